@@ -1,0 +1,74 @@
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+const prettierRecommended = require("eslint-plugin-prettier/recommended");
+const tseslint = require("@typescript-eslint/eslint-plugin");
+
+// Packages that only exist natively (or behave differently on the web): only the platform adapters and the
+// interface kit may import them, so that every screen works on both.
+const NATIVE_ONLY = [
+  "react-native-webview",
+  "react-native-maps",
+  "@react-native-community/datetimepicker",
+  "expo-secure-store",
+  "expo-local-authentication",
+  "expo-location",
+  "expo-device",
+  "expo-application",
+  "expo-web-browser",
+  "expo-splash-screen",
+  "expo-screen-orientation",
+  "@react-native-community/netinfo",
+  "@expo/react-native-action-sheet",
+  "@react-native-picker/picker",
+  "react-native-render-html",
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      "dist/**",
+      "web-build/**",
+      ".expo/**",
+      "coverage/**",
+      "e2e/artifacts/**",
+      "src/communes/tables/**",
+    ],
+  },
+  {
+    files: ["jest.setup.js", "jest.globalSetup.js", "**/*.test.ts", "**/*.test.tsx"],
+    languageOptions: { globals: { jest: "readonly" } },
+  },
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    plugins: { "@typescript-eslint": tseslint },
+    rules: {
+      "react-hooks/exhaustive-deps": "error",
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] :matches(Identifier[name=/token|secret|password/i], MemberExpression[property.name=/token|secret|password/i])",
+          message: "Never log tokens, secrets or passwords.",
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["src/core/platform/**", "src/kit/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: NATIVE_ONLY.map((name) => ({
+            name,
+            message: "Reach this capability through its adapter in src/core/platform.",
+          })),
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,34 @@
+import { ActionTypes as T } from "./types";
+import { bare, errorText, withPayload } from "./make";
+
+type UsagePointRef = unknown;
+
+export interface MeasuresQuery {
+  period?: string;
+  token?: string | null;
+  id?: string;
+  date?: unknown;
+  usagePoint?: UsagePointRef;
+  [other: string]: unknown;
+}
+
+export const clearMeasuresCache = () => bare(T.CLEAR_MEASURES_CACHE);
+export const clearMeasuresCacheSuccess = () => bare(T.CLEAR_MEASURES_CACHE_SUCCESS);
+export const clearMeasuresCacheFailure = (error: unknown) =>
+  withPayload(T.CLEAR_MEASURES_CACHE_FAILURE, { error: errorText(error) });
+export const fetchComparison = ({ usagePoint }: { usagePoint: UsagePointRef; [other: string]: unknown }) =>
+  withPayload(T.FETCH_COMPARISON, { usagePoint });
+export const fetchComparisonSuccess = (comparison: unknown, usagePoint: UsagePointRef) =>
+  withPayload(T.FETCH_COMPARISON_SUCCESS, { comparison, usagePoint });
+export const fetchComparisonFailure = (error: unknown, usagePoint: UsagePointRef) =>
+  withPayload(T.FETCH_COMPARISON_FAILURE, { error: errorText(error), usagePoint });
+export const fetchMeasures = ({ period, token, id, date, usagePoint }: MeasuresQuery) =>
+  withPayload(T.FETCH_MEASURES, { period, token, id, date, usagePoint });
+export const fetchPmax = ({ endDate, usagePoint }: { endDate: unknown; usagePoint: UsagePointRef }) =>
+  withPayload(T.FETCH_PMAX, { endDate, usagePoint });
+export const fetchPmaxSuccess = ({ data, usagePoint }: { data: unknown[]; usagePoint: UsagePointRef }) =>
+  withPayload(T.FETCH_PMAX_SUCCESS, { data, usagePoint });
+export const fetchPmaxFailure = ({ err, usagePoint }: { err: unknown; usagePoint: UsagePointRef }) =>
+  withPayload(T.FETCH_PMAX_FAILURE, { error: errorText(err), usagePoint });
+export const setPeriod = (period: string) => withPayload(T.SET_PERIOD, { period });
+export const setDateVisible = (date: string) => withPayload(T.SET_DATE_VISIBLE, { date });

@@ -1,0 +1,52 @@
+import { ActionTypes as T } from "./types";
+import { bare, withPayload } from "./make";
+
+export const storeLastNetworkData = (networkData: unknown) =>
+  withPayload(T.STORE_LAST_NETWORK_DATA, { networkData });
+export const fetchPosition = (position: unknown) => withPayload(T.FETCH_POSITION, { position });
+export const fetchLocalization = (localization: unknown) =>
+  withPayload(T.FETCH_LOCALIZATION, { localization });
+export const fetchCurrentPosition = () => bare(T.FETCH_CURRENT_POSITION);
+export const fetchCurrentPositionSuccess = (latitude: number, longitude: number) =>
+  withPayload(T.FETCH_CURRENT_POSITION_SUCCESS, { latitude, longitude });
+/** Keeps the error value itself: the failure worker reads its `code`. */
+export const fetchCurrentPositionFailure = (error?: unknown) =>
+  withPayload(T.FETCH_CURRENT_POSITION_FAILURE, { error });
+export const fetchNetworkInfo = (street: unknown, favorites?: unknown) =>
+  withPayload(T.FETCH_NETWORK_INFO, { street, favorites });
+export const fetchNetworkInfoSuccess = (networkInfo: unknown, localization: unknown) =>
+  withPayload(T.FETCH_NETWORK_INFO_SUCCESS, { networkInfo, localization });
+export const fetchNetworkInfoFailure = (localization: unknown) =>
+  withPayload(T.FETCH_NETWORK_INFO_FAILURE, { localization });
+export const fetchOpenStreetNominatim = (street: unknown) =>
+  withPayload(T.FETCH_OPENSTREETNOMINATIM, { street });
+export const fetchOpenStreetNominatimSuccess = (polygone: unknown) =>
+  withPayload(T.FETCH_OPENSTREETNOMINATIMSUCCESS, { polygone });
+export const fetchColor = (color: string) => withPayload(T.FETCH_COLOR, { color });
+export const fetchIncident = (networkInfo: unknown, localization: unknown) =>
+  withPayload(T.FETCH_INCIDENT, { networkInfo, localization });
+export const fetchIncidentSuccess = (incidents: unknown[]) =>
+  withPayload(T.FETCH_INCIDENT_SUCCESS, { incidents });
+export const fetchGoogleMapAutocomplete = (searchQuery: string) =>
+  withPayload(T.FETCH_GOOGLE_MAP_AUTOCOMPLETE, { searchQuery });
+export const fetchGoogleMapAutocompleteSuccess = (autocomplete: unknown) =>
+  withPayload(T.FETCH_GOOGLE_MAP_AUTOCOMPLETE_SUCCESS, { autocomplete });
+export const fetchStreetPoints = (incidents: unknown, localization: unknown) =>
+  withPayload(T.FETCH_STREET_POINTS, { incidents, localization });
+export const fetchStreetPointsSuccess = (polyline: unknown, localization: unknown) =>
+  withPayload(T.FETCH_STREET_POINTS_SUCCESS, { polyline, localization });
+export const storeLocation = (search: unknown, favorites?: unknown) =>
+  withPayload(T.STORE_LOCATION, { search, favorites });
+export const fetchLocationHistory = () => bare(T.FETCH_LOCATION_HISTORY);
+export const fetchLocationHistorySuccess = (history: unknown) =>
+  withPayload(T.FETCH_LOCATION_HISTORY_SUCCESS, { history });
+export const storeFavorites = (location: unknown, history?: unknown) =>
+  withPayload(T.STORE_FAVORITES, { location, history });
+export const fetchFavoritesSuccess = (favorites: unknown) =>
+  withPayload(T.FETCH_FAVORITES_SUCCESS, { favorites });
+export const showIncidents = () => bare(T.SHOW_INCIDENTS);
+export const fetchCrises = (networkInfo: unknown, localization: unknown) =>
+  withPayload(T.FETCH_CRISES, { networkInfo, localization });
+export const fetchCrisesSuccess = (crisesList: unknown, crisesInfo: unknown) =>
+  withPayload(T.FETCH_CRISES_SUCCESS, { crisesList, crisesInfo });
+export const fetchNetworkState = () => bare(T.FETCH_NETWORK_STATE);

@@ -1,0 +1,19 @@
+import { ActionTypes as T, type Action } from "../actions";
+import { initialState } from "../store/initialState";
+import type { DeviceState, OrientationState } from "./types";
+
+export const deviceReducer = (state: DeviceState = initialState.device, action: Action): DeviceState => {
+  if (action.type !== T.SET_ORIENTATION) return state;
+  const { orientation } = action.payload as { orientation: Partial<OrientationState> };
+  return { ...state, orientation: { ...(state.orientation ?? {}), ...orientation } as OrientationState };
+};
+
+/** The full record dispatched before the first screen draws: the window's sides give the two widths. */
+export const startOrientation = (
+  orientation: OrientationState["orientation"],
+  window: { width: number; height: number },
+): OrientationState => ({
+  orientation,
+  widthPortrait: Math.min(window.width, window.height),
+  widthLandscape: Math.max(window.width, window.height),
+});

@@ -1,0 +1,31 @@
+import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from "redux";
+import createSagaMiddleware from "redux-saga";
+import type { Action } from "../actions";
+import { rootReducer, type RootState } from "./rootReducer";
+import { rootSaga } from "./rootSaga";
+import type { WatcherRow } from "./watchers";
+
+export type AppStore = Store<RootState, Action>;
+
+/**
+ * Makes the store with the effect runner as its only middleware, and starts the watchers right away so that
+ * every one of them waits before the first action is dispatched.
+ */
+export const createAppStore = (table?: readonly WatcherRow[]): AppStore => {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(
+    rootReducer as unknown as Reducer<RootState, Action>,
+    undefined,
+    applyMiddleware(sagaMiddleware),
+  ) as AppStore;
+  sagaMiddleware.run(rootSaga, table);
+  return store;
+};
+
+export { rootReducer, sliceReducers } from "./rootReducer";
+export type { RootState } from "./rootReducer";
+export { rootSaga, makeWatcher, activeWatchers } from "./rootSaga";
+export { watcherTable } from "./watchers";
+export type { WatcherRow, WatchKind } from "./watchers";
+export { initialState, emptyConfigData } from "./initialState";
+export type { RouteEntry } from "./initialState";
