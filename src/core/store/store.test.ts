@@ -59,7 +59,9 @@ describe("the store", () => {
   it("keeps its starting record unchanged while reducers run", () => {
     const store = createAppStore([]);
     store.dispatch(actions.openDialog("ratingDialog"));
-    store.dispatch(actions.setOrientation({ orientation: "PORTRAIT", widthPortrait: 390, widthLandscape: 844 }));
+    store.dispatch(
+      actions.setOrientation({ orientation: "PORTRAIT", widthPortrait: 390, widthLandscape: 844 }),
+    );
     expect(initialState.dialog.current).toBeNull();
     expect(initialState.device.orientation).toBeNull();
   });

@@ -1,0 +1,71 @@
+import { execFileSync } from "node:child_process";
+import { chromium } from "playwright-core";
+
+/** Debian's chromium from PATH, or the one the CHROMIUM_PATH setting names. */
+export const findChromium = () => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No chromium found on PATH; install it or set CHROMIUM_PATH");
+};
+
+const FLAGS = [
+  "--headless",
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+export const launchBrowser = () =>
+  chromium.launch({ executablePath: findChromium(), args: FLAGS, headless: true });
+
+export const baseUrl = () => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error("E2E_BASE_URL is not set: run the browser tests with `npm run e2e`");
+  return url;
+};
+
+/**
+ * A page of the app whose outside services are answered by the test: every request that leaves 127.0.0.1 goes
+ * to `answer(url, request)`, which returns a fulfil record ({status, body, contentType}) or nothing; unanswered
+ * requests get a 503, as an unreachable service would. Console errors and page errors are collected, leaving
+ * out the browser's own lines about those failed loads.
+ */
+export const openApp = async (browser, { answer = () => undefined, path = "/", storage = {} } = {}) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+  if (Object.keys(storage).length) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem("__seeded")) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem("__seeded", "1");
+    }, storage);
+  }
+  const page = await context.newPage();
+  const errors = [];
+  const requests = [];
+  page.on("console", (message) => {
+    if (message.type() === "error" && !message.text().startsWith("Failed to load resource")) {
+      errors.push(message.text());
+    }
+  });
+  page.on("pageerror", (error) => errors.push(String(error)));
+  const origin = new URL(baseUrl()).origin;
+  await page.route("**/*", async (route) => {
+    const url = route.request().url();
+    if (url.startsWith(origin) || url.startsWith("data:") || url.startsWith("blob:")) return route.continue();
+    requests.push(url);
+    const reply = await answer(url, route.request());
+    if (reply) return route.fulfill({ contentType: "application/json", ...reply });
+    return route.fulfill({ status: 503, contentType: "text/plain", body: "unavailable" });
+  });
+  await page.goto(baseUrl() + path);
+  return { page, context, errors, requests };
+};

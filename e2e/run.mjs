@@ -1,0 +1,31 @@
+// Exports the web build, serves it on 127.0.0.1 and runs the browser tests against it with node's test runner.
+import { spawn, spawnSync } from "node:child_process";
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
+import { serveBuild } from "./lib/server.mjs";
+
+const dist = "dist";
+if (!process.env.E2E_SKIP_BUILD) {
+  const build = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", dist], {
+    stdio: "inherit",
+    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const server = await serveBuild(dist);
+const files = readdirSync("e2e/tests")
+  .filter((name) => name.endsWith(".e2e.mjs"))
+  .sort()
+  .map((name) => join("e2e/tests", name));
+const only = process.argv.slice(2);
+// The tests run in a child process while this one keeps serving the build, so the spawn must not block.
+const status = await new Promise((resolve) => {
+  const child = spawn(process.execPath, ["--test", "--test-concurrency=1", ...(only.length ? only : files)], {
+    stdio: "inherit",
+    env: { ...process.env, E2E_BASE_URL: server.url },
+  });
+  child.on("exit", (code) => resolve(code ?? 1));
+});
+await server.close();
+process.exit(status);

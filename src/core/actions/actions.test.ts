@@ -1,0 +1,119 @@
+import { ActionTypes, IRREGULAR_ACTION_TYPES, actions } from ".";
+
+const camelOf = (constant: string) =>
+  constant
+    .split("_")
+    .map((word, i) => (i === 0 ? word.toLowerCase() : word[0] + word.slice(1).toLowerCase()))
+    .join("");
+
+describe("the action-type table", () => {
+  const entries = Object.entries(ActionTypes);
+
+  it("has 169 distinct values", () => {
+    expect(entries).toHaveLength(169);
+    expect(new Set(Object.values(ActionTypes)).size).toBe(169);
+  });
+
+  it("writes every value as the camel-case form of its constant but for five", () => {
+    const departing = entries.filter(([constant, value]) => camelOf(constant) !== value).map(([c]) => c);
+    expect(departing.sort()).toEqual([...IRREGULAR_ACTION_TYPES].sort());
+  });
+
+  it.each([
+    ["FETCH_OPENSTREETNOMINATIM", "fetchOpenStreetNominatim"],
+    ["FETCH_OPENSTREETNOMINATIMSUCCESS", "fetchOpenStreetNominatimSuccess"],
+    ["FETCH_STREET_POINTS_SUCCESS", "fetchStreetPointSuccess"],
+    ["GET_BIOMETRICS_STATUS_SUCCESS", "getBiometricsStatusSUCCESS"],
+    ["GET_BIOMETRICS_STATUS_FAILURE", "getBiometricsStatusFAILURE"],
+  ])("keeps %s as %s", (constant, value) => {
+    expect(ActionTypes[constant as keyof typeof ActionTypes]).toBe(value);
+  });
+});
+
+describe("the action creators", () => {
+  it("name each creator as its type, but for the three that keep an irregular type", () => {
+    const values = new Set<string>(Object.values(ActionTypes));
+    const irregular: Record<string, string> = {
+      getBiometricsStatusSuccess: "getBiometricsStatusSUCCESS",
+      getBiometricsStatusFailure: "getBiometricsStatusFAILURE",
+      fetchStreetPointsSuccess: "fetchStreetPointSuccess",
+    };
+    for (const [name, creator] of Object.entries(actions)) {
+      const made = (creator as (...args: unknown[]) => { type: string })({}, undefined);
+      expect(values.has(made.type)).toBe(true);
+      expect(made.type).toBe(irregular[name] ?? name);
+    }
+  });
+
+  it("leaves the payload out of actions without data, and gives the code verifier request an empty one", () => {
+    expect(actions.startup()).toEqual({ type: "startup" });
+    expect("payload" in actions.startup()).toBe(false);
+    expect(actions.generateCodeVerifier()).toEqual({ type: "generateCodeVerifier", payload: {} });
+  });
+
+  it.each([
+    ["authFailure", () => actions.authFailure(new TypeError("boom")), "TypeError: boom"],
+    ["fetchConfigFailure", () => actions.fetchConfigFailure(new Error("Status 503")), "Error: Status 503"],
+    ["fetchTokenFailure", () => actions.fetchTokenFailure("plain text"), "plain text"],
+    [
+      "fetchPmaxFailure",
+      () => actions.fetchPmaxFailure({ err: new Error("x"), usagePoint: "p" }),
+      "Error: x",
+    ],
+  ])("%s carries the error's text form", (_name, make, text) => {
+    expect(make().payload).toMatchObject({ error: text });
+  });
+
+  it.each([
+    ["startupFailure", actions.startupFailure],
+    ["authWithBiometricsFailure", actions.authWithBiometricsFailure],
+    ["getBiometricsStatusFailure", actions.getBiometricsStatusFailure],
+    ["checkBiometricsFailure", actions.checkBiometricsFailure],
+    ["getNotificationsThresholdFromStorageFailure", actions.getNotificationsThresholdFromStorageFailure],
+    ["setNotificationsToggleToStorageFailure", actions.setNotificationsToggleToStorageFailure],
+  ])("%s leaves the error absent when none is given", (_name, creator) => {
+    expect(creator().payload).toEqual({ error: null });
+    expect(creator(new Error("x")).payload).toEqual({ error: "Error: x" });
+  });
+
+  it("keeps the values that some failures carry whole", () => {
+    const positionError = { code: 1, message: "denied" };
+    expect(actions.fetchCurrentPositionFailure(positionError).payload.error).toBe(positionError);
+    const detailsError = new Error("gone");
+    expect(actions.fetchUsagePointFailure("123", detailsError).payload).toEqual({
+      id: "123",
+      error: detailsError,
+    });
+    const place = { s: "01001", z: "01400", c: "L ABERGEMENT CLEMENCIAT", e: "311" };
+    expect(actions.fetchNetworkInfoFailure(place).payload).toEqual({ localization: place });
+  });
+
+  it("keeps only the query fields of a measures request", () => {
+    const action = actions.fetchMeasures({ period: "weekly", token: "t", id: "1", extra: 5 } as never);
+    expect(action.payload).toEqual({
+      period: "weekly",
+      token: "t",
+      id: "1",
+      date: undefined,
+      usagePoint: undefined,
+    });
+    expect(Object.keys(action.payload)).not.toContain("extra");
+    expect(actions.fetchComparison({ usagePoint: "p", other: 1 }).payload).toEqual({ usagePoint: "p" });
+  });
+
+  it.each([
+    [undefined, false],
+    [true, true],
+  ])("checkBiometrics(%s) carries code %s", (arg, code) => {
+    expect(actions.checkBiometrics(arg).payload).toEqual({ code });
+  });
+
+  it("wraps the code verifier pair and the orientation record", () => {
+    const pair = { code_verifier: "v", code_challenge: "c" };
+    expect(actions.generateCodeVerifierSuccess(pair).payload).toEqual({ code_verifier: pair });
+    expect(actions.setOrientation({ orientation: "PORTRAIT" })).toEqual({
+      type: "setOrientation",
+      payload: { orientation: { orientation: "PORTRAIT" } },
+    });
+  });
+});
