@@ -1,0 +1,121 @@
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { render, screen } from "@testing-library/react-native";
+import { Image as RNImage } from "react-native";
+import { Image, resolveImageSource } from "./Image";
+import { imageRegistry } from "./registry";
+import table from "./registry.fixture.json";
+
+const ASSETS = join(__dirname, "..", "..", "assets");
+const registrySource = readFileSync(join(__dirname, "registry.ts"), "utf8");
+const requiredFile = (key: string): string | undefined =>
+  new RegExp(`^  "?${key.replace(/[.]/g, "\\.")}"?: require\\("\\.\\./\\.\\./assets/([^"]+)"\\),$`, "m").exec(
+    registrySource,
+  )?.[1];
+
+describe("icon registry", () => {
+  it("holds the 139 keys of the table, over 138 files", () => {
+    expect(Object.keys(imageRegistry).sort()).toEqual(table.map(([key]) => key).sort());
+    expect(new Set(table.map(([, file]) => file)).size).toBe(138);
+  });
+
+  it.each(table)("maps %s to %s, a file that exists", (key, file) => {
+    expect(requiredFile(key)).toBe(file);
+    expect(existsSync(join(ASSETS, file))).toBe(true);
+    expect(resolveImageSource(key)).toBeDefined();
+  });
+
+  it.each([
+    ["closeWhite", "nav/close/closeBlanc.png"],
+    ["tooltip", "common/tooltip/tooltipBlack.png"],
+    ["externalLink", "common/externalLink/external.png"],
+    ["ecogestes-jeu3", "ecogestes/eclairage.png"],
+    ["ecogestes-eclairage", "ecogestes/eclairage.png"],
+    ["conseil-level-on.png", "ecogestes/conseil-level-on.png"],
+  ])("draws %s from %s", (key, file) => expect(requiredFile(key)).toBe(file));
+
+  it("keeps the safety photographs as JPEG and every other picture as PNG", () => {
+    for (const [key, file] of table) {
+      const bytes = readFileSync(join(ASSETS, file)).subarray(0, 4);
+      const isJpeg = bytes[0] === 0xff && bytes[1] === 0xd8;
+      expect([key, isJpeg]).toEqual([key, /^safety\d$/.test(key)]);
+    }
+  });
+});
+
+describe("resolveImageSource", () => {
+  it.each([
+    ["Logo"],
+    [" logo"],
+    ["logo "],
+    ["conseil-level-on"],
+    ["overloadItem"],
+    ["safety"],
+    ["help"],
+    [""],
+  ])("gives no source for %j", (key) => expect(resolveImageSource(key)).toBeUndefined());
+
+  it.each([[undefined], [null], [true]])("gives no source for %p", (value) =>
+    expect(resolveImageSource(value)).toBeUndefined(),
+  );
+
+  it("passes handles and records through unchanged", () => {
+    const remote = { uri: "https://cms.example.invalid/slide.png" };
+    expect(resolveImageSource(7)).toBe(7);
+    expect(resolveImageSource(remote)).toBe(remote);
+  });
+});
+
+describe("Image", () => {
+  afterEach(() => jest.restoreAllMocks());
+  const drawn = () => screen.UNSAFE_getByType(RNImage);
+
+  it("hands the platform image every property, with the source resolved", () => {
+    const remote = { uri: "https://cms.example.invalid/slide.png" };
+    render(<Image source={remote} style={{ width: 30, height: 30 }} resizeMode="contain" testID="pic" />);
+    expect(drawn().props).toMatchObject({ source: remote, resizeMode: "contain", testID: "pic" });
+  });
+
+  it("draws an unknown key as an empty image at the size of its style", () => {
+    render(<Image source="unknownKey" style={{ width: 18, height: 18 }} />);
+    expect(drawn().props.source).toBeUndefined();
+    expect(drawn().props.style).toEqual({ width: 18, height: 18 });
+  });
+
+  it("in auto-height mode keeps the proportions at the width of the style", () => {
+    jest
+      .spyOn(RNImage, "resolveAssetSource")
+      .mockReturnValue({ uri: "x", width: 600, height: 400, scale: 1 });
+    render(<Image source="disjoncteurs" autoHeight style={{ width: 300, margin: 4 }} resizeMode="cover" />);
+    expect(drawn().props.style).toEqual({ width: 300, height: 200 });
+    expect(drawn().props.resizeMode).toBe("contain");
+  });
+
+  it.each([[{ margin: 4 }], [[{ width: 300 }]]])("in auto-height mode gets no width from %j", (style) => {
+    render(<Image source="disjoncteurs" autoHeight style={style} />);
+    expect(drawn().props.style.width).toBeUndefined();
+  });
+
+  it("in background mode styles only the container and draws the children over the picture", () => {
+    const { toJSON } = render(
+      <Image
+        source="choiceBackground"
+        mode="background"
+        containerStyle={{ padding: 3 }}
+        style={{ margin: 99 }}
+      >
+        <RNImage testID="over" />
+      </Image>,
+    );
+    expect(JSON.stringify(toJSON())).not.toContain("99");
+    expect(screen.getByTestId("over")).toBeTruthy();
+  });
+
+  it("reports the natural size of a built-in picture", () => {
+    jest
+      .spyOn(RNImage, "resolveAssetSource")
+      .mockReturnValue({ uri: "x", width: 300, height: 120, scale: 1 });
+    expect(Image.getSize("ademe_logo")).toEqual({ width: 300, height: 120 });
+    expect(Image.getSize("nothing")).toBeNull();
+  });
+});

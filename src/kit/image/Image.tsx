@@ -1,0 +1,100 @@
+import { Component, createRef, type ReactNode } from "react";
+import {
+  ImageBackground,
+  Image as RNImage,
+  StyleSheet,
+  View,
+  type ImageProps as RNImageProps,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ImageStyle,
+  type ViewStyle,
+} from "react-native";
+import { AutoHeightImage } from "./AutoHeightImage";
+import { naturalSize, type NaturalSize } from "./naturalSize";
+import { imageRegistry, type ImageKey } from "./registry";
+
+export const ImageModes = { NORMAL: "normal", BACKGROUND: "background" } as const;
+export type ImageMode = (typeof ImageModes)[keyof typeof ImageModes];
+export const IMAGE_MODES: readonly ImageMode[] = [ImageModes.NORMAL, ImageModes.BACKGROUND];
+
+export const ImageStyles = StyleSheet.create({
+  backgroundImageSize: { width: "100%", height: "100%" },
+});
+
+/** A registry key, a built-in picture's handle, or a record such as {uri} for a remote picture. */
+export type PictureSource = ImageKey | string | number | Record<string, unknown> | null | undefined;
+
+const isKey = (value: string): value is ImageKey =>
+  Object.prototype.hasOwnProperty.call(imageRegistry, value);
+
+/** Handles and records pass unchanged; a registry key gives its picture; anything else gives no source. */
+export const resolveImageSource = (source: unknown): ImageSourcePropType | undefined => {
+  if (typeof source === "number") return source;
+  if (source !== null && typeof source === "object") return source as ImageSourcePropType;
+  if (typeof source === "string" && isKey(source)) return imageRegistry[source];
+  return undefined;
+};
+
+export type ImageProps = Omit<RNImageProps, "source"> & {
+  source?: PictureSource;
+  mode?: ImageMode;
+  autoHeight?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  children?: ReactNode;
+};
+
+const widthOf = (style: unknown): number | undefined => {
+  if (!style || typeof style !== "object" || Array.isArray(style)) return undefined;
+  const width = (style as { width?: unknown }).width;
+  return typeof width === "number" ? width : undefined;
+};
+
+/** Draws a picture of the registry, a built-in handle or a remote record. */
+export class Image extends Component<ImageProps> {
+  static defaultProps = { source: "", mode: ImageModes.NORMAL, autoHeight: false };
+
+  /** The natural size of the built-in picture the source resolves to. */
+  static getSize(source: PictureSource): NaturalSize | null {
+    return naturalSize(resolveImageSource(source));
+  }
+
+  private readonly view = createRef<View>();
+
+  setNativeProps(props: object): void {
+    if (this.props.mode === ImageModes.BACKGROUND) return;
+    (this.view.current as unknown as { setNativeProps?: (p: object) => void } | null)?.setNativeProps?.(
+      props,
+    );
+  }
+
+  render() {
+    const { source, mode, autoHeight, containerStyle, imageStyle, children, ...rest } = this.props;
+    const resolved = resolveImageSource(source);
+
+    if (mode === ImageModes.BACKGROUND) {
+      return (
+        <View style={containerStyle}>
+          <ImageBackground
+            source={resolved ?? {}}
+            style={ImageStyles.backgroundImageSize}
+            imageStyle={imageStyle}
+          >
+            {children}
+          </ImageBackground>
+        </View>
+      );
+    }
+
+    return (
+      <View ref={this.view}>
+        {autoHeight ? (
+          <AutoHeightImage width={widthOf(rest.style)} source={resolved} />
+        ) : (
+          <RNImage {...rest} source={resolved} />
+        )}
+      </View>
+    );
+  }
+}
