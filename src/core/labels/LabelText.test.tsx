@@ -1,0 +1,145 @@
+import React from "react";
+import { Linking, StyleSheet } from "react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { createStyleEngine } from "../styles/engine";
+import type { StyleDictionary } from "../styles/types";
+import { createLabelEngine } from "./engine";
+import { LabelFrameContext, LabelTextView, type LabelTextOwnProps } from "./LabelText";
+
+const styleDictionary: StyleDictionary = {
+  "@colors": { grisbleu: "rgb(84, 110, 122)", noir: "rgb(0, 0, 0)", bleu: "rgb(0, 94, 184)" },
+  "@fonts": { primary: "Ubuntu_400Regular", bold: "Ubuntu_700Bold", light: "Ubuntu_300Light" },
+  fontStyles: {
+    p: { fontFamily: "@fonts_primary", fontSize: 14, color: "@colors_noir", textTransform: "uppercase" },
+    b: { fontFamily: "@fonts_bold", fontSize: 14, color: "@colors_noir" },
+    a: { fontFamily: "@fonts_primary", fontSize: 14, color: "@colors_bleu" },
+  },
+  components: {},
+};
+
+const labels = {
+  plain: { hello: "Bonjour ${firstname}", shout: "Alerte ${level}" },
+  html: {
+    bold: "<p>Une consommation <b>anormalement basse</b></p>",
+    list: "<p>Attention :</p><ul><li>un câble au sol</li><li>un coffret cassé</li></ul>",
+    links:
+      '<p>Contactez <a href="screen(helpRepair)">le dépannage</a>, <a href="javascript:alert(1)">piège</a> ou <a href="tel:0999000001">appelez</a></p>',
+    mixed: "<p>dans le paragraphe</p>hors balise",
+    frame: '<iframe src="https://video.norvane-kivora.invalid/embed/raccordement"></iframe>',
+  },
+};
+
+const draw = (props: LabelTextOwnProps) =>
+  render(<LabelTextView {...props} {...createLabelEngine(labels)} {...createStyleEngine(styleDictionary)} />);
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+describe("plain label text", () => {
+  it("resolves the key, fills the values and passes the caller's text properties on", () => {
+    draw({ children: "plain.hello", values: { firstname: "Léa" }, testID: "Greeting", numberOfLines: 1 });
+    const text = screen.getByTestId("Greeting");
+    expect(text).toHaveTextContent("Bonjour Léa");
+    expect(text.props.numberOfLines).toBe(1);
+  });
+
+  it("keeps the text's own case whatever the font style says, and drops textTransform", () => {
+    draw({ children: "plain.hello", values: { firstname: "Léa" } });
+    const style = flat(screen.getByText("Bonjour Léa"));
+    expect(style).toMatchObject({ fontFamily: "Ubuntu_400Regular", color: "rgb(0, 0, 0)" });
+    expect(style.textTransform).toBeUndefined();
+  });
+
+  it("upper-cases the filled text when the caller's style asks for it", () => {
+    draw({
+      children: "plain.shout",
+      values: { level: "rouge" },
+      style: [{ textTransform: "uppercase" }, {}],
+    });
+    expect(screen.getByText("ALERTE ROUGE")).toBeTruthy();
+  });
+
+  it("lays a colour token, then the caller's style, over the font style", () => {
+    draw({ children: "plain.hello", color: "@colors_grisbleu", style: { fontSize: 20 } });
+    expect(flat(screen.getByText("Bonjour "))).toMatchObject({ color: "rgb(84, 110, 122)", fontSize: 20 });
+  });
+
+  it.each([
+    ["Texte libre", "Texte libre"],
+    [42, "42"],
+  ])("shows %s unchanged", (children, shown) => {
+    draw({ children });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it("draws without a font style when the dictionary lacks it", () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    draw({ children: "plain.hello", fontStyleName: "nope" });
+    expect(screen.getByText("Bonjour ")).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith("Oops! Unable to locate a style for key: fontStyles.nope");
+    warn.mockRestore();
+  });
+});
+
+describe("HTML label text", () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    errors.mockRestore();
+    jest.restoreAllMocks();
+  });
+
+  it("draws bold text with the bold font style", () => {
+    draw({ children: "html.bold", isHtml: true });
+    expect(flat(screen.getByText("anormalement basse"))).toMatchObject({ fontFamily: "Ubuntu_700Bold" });
+  });
+
+  it("puts a bullet before each list item", () => {
+    draw({ children: "html.list", isHtml: true });
+    expect(screen.getAllByText("•")).toHaveLength(2);
+    expect(screen.getByText("un câble au sol")).toBeTruthy();
+    expect(screen.getByText("un coffret cassé")).toBeTruthy();
+  });
+
+  it("hands screen links to the screen, opens a phone link and ignores javascript:", async () => {
+    const canOpen = jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true);
+    const open = jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
+    const onInternalLinkPress = jest.fn();
+    draw({ children: "html.links", isHtml: true, onInternalLinkPress });
+
+    fireEvent.press(screen.getByText("le dépannage"));
+    await waitFor(() => expect(onInternalLinkPress).toHaveBeenCalledWith("helpRepair", undefined));
+
+    fireEvent.press(screen.getByText("piège"));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith("Oops! Can't handle url: javascript:alert(1)"));
+    expect(onInternalLinkPress).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText("appelez"));
+    await waitFor(() => expect(open).toHaveBeenCalledWith("tel:0999000001"));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(canOpen).not.toHaveBeenCalledWith("javascript:alert(1)");
+  });
+
+  it("gives text inside and outside tags the caller's colour", () => {
+    draw({ children: "html.mixed", isHtml: true, color: "@colors_grisbleu" });
+    expect(flat(screen.getByText("dans le paragraphe")).color).toBe("rgb(84, 110, 122)");
+    expect(flat(screen.getByText("hors balise")).color).toBe("rgb(84, 110, 122)");
+  });
+
+  it("shows an allowed iframe through the platform's web view, escaped", () => {
+    const Frame = jest.fn((_props: { html: string }) => null);
+    render(
+      <LabelFrameContext.Provider value={Frame}>
+        <LabelTextView isHtml {...createLabelEngine(labels)} {...createStyleEngine(styleDictionary)}>
+          html.frame
+        </LabelTextView>
+      </LabelFrameContext.Provider>,
+    );
+    expect(Frame).toHaveBeenCalled();
+    expect(Frame.mock.calls[0][0].html).toContain(
+      '<iframe src="https://video.norvane-kivora.invalid/embed/raccordement"',
+    );
+  });
+});
