@@ -14,6 +14,7 @@ import * as tokenActions from "./tokenActions";
 import * as trendActions from "./trendActions";
 import * as usagePointsActions from "./usagePointsActions";
 import * as userActions from "./userActions";
+import * as navigationActions from "./navigationActions";
 
 /** The one import point of every action creator. */
 export const actions = {
@@ -33,6 +34,7 @@ export const actions = {
   ...userActions,
   ...alertConsumptionActions,
   ...deviceActions,
+  ...navigationActions,
 };
 
 export type Actions = typeof actions;

@@ -1,3 +1,4 @@
+import { rootRouterInitialState } from "../navigation/rootRouter";
 import type { CodeVerifierPair } from "../actions/userActions";
 import type { DeviceState } from "../device/types";
 import type { DialogState, ModalState, ToastState } from "../overlays/reducers";
@@ -30,7 +31,9 @@ export interface RouteEntry {
   params: Record<string, unknown> | null | undefined;
 }
 
+/** The root navigator's own starting state, with the app's route history at home. */
 export const initialNav = {
+  ...rootRouterInitialState(),
   routeList: [{ routeName: "home", params: {} }] as RouteEntry[],
   routeName: "home",
   params: null as Record<string, unknown> | null,

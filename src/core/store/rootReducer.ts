@@ -3,6 +3,7 @@ import type { Action } from "../actions";
 import { deviceReducer } from "../device/reducer";
 import { dialogReducer, modalReducer, toastReducer } from "../overlays/reducers";
 import { initialState } from "./initialState";
+import { navReducer } from "../navigation/navReducer";
 
 /**
  * A slice whose subsystem is not part of the app yet: it holds its starting value and handles no action.
@@ -25,7 +26,7 @@ export const sliceReducers = {
   ecogestes: idle(initialState.ecogestes),
   labels: idle(initialState.labels),
   modal: modalReducer,
-  nav: idle(initialState.nav),
+  nav: navReducer,
   networks: idle(initialState.networks),
   safety: idle(initialState.safety),
   styles: idle(initialState.styles),

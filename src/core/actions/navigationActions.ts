@@ -1,0 +1,67 @@
+import { ActionTypes as T } from "./types";
+import { withPayload } from "./make";
+import type { DialogName } from "../overlays/names";
+import { focusedParams, navigateToRoute, popToTop, requireNavigator } from "../navigation/navigator";
+import type { NavigationHandle, RouteParams } from "../navigation/types";
+import type { NavState } from "../navigation/navReducer";
+
+/*
+ * The navigation creators drive the navigator they are given as soon as they are called, in a handler or
+ * inside a worker, before their action reaches the store; the action then records that navigator.
+ */
+
+export const navigateTo = (routeName: string, navigation: NavigationHandle, params?: RouteParams) => {
+  navigateToRoute(requireNavigator(navigation, "navigateTo"), routeName, params);
+  return withPayload(T.NAVIGATE_TO, { routeName, navigation, params });
+};
+
+export const navigateToAndReset = (
+  routeName: string,
+  navigation: NavigationHandle,
+  params: Record<string, unknown> = {},
+) => {
+  const navigator = requireNavigator(navigation, "navigateToAndReset");
+  popToTop(navigator);
+  if (routeName !== "home") navigateToRoute(navigator, "home", params);
+  navigateToRoute(navigator, routeName, params);
+  return withPayload(T.NAVIGATE_TO_AND_RESET, { routeName, params, navigation });
+};
+
+export const navigateBack = (
+  routeName: string | undefined,
+  navigation: NavigationHandle,
+  params: Record<string, unknown> = {},
+) => {
+  const navigator = requireNavigator(navigation, "navigateBack");
+  if (routeName) {
+    if (focusedParams(navigator)?.isTransitioning === true) popToTop(navigator);
+    navigateToRoute(navigator, routeName);
+  } else {
+    // With nothing to go back to the history restarts at home: the navigator goes there with it.
+    navigateToRoute(navigator, "home");
+  }
+  return withPayload(T.NAVIGATE_BACK, { params, navigation, route: routeName });
+};
+
+export const openMenu = (navigation: NavigationHandle) => {
+  const navigator = requireNavigator(navigation, "openMenu");
+  if (typeof navigator.openDrawer !== "function") throw new Error("openMenu needs the drawer's navigator");
+  navigator.openDrawer();
+  return withPayload(T.OPEN_MENU, { navigation });
+};
+
+export const closeMenu = (navigation: NavigationHandle) => {
+  const navigator = requireNavigator(navigation, "closeMenu");
+  if (typeof navigator.closeDrawer !== "function") throw new Error("closeMenu needs the drawer's navigator");
+  navigator.closeDrawer();
+  return withPayload(T.CLOSE_MENU, { navigation });
+};
+
+export const setParams = (params: RouteParams) => withPayload(T.SET_PARAMS, { params });
+
+export const navigateOutside = (url: string) => withPayload(T.NAVIGATE_OUTSIDE, { url });
+
+export const navigateOutsideAndReset = (nav: NavState, navigation: NavigationHandle, url: string) =>
+  withPayload(T.NAVIGATE_OUTSIDE_AND_RESET, { nav, navigation, url });
+
+export const navigateToStore = (source: DialogName) => withPayload(T.NAVIGATE_TO_STORE, { source });

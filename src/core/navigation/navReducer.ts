@@ -1,0 +1,88 @@
+import type { StackNavigationState, ParamListBase } from "@react-navigation/native";
+import { ActionTypes as T } from "../actions/types";
+import type { Action } from "../actions/make";
+import { initialState, type RouteEntry } from "../store/initialState";
+import type { NavigationHandle, RouteParams } from "./types";
+
+/** The root navigator's own state, with the app's route history and the last navigator beside it. */
+export type NavState = StackNavigationState<ParamListBase> & {
+  routeList: RouteEntry[];
+  routeName: string;
+  params: Record<string, unknown> | null | undefined;
+  navigation: NavigationHandle | null;
+};
+
+type Params = Record<string, unknown> | null | undefined;
+
+interface NavPayload {
+  routeName?: string;
+  route?: string;
+  params?: RouteParams | null;
+  navigation?: NavigationHandle;
+}
+
+const merge = (previous: Params, next: Params): Record<string, unknown> => ({ ...previous, ...next });
+
+/** Routes whose screens need a signed-in user: signing out there brings the history back home. */
+const SIGNED_IN_ROUTES = ["infos", "trend", "comparison", "analyse"];
+
+export const navReducer = (state: NavState = initialState.nav as NavState, action: Action): NavState => {
+  const payload = (action.payload ?? {}) as NavPayload;
+  switch (action.type) {
+    case T.OPEN_MENU:
+    case T.CLOSE_MENU:
+      return { ...state, navigation: payload.navigation ?? null };
+
+    case T.NAVIGATE_TO: {
+      const routeName = payload.routeName as string;
+      if (routeName === state.routeName) {
+        return { ...state, navigation: payload.navigation ?? null, params: payload.params };
+      }
+      return {
+        ...state,
+        routeName,
+        routeList: [...state.routeList, { routeName, params: payload.params }],
+        params: merge(state.params, payload.params),
+        navigation: payload.navigation ?? null,
+      };
+    }
+
+    case T.NAVIGATE_TO_AND_RESET: {
+      const routeName = payload.routeName as string;
+      const params = payload.params;
+      const routeList: RouteEntry[] =
+        routeName === "home"
+          ? [{ routeName: "home", params }]
+          : [
+              { routeName: "home", params: {} },
+              { routeName, params },
+            ];
+      return { ...state, routeName, params, navigation: payload.navigation ?? null, routeList };
+    }
+
+    case T.SET_PARAMS: {
+      const params = payload.params;
+      const last = state.routeList[state.routeList.length - 1];
+      const routeList = last ? [...state.routeList.slice(0, -1), { ...last, params }] : state.routeList;
+      return { ...state, routeList, params };
+    }
+
+    case T.NAVIGATE_BACK: {
+      if (state.routeList.length < 2) return initialState.nav as NavState;
+      return {
+        ...state,
+        routeName: payload.route as string,
+        routeList: state.routeList.slice(0, -1),
+        params: merge(state.params, payload.params),
+        navigation: payload.navigation ?? null,
+      };
+    }
+
+    case T.SIGNOUT:
+      if (!SIGNED_IN_ROUTES.includes(state.routeName)) return state;
+      return { ...state, routeName: "home", routeList: [{ routeName: "home", params: null }], params: null };
+
+    default:
+      return state;
+  }
+};

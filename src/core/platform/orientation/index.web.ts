@@ -1,0 +1,39 @@
+import type { DeviceOrientation } from "../../overlays/names";
+import type { OrientationAdapter } from "./types";
+
+const current = (): DeviceOrientation => {
+  const type = typeof screen !== "undefined" ? screen.orientation?.type : undefined;
+  switch (type) {
+    case "portrait-primary":
+      return "PORTRAIT";
+    case "portrait-secondary":
+      return "PORTRAIT-UPSIDEDOWN";
+    case "landscape-primary":
+      return "LANDSCAPE-LEFT";
+    case "landscape-secondary":
+      return "LANDSCAPE-RIGHT";
+    default:
+      if (typeof window === "undefined") return "UNKNOWN";
+      return window.innerWidth > window.innerHeight ? "LANDSCAPE-LEFT" : "PORTRAIT";
+  }
+};
+
+export const orientation: OrientationAdapter = {
+  getInitialOrientation: current,
+  addOrientationListener: (listener) => {
+    if (typeof window === "undefined") return () => undefined;
+    let last = current();
+    const onChange = () => {
+      const next = current();
+      if (next === last) return;
+      last = next;
+      listener(next);
+    };
+    window.addEventListener("resize", onChange);
+    screen.orientation?.addEventListener?.("change", onChange);
+    return () => {
+      window.removeEventListener("resize", onChange);
+      screen.orientation?.removeEventListener?.("change", onChange);
+    };
+  },
+};
