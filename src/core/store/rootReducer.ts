@@ -3,6 +3,8 @@ import type { Action } from "../actions";
 import { deviceReducer } from "../device/reducer";
 import { dialogReducer, modalReducer, toastReducer } from "../overlays/reducers";
 import { initialState } from "./initialState";
+import { configReducer } from "../config/reducer";
+import { stylesReducer } from "../styles/reducer";
 import { navReducer } from "../navigation/navReducer";
 
 /**
@@ -22,14 +24,14 @@ export const sliceReducers = {
   delestage: idle(initialState.delestage),
   device: deviceReducer,
   dialog: dialogReducer,
-  config: idle(initialState.config),
+  config: configReducer,
   ecogestes: idle(initialState.ecogestes),
   labels: idle(initialState.labels),
   modal: modalReducer,
   nav: navReducer,
   networks: idle(initialState.networks),
   safety: idle(initialState.safety),
-  styles: idle(initialState.styles),
+  styles: stylesReducer,
   toast: toastReducer,
   token: idle(initialState.token),
   trend: idle(initialState.trend),

@@ -1,5 +1,7 @@
 import type { Saga } from "redux-saga";
 import { ActionTypes as T, type ActionType } from "../actions";
+import { fetchConfigSaga } from "../config/sagas";
+import { fetchStylesSaga } from "../styles/sagas";
 
 export type WatchKind = "latest" | "every";
 
@@ -33,7 +35,7 @@ export const watcherTable: WatcherRow[] = [
   { name: "watchFetchCurrentPosition", type: T.FETCH_CURRENT_POSITION, kind: "latest" },
   { name: "watchFetchCurrentPositionFailure", type: T.FETCH_CURRENT_POSITION_FAILURE, kind: "latest" },
   { name: "watchFetchDelestage", type: T.FETCH_DELESTAGE, kind: "latest" },
-  { name: "watchFetchConfig", type: T.FETCH_CONFIG, kind: "latest" },
+  { name: "watchFetchConfig", type: T.FETCH_CONFIG, kind: "latest", worker: fetchConfigSaga },
   { name: "watchFetchEcogestes", type: T.FETCH_ECOGESTES, kind: "latest" },
   { name: "watchFetchIncident", type: T.FETCH_INCIDENT, kind: "latest" },
   { name: "watchFetchGoogleMapAutocomplete", type: T.FETCH_GOOGLE_MAP_AUTOCOMPLETE, kind: "latest" },
@@ -44,7 +46,12 @@ export const watcherTable: WatcherRow[] = [
   { name: "watchFetchOpenStreetNominatim", type: T.FETCH_OPENSTREETNOMINATIM, kind: "latest" },
   { name: "watchFetchReverseGeocoding", type: T.FETCH_CURRENT_POSITION_SUCCESS, kind: "latest" },
   { name: "watchFetchStreetPoints", type: T.FETCH_STREET_POINTS, kind: "latest" },
-  { name: "watchFetchStyles", type: T.FETCH_STYLES, kind: "latest" },
+  {
+    name: "watchFetchStyles",
+    type: T.FETCH_STYLES,
+    kind: "latest",
+    worker: fetchStylesSaga,
+  },
   { name: "watchNavigateOutside", type: T.NAVIGATE_OUTSIDE, kind: "latest" },
   { name: "watchNavigateOutsideAndReset", type: T.NAVIGATE_OUTSIDE_AND_RESET, kind: "latest" },
   { name: "watchNavigateToStore", type: T.NAVIGATE_TO_STORE, kind: "latest" },

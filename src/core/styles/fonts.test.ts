@@ -1,0 +1,30 @@
+import { renderHook } from "@testing-library/react-native";
+import { useFonts } from "expo-font";
+import { appFonts, useAppFonts } from "./fonts";
+import { stylesLocalData } from "./stylesLocalData";
+
+jest.mock("expo-font", () => ({ useFonts: jest.fn() }));
+const mockUseFonts = useFonts as jest.Mock;
+
+describe("useAppFonts", () => {
+  it("loads a font under each family name the dictionary's fonts use", () => {
+    mockUseFonts.mockReturnValue([false, null]);
+    renderHook(() => useAppFonts());
+    expect(Object.keys(mockUseFonts.mock.calls[0][0]).sort()).toEqual(
+      Object.values(stylesLocalData["@fonts"]).sort(),
+    );
+    expect(mockUseFonts.mock.calls[0][0]).toBe(appFonts);
+  });
+
+  it.each([
+    ["while loading", [false, null], false],
+    ["once loaded", [true, null], true],
+    ["when loading failed, so that the app does not stay on its splash", [false, new Error("404")], true],
+  ])("answers %s", (_case, answer, ready) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    mockUseFonts.mockReturnValue(answer);
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(ready);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,19 @@
+import { Ubuntu_300Light, Ubuntu_400Regular, Ubuntu_700Bold } from "@expo-google-fonts/ubuntu";
+import { useFonts } from "expo-font";
+
+/** The three cuts of the Ubuntu typeface under the family names the style dictionary's "@fonts" uses. */
+export const appFonts = {
+  ubuntu: Ubuntu_400Regular,
+  "ubuntu-bold": Ubuntu_700Bold,
+  "ubuntu-light": Ubuntu_300Light,
+};
+
+/**
+ * Loads the app's fonts; true once they can be used, or once loading them failed, in which case texts fall
+ * back to the platform's font rather than keeping the app on its splash.
+ */
+export const useAppFonts = (): boolean => {
+  const [loaded, error] = useFonts(appFonts);
+  if (error) console.warn(`Oops! Unable to load the app's fonts: ${error.message}`);
+  return loaded || error !== null;
+};

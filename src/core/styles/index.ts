@@ -1,0 +1,31 @@
+import { createStyleEngine } from "./engine";
+import { stylesLocalData } from "./stylesLocalData";
+
+export { createStyleEngine, styleEngineFor, type StyleEngine } from "./engine";
+export { stylesLocalData } from "./stylesLocalData";
+export { isStyleDictionary } from "./validation";
+export { stylesReducer } from "./reducer";
+export { fetchStylesSaga } from "./sagas";
+export {
+  fetchStylesService,
+  fetchLocalStylesService,
+  setStylesToStorageService,
+  stylesServices,
+} from "./services";
+export { withStyles, useStyles, type WithStylesProps } from "./withStyles";
+export { appFonts, useAppFonts } from "./fonts";
+export { normalizeFontSize, extractButtonStyle, extractLabelStyle } from "./layout";
+export type {
+  ResolvedStyle,
+  StyleDictionary,
+  StyleOverride,
+  StyleRecord,
+  StyleValue,
+  StylesState,
+} from "./types";
+
+/**
+ * The lookups over the built-in dictionary, for code outside the component tree. Components take them from
+ * `withStyles`, which works on the dictionary in use (served, stored or built-in).
+ */
+export const { getStyle, consolidateStyle, consolidateValue } = createStyleEngine(stylesLocalData);

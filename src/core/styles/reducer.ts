@@ -1,0 +1,19 @@
+import { ActionTypes as T, type Action } from "../actions";
+import { initialState } from "../store/initialState";
+import type { StyleDictionary, StylesState } from "./types";
+
+export const stylesReducer = (
+  state: StylesState = initialState.styles as StylesState,
+  action: Action,
+): StylesState => {
+  switch (action.type) {
+    case T.FETCH_STYLES:
+      return { ...state, isLoading: true, data: null };
+    case T.FETCH_STYLES_SUCCESS:
+      return { ...state, isLoading: false, data: (action.payload as { styles: StyleDictionary }).styles };
+    case T.FETCH_STYLES_FAILURE:
+      return { ...state, isLoading: false, error: (action.payload as { error: string }).error };
+    default:
+      return state;
+  }
+};
