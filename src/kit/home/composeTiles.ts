@@ -1,0 +1,266 @@
+import { capitalizeEachWord, formatNumber } from "../../core/utils/text";
+import { findMeasures, findTrend } from "./lookups";
+import {
+  HomeItemKeys,
+  HomeRouteKeys,
+  HomeSituations,
+  TrendDirections,
+  isSignedIn,
+  type ChromeMeasuresSlice,
+  type ChromeUsagePoint,
+  type ChromeUsagePointsSlice,
+  type ChromeUserSlice,
+  type GetLabel,
+  type HomeCatalogueEntry,
+  type HomeSituation,
+  type HomeTile,
+  type MeasuresEntry,
+  type TrendEntry,
+  type TrendResult,
+} from "./model";
+
+export interface HomeCompositionInput {
+  user: ChromeUserSlice;
+  usagePoints: ChromeUsagePointsSlice;
+  measures: ChromeMeasuresSlice;
+  trend: TrendEntry[];
+  home: HomeCatalogueEntry[];
+  situation: HomeSituation | null;
+  getLabel: GetLabel;
+}
+
+const ORVIK = "orvik";
+const OVERLOAD = "overload";
+const CONSUMPTION = "consumption";
+const PRODUCTION = "production";
+
+/** The list of usage points, or null when there is none to show (absent, or empty). */
+export const usagePointList = (
+  usagePoints: ChromeUsagePointsSlice | null | undefined,
+): ChromeUsagePoint[] | null =>
+  Array.isArray(usagePoints?.data) && usagePoints.data.length > 0 ? usagePoints.data : null;
+
+export const isOrvikPoint = (point: ChromeUsagePoint | undefined): boolean => point?.type === ORVIK;
+
+/** Counts of the meter mix: Orvik points against every other point (an unknown meter included). */
+export const meterMix = (list: ChromeUsagePoint[] | null) => {
+  const orvik = (list ?? []).filter(isOrvikPoint).length;
+  const count = list?.length ?? 0;
+  return { count, orvik, other: count - orvik, firstIsOverload: list?.[0]?.usageType === OVERLOAD };
+};
+
+/**
+ * The suffix of the deployment tile's texts. A signed-in user without an Orvik point gets "noOrvik" while
+ * the usage points are unknown and "disconnected" once they are known: both read the same texts.
+ */
+export const computeSituation = (
+  user: ChromeUserSlice,
+  usagePoints: ChromeUsagePointsSlice,
+): HomeSituation => {
+  if (!isSignedIn(user)) return HomeSituations.DISCONNECTED;
+  const list = usagePointList(usagePoints);
+  if (list === null) return HomeSituations.NO_ORVIK;
+  return list.some(isOrvikPoint) ? HomeSituations.ONE_ORVIK : HomeSituations.DISCONNECTED;
+};
+
+/** The tile key of a usage point's meter, or null when the point gets no tile. */
+export const meterKeyOf = (point: ChromeUsagePoint): string | null => {
+  switch (point.type) {
+    case ORVIK:
+      if (point.usageType === CONSUMPTION) return HomeItemKeys.ORVIK_CONSUMPTION;
+      if (point.usageType === PRODUCTION) return HomeItemKeys.ORVIK_PRODUCTION;
+      if (point.usageType === OVERLOAD) return HomeItemKeys.ORVIK_OVERLOAD;
+      return null;
+    case HomeItemKeys.ELECTROMECANIQUE:
+    case HomeItemKeys.CBE:
+      return HomeItemKeys.CBE;
+    default:
+      return null;
+  }
+};
+
+/** The tiles that follow the meter tiles, chosen by the mix of meters. */
+export const tailKeys = (list: ChromeUsagePoint[] | null): string[] => {
+  const {
+    ADD_NEW_USAGE_POINT: add,
+    ECOGESTES: eco,
+    ORVIK_DEPLOYMENT: deploy,
+    BREAKDOWN: breakdown,
+  } = HomeItemKeys;
+  const help = HomeItemKeys.HELP;
+  const mix = meterMix(list);
+  if (list !== null && mix.firstIsOverload) return [add, eco, breakdown, help];
+  if (list !== null && mix.other === 0) {
+    return mix.orvik === 1 ? [eco, add, deploy, breakdown, help] : [add, eco, breakdown, help];
+  }
+  if (list === null) return [add, eco, deploy, breakdown, help];
+  if (mix.orvik === 0) return mix.count % 2 === 1 ? [deploy, add, eco, breakdown, help] : [];
+  return mix.count % 2 === 1 ? [] : [eco, deploy, add, breakdown, help];
+};
+
+const hasNonZeroValue = (entry: MeasuresEntry | undefined): boolean =>
+  typeof entry?.lastValue === "number" && entry.lastValue !== 0;
+
+const lastValueText = (entry: MeasuresEntry | undefined): string =>
+  typeof entry?.lastValue === "number" ? formatNumber(entry.lastValue) : "";
+
+const signedPercent = (result: TrendResult): string =>
+  result.direction === TrendDirections.UP ? `+${formatNumber(result.percent)}` : formatNumber(result.percent);
+
+const hasPercent = (result: TrendResult | null | undefined): result is TrendResult & { percent: number } =>
+  typeof result?.percent === "number";
+
+interface TileContext extends HomeCompositionInput {
+  profileReady: boolean;
+}
+
+interface TileSubject {
+  key: string;
+  point?: ChromeUsagePoint;
+  isTrend: boolean;
+}
+
+const isOverloadPoint = (point: ChromeUsagePoint | undefined) => point?.usageType === OVERLOAD;
+
+const tileTitle = ({ key, point }: TileSubject, ctx: TileContext): string => {
+  if (key === HomeItemKeys.ORVIK_DEPLOYMENT)
+    return ctx.getLabel(`home.orvikDeployment.title.${ctx.situation}`);
+  if (ctx.profileReady) return ctx.getLabel(`home.${key}.title`, { id: point?.id ?? "" });
+  return ctx.getLabel(`menu.${key}.title`);
+};
+
+const tileText = ({ key, point, isTrend }: TileSubject, ctx: TileContext): string | undefined => {
+  if (key === HomeItemKeys.ORVIK_DEPLOYMENT)
+    return ctx.getLabel(`home.orvikDeployment.text.${ctx.situation}`);
+  if (isTrend && isOverloadPoint(point)) return ctx.getLabel("home.trend.textOverload");
+  if (!ctx.profileReady) return undefined;
+  const entry = point
+    ? isOverloadPoint(point)
+      ? findMeasures(ctx.measures, CONSUMPTION, point.id)
+      : findMeasures(ctx.measures, point.usageType, point.id)
+    : undefined;
+  if (isOrvikPoint(point) && hasNonZeroValue(entry)) {
+    if (key === HomeItemKeys.ORVIK_OVERLOAD) return ctx.getLabel("home.orvikOverload.text");
+    const measureType =
+      point?.usageType === PRODUCTION ? "production" : point?.usageType === CONSUMPTION ? "consommation" : "";
+    return ctx.getLabel(`home.${key}.text`, { measureType });
+  }
+  const usageType = point?.usageType;
+  return ctx.getLabel(`menu.${key}.text`, {
+    measureType: usageType ? ctx.getLabel(`usageType.${usageType}`) : "",
+  });
+};
+
+const trendFigure = (ctx: TileContext, percent: string) =>
+  ctx.getLabel("home.trend.lastMeasureValue", { trendPercent: percent });
+
+const tileFigure = ({ key, point, isTrend }: TileSubject, ctx: TileContext): HomeTile["lastMeasureValue"] => {
+  if (!ctx.profileReady || !point) return undefined;
+  if (isTrend && isOverloadPoint(point)) {
+    const figures = [CONSUMPTION, PRODUCTION].map((usageType) => {
+      const monthly = findTrend(point.id, ctx.trend, usageType)?.cache?.monthly;
+      if (!hasPercent(monthly)) return null;
+      return trendFigure(ctx, monthly.percent === 0 ? "-0" : signedPercent(monthly));
+    });
+    if (figures.every((figure) => figure === null)) return undefined;
+    return [figures[0] ?? "", figures[1] ?? ""];
+  }
+  if (isTrend) {
+    const weekly = findTrend(point.id, ctx.trend)?.cache?.weekly;
+    if (!hasPercent(weekly) || weekly.percent === 0) return undefined;
+    return trendFigure(ctx, signedPercent(weekly));
+  }
+  if (key === HomeItemKeys.ORVIK_OVERLOAD) {
+    const consumption = findMeasures(ctx.measures, CONSUMPTION, point.id);
+    const production = findMeasures(ctx.measures, PRODUCTION, point.id);
+    if (!consumption && !production) return undefined;
+    const figure = (entry: MeasuresEntry | undefined, labelKey: string) =>
+      entry ? ctx.getLabel(labelKey, { lastMeasureValue: lastValueText(entry) }) : "";
+    return [
+      figure(consumption, "home.orvikOverload.lastMeasureValueConsumption"),
+      figure(production, "home.orvikOverload.lastMeasureValueProduction"),
+    ];
+  }
+  if (key === HomeItemKeys.ORVIK_CONSUMPTION || key === HomeItemKeys.ORVIK_PRODUCTION) {
+    const entry = findMeasures(ctx.measures, point.usageType, point.id);
+    if (!entry) return undefined;
+    return ctx.getLabel(`home.${key}.lastMeasureValue`, { lastMeasureValue: lastValueText(entry) });
+  }
+  return undefined;
+};
+
+const catalogueIcon = (ctx: TileContext, key: string, usagePointItem: boolean): string | undefined =>
+  ctx.home.find((entry) => entry.key === key && (!usagePointItem || entry.isUsagePointItem === true))?.icon;
+
+const plainTile = (entry: HomeCatalogueEntry, ctx: TileContext): HomeTile => {
+  const subject: TileSubject = { key: entry.key, isTrend: false };
+  const tile: HomeTile = { id: entry.key, title: tileTitle(subject, ctx), icon: entry.icon };
+  const text = tileText(subject, ctx);
+  if (text !== undefined) tile.text = text;
+  return tile;
+};
+
+const usagePointTile = (
+  key: string,
+  ctx: TileContext,
+  point?: ChromeUsagePoint,
+  isLoading = false,
+  usageType?: string,
+): HomeTile => {
+  const subject: TileSubject = { key, point, isTrend: key === HomeRouteKeys.TREND };
+  const tile: HomeTile = {
+    id: key,
+    title: tileTitle(subject, ctx),
+    icon: catalogueIcon(ctx, key, true),
+    isLoading,
+  };
+  const text = tileText(subject, ctx);
+  if (text !== undefined) tile.text = text;
+  const figure = tileFigure(subject, ctx);
+  if (figure !== undefined) tile.lastMeasureValue = figure;
+  if (point) {
+    const street = point.addressStreet ? capitalizeEachWord(point.addressStreet.toLowerCase()) : "";
+    const city = [point.addressPostalCode, point.addressCityDescription].filter(Boolean).join(" ");
+    if (street) tile.addressStreet = street;
+    if (city) tile.addressCity = city;
+    tile.isCommunicating = point.isCommunicating === true;
+    tile.usagePointId = point.id;
+  }
+  if (usageType !== undefined) tile.usageType = usageType;
+  return tile;
+};
+
+const meterTileLoading = (point: ChromeUsagePoint, ctx: TileContext): boolean => {
+  if (isOverloadPoint(point)) return point.isLoading === true;
+  return (
+    findMeasures(ctx.measures, point.usageType, point.id)?.isLoading === true || point.isLoading === true
+  );
+};
+
+/** The tiles of the home grid, in order, for the user's situation and meters. */
+export const composeTiles = (input: HomeCompositionInput): HomeTile[] => {
+  const ctx: TileContext = {
+    ...input,
+    home: input.home ?? [],
+    profileReady: isSignedIn(input.user) && input.user.isLoading !== true,
+  };
+  if (!isSignedIn(input.user)) {
+    return ctx.home.filter((entry) => entry.isDisconnectItem === true).map((entry) => plainTile(entry, ctx));
+  }
+  if (input.usagePoints?.isLoading) return [];
+
+  const list = usagePointList(input.usagePoints);
+  const tiles: HomeTile[] = [];
+  for (const point of list ?? []) {
+    const key = meterKeyOf(point);
+    if (key === null) continue;
+    tiles.push(usagePointTile(key, ctx, point, meterTileLoading(point, ctx), point.usageType));
+    if (list?.length === 1 && isOrvikPoint(point)) {
+      const trendLoading = findTrend(point.id, ctx.trend)?.isLoading === true;
+      tiles.push(usagePointTile(HomeRouteKeys.TREND, ctx, point, trendLoading));
+    }
+  }
+  for (const key of tailKeys(list)) tiles.push(usagePointTile(key, ctx));
+  for (const entry of ctx.home) if (entry.isDefaultItem === true) tiles.push(plainTile(entry, ctx));
+  return tiles;
+};

@@ -1,0 +1,120 @@
+import type { GetLabel } from "../../core/labels/types";
+
+/** The tile keys of the home grid. */
+export const HomeItemKeys = {
+  ADD_NEW_USAGE_POINT: "addNewUsagePoint",
+  BREAKDOWN: "breakdown",
+  CBE: "cbe",
+  ECOGESTES: "ecogestes",
+  ELECTROMECANIQUE: "electromecanique",
+  HELP: "help",
+  ORVIK: "orvik",
+  ORVIK_CONSUMPTION: "orvikConsumption",
+  ORVIK_PRODUCTION: "orvikProduction",
+  ORVIK_OVERLOAD: "orvikOverload",
+  ORVIK_DEPLOYMENT: "orvikDeployment",
+} as const;
+
+/** The tiles also use these route names as keys. */
+export const HomeRouteKeys = {
+  TREND: "trend",
+  METER_READING: "meterReading",
+  HELP: "help",
+  ANALYSE: "analyse",
+  MEASURES: "measures",
+  INFOS: "infos",
+} as const;
+
+/** The suffixes of the deployment tile's label keys. */
+export const HomeSituations = {
+  DISCONNECTED: "disconnected",
+  NO_USAGE_POINT: "noUsagePoint",
+  ONE_ORVIK: "oneOrvik",
+  NO_ORVIK: "noOrvik",
+} as const;
+export type HomeSituation = (typeof HomeSituations)[keyof typeof HomeSituations];
+
+export const TrendDirections = { UP: "up", DOWN: "down" } as const;
+
+/** One tile of the home grid. */
+export interface HomeTile {
+  id: string;
+  title?: string;
+  text?: string;
+  icon?: string;
+  /** One text, or two for the tiles of an overload point. */
+  lastMeasureValue?: string | [string, string];
+  addressStreet?: string;
+  addressCity?: string;
+  isLoading?: boolean;
+  isCommunicating?: boolean;
+  usageType?: string;
+  usagePointId?: string;
+}
+
+/** An entry of the configuration's tile catalogue. */
+export interface HomeCatalogueEntry {
+  key: string;
+  icon?: string;
+  isDefaultItem?: boolean;
+  isDisconnectItem?: boolean;
+  isUsagePointItem?: boolean;
+}
+
+/** The fields of a usage point that the chrome reads. */
+export interface ChromeUsagePoint {
+  id: string;
+  type?: string | null;
+  usageType?: string;
+  isCommunicating?: boolean;
+  isLoading?: boolean;
+  addressStreet?: string;
+  addressPostalCode?: string;
+  addressCityDescription?: string;
+}
+
+export interface ChromeUsagePointsSlice {
+  data: ChromeUsagePoint[] | null;
+  current?: string;
+  isLoading: boolean;
+  hasCbe?: boolean;
+  hasOrvik?: boolean;
+}
+
+export interface ChromeUserSlice {
+  data: { id?: string; firstname?: string | null; lastname?: string | null } | null | unknown;
+  isLoading?: boolean;
+}
+
+export interface MeasuresEntry {
+  usagePointId: string;
+  isLoading?: boolean;
+  lastValue?: number | null;
+}
+
+export interface ChromeMeasuresSlice {
+  consumption?: MeasuresEntry[];
+  production?: MeasuresEntry[];
+  overload?: { consumption?: MeasuresEntry[]; production?: MeasuresEntry[] };
+}
+
+export interface TrendResult {
+  percent?: number | null;
+  direction?: string;
+}
+
+export interface TrendEntry {
+  usagePointId: string;
+  usageType?: string;
+  isLoading?: boolean;
+  cache?: { weekly?: TrendResult | null; monthly?: TrendResult | null };
+}
+
+export interface OutsideLink {
+  url?: string;
+}
+
+export type { GetLabel };
+
+export const isSignedIn = (user: ChromeUserSlice | null | undefined): boolean =>
+  user?.data !== null && user?.data !== undefined;
