@@ -68,6 +68,7 @@ const ov: Overrides = {
   excluded: {},
   regional: { byRecord: {}, byCommune: {}, byPostalTableCommune: {}, byPostalCode: {}, byTable: {} },
   multiPostal: {},
+  quotedCommunes: [],
   postalKeys: Object.keys(facts.postal_tables).sort(),
   nameKeys: [...facts.global.name_keys].sort(),
   replacementLetters: {},
@@ -119,6 +120,20 @@ for (const q of facts.records_partial) {
   if (hit.length !== 1) problems.push(`no single record for ${q.z} ${q.c}`);
   else ov.regional.byRecord[recId(hit[0].s, hit[0].z)] = q.e;
 }
+
+// Quotes that give a commune without its postal code; a few give the postal code in place of the
+// INSEE code (QUERRIEU "80115", PARIS "75000"), which the name tells apart.
+for (const q of facts.records_partial) {
+  if (q.s === undefined || q.z !== undefined || q.c === undefined) continue;
+  const named = (r: { s: string; name: string }) => (ov.names[r.s] ?? r.name) === q.c;
+  const byInsee = [...source.values()].find((r) => r.s === q.s && named(r));
+  const byCode = [...source.values()].find((r) => r.z === q.s && named(r));
+  const extra = ov.extraRecords.find((x) => x.z === q.s && ov.names[x.s] === q.c);
+  const s = byInsee?.s ?? byCode?.s ?? extra?.s;
+  if (s === undefined) problems.push(`no commune for ${q.s} ${q.c}`);
+  else if (!ov.quotedCommunes.includes(s)) ov.quotedCommunes.push(s);
+}
+ov.quotedCommunes.sort();
 
 for (const q of NAMED_IN_TEXT) ov.regional.byRecord[recId(q.s, q.z)] = q.e;
 

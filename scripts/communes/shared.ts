@@ -31,6 +31,8 @@ export type Overrides = {
   };
   /** Communes that stand under several postal codes, with all of them. */
   multiPostal: Record<string, string[]>;
+  /** INSEE codes of the communes quoted without a postal code: each stands in the tables. */
+  quotedCommunes: string[];
   postalKeys: string[];
   nameKeys: string[];
   /** Letter written in place of a lost accented capital, by INSEE code (for the record). */

@@ -415,6 +415,8 @@ for (const [g, f] of Object.entries(groups)) {
   if (f.regional_codes) countCodes(L, list, f.regional_codes);
 }
 
+for (const s of ov.quotedCommunes) hard(xs(free.filter((c) => c.s === s)), ">=", 1);
+
 for (const x of xName.values()) objective.push(`- ${x}`);
 
 const lp = [

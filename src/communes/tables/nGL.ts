@@ -3,7 +3,6 @@ import type { CommuneRow } from "../types";
 
 const rows: CommuneRow[] = [
 ["59261","59132","GLAGEON","111"],
-["60274","60129","GLAIGNES","114"],
 ["63168","63160","GLAINE MONTAIGUT","611"],
 ["08194","08200","GLAIRE","412"],
 ["25273","25360","GLAMONDANS","411"],
@@ -27,6 +26,7 @@ const rows: CommuneRow[] = [
 ["25275","25190","GLERE","411"],
 ["76301","76630","GLICOURT","113"],
 ["27287","27190","GLISOLLES","113"],
+["80379","80440","GLISY","114"],
 ["22061","22110","GLOMEL","211"],
 ["54229","54122","GLONVILLE","413"],
 ["66086","66320","GLORIANES","811"],

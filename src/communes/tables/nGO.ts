@@ -3,7 +3,6 @@ import type { CommuneRow } from "../types";
 
 const rows: CommuneRow[] = [
 ["82071","82500","GOAS","518"],
-["60276","60420","GODENVILLERS","114"],
 ["76302","76110","GODERVILLE","113"],
 ["59262","59270","GODEWAERSVELDE","111"],
 ["61192","61240","GODISSON","112"],
@@ -15,6 +14,7 @@ const rows: CommuneRow[] = [
 ["54230","54450","GOGNEY","413"],
 ["59264","59600","GOGNIES CHAUSSEE","111"],
 ["28182","28160","GOHORY","612"],
+["60277","60000","GOINCOURT","114"],
 ["60278","60640","GOLANCOURT","114"],
 ["88209","88190","GOLBEY","413"],
 ["68106","68760","GOLDBACH ALTENBACH","411"],
@@ -25,7 +25,7 @@ const rows: CommuneRow[] = [
 ["57252","57220","GOMELANGE","413"],
 ["22062","22230","GOMENE","211"],
 ["64246","64420","GOMER","513"],
-["91274","91400","GOMETZ LA VILLE","311"],
+["91275","91940","GOMETZ LE CHATEL","311"],
 ["62374","62121","GOMIECOURT","111"],
 ["62375","62111","GOMMECOURT","111"],
 ["78276","78270","GOMMECOURT","312"],
@@ -144,6 +144,7 @@ const rows: CommuneRow[] = [
 ["36084","36230","GOURNAY","612"],
 ["76312","76220","GOURNAY EN BRAY","113"],
 ["27291","27580","GOURNAY LE GUERIN","113"],
+["60281","60190","GOURNAY SUR ARONDE","114"],
 ["93033","93460","GOURNAY SUR MARNE","311"],
 ["33191","33660","GOURS","511"],
 ["11166","11410","GOURVIEILLE","811"],
@@ -187,7 +188,6 @@ const rows: CommuneRow[] = [
 ["23093","23230","GOUZON","613"],
 ["35123","35580","GOVEN","211"],
 ["54235","54330","GOVILLER","413"],
-["80383","80700","GOYENCOURT","114"],
 ["31227","31120","GOYRANS","517"],
 ];
 

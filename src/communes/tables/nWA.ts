@@ -3,6 +3,7 @@ import type { CommuneRow } from "../types";
 
 const rows: CommuneRow[] = [
 ["62866","62180","WABEN","111"],
+["60698","60420","WACQUEMOULIN","114"],
 ["62867","62250","WACQUINGHEN","111"],
 ["08494","08200","WADELINCOURT","412"],
 ["08496","08270","WAGNON","412"],
@@ -56,7 +57,6 @@ const rows: CommuneRow[] = [
 ["51660","51110","WARMERIVILLE","412"],
 ["08498","08090","WARNECOURT","412"],
 ["59643","59560","WARNETON","111"],
-["80822","80500","WARSY","114"],
 ["08499","08270","WASIGNY","412"],
 ["59645","59252","WASNES AU BAC","111"],
 ["59646","59290","WASQUEHAL","111"],
