@@ -5,6 +5,7 @@ import {
   isSignedIn,
   type ChromeUsagePointsSlice,
   type ChromeUserSlice,
+  type HomeTile,
 } from "./model";
 
 export const TileOrientations = { HORIZONTAL: "horizontal", VERTICAL: "vertical" } as const;
