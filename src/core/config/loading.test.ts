@@ -1,0 +1,132 @@
+import { expectSaga } from "redux-saga-test-plan";
+import { actions } from "../actions";
+import { initialState } from "../store/initialState";
+import { configReducer, defaultConfig, fetchConfigSaga, fetchConfigServices, readBuiltInConfig } from ".";
+
+jest.mock("../settings", () => ({
+  getSetting: (key: string) =>
+    ({ CMS_URL: "https://content.kivora.invalid/", CMS_VERSION: "v2", USE_MOCK: "false" })[key],
+}));
+
+/** A remote document of the right shape, differing from the built-in copy where a reader would notice. */
+const remote = () => ({
+  ...JSON.parse(JSON.stringify(defaultConfig)),
+  home: [
+    { key: "help", icon: "helpBlue", isDefaultItem: true, isDisconnectItem: true, isUsagePointItem: true },
+  ],
+  drawer: [{ key: "home", icon: "home", isHomeItem: true }],
+  settings: { menu_default: [], menu_orvik0: [], menu_orvik2: [] },
+  expireRefreshToken: 60,
+  httpRequest: { "404": "Nope" },
+  repair: "01 99 00 72",
+});
+
+let transport: jest.Mock;
+let errorLog: jest.SpyInstance;
+
+const answer = (status: number, body: string) => ({ status, text: async () => body });
+
+beforeEach(() => {
+  transport = jest.fn();
+  globalThis.fetch = transport as unknown as typeof fetch;
+  errorLog = jest.spyOn(console, "error").mockImplementation(() => {});
+  jest.spyOn(console, "warn").mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("fetchConfigServices", () => {
+  it("asks the content service's /config and gives its document as received", async () => {
+    const document = remote();
+    transport.mockResolvedValueOnce(answer(200, JSON.stringify(document)));
+    await expect(fetchConfigServices()).resolves.toEqual(document);
+    const [url, init] = transport.mock.calls[0];
+    expect(url).toBe("https://content.kivora.invalid/v2/config");
+    expect(init.method).toBe("GET");
+    expect(init.headers.Authorization).toBeUndefined();
+    expect(init.body).toBeUndefined();
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a JSON null", "null"],
+    ["false", "false"],
+    ["zero", "0"],
+    ["an empty text", '""'],
+    ["an empty record", "{}"],
+    ["a list", "[]"],
+    ["an error record", '{"error":"not_found","status":"404"}'],
+    ["a record lacking top keys", JSON.stringify({ home: [], drawer: [], network: {} })],
+    ["a record with a member of the wrong kind", JSON.stringify({ ...remote(), home: "tiles" })],
+  ])("gives the built-in copy for %s, without the failure line", async (_case, body) => {
+    transport.mockResolvedValueOnce(answer(200, body));
+    await expect(fetchConfigServices()).resolves.toBe(defaultConfig);
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["no network", () => Promise.reject(new TypeError("Network request failed")), "Network request failed"],
+    [
+      "a failing status",
+      () => Promise.resolve(answer(503, "")),
+      "Error with url https://content.kivora.invalid/v2/config | status: 503 | Cause : Service Unavailable",
+    ],
+    ["an answer that is not JSON", () => Promise.resolve(answer(200, "<html>")), "JSON"],
+  ])("gives the built-in copy on %s, logging the failure once", async (_case, reply, message) => {
+    transport.mockImplementationOnce(reply);
+    await expect(fetchConfigServices()).resolves.toBe(defaultConfig);
+    expect(errorLog).toHaveBeenCalledTimes(1);
+    expect(errorLog.mock.calls[0][0]).toMatch(/^Oops an error occured during configServices fetching : /);
+    expect(errorLog.mock.calls[0][0]).toContain(message);
+  });
+});
+
+describe("fetchConfigSaga and configReducer", () => {
+  const run = () =>
+    expectSaga(fetchConfigSaga)
+      .withReducer(configReducer as never, initialState.config as never)
+      .run({ silenceTimeout: true });
+
+  it("fills the slice with the service's good answer", async () => {
+    const document = remote();
+    transport.mockResolvedValueOnce(answer(200, JSON.stringify(document)));
+    const result = await run();
+    expect(result.effects.put.map((effect) => effect.payload.action)).toEqual([
+      actions.fetchConfigSuccess(document),
+    ]);
+    expect((result.storeState as { data: unknown }).data).toEqual(document);
+  });
+
+  it.each([
+    ["no answer", () => Promise.resolve(answer(200, "null"))],
+    ["a failure", () => Promise.reject(new TypeError("Network request failed"))],
+    ["{}", () => Promise.resolve(answer(200, "{}"))],
+    ["a malformed record", () => Promise.resolve(answer(200, '{"message":"Internal error"}'))],
+  ])("fills the slice with the built-in copy on %s", async (_case, reply) => {
+    transport.mockImplementationOnce(reply);
+    const result = await run();
+    expect((result.storeState as { data: unknown }).data).toBe(defaultConfig);
+  });
+
+  it("leaves the slice as it is on every other action, fetchConfig included", () => {
+    const state = { data: defaultConfig };
+    expect(configReducer(state, actions.fetchConfig())).toBe(state);
+    expect(configReducer(state, actions.fetchConfigFailure(new Error("x")))).toBe(state);
+    expect(configReducer(undefined, { type: "unknown" } as never)).toBe(initialState.config);
+  });
+});
+
+describe("the always-built-in parts", () => {
+  it("are read from the built-in copy even when the service answered other values", async () => {
+    const document = remote();
+    transport.mockResolvedValueOnce(answer(200, JSON.stringify(document)));
+    const state = configReducer(undefined, actions.fetchConfigSuccess(await fetchConfigServices()));
+
+    expect(state.data.home).toEqual(document.home);
+    expect(state.data.repair).toBe("01 99 00 72");
+    expect(readBuiltInConfig("drawer")).toBe(defaultConfig.drawer);
+    expect(readBuiltInConfig("settings").menu_orvik2).toHaveLength(5);
+    expect(readBuiltInConfig("expireRefreshToken")).toBe(3024000);
+    expect(readBuiltInConfig("httpRequest")["404"]).toBe("Not Found");
+  });
+});

@@ -1,0 +1,184 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import {
+  fetchStoreIdService,
+  getLatestStoreAppVersionService,
+  getRatingDataFromStorageService,
+  getTermsStatusFromStorageService,
+  getWizardStatusFromStorageService,
+  isAppUpdateAvailableService,
+  isNewerVersion,
+  setRatingDataToStorageService,
+  setTermsStatusToStorageService,
+  setWizardStatusToStorageService,
+  type RatingData,
+} from ".";
+
+const device = { isIOS: false, bundleId: "com.norvane.kivora", installed: "1.4.2" };
+
+jest.mock("../platform/deviceInfo", () => ({
+  deviceInfo: {
+    get isIOS() {
+      return device.isIOS;
+    },
+    getBundleId: () => device.bundleId,
+    getInstalledVersion: () => device.installed,
+  },
+}));
+
+jest.mock("../settings", () => ({
+  getSetting: (key: string) =>
+    ({
+      IOS_STORE_ID: "7766554433",
+      CHECK_IOS_VERSION_URL: "https://apps.store.invalid/lookup?id=",
+      CHECK_ANDROID_VERSION_URL: "https://play.store.invalid/store/apps/details?id=",
+    })[key],
+}));
+
+let transport: jest.Mock;
+
+const page = (text: string, status = 200) => ({
+  status,
+  text: async () => text,
+  json: async () => JSON.parse(text),
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  Object.assign(device, { isIOS: false, bundleId: "com.norvane.kivora", installed: "1.4.2" });
+  transport = jest.fn();
+  globalThis.fetch = transport as unknown as typeof fetch;
+});
+
+describe("status records", () => {
+  it("read null on a fresh install", async () => {
+    await expect(getTermsStatusFromStorageService()).resolves.toBeNull();
+    await expect(getWizardStatusFromStorageService()).resolves.toBeNull();
+    await expect(getRatingDataFromStorageService()).resolves.toBeNull();
+  });
+
+  it("store the terms and wizard records under their keys", async () => {
+    await setTermsStatusToStorageService({ enabled: false, acceptDate: "2024-03-05T10:00:00.000Z" });
+    await setWizardStatusToStorageService({ enabled: false });
+    expect(JSON.parse((await AsyncStorage.getItem("@kvr_terms"))!)).toEqual({
+      enabled: false,
+      acceptDate: "2024-03-05T10:00:00.000Z",
+    });
+    await expect(getWizardStatusFromStorageService()).resolves.toEqual({ enabled: false });
+    await setTermsStatusToStorageService({ enabled: true, acceptDate: null });
+    await expect(getTermsStatusFromStorageService()).resolves.toEqual({ enabled: true, acceptDate: null });
+  });
+
+  it.each<[string, RatingData]>([
+    ["a count of 0", { count: 0 }],
+    ["a count of 3", { count: 3 }],
+    ["the record of a user who went to the store", { enabled: false }],
+  ])("keep the rating counter: %s", async (_case, rating) => {
+    await setRatingDataToStorageService({ count: 1 });
+    await setRatingDataToStorageService(rating);
+    expect(await AsyncStorage.getItem("@kvr_rating")).toBe(JSON.stringify(rating));
+    await expect(getRatingDataFromStorageService()).resolves.toEqual(rating);
+  });
+
+  it("pass a storage failure on unchanged", async () => {
+    const failure = new Error("disk full");
+    jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(failure);
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    await expect(getRatingDataFromStorageService()).rejects.toBe(failure);
+    jest.restoreAllMocks();
+  });
+});
+
+describe("fetchStoreIdService", () => {
+  it.each([
+    [true, "7766554433"],
+    [false, "com.norvane.kivora"],
+  ])("on iOS %s gives %s", async (isIOS, id) => {
+    device.isIOS = isIOS;
+    await expect(fetchStoreIdService()).resolves.toBe(id);
+  });
+});
+
+describe("getLatestStoreAppVersionService", () => {
+  it("on iOS reads the version of the first result of the lookup, with a plain request", async () => {
+    device.isIOS = true;
+    transport.mockResolvedValueOnce(
+      page('{"resultCount":2,"results":[{"version":"2.1.0"},{"version":"9"}]}'),
+    );
+    await expect(getLatestStoreAppVersionService()).resolves.toBe("2.1.0");
+    expect(transport).toHaveBeenCalledWith("https://apps.store.invalid/lookup?id=7766554433&country=fr");
+    expect(transport.mock.calls[0]).toHaveLength(1);
+  });
+
+  it.each([
+    ["an empty results list", '{"results":[]}'],
+    ["no results list", '{"errorMessage":"x"}'],
+  ])("on iOS fails on %s", async (_case, body) => {
+    device.isIOS = true;
+    transport.mockResolvedValueOnce(page(body));
+    await expect(getLatestStoreAppVersionService()).rejects.toThrow("no results");
+  });
+
+  it.each([
+    ["the current version", '<div>Version actuelle</div><span class="v">3.2.1</span>', "3.2.1"],
+    [
+      "several versions on the line: the last one",
+      "<b>Version actuelle</b><span>1.0</span> <span>2.5.3</span> <span>4.0.1</span></div>",
+      "4.0.1",
+    ],
+    ["a page without the words", "<span>3.2.1</span>", null],
+    ["the words with the version on another line", "Version actuelle\n<span>3.2.1</span>", null],
+  ])("on Android reads %s from the store page", async (_case, body, version) => {
+    transport.mockResolvedValueOnce(page(body));
+    await expect(getLatestStoreAppVersionService()).resolves.toBe(version);
+    expect(transport).toHaveBeenCalledWith(
+      "https://play.store.invalid/store/apps/details?id=com.norvane.kivora&hl=fr",
+    );
+  });
+
+  it.each([true, false])("fails on a failed lookup (iOS %s)", async (isIOS) => {
+    device.isIOS = isIOS;
+    transport.mockResolvedValueOnce(page("", 503));
+    await expect(getLatestStoreAppVersionService()).rejects.toThrow("status 503");
+    transport.mockRejectedValueOnce(new TypeError("Network request failed"));
+    await expect(getLatestStoreAppVersionService()).rejects.toThrow("Network request failed");
+  });
+});
+
+describe("update comparison", () => {
+  it.each([
+    ["1.4.3", "1.4.2", true],
+    ["1.5", "1.4.2", true],
+    ["2.0.0", "1.9.9", true],
+    ["1.10.0", "1.9.0", true],
+    ["1.4.2", "1.4.2", false],
+    ["1.4.2.0", "1.4.2", false],
+    ["1.4", "1.4.0", false],
+    ["1.4.1", "1.4.2", false],
+    ["1.3.10", "1.4.2", false],
+    ["0.9", "1.0", false],
+    [" 1.4.3 ", "1.4.2", true],
+    ["1.02", "1.1", true],
+    ["", "1.4.2", false],
+    [null, "1.4.2", false],
+    [undefined, "1.4.2", false],
+    ["1.4.3", "", true],
+  ])("store %j against installed %j: %s", (store, installed, newer) => {
+    expect(isNewerVersion(store, installed)).toBe(newer);
+  });
+
+  it.each([
+    ["a newer store version", "<p>Version actuelle</p><span>1.5.0</span>", true],
+    ["the same version", "<p>Version actuelle</p><span>1.4.2</span>", false],
+    ["no version on the page", "<p>Nouveautés</p>", false],
+  ])("isAppUpdateAvailableService on Android with %s", async (_case, body, expected) => {
+    transport.mockResolvedValueOnce(page(body));
+    await expect(isAppUpdateAvailableService()).resolves.toBe(expected);
+  });
+
+  it("isAppUpdateAvailableService on iOS compares the lookup's version", async () => {
+    device.isIOS = true;
+    device.installed = "2.0.9";
+    transport.mockResolvedValueOnce(page('{"results":[{"version":"2.0.10"}]}'));
+    await expect(isAppUpdateAvailableService()).resolves.toBe(true);
+  });
+});
