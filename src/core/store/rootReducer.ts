@@ -6,6 +6,7 @@ import { initialState } from "./initialState";
 import { configReducer } from "../config/reducer";
 import { stylesReducer } from "../styles/reducer";
 import { navReducer } from "../navigation/navReducer";
+import { appReducer } from "../startup/appReducer";
 
 /**
  * A slice whose subsystem is not part of the app yet: it holds its starting value and handles no action.
@@ -17,7 +18,7 @@ const idle =
     state;
 
 export const sliceReducers = {
-  app: idle(initialState.app),
+  app: appReducer,
   auth: idle(initialState.auth),
   biometrics: idle(initialState.biometrics),
   measures: idle(initialState.measures),

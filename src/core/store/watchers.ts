@@ -1,5 +1,20 @@
 import type { Saga } from "redux-saga";
 import { ActionTypes as T, type ActionType } from "../actions";
+import {
+  acceptTermsSaga,
+  acceptWizardSaga,
+  checkAppVersionSaga,
+  checkRatingStatusSaga,
+  checkTermsStatusSaga,
+  checkWizardStatusSaga,
+  startupSaga,
+  startupSuccessSaga,
+} from "../startup/sagas";
+import {
+  navigateOutsideAndReset,
+  navigateOutsideSaga,
+  navigateToStoreSaga,
+} from "../startup/navigationSagas";
 import { fetchConfigSaga } from "../config/sagas";
 import { fetchStylesSaga } from "../styles/sagas";
 
@@ -18,14 +33,29 @@ export interface WatcherRow {
  * into their own rows; a row without a worker starts nothing.
  */
 export const watcherTable: WatcherRow[] = [
-  { name: "watchStartup", type: T.STARTUP, kind: "latest" },
-  { name: "watchStartupSuccess", type: T.STARTUP_SUCCESS, kind: "latest" },
-  { name: "watchAcceptTerms", type: T.ACCEPT_TERMS, kind: "latest" },
-  { name: "watchAcceptWizard", type: T.ACCEPT_WIZARD, kind: "latest" },
-  { name: "watchCheckAppVersion", type: T.CHECK_APP_VERSION, kind: "latest" },
-  { name: "watchCheckRatingStatus", type: T.CHECK_RATING_STATUS, kind: "latest" },
-  { name: "watchCheckTermsStatus", type: T.CHECK_TERMS_STATUS, kind: "latest" },
-  { name: "watchCheckWizardStatus", type: T.CHECK_WIZARD_STATUS, kind: "latest" },
+  { name: "watchStartup", type: T.STARTUP, kind: "latest", worker: startupSaga },
+  { name: "watchStartupSuccess", type: T.STARTUP_SUCCESS, kind: "latest", worker: startupSuccessSaga },
+  { name: "watchAcceptTerms", type: T.ACCEPT_TERMS, kind: "latest", worker: acceptTermsSaga },
+  { name: "watchAcceptWizard", type: T.ACCEPT_WIZARD, kind: "latest", worker: acceptWizardSaga },
+  {
+    name: "watchCheckAppVersion",
+    type: T.CHECK_APP_VERSION,
+    kind: "latest",
+    worker: checkAppVersionSaga as Saga,
+  },
+  {
+    name: "watchCheckRatingStatus",
+    type: T.CHECK_RATING_STATUS,
+    kind: "latest",
+    worker: checkRatingStatusSaga,
+  },
+  { name: "watchCheckTermsStatus", type: T.CHECK_TERMS_STATUS, kind: "latest", worker: checkTermsStatusSaga },
+  {
+    name: "watchCheckWizardStatus",
+    type: T.CHECK_WIZARD_STATUS,
+    kind: "latest",
+    worker: checkWizardStatusSaga,
+  },
   { name: "watchCrises", type: T.FETCH_CRISES, kind: "latest" },
   { name: "watchDirtyBiometrics", type: T.DIRTY_BIOMETRICS, kind: "latest" },
   { name: "watchFetchComparison", type: T.FETCH_COMPARISON, kind: "every" },
@@ -52,9 +82,24 @@ export const watcherTable: WatcherRow[] = [
     kind: "latest",
     worker: fetchStylesSaga,
   },
-  { name: "watchNavigateOutside", type: T.NAVIGATE_OUTSIDE, kind: "latest" },
-  { name: "watchNavigateOutsideAndReset", type: T.NAVIGATE_OUTSIDE_AND_RESET, kind: "latest" },
-  { name: "watchNavigateToStore", type: T.NAVIGATE_TO_STORE, kind: "latest" },
+  {
+    name: "watchNavigateOutside",
+    type: T.NAVIGATE_OUTSIDE,
+    kind: "latest",
+    worker: navigateOutsideSaga as Saga,
+  },
+  {
+    name: "watchNavigateOutsideAndReset",
+    type: T.NAVIGATE_OUTSIDE_AND_RESET,
+    kind: "latest",
+    worker: navigateOutsideAndReset as Saga,
+  },
+  {
+    name: "watchNavigateToStore",
+    type: T.NAVIGATE_TO_STORE,
+    kind: "latest",
+    worker: navigateToStoreSaga as Saga,
+  },
   { name: "watchAuth", type: T.AUTH, kind: "latest" },
   { name: "watchFetchToken", type: T.FETCH_TOKEN, kind: "latest" },
   { name: "watchFetchUser", type: T.FETCH_USER, kind: "latest" },

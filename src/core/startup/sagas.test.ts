@@ -1,0 +1,167 @@
+import { actions, ActionTypes as T } from "../actions";
+import { services } from "../services";
+import { deviceInfo } from "../platform/deviceInfo";
+import { makeStore, memoryServices, overlaysOpened, type Records } from "./testLaunch";
+import type { StatusServices } from "./statusServices";
+
+jest.mock("../services", () => ({ services: {} }));
+jest.mock("../platform/deviceInfo", () => ({ deviceInfo: { isTablet: jest.fn(() => false), isIOS: false } }));
+jest.mock("../platform/linking", () => ({ linking: { openURL: jest.fn(() => Promise.resolve()) } }));
+
+const installServices = (s: StatusServices) => {
+  for (const key of Object.keys(services)) delete (services as Record<string, unknown>)[key];
+  Object.assign(services, s);
+};
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date("2024-03-10T09:30:00Z"));
+  errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  (deviceInfo.isTablet as jest.Mock).mockReturnValue(false);
+});
+afterEach(() => {
+  errors.mockRestore();
+  jest.useRealTimers();
+});
+
+/** One launch: "startup" until the chain ends, against the given records. */
+const launch = async (
+  records: Records,
+  failing: Parameters<typeof memoryServices>[1] = {},
+  labels?: unknown,
+) => {
+  installServices(memoryServices(records, failing));
+  const run = makeStore(labels === undefined ? {} : { labels });
+  run.store.dispatch(actions.startup());
+  const end = await run.until([T.STARTUP_SUCCESS, T.STARTUP_FAILURE]);
+  await run.settle();
+  return { ...run, end, opened: overlaysOpened(run.seen) };
+};
+
+describe("the start-up chain", () => {
+  it("on a first launch asks for every load, then terms, wizard and localization in order", async () => {
+    const records: Records = new Map();
+    const { seen, end, opened, store } = await launch(records);
+    expect(seen.slice(0, 8).map((a) => a.type)).toEqual([
+      "startup",
+      "fetchConfig",
+      "fetchLabels",
+      "fetchStyles",
+      "fetchWizard",
+      "fetchEcogestes",
+      "fetchDelestage",
+      "generateCodeVerifier",
+    ]);
+    expect(end.type).toBe("startupSuccess");
+    expect(opened).toEqual(["termsModal", "wizardModal", "localizationDialog"]);
+    expect(records.get("@kvr_terms")).toEqual({ enabled: false, acceptDate: "2024-03-10T09:30:00.000Z" });
+    expect(records.get("@kvr_wizard_status")).toEqual({ enabled: false });
+    expect(records.get("@kvr_rating")).toEqual({ count: 1 });
+    expect(store.getState().app).toEqual({ areTermsEnabled: false, areWizardEnabled: false });
+    expect(seen.map((a) => a.type)).toContain("checkAppVersion");
+  });
+
+  it("on a later launch shows nothing and succeeds at once", async () => {
+    const records: Records = new Map<string, unknown>([
+      ["@kvr_terms", { enabled: false, acceptDate: "2024-01-01T00:00:00.000Z" }],
+      ["@kvr_wizard_status", { enabled: false }],
+      ["@kvr_rating", { count: 1 }],
+    ]);
+    const { end, opened } = await launch(records);
+    expect(end.type).toBe("startupSuccess");
+    expect(opened).toEqual([]);
+    expect(records.get("@kvr_rating")).toEqual({ count: 2 });
+  });
+
+  it("asks for a rating on the 4th and 8th launch that reach it, and never after a visit to the store", async () => {
+    const records: Records = new Map<string, unknown>([
+      ["@kvr_terms", { enabled: false, acceptDate: "2024-01-01T00:00:00.000Z" }],
+      ["@kvr_wizard_status", { enabled: false }],
+    ]);
+    const counts: unknown[] = [];
+    const asked: boolean[] = [];
+    for (let i = 0; i < 8; i += 1) {
+      const { opened } = await launch(records);
+      counts.push(records.get("@kvr_rating"));
+      asked.push(opened.includes("ratingDialog"));
+    }
+    expect(counts).toEqual([1, 2, 3, 0, 1, 2, 3, 0].map((count) => ({ count })));
+    expect(asked).toEqual([false, false, false, true, false, false, false, true]);
+
+    records.set("@kvr_rating", { enabled: false });
+    for (let i = 0; i < 4; i += 1) expect((await launch(records)).opened).toEqual([]);
+    expect(records.get("@kvr_rating")).toEqual({ enabled: false });
+  });
+
+  it("asks for the terms again when the dictionary's terms are newer than their acceptance", async () => {
+    const records: Records = new Map<string, unknown>([
+      ["@kvr_terms", { enabled: false, acceptDate: "2021-01-01T00:00:00.000Z" }],
+      ["@kvr_wizard_status", { enabled: false }],
+      ["@kvr_rating", { count: 0 }],
+    ]);
+    const { opened } = await launch(records, {}, { terms: { date: "2021-02-09 02:00:00" } });
+    expect(opened).toEqual(["termsModal", "localizationDialog"]);
+  });
+
+  it("reads the terms date only once the label load has ended", async () => {
+    const records: Records = new Map<string, unknown>([
+      ["@kvr_terms", { enabled: false, acceptDate: "2021-01-01T00:00:00.000Z" }],
+      ["@kvr_wizard_status", { enabled: false }],
+    ]);
+    const { seen } = await launch(records, {}, { terms: { date: "2021-02-09 02:00:00" } });
+    const types = seen.map((a) => a.type);
+    expect(types.indexOf("fetchLabelsSuccess")).toBeLessThan(types.indexOf("checkTermsStatusSuccess"));
+    expect(seen.find((a) => a.type === "checkTermsStatusSuccess")?.payload).toEqual({ enabled: true });
+  });
+
+  it.each<[string, keyof StatusServices, string[]]>([
+    [
+      "the terms check (terms shown)",
+      "getTermsStatusFromStorageService",
+      ["termsModal", "ratingDialog", "localizationDialog"],
+    ],
+    ["the wizard check (wizard shown)", "getWizardStatusFromStorageService", ["wizardModal", "ratingDialog"]],
+    ["the rating check (no rating request)", "getRatingDataFromStorageService", []],
+    ["the version lookup", "isAppUpdateAvailableService", ["ratingDialog"]],
+  ])("finishes when %s fails", async (_case, failing, expected) => {
+    // A stored count of 3 makes this the launch of the rating request.
+    const records: Records = new Map<string, unknown>([
+      ["@kvr_terms", { enabled: false, acceptDate: "2024-01-01T00:00:00.000Z" }],
+      ["@kvr_wizard_status", { enabled: false }],
+      ["@kvr_rating", { count: 3 }],
+    ]);
+    const { end, opened } = await launch(records, { [failing]: new Error("storage unavailable") });
+    expect(end.type).toBe("startupSuccess");
+    expect(opened).toEqual(expected);
+  });
+
+  it("ends with startupFailure and a log line when its own step fails", async () => {
+    (deviceInfo.isTablet as jest.Mock).mockImplementation(() => {
+      throw new Error("no device class");
+    });
+    const { end, opened } = await launch(new Map());
+    expect(end).toEqual({ type: "startupFailure", payload: { error: "Error: no device class" } });
+    expect(opened).toEqual([]);
+    expect(errors).toHaveBeenCalledWith("Oops! Issue at Startup of the app: no device class");
+  });
+
+  it("on a tablet opens the notice and goes on to the terms without waiting", async () => {
+    (deviceInfo.isTablet as jest.Mock).mockReturnValue(true);
+    installServices(memoryServices(new Map()));
+    const run = makeStore({ onOverlay: () => undefined });
+    run.store.dispatch(actions.startup());
+    await run.settle();
+    expect(overlaysOpened(run.seen)).toEqual(["unsuitableForTablet", "termsModal"]);
+  });
+
+  it("keeps the modal closed and the slice accepted when storing the acceptance fails", async () => {
+    const records: Records = new Map<string, unknown>([["@kvr_wizard_status", { enabled: false }]]);
+    const { end, store } = await launch(records, { setTermsStatusToStorageService: new Error("disk full") });
+    expect(end.type).toBe("startupSuccess");
+    expect(store.getState().app.areTermsEnabled).toBe(false);
+    expect(store.getState().modal.current).toBeNull();
+    expect(records.has("@kvr_terms")).toBe(false);
+    expect(errors).toHaveBeenCalledWith("Oops! An error occurred when accepting terms: disk full");
+  });
+});

@@ -1,0 +1,204 @@
+import { call, fork, join, put, select, take } from "redux-saga/effects";
+import type { Task } from "redux-saga";
+import { actions, ActionTypes as T, type Action, type ActionType } from "../actions";
+import type { AppVersionTrigger } from "../actions/appActions";
+import { deviceInfo } from "../platform/deviceInfo";
+import type { RootState } from "../store/rootReducer";
+import type { NavigationHandle } from "../navigation/types";
+import { logFailure } from "./log";
+import { statusServices, type RatingData, type TermsStatus, type WizardStatus } from "./statusServices";
+import { parseTermsDate, termsNewerThanAcceptance } from "./termsDate";
+
+function* takeOne(types: ActionType[]) {
+  const action: Action = yield take(types);
+  return action;
+}
+
+/** Dispatches a request and waits for its outcome, listening before the request goes out. */
+function* requestAndWait(request: Action, types: ActionType[]) {
+  const waiter: Task = yield fork(takeOne, types);
+  yield put(request);
+  const outcome: Action = yield join(waiter);
+  return outcome;
+}
+
+/**
+ * Runs one status check and tells whether its step is due. A failed check must not stop the launch: it
+ * stands for `onFailure` (the terms and the wizard are shown again, the rating request is not due).
+ */
+function* isDue(request: Action, success: ActionType, failure: ActionType, onFailure: boolean) {
+  const outcome: Action = yield call(requestAndWait, request, [success, failure]);
+  if (outcome.type === failure) return onFailure;
+  return (outcome.payload as { enabled: boolean }).enabled === true;
+}
+
+export function* startupSaga() {
+  try {
+    yield put(actions.fetchConfig());
+    yield put(actions.fetchLabels());
+    yield put(actions.fetchStyles());
+    yield put(actions.fetchWizard());
+    yield put(actions.fetchEcogestes());
+    yield put(actions.fetchDelestage());
+    yield put(actions.generateCodeVerifier());
+
+    if (deviceInfo.isTablet()) yield put(actions.openDialog("unsuitableForTablet"));
+
+    const termsShown: boolean = yield call(
+      isDue,
+      actions.checkTermsStatus(),
+      T.CHECK_TERMS_STATUS_SUCCESS,
+      T.CHECK_TERMS_STATUS_FAILURE,
+      true,
+    );
+    if (termsShown) {
+      yield put(actions.openModal("termsModal"));
+      yield take(T.ACCEPT_TERMS);
+    }
+
+    const wizardOutcome: Action = yield call(requestAndWait, actions.checkWizardStatus(), [
+      T.CHECK_WIZARD_STATUS_SUCCESS,
+      T.CHECK_WIZARD_STATUS_FAILURE,
+    ]);
+    const wizardFailed = wizardOutcome.type === T.CHECK_WIZARD_STATUS_FAILURE;
+    if (wizardFailed || (wizardOutcome.payload as { enabled: boolean }).enabled) {
+      yield put(actions.openModal("wizardModal"));
+      // After a failed check the slice does not say the wizard awaits acceptance, so the wizard's own
+      // control only closes the modal: that ends this step too.
+      yield take(wizardFailed ? [T.ACCEPT_WIZARD, T.CLOSE_MODAL] : [T.ACCEPT_WIZARD]);
+    }
+
+    const ratingDue: boolean = yield call(
+      isDue,
+      actions.checkRatingStatus(),
+      T.CHECK_RATING_STATUS_SUCCESS,
+      T.CHECK_RATING_STATUS_FAILURE,
+      false,
+    );
+    if (ratingDue) {
+      yield put(actions.openDialog("ratingDialog"));
+      yield take(T.CLOSE_DIALOG);
+    }
+
+    if (termsShown) {
+      yield put(actions.openDialog("localizationDialog"));
+      yield take([T.CLOSE_DIALOG, T.FETCH_CURRENT_POSITION_SUCCESS, T.FETCH_CURRENT_POSITION_FAILURE]);
+    }
+
+    yield put(actions.startupSuccess());
+  } catch (error) {
+    yield put(actions.startupFailure(error));
+    logFailure("Issue at Startup of the app: ", error);
+  }
+}
+
+export function* startupSuccessSaga() {
+  try {
+    yield put(actions.checkAppVersion());
+  } catch (error) {
+    logFailure("Issue at Startup of the app: ", error);
+  }
+}
+
+const labelsSlice = (state: RootState) => state.labels as { isLoading: boolean; data: unknown };
+
+const termsDateOf = (dictionary: unknown) =>
+  parseTermsDate((dictionary as { terms?: { date?: unknown } } | null)?.terms?.date);
+
+export function* checkTermsStatusSaga() {
+  try {
+    const record: TermsStatus | null = yield call(statusServices().getTermsStatusFromStorageService);
+    // The dictionary is replaced while it loads: its terms date is read once the load has ended.
+    if (labelsSlice(yield select()).isLoading) {
+      yield take([T.FETCH_LABELS_SUCCESS, T.FETCH_LABELS_FAILURE]);
+    }
+    const termsDate = termsDateOf(labelsSlice(yield select()).data);
+    let enabled: boolean;
+    if (record && termsNewerThanAcceptance(termsDate, record.acceptDate)) {
+      yield call(statusServices().setTermsStatusToStorageService, { enabled: true, acceptDate: null });
+      enabled = true;
+    } else {
+      enabled = !record || record.enabled !== false;
+    }
+    yield put(actions.checkTermsStatusSuccess(enabled));
+  } catch (error) {
+    yield put(actions.checkTermsStatusFailure(error));
+  }
+}
+
+export function* acceptTermsSaga() {
+  try {
+    yield put(actions.closeModal());
+    yield call(statusServices().setTermsStatusToStorageService, {
+      enabled: false,
+      acceptDate: new Date().toISOString(),
+    });
+  } catch (error) {
+    logFailure("An error occurred when accepting terms: ", error);
+  }
+}
+
+export function* checkWizardStatusSaga() {
+  try {
+    const record: WizardStatus | null = yield call(statusServices().getWizardStatusFromStorageService);
+    yield put(actions.checkWizardStatusSuccess(!record || record.enabled !== false));
+  } catch (error) {
+    yield put(actions.checkWizardStatusFailure(error));
+  }
+}
+
+export function* acceptWizardSaga() {
+  try {
+    yield put(actions.closeModal());
+    yield call(statusServices().setWizardStatusToStorageService, { enabled: false });
+  } catch (error) {
+    logFailure("An error occurred when accepting wizard: ", error);
+  }
+}
+
+/** Every fourth time the launch reaches this step, until the user went to the store from the request. */
+export function* checkRatingStatusSaga() {
+  try {
+    const record: RatingData | null = yield call(statusServices().getRatingDataFromStorageService);
+    const wanted = !record || record.enabled !== false;
+    const count = record?.count ? record.count : 0;
+    if (wanted) {
+      yield call(statusServices().setRatingDataToStorageService, { count: count >= 3 ? 0 : count + 1 });
+    }
+    yield put(actions.checkRatingStatusSuccess(count >= 3));
+  } catch (error) {
+    yield put(actions.checkRatingStatusFailure(error));
+  }
+}
+
+const VERSION_CHECK_FAILURE = "An error occurred when check app version: ";
+
+export function* checkAppVersionSaga(action: { payload?: { triggerName?: AppVersionTrigger } }) {
+  const triggerName = action.payload?.triggerName;
+  let updateAvailable = false;
+  try {
+    updateAvailable = yield call(statusServices().isAppUpdateAvailableService);
+  } catch (error) {
+    // An unanswered store counts as no update: the button that asked still leads where it leads.
+    logFailure(VERSION_CHECK_FAILURE, error);
+  }
+  try {
+    const navigation: NavigationHandle | null = yield select((state: RootState) => state.nav.navigation);
+    if (updateAvailable) {
+      yield put(actions.openDialog("appVersionUpdate"));
+      if (triggerName === "drawer" && navigation) yield put(actions.closeMenu(navigation));
+      return;
+    }
+    if (!navigation) return;
+    if (triggerName === "home") {
+      yield put(actions.openDialog("consumptionDialog"));
+    } else if (triggerName === "drawer") {
+      yield put(actions.closeMenu(navigation));
+      yield put(actions.navigateTo("signin", navigation));
+    } else {
+      yield put(actions.closeDialog());
+    }
+  } catch (error) {
+    logFailure(VERSION_CHECK_FAILURE, error);
+  }
+}

@@ -1,0 +1,79 @@
+import { actions, ActionTypes as T } from "../actions";
+import type { AppVersionTrigger } from "../actions/appActions";
+import { services } from "../services";
+import { makeStore, memoryServices } from "./testLaunch";
+
+jest.mock("../services", () => ({ services: {} }));
+jest.mock("../platform/deviceInfo", () => ({ deviceInfo: { isTablet: () => false, isIOS: false } }));
+jest.mock("../platform/linking", () => ({ linking: { openURL: jest.fn(() => Promise.resolve()) } }));
+
+const navigator = () => ({
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  openDrawer: jest.fn(),
+  closeDrawer: jest.fn(),
+});
+
+type Update = boolean | "fails";
+
+const check = async (triggerName: AppVersionTrigger | undefined, update: Update, withNavigator: boolean) => {
+  const failing = update === "fails" ? { isAppUpdateAvailableService: new Error("store unreachable") } : {};
+  Object.assign(services, memoryServices(new Map(), failing, update === true));
+  const run = makeStore({ onOverlay: () => undefined });
+  const nav = navigator();
+  if (withNavigator) run.store.dispatch(actions.navigateTo("network", nav));
+  const from = run.seen.length;
+  run.store.dispatch(actions.checkAppVersion(triggerName));
+  await run.settle();
+  const after = run.seen.slice(from + 1).map((a) => {
+    const name = (a.payload as { name?: string; routeName?: string } | undefined) ?? {};
+    return [a.type, name.name ?? name.routeName].filter(Boolean).join(" ");
+  });
+  return { after, nav };
+};
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
+});
+afterEach(() => errors.mockRestore());
+
+describe("the store-version check", () => {
+  it.each<[AppVersionTrigger | undefined, Update, boolean, string[]]>([
+    [undefined, true, true, ["openDialog appVersionUpdate"]],
+    ["drawer", true, true, ["openDialog appVersionUpdate", "closeMenu"]],
+    ["drawer", true, false, ["openDialog appVersionUpdate"]],
+    ["home", true, true, ["openDialog appVersionUpdate"]],
+    ["home", false, true, ["openDialog consumptionDialog"]],
+    ["drawer", false, true, ["closeMenu", "navigateTo signin"]],
+    [undefined, false, true, ["closeDialog"]],
+    ["home", false, false, []],
+    ["drawer", false, false, []],
+    ["home", "fails", true, ["openDialog consumptionDialog"]],
+    ["drawer", "fails", true, ["closeMenu", "navigateTo signin"]],
+    [undefined, "fails", false, []],
+  ])("trigger %s, update %s, navigator %s", async (trigger, update, withNavigator, expected) => {
+    const { after, nav } = await check(trigger, update, withNavigator);
+    expect(after).toEqual(expected);
+    if (expected.includes("navigateTo signin")) {
+      expect(nav.closeDrawer).toHaveBeenCalled();
+      expect(nav.navigate).toHaveBeenLastCalledWith("signin", undefined);
+    }
+  });
+
+  it("logs a failed lookup", async () => {
+    await check("home", "fails", true);
+    expect(errors).toHaveBeenCalledWith("Oops! An error occurred when check app version: store unreachable");
+  });
+
+  it("is asked for by the end of the start-up, without a trigger", async () => {
+    Object.assign(services, memoryServices(new Map()));
+    const run = makeStore({ onOverlay: () => undefined });
+    run.store.dispatch(actions.startupSuccess());
+    await run.settle();
+    expect(run.seen.find((a) => a.type === T.CHECK_APP_VERSION)).toEqual({
+      type: "checkAppVersion",
+      payload: { triggerName: undefined },
+    });
+  });
+});
