@@ -1,0 +1,324 @@
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
+import React from "react";
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import { createLabelEngine } from "../../core/labels";
+import type { LabelDictionary } from "../../core/labels/types";
+import { createStyleEngine, stylesLocalData } from "../../core/styles";
+import chromeLabels from "./__fixtures__/chromeLabels.json";
+import {
+  builtInHomeCatalogue,
+  cbePoint,
+  emptyMeasures,
+  orvikConsumptionPoint,
+  orvikOverloadPoint,
+  signedInUser,
+  signedOutUser,
+  usagePointsFixtures,
+  usagePointsSlice,
+} from "./__fixtures__/homeFixtures";
+import { HomeListItem } from "./HomeListItem";
+import { HomeScreenView, type HomeScreenViewProps } from "./HomeScreen";
+import type { HomeTile } from "./model";
+
+const labels = createLabelEngine(chromeLabels as LabelDictionary);
+const styles = createStyleEngine(stylesLocalData);
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+const links = {
+  addNewUsagePoint: { url: "https://account.example/add" },
+  orvikDeployment: { url: "https://map.example/deployment" },
+  meterReading: { url: "https://account.example/reading" },
+};
+
+const renderHome = (overrides: Partial<HomeScreenViewProps> = {}) => {
+  const props: HomeScreenViewProps = {
+    user: signedOutUser,
+    usagePoints: usagePointsFixtures.none,
+    measures: emptyMeasures,
+    trend: [],
+    home: builtInHomeCatalogue,
+    ...links,
+    navigation,
+    getLabel: labels.getLabel,
+    ...styles,
+    onEventTrack: jest.fn(),
+    onItemPress: jest.fn(),
+    onUsagePointItemPress: jest.fn(),
+    onOrvikItemPress: jest.fn(),
+    onOrvikDeploymentItemPress: jest.fn(),
+    onMeterReadingItemPress: jest.fn(),
+    onAddNewUsagePointPress: jest.fn(),
+    onAnalysePress: jest.fn(),
+    ...overrides,
+  };
+  render(<HomeScreenView {...props} />);
+  return props;
+};
+
+const tileIds = () =>
+  screen
+    .getAllByTestId(/^HomeListItem_/)
+    .map((tile) => String(tile.props.testID).replace("HomeListItem_", ""));
+
+describe("HomeScreen", () => {
+  it("signed out: the seven tiles with their texts, the deployment tile for a signed-out user", () => {
+    renderHome();
+    expect(tileIds()).toEqual([
+      "analyse",
+      "ecogestes",
+      "orvikDeployment",
+      "meterReading",
+      "safety",
+      "breakdown",
+      "help",
+    ]);
+    const deployment = within(screen.getByTestId("HomeListItem_orvikDeployment"));
+    expect(deployment.getByText("Consulter le déploiement des compteurs Orvik")).toBeTruthy();
+    expect(within(screen.getByTestId("HomeListItem_analyse")).getByText("Suivre mes mesures")).toBeTruthy();
+  });
+
+  it.each([
+    ["analyse", false, (p: HomeScreenViewProps) => expect(p.onAnalysePress).toHaveBeenCalledWith(), null],
+    [
+      "breakdown",
+      false,
+      (p: HomeScreenViewProps) => expect(p.onItemPress).toHaveBeenCalledWith("breakdown", navigation, {}),
+      "homeBreakdown",
+    ],
+    [
+      "ecogestes",
+      true,
+      (p: HomeScreenViewProps) => expect(p.onItemPress).toHaveBeenCalledWith("ecogestes", navigation, {}),
+      "homeSigninEcogestes",
+    ],
+    [
+      "meterReading",
+      false,
+      (p: HomeScreenViewProps) => expect(p.onMeterReadingItemPress).toHaveBeenCalledWith(links.meterReading),
+      "homeMetersReading",
+    ],
+    [
+      "orvikDeployment",
+      false,
+      (p: HomeScreenViewProps) =>
+        expect(p.onOrvikDeploymentItemPress).toHaveBeenCalledWith(links.orvikDeployment),
+      "signoutOrvikDeployment",
+    ],
+    [
+      "orvikDeployment",
+      true,
+      (p: HomeScreenViewProps) =>
+        expect(p.onOrvikDeploymentItemPress).toHaveBeenCalledWith(links.orvikDeployment),
+      "signinOrvikDeployment",
+    ],
+    [
+      "addNewUsagePoint",
+      true,
+      (p: HomeScreenViewProps) =>
+        expect(p.onAddNewUsagePointPress).toHaveBeenCalledWith(links.addNewUsagePoint),
+      "addNewUsagePoint",
+    ],
+    [
+      "orvikConsumption",
+      true,
+      (p: HomeScreenViewProps) =>
+        expect(p.onOrvikItemPress).toHaveBeenCalledWith(orvikConsumptionPoint.id, "measures", navigation, {
+          key: "analyse",
+        }),
+      "usagePoint",
+    ],
+    [
+      "trend",
+      true,
+      (p: HomeScreenViewProps) =>
+        expect(p.onItemPress).toHaveBeenCalledWith("measures", navigation, { key: "trend" }),
+      null,
+    ],
+  ])("a press on %s (signed in: %s)", (id, signedIn, expectation, tap) => {
+    const props = renderHome(
+      signedIn
+        ? {
+            user: signedInUser,
+            usagePoints: usagePointsFixtures.oneOrvik,
+            measures: {
+              ...emptyMeasures,
+              consumption: [{ usagePointId: orvikConsumptionPoint.id, lastValue: 2 }],
+            },
+          }
+        : {},
+    );
+    fireEvent.press(screen.getByTestId(`HomeListItem_${id}`));
+    expectation(props);
+    if (tap) expect(props.onEventTrack).toHaveBeenCalledWith("tap", tap);
+    else expect(props.onEventTrack).not.toHaveBeenCalled();
+  });
+
+  it("a press on a cbe tile makes its point current before the information screen opens", () => {
+    const other = { ...cbePoint, id: "09666666666666" };
+    const props = renderHome({
+      user: signedInUser,
+      usagePoints: usagePointsSlice([cbePoint, other], { current: cbePoint.id }),
+    });
+    fireEvent.press(screen.getAllByTestId("HomeListItem_cbe")[1]);
+    expect(props.onUsagePointItemPress).toHaveBeenCalledWith(other.id);
+    expect(props.onItemPress).toHaveBeenCalledWith("infos", navigation, { fromHome: true });
+    expect((props.onUsagePointItemPress as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
+      (props.onItemPress as jest.Mock).mock.invocationCallOrder[0],
+    );
+  });
+
+  it.each([
+    [
+      "the usage points load",
+      { user: signedInUser, usagePoints: usagePointsSlice(null, { isLoading: true }) },
+    ],
+    ["the catalogue has not arrived", { home: [] }],
+  ])("shows the spinner while %s", (_name, overrides) => {
+    renderHome(overrides);
+    expect(screen.getByTestId("HomeScreen_spinner")).toBeTruthy();
+    expect(screen.queryByTestId(/^HomeListItem_/)).toBeNull();
+  });
+});
+
+describe("HomeListItem", () => {
+  const renderTile = (tile: HomeTile, usagePoints = usagePointsFixtures.oneOrvik) => {
+    const onPress = jest.fn();
+    render(
+      <HomeListItem
+        {...tile}
+        data={[tile]}
+        usagePoints={usagePoints}
+        user={signedInUser}
+        onPress={onPress}
+        getLabel={labels.getLabel}
+        {...styles}
+      />,
+    );
+    return { onPress, card: screen.getByTestId(`HomeListItem_${tile.id}`) };
+  };
+  const flat = (style: unknown) =>
+    StyleSheet.flatten(style as StyleProp<ViewStyle>) as Record<string, unknown>;
+
+  it("a loading tile is disabled and shows no title, text or figure", () => {
+    const { card, onPress } = renderTile({
+      id: "orvikConsumption",
+      title: "Consommation",
+      lastMeasureValue: "3,00 kWh",
+      isLoading: true,
+      usageType: "consumption",
+      usagePointId: orvikConsumptionPoint.id,
+    });
+    fireEvent.press(card);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByText("Consommation")).toBeNull();
+    expect(screen.queryByText(/kWh/)).toBeNull();
+  });
+
+  it("a communicating consumption tile: figure and text, then number and address; a press gives the point", () => {
+    const { card, onPress } = renderTile({
+      id: "orvikConsumption",
+      title: "Consommation",
+      text: "consommés hier",
+      lastMeasureValue: "3,00 kWh",
+      isCommunicating: true,
+      usageType: "consumption",
+      usagePointId: orvikConsumptionPoint.id,
+      addressStreet: "12 Rue Des Lilas",
+      addressCity: "75011 PARIS",
+    });
+    expect(screen.getByText("3,00 kWh consommés hier")).toBeTruthy();
+    expect(screen.getByText(`PDL ${orvikConsumptionPoint.id}`)).toBeTruthy();
+    expect(screen.getByText("12 Rue Des Lilas,")).toBeTruthy();
+    expect(screen.getByText("75011 PARIS")).toBeTruthy();
+    fireEvent.press(card);
+    expect(onPress).toHaveBeenCalledWith("orvikConsumption", orvikConsumptionPoint.id);
+  });
+
+  it("a cbe tile shows an empty figure line, its number and its address, never a figure", () => {
+    renderTile(
+      {
+        id: "cbe",
+        title: "Consommation",
+        usageType: "consumption",
+        usagePointId: cbePoint.id,
+        addressCity: "75011 PARIS",
+      },
+      usagePointsFixtures.twoCbe,
+    );
+    expect(screen.getByText(`PDL ${cbePoint.id}`)).toBeTruthy();
+    expect(screen.queryByText("Accéder ici aux informations du compteur")).toBeNull();
+    expect(screen.getByText("75011 PARIS")).toBeTruthy();
+  });
+
+  it("a trend tile without a figure says the data are unavailable", () => {
+    renderTile({ id: "trend", isCommunicating: true, usagePointId: orvikConsumptionPoint.id });
+    expect(screen.getByText("Données temporairement indisponibles")).toBeTruthy();
+    expect(screen.getByText("Merci de reéssayer ultérieurement.")).toBeTruthy();
+  });
+
+  it("a trend tile with a figure reads the text of its point's usage type", () => {
+    renderTile({
+      id: "trend",
+      text: "de consommation en une semaine",
+      lastMeasureValue: "+4,20%",
+      isCommunicating: true,
+      usagePointId: orvikConsumptionPoint.id,
+    });
+    expect(screen.getByText("+4,20% de consommation en une semaine")).toBeTruthy();
+    expect(screen.getByText("Découvrez si votre consommation est en hausse ou en baisse.")).toBeTruthy();
+  });
+
+  it("the overload tile of a communicating point shows its two figures over the two captions", () => {
+    renderTile(
+      {
+        id: "orvikOverload",
+        text: "Consommation Production",
+        lastMeasureValue: ["3,50 kWh", "1,25 kWh"],
+        isCommunicating: true,
+        usageType: "overload",
+        usagePointId: orvikOverloadPoint.id,
+        addressStreet: "12 Rue Des Lilas",
+        addressCity: "75011 PARIS",
+      },
+      usagePointsFixtures.overload,
+    );
+    ["3,50 kWh", "1,25 kWh", "Consommation", "Production", `PDL ${orvikOverloadPoint.id}`].forEach((text) =>
+      expect(screen.getByText(text)).toBeTruthy(),
+    );
+    expect(screen.getByText("12 Rue Des Lilas, 75011 PARIS")).toBeTruthy();
+  });
+
+  it("a non-communicating point's tile shows an empty first line, then its number", () => {
+    renderTile({
+      id: "orvikConsumption",
+      text: "consommés hier",
+      lastMeasureValue: "3,00 kWh",
+      isCommunicating: false,
+      usageType: "consumption",
+      usagePointId: orvikConsumptionPoint.id,
+    });
+    expect(screen.queryByText(/consommés hier/)).toBeNull();
+    expect(screen.getByText(`PDL ${orvikConsumptionPoint.id}`)).toBeTruthy();
+  });
+
+  it("the add tile keeps its dashed frame, pressed or not", () => {
+    const { card } = renderTile({ id: "addNewUsagePoint", title: "Ajouter un compteur" });
+    const frame = {
+      borderStyle: "dashed",
+      borderWidth: 1.5,
+      borderColor: "#828282",
+      backgroundColor: "rgb(255, 255, 255)",
+    };
+    expect(flat(card.props.style)).toMatchObject(frame);
+    fireEvent(card, "pressIn");
+    expect(flat(screen.getByTestId("HomeListItem_addNewUsagePoint").props.style)).toMatchObject(frame);
+  });
+
+  it.each([
+    ["help", usagePointsFixtures.oneOrvik, "auto"],
+    ["ecogestes", usagePointsFixtures.overload, 260],
+    ["trend", usagePointsFixtures.overload, "auto"],
+  ])("the %s tile's height", (id, usagePoints, height) => {
+    const { card } = renderTile({ id, usagePointId: orvikOverloadPoint.id }, usagePoints);
+    expect(flat(card.props.style).height).toBe(height);
+  });
+});
