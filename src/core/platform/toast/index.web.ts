@@ -1,0 +1,8 @@
+import { BubbleToastHost, showBubbleToast } from "./bubble";
+import type { ToastPlatform } from "./types";
+
+/** Browsers have no toast of their own: the in-app bubble, drawn by the presenting frame's host. */
+export const toastPlatform: ToastPlatform = { showShortToast: showBubbleToast, ToastHost: BubbleToastHost };
+
+export const { showShortToast, ToastHost } = toastPlatform;
+export type { ToastPlatform } from "./types";

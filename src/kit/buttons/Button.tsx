@@ -1,0 +1,61 @@
+import { useState, type ReactNode } from "react";
+import { TouchableOpacity, type TouchableOpacityProps } from "react-native";
+import { LabelText } from "../../core/labels";
+import { extractButtonStyle, extractLabelStyle } from "../../core/styles";
+import { layer } from "../layout";
+import type { StyleRecord } from "../types";
+
+export type ButtonProps = Omit<TouchableOpacityProps, "style" | "children"> & {
+  style?: StyleRecord | null;
+  activeStyle?: StyleRecord | null;
+  disabledStyle?: StyleRecord | null;
+  focusStyle?: StyleRecord | null;
+  disabled?: boolean;
+  focused?: boolean;
+  numberOfLines?: number;
+  /** A label key, or elements drawn as they are. */
+  children?: ReactNode;
+  styles?: unknown;
+};
+
+/** A pressable text whose look is four layers: base, pressed, disabled and focused, laid in that order. */
+export const Button = ({
+  style,
+  activeStyle,
+  disabledStyle,
+  focusStyle,
+  disabled,
+  focused,
+  numberOfLines = 2,
+  children,
+  styles: _styles,
+  onPressIn: _onPressIn,
+  onPressOut: _onPressOut,
+  ...touchable
+}: ButtonProps) => {
+  const [isPressed, setPressed] = useState(false);
+  const merged = layer(
+    style,
+    isPressed ? activeStyle : null,
+    disabled ? disabledStyle : null,
+    focused ? focusStyle : null,
+  );
+  return (
+    <TouchableOpacity
+      {...touchable}
+      disabled={disabled}
+      style={extractButtonStyle(merged)}
+      activeOpacity={1}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+    >
+      {typeof children === "string" ? (
+        <LabelText style={extractLabelStyle(merged)} numberOfLines={numberOfLines}>
+          {children}
+        </LabelText>
+      ) : (
+        children
+      )}
+    </TouchableOpacity>
+  );
+};

@@ -1,0 +1,43 @@
+import { useState } from "react";
+import { TouchableOpacity, type ImageStyle, type StyleProp, type TouchableOpacityProps } from "react-native";
+import { Image, type PictureSource } from "../image";
+import { layer } from "../layout";
+import type { StyleRecord } from "../types";
+
+export type IconButtonProps = Omit<TouchableOpacityProps, "style"> & {
+  icon: PictureSource;
+  style?: StyleRecord;
+  iconStyle?: StyleProp<ImageStyle>;
+  activeStyle?: StyleRecord;
+  disabledStyle?: StyleRecord;
+};
+
+/** A pressable picture: pressed look while touched, disabled look (and no pressed look) when disabled. */
+export const IconButton = ({
+  icon,
+  style = {},
+  iconStyle,
+  activeStyle = {},
+  disabledStyle = {},
+  onPressIn: _onPressIn,
+  onPressOut: _onPressOut,
+  ...touchable
+}: IconButtonProps) => {
+  const [isPressed, setPressed] = useState(false);
+  const resolved = touchable.disabled
+    ? layer(style, disabledStyle)
+    : isPressed
+      ? layer(style, activeStyle)
+      : style;
+  return (
+    <TouchableOpacity
+      {...touchable}
+      style={resolved}
+      activeOpacity={1}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+    >
+      <Image source={icon} style={iconStyle} />
+    </TouchableOpacity>
+  );
+};

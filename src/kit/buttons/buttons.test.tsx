@@ -1,0 +1,78 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet, Text } from "react-native";
+import { renderWithStore } from "../testing/store";
+import { IconButton } from "./IconButton";
+import { LabelButton, PrimaryButton, SecondaryButton } from "./flavours";
+
+const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const textColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe("buttons", () => {
+  it.each([
+    ["at rest", {}, false, "rgb(0, 163, 224)"],
+    ["pressed", {}, true, "rgb(0, 94, 184)"],
+    ["disabled", { disabled: true }, false, "rgba(203, 209, 214, 0.50)"],
+    ["focused", { focused: true }, false, "rgb(153, 72, 120)"],
+    ["disabled and focused", { disabled: true, focused: true }, false, "rgb(153, 72, 120)"],
+  ])("a LabelButton %s takes the colour of its top layer", (_case, props, press, colour) => {
+    renderWithStore(
+      <LabelButton testID="b" {...props}>
+        common.ok
+      </LabelButton>,
+    );
+    if (press) fireEvent(screen.getByTestId("b"), "pressIn");
+    expect(textColor("OK")).toBe(colour);
+  });
+
+  it("shows the pressed layer only while touched, and clears it on release", () => {
+    renderWithStore(<PrimaryButton testID="b">common.ok</PrimaryButton>);
+    expect(boxOf("b").backgroundColor).toBe("rgb(0, 163, 224)");
+    fireEvent(screen.getByTestId("b"), "pressIn");
+    expect(boxOf("b").backgroundColor).toBe("rgb(0, 94, 184)");
+    fireEvent(screen.getByTestId("b"), "pressOut");
+    expect(boxOf("b").backgroundColor).toBe("rgb(0, 163, 224)");
+  });
+
+  it("lays the caller's additional style over the base and every variant", () => {
+    renderWithStore(
+      <SecondaryButton testID="b" additionalStyle={{ borderColor: "@colors_rouge" }}>
+        common.ok
+      </SecondaryButton>,
+    );
+    fireEvent(screen.getByTestId("b"), "pressIn");
+    expect(boxOf("b").borderColor).toBe("rgb(230, 60, 18)");
+  });
+
+  it("draws element children without the text part of its style", () => {
+    renderWithStore(
+      <PrimaryButton testID="b">
+        <Text>inside</Text>
+      </PrimaryButton>,
+    );
+    expect(StyleSheet.flatten(screen.getByText("inside").props.style)).toBeUndefined();
+  });
+
+  it("cuts a label at two lines unless told otherwise", () => {
+    renderWithStore(<PrimaryButton>common.ok</PrimaryButton>);
+    expect(screen.getByText("OK").props.numberOfLines).toBe(2);
+  });
+
+  it("an IconButton disabled shows its disabled layer and never its pressed one", () => {
+    const onPress = jest.fn();
+    renderWithStore(
+      <IconButton
+        icon="close"
+        testID="i"
+        disabled
+        onPress={onPress}
+        style={{ padding: 1 }}
+        activeStyle={{ opacity: 0.2 }}
+        disabledStyle={{ opacity: 0.5 }}
+      />,
+    );
+    fireEvent(screen.getByTestId("i"), "pressIn");
+    fireEvent.press(screen.getByTestId("i"));
+    expect(boxOf("i")).toMatchObject({ padding: 1, opacity: 0.5 });
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

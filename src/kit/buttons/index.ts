@@ -1,0 +1,14 @@
+export { Button } from "./Button";
+export type { ButtonProps } from "./Button";
+export {
+  PrimaryButton,
+  SecondaryButton,
+  LabelButton,
+  PrimaryButtonBase,
+  SecondaryButtonBase,
+  LabelButtonBase,
+} from "./flavours";
+export type { FlavourProps } from "./flavours";
+export { IconButton } from "./IconButton";
+export type { IconButtonProps } from "./IconButton";
+export { ButtonStates } from "../types";

@@ -1,0 +1,80 @@
+import type { ReactElement, ReactNode } from "react";
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { LabelText } from "../../core/labels";
+import { PrimaryButton } from "../buttons";
+
+export const DialogStyles = StyleSheet.create({
+  main: { width: "100%", borderRadius: 0, backgroundColor: "rgb(255, 255, 255)" },
+  header: { alignItems: "center", paddingTop: 16, paddingBottom: 16 },
+  content: { padding: 16, paddingTop: 0 },
+  title: { textAlign: "center" },
+  body: { marginBottom: 16 },
+  footer: { paddingTop: 16, paddingBottom: 8 },
+  overlay: { flex: 1, padding: 16, justifyContent: "center", backgroundColor: "rgba(0, 0, 0, 0.54)" },
+});
+
+type DialogGroup = keyof typeof DialogStyles;
+export type DialogStyleOverrides = Partial<Record<DialogGroup, StyleProp<ViewStyle>>> &
+  Record<string, unknown>;
+
+export interface DialogProps {
+  isVisible?: boolean;
+  /** A label key; without it the dialog has no header. */
+  title?: string;
+  children: ReactNode;
+  footerElement?: ReactElement | null;
+  onConfirm?: () => void;
+  /** A touch outside the box and the platform's back request; without it both do nothing. */
+  onOutsidePress?: () => void;
+  style?: DialogStyleOverrides;
+  testID?: string;
+}
+
+/** Each group of the caller's sheet laid over the same default group, for this dialog only. */
+const groupStyle = (group: DialogGroup, style?: DialogStyleOverrides): StyleProp<ViewStyle> =>
+  (style?.[group]
+    ? [DialogStyles[group], style[group] as StyleProp<ViewStyle>]
+    : DialogStyles[group]) as StyleProp<ViewStyle>;
+
+/** A small box over a dimmed overlay: optional title, body, and a footer ("Ok" unless one is given). */
+export const Dialog = ({
+  isVisible = false,
+  title,
+  children,
+  footerElement,
+  onConfirm,
+  onOutsidePress,
+  style,
+  testID,
+}: DialogProps) => (
+  <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => onOutsidePress?.()}>
+    <Pressable
+      style={groupStyle("overlay", style)}
+      onPress={() => onOutsidePress?.()}
+      accessible={false}
+      testID="Dialog_overlay"
+    >
+      {/* The box answers touches itself, so that they never reach the overlay behind it. */}
+      <Pressable
+        style={groupStyle("main", style)}
+        onPress={() => undefined}
+        accessible={false}
+        testID={testID}
+      >
+        {title ? (
+          <View style={groupStyle("header", style)}>
+            <LabelText fontStyleName="h1" style={DialogStyles.title}>
+              {title}
+            </LabelText>
+          </View>
+        ) : null}
+        <View style={groupStyle("content", style)}>
+          <View style={groupStyle("body", style)}>{children}</View>
+          <View style={groupStyle("footer", style)}>
+            {footerElement ?? <PrimaryButton onPress={() => onConfirm?.()}>common.ok</PrimaryButton>}
+          </View>
+        </View>
+      </Pressable>
+    </Pressable>
+  </Modal>
+);

@@ -1,0 +1,113 @@
+import type { ReactElement, ReactNode } from "react";
+import { Modal, Platform, ScrollView, View, type ModalProps, type ViewStyle } from "react-native";
+import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
+import { LabelText } from "../../core/labels";
+import { withStyles } from "../../core/styles";
+import { IconButton } from "../buttons";
+import type { PictureSource } from "../image";
+import type { StyleProps } from "../types";
+
+export const SimpleModalStyles = {
+  header: {
+    height: 60,
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: "@colors_blanc",
+    paddingTop: 20,
+    paddingHorizontal: 16,
+  },
+  headerIcon: { position: "absolute", right: 0, padding: 16 },
+  title: { textAlign: "center", marginHorizontal: 16, marginBottom: 32 },
+  body: { padding: 16 },
+  bodyWithoutPadding: { flexGrow: 1 },
+  footer: { width: "100%", height: 70, paddingVertical: 16, alignItems: "center", justifyContent: "center" },
+  safeArea: { flex: 1 },
+} as const;
+
+/** A status bar taller than the classic 20 points means a notch (or an island) above the content. */
+const NOTCH_INSET = 24;
+
+export type SimpleModalOwnProps = Omit<ModalProps, "children"> & {
+  visible?: boolean;
+  /** A label key, or a text. */
+  title?: string;
+  icon?: PictureSource;
+  /** The sheet can be left only through its own controls: no close cross, the back request ignored. */
+  required?: boolean;
+  onClose?: () => void;
+  footerElement?: ReactElement | null;
+  padding?: boolean;
+  header?: boolean;
+  footer?: boolean;
+  children?: ReactNode;
+};
+
+/** A full-screen sheet: header bar with close cross, title, scrolling body and optional footer. */
+export const SimpleModalBase = ({
+  title,
+  icon = "close",
+  required = false,
+  onClose,
+  footerElement,
+  padding = true,
+  header = true,
+  footer = true,
+  children,
+  consolidateStyle,
+  getStyle: _getStyle,
+  consolidateValue: _consolidateValue,
+  styles: _styles,
+  ...modal
+}: SimpleModalOwnProps & StyleProps) => {
+  const insets = useSafeAreaInsets();
+  const notchOffset = insets.top > NOTCH_INSET ? 20 : 0;
+  return (
+    <Modal
+      hardwareAccelerated
+      animationType={Platform.OS === "ios" ? "slide" : "none"}
+      {...modal}
+      onRequestClose={() => {
+        if (!required) onClose?.();
+      }}
+    >
+      <SafeAreaView style={SimpleModalStyles.safeArea}>
+        <View
+          style={[
+            header ? (consolidateStyle(SimpleModalStyles.header) as ViewStyle) : null,
+            { marginTop: notchOffset },
+          ]}
+        >
+          {required ? null : (
+            <IconButton
+              icon={icon}
+              style={SimpleModalStyles.headerIcon}
+              testID="SimpleModal_closeCross"
+              onPress={() => onClose?.()}
+            />
+          )}
+        </View>
+        {title ? (
+          <LabelText fontStyleName="h1" style={SimpleModalStyles.title}>
+            {title}
+          </LabelText>
+        ) : null}
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={padding ? SimpleModalStyles.body : SimpleModalStyles.bodyWithoutPadding}
+        >
+          {children}
+        </ScrollView>
+        {footerElement ? (
+          <View
+            testID="SimpleModal_closeButton"
+            style={footer ? (consolidateStyle(SimpleModalStyles.footer) as ViewStyle) : undefined}
+          >
+            {footerElement}
+          </View>
+        ) : null}
+      </SafeAreaView>
+    </Modal>
+  );
+};
+
+export const SimpleModal = withStyles()(SimpleModalBase);

@@ -1,0 +1,118 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+import { Modal, Text } from "react-native";
+import { renderWithStore } from "../testing/store";
+import { ConfirmDialogFooter } from "./ConfirmDialogFooter";
+import { Dialog } from "./Dialog";
+import { SimpleModal } from "./SimpleModal";
+
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+
+const backRequest = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
+
+describe("Dialog", () => {
+  it("without a footer offers Ok, which calls onConfirm when given and does nothing otherwise", () => {
+    const onConfirm = jest.fn();
+    renderWithStore(
+      <Dialog isVisible title="dialog.signin.title" onConfirm={onConfirm}>
+        <Text>corps</Text>
+      </Dialog>,
+    );
+    expect(screen.getByText("Connexion")).toBeTruthy();
+    fireEvent.press(screen.getByText("OK"));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    renderWithStore(
+      <Dialog isVisible>
+        <Text>corps</Text>
+      </Dialog>,
+    );
+    expect(() => fireEvent.press(screen.getByText("OK"))).not.toThrow();
+  });
+
+  it("calls onOutsidePress for a touch on the overlay and for the back request, but not for one inside", () => {
+    const onOutsidePress = jest.fn();
+    renderWithStore(
+      <Dialog isVisible onOutsidePress={onOutsidePress} testID="box">
+        <Text>corps</Text>
+      </Dialog>,
+    );
+    fireEvent.press(screen.getByTestId("box"));
+    expect(onOutsidePress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId("Dialog_overlay"));
+    backRequest();
+    expect(onOutsidePress).toHaveBeenCalledTimes(2);
+  });
+
+  it("without onOutsidePress ignores the overlay and the back request", () => {
+    renderWithStore(
+      <Dialog isVisible>
+        <Text>corps</Text>
+      </Dialog>,
+    );
+    expect(() => {
+      fireEvent.press(screen.getByTestId("Dialog_overlay"));
+      backRequest();
+    }).not.toThrow();
+  });
+
+  it("is hidden while isVisible is false", () => {
+    renderWithStore(
+      <Dialog>
+        <Text>corps</Text>
+      </Dialog>,
+    );
+    expect(screen.queryByText("corps")).toBeNull();
+  });
+});
+
+describe("ConfirmDialogFooter", () => {
+  it.each([
+    [{ onConfirm: jest.fn(), onCancel: jest.fn() }, ["confirmButton", "cancelButton"]],
+    [{ onCancel: jest.fn() }, ["cancelButton"]],
+    [{}, []],
+  ] as [object, string[]][])("draws only the buttons whose action is given", (props, ids) => {
+    renderWithStore(<ConfirmDialogFooter {...props} />);
+    for (const id of ["confirmButton", "cancelButton"])
+      expect(screen.queryByTestId(id) !== null).toBe(ids.includes(id));
+  });
+});
+
+describe("SimpleModal", () => {
+  it("a required modal has no close cross and ignores the back request", () => {
+    const onClose = jest.fn();
+    renderWithStore(
+      <SimpleModal visible required onClose={onClose}>
+        <Text>corps</Text>
+      </SimpleModal>,
+    );
+    expect(screen.queryByTestId("SimpleModal_closeCross")).toBeNull();
+    backRequest();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it("an ordinary modal closes from its cross and from the back request, without a footer unless given", () => {
+    const onClose = jest.fn();
+    renderWithStore(
+      <SimpleModal visible header={false} onClose={onClose}>
+        <Text>corps</Text>
+      </SimpleModal>,
+    );
+    fireEvent.press(screen.getByTestId("SimpleModal_closeCross"));
+    backRequest();
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId("SimpleModal_closeButton")).toBeNull();
+  });
+
+  it("draws the footer it is given", () => {
+    renderWithStore(
+      <SimpleModal visible footerElement={<Text>pied</Text>}>
+        <Text>corps</Text>
+      </SimpleModal>,
+    );
+    expect(screen.getByTestId("SimpleModal_closeButton")).toBeTruthy();
+    expect(screen.getByText("pied")).toBeTruthy();
+  });
+});

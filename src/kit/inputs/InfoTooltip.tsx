@@ -1,0 +1,61 @@
+import { useRef, type ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import { Tooltip, type TooltipHandle } from "../../core/platform/tooltip";
+import { LabelText } from "../../core/labels";
+import { withEventTrack } from "../../core/analytics/withEventTrack";
+import { withStyles } from "../../core/styles";
+import { IconButton } from "../buttons";
+import type { StyleProps, TrackProps } from "../types";
+
+export interface InfoTooltipOwnProps {
+  /** A text already resolved by the caller, or a function giving the content of the bubble. */
+  text?: string | (() => ReactNode);
+  overlayOffsets?: { top?: number; bottom?: number; left?: number; right?: number };
+  tagValues?: { tag: string; values?: Record<string, unknown> };
+  /** Accepted for its callers' sake; the icon's own press toggles the bubble. */
+  onPress?: unknown;
+}
+
+export const InfoTooltipStyles = StyleSheet.create({
+  overlay: { backgroundColor: "transparent" },
+  labelContainer: { width: 200, borderRadius: 2 },
+  icon: { width: 18, height: 18, marginLeft: 10, marginRight: 10 },
+});
+
+/** The blue information icon; each press toggles its bubble and, when tagged, reports the tap. */
+export const InfoTooltipBase = ({
+  text,
+  overlayOffsets = {},
+  tagValues,
+  onEventTrack,
+}: InfoTooltipOwnProps & Pick<TrackProps, "onEventTrack"> & StyleProps) => {
+  const tooltip = useRef<TooltipHandle>(null);
+  const { top = 0, bottom = 0, left = 0, right = 0 } = overlayOffsets;
+  const content = typeof text === "function" ? text() : <LabelText>{text ?? ""}</LabelText>;
+  return (
+    <View>
+      <Tooltip
+        ref={tooltip}
+        overlayStyle={[
+          InfoTooltipStyles.overlay,
+          { marginTop: top, marginBottom: bottom, marginLeft: left, marginRight: right },
+        ]}
+        containerStyle={InfoTooltipStyles.labelContainer}
+        popover={<View onStartShouldSetResponder={() => true}>{content}</View>}
+        testID="InfoTooltip_bubble"
+      >
+        <IconButton
+          icon="tooltipBlue"
+          iconStyle={InfoTooltipStyles.icon}
+          testID="InfoTooltip_icon"
+          onPress={() => {
+            tooltip.current?.toggleTooltip();
+            if (tagValues) onEventTrack("tap", tagValues.tag, tagValues.values);
+          }}
+        />
+      </Tooltip>
+    </View>
+  );
+};
+
+export const InfoTooltip = withEventTrack()(withStyles()(InfoTooltipBase));

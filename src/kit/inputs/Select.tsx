@@ -1,0 +1,71 @@
+import { Picker } from "@react-native-picker/picker";
+import { useState } from "react";
+import { StyleSheet, View, type ViewStyle } from "react-native";
+import { withStyles } from "../../core/styles";
+import { LabelButton } from "../buttons";
+import { layer } from "../layout";
+import { ButtonStates, type StyleProps, type StyleRecord } from "../types";
+
+export interface SelectOption<V = string> {
+  value: V;
+  label: string;
+}
+
+export interface SelectOwnProps<V = string> {
+  options: SelectOption<V>[];
+  value?: V;
+  onConfirm: (value: V | undefined) => void;
+  onCancel: () => void;
+  disabled?: boolean;
+  additionalStyle?: StyleRecord;
+}
+
+export const SelectStyles = StyleSheet.create({
+  buttons: { flexDirection: "row", justifyContent: "space-between", padding: 15 },
+  picker: { width: "100%" },
+});
+
+/** A panel with "cancel" and "ok" above the option picker. Being disabled only changes its look. */
+export const SelectBase = <V extends string | number = string>({
+  options,
+  value,
+  onConfirm,
+  onCancel,
+  disabled = false,
+  additionalStyle = {},
+  getStyle,
+  consolidateValue,
+}: SelectOwnProps<V> & StyleProps) => {
+  const [pending, setPending] = useState<V | undefined>(value);
+  const key = "components.select";
+  const style = layer(
+    getStyle(key, null, additionalStyle) as StyleRecord | null,
+    disabled && (getStyle(key, ButtonStates.DISABLED, additionalStyle) as StyleRecord | null),
+  ) as ViewStyle;
+  const barColor = consolidateValue("@colors_gris") as string | undefined;
+  return (
+    <View style={style} testID="Select">
+      <View style={[SelectStyles.buttons, { backgroundColor: barColor }]}>
+        <LabelButton onPress={() => onCancel()} testID="Select_cancel">
+          common.cancel
+        </LabelButton>
+        <LabelButton onPress={() => onConfirm(pending)} testID="Select_ok">
+          common.ok
+        </LabelButton>
+      </View>
+      <Picker<V>
+        style={SelectStyles.picker}
+        selectedValue={pending}
+        onValueChange={(next) => setPending(next)}
+      >
+        {options.map((option) => (
+          <Picker.Item key={String(option.value)} label={option.label} value={option.value} />
+        ))}
+      </Picker>
+    </View>
+  );
+};
+
+export const Select = withStyles()(SelectBase) as <V extends string | number = string>(
+  props: SelectOwnProps<V>,
+) => React.ReactElement;

@@ -1,0 +1,108 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+import { renderWithStore } from "../testing/store";
+import { InfoTooltipBase } from "./InfoTooltip";
+import { Select } from "./Select";
+import { TextInput } from "./TextInput";
+import { createStyleEngine, stylesLocalData } from "../../core/styles";
+
+const field = () => screen.getByTestId("field");
+const look = () => StyleSheet.flatten(field().props.style);
+
+describe("TextInput", () => {
+  it.each([
+    [undefined, true],
+    [false, true],
+    [true, false],
+  ])("with disabled %p is editable %p", (disabled, editable) => {
+    renderWithStore(<TextInput testID="field" disabled={disabled} />);
+    expect(field().props.editable).toBe(editable);
+  });
+
+  it("follows a new value from its caller and goes on typing from it", () => {
+    const onChange = jest.fn();
+    const { rerender, store } = renderWithStore(
+      <TextInput testID="field" value="Lyon" onChange={onChange} />,
+    );
+    expect(field().props.value).toBe("Lyon");
+    const { Provider } = jest.requireActual("react-redux");
+    rerender(
+      <Provider store={store}>
+        <TextInput testID="field" value="" onChange={onChange} />
+      </Provider>,
+    );
+    expect(field().props.value).toBe("");
+    fireEvent(field(), "change", { nativeEvent: { text: "Di" } });
+    expect(field().props.value).toBe("Di");
+    fireEvent(field(), "change", "Dijon");
+    expect(onChange.mock.calls).toEqual([["Di"], ["Dijon"]]);
+  });
+
+  it("shows the key of a missing placeholder label, and the label of a known one", () => {
+    renderWithStore(<TextInput testID="field" placeholder="search.missing" />);
+    expect(field().props.placeholder).toBe("search.missing");
+    screen.unmount();
+    renderWithStore(<TextInput testID="field" placeholder="common.ok" />);
+    expect(field().props.placeholder).toBe("Ok");
+  });
+
+  it("takes the focused look while focused, and the disabled look when disabled", () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    renderWithStore(<TextInput testID="field" onFocus={onFocus} onBlur={onBlur} />);
+    fireEvent(field(), "focus", { nativeEvent: {} });
+    expect(onFocus).toHaveBeenCalled();
+    expect(look().borderColor).toBe("rgb(0, 163, 224)");
+    fireEvent(field(), "blur", { nativeEvent: {} });
+    expect(onBlur).toHaveBeenCalled();
+    expect(look().borderColor).toBe("rgba(152, 164, 174, 0.50)");
+    screen.unmount();
+    renderWithStore(<TextInput testID="field" disabled />);
+    expect(look().color).toBe("rgba(203, 209, 214, 0.50)");
+  });
+});
+
+describe("Select", () => {
+  const options = [
+    { value: "a", label: "Avant" },
+    { value: "b", label: "Après" },
+  ];
+
+  it.each([
+    ["the value it was opened with", "b"],
+    ["a value that is no option", "z"],
+  ])("confirms %s when the picker was not turned", (_case, value) => {
+    const onConfirm = jest.fn();
+    renderWithStore(<Select options={options} value={value} onConfirm={onConfirm} onCancel={jest.fn()} />);
+    fireEvent.press(screen.getByTestId("Select_ok"));
+    expect(onConfirm).toHaveBeenCalledWith(value);
+  });
+
+  it("cancels with nothing, and stays usable while disabled", () => {
+    const onCancel = jest.fn();
+    renderWithStore(<Select options={options} disabled onConfirm={jest.fn()} onCancel={onCancel} />);
+    expect(StyleSheet.flatten(screen.getByTestId("Select").props.style).opacity).toBe(0.5);
+    fireEvent.press(screen.getByTestId("Select_cancel"));
+    expect(onCancel).toHaveBeenCalledWith();
+  });
+});
+
+describe("InfoTooltip", () => {
+  const engine = { styles: stylesLocalData, ...createStyleEngine(stylesLocalData) };
+
+  it.each([
+    ["with tagValues reports every press", { tag: "tooltipTap", values: { CHAPITRE: "home" } }, 2],
+    ["without tagValues reports nothing", undefined, 0],
+  ])("%s", (_case, tagValues, reports) => {
+    const onEventTrack = jest.fn();
+    renderWithStore(
+      <InfoTooltipBase text="Explication" tagValues={tagValues} onEventTrack={onEventTrack} {...engine} />,
+    );
+    fireEvent.press(screen.getByTestId("InfoTooltip_icon"));
+    expect(screen.getByText("Explication")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("InfoTooltip_icon"));
+    expect(screen.queryByText("Explication")).toBeNull();
+    expect(onEventTrack).toHaveBeenCalledTimes(reports);
+    if (tagValues) expect(onEventTrack).toHaveBeenCalledWith("tap", tagValues.tag, tagValues.values);
+  });
+});

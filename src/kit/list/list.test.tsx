@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet, View } from "react-native";
+import { renderWithStore } from "../testing/store";
+import { Divider } from "./Divider";
+import { ListItem } from "./ListItem";
+import { Spacer, SpacerStyles } from "./Spacer";
+
+describe("ListItem", () => {
+  it("is found by its id whatever test id its caller gives, and hands the id to onPress", () => {
+    const onPress = jest.fn();
+    renderWithStore(
+      <ListItem id="help" testID="mine" onPress={onPress}>
+        common.ok
+      </ListItem>,
+    );
+    fireEvent.press(screen.getByTestId("ListItem_help"));
+    expect(onPress).toHaveBeenCalledWith("help");
+    expect(screen.queryByTestId("mine")).toBeNull();
+  });
+
+  it.each([
+    ["listitem", { focused: true }, "rgba(152, 164, 174, 0.10)"],
+    ["draweritem", { focused: true }, "rgba(152, 164, 174, 0.10)"],
+    ["listitem", {}, undefined],
+  ])("a %s row %j has the background %s", (styleName, props, background) => {
+    renderWithStore(
+      <ListItem id="a" styleName={styleName} {...props}>
+        common.ok
+      </ListItem>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId("ListItem_a").props.style).backgroundColor).toBe(background);
+  });
+
+  it("a row without icons has no spacers either", () => {
+    renderWithStore(<ListItem id="a">common.ok</ListItem>);
+    expect(screen.UNSAFE_queryAllByType(Spacer)).toHaveLength(0);
+  });
+
+  it("a row with both icons puts a spacer beside each", () => {
+    renderWithStore(
+      <ListItem id="a" leftIcon="phone" rightIcon="chevronRight">
+        common.ok
+      </ListItem>,
+    );
+    expect(screen.UNSAFE_queryAllByType(Spacer)).toHaveLength(2);
+  });
+});
+
+describe("Spacer", () => {
+  it.each([
+    [undefined, undefined, { height: 16 }],
+    ["mini", "vertical", { height: 4 }],
+    ["large", "horizontal", { width: 18 }],
+    ["massive", "vertical", { height: 32 }],
+    [44, "vertical", { height: 44 }],
+    [0, "horizontal", { width: 0 }],
+  ] as const)("size %p %p gives %j", (size, orientation, style) => {
+    render(<Spacer size={size} orientation={orientation} />);
+    expect(screen.UNSAFE_getByType(View).props.style).toEqual(style);
+    expect(SpacerStyles.resolveStyle(size ?? "medium", orientation ?? "vertical")).toEqual(style);
+  });
+});
+
+describe("Divider", () => {
+  it("keeps the dictionary's values that a given style does not replace", () => {
+    renderWithStore(<Divider style={{ height: 2 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId("__main__").props.style)).toEqual({
+      width: "100%",
+      height: 2,
+      backgroundColor: "rgba(203, 209, 214, 0.50)",
+    });
+  });
+});
