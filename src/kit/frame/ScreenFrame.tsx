@@ -1,0 +1,293 @@
+import { useEffect, useMemo, type ComponentType } from "react";
+import { View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { useDispatch, useSelector } from "react-redux";
+import { actions } from "../../core/actions";
+import { withEventTrack } from "../../core/analytics/withEventTrack";
+import { defaultConfig } from "../../core/config";
+import { useLabels } from "../../core/labels";
+import { ToastHost, showShortToast } from "../../core/platform/toast";
+import { getSetting } from "../../core/settings";
+import { useStyles } from "../../core/styles";
+import type { RootState } from "../../core/store";
+import type { DialogName } from "../../core/overlays";
+import type { NavigationHandle } from "../../core/navigation/types";
+import { FrameDialogs, ScreenFrameStyles } from "./FrameDialogs";
+import { FrameModals } from "./FrameModals";
+import {
+  ensureLocationPermission,
+  findTrend,
+  findUsagePoint,
+  isInAppBrowserAvailable,
+  openInAppBrowser,
+} from "./helpers";
+import { usePresenting } from "./presenter";
+import type { FrameActionProps, FrameProps, FrameStoreProps } from "./types";
+
+/** Routes whose screens report themselves (the breakdown steps and ends, the measures tabs). */
+const SELF_REPORTING_ROUTES = [
+  "breakdownStep",
+  "breakdownInstruction",
+  "comparison",
+  "trend",
+  "analyse",
+  "breakdownEndFree",
+];
+/** Modals reported with the usage type of the current point. */
+const TYPED_MODALS = ["pmaxModal", "trend", "comparison", "analyse"];
+
+const urlOf = (record: unknown): string => {
+  const url = (record as { url?: unknown } | null | undefined)?.url;
+  return typeof url === "string" ? url : "";
+};
+
+const warn = (message: string, error: unknown) =>
+  console.error(`Oops! ${message}`, error instanceof Error ? error.message : String(error));
+
+type BodyProps = FrameProps & {
+  routeName: string;
+  Screen: ComponentType<Record<string, unknown>>;
+  [own: string]: unknown;
+};
+
+/**
+ * The body of a framed screen: the safe-area background, the screen with every property of the frame and,
+ * in the one presenting frame, the named modals and dialogs and the toast, with their reports.
+ */
+export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
+  const {
+    navigation,
+    nav,
+    currentDialog,
+    currentModal,
+    currentModalParams,
+    currentToast,
+    usagePoints,
+    trend,
+    alertConsumption,
+    user,
+    config,
+    getLabel,
+    consolidateValue,
+    onScreenTrack,
+    onEventTrack,
+  } = props;
+  const presenting = usePresenting(navigation as Parameters<typeof usePresenting>[0]);
+
+  // Cheap lookups over the slices, worked out again on each render that the store causes.
+  const currentTrend = findTrend(usagePoints?.current, trend);
+  const alertPoint =
+    alertConsumption?.usagePointId && usagePoints?.data
+      ? findUsagePoint(alertConsumption.usagePointId, usagePoints.data)
+      : undefined;
+
+  const usageTypeParams = () => {
+    const point = findUsagePoint(usagePoints?.current, usagePoints?.data);
+    return { TYPE_MEASURES: getLabel(`usageType.${point?.usageType}`) };
+  };
+
+  // Every frame reports its own screen once.
+  useEffect(() => {
+    if (!SELF_REPORTING_ROUTES.includes(routeName)) onScreenTrack(routeName);
+    else if (currentModal && TYPED_MODALS.includes(currentModal))
+      onScreenTrack(currentModal, usageTypeParams());
+    else if (currentModal) onScreenTrack(currentModal);
+    // Only at mount: later changes are reported by the presenting frame below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!presenting) return;
+    if (currentModal && TYPED_MODALS.includes(currentModal)) onScreenTrack(currentModal, usageTypeParams());
+    else if (currentModal && currentModal !== "ecogestesModal") onScreenTrack(currentModal);
+    if (currentToast) {
+      showShortToast(getLabel(`toast.${currentToast}`));
+      props.onResetToast();
+    }
+    if (currentDialog === "ratingDialog") onEventTrack("popup", "rating");
+    if (currentDialog === "alertWeeklyConsumptionDialog" || currentDialog === "alertMonthlyConsumptionDialog")
+      onEventTrack("popup", "alertConsumptionDialog");
+    if (currentDialog === "alertNearZeroConsumptionDialog")
+      onEventTrack("popup", "alertNearZeroConsumptionDialog");
+    // The reports follow the overlays alone, as the presenting frame sees them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [presenting, currentModal, currentDialog, currentToast]);
+
+  const onRefuse = () => {
+    if (currentDialog === "ratingDialog") onEventTrack("tap", "ratingRefuse");
+    props.onDialogClose();
+  };
+  const onModalClose = () => {
+    if (currentModal === "ecogestesModal") {
+      const params = currentModalParams as { ecogesteKey?: unknown } | null | undefined;
+      onEventTrack("tap", "EcoGesturesCloseModal", { CATEGORIE: params?.ecogesteKey });
+    }
+    props.onModalClose();
+  };
+  const onStore = () => {
+    if (!currentDialog) return;
+    onEventTrack("tap", currentDialog === "ratingDialog" ? "ratingAccept" : `${currentDialog}Accept`);
+    props.onNavigateToStore(currentDialog);
+  };
+  const onSigninPress = () => {
+    if (getSetting("IS_MOCK") === "mock") {
+      onRefuse();
+      props.onFetchUserMock("mock");
+    }
+    props.onSigninConfirm(navigation);
+  };
+  const onSignupPress = async () => {
+    onEventTrack("tap", "signupPress");
+    try {
+      if (await isInAppBrowserAvailable()) await openInAppBrowser(urlOf(config?.signup));
+      else props.onSignupConfirm();
+    } catch (error) {
+      warn("An error occurred when opening the sign-up page: ", error);
+    }
+  };
+  const onLocalizationPress = async () => {
+    try {
+      await ensureLocationPermission();
+    } catch (error) {
+      warn("An error occurred when asking for the location permission: ", error);
+    }
+    props.onLocalizationConfirm();
+  };
+
+  const firstPoint = usagePoints?.data?.[0] as { usageType?: string } | undefined;
+  const alertShown =
+    currentTrend !== undefined && (!usagePoints?.data || firstPoint?.usageType !== "overload");
+  const background = consolidateValue(
+    nav?.routeName === "signin" ? "@colors_bleunorvane" : "@colors_grisbackground",
+  );
+
+  return (
+    <SafeAreaView
+      edges={["right", "bottom", "left"]}
+      style={{ flex: 1, backgroundColor: background as string }}
+    >
+      <View style={ScreenFrameStyles.main}>
+        <Screen {...props} name={routeName} />
+      </View>
+      {presenting ? (
+        <>
+          <FrameModals
+            currentModal={currentModal}
+            currentModalParams={currentModalParams}
+            areTermsEnabled={props.areTermsEnabled}
+            onModalClose={onModalClose}
+            onTermsAccept={() => {
+              props.onTermsAccept();
+              onEventTrack("tap", "legalsAccept");
+            }}
+            onCitySelect={props.onModalClose}
+          />
+          <FrameDialogs
+            currentDialog={currentDialog}
+            onRefuse={onRefuse}
+            onStore={onStore}
+            onSigninPress={onSigninPress}
+            onSignupPress={onSignupPress}
+            onSignoutConfirm={() => props.onSignoutConfirm(user?.data?.id)}
+            onLocalizationPress={onLocalizationPress}
+            onTabletConfirm={props.onTabletConfirm}
+            onSigninFailure={props.onSigninFailure}
+            onRetryPress={() => props.onRetryConfirm(urlOf(config?.retryFailure))}
+            onConsumptionConfirm={(period) => props.onConsumptionConfirm(nav?.navigation, period)}
+            alert={{ shown: alertShown, usagePoint: alertPoint, trend: currentTrend }}
+          />
+          <ToastHost />
+        </>
+      ) : null}
+    </SafeAreaView>
+  );
+};
+
+const selectFrameStore = (state: RootState): FrameStoreProps => ({
+  config: state.config.data as Record<string, unknown>,
+  currentDialog: state.dialog.current,
+  currentModal: state.modal.current,
+  currentModalParams: state.modal.params,
+  currentToast: state.toast.current,
+  userFirstname: (state.user.data as { firstname?: string } | null)?.firstname,
+  nav: state.nav as FrameStoreProps["nav"],
+  areTermsEnabled: state.app.areTermsEnabled,
+  user: state.user as FrameStoreProps["user"],
+  usagePoints: state.usagePoints as FrameStoreProps["usagePoints"],
+  trend: state.trend as unknown[],
+  alertConsumption: state.alertConsumption as FrameStoreProps["alertConsumption"],
+});
+
+/** The frame's action properties, each dispatching what its name says. */
+export const useFrameActions = (): FrameActionProps => {
+  const dispatch = useDispatch();
+  return useMemo(() => {
+    const navigateTo = (routeName: string, navigation: unknown, params?: Record<string, unknown>) => {
+      try {
+        dispatch(actions.navigateTo(routeName, navigation as NavigationHandle, params));
+      } catch (error) {
+        warn(`An error occurred when navigating to ${routeName}: `, error);
+      }
+    };
+    return {
+      onResetToast: () => dispatch(actions.resetToast()),
+      onDialogClose: () => dispatch(actions.closeDialog()),
+      onModalClose: () => dispatch(actions.closeModal()),
+      onTermsAccept: () => dispatch(actions.acceptTerms()),
+      onSigninConfirm: (navigation) => {
+        dispatch(actions.closeDialog());
+        navigateTo("signin", navigation);
+      },
+      onSignupConfirm: () => dispatch(actions.navigateOutside(urlOf(defaultConfig.signup))),
+      onTabletConfirm: () => dispatch(actions.navigateOutside(urlOf(defaultConfig.analyse))),
+      onSigninFailure: () => dispatch(actions.navigateOutside(urlOf(defaultConfig.signinFailure))),
+      onRetryConfirm: (url) => dispatch(actions.navigateOutside(url)),
+      onNavigateToStore: (source: DialogName) => dispatch(actions.navigateToStore(source)),
+      onSignoutConfirm: (userId) => dispatch(actions.signout(userId)),
+      onLocalizationConfirm: () => dispatch(actions.fetchCurrentPosition()),
+      onConsumptionConfirm: (navigation, period) => {
+        navigateTo("measures", navigation, { period, key: "trend" });
+        dispatch(actions.closeDialog());
+      },
+      onFetchUserMock: (code) => dispatch(actions.auth(code)),
+      onCodeRetrieve: (code) => dispatch(actions.auth(code)),
+    };
+  }, [dispatch]);
+};
+
+/**
+ * Wraps a screen in the frame of `routeName`: labels, styles, tracking, the store values and actions of the
+ * frame, and the overlays.
+ */
+export const withScreenFrame =
+  (routeName: string) =>
+  <P extends object>(Screen: ComponentType<P & any>) => {
+    const Tracked = withEventTrack()(ScreenFrameBody as ComponentType<never>) as unknown as ComponentType<
+      Record<string, unknown>
+    >;
+    const Framed = (ownProps: P) => {
+      const labelEngine = useLabels();
+      const labels = useSelector((state: RootState) => state.labels.data);
+      const styleEngine = useStyles();
+      const store = useSelector(selectFrameStore, shallowEqualRecord);
+      const frameActions = useFrameActions();
+      return (
+        <Tracked
+          {...ownProps}
+          labels={labels}
+          getLabel={labelEngine.getLabel}
+          hasLabel={labelEngine.hasLabel}
+          {...styleEngine}
+          {...store}
+          {...frameActions}
+          routeName={routeName}
+          Screen={Screen}
+        />
+      );
+    };
+    Framed.displayName = `withScreenFrame(${routeName})`;
+    return Framed;
+  };
+
+const shallowEqualRecord = (a: FrameStoreProps, b: FrameStoreProps) =>
+  (Object.keys(a) as (keyof FrameStoreProps)[]).every((key) => a[key] === b[key]);

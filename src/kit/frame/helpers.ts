@@ -1,0 +1,40 @@
+import * as Location from "expo-location";
+import * as WebBrowser from "expo-web-browser";
+import { Platform } from "react-native";
+
+export interface UsagePointLike {
+  id?: string;
+  usageType?: string;
+  [field: string]: unknown;
+}
+
+export interface TrendEntryLike {
+  usagePointId?: string;
+  usageType?: string;
+  cache?: { weekly?: { percent?: number } | null; monthly?: { percent?: number } | null } | null;
+}
+
+/** The usage point of the list whose id is `id`. */
+export const findUsagePoint = (id: unknown, list: unknown): UsagePointLike | undefined =>
+  Array.isArray(list) ? (list as UsagePointLike[]).find((point) => point?.id === id) : undefined;
+
+/** The first trend entry of the usage point. */
+export const findTrend = (usagePointId: unknown, trend: unknown): TrendEntryLike | undefined =>
+  Array.isArray(trend)
+    ? (trend as TrendEntryLike[]).find((entry) => entry?.usagePointId === usagePointId)
+    : undefined;
+
+/** Whether an in-app browser tab can be opened here. */
+export const isInAppBrowserAvailable = async (): Promise<boolean> => {
+  if (Platform.OS !== "android") return true;
+  const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+  return browserPackages.length > 0;
+};
+
+export const openInAppBrowser = (url: string) => WebBrowser.openBrowserAsync(url);
+
+/** Asks for the position permission when it is not granted yet (fine location on Android, in use on iOS). */
+export const ensureLocationPermission = async (): Promise<void> => {
+  const current = await Location.getForegroundPermissionsAsync();
+  if (current.status !== "granted") await Location.requestForegroundPermissionsAsync();
+};

@@ -1,0 +1,49 @@
+import type { ComponentType } from "react";
+import type { ModalName } from "../../core/overlays";
+
+/**
+ * The bodies of the frame's modals belong to the features that own them (terms, legal texts, consent,
+ * equipment picture, tips, wizard, place search). Each feature registers its body here when its module loads;
+ * until then the frame draws the modal without a body.
+ */
+export type FrameModalBodyName =
+  | "termsModal"
+  | "personalDataModal"
+  | "consent"
+  | "legalsModal"
+  | "geolocalizationModal"
+  | "equipmentModal"
+  | "ecogestesModal"
+  | "wizardModal";
+
+export interface FrameModalBodyProps {
+  /** The consent modal's mode, "collect" or "share". */
+  mode?: unknown;
+  currentModalParams?: unknown;
+  /** The place search calls it once the user has picked a place. */
+  onCitySelect?: () => void;
+}
+
+type AnyBody = ComponentType<any>;
+
+const bodies = new Map<FrameModalBodyName, AnyBody>();
+const listeners = new Set<() => void>();
+
+export const registerModalBody = (name: FrameModalBodyName & ModalName, body: AnyBody): void => {
+  bodies.set(name, body);
+  listeners.forEach((listener) => listener());
+};
+
+export const unregisterModalBody = (name: FrameModalBodyName): void => {
+  bodies.delete(name);
+  listeners.forEach((listener) => listener());
+};
+
+export const getModalBody = (name: FrameModalBodyName): AnyBody | undefined => bodies.get(name);
+
+export const subscribeModalBodies = (listener: () => void): (() => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
