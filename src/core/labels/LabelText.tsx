@@ -12,6 +12,7 @@ import {
 // eslint-disable-next-line no-restricted-imports
 import RenderHTML, {
   HTMLContentModel,
+  HTMLElementModel,
   TNodeChildrenRenderer,
   defaultHTMLElementModels,
   defaultSystemFonts,
@@ -188,13 +189,16 @@ export const LabelTextView = ({
         baseStyle={baseStyle as MixedStyleDeclaration}
         renderers={renderers}
         renderersProps={renderersProps}
-        customHTMLElementModels={frameModels}
+        customHTMLElementModels={customModels}
         systemFonts={systemFonts}
       />
     </View>
   );
 };
 
-const frameModels = {
+const customModels = {
+  // A frame is drawn by its own renderer; the engine would otherwise leave it out.
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+  // The texts size and weigh a span of words with a "font" element, which the engine does not know.
+  font: HTMLElementModel.fromCustomModel({ tagName: "font", contentModel: HTMLContentModel.textual }),
 };

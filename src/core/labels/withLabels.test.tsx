@@ -11,7 +11,7 @@ type State = { labels: { data: Record<string, unknown> | null }; styles: { data:
 const replace = (data: Record<string, unknown> | null) => ({ type: "replace", data });
 const reducer = (
   state: State = { labels: { data: null }, styles: { data: null } },
-  action: { type: string; data?: never },
+  action: { type: string; data?: Record<string, unknown> | null },
 ) => (action.type === "replace" ? { ...state, labels: { data: action.data ?? null } } : state);
 
 const Title = ({ getLabel, hasLabel, suffix }: LabelEngine & { suffix: string }) => (
