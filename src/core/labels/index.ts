@@ -1,3 +1,6 @@
+import { labelsLocalData } from "./dictionary";
+import { createLabelEngine } from "./engine";
+
 export { createLabelEngine, labelExists, resolveLabel } from "./engine";
 export { useLabels, withLabels } from "./withLabels";
 export { LabelText } from "./ConnectedLabelText";
@@ -6,4 +9,21 @@ export type { FrameView, LabelTextOwnProps, LabelTextProps } from "./LabelText";
 export { handleLabelLink, parseScreenLink } from "./links";
 export type { InternalLinkHandler, UrlOpener } from "./links";
 export { allowedFrameSource, frameDocument, FRAME_HOSTS } from "./frame";
+export { LABEL_GROUPS, labelsLocalData } from "./dictionary";
+export { isLabelDictionary } from "./validation";
+export { labelsInitialState, labelsReducer, type LabelsState } from "./reducer";
+export { fetchLabelsSaga } from "./sagas";
+export {
+  fetchLabelsService,
+  fetchLocalLabelsService,
+  labelsServices,
+  setLabelsToStorageService,
+} from "./services";
 export type * from "./types";
+
+/**
+ * The label functions over the built-in copy, for the readers that take it whatever was loaded (the chart
+ * axes' day and month names, the analytics period words). Screens take theirs from `withLabels` or
+ * `useLabels`, which work on the dictionary in use.
+ */
+export const { getLabel, hasLabel } = createLabelEngine(labelsLocalData);

@@ -2,6 +2,7 @@ import { analyticsServices } from "../analytics/services";
 import { configServices } from "../config/services";
 import { appServices } from "../status/services";
 import { stylesServices } from "../styles/services";
+import { labelsServices } from "../labels/services";
 
 /**
  * The services index: one interface over the service groups, so that a worker names a service without naming
@@ -12,6 +13,7 @@ export const services = {
   ...configServices,
   ...appServices,
   ...stylesServices,
+  ...labelsServices,
 };
 
 export type Services = typeof services;

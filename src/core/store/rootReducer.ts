@@ -5,6 +5,7 @@ import { dialogReducer, modalReducer, toastReducer } from "../overlays/reducers"
 import { initialState } from "./initialState";
 import { configReducer } from "../config/reducer";
 import { stylesReducer } from "../styles/reducer";
+import { labelsReducer } from "../labels/reducer";
 import { navReducer } from "../navigation/navReducer";
 import { appReducer } from "../startup/appReducer";
 
@@ -27,7 +28,7 @@ export const sliceReducers = {
   dialog: dialogReducer,
   config: configReducer,
   ecogestes: idle(initialState.ecogestes),
-  labels: idle(initialState.labels),
+  labels: labelsReducer,
   modal: modalReducer,
   nav: navReducer,
   networks: idle(initialState.networks),

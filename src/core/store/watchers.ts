@@ -17,6 +17,7 @@ import {
 } from "../startup/navigationSagas";
 import { fetchConfigSaga } from "../config/sagas";
 import { fetchStylesSaga } from "../styles/sagas";
+import { fetchLabelsSaga } from "../labels/sagas";
 
 export type WatchKind = "latest" | "every";
 
@@ -69,7 +70,7 @@ export const watcherTable: WatcherRow[] = [
   { name: "watchFetchEcogestes", type: T.FETCH_ECOGESTES, kind: "latest" },
   { name: "watchFetchIncident", type: T.FETCH_INCIDENT, kind: "latest" },
   { name: "watchFetchGoogleMapAutocomplete", type: T.FETCH_GOOGLE_MAP_AUTOCOMPLETE, kind: "latest" },
-  { name: "watchFetchLabels", type: T.FETCH_LABELS, kind: "latest" },
+  { name: "watchFetchLabels", type: T.FETCH_LABELS, kind: "latest", worker: fetchLabelsSaga },
   { name: "watchFetchLocationHistory", type: T.FETCH_LOCATION_HISTORY, kind: "latest" },
   { name: "watchFetchNetworkInfo", type: T.FETCH_NETWORK_INFO, kind: "latest" },
   { name: "watchFetchNetworkInfoFailure", type: T.FETCH_NETWORK_INFO_FAILURE, kind: "latest" },

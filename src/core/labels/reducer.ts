@@ -1,0 +1,23 @@
+import { ActionTypes as T, type Action } from "../actions";
+import type { LabelDictionary } from "./types";
+
+export interface LabelsState {
+  isLoading: boolean;
+  error: string | null;
+  data: LabelDictionary | null;
+}
+
+export const labelsInitialState: LabelsState = { isLoading: true, error: null, data: null };
+
+export const labelsReducer = (state: LabelsState = labelsInitialState, action: Action): LabelsState => {
+  switch (action.type) {
+    case T.FETCH_LABELS:
+      return { ...state, isLoading: true, data: null };
+    case T.FETCH_LABELS_SUCCESS:
+      return { ...state, isLoading: false, data: (action.payload as { labels: LabelDictionary }).labels };
+    case T.FETCH_LABELS_FAILURE:
+      return { ...state, isLoading: false, error: (action.payload as { error: string }).error };
+    default:
+      return state;
+  }
+};

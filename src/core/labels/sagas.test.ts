@@ -1,0 +1,145 @@
+import { expectSaga } from "redux-saga-test-plan";
+import { actions } from "../actions";
+import { xhr } from "../http";
+import { storage } from "../storage";
+import { labelsLocalData } from "./dictionary";
+import { labelsInitialState, labelsReducer, type LabelsState } from "./reducer";
+import { fetchLabelsSaga } from "./sagas";
+import type { LabelDictionary } from "./types";
+
+jest.mock("../http", () => ({ xhr: jest.fn() }));
+jest.mock("../storage", () => ({
+  STORAGE_KEYS: { labels: "@kvr_labels" },
+  storage: { get: jest.fn(), set: jest.fn() },
+}));
+jest.mock("../settings", () => ({
+  getSetting: (key: string) => ({ CMS_URL: "https://cms.test/", CMS_VERSION: "v9" })[key] ?? "",
+}));
+
+const mockXhr = xhr as jest.Mock;
+const mockGet = storage.get as jest.Mock;
+const mockSet = storage.set as jest.Mock;
+
+/** A dictionary of the built-in shape, told apart by its "Ok". */
+const withOk = (ok: string): LabelDictionary => ({
+  ...labelsLocalData,
+  common: { ...(labelsLocalData.common as LabelDictionary), ok },
+});
+const remote = withOk("D'accord");
+const stored = withOk("Entendu");
+
+const load = (from: LabelsState = labelsInitialState) =>
+  expectSaga(fetchLabelsSaga).withReducer(labelsReducer, from).run({ timeout: 500, silenceTimeout: true });
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  mockSet.mockResolvedValue(undefined);
+  mockGet.mockResolvedValue(null);
+});
+afterEach(() => warn.mockRestore());
+
+describe("fetchLabelsSaga", () => {
+  it("uses the content service's dictionary and stores it", async () => {
+    mockXhr.mockResolvedValue(remote);
+    const { storeState } = await load();
+    expect(mockXhr).toHaveBeenCalledWith("https://cms.test/v9/labels");
+    expect(storeState).toEqual({ isLoading: false, error: null, data: remote });
+    expect(mockGet).not.toHaveBeenCalled();
+    expect(mockSet).toHaveBeenCalledWith("@kvr_labels", remote);
+  });
+
+  it.each([
+    ["a failed request", () => mockXhr.mockRejectedValue(new Error("Error with url x | status: 503"))],
+    ["an empty answer", () => mockXhr.mockResolvedValue(null)],
+  ])("after %s falls back to the stored copy and stores it again", async (_case, arrange) => {
+    arrange();
+    mockGet.mockResolvedValue(stored);
+    const { storeState } = await load();
+    expect(mockGet).toHaveBeenCalledWith("@kvr_labels");
+    expect(storeState.data).toBe(stored);
+    expect(mockSet).toHaveBeenCalledWith("@kvr_labels", stored);
+  });
+
+  it.each([
+    ["nothing stored", () => mockGet.mockResolvedValue(null)],
+    ["a stored text that is not JSON", () => mockGet.mockRejectedValue(new SyntaxError("Unexpected token"))],
+    ["a stored empty record", () => mockGet.mockResolvedValue({})],
+  ])("with no service and %s uses the built-in copy and stores it", async (_case, arrange) => {
+    mockXhr.mockRejectedValue(new Error("offline"));
+    arrange();
+    const { storeState } = await load();
+    expect(storeState).toEqual({ isLoading: false, error: null, data: labelsLocalData });
+    expect(mockSet).toHaveBeenCalledWith("@kvr_labels", labelsLocalData);
+  });
+
+  it.each([
+    ["an empty record", {}],
+    ["an error record", { error: "Not Found", status: 404 }],
+    ["a list", [labelsLocalData]],
+    ["a text", "<html>maintenance</html>"],
+    ["a dictionary missing groups", { common: { ok: "Ok" }, toast: {} }],
+    ["a dictionary whose group is no record", { ...labelsLocalData, menu: "menu" }],
+  ])("ignores a served answer that is %s: the stored copy is used and kept", async (_case, answer) => {
+    mockXhr.mockResolvedValue(answer);
+    mockGet.mockResolvedValue(stored);
+    const { storeState } = await load();
+    expect(storeState.data).toBe(stored);
+    expect(mockSet).toHaveBeenCalledWith("@kvr_labels", stored);
+    expect(mockSet).not.toHaveBeenCalledWith("@kvr_labels", answer);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Oops! /));
+  });
+
+  it("keeps the dictionary in use when writing it back fails", async () => {
+    mockXhr.mockResolvedValue(remote);
+    mockSet.mockRejectedValue(new Error("disk full"));
+    const { storeState, effects } = await load();
+    expect(storeState).toEqual({ isLoading: false, error: null, data: remote });
+    expect(effects.put).toHaveLength(1);
+  });
+
+  it("keeps an earlier failure's text next to a later success", async () => {
+    mockXhr.mockResolvedValue(remote);
+    const { storeState } = await load({ isLoading: true, error: "Error: earlier", data: null });
+    expect(storeState).toEqual({ isLoading: false, error: "Error: earlier", data: remote });
+  });
+
+  it("ends in the failure action when dispatching the dictionary raises", async () => {
+    mockXhr.mockResolvedValue(remote);
+    const failing = (state: LabelsState = labelsInitialState, action: { type: string }) => {
+      if (action.type === "fetchLabelsSuccess") throw new Error("reducer broke");
+      return labelsReducer(state, action as never);
+    };
+    const { storeState } = await expectSaga(fetchLabelsSaga)
+      .withReducer(failing, labelsInitialState)
+      .put(actions.fetchLabelsFailure(new Error("reducer broke")))
+      .run({ timeout: 500, silenceTimeout: true });
+    expect(storeState).toEqual({ isLoading: false, error: "Error: reducer broke", data: null });
+    expect(mockSet).not.toHaveBeenCalled();
+  });
+});
+
+describe("labelsReducer", () => {
+  const loaded: LabelsState = { isLoading: false, error: "Error: old", data: remote };
+  it.each([
+    ["fetchLabels", actions.fetchLabels(), { isLoading: true, error: "Error: old", data: null }],
+    [
+      "fetchLabelsSuccess",
+      actions.fetchLabelsSuccess(stored),
+      { isLoading: false, error: "Error: old", data: stored },
+    ],
+    ["fetchLabelsFailure", actions.fetchLabelsFailure(new Error("x")), { ...loaded, error: "Error: x" }],
+    ["signout", actions.signout(), loaded],
+  ])("%s", (_type, action, expected) => {
+    expect(labelsReducer(loaded, action as never)).toEqual(expected);
+  });
+
+  it("starts loading with no dictionary", () => {
+    expect(labelsReducer(undefined, { type: "@@INIT" } as never)).toEqual({
+      isLoading: true,
+      error: null,
+      data: null,
+    });
+  });
+});
