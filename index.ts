@@ -1,4 +1,26 @@
+import "react-native-gesture-handler";
+import { store } from "./src/core/store/appStore";
 import { registerRootComponent } from "expo";
+import { LogBox } from "react-native";
+import { clear } from "./src/core/storage";
+import { splash } from "./src/core/platform/splash";
+import { getSetting } from "./src/core/settings";
 import App from "./src/core/App";
+
+// The store and its watchers exist before anything else loads.
+void store;
+
+splash.keepVisible();
+
+if (getSetting("CLEAR_CACHE") === "true") {
+  // Not waited for, and a failure leaves storage as it is.
+  clear().catch(() => undefined);
+}
+
+LogBox.ignoreLogs([
+  "componentWillReceiveProps has been renamed",
+  "componentWillMount has been renamed",
+  "componentWillUpdate has been renamed",
+]);
 
 registerRootComponent(App);

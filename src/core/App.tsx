@@ -1,12 +1,98 @@
-import React from "react";
-import { View } from "react-native";
-import { Provider } from "react-redux";
-import { store } from "./store/appStore";
+import { useCallback, useEffect, useState, type ComponentType } from "react";
+import { Text, TextInput, View } from "react-native";
+import { Provider, useDispatch, useSelector } from "react-redux";
+import { makeServer } from "../mock";
+import { actions } from "./actions";
+import { AppNavigator } from "./navigation/AppNavigator";
+import { reachability } from "./platform/reachability";
+import { splash } from "./platform/splash";
+import { getSetting } from "./settings";
+import { Splash } from "./Splash";
+import type { AppStore } from "./store";
+import { store as appStore } from "./store/appStore";
+import type { RootState } from "./store/rootReducer";
 
-export default function App() {
+export interface AppViewProps {
+  isLoading: boolean;
+  onMount: () => void;
+  onNoInternetAccess: () => void;
+  onSplashScreenFinish: () => void;
+  Navigator?: ComponentType;
+}
+
+/** The root view: the splash while the dictionaries load, then the navigator. */
+export const AppView = ({
+  isLoading,
+  onMount,
+  onNoInternetAccess,
+  onSplashScreenFinish,
+  Navigator = AppNavigator,
+}: AppViewProps) => {
+  const [reachable, setReachable] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    onMount();
+    return reachability.subscribe(setReachable);
+  }, [onMount]);
+
+  useEffect(() => {
+    if (isLoading) return;
+    splash.hide();
+    onSplashScreenFinish();
+  }, [isLoading, onSplashScreenFinish]);
+
+  useEffect(() => {
+    if (reachable === false) onNoInternetAccess();
+  }, [reachable, onNoInternetAccess]);
+
+  return (
+    <View testID="App_root" style={{ flex: 1 }}>
+      {isLoading ? <Splash /> : <Navigator />}
+    </View>
+  );
+};
+
+const ConnectedApp = () => {
+  const dispatch = useDispatch();
+  const isLoading = useSelector((state: RootState) => state.labels.isLoading || state.styles.isLoading);
+  const onMount = useCallback(() => dispatch(actions.startup()), [dispatch]);
+  const onNoInternetAccess = useCallback(() => dispatch(actions.openToast("noInternetAccess")), [dispatch]);
+  const onSplashScreenFinish = useCallback(() => dispatch(actions.fetchToken()), [dispatch]);
+  return (
+    <AppView
+      isLoading={isLoading}
+      onMount={onMount}
+      onNoInternetAccess={onNoInternetAccess}
+      onSplashScreenFinish={onSplashScreenFinish}
+    />
+  );
+};
+
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+
+/** Texts keep their size whatever the system font-size setting; defaults already set are left alone. */
+const turnOffFontScaling = () => {
+  for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
+    if (!component.defaultProps) component.defaultProps = { allowFontScaling: false };
+  }
+};
+
+let mockStarted = false;
+
+/** Starts the development mock backend once, in a build that asks for it, before any request. */
+const startMockBackend = () => {
+  if (mockStarted || getSetting("IS_MOCK") !== "mock") return;
+  mockStarted = true;
+  makeServer({ environment: "mock" });
+};
+
+/** The root component registered with the platform. */
+export default function App({ store = appStore }: { store?: AppStore }) {
+  turnOffFontScaling();
+  startMockBackend();
   return (
     <Provider store={store}>
-      <View testID="App_root" style={{ flex: 1 }} />
+      <ConnectedApp />
     </Provider>
   );
 }

@@ -1,0 +1,27 @@
+import type { ComponentType } from "react";
+import type { NavigationHandle } from "./types";
+
+export interface StackHeaderProps {
+  titleKey: string;
+  navigation: NavigationHandle;
+}
+
+export interface DrawerMenuProps {
+  navigation: NavigationHandle;
+}
+
+/**
+ * The app chrome that the navigators draw: the header of every feature stack and the drawer's menu. The
+ * chrome registers itself here when it joins the app; until then stacks draw no header and the drawer
+ * is empty.
+ */
+const chrome: { Header?: ComponentType<StackHeaderProps>; DrawerMenu?: ComponentType<DrawerMenuProps> } = {};
+
+export const registerStackHeader = (Header: ComponentType<StackHeaderProps>) => {
+  chrome.Header = Header;
+};
+export const registerDrawerMenu = (DrawerMenu: ComponentType<DrawerMenuProps>) => {
+  chrome.DrawerMenu = DrawerMenu;
+};
+export const getStackHeader = () => chrome.Header;
+export const getDrawerMenu = () => chrome.DrawerMenu;
