@@ -1,3 +1,5 @@
+import type { AnalyticsNameEntry } from "../config";
+
 /** Categories of events: the first argument of every event, sent with it. */
 export const AnalyticsEventTypes = {
   TAP: "tap",
@@ -16,11 +18,8 @@ export type AnalyticsEventType = (typeof AnalyticsEventTypes)[keyof typeof Analy
 /** Values passed with a screen or an event; their members fill the "${NAME}" placeholders of a name. */
 export type AnalyticsParams = Record<string, unknown>;
 
-/** A row of a name table: a route, modal or action key and its analytics name. */
-export interface AnalyticsNameEntry {
-  key: string;
-  value: string;
-}
+/** A row of a name table (a route, modal or action key and its analytics name), as the configuration holds it. */
+export type { AnalyticsNameEntry } from "../config";
 
 export interface AnalyticsNameTables {
   screens: AnalyticsNameEntry[];

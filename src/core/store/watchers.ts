@@ -18,6 +18,7 @@ import {
 import { fetchConfigSaga } from "../config/sagas";
 import { fetchStylesSaga } from "../styles/sagas";
 import { fetchLabelsSaga } from "../labels/sagas";
+import { trackEventSaga, trackScreenSaga } from "../analytics/sagas";
 
 export type WatchKind = "latest" | "every";
 
@@ -114,8 +115,8 @@ export const watcherTable: WatcherRow[] = [
   { name: "watchFetchTrend", type: T.FETCH_TREND, kind: "every" },
   { name: "watchClearTrendCache", type: T.CLEAR_TREND_CACHE, kind: "latest" },
   { name: "watchNetworkState", type: T.FETCH_NETWORK_STATE, kind: "latest" },
-  { name: "watchTrackScreen", type: T.TRACK_SCREEN, kind: "every" },
-  { name: "watchTrackEvent", type: T.TRACK_EVENT, kind: "latest" },
+  { name: "watchTrackScreen", type: T.TRACK_SCREEN, kind: "every", worker: trackScreenSaga },
+  { name: "watchTrackEvent", type: T.TRACK_EVENT, kind: "latest", worker: trackEventSaga },
   { name: "watchAuthWithBiometrics", type: T.AUTH_WITH_BIOMETRICS, kind: "latest" },
   { name: "watchSetBiometricsStatus", type: T.SET_BIOMETRICS_STATUS, kind: "latest" },
   { name: "watchGetBiometricsStatus", type: T.GET_BIOMETRICS_STATUS, kind: "latest" },

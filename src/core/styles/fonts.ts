@@ -1,5 +1,6 @@
 import { Ubuntu_300Light, Ubuntu_400Regular, Ubuntu_700Bold } from "@expo-google-fonts/ubuntu";
 import { useFonts } from "expo-font";
+import { useEffect } from "react";
 
 /** The three cuts of the Ubuntu typeface under the family names the style dictionary's "@fonts" uses. */
 export const appFonts = {
@@ -14,6 +15,8 @@ export const appFonts = {
  */
 export const useAppFonts = (): boolean => {
   const [loaded, error] = useFonts(appFonts);
-  if (error) console.warn(`Oops! Unable to load the app's fonts: ${error.message}`);
+  useEffect(() => {
+    if (error) console.warn(`Oops! Unable to load the app's fonts: ${error.message}`);
+  }, [error]);
   return loaded || error !== null;
 };
