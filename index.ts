@@ -6,9 +6,10 @@ import { clear } from "./src/core/storage";
 import { splash } from "./src/core/platform/splash";
 import { getSetting } from "./src/core/settings";
 import App from "./src/core/App";
+import { exposeStoreForBrowserTests } from "./src/core/e2eHooks";
 
 // The store and its watchers exist before anything else loads.
-void store;
+exposeStoreForBrowserTests(store);
 
 splash.keepVisible();
 

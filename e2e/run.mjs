@@ -8,7 +8,7 @@ const dist = "dist";
 if (!process.env.E2E_SKIP_BUILD) {
   const build = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", dist], {
     stdio: "inherit",
-    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
+    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1", EXPO_PUBLIC_E2E_HOOKS: "1" },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

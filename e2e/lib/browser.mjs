@@ -69,3 +69,30 @@ export const openApp = async (browser, { answer = () => undefined, path = "/", s
   await page.goto(baseUrl() + path);
   return { page, context, errors, requests };
 };
+
+/** Dispatches an action into the app's store (exposed by the browser-test build only). */
+export const dispatch = (page, action) =>
+  page.evaluate((a) => {
+    if (!window.__kvrStore) throw new Error("the store is not exposed: build with EXPO_PUBLIC_E2E_HOOKS=1");
+    window.__kvrStore.dispatch(a);
+  }, action);
+
+export const appState = (page) => page.evaluate(() => window.__kvrStore.getState());
+
+/** A record of device storage, parsed, or null. */
+export const storedRecord = (page, key) =>
+  page.evaluate((k) => {
+    const text = localStorage.getItem(k);
+    return text === null ? null : JSON.parse(text);
+  }, key);
+
+/** Waits until the app has left its splash: the dictionaries are loaded. */
+export const waitForAppReady = (page) =>
+  page.waitForFunction(
+    () =>
+      window.__kvrStore &&
+      !window.__kvrStore.getState().labels.isLoading &&
+      !window.__kvrStore.getState().styles.isLoading,
+    undefined,
+    { timeout: 20000 },
+  );

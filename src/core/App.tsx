@@ -7,6 +7,7 @@ import { AppNavigator } from "./navigation/AppNavigator";
 import { reachability } from "./platform/reachability";
 import { splash } from "./platform/splash";
 import { getSetting } from "./settings";
+import { useAppFonts } from "./styles";
 import { Splash } from "./Splash";
 import type { AppStore } from "./store";
 import { store as appStore } from "./store/appStore";
@@ -54,7 +55,12 @@ export const AppView = ({
 
 const ConnectedApp = () => {
   const dispatch = useDispatch();
-  const isLoading = useSelector((state: RootState) => state.labels.isLoading || state.styles.isLoading);
+  const fontsReady = useAppFonts();
+  const dictionariesLoading = useSelector(
+    (state: RootState) => state.labels.isLoading || state.styles.isLoading,
+  );
+  // The splash also waits for the fonts, so the first screen never draws in a fallback face.
+  const isLoading = dictionariesLoading || !fontsReady;
   const onMount = useCallback(() => dispatch(actions.startup()), [dispatch]);
   const onNoInternetAccess = useCallback(() => dispatch(actions.openToast("noInternetAccess")), [dispatch]);
   const onSplashScreenFinish = useCallback(() => dispatch(actions.fetchToken()), [dispatch]);

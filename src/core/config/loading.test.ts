@@ -24,13 +24,18 @@ const remote = () => ({
 let transport: jest.Mock;
 let errorLog: jest.SpyInstance;
 
+/** The loading's own failure lines (the HTTP client warns on its own too). */
+const failureLines = () =>
+  errorLog.mock.calls
+    .map((call) => String(call[0]))
+    .filter((line) => line.startsWith("Oops an error occured during configServices fetching : "));
+
 const answer = (status: number, body: string) => ({ status, text: async () => body });
 
 beforeEach(() => {
   transport = jest.fn();
   globalThis.fetch = transport as unknown as typeof fetch;
-  errorLog = jest.spyOn(console, "error").mockImplementation(() => {});
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  errorLog = jest.spyOn(console, "warn").mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -45,7 +50,7 @@ describe("fetchConfigServices", () => {
     expect(init.method).toBe("GET");
     expect(init.headers.Authorization).toBeUndefined();
     expect(init.body).toBeUndefined();
-    expect(errorLog).not.toHaveBeenCalled();
+    expect(failureLines()).toEqual([]);
   });
 
   it.each([
@@ -61,7 +66,7 @@ describe("fetchConfigServices", () => {
   ])("gives the built-in copy for %s, without the failure line", async (_case, body) => {
     transport.mockResolvedValueOnce(answer(200, body));
     await expect(fetchConfigServices()).resolves.toBe(defaultConfig);
-    expect(errorLog).not.toHaveBeenCalled();
+    expect(failureLines()).toEqual([]);
   });
 
   it.each([
@@ -75,9 +80,8 @@ describe("fetchConfigServices", () => {
   ])("gives the built-in copy on %s, logging the failure once", async (_case, reply, message) => {
     transport.mockImplementationOnce(reply);
     await expect(fetchConfigServices()).resolves.toBe(defaultConfig);
-    expect(errorLog).toHaveBeenCalledTimes(1);
-    expect(errorLog.mock.calls[0][0]).toMatch(/^Oops an error occured during configServices fetching : /);
-    expect(errorLog.mock.calls[0][0]).toContain(message);
+    expect(failureLines()).toHaveLength(1);
+    expect(failureLines()[0]).toContain(message);
   });
 });
 

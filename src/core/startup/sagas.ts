@@ -180,7 +180,7 @@ export function* checkAppVersionSaga(action: { payload?: { triggerName?: AppVers
     updateAvailable = yield call(statusServices().isAppUpdateAvailableService);
   } catch (error) {
     // An unanswered store counts as no update: the button that asked still leads where it leads.
-    logFailure(VERSION_CHECK_FAILURE, error);
+    logFailure(VERSION_CHECK_FAILURE, error, "warn");
   }
   try {
     const navigation: NavigationHandle | null = yield select((state: RootState) => state.nav.navigation);
@@ -199,6 +199,6 @@ export function* checkAppVersionSaga(action: { payload?: { triggerName?: AppVers
       yield put(actions.closeDialog());
     }
   } catch (error) {
-    logFailure(VERSION_CHECK_FAILURE, error);
+    logFailure(VERSION_CHECK_FAILURE, error, "warn");
   }
 }

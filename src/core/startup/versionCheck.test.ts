@@ -34,7 +34,7 @@ const check = async (triggerName: AppVersionTrigger | undefined, update: Update,
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
-  errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  errors = jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 afterEach(() => errors.mockRestore());
 
