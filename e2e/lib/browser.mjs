@@ -96,3 +96,20 @@ export const waitForAppReady = (page) =>
     undefined,
     { timeout: 20000 },
   );
+
+/** The text of a label of the dictionary in use, by its dotted key. */
+export const labelText = (page, key) =>
+  page.evaluate(
+    (k) =>
+      k
+        .split(".")
+        .reduce((node, part) => (node == null ? node : node[part]), window.__kvrStore.getState().labels.data),
+    key,
+  );
+
+/** Storage records that skip every start-up prompt. */
+export const quietLaunch = {
+  "@kvr_terms": JSON.stringify({ enabled: false, acceptDate: new Date().toISOString() }),
+  "@kvr_wizard_status": JSON.stringify({ enabled: false }),
+  "@kvr_rating": JSON.stringify({ enabled: false }),
+};
