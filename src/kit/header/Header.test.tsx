@@ -1,0 +1,270 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import React from "react";
+import { Image as NativeImage, Text } from "react-native";
+import { createLabelEngine } from "../../core/labels";
+import type { LabelDictionary } from "../../core/labels/types";
+import { createStyleEngine, stylesLocalData } from "../../core/styles";
+import chromeLabels from "../home/__fixtures__/chromeLabels.json";
+import { imageRegistry } from "../image";
+import {
+  cbePoint,
+  orvikConsumptionPoint,
+  signedInUser,
+  signedOutUser,
+  usagePointsFixtures,
+  usagePointsSlice,
+} from "../home/__fixtures__/homeFixtures";
+import { computeNetworkStatus } from "./gridStatus";
+import { HeaderView, type HeaderViewProps } from "./Header";
+import { NetworkStatusIcon } from "./NetworkStatusIcon";
+import type { HeaderSlotComponents, UsagePointSelectSlotProps } from "./slots";
+
+const labels = createLabelEngine(chromeLabels as LabelDictionary);
+const styles = createStyleEngine(stylesLocalData);
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+const home = [{ routeName: "home", params: {} }];
+
+const renderHeader = (overrides: Partial<HeaderViewProps> = {}) => {
+  const props: HeaderViewProps = {
+    titleKey: "home.title",
+    navigation,
+    route: { name: "home" },
+    user: signedOutUser,
+    networks: { localization: null, hasIncidents: false, hasCrises: false },
+    nav: { routeList: home, routeName: "home", params: null },
+    orientation: "PORTRAIT",
+    usagePoints: usagePointsFixtures.none,
+    addNewUsagePoint: { url: "https://account.example/add" },
+    getLabel: labels.getLabel,
+    ...styles,
+    onEventTrack: jest.fn(),
+    onOpenMenu: jest.fn(),
+    onNavigateBack: jest.fn(),
+    onNavigateTo: jest.fn(),
+    onOpenDialog: jest.fn(),
+    onSetCurrentUsagePoint: jest.fn(),
+    onOpenToast: jest.fn(),
+    onNavigateOutside: jest.fn(),
+    onSelectUsagePointTooltip: jest.fn(),
+    slots: {},
+    ...overrides,
+  };
+  const view = render(<HeaderView {...props} />);
+  return { props, ...view };
+};
+
+describe("Header, left box", () => {
+  it.each([
+    ["the first screen after start", home, "network", "Header_burger"],
+    ["the home screen with a longer history", [...home, { routeName: "network" }], "home", "Header_burger"],
+    ["another screen with a history", [...home, { routeName: "network" }], "network", "Header_back"],
+  ])("%s shows %s", (_name, routeList, routeName, testID) => {
+    renderHeader({ nav: { routeList, routeName, params: null }, route: { name: routeName } });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId(testID === "Header_back" ? "Header_burger" : "Header_back")).toBeNull();
+  });
+
+  it("the back arrow walks back to the second-to-last entry of the history", () => {
+    const routeList = [...home, { routeName: "safety" }, { routeName: "safetyDetail" }];
+    const { props } = renderHeader({
+      nav: { routeList, routeName: "safetyDetail", params: null },
+      route: { name: "safetyDetail" },
+    });
+    fireEvent.press(screen.getByTestId("Header_back"));
+    expect(props.onNavigateBack).toHaveBeenCalledWith("safety", navigation);
+  });
+
+  it.each(["Header_burger", "Header_menu"])(
+    "a press on %s opens the drawer and reports the chapter",
+    (testID) => {
+      const { props } = renderHeader({ nav: { routeList: [], routeName: "home", params: null } });
+      fireEvent.press(screen.getByTestId(testID));
+      expect(props.onEventTrack).toHaveBeenCalledWith("tap", "burger", { CHAPITRE: "home" });
+      expect(props.onOpenMenu).toHaveBeenCalledWith(navigation);
+      expect(screen.getByText("Menu")).toBeTruthy();
+    },
+  );
+});
+
+describe("grid-status badge", () => {
+  it.each([
+    ["no place, whatever the flags", { localization: null, hasIncidents: true, hasCrises: true }, "unknown"],
+    ["a place with flags unknown", { localization: { s: "75056" } }, "unknown"],
+    [
+      "a place with an outage",
+      { localization: { s: "75056" }, hasIncidents: true, hasCrises: false },
+      "incidents",
+    ],
+    [
+      "a place with a crisis only",
+      { localization: { s: "75056" }, hasIncidents: false, hasCrises: true },
+      "incidents",
+    ],
+    ["a place in order", { localization: { s: "75056" }, hasIncidents: false, hasCrises: false }, "allGood"],
+  ])("%s: %s", (_name, networks, status) => {
+    expect(computeNetworkStatus(networks)).toBe(status);
+  });
+
+  it.each([
+    ["allGood", "networkGreen"],
+    ["incidents", "networkRed"],
+    ["unknown", "networkGrey"],
+    ["anything", "networkGrey"],
+  ])("status %s draws %s", (status, icon) => {
+    render(<NetworkStatusIcon status={status} />);
+    const picture = within(screen.getByTestId("statusView")).UNSAFE_getByType(NativeImage);
+    expect(picture.props.source).toBe(imageRegistry[icon as keyof typeof imageRegistry]);
+  });
+
+  it("its press leads to the network screen from the header and reports the chapter", () => {
+    const { props } = renderHeader({
+      nav: { routeList: [...home, { routeName: "help" }], routeName: "help", params: null },
+      route: { name: "help" },
+      titleKey: "help.title",
+    });
+    fireEvent.press(screen.getByTestId("statusView"));
+    expect(props.onEventTrack).toHaveBeenCalledWith("tap", "network", { CHAPITRE: "help" });
+    expect(props.onNavigateTo).toHaveBeenCalledWith("network", navigation, { fromHeader: true });
+  });
+
+  it("renders its box and button under their test ids", () => {
+    render(<NetworkStatusIcon />);
+    expect(screen.getByTestId("mainView")).toBeTruthy();
+    expect(screen.getByTestId("statusView")).toBeTruthy();
+  });
+});
+
+describe("Header, sign-in and title", () => {
+  it.each([
+    [signedOutUser, "Header_signin", "signinDialog", "signinPress"],
+    [signedInUser, "Header_signout", "signoutDialog", "signoutPress"],
+  ])("opens the dialog, then reports the tap (%#)", (user, testID, dialog, tap) => {
+    const { props } = renderHeader({ user });
+    fireEvent.press(screen.getByTestId(testID));
+    expect(props.onOpenDialog).toHaveBeenCalledWith(dialog);
+    expect(props.onEventTrack).toHaveBeenCalledWith("tap", tap, { CHAPITRE: "home" });
+    expect((props.onOpenDialog as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
+      (props.onEventTrack as jest.Mock).mock.invocationCallOrder[0],
+    );
+  });
+
+  it.each([
+    ["signed out", signedOutUser, "Bienvenue sur Norvane Kivora"],
+    ["signed in", signedInUser, "Bienvenue Camille"],
+    ["signed in without a first name", { data: { id: "p-2", firstname: null } }, "Bienvenue"],
+  ])("greets the user on home, %s", (_name, user, greeting) => {
+    renderHeader({ user });
+    expect(screen.getByText(greeting)).toBeTruthy();
+  });
+});
+
+describe("Header in landscape", () => {
+  it.each([
+    ["LANDSCAPE-LEFT", "analyse", false],
+    ["LANDSCAPE-LEFT", "trend", true],
+    ["PORTRAIT", "analyse", true],
+  ])("%s on the measures view %s: drawn %s", (orientation, key, drawn) => {
+    renderHeader({
+      orientation,
+      route: { name: "measures", params: { key } },
+      titleKey: "consumption.title",
+    });
+    expect(screen.queryByTestId("Header") !== null).toBe(drawn);
+  });
+});
+
+describe("Header slots", () => {
+  const two = usagePointsSlice([orvikConsumptionPoint, cbePoint], { current: orvikConsumptionPoint.id });
+  const shown: boolean[] = [];
+  let selectProps: UsagePointSelectSlotProps | null = null;
+  const selectorSlots: HeaderSlotComponents = {
+    usagePointSelectButton: ({ onPress, children }) => (
+      <Text testID="selectButton" onPress={onPress}>
+        {children}
+      </Text>
+    ),
+    usagePointAddress: ({ formatedAddress }) => <Text>{formatedAddress}</Text>,
+    usagePointSelect: (props) => {
+      selectProps = props;
+      shown.push(props.show);
+      return null;
+    },
+    placeBar: () => <Text>placeBar</Text>,
+    homeBanners: ({ navigation: given }) => <Text>{given === navigation ? "banners" : "no navigation"}</Text>,
+  };
+  beforeEach(() => {
+    shown.length = 0;
+    selectProps = null;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it("an empty slot draws nothing", () => {
+    renderHeader({ user: signedInUser, usagePoints: two, titleKey: "consumption.title", slots: {} });
+    expect(screen.queryByTestId("selectButton")).toBeNull();
+  });
+
+  it("the selector shows the current point and opens at every press", () => {
+    renderHeader({
+      user: signedInUser,
+      usagePoints: two,
+      titleKey: "consumption.title",
+      slots: selectorSlots,
+    });
+    expect(screen.getByText("12 Rue Des Lilas 75011 Paris")).toBeTruthy();
+    expect(screen.getByText(`Consommation - n° ${orvikConsumptionPoint.id}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId("selectButton"));
+    fireEvent.press(screen.getByTestId("selectButton"));
+    expect(shown).toEqual([false, true, false]);
+  });
+
+  it("binds the selector's handlers; the no-Orvik toast comes 100 ms later", () => {
+    jest.useFakeTimers({
+      doNotFake: [
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "setInterval",
+        "setImmediate",
+        "nextTick",
+        "queueMicrotask",
+      ],
+    });
+    const { props } = renderHeader({
+      user: signedInUser,
+      usagePoints: two,
+      titleKey: "infos.title",
+      slots: selectorSlots,
+    });
+    act(() => selectProps?.onNoOrvikUsagePointPress());
+    expect(props.onOpenToast).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(props.onOpenToast).toHaveBeenCalledWith("noOrvik");
+    selectProps?.onUsagePointPress(cbePoint.id);
+    selectProps?.onAddNewUsagePointPress();
+    selectProps?.onTooltipPress(cbePoint.id);
+    expect(props.onSetCurrentUsagePoint).toHaveBeenCalledWith(cbePoint.id);
+    expect(props.onNavigateOutside).toHaveBeenCalledWith("https://account.example/add");
+    expect(props.onSelectUsagePointTooltip).toHaveBeenCalledWith(cbePoint.id, "infos", navigation);
+  });
+
+  it.each([
+    ["a single point", usagePointsSlice([orvikConsumptionPoint]), "consumption.title", signedInUser],
+    ["a loading list", { ...two, isLoading: true }, "consumption.title", signedInUser],
+    ["another screen", two, "help.title", signedInUser],
+    ["no user", two, "consumption.title", signedOutUser],
+  ])("no selector with %s", (_name, usagePoints, titleKey, user) => {
+    renderHeader({ user, usagePoints, titleKey, slots: selectorSlots });
+    expect(screen.queryByTestId("selectButton")).toBeNull();
+  });
+
+  it.each([
+    ["network", "network.title", ["placeBar"], ["banners"]],
+    ["home", "home.title", ["banners"], ["placeBar"]],
+  ])(
+    "on %s the place bar and the banners follow the route and the title group",
+    (routeName, titleKey, present, absent) => {
+      renderHeader({ nav: { routeList: home, routeName, params: null }, titleKey, slots: selectorSlots });
+      present.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+      absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+    },
+  );
+});
