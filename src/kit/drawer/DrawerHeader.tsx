@@ -1,0 +1,42 @@
+import React from "react";
+import { TouchableOpacity, View, type ImageStyle, type ViewStyle } from "react-native";
+import { LabelText } from "../../core/labels";
+import { useStyles } from "../../core/styles";
+import { IconButton } from "../buttons";
+import { Image } from "../image";
+
+export const DrawerHeaderStyles = {
+  main: {
+    paddingLeft: 22,
+    paddingRight: 32,
+    paddingTop: 12,
+    paddingBottom: 12,
+    backgroundColor: "@colors_bleunorvane",
+  },
+  content: { height: 50, justifyContent: "center" },
+  row: { flexDirection: "row", alignItems: "center", marginRight: 64 },
+  close: { padding: 10 },
+  label: { color: "@colors_blanc", fontFamily: "ubuntu-bold" },
+  logo: { marginLeft: 50, width: 80, height: 40 },
+} as const;
+
+export interface DrawerHeaderProps {
+  onClosePress: () => void;
+}
+
+/** The blue bar on top of the drawer: close control, "Menu" and the logo. */
+export const DrawerHeader = ({ onClosePress }: DrawerHeaderProps) => {
+  const { consolidateStyle } = useStyles();
+  const S = DrawerHeaderStyles;
+  return (
+    <View style={consolidateStyle(S.main) as ViewStyle}>
+      <View style={S.content as ViewStyle}>
+        <TouchableOpacity testID="DrawerHeader_row" style={S.row as ViewStyle} onPress={onClosePress}>
+          <IconButton testID="DrawerHeader_close" icon="closeWhite" style={S.close} onPress={onClosePress} />
+          <LabelText style={consolidateStyle(S.label)}>header.menu</LabelText>
+          <Image source="logoWhite" style={S.logo as ImageStyle} resizeMode="contain" />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+};

@@ -1,0 +1,231 @@
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import React from "react";
+import { Provider } from "react-redux";
+import { legacy_createStore as createStore } from "redux";
+import { createStyleEngine, stylesLocalData } from "../../core/styles";
+import chromeLabels from "../home/__fixtures__/chromeLabels.json";
+import {
+  cbePoint,
+  emptyMeasures,
+  orvikConsumptionPoint,
+  signedInUser,
+  signedOutUser,
+  usagePointsFixtures,
+  usagePointsSlice,
+} from "../home/__fixtures__/homeFixtures";
+import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, ChromeUserSlice } from "../home/model";
+import { composeDrawerEntries, type DrawerTableEntry } from "./composeEntries";
+import { DrawerMenuView, type DrawerMenuViewProps } from "./DrawerMenu";
+
+/** The built-in drawer table. */
+const table: DrawerTableEntry[] = [
+  { key: "home", icon: "home", isHomeItem: true },
+  { key: "infos", icon: "infos" },
+  { key: "measures", icon: "consumptionBlack" },
+  { key: "meterReading", icon: "meterReadingBlack" },
+  { key: "consent", icon: "consent" },
+  { key: "network", icon: "network", isDefaultItem: true },
+  { key: "breakdown", icon: "breakdownBlack", isDefaultItem: true },
+  { key: "safety", icon: "safetyBlack", isDefaultItem: true },
+  { key: "help", icon: "helpBlack", isDefaultItem: true },
+  { key: "settings", icon: "settings", isDefaultItem: true },
+  { key: "signout", icon: "signout", isSignoutItem: true },
+];
+const defaults = ["network", "breakdown", "safety", "help", "settings"];
+const loaded: ChromeMeasuresSlice = {
+  ...emptyMeasures,
+  consumption: [{ usagePointId: orvikConsumptionPoint.id, isLoading: false, lastValue: 2 }],
+};
+
+describe("drawer entries", () => {
+  it.each<[string, ChromeUserSlice, ChromeUsagePointsSlice, ChromeMeasuresSlice, string[]]>([
+    [
+      "signed out",
+      signedOutUser,
+      usagePointsFixtures.none,
+      emptyMeasures,
+      ["home", "meterReading", ...defaults],
+    ],
+    [
+      "signed in, usage points unknown",
+      signedInUser,
+      usagePointsFixtures.none,
+      emptyMeasures,
+      ["home", "meterReading", ...defaults, "signout"],
+    ],
+    [
+      "one electronic meter",
+      signedInUser,
+      usagePointsSlice([cbePoint], { hasCbe: true }),
+      emptyMeasures,
+      ["home", "infos", "meterReading", ...defaults, "signout"],
+    ],
+    [
+      "one communicating meter, measures loaded",
+      signedInUser,
+      usagePointsFixtures.oneOrvik,
+      loaded,
+      ["home", "infos", "measures", ...defaults, "signout"],
+    ],
+    [
+      "one communicating meter, measures loading",
+      signedInUser,
+      usagePointsFixtures.oneOrvik,
+      { ...emptyMeasures, consumption: [{ usagePointId: orvikConsumptionPoint.id, isLoading: true }] },
+      ["home", "infos", ...defaults, "signout"],
+    ],
+    [
+      "an empty list without electronic meter",
+      signedInUser,
+      usagePointsSlice([], { hasCbe: false }),
+      emptyMeasures,
+      ["home", ...defaults, "signout"],
+    ],
+  ])("%s", (_name, user, usagePoints, measures, keys) => {
+    const entries = composeDrawerEntries({
+      table,
+      signedIn: user.data !== null,
+      usagePoints,
+      measures,
+      routeName: "home",
+    });
+    expect(entries.map((entry) => entry.key)).toEqual(keys);
+  });
+
+  it("marks the default entry of the current route as focused", () => {
+    const entries = composeDrawerEntries({
+      table,
+      signedIn: false,
+      usagePoints: usagePointsFixtures.none,
+      measures: emptyMeasures,
+      routeName: "network",
+    });
+    expect(entries.filter((entry) => entry.focused).map((entry) => entry.key)).toEqual(["network"]);
+  });
+});
+
+describe("DrawerMenu", () => {
+  const store = createStore(() => ({ labels: { data: chromeLabels }, styles: { data: stylesLocalData } }));
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+  const renderMenu = (overrides: Partial<DrawerMenuViewProps> = {}) => {
+    const props: DrawerMenuViewProps = {
+      navigation,
+      user: signedOutUser,
+      usagePoints: usagePointsFixtures.none,
+      nav: { routeName: "home", routeList: [{ routeName: "home" }] },
+      measures: emptyMeasures,
+      signupUrl: "https://account.example/served-signup",
+      table,
+      builtInMeterReadingUrl: "https://account.example/reading",
+      builtInSignupUrl: "https://account.example/signup",
+      consolidateStyle: createStyleEngine(stylesLocalData).consolidateStyle,
+      onEventTrack: jest.fn(),
+      onCloseMenu: jest.fn(),
+      onNavigateTo: jest.fn(),
+      onNavigateToAndReset: jest.fn(),
+      onNavigateOutside: jest.fn(),
+      onCheckAppVersion: jest.fn(),
+      onOpenSignoutDialog: jest.fn(),
+      isBrowserAvailable: jest.fn(async () => false),
+      openBrowser: jest.fn(async () => undefined),
+      ...overrides,
+    };
+    render(
+      <Provider store={store}>
+        <DrawerMenuView {...props} />
+      </Provider>,
+    );
+    return props;
+  };
+  const press = (key: string) => fireEvent.press(screen.getByTestId(`ListItem_${key}`));
+
+  it("starts closed and draws the signed-out rows with their texts and the two buttons", () => {
+    const props = renderMenu();
+    expect(props.onCloseMenu).toHaveBeenCalledWith(navigation);
+    ["Accueil", "Effectuer mon relevé", "État du réseau", "Panne d'électricité", "Aide et contact"].forEach(
+      (text) => expect(screen.getByText(text)).toBeTruthy(),
+    );
+    expect(screen.getByTestId("DrawerMenu_signin")).toBeTruthy();
+    expect(screen.getByTestId("DrawerMenu_signup")).toBeTruthy();
+    expect(screen.queryByTestId("ListItem_signout")).toBeNull();
+  });
+
+  it.each([
+    ["network", "home", "signoutNetwork", ["onNavigateTo", "network"]],
+    ["help", "settings", "signoutHelp", ["onNavigateToAndReset", "help"]],
+    ["home", "settings", "signoutHome", ["onNavigateToAndReset", "home"]],
+  ])("a press on %s from %s reports %s and navigates", (key, routeName, tap, [action, route]) => {
+    const props = renderMenu({ nav: { routeName, routeList: [{ routeName: "home" }, { routeName }] } });
+    press(key);
+    expect(props.onEventTrack).toHaveBeenCalledWith("tap", tap, { CHAPITRE: routeName });
+    expect(props[action as "onNavigateTo"]).toHaveBeenCalledWith(route, navigation);
+  });
+
+  it("the row of the current route only closes the drawer; on measures it goes to the trend view", () => {
+    const props = renderMenu({ nav: { routeName: "network", routeList: [] } });
+    (props.onCloseMenu as jest.Mock).mockClear();
+    press("network");
+    expect(props.onCloseMenu).toHaveBeenCalledWith(navigation);
+    expect(props.onEventTrack).not.toHaveBeenCalled();
+    expect(props.onNavigateTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["measures", "measures", true],
+    ["measures", "home", false],
+  ])("a press on measures from %s goes to the trend view", (_key, routeName, closes) => {
+    const props = renderMenu({
+      user: signedInUser,
+      usagePoints: usagePointsFixtures.oneOrvik,
+      measures: loaded,
+      nav: { routeName, routeList: [{ routeName: "home" }] },
+    });
+    (props.onCloseMenu as jest.Mock).mockClear();
+    press("measures");
+    expect(props.onNavigateTo).toHaveBeenCalledWith("measures", navigation, { key: "trend" });
+    expect((props.onCloseMenu as jest.Mock).mock.calls.length > 0).toBe(closes);
+    expect(props.onEventTrack).not.toHaveBeenCalled();
+  });
+
+  it("the meter-reading row opens the built-in page", () => {
+    const props = renderMenu();
+    press("meterReading");
+    expect(props.onEventTrack).toHaveBeenCalledWith("tap", "signoutMeterReading");
+    expect(props.onNavigateOutside).toHaveBeenCalledWith("https://account.example/reading");
+  });
+
+  it("the sign-out row sends two taps before its dialog opens", () => {
+    const props = renderMenu({ user: signedInUser, usagePoints: usagePointsFixtures.twoCbe });
+    press("signout");
+    expect((props.onEventTrack as jest.Mock).mock.calls).toEqual([
+      ["tap", "signout", { CHAPITRE: "home" }],
+      ["tap", "signoutDrawer", { CHAPITRE: "home" }],
+    ]);
+    expect(props.onOpenSignoutDialog).toHaveBeenCalled();
+    expect(screen.queryByTestId("DrawerMenu_signin")).toBeNull();
+  });
+
+  it("sign-in reports its tap and asks for the app-version check", () => {
+    const props = renderMenu();
+    fireEvent.press(screen.getByTestId("DrawerMenu_signin"));
+    expect(props.onEventTrack).toHaveBeenCalledWith("tap", "signinPressDrawer", { CHAPITRE: "home" });
+    expect(props.onCheckAppVersion).toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, "openBrowser", "https://account.example/served-signup"],
+    [false, "onNavigateOutside", "https://account.example/signup"],
+  ])("sign-up with a browser tab available: %s", async (available, target, url) => {
+    const props = renderMenu({ isBrowserAvailable: jest.fn(async () => available) });
+    fireEvent.press(screen.getByTestId("DrawerMenu_signup"));
+    await waitFor(() => expect(props[target as "openBrowser"]).toHaveBeenCalledWith(url));
+    expect(props.onEventTrack).toHaveBeenCalledWith("tap", "signupPress", { CHAPITRE: "home" });
+  });
+
+  it("the drawer header's close control closes the drawer", () => {
+    const props = renderMenu();
+    (props.onCloseMenu as jest.Mock).mockClear();
+    fireEvent.press(screen.getByTestId("DrawerHeader_close"));
+    expect(props.onCloseMenu).toHaveBeenCalledWith(navigation);
+  });
+});

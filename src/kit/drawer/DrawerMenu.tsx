@@ -1,0 +1,197 @@
+import React, { useEffect, useMemo } from "react";
+import { ScrollView, View, type ViewStyle } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { useDispatch, useSelector } from "react-redux";
+import { actions } from "../../core/actions";
+import { useEventTrack } from "../../core/analytics";
+import { readBuiltInConfig } from "../../core/config";
+import type { NavigationHandle } from "../../core/navigation/types";
+import { useStyles } from "../../core/styles";
+import { capitalize } from "../../core/utils/text";
+import { PrimaryButton, SecondaryButton } from "../buttons";
+import { isInAppBrowserAvailable, openInAppBrowser } from "../frame/helpers";
+import { chapterOf, type HeaderRouteEntry } from "../header/Header";
+import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, OutsideLink } from "../home/model";
+import { ListItem, Spacer } from "../list";
+import { composeDrawerEntries, drawerLabelKey, type DrawerTableEntry } from "./composeEntries";
+import { DrawerHeader } from "./DrawerHeader";
+
+export interface DrawerMenuViewProps {
+  navigation?: unknown;
+  user: { data: unknown };
+  usagePoints: ChromeUsagePointsSlice;
+  nav: { routeName: string; routeList: HeaderRouteEntry[] };
+  measures: ChromeMeasuresSlice;
+  /** The sign-up page of the configuration in use, opened in the in-app browser tab. */
+  signupUrl?: string;
+  /** The built-in drawer table and outside links, which the served configuration never changes. */
+  table: readonly DrawerTableEntry[];
+  builtInMeterReadingUrl?: string;
+  builtInSignupUrl?: string;
+  consolidateStyle: (style: object) => unknown;
+  onEventTrack: (category: string, event: string, params?: Record<string, unknown>) => void;
+  onCloseMenu: (navigation: unknown) => void;
+  onNavigateTo: (routeName: string, navigation: unknown, params?: Record<string, unknown>) => void;
+  onNavigateToAndReset: (routeName: string, navigation: unknown) => void;
+  onNavigateOutside: (url: string) => void;
+  onCheckAppVersion: () => void;
+  onOpenSignoutDialog: () => void;
+  isBrowserAvailable?: () => Promise<boolean>;
+  openBrowser?: (url: string) => Promise<unknown>;
+}
+
+const S = {
+  safeArea: { flex: 1, backgroundColor: "@colors_bleunorvane" },
+  white: { flex: 1, backgroundColor: "@colors_blanc" },
+  list: { flexGrow: 1, alignSelf: "stretch" },
+  bottom: { alignSelf: "stretch", padding: 22 },
+} as const;
+
+const TAP = "tap";
+
+/** The drawer's content: the rows that fit the user's situation, and sign-in and sign-up when signed out. */
+export const DrawerMenuView = (props: DrawerMenuViewProps) => {
+  const { navigation, user, usagePoints, nav, measures, table, onEventTrack, consolidateStyle } = props;
+  const { onCloseMenu } = props;
+  const signedIn = user.data !== null && user.data !== undefined;
+
+  useEffect(() => {
+    // The drawer starts closed, whatever the container remembered.
+    if (navigation) onCloseMenu(navigation);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const entries = useMemo(
+    () => composeDrawerEntries({ table, signedIn, usagePoints, measures, routeName: nav.routeName }),
+    // The list follows the user, the current route, the usage points and the measures, nothing else.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [user.data, nav.routeName, usagePoints, measures],
+  );
+
+  const chapter = () => ({ CHAPITRE: chapterOf(nav.routeList) });
+  const onRowPress = (key: unknown) => {
+    const id = String(key);
+    if (id === nav.routeName) {
+      if (id === "measures") props.onNavigateTo("measures", navigation, { key: "trend" });
+      onCloseMenu(navigation);
+      return;
+    }
+    if (id === "meterReading") {
+      onEventTrack(TAP, signedIn ? "signinMeterReading" : "signoutMeterReading");
+      props.onNavigateOutside(props.builtInMeterReadingUrl ?? "");
+      return;
+    }
+    if (id === "signout") {
+      onEventTrack(TAP, "signout", chapter());
+      onEventTrack(TAP, "signoutDrawer", chapter());
+      props.onOpenSignoutDialog();
+      return;
+    }
+    if (id === "measures") {
+      props.onNavigateTo("measures", navigation, { key: "trend" });
+      return;
+    }
+    onEventTrack(TAP, `${signedIn ? "signin" : "signout"}${capitalize(id)}`, chapter());
+    if (nav.routeName === "home") props.onNavigateTo(id, navigation);
+    else props.onNavigateToAndReset(id, navigation);
+  };
+
+  const onSigninPress = () => {
+    onEventTrack(TAP, "signinPressDrawer", chapter());
+    props.onCheckAppVersion();
+  };
+  const onSignupPress = async () => {
+    onEventTrack(TAP, "signupPress", chapter());
+    const available = props.isBrowserAvailable ?? isInAppBrowserAvailable;
+    const open = props.openBrowser ?? openInAppBrowser;
+    try {
+      if (await available()) await open(props.signupUrl ?? "");
+      else props.onNavigateOutside(props.builtInSignupUrl ?? "");
+    } catch (error) {
+      // The user stays on the drawer; nothing else can be done about a browser tab that does not open.
+      console.warn("Oops! An error occurred when opening the sign-up page: ", (error as Error)?.message);
+    }
+  };
+
+  return (
+    <SafeAreaView edges={["top"]} style={consolidateStyle(S.safeArea) as ViewStyle} testID="DrawerMenu">
+      <View style={consolidateStyle(S.white) as ViewStyle}>
+        <DrawerHeader onClosePress={() => onCloseMenu(navigation)} />
+        <ScrollView style={S.list as ViewStyle}>
+          {entries.map((row) => (
+            <ListItem
+              key={row.key}
+              id={row.key}
+              focused={row.focused === true}
+              leftIcon={row.icon}
+              rightIcon={row.key === "signout" ? undefined : "chevronRight"}
+              styleName="draweritem"
+              onPress={onRowPress}
+            >
+              {drawerLabelKey(row.key)}
+            </ListItem>
+          ))}
+        </ScrollView>
+        {signedIn ? null : (
+          <View style={S.bottom as ViewStyle}>
+            <PrimaryButton testID="DrawerMenu_signin" onPress={onSigninPress}>
+              common.signin
+            </PrimaryButton>
+            <Spacer />
+            <SecondaryButton testID="DrawerMenu_signup" onPress={onSignupPress}>
+              common.signup
+            </SecondaryButton>
+          </View>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+};
+
+interface DrawerState {
+  user: { data: unknown };
+  usagePoints: ChromeUsagePointsSlice;
+  nav: { routeName: string; routeList: HeaderRouteEntry[] };
+  measures: ChromeMeasuresSlice;
+  config: { data: { signup?: OutsideLink } };
+}
+
+const builtInTable = () => readBuiltInConfig("drawer") as readonly DrawerTableEntry[];
+
+/** The drawer's content connected to the store, given the drawer navigator's navigation. */
+export const DrawerMenu = ({ navigation }: { navigation?: unknown }) => {
+  const dispatch = useDispatch();
+  const { consolidateStyle } = useStyles();
+  const { onEventTrack } = useEventTrack();
+  const user = useSelector((state: DrawerState) => state.user);
+  const usagePoints = useSelector((state: DrawerState) => state.usagePoints);
+  const nav = useSelector((state: DrawerState) => state.nav);
+  const measures = useSelector((state: DrawerState) => state.measures);
+  const signupUrl = useSelector((state: DrawerState) => state.config.data.signup?.url);
+  const handle = (value: unknown) => value as NavigationHandle;
+  return (
+    <DrawerMenuView
+      navigation={navigation}
+      user={user}
+      usagePoints={usagePoints}
+      nav={nav}
+      measures={measures}
+      signupUrl={signupUrl}
+      table={builtInTable()}
+      builtInMeterReadingUrl={(readBuiltInConfig("meterReading") as OutsideLink | undefined)?.url}
+      builtInSignupUrl={(readBuiltInConfig("signup") as OutsideLink | undefined)?.url}
+      consolidateStyle={consolidateStyle}
+      onEventTrack={onEventTrack}
+      onCloseMenu={(given) => dispatch(actions.closeMenu(handle(given)))}
+      onNavigateTo={(routeName, given, params) =>
+        dispatch(actions.navigateTo(routeName, handle(given), params))
+      }
+      onNavigateToAndReset={(routeName, given) =>
+        dispatch(actions.navigateToAndReset(routeName, handle(given)))
+      }
+      onNavigateOutside={(url) => dispatch(actions.navigateOutside(url))}
+      onCheckAppVersion={() => dispatch(actions.checkAppVersion("drawer"))}
+      onOpenSignoutDialog={() => dispatch(actions.openDialog("signoutDialog"))}
+    />
+  );
+};
