@@ -102,16 +102,21 @@ export const LabelTextView = ({
   let text = getLabel(String(children), values, count);
   if (ownStyle.textTransform === "uppercase") text = text.toUpperCase();
 
-  const fontStyles = isHtml ? getStyle("fontStyles") : null;
+  // The renderer rebuilds its whole engine whenever a style prop changes identity, so the styles it gets
+  // change only when their values do.
+  const baseStyleKey = JSON.stringify(baseStyle);
+  const stableBaseStyle = useMemo(() => JSON.parse(baseStyleKey) as LooseStyle, [baseStyleKey]);
+  const fontStylesKey = isHtml ? JSON.stringify(getStyle("fontStyles") ?? null) : "null";
   const tagsStyles = useMemo(() => {
     const tags: LooseStyle = {};
+    const fontStyles: unknown = JSON.parse(fontStylesKey);
     if (!isRecord(fontStyles)) return tags;
     for (const [name, fontStyle] of Object.entries(fontStyles)) {
       const consolidated = normalizeFontSize(consolidateStyle(fontStyle as object, true) as LooseStyle);
       tags[name] = resolvedColor !== undefined ? { ...consolidated, color: resolvedColor } : consolidated;
     }
     return tags;
-  }, [fontStyles, consolidateStyle, resolvedColor]);
+  }, [fontStylesKey, consolidateStyle, resolvedColor]);
 
   const renderers = useMemo(() => {
     const ul: CustomBlockRenderer = ({ tnode, style: ulStyle }) => (
@@ -160,7 +165,7 @@ export const LabelTextView = ({
     [onInternalLinkPress],
   );
 
-  const baseFamily = typeof baseStyle.fontFamily === "string" ? baseStyle.fontFamily : null;
+  const baseFamily = typeof stableBaseStyle.fontFamily === "string" ? stableBaseStyle.fontFamily : null;
   // The renderer drops any font family it was not told about, so the dictionary's fonts are declared here.
   const systemFonts = useMemo(() => {
     const families = new Set<string>(defaultSystemFonts);
@@ -186,7 +191,7 @@ export const LabelTextView = ({
         source={{ html: text }}
         contentWidth={width}
         tagsStyles={tagsStyles as MixedStyleRecord}
-        baseStyle={baseStyle as MixedStyleDeclaration}
+        baseStyle={stableBaseStyle as MixedStyleDeclaration}
         renderers={renderers}
         renderersProps={renderersProps}
         customHTMLElementModels={customModels}

@@ -18,10 +18,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date("2024-03-10T09:30:00Z"));
   errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
   (deviceInfo.isTablet as jest.Mock).mockReturnValue(false);
 });
 afterEach(() => {
-  errors.mockRestore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
