@@ -1,0 +1,12 @@
+import { createFeatureStack } from "../../core/navigation/createFeatureStack";
+import { withScreenFrame } from "../frame";
+import { HomeScreenConnected } from "./HomeScreen";
+
+/** The framed home screen. */
+export const HomeScreen = withScreenFrame("home")(HomeScreenConnected);
+
+/** The drawer entry "home": a stack of the single home route, with the app header titled "home.title". */
+export const HomeNavigator = createFeatureStack({
+  titleKey: "home.title",
+  screens: [{ name: "home", component: HomeScreen as never }],
+});

@@ -1,0 +1,13 @@
+export { HomeNavigator, HomeScreen } from "./HomeNavigator";
+export { HomeScreenConnected, HomeScreenView, useHomeStoreProps } from "./HomeScreen";
+export type { HomeScreenViewProps, HomeStoreProps } from "./HomeScreen";
+export { HomeList } from "./HomeList";
+export type { HomeListProps } from "./HomeList";
+export { HomeListItem } from "./HomeListItem";
+export type { HomeListItemProps } from "./HomeListItem";
+export { HomeListItemStyles, HomeListStyles } from "./HomeListItemStyles";
+export { composeTiles, computeSituation, meterKeyOf, tailKeys } from "./composeTiles";
+export { buildRows, computeColumnLayout, tileOrientation, TileOrientations } from "./layout";
+export { routeTilePress } from "./pressRouting";
+export { HomeItemKeys, HomeSituations, TrendDirections } from "./model";
+export type { HomeTile, HomeCatalogueEntry, HomeSituation } from "./model";
