@@ -1,7 +1,7 @@
 import "react-native-gesture-handler";
 import { store } from "./src/core/store/appStore";
 import { registerRootComponent } from "expo";
-import { LogBox } from "react-native";
+import { AppRegistry, LogBox } from "react-native";
 import { clear } from "./src/core/storage";
 import { splash } from "./src/core/platform/splash";
 import { getSetting } from "./src/core/settings";
@@ -24,4 +24,7 @@ LogBox.ignoreLogs([
   "componentWillUpdate has been renamed",
 ]);
 
+// The native side of the app asks for its root component as "norvane_kvr"; Expo's development hosts and the
+// web page start the one registered as "main".
+AppRegistry.registerComponent("norvane_kvr", () => App);
 registerRootComponent(App);
