@@ -16,6 +16,7 @@ export const DrawerHeaderStyles = {
   content: { height: 50, justifyContent: "center" },
   row: { flexDirection: "row", alignItems: "center", marginRight: 64 },
   close: { padding: 10 },
+  icon: { width: 24, height: 24 },
   label: { color: "@colors_blanc", fontFamily: "ubuntu-bold" },
   logo: { marginLeft: 50, width: 80, height: 40 },
 } as const;
@@ -32,7 +33,13 @@ export const DrawerHeader = ({ onClosePress }: DrawerHeaderProps) => {
     <View style={consolidateStyle(S.main) as ViewStyle}>
       <View style={S.content as ViewStyle}>
         <TouchableOpacity testID="DrawerHeader_row" style={S.row as ViewStyle} onPress={onClosePress}>
-          <IconButton testID="DrawerHeader_close" icon="closeWhite" style={S.close} onPress={onClosePress} />
+          <IconButton
+            testID="DrawerHeader_close"
+            icon="closeWhite"
+            style={S.close}
+            iconStyle={S.icon}
+            onPress={onClosePress}
+          />
           <LabelText style={consolidateStyle(S.label)}>header.menu</LabelText>
           <Image source="logoWhite" style={S.logo as ImageStyle} resizeMode="contain" />
         </TouchableOpacity>

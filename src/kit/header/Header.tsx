@@ -140,11 +140,18 @@ export const HeaderView = (props: HeaderViewProps) => {
         testID="Header_back"
         icon="arrowLeftWhite"
         style={S.leftIcon}
+        iconStyle={S.icon}
         onPress={() => props.onNavigateBack(routeList[routeList.length - 2].routeName, navigation)}
       />
     ) : (
       <TouchableOpacity testID="Header_menu" style={S.leftContainer as ViewStyle} onPress={onMenuPress}>
-        <IconButton testID="Header_burger" icon="burgerWhite" style={S.leftIcon} onPress={onMenuPress} />
+        <IconButton
+          testID="Header_burger"
+          icon="burgerWhite"
+          style={S.leftIcon}
+          iconStyle={S.icon}
+          onPress={onMenuPress}
+        />
         {text("header.menu", null, consolidateStyle(S.leftLabel), { fontStyleName: "p" })}
       </TouchableOpacity>
     );

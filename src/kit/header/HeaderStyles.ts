@@ -12,5 +12,5 @@ export const HeaderStyles = {
   rightIcon: { paddingHorizontal: 10 },
   icon: { width: 24, height: 24 },
   mainTitle: { paddingHorizontal: 16, textAlign: "center" },
-  blueBackground: { height: 40, backgroundColor: "@colors_bleunorvane", marginBottom: -40, zIndex: -1 },
+  blueBackground: { height: 40, backgroundColor: "@colors_bleunorvane" },
 } as const;
