@@ -61,6 +61,9 @@ export interface LogoPicture {
 
 export type Picture = IconPicture | CardPicture | PhotoPicture | LogoPicture;
 
+/** Chevrons stand beside a line of text, so they keep a text-sized natural size. */
+const CHEVRON_SIZE = 24;
+
 const icon = (glyph: string, color: string, size?: number): IconPicture => ({
   kind: "icon",
   glyph,
@@ -103,18 +106,18 @@ export const pictures: Record<string, Picture> = {
   "common/close/close_noir.png": icon("close", noir),
   "common/close/close_blanc.png": icon("close", blanc),
   "common/close/closeGrey.png": icon("close", gris),
-  "nav/chevronRight/chevronRight.png": icon("chevron-right", noir),
-  "common/chevronRight/chevronRight_Blanc.png": icon("chevron-right", blanc),
-  "common/chevronTop/chevronTop_blanc.png": icon("chevron-up", blanc),
-  "common/chevronTop/chevronTop.png": icon("chevron-up", noir),
-  "common/chevronBottom/chevronBottom.png": icon("chevron-down", noir),
-  "common/chevronBottom/chevronBottomGrey.png": icon("chevron-down", gris),
-  "common/chevronBottom/chevronBottom_blanc.png": icon("chevron-down", blanc),
-  "datepicker/chevron-down.png": icon("chevron-down", bleu),
-  "common/chevronLeftBlue/chevronLeftBlue.png": icon("chevron-left", bleu),
-  "common/chevronRightBlue/chevronRightBlue.png": icon("chevron-right", bleu),
-  "common/chevronLeftGrey.png": icon("chevron-left", gris),
-  "common/chevronRightGrey.png": icon("chevron-right", gris),
+  "nav/chevronRight/chevronRight.png": icon("chevron-right", noir, CHEVRON_SIZE),
+  "common/chevronRight/chevronRight_Blanc.png": icon("chevron-right", blanc, CHEVRON_SIZE),
+  "common/chevronTop/chevronTop_blanc.png": icon("chevron-up", blanc, CHEVRON_SIZE),
+  "common/chevronTop/chevronTop.png": icon("chevron-up", noir, CHEVRON_SIZE),
+  "common/chevronBottom/chevronBottom.png": icon("chevron-down", noir, CHEVRON_SIZE),
+  "common/chevronBottom/chevronBottomGrey.png": icon("chevron-down", gris, CHEVRON_SIZE),
+  "common/chevronBottom/chevronBottom_blanc.png": icon("chevron-down", blanc, CHEVRON_SIZE),
+  "datepicker/chevron-down.png": icon("chevron-down", bleu, CHEVRON_SIZE),
+  "common/chevronLeftBlue/chevronLeftBlue.png": icon("chevron-left", bleu, CHEVRON_SIZE),
+  "common/chevronRightBlue/chevronRightBlue.png": icon("chevron-right", bleu, CHEVRON_SIZE),
+  "common/chevronLeftGrey.png": icon("chevron-left", gris, CHEVRON_SIZE),
+  "common/chevronRightGrey.png": icon("chevron-right", gris, CHEVRON_SIZE),
   "common/icon-info-blanc.png": icon("information-outline", blanc),
   "common/valid/valid_blanc.png": icon("check", blanc),
   "common/marker/marker_blanc.png": icon("map-marker", blanc),
