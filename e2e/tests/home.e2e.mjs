@@ -78,6 +78,23 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
     });
   }
 
+  it("walks the app's own history back with the browser's back button", async () => {
+    const { page, context } = await home(browser);
+    await page.getByTestId("HomeListItem_safety").first().click();
+    await page.waitForFunction(() => window.__kvrStore.getState().nav.routeName === "safety");
+    await page.goBack();
+    await page.waitForFunction(() => window.__kvrStore.getState().nav.routeName === "home", undefined, {
+      timeout: 5000,
+    });
+    const { nav } = await appState(page);
+    assert.deepEqual(
+      nav.routeList.map((entry) => entry.routeName),
+      ["home"],
+    );
+    assert.ok(page.url().startsWith("http://127.0.0.1"), "the page stays in the app");
+    await context.close();
+  });
+
   it("opens the drawer from the burger with its entries and the sign-in and sign-up buttons", async () => {
     const { page, context, errors } = await home(browser);
     await page.getByTestId("Header_burger").first().click();
