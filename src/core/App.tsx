@@ -4,6 +4,8 @@ import { Provider, useDispatch, useSelector } from "react-redux";
 import { makeServer } from "../mock";
 import { actions } from "./actions";
 import { AppNavigator } from "./navigation/AppNavigator";
+import { LabelFrameContext } from "./labels";
+import { HtmlFrame } from "./platform/htmlFrame";
 import { reachability } from "./platform/reachability";
 import { splash } from "./platform/splash";
 import { getSetting } from "./settings";
@@ -98,7 +100,9 @@ export default function App({ store = appStore }: { store?: AppStore }) {
   startMockBackend();
   return (
     <Provider store={store}>
-      <ConnectedApp />
+      <LabelFrameContext.Provider value={HtmlFrame}>
+        <ConnectedApp />
+      </LabelFrameContext.Provider>
     </Provider>
   );
 }
