@@ -18,9 +18,6 @@ const NATIVE_ONLY = [
   "expo-splash-screen",
   "expo-screen-orientation",
   "@react-native-community/netinfo",
-  "@expo/react-native-action-sheet",
-  "@react-native-picker/picker",
-  "react-native-render-html",
 ];
 
 module.exports = defineConfig([

@@ -9,7 +9,6 @@ import {
   type TextStyle,
 } from "react-native";
 // Label HTML is drawn by this renderer on every platform (it works the same on the web), never as raw markup.
-// eslint-disable-next-line no-restricted-imports
 import RenderHTML, {
   HTMLContentModel,
   HTMLElementModel,
