@@ -36,6 +36,11 @@ const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe("plain label text", () => {
+  it("keeps its size whatever the system font-size setting, even when a caller asks otherwise", () => {
+    draw({ children: "plain.shout", values: { level: "1" }, allowFontScaling: true });
+    expect(screen.getByText("Alerte 1").props.allowFontScaling).toBe(false);
+  });
+
   it("resolves the key, fills the values and passes the caller's text properties on", () => {
     draw({ children: "plain.hello", values: { firstname: "Léa" }, testID: "Greeting", numberOfLines: 1 });
     const text = screen.getByTestId("Greeting");

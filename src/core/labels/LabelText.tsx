@@ -125,7 +125,12 @@ export const LabelTextView = ({
           renderChild={({ childElement, childTnode }) =>
             childTnode.tagName === "li" ? (
               <View key={childTnode.nodeIndex} style={bulletStyles.row}>
-                <Text style={[childTnode.styles.nativeTextFlow as TextStyle, bulletStyles.bullet]}>•</Text>
+                <Text
+                  allowFontScaling={false}
+                  style={[childTnode.styles.nativeTextFlow as TextStyle, bulletStyles.bullet]}
+                >
+                  •
+                </Text>
                 <View style={bulletStyles.item}>{childElement}</View>
               </View>
             ) : (
@@ -136,7 +141,7 @@ export const LabelTextView = ({
       </View>
     );
     const li: CustomBlockRenderer = ({ tnode }) => (
-      <Text style={tnode.styles.nativeTextFlow as TextStyle}>
+      <Text allowFontScaling={false} style={tnode.styles.nativeTextFlow as TextStyle}>
         <TNodeChildrenRenderer tnode={tnode} />
       </Text>
     );
@@ -178,7 +183,7 @@ export const LabelTextView = ({
 
   if (!isHtml) {
     return (
-      <Text {...textProps} style={baseStyle as TextStyle}>
+      <Text {...textProps} allowFontScaling={false} style={baseStyle as TextStyle}>
         {text}
       </Text>
     );
@@ -195,10 +200,14 @@ export const LabelTextView = ({
         renderersProps={renderersProps}
         customHTMLElementModels={customModels}
         systemFonts={systemFonts}
+        defaultTextProps={NO_FONT_SCALING}
       />
     </View>
   );
 };
+
+// Texts keep their size whatever the system font-size setting.
+const NO_FONT_SCALING = { allowFontScaling: false };
 
 const customModels = {
   // A frame is drawn by its own renderer; the engine would otherwise leave it out.

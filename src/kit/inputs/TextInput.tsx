@@ -64,6 +64,7 @@ export const TextInputBase = ({
 
   return (
     <RNTextInput
+      allowFontScaling={false}
       {...field}
       style={style}
       placeholder={placeholder ? getLabel(placeholder) : ""}

@@ -42,7 +42,9 @@ export const BubbleToastHost = () => {
   return (
     <View pointerEvents="none" style={styles.layer}>
       <View style={styles.pill} testID="Toast" accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Text style={styles.text}>{message.text}</Text>
+        <Text allowFontScaling={false} style={styles.text}>
+          {message.text}
+        </Text>
       </View>
     </View>
   );
