@@ -34,6 +34,16 @@ export const baseUrl = () => {
 };
 
 /**
+ * Error lines that an unreachable outside service makes by design: the browser's own line about the failed
+ * load, and the app's developer log lines for the services it can do without (configuration, store version).
+ */
+const EXPECTED_WHILE_UNREACHABLE = [
+  /^Failed to load resource/,
+  /^Oops an error occured during configServices fetching : /,
+  /^Oops! An error occurred when check app version: /,
+];
+
+/**
  * A page of the app whose outside services are answered by the test: every request that leaves 127.0.0.1 goes
  * to `answer(url, request)`, which returns a fulfil record ({status, body, contentType}) or nothing; unanswered
  * requests get a 503, as an unreachable service would. Console errors and page errors are collected, leaving
@@ -52,9 +62,10 @@ export const openApp = async (browser, { answer = () => undefined, path = "/", s
   const errors = [];
   const requests = [];
   page.on("console", (message) => {
-    if (message.type() === "error" && !message.text().startsWith("Failed to load resource")) {
-      errors.push(message.text());
-    }
+    const text = message.text();
+    if (message.type() !== "error" || EXPECTED_WHILE_UNREACHABLE.some((pattern) => pattern.test(text)))
+      return;
+    errors.push(text);
   });
   page.on("pageerror", (error) => errors.push(String(error)));
   const origin = new URL(baseUrl()).origin;

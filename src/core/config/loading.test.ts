@@ -1,6 +1,9 @@
 import { expectSaga } from "redux-saga-test-plan";
 import { actions } from "../actions";
 import { initialState } from "../store/initialState";
+import { resolveAnalyticsScreenNameService } from "../analytics/names";
+import { xhr } from "../http";
+import { createAppStore } from "../store";
 import { configReducer, defaultConfig, fetchConfigSaga, fetchConfigServices, readBuiltInConfig } from ".";
 
 jest.mock("../settings", () => ({
@@ -18,6 +21,7 @@ const remote = () => ({
   settings: { menu_default: [], menu_orvik0: [], menu_orvik2: [] },
   expireRefreshToken: 60,
   httpRequest: { "404": "Nope" },
+  analytics: { screens: [{ key: "home", value: "Ailleurs" }], actions: [] },
   repair: "01 99 00 72",
 });
 
@@ -35,7 +39,8 @@ const answer = (status: number, body: string) => ({ status, text: async () => bo
 beforeEach(() => {
   transport = jest.fn();
   globalThis.fetch = transport as unknown as typeof fetch;
-  errorLog = jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(console, "warn").mockImplementation(() => {});
+  errorLog = jest.spyOn(console, "error").mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -132,5 +137,18 @@ describe("the always-built-in parts", () => {
     expect(readBuiltInConfig("settings").menu_orvik2).toHaveLength(5);
     expect(readBuiltInConfig("expireRefreshToken")).toBe(3024000);
     expect(readBuiltInConfig("httpRequest")["404"]).toBe("Not Found");
+  });
+
+  it("keep the HTTP status texts and the analytics names of the built-in copy once the service answered", async () => {
+    const store = createAppStore([]);
+    transport.mockResolvedValueOnce(answer(200, JSON.stringify(remote())));
+    store.dispatch(actions.fetchConfigSuccess(await fetchConfigServices()));
+    expect(store.getState().config.data.httpRequest).toEqual({ "404": "Nope" });
+
+    transport.mockResolvedValueOnce(answer(404, ""));
+    await expect(xhr("https://api.kivora.invalid/x")).rejects.toThrow(
+      "Error with url https://api.kivora.invalid/x | status: 404 | Cause : Not Found",
+    );
+    expect(resolveAnalyticsScreenNameService("home")).toBe("Accueil");
   });
 });

@@ -33,7 +33,7 @@ export const fetchConfigServices = async (): Promise<ConfigData> => {
     }
     return answer;
   } catch (error) {
-    console.warn(`Oops an error occured during configServices fetching : ${messageOf(error)}`);
+    console.error(`Oops an error occured during configServices fetching : ${messageOf(error)}`);
     return defaultConfig;
   }
 };

@@ -1,6 +1,7 @@
 import { actions, ActionTypes as T } from "../actions";
 import type { AppVersionTrigger } from "../actions/appActions";
 import { services } from "../services";
+import { STORE_LOOKUP_TIMEOUT_MS } from "./sagas";
 import { makeStore, memoryServices } from "./testLaunch";
 
 jest.mock("../services", () => ({ services: {} }));
@@ -34,7 +35,7 @@ const check = async (triggerName: AppVersionTrigger | undefined, update: Update,
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
-  errors = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 afterEach(() => errors.mockRestore());
 
@@ -52,12 +53,35 @@ describe("the store-version check", () => {
     ["home", "fails", true, ["openDialog consumptionDialog"]],
     ["drawer", "fails", true, ["closeMenu", "navigateTo signin"]],
     [undefined, "fails", false, []],
+    [undefined, "fails", true, []],
   ])("trigger %s, update %s, navigator %s", async (trigger, update, withNavigator, expected) => {
     const { after, nav } = await check(trigger, update, withNavigator);
     expect(after).toEqual(expected);
     if (expected.includes("navigateTo signin")) {
       expect(nav.closeDrawer).toHaveBeenCalled();
       expect(nav.navigate).toHaveBeenLastCalledWith("signin", undefined);
+    }
+  });
+
+  it("goes on as if no update were due when the store does not answer in time", async () => {
+    jest.useFakeTimers();
+    try {
+      Object.assign(services, memoryServices(new Map()), {
+        isAppUpdateAvailableService: () => new Promise(() => undefined),
+      });
+      const run = makeStore({ onOverlay: () => undefined });
+      run.store.dispatch(actions.navigateTo("network", navigator()));
+      run.store.dispatch(actions.checkAppVersion("home"));
+      await run.settle();
+      expect(run.store.getState().dialog.current).toBeNull();
+      jest.advanceTimersByTime(STORE_LOOKUP_TIMEOUT_MS);
+      await run.settle();
+      expect(run.store.getState().dialog.current).toBe("consumptionDialog");
+      expect(errors).toHaveBeenCalledWith(
+        "Oops! An error occurred when check app version: the store did not answer in time",
+      );
+    } finally {
+      jest.useRealTimers();
     }
   });
 
