@@ -1,4 +1,4 @@
-import { call, fork, join, put, select, take } from "redux-saga/effects";
+import { call, delay, fork, join, put, race, select, take } from "redux-saga/effects";
 import type { Task } from "redux-saga";
 import { actions, ActionTypes as T, type Action, type ActionType } from "../actions";
 import type { AppVersionTrigger } from "../actions/appActions";
@@ -173,14 +173,24 @@ export function* checkRatingStatusSaga() {
 
 const VERSION_CHECK_FAILURE = "An error occurred when check app version: ";
 
+/** How long the buttons that ask the store wait for its answer before going on as if no update were due. */
+export const STORE_LOOKUP_TIMEOUT_MS = 10000;
+
 export function* checkAppVersionSaga(action: { payload?: { triggerName?: AppVersionTrigger } }) {
   const triggerName = action.payload?.triggerName;
   let updateAvailable = false;
   try {
-    updateAvailable = yield call(statusServices().isAppUpdateAvailableService);
+    const { answer } = yield race({
+      answer: call(statusServices().isAppUpdateAvailableService),
+      timeout: delay(STORE_LOOKUP_TIMEOUT_MS),
+    });
+    if (answer === undefined) throw new Error("the store did not answer in time");
+    updateAvailable = answer;
   } catch (error) {
-    // An unanswered store counts as no update: the button that asked still leads where it leads.
-    logFailure(VERSION_CHECK_FAILURE, error, "warn");
+    logFailure(VERSION_CHECK_FAILURE, error);
+    // An unanswered store counts as no update for a button, which still leads where it leads; the check at
+    // the end of the start-up does nothing more, so it cannot close a dialog the user is reading.
+    if (triggerName !== "home" && triggerName !== "drawer") return;
   }
   try {
     const navigation: NavigationHandle | null = yield select((state: RootState) => state.nav.navigation);
@@ -199,6 +209,6 @@ export function* checkAppVersionSaga(action: { payload?: { triggerName?: AppVers
       yield put(actions.closeDialog());
     }
   } catch (error) {
-    logFailure(VERSION_CHECK_FAILURE, error, "warn");
+    logFailure(VERSION_CHECK_FAILURE, error);
   }
 }
