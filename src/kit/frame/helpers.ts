@@ -31,7 +31,16 @@ export const isInAppBrowserAvailable = async (): Promise<boolean> => {
   return browserPackages.length > 0;
 };
 
-export const openInAppBrowser = (url: string) => WebBrowser.openBrowserAsync(url);
+/**
+ * Opens a web page in an in-app browser tab. The address comes from the served configuration, so only web
+ * pages are opened: any other scheme ("javascript:" would run in the app's own page on the web) is refused.
+ */
+export const openInAppBrowser = async (url: unknown) => {
+  if (typeof url !== "string" || !/^https?:\/\/[^\s]+$/i.test(url.trim())) {
+    throw new Error("Not a web page address");
+  }
+  return WebBrowser.openBrowserAsync(url.trim());
+};
 
 /** Asks for the position permission when it is not granted yet (fine location on Android, in use on iOS). */
 export const ensureLocationPermission = async (): Promise<void> => {
