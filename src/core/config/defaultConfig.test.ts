@@ -1,4 +1,5 @@
 import { alwaysBuiltIn, defaultConfig, readBuiltInConfig } from ".";
+import nameRows from "../analytics/__fixtures__/nameRows.json";
 import * as deployment from "./deploymentValues";
 
 const TOP_KEYS = [
@@ -142,6 +143,16 @@ describe("the built-in configuration", () => {
       "AccueilConnectée_AideEtContact_Carte de déploiement",
     );
     expect(value(actions, "hideIncidentDetails")).toBe("InfoCoupures_ChevronRue_plier");
+  });
+
+  it("holds every screen and action name row as the name tables give them", () => {
+    const { screens, actions } = defaultConfig.analytics;
+    const byKey = (rows: typeof screens) => Object.fromEntries(rows.map((row) => [row.key, row.value]));
+    const builtIn = { screens: byKey(screens), actions: byKey(actions) };
+    for (const table of ["screens", "actions"] as const) {
+      for (const row of nameRows[table])
+        expect([table, row.key, builtIn[table][row.key]]).toEqual([table, row.key, row.value]);
+    }
   });
 
   it("gives the analysis legends of each view", () => {
