@@ -50,3 +50,6 @@ export const deploymentBreakdownPhones: Record<string, string> = {
   "7": "01 99 00 31 17",
   "8": "01 99 00 31 18",
 };
+
+/** The video service whose pages a label may embed (the connection-help video). */
+export const deploymentVideoHosts: readonly string[] = ["video.norvane-kivora.invalid"];

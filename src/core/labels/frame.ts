@@ -1,8 +1,10 @@
+import { deploymentVideoHosts } from "../config/deploymentValues";
+
 /**
  * Hosts whose pages a label may embed. The connection-help video is the only embedded page the texts carry;
- * set the video service's host of the build here.
+ * its host is a deployment value.
  */
-export const FRAME_HOSTS: readonly string[] = ["video.norvane-kivora.invalid"];
+export const FRAME_HOSTS: readonly string[] = deploymentVideoHosts;
 
 const escapeAttribute = (text: string): string =>
   text
