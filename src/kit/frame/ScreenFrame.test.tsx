@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { Modal, Text } from "react-native";
 import { showShortToast } from "../../core/platform/toast";
 import { renderWithStore } from "../testing/store";
 import { registerModalBody, unregisterModalBody } from "./modalBodies";
@@ -61,10 +61,24 @@ describe("withScreenFrame", () => {
     expect(screens.sort()).toEqual(["home", "legalsModal", "legalsModal", "network"]);
   });
 
-  it("closes a dialog with its cancel button, a touch outside and the back request", () => {
-    const { store } = twoFrames(withOverlays("signoutDialog", null, null));
-    fireEvent.press(screen.getByTestId("cancelButton"));
+  it.each<[string, () => void]>([
+    ["its cancel button", () => fireEvent.press(screen.getByTestId("cancelButton"))],
+    ["a touch outside", () => fireEvent.press(screen.getByTestId("Dialog_overlay"))],
+    [
+      "the back request",
+      () => {
+        const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+        expect(shown).toHaveLength(1);
+        act(() => shown[0].props.onRequestClose());
+      },
+    ],
+  ])("closes the rating dialog with %s, reporting the refusal", (_gesture, close) => {
+    const { store, dispatched } = twoFrames(withOverlays("ratingDialog", null, null));
+    close();
     expect(store.getState().dialog.current).toBeNull();
+    expect(
+      dispatched.some((a) => (a.payload as { event?: string } | undefined)?.event === "ratingRefuse"),
+    ).toBe(true);
   });
 
   it("reports the refusal of the rating dialog before closing it", () => {

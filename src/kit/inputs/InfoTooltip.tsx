@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { Tooltip, type TooltipHandle } from "../../core/platform/tooltip";
-import { LabelText } from "../../core/labels";
+import { LabelTextView, type GetLabel } from "../../core/labels";
 import { withEventTrack } from "../../core/analytics/withEventTrack";
 import { withStyles } from "../../core/styles";
 import { IconButton } from "../buttons";
@@ -22,16 +22,34 @@ export const InfoTooltipStyles = StyleSheet.create({
   icon: { width: 18, height: 18, marginLeft: 10, marginRight: 10 },
 });
 
+const asIs: GetLabel = (text) => text ?? "";
+
 /** The blue information icon; each press toggles its bubble and, when tagged, reports the tap. */
 export const InfoTooltipBase = ({
   text,
   overlayOffsets = {},
   tagValues,
   onEventTrack,
+  getStyle,
+  consolidateStyle,
+  consolidateValue,
 }: InfoTooltipOwnProps & Pick<TrackProps, "onEventTrack"> & StyleProps) => {
   const tooltip = useRef<TooltipHandle>(null);
   const { top = 0, bottom = 0, left = 0, right = 0 } = overlayOffsets;
-  const content = typeof text === "function" ? text() : <LabelText>{text ?? ""}</LabelText>;
+  // The caller's text is already resolved: it is drawn as it stands, not looked up as a label key.
+  const content =
+    typeof text === "function" ? (
+      text()
+    ) : (
+      <LabelTextView
+        getLabel={asIs}
+        getStyle={getStyle}
+        consolidateStyle={consolidateStyle}
+        consolidateValue={consolidateValue}
+      >
+        {text ?? ""}
+      </LabelTextView>
+    );
   return (
     <View>
       <Tooltip

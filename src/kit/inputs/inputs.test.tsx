@@ -105,4 +105,10 @@ describe("InfoTooltip", () => {
     expect(onEventTrack).toHaveBeenCalledTimes(reports);
     if (tagValues) expect(onEventTrack).toHaveBeenCalledWith("tap", tagValues.tag, tagValues.values);
   });
+
+  it("draws the caller's resolved text as it stands, even when it reads like a label key", () => {
+    renderWithStore(<InfoTooltipBase text="common.ok ${value}" onEventTrack={jest.fn()} {...engine} />);
+    fireEvent.press(screen.getByTestId("InfoTooltip_icon"));
+    expect(screen.getByText("common.ok ${value}")).toBeTruthy();
+  });
 });
