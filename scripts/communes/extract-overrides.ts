@@ -3,29 +3,7 @@
 // Run once after the facts change: npx tsx scripts/communes/extract-overrides.ts
 import fs from "node:fs";
 import { FACTS_PATH, OVERRIDES_PATH, Overrides, REPLACEMENT, readJson, readSource, recId } from "./shared";
-
-type Quote = { s?: string; z?: string; c?: string; e?: string };
-type PostalFacts = {
-  default_code?: string;
-  e_wholly?: Record<string, string>;
-  e_exceptions?: Record<string, string>;
-  first_records?: Quote[];
-  last_record?: Quote;
-  whole?: Quote[];
-  unspecified?: boolean;
-};
-type NameFacts = { first_record?: Quote; last_record?: Quote; whole?: Quote[] };
-type Facts = {
-  global: {
-    name_keys: string[];
-    multi_postal_communes: Record<string, string[]>;
-    multi_postal_communes_from_name_tables_only: Record<string, string[]>;
-  };
-  postal_tables: Record<string, PostalFacts>;
-  name_tables: Record<string, NameFacts>;
-  records: Quote[];
-  records_partial: Quote[];
-};
+import type { Quote, TableFacts } from "../../src/communes/__fixtures__/tableFacts";
 
 // Decisions on quotes that other statements contradict; see the README of the commune tables.
 const IGNORED_QUOTES: Record<string, string> = {
@@ -47,7 +25,7 @@ const NAMED_IN_TEXT: { s: string; z: string; e: string }[] = [
 const TABLE_95_DEFAULT = "312";
 const TABLE_95_EAST: Record<string, string> = { "95140": "311", "95400": "311", "95500": "311" };
 
-const facts = readJson<Facts>(FACTS_PATH);
+const facts = readJson<TableFacts>(FACTS_PATH);
 const source = readSource();
 const sourceNames = new Map<string, string>();
 for (const r of source.values()) if (!sourceNames.has(r.s)) sourceNames.set(r.s, r.name);

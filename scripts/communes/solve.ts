@@ -16,62 +16,9 @@ import {
   readJson,
   recId,
 } from "./shared";
+import type { GroupFacts, Quote, TableFacts } from "../../src/communes/__fixtures__/tableFacts";
 
-type Quote = { s?: string; z?: string; c?: string; e?: string };
-type PostalFacts = {
-  records?: number;
-  postal_codes?: number;
-  insee_codes?: number;
-  names?: number;
-  postal_code_min?: string;
-  postal_code_max?: string;
-  regional_codes?: Record<string, number>;
-  regional_codes_dm?: Record<string, number>;
-  default_code?: string;
-  records_with_other_code?: number;
-  postal_code_counts?: Record<string, number>;
-  postal_code_counts_complete?: boolean;
-  singletons?: number;
-  name_length?: [number, number];
-  insee_set?: string[];
-  insee_range_own_dept?: [string, string];
-  insee_gaps_in_range?: number;
-  first_records?: Quote[];
-  last_record?: Quote;
-  whole?: Quote[];
-  unspecified?: boolean;
-};
-type NameFacts = {
-  records?: number;
-  records_excluding_95?: number;
-  records_at_least?: number;
-  communes?: number;
-  first_record?: Quote;
-  last_record?: Quote;
-  first_name?: string;
-  last_name?: string;
-  regional_codes?: Record<string, number>;
-  whole?: Quote[];
-};
-type GroupFacts = {
-  records?: number;
-  communes?: number;
-  names?: number;
-  insee_codes?: number;
-  regional_codes?: Record<string, number>;
-};
-type Facts = {
-  global: {
-    name_group_totals: Record<string, GroupFacts>;
-    name_letter_groups: Record<string, GroupFacts>;
-    name_group_regional_codes: Record<string, Record<string, number>>;
-  };
-  postal_tables: Record<string, PostalFacts>;
-  name_tables: Record<string, NameFacts>;
-  records: Quote[];
-};
-
-const facts = readJson<Facts>(FACTS_PATH);
+const facts = readJson<TableFacts>(FACTS_PATH);
 const ov = readJson<Overrides>(OVERRIDES_PATH);
 const all = buildCandidates(ov);
 const byId = new Map(all.map((c) => [c.id, c]));

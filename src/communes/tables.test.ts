@@ -1,44 +1,6 @@
 import facts from "./__fixtures__/table-facts.json";
+import type { Counts, NameFacts, PostalFacts, Quote } from "./__fixtures__/tableFacts";
 import { resolveSource, tableKeys, type CommuneRecord } from "./index";
-
-type Quote = { s?: string; z?: string; c?: string; e?: string };
-type Counts = Record<string, number>;
-type PostalFacts = {
-  records?: number;
-  postal_codes?: number;
-  insee_codes?: number;
-  names?: number;
-  postal_code_min?: string;
-  postal_code_max?: string;
-  regional_codes?: Counts;
-  regional_codes_dm?: Counts;
-  default_code?: string;
-  records_with_other_code?: number;
-  postal_code_counts?: Counts;
-  postal_code_counts_complete?: boolean;
-  singletons?: number;
-  name_length?: number[];
-  insee_set?: string[];
-  insee_range_own_dept?: string[];
-  insee_gaps_in_range?: number;
-  e_wholly?: Record<string, string>;
-  e_exceptions?: Record<string, string>;
-  first_records?: Quote[];
-  last_record?: Quote;
-  whole?: Quote[];
-};
-type NameFacts = {
-  records?: number;
-  records_excluding_95?: number;
-  records_at_least?: number;
-  communes?: number;
-  first_record?: Quote;
-  last_record?: Quote;
-  first_name?: string;
-  last_name?: string;
-  regional_codes?: Counts;
-  whole?: Quote[];
-};
 
 const postalFacts = facts.postal_tables as Record<string, PostalFacts>;
 const nameFacts = facts.name_tables as unknown as Record<string, NameFacts>;
