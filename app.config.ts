@@ -21,7 +21,7 @@ const config = (): ExpoConfig => ({
   ios: { bundleIdentifier: "com.norvane.kivora", supportsTablet: true },
   android: { package: "com.norvane.kivora" },
   web: { bundler: "metro", output: "single", name: "Norvane Kivora" },
-  plugins: ["expo-font", "expo-secure-store"],
+  plugins: ["expo-font", "expo-secure-store", "expo-splash-screen", "expo-status-bar", "expo-web-browser"],
   extra: { settings },
 });
 

@@ -1,11 +1,24 @@
+const transformIgnorePatterns = [
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|redux|redux-saga|@redux-saga/.*|d3-.*|internmap|date-fns|miragejs|react-native-render-html|@native-html/.*))",
+];
+
+const shared = {
+  setupFiles: ["<rootDir>/jest.setup.js"],
+  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
+  transformIgnorePatterns,
+};
+
+// The platform adapters keep a phone and a web twin behind one contract: their tests run once per platform,
+// each project resolving the twin that platform's bundle would take.
+const adapterTests = ["<rootDir>/src/core/platform/**/*.test.{ts,tsx}"];
+
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: "jest-expo",
   globalSetup: "<rootDir>/jest.globalSetup.js",
-  setupFiles: ["<rootDir>/jest.setup.js"],
   reporters: ["default", "<rootDir>/jest.summaryReporter.js"],
-  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
-  transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|redux|redux-saga|@redux-saga/.*|d3-.*|internmap|date-fns|miragejs|react-native-render-html|@native-html/.*))",
+  projects: [
+    { ...shared, displayName: "app", preset: "jest-expo/ios" },
+    { ...shared, displayName: "android adapters", preset: "jest-expo/android", testMatch: adapterTests },
+    { ...shared, displayName: "web adapters", preset: "jest-expo/web", testMatch: adapterTests },
   ],
 };

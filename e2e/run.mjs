@@ -6,7 +6,7 @@ import { serveBuild } from "./lib/server.mjs";
 
 const dist = "dist";
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", dist], {
+  const build = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", dist, "--clear"], {
     stdio: "inherit",
     env: { ...process.env, EXPO_OFFLINE: "1", CI: "1", EXPO_PUBLIC_E2E_HOOKS: "1" },
   });

@@ -1,0 +1,68 @@
+import { render } from "@testing-library/react-native";
+import { act } from "react";
+import { Platform, ToastAndroid } from "react-native";
+import { showShortToast, ToastHost } from ".";
+import { mount } from "../testing/mount";
+import { SHORT_TOAST_MS } from "./types";
+
+// Jest has no Android toast module: this one answers the platform's constants and records the toasts.
+jest.mock("react-native/Libraries/Components/ToastAndroid/NativeToastAndroid", () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
+
+afterEach(() => jest.restoreAllMocks());
+
+if (Platform.OS === "android") {
+  describe("on Android", () => {
+    it("shows the system's short toast and draws nothing of its own", () => {
+      const show = jest.spyOn(ToastAndroid, "show");
+      const host = render(<ToastHost />);
+      act(() => showShortToast("Ajouté aux favoris"));
+      expect(show).toHaveBeenCalledWith("Ajouté aux favoris", ToastAndroid.SHORT);
+      expect(host.toJSON()).toBeNull();
+    });
+  });
+} else {
+  describe(`the in-app bubble (${Platform.OS})`, () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it("shows the text, then takes it away after the short delay", () => {
+      const host = mount(<ToastHost />);
+      expect(host.textOf("Toast")).toBeNull();
+      act(() => showShortToast("Ajouté aux favoris"));
+      expect(host.textOf("Toast")).toBe("Ajouté aux favoris");
+      wait(SHORT_TOAST_MS - 1);
+      expect(host.textOf("Toast")).toBe("Ajouté aux favoris");
+      wait(1);
+      expect(host.textOf("Toast")).toBeNull();
+    });
+
+    it("gives a new text, even the same one, the whole delay again", () => {
+      const host = mount(<ToastHost />);
+      act(() => showShortToast("Ajouté aux favoris"));
+      wait(SHORT_TOAST_MS - 500);
+      act(() => showShortToast("Ajouté aux favoris"));
+      wait(SHORT_TOAST_MS - 1);
+      expect(host.textOf("Toast")).toBe("Ajouté aux favoris");
+      wait(1);
+      expect(host.textOf("Toast")).toBeNull();
+    });
+
+    it("keeps a text shown before any host is mounted for the host that mounts next, and for it only", () => {
+      showShortToast("Aucune connexion internet");
+      const first = mount(<ToastHost />);
+      expect(first.textOf("Toast")).toBe("Aucune connexion internet");
+      first.unmount();
+      expect(mount(<ToastHost />).textOf("Toast")).toBeNull();
+    });
+  });
+}

@@ -1,0 +1,55 @@
+import { act, createRef } from "react";
+import { Platform, Text } from "react-native";
+import { Tooltip, type TooltipHandle } from ".";
+import { mount } from "../testing/mount";
+
+const POPOVER = "Puissance souscrite : 6 kVA";
+
+const drawTooltip = (testID?: string) => {
+  const handle = createRef<TooltipHandle>();
+  const tooltip = mount(
+    <Tooltip ref={handle} testID={testID} popover={<Text>{POPOVER}</Text>}>
+      <Text>i</Text>
+    </Tooltip>,
+  );
+  const toggle = () => act(() => handle.current?.toggleTooltip());
+  return { tooltip, toggle };
+};
+
+// The trigger's place is measured after the bubble opens (on the web in a later task).
+const measure = () => act(() => jest.runOnlyPendingTimers());
+
+describe(`the tooltip (${Platform.OS})`, () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("opens its bubble with the popover on a toggle and closes it on the next", () => {
+    const { tooltip, toggle } = drawTooltip();
+    expect(tooltip.textOf("Tooltip_bubble")).toBeNull();
+    toggle();
+    measure();
+    expect(tooltip.textOf("Tooltip_bubble")).toBe(POPOVER);
+    toggle();
+    measure();
+    expect(tooltip.textOf("Tooltip_bubble")).toBeNull();
+  });
+
+  it("stays closed when closed before its trigger is measured", () => {
+    const { tooltip, toggle } = drawTooltip();
+    toggle();
+    toggle();
+    measure();
+    expect(tooltip.textOf("Tooltip_bubble")).toBeNull();
+  });
+
+  it("closes on a press on the layer around the bubble, and opens again on the next toggle", () => {
+    const { tooltip, toggle } = drawTooltip("Tooltip_power");
+    toggle();
+    measure();
+    expect(tooltip.textOf("Tooltip_power")).toBe(POPOVER);
+    tooltip.press("Tooltip_overlay");
+    expect(tooltip.textOf("Tooltip_power")).toBeNull();
+    toggle();
+    expect(tooltip.textOf("Tooltip_power")).toBe(POPOVER);
+  });
+});
