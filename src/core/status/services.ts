@@ -1,3 +1,4 @@
+import { withTimeLimit } from "../http";
 import { deviceInfo } from "../platform/deviceInfo";
 import { getSetting } from "../settings";
 import { get, set, STORAGE_KEYS } from "../storage";
@@ -29,30 +30,37 @@ export const fetchStoreIdService = async (): Promise<string> =>
 // The Android store answers its French web page, so the version is read from it with a pattern.
 const ANDROID_VERSION = /Version actuelle.+>([\d.]+)<\/span>/;
 
-/** A plain request of the platform: the stores want none of the headers of the app's HTTP client. */
-const lookup = async (url: string) => {
-  const answer = await globalThis.fetch(url);
-  if (answer.status < 200 || answer.status > 299) {
-    throw new Error(`The store version lookup answered status ${answer.status}`);
-  }
-  return answer;
-};
+/**
+ * A plain request of the platform: the stores want none of the headers of the app's HTTP client. It keeps the
+ * client's time limit, the answer's body included.
+ */
+const lookup = <T>(url: string, read: (answer: Response) => Promise<T>): Promise<T> =>
+  withTimeLimit(url, async (signal) => {
+    const answer = await globalThis.fetch(url, { signal });
+    if (answer.status < 200 || answer.status > 299) {
+      throw new Error(`The store version lookup answered status ${answer.status}`);
+    }
+    return read(answer);
+  });
 
 /** The latest version published in the platform's store, or null when the store page shows none. */
 export const getLatestStoreAppVersionService = async (): Promise<string | null> => {
   if (deviceInfo.isIOS) {
-    const answer = await lookup(
+    const { results } = (await lookup(
       `${getSetting("CHECK_IOS_VERSION_URL")}${getSetting("IOS_STORE_ID")}&country=fr`,
-    );
-    const { results } = (await answer.json()) as { results?: { version?: unknown }[] };
+      (answer) => answer.json(),
+    )) as { results?: { version?: unknown }[] };
     if (!Array.isArray(results) || results.length === 0) {
       throw new Error("The store version lookup gave no results");
     }
     const { version } = results[0] ?? {};
     return typeof version === "string" ? version : null;
   }
-  const answer = await lookup(`${getSetting("CHECK_ANDROID_VERSION_URL")}${deviceInfo.getBundleId()}&hl=fr`);
-  const match = ANDROID_VERSION.exec(await answer.text());
+  const page = await lookup(
+    `${getSetting("CHECK_ANDROID_VERSION_URL")}${deviceInfo.getBundleId()}&hl=fr`,
+    (answer) => answer.text(),
+  );
+  const match = ANDROID_VERSION.exec(page);
   return match ? match[1].trim() : null;
 };
 

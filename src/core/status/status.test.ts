@@ -105,8 +105,12 @@ describe("getLatestStoreAppVersionService", () => {
       page('{"resultCount":2,"results":[{"version":"2.1.0"},{"version":"9"}]}'),
     );
     await expect(getLatestStoreAppVersionService()).resolves.toBe("2.1.0");
-    expect(transport).toHaveBeenCalledWith("https://apps.store.invalid/lookup?id=7766554433&country=fr");
-    expect(transport.mock.calls[0]).toHaveLength(1);
+    expect(transport).toHaveBeenCalledWith(
+      "https://apps.store.invalid/lookup?id=7766554433&country=fr",
+      expect.anything(),
+    );
+    // Plain: no method, headers or body of the HTTP client, only the signal of its time limit.
+    expect(Object.keys(transport.mock.calls[0][1])).toEqual(["signal"]);
   });
 
   it.each([
@@ -132,6 +136,7 @@ describe("getLatestStoreAppVersionService", () => {
     await expect(getLatestStoreAppVersionService()).resolves.toBe(version);
     expect(transport).toHaveBeenCalledWith(
       "https://play.store.invalid/store/apps/details?id=com.norvane.kivora&hl=fr",
+      expect.anything(),
     );
   });
 
@@ -141,6 +146,37 @@ describe("getLatestStoreAppVersionService", () => {
     await expect(getLatestStoreAppVersionService()).rejects.toThrow("status 503");
     transport.mockRejectedValueOnce(new TypeError("Network request failed"));
     await expect(getLatestStoreAppVersionService()).rejects.toThrow("Network request failed");
+  });
+});
+
+describe("the store lookup's time limit", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [true, "https://apps.store.invalid/lookup"],
+    [false, "https://play.store.invalid/store/apps/details"],
+  ])("gives up on a store that never answers (iOS %s), aborting the request", async (isIOS, address) => {
+    device.isIOS = isIOS;
+    transport.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener("abort", () => reject(new Error("Aborted"))),
+        ),
+    );
+    const outcome = getLatestStoreAppVersionService().catch((error: Error) => error);
+    await jest.advanceTimersByTimeAsync(20000);
+    await expect(outcome).resolves.toMatchObject({
+      name: "TimeoutError",
+      message: `No answer from ${address} within 20000 ms`,
+    });
+    expect(transport.mock.calls[0][1].signal.aborted).toBe(true);
+  });
+
+  it("clears its timer once the store has answered", async () => {
+    transport.mockResolvedValueOnce(page("<p>Version actuelle</p><span>1.5.0</span>"));
+    await expect(getLatestStoreAppVersionService()).resolves.toBe("1.5.0");
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
