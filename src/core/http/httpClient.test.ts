@@ -156,6 +156,31 @@ describe("requests", () => {
   });
 });
 
+describe("queries joined to an address that has one", () => {
+  it.each([
+    ["a GET of a path with a query", () => get("/x?v=2", null, { a: "x y" }), `${HOST}/x?v=2&a=x%20y`],
+    [
+      "a GET of a full address with a query",
+      () => xhr("https://maps.kivora.invalid/json?key=k", null, "GET", { input: "rue" }),
+      "https://maps.kivora.invalid/json?key=k&input=rue",
+    ],
+    [
+      "a GET of an address ending in its question mark",
+      () => xhr("https://grid.kivora.invalid/info?", null, "GET", { pdl: "1" }),
+      "https://grid.kivora.invalid/info?pdl=1",
+    ],
+    [
+      "the query of a post",
+      () => post("/oauth2/token?realm=x", null, { a: "1" }, undefined, { redirect_uri: "r" }),
+      `${HOST}/oauth2/token?realm=x&redirect_uri=r`,
+    ],
+    ["a GET of a path without a query", () => get("/x", null, { a: "1" }), `${HOST}/x?a=1`],
+  ])("%s", async (_case, send, url) => {
+    await send();
+    expect(lastRequest().url).toBe(url);
+  });
+});
+
 describe("the time limit", () => {
   /** A transport that never answers, and gives up only when its signal aborts, as the platform's does. */
   const stalled = () =>

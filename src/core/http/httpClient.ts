@@ -82,6 +82,12 @@ export const withTimeLimit = async <T>(
   }
 };
 
+/** Where a query joins an address: after "?", or after "&" when the address has a query already. */
+export const withQuery = (address: string, query: string): string => {
+  if (!address.includes("?")) return `${address}?${query}`;
+  return /[?&]$/.test(address) ? `${address}${query}` : `${address}&${query}`;
+};
+
 /** Defaults, then the caller's headers, then the bearer token; names compare exactly as written. */
 export const mergeHeaders = (token?: string | null, headers?: HttpHeaders | null): HttpHeaders => ({
   ...DEFAULT_HEADERS,
@@ -111,7 +117,7 @@ export const xhr = async <T = unknown>(
   const init: RequestInit = { method, headers: mergeHeaders(token, headers) };
   let address = url;
   if (params) {
-    if (method === "GET") address = `${url}?${toQuery(params)}`;
+    if (method === "GET") address = withQuery(url, toQuery(params));
     else if (method === "POST") init.body = toForm(params);
   }
   const shownUrl = loggableUrl(url);
@@ -167,7 +173,7 @@ export const post = <T = unknown>(
   options?: RequestOptions | null,
 ): Promise<T> => {
   const base = `${getSetting("API_HOST")}${path}`;
-  const url = query ? `${base}?${toForm(query)}` : base;
+  const url = query ? withQuery(base, toForm(query)) : base;
   return xhr<T>(url, token, "POST", params, headers, options);
 };
 

@@ -8,6 +8,7 @@ export {
   mergeHeaders,
   post,
   RequestTimeoutError,
+  withQuery,
   withTimeLimit,
   xhr,
   type HttpHeaders,
