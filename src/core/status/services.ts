@@ -1,24 +1,44 @@
 import { withTimeLimit } from "../http";
 import { deviceInfo } from "../platform/deviceInfo";
 import { getSetting } from "../settings";
-import { get, set, STORAGE_KEYS } from "../storage";
+import { get, remove, set, STORAGE_KEYS } from "../storage";
+import { isRatingData, isTermsStatus, isWizardStatus } from "./records";
 import type { RatingData, TermsStatus, WizardStatus } from "./types";
 import { isNewerVersion } from "./version";
 
+/**
+ * A status record as stored, or null. One of the wrong shape (an older build's, a damaged one, a text that is
+ * not JSON) reads as absent and is removed, so that the launch writes it afresh instead of keeping it for
+ * good; a failure of the storage itself is passed on.
+ */
+const readRecord = async <R>(key: string, isRecord: (value: unknown) => value is R): Promise<R | null> => {
+  let stored: unknown;
+  try {
+    stored = await get(key);
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    stored = undefined;
+  }
+  if (stored === null || isRecord(stored)) return stored;
+  console.warn(`Oops! The record stored under ${key} is not of its kind: it is read as absent`);
+  await remove(key).catch(() => undefined);
+  return null;
+};
+
 export const getTermsStatusFromStorageService = (): Promise<TermsStatus | null> =>
-  get<TermsStatus>(STORAGE_KEYS.terms);
+  readRecord(STORAGE_KEYS.terms, isTermsStatus);
 
 export const setTermsStatusToStorageService = (status: TermsStatus): Promise<void> =>
   set(STORAGE_KEYS.terms, status);
 
 export const getWizardStatusFromStorageService = (): Promise<WizardStatus | null> =>
-  get<WizardStatus>(STORAGE_KEYS.wizardStatus);
+  readRecord(STORAGE_KEYS.wizardStatus, isWizardStatus);
 
 export const setWizardStatusToStorageService = (status: WizardStatus): Promise<void> =>
   set(STORAGE_KEYS.wizardStatus, status);
 
 export const getRatingDataFromStorageService = (): Promise<RatingData | null> =>
-  get<RatingData>(STORAGE_KEYS.rating);
+  readRecord(STORAGE_KEYS.rating, isRatingData);
 
 export const setRatingDataToStorageService = (rating: RatingData): Promise<void> =>
   set(STORAGE_KEYS.rating, rating);

@@ -88,6 +88,58 @@ describe("status records", () => {
   });
 });
 
+describe("a stored status record of the wrong kind", () => {
+  const reads = {
+    "@kvr_terms": getTermsStatusFromStorageService,
+    "@kvr_wizard_status": getWizardStatusFromStorageService,
+    "@kvr_rating": getRatingDataFromStorageService,
+  };
+
+  it.each<[keyof typeof reads, string]>([
+    ["@kvr_rating", '{"count":"abc"}'],
+    ["@kvr_rating", '{"count":"2"}'],
+    ["@kvr_rating", '{"count":1.5}'],
+    ["@kvr_rating", '{"count":-1}'],
+    ["@kvr_rating", '{"count":null}'],
+    ["@kvr_rating", '{"enabled":"false"}'],
+    ["@kvr_rating", "3"],
+    ["@kvr_rating", "[1]"],
+    ["@kvr_rating", "not json"],
+    ["@kvr_terms", '{"enabled":"false","acceptDate":"2024-01-01T00:00:00.000Z"}'],
+    ["@kvr_terms", '{"enabled":false,"acceptDate":20240101}'],
+    ["@kvr_terms", '{"acceptDate":"2024-01-01T00:00:00.000Z"}'],
+    ["@kvr_terms", '"accepted"'],
+    ["@kvr_terms", "true"],
+    ["@kvr_wizard_status", '{"enabled":0}'],
+    ["@kvr_wizard_status", "{}"],
+    ["@kvr_wizard_status", "false"],
+    ["@kvr_wizard_status", "{enabled:false"],
+  ])("%s holding %s reads as absent and is removed", async (key, text) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    await AsyncStorage.setItem(key, text);
+    await expect(reads[key]()).resolves.toBeNull();
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(warn.mock.calls).toEqual([
+      [`Oops! The record stored under ${key} is not of its kind: it is read as absent`],
+    ]);
+    warn.mockRestore();
+  });
+
+  it.each<[keyof typeof reads, unknown]>([
+    ["@kvr_rating", { count: 0 }],
+    ["@kvr_rating", { count: 3 }],
+    ["@kvr_rating", { enabled: false }],
+    ["@kvr_terms", { enabled: false, acceptDate: "2024-01-01T00:00:00.000Z" }],
+    ["@kvr_terms", { enabled: true, acceptDate: null }],
+    ["@kvr_terms", { enabled: false, acceptDate: "not a date" }],
+    ["@kvr_wizard_status", { enabled: false }],
+  ])("%s holding %j of its kind reads as stored", async (key, record) => {
+    await AsyncStorage.setItem(key, JSON.stringify(record));
+    await expect(reads[key]()).resolves.toEqual(record);
+    expect(await AsyncStorage.getItem(key)).toBe(JSON.stringify(record));
+  });
+});
+
 describe("fetchStoreIdService", () => {
   it.each([
     [true, "7766554433"],
