@@ -1,4 +1,4 @@
-import { encodeOpenPGP, get, post, xhr } from ".";
+import { DEFAULT_TIMEOUT_MS, encodeOpenPGP, get, post, RequestTimeoutError, withTimeLimit, xhr } from ".";
 
 const settings: Record<string, string> = {};
 jest.mock("../settings", () => ({ getSetting: (key: string) => settings[key] }));
@@ -153,6 +153,143 @@ describe("requests", () => {
     globalThis.fetch = later as unknown as typeof fetch;
     await expect(xhr("https://cms.kivora.invalid/v1/config")).resolves.toEqual({ from: "later" });
     expect(later).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("queries joined to an address that has one", () => {
+  it.each([
+    ["a GET of a path with a query", () => get("/x?v=2", null, { a: "x y" }), `${HOST}/x?v=2&a=x%20y`],
+    [
+      "a GET of a full address with a query",
+      () => xhr("https://maps.kivora.invalid/json?key=k", null, "GET", { input: "rue" }),
+      "https://maps.kivora.invalid/json?key=k&input=rue",
+    ],
+    [
+      "a GET of an address ending in its question mark",
+      () => xhr("https://grid.kivora.invalid/info?", null, "GET", { pdl: "1" }),
+      "https://grid.kivora.invalid/info?pdl=1",
+    ],
+    [
+      "the query of a post",
+      () => post("/oauth2/token?realm=x", null, { a: "1" }, undefined, { redirect_uri: "r" }),
+      `${HOST}/oauth2/token?realm=x&redirect_uri=r`,
+    ],
+    ["a GET of a path without a query", () => get("/x", null, { a: "1" }), `${HOST}/x?a=1`],
+  ])("%s", async (_case, send, url) => {
+    await send();
+    expect(lastRequest().url).toBe(url);
+  });
+});
+
+describe("the time limit", () => {
+  /** A transport that never answers, and gives up only when its signal aborts, as the platform's does. */
+  const stalled = () =>
+    jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener("abort", () => reject(new Error("Aborted")));
+        }),
+    );
+
+  /** Settles `promise` into a record, so that fake time can pass before looking at it. */
+  const watch = (promise: Promise<unknown>) => {
+    const seen: { settled: boolean; value?: unknown; error?: unknown } = { settled: false };
+    promise.then(
+      (value) => Object.assign(seen, { settled: true, value }),
+      (error) => Object.assign(seen, { settled: true, error }),
+    );
+    return seen;
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("fails a request unanswered after 20 s with a time-out naming the address without its query", async () => {
+    transport = stalled();
+    globalThis.fetch = transport as unknown as typeof fetch;
+    const seen = watch(xhr("https://cms.kivora.invalid/v1/labels?key=SECRET-KEY"));
+    await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS - 1);
+    expect(seen.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen.error).toBeInstanceOf(RequestTimeoutError);
+    expect(seen.error).toMatchObject({
+      name: "TimeoutError",
+      message: "No answer from https://cms.kivora.invalid/v1/labels within 20000 ms",
+    });
+    expect(lastRequest().url).toBe("https://cms.kivora.invalid/v1/labels?key=SECRET-KEY");
+    expect(transport.mock.calls[0][1].signal.aborted).toBe(true);
+    expect(warnings()).toEqual([
+      "Oops! An error occurred with request: No answer from https://cms.kivora.invalid/v1/labels within 20000 ms",
+    ]);
+  });
+
+  it.each([
+    [
+      "xhr",
+      (limit: number) =>
+        xhr("https://cms.kivora.invalid/v1/config", null, "GET", null, null, { timeoutMs: limit }),
+    ],
+    ["get", (limit: number) => get("/customers", "t", { a: "1" }, null, { timeoutMs: limit })],
+    ["post", (limit: number) => post("/oauth2/token", null, { a: "1" }, null, null, { timeoutMs: limit })],
+  ])("honours a limit that the caller of %s sets", async (_case, send) => {
+    transport = stalled();
+    globalThis.fetch = transport as unknown as typeof fetch;
+    const seen = watch(send(3000));
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(seen.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect((seen.error as Error).message).toMatch(/ within 3000 ms$/);
+  });
+
+  it.each([
+    ["the answer", () => new Promise(() => undefined)],
+    [
+      "the body of an answer",
+      () => Promise.resolve({ status: 200, text: () => new Promise(() => undefined) }),
+    ],
+  ])("gives up on %s even when the transport ignores the signal", async (_case, reply) => {
+    transport = jest.fn(reply);
+    globalThis.fetch = transport as unknown as typeof fetch;
+    const seen = watch(get("/x"));
+    await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS);
+    expect(seen.error).toBeInstanceOf(RequestTimeoutError);
+  });
+
+  it("leaves a request that answers in time alone, and its timer cleared", async () => {
+    transport = jest.fn(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve(answer({ body: '{"ok":1}' })), DEFAULT_TIMEOUT_MS - 1),
+        ),
+    );
+    globalThis.fetch = transport as unknown as typeof fetch;
+    const seen = watch(get("/x"));
+    await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS - 1);
+    expect(seen).toEqual({ settled: true, value: { ok: 1 } });
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS);
+    expect(transport.mock.calls[0][1].signal.aborted).toBe(false);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a failing request", () => Promise.reject(new TypeError("Network request failed"))],
+    ["an error status", () => Promise.resolve(answer({ status: 500 }))],
+  ])("clears the timer of %s", async (_case, reply) => {
+    transport = jest.fn(reply);
+    globalThis.fetch = transport as unknown as typeof fetch;
+    await expect(get("/x")).rejects.toThrow();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("serves the requests made without the client the same way", async () => {
+    const seen = watch(
+      withTimeLimit("https://apps.store.invalid/lookup?id=1", () => new Promise(() => undefined)),
+    );
+    await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS);
+    expect((seen.error as Error).message).toBe(
+      "No answer from https://apps.store.invalid/lookup within 20000 ms",
+    );
   });
 });
 

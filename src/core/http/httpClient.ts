@@ -3,8 +3,9 @@ import { getSetting } from "../settings";
 import { toForm, toQuery, type Params } from "./params";
 
 /**
- * The one way the app's services reach a web service. One request per call, no state, no cache, no time-out
- * and no retry: the caller decides what a failure means.
+ * The one way the app's services reach a web service. One request per call, no state, no cache and no retry:
+ * the caller decides what a failure means. Every request has a time limit, so a service that never answers
+ * (a captive portal, a dead mobile link) fails like an unreachable one instead of holding its caller for good.
  */
 
 export type HttpHeaders = Record<string, string>;
@@ -31,6 +32,62 @@ export const loggableUrl = (url: string): string => url.split(/[?#]/)[0];
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** How long a request may take, its answer's body included, unless its caller sets another limit. */
+export const DEFAULT_TIMEOUT_MS = 20000;
+
+export interface RequestOptions {
+  /** This request's time limit, in milliseconds; the default one when absent. */
+  timeoutMs?: number;
+}
+
+/** A request that did not answer within its time limit; its text names the address without the query. */
+export class RequestTimeoutError extends Error {
+  readonly timeoutMs: number;
+
+  constructor(url: string, timeoutMs: number) {
+    super(`No answer from ${loggableUrl(url)} within ${timeoutMs} ms`);
+    this.name = "TimeoutError";
+    this.timeoutMs = timeoutMs;
+  }
+}
+
+const limitOf = (timeoutMs?: number): number =>
+  typeof timeoutMs === "number" && Number.isFinite(timeoutMs) && timeoutMs > 0
+    ? timeoutMs
+    : DEFAULT_TIMEOUT_MS;
+
+/**
+ * Runs one request under a time limit. Past it, the signal handed to `request` aborts the transport and the
+ * result rejects with a {@link RequestTimeoutError}, even from a transport that ignores the signal; the timer
+ * goes as soon as the request ends. For the requests that do not go through `xhr` as well.
+ */
+export const withTimeLimit = async <T>(
+  url: string,
+  request: (signal: AbortSignal) => Promise<T>,
+  timeoutMs?: number,
+): Promise<T> => {
+  const limit = limitOf(timeoutMs);
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError(url, limit));
+      controller.abort();
+    }, limit);
+  });
+  try {
+    return await Promise.race([request(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
+/** Where a query joins an address: after "?", or after "&" when the address has a query already. */
+export const withQuery = (address: string, query: string): string => {
+  if (!address.includes("?")) return `${address}?${query}`;
+  return /[?&]$/.test(address) ? `${address}${query}` : `${address}&${query}`;
+};
+
 /** Defaults, then the caller's headers, then the bearer token; names compare exactly as written. */
 export const mergeHeaders = (token?: string | null, headers?: HttpHeaders | null): HttpHeaders => ({
   ...DEFAULT_HEADERS,
@@ -45,7 +102,9 @@ const isMock = () => getSetting("USE_MOCK") === "true";
 
 /**
  * Sends one request to a full address and gives the parsed JSON answer (the raw answer for the revocation
- * endpoint). A status outside 2xx rejects with an error naming the address (without its query) and status.
+ * endpoint). A status outside 2xx rejects with an error naming the address (without its query) and status;
+ * so does a request still unanswered at its time limit (`options.timeoutMs`, else the default), which is
+ * aborted.
  */
 export const xhr = async <T = unknown>(
   url: string,
@@ -53,28 +112,34 @@ export const xhr = async <T = unknown>(
   method: Method | string = "GET",
   params?: Params | null,
   headers?: HttpHeaders | null,
+  options?: RequestOptions | null,
 ): Promise<T> => {
   const init: RequestInit = { method, headers: mergeHeaders(token, headers) };
   let address = url;
   if (params) {
-    if (method === "GET") address = `${url}?${toQuery(params)}`;
+    if (method === "GET") address = withQuery(url, toQuery(params));
     else if (method === "POST") init.body = toForm(params);
   }
   const shownUrl = loggableUrl(url);
 
-  let response: Response;
-  let body: string | undefined;
+  let outcome: { raw: Response } | { body: string };
   try {
-    response = await transport()(address, init);
-    if (!isMock()) {
-      const { status } = response;
-      if (status < 200 || status > 299) {
-        throw new Error(`Error with url ${shownUrl} | status: ${status} | Cause : ${statusText(status)}`);
-      }
-      if (status !== 200) console.warn(`${shownUrl} | status: ${status} | ${statusText(status)}`);
-      if (url.includes(REVOKE_PATH)) return response as unknown as T;
-    }
-    body = await response.text();
+    outcome = await withTimeLimit(
+      url,
+      async (signal) => {
+        const response = await transport()(address, { ...init, signal });
+        if (!isMock()) {
+          const { status } = response;
+          if (status < 200 || status > 299) {
+            throw new Error(`Error with url ${shownUrl} | status: ${status} | Cause : ${statusText(status)}`);
+          }
+          if (status !== 200) console.warn(`${shownUrl} | status: ${status} | ${statusText(status)}`);
+          if (url.includes(REVOKE_PATH)) return { raw: response };
+        }
+        return { body: await response.text() };
+      },
+      options?.timeoutMs,
+    );
   } catch (error) {
     // The platform's own message may quote the address it was given: keep the query out of the log.
     const message = [address, url].reduce(
@@ -84,8 +149,9 @@ export const xhr = async <T = unknown>(
     console.warn(`Oops! An error occurred with request: ${message}`);
     throw error;
   }
+  if ("raw" in outcome) return outcome.raw as unknown as T;
   // A 2xx answer that is not JSON fails with the parser's error, without the request warning.
-  return JSON.parse(body) as T;
+  return JSON.parse(outcome.body) as T;
 };
 
 /** A GET of `API_HOST` followed by `path`, with percent-encoded parameters in the query. */
@@ -94,7 +160,8 @@ export const get = <T = unknown>(
   token?: string | null,
   params?: Params | null,
   headers?: HttpHeaders | null,
-): Promise<T> => xhr<T>(`${getSetting("API_HOST")}${path}`, token, "GET", params, headers);
+  options?: RequestOptions | null,
+): Promise<T> => xhr<T>(`${getSetting("API_HOST")}${path}`, token, "GET", params, headers, options);
 
 /** A POST of `API_HOST` followed by `path`: parameters as a form body, `query` form-encoded in the address. */
 export const post = <T = unknown>(
@@ -103,10 +170,11 @@ export const post = <T = unknown>(
   params?: Params | null,
   headers?: HttpHeaders | null,
   query?: Params | null,
+  options?: RequestOptions | null,
 ): Promise<T> => {
   const base = `${getSetting("API_HOST")}${path}`;
-  const url = query ? `${base}?${toForm(query)}` : base;
-  return xhr<T>(url, token, "POST", params, headers);
+  const url = query ? withQuery(base, toForm(query)) : base;
+  return xhr<T>(url, token, "POST", params, headers, options);
 };
 
 /** The token-binding value, exactly as the build sets it; callers Base64-encode it into "Sec-Token-Binding". */

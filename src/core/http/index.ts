@@ -1,13 +1,18 @@
 export {
   DEFAULT_HEADERS,
+  DEFAULT_TIMEOUT_MS,
   encodeOpenPGP,
   get,
   httpClient,
   loggableUrl,
   mergeHeaders,
   post,
+  RequestTimeoutError,
+  withQuery,
+  withTimeLimit,
   xhr,
   type HttpHeaders,
   type Method,
+  type RequestOptions,
 } from "./httpClient";
 export { toForm, toQuery, type ParamScalar, type Params, type ParamValue } from "./params";

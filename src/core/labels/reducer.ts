@@ -12,7 +12,9 @@ export const labelsInitialState: LabelsState = { isLoading: true, error: null, d
 export const labelsReducer = (state: LabelsState = labelsInitialState, action: Action): LabelsState => {
   switch (action.type) {
     case T.FETCH_LABELS:
-      return { ...state, isLoading: true, data: null };
+      // A later load keeps the dictionary on screen until the new one is there: the root view shows the
+      // splash while a load is marked, which only the first one may do.
+      return { ...state, isLoading: state.data === null };
     case T.FETCH_LABELS_SUCCESS:
       return { ...state, isLoading: false, data: (action.payload as { labels: LabelDictionary }).labels };
     case T.FETCH_LABELS_FAILURE:

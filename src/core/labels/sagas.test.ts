@@ -123,7 +123,7 @@ describe("fetchLabelsSaga", () => {
 describe("labelsReducer", () => {
   const loaded: LabelsState = { isLoading: false, error: "Error: old", data: remote };
   it.each([
-    ["fetchLabels", actions.fetchLabels(), { isLoading: true, error: "Error: old", data: null }],
+    ["fetchLabels", actions.fetchLabels(), { isLoading: false, error: "Error: old", data: remote }],
     [
       "fetchLabelsSuccess",
       actions.fetchLabelsSuccess(stored),
@@ -133,6 +133,32 @@ describe("labelsReducer", () => {
     ["signout", actions.signout(), loaded],
   ])("%s", (_type, action, expected) => {
     expect(labelsReducer(loaded, action as never)).toEqual(expected);
+  });
+
+  it.each<[string, LabelsState, LabelsState]>([
+    ["a first load marks it loading", labelsInitialState, { isLoading: true, error: null, data: null }],
+    [
+      "a load after a failed one, still without dictionary, marks it loading",
+      { isLoading: false, error: "Error: offline", data: null },
+      { isLoading: true, error: "Error: offline", data: null },
+    ],
+    [
+      "a later load keeps the dictionary on screen, not loading",
+      { isLoading: false, error: null, data: stored },
+      { isLoading: false, error: null, data: stored },
+    ],
+  ])("fetchLabels: %s", (_case, from, expected) => {
+    expect(labelsReducer(from, actions.fetchLabels())).toEqual(expected);
+  });
+
+  it("replaces the dictionary of a later load only when the new one has arrived", () => {
+    let state = labelsReducer({ isLoading: false, error: null, data: stored }, actions.fetchLabels());
+    expect(state.data).toBe(stored);
+    state = labelsReducer(state, actions.fetchLabelsSuccess(remote));
+    expect(state).toEqual({ isLoading: false, error: null, data: remote });
+    state = labelsReducer(state, actions.fetchLabels());
+    state = labelsReducer(state, actions.fetchLabelsFailure(new Error("offline")));
+    expect(state).toEqual({ isLoading: false, error: "Error: offline", data: remote });
   });
 
   it("starts loading with no dictionary", () => {

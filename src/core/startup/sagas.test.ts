@@ -1,6 +1,8 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { actions, ActionTypes as T } from "../actions";
 import { services } from "../services";
 import { deviceInfo } from "../platform/deviceInfo";
+import { appServices } from "../status";
 import { makeStore, memoryServices, overlaysOpened, type Records } from "./testLaunch";
 import type { StatusServices } from "./statusServices";
 
@@ -164,5 +166,55 @@ describe("the start-up chain", () => {
     expect(store.getState().modal.current).toBeNull();
     expect(records.has("@kvr_terms")).toBe(false);
     expect(errors).toHaveBeenCalledWith("Oops! An error occurred when accepting terms: disk full");
+  });
+});
+
+describe("a launch over status records of the wrong kind", () => {
+  const fresh = {
+    "@kvr_terms": { enabled: false, acceptDate: "2024-03-10T09:30:00.000Z" },
+    "@kvr_wizard_status": { enabled: false },
+    "@kvr_rating": { count: 1 },
+  };
+
+  /** One launch against device storage, through the app's own status services. */
+  const launchOverStorage = async () => {
+    installServices(appServices as unknown as StatusServices);
+    const run = makeStore();
+    run.store.dispatch(actions.startup());
+    const end = await run.until([T.STARTUP_SUCCESS, T.STARTUP_FAILURE], 2000);
+    await run.settle(200);
+    return { end, opened: overlaysOpened(run.seen) };
+  };
+
+  const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? "null");
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each<[keyof typeof fresh, string]>([
+    ["@kvr_rating", '{"count":"abc"}'],
+    ["@kvr_rating", '{"count":"2"}'],
+    ["@kvr_rating", "not json"],
+    ["@kvr_terms", '{"enabled":false,"acceptDate":20240101}'],
+    ["@kvr_terms", '{"enabled":"false","acceptDate":null}'],
+    ["@kvr_wizard_status", '{"enabled":"no"}'],
+  ])("%s holding %s is read as absent and written afresh", async (key, text) => {
+    await AsyncStorage.setItem(key, text);
+    const { end, opened } = await launchOverStorage();
+    expect(end.type).toBe("startupSuccess");
+    expect(opened).toEqual(["termsModal", "wizardModal", "localizationDialog"]);
+    for (const [name, record] of Object.entries(fresh)) expect(await stored(name)).toEqual(record);
+  });
+
+  it("counts again from a rating count that is not a number, asking on the 4th launch", async () => {
+    await AsyncStorage.setItem("@kvr_rating", '{"count":"abc"}');
+    const counts: unknown[] = [];
+    const ratingAsked: boolean[] = [];
+    for (let launchNumber = 1; launchNumber <= 4; launchNumber += 1) {
+      const { opened } = await launchOverStorage();
+      counts.push(await stored("@kvr_rating"));
+      ratingAsked.push(opened.includes("ratingDialog"));
+    }
+    expect(counts).toEqual([{ count: 1 }, { count: 2 }, { count: 3 }, { count: 0 }]);
+    expect(ratingAsked).toEqual([false, false, false, true]);
   });
 });

@@ -10,6 +10,7 @@ import {
 import createSagaMiddleware from "redux-saga";
 import { fork, put, takeLatest } from "redux-saga/effects";
 import { actions, ActionTypes as T, type Action } from "../actions";
+import { labelsReducer } from "../labels/reducer";
 import { navReducer } from "../navigation/navReducer";
 import { dialogReducer, modalReducer, toastReducer } from "../overlays/reducers";
 import type { WatcherRow } from "../store/watchers";
@@ -53,23 +54,6 @@ export const memoryServices = (
     fetchStoreIdService: () => answer("fetchStoreIdService", () => "com.norvane.kivora"),
     isAppUpdateAvailableService: () => answer("isAppUpdateAvailableService", () => updateAvailable),
   };
-};
-
-/** A label load that ends with the given dictionary (or fails when there is none). */
-const labelsReducer = (
-  state = { isLoading: true, error: null as string | null, data: null as unknown },
-  action: Action,
-) => {
-  switch (action.type) {
-    case T.FETCH_LABELS:
-      return { ...state, isLoading: true, data: null };
-    case T.FETCH_LABELS_SUCCESS:
-      return { ...state, isLoading: false, data: (action.payload as { labels: unknown }).labels };
-    case T.FETCH_LABELS_FAILURE:
-      return { ...state, isLoading: false, error: (action.payload as { error: string }).error };
-    default:
-      return state;
-  }
 };
 
 // The slices the launch reads and writes; the other subsystems' slices play no part in it.

@@ -1,23 +1,44 @@
+import { withTimeLimit } from "../http";
 import { deviceInfo } from "../platform/deviceInfo";
 import { getSetting } from "../settings";
-import { get, set, STORAGE_KEYS } from "../storage";
+import { get, remove, set, STORAGE_KEYS } from "../storage";
+import { isRatingData, isTermsStatus, isWizardStatus } from "./records";
 import type { RatingData, TermsStatus, WizardStatus } from "./types";
 import { isNewerVersion } from "./version";
 
+/**
+ * A status record as stored, or null. One of the wrong shape (an older build's, a damaged one, a text that is
+ * not JSON) reads as absent and is removed, so that the launch writes it afresh instead of keeping it for
+ * good; a failure of the storage itself is passed on.
+ */
+const readRecord = async <R>(key: string, isRecord: (value: unknown) => value is R): Promise<R | null> => {
+  let stored: unknown;
+  try {
+    stored = await get(key);
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    stored = undefined;
+  }
+  if (stored === null || isRecord(stored)) return stored;
+  console.warn(`Oops! The record stored under ${key} is not of its kind: it is read as absent`);
+  await remove(key).catch(() => undefined);
+  return null;
+};
+
 export const getTermsStatusFromStorageService = (): Promise<TermsStatus | null> =>
-  get<TermsStatus>(STORAGE_KEYS.terms);
+  readRecord(STORAGE_KEYS.terms, isTermsStatus);
 
 export const setTermsStatusToStorageService = (status: TermsStatus): Promise<void> =>
   set(STORAGE_KEYS.terms, status);
 
 export const getWizardStatusFromStorageService = (): Promise<WizardStatus | null> =>
-  get<WizardStatus>(STORAGE_KEYS.wizardStatus);
+  readRecord(STORAGE_KEYS.wizardStatus, isWizardStatus);
 
 export const setWizardStatusToStorageService = (status: WizardStatus): Promise<void> =>
   set(STORAGE_KEYS.wizardStatus, status);
 
 export const getRatingDataFromStorageService = (): Promise<RatingData | null> =>
-  get<RatingData>(STORAGE_KEYS.rating);
+  readRecord(STORAGE_KEYS.rating, isRatingData);
 
 export const setRatingDataToStorageService = (rating: RatingData): Promise<void> =>
   set(STORAGE_KEYS.rating, rating);
@@ -29,30 +50,37 @@ export const fetchStoreIdService = async (): Promise<string> =>
 // The Android store answers its French web page, so the version is read from it with a pattern.
 const ANDROID_VERSION = /Version actuelle.+>([\d.]+)<\/span>/;
 
-/** A plain request of the platform: the stores want none of the headers of the app's HTTP client. */
-const lookup = async (url: string) => {
-  const answer = await globalThis.fetch(url);
-  if (answer.status < 200 || answer.status > 299) {
-    throw new Error(`The store version lookup answered status ${answer.status}`);
-  }
-  return answer;
-};
+/**
+ * A plain request of the platform: the stores want none of the headers of the app's HTTP client. It keeps the
+ * client's time limit, the answer's body included.
+ */
+const lookup = <T>(url: string, read: (answer: Response) => Promise<T>): Promise<T> =>
+  withTimeLimit(url, async (signal) => {
+    const answer = await globalThis.fetch(url, { signal });
+    if (answer.status < 200 || answer.status > 299) {
+      throw new Error(`The store version lookup answered status ${answer.status}`);
+    }
+    return read(answer);
+  });
 
 /** The latest version published in the platform's store, or null when the store page shows none. */
 export const getLatestStoreAppVersionService = async (): Promise<string | null> => {
   if (deviceInfo.isIOS) {
-    const answer = await lookup(
+    const { results } = (await lookup(
       `${getSetting("CHECK_IOS_VERSION_URL")}${getSetting("IOS_STORE_ID")}&country=fr`,
-    );
-    const { results } = (await answer.json()) as { results?: { version?: unknown }[] };
+      (answer) => answer.json(),
+    )) as { results?: { version?: unknown }[] };
     if (!Array.isArray(results) || results.length === 0) {
       throw new Error("The store version lookup gave no results");
     }
     const { version } = results[0] ?? {};
     return typeof version === "string" ? version : null;
   }
-  const answer = await lookup(`${getSetting("CHECK_ANDROID_VERSION_URL")}${deviceInfo.getBundleId()}&hl=fr`);
-  const match = ANDROID_VERSION.exec(await answer.text());
+  const page = await lookup(
+    `${getSetting("CHECK_ANDROID_VERSION_URL")}${deviceInfo.getBundleId()}&hl=fr`,
+    (answer) => answer.text(),
+  );
+  const match = ANDROID_VERSION.exec(page);
   return match ? match[1].trim() : null;
 };
 

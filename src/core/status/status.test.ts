@@ -88,6 +88,58 @@ describe("status records", () => {
   });
 });
 
+describe("a stored status record of the wrong kind", () => {
+  const reads = {
+    "@kvr_terms": getTermsStatusFromStorageService,
+    "@kvr_wizard_status": getWizardStatusFromStorageService,
+    "@kvr_rating": getRatingDataFromStorageService,
+  };
+
+  it.each<[keyof typeof reads, string]>([
+    ["@kvr_rating", '{"count":"abc"}'],
+    ["@kvr_rating", '{"count":"2"}'],
+    ["@kvr_rating", '{"count":1.5}'],
+    ["@kvr_rating", '{"count":-1}'],
+    ["@kvr_rating", '{"count":null}'],
+    ["@kvr_rating", '{"enabled":"false"}'],
+    ["@kvr_rating", "3"],
+    ["@kvr_rating", "[1]"],
+    ["@kvr_rating", "not json"],
+    ["@kvr_terms", '{"enabled":"false","acceptDate":"2024-01-01T00:00:00.000Z"}'],
+    ["@kvr_terms", '{"enabled":false,"acceptDate":20240101}'],
+    ["@kvr_terms", '{"acceptDate":"2024-01-01T00:00:00.000Z"}'],
+    ["@kvr_terms", '"accepted"'],
+    ["@kvr_terms", "true"],
+    ["@kvr_wizard_status", '{"enabled":0}'],
+    ["@kvr_wizard_status", "{}"],
+    ["@kvr_wizard_status", "false"],
+    ["@kvr_wizard_status", "{enabled:false"],
+  ])("%s holding %s reads as absent and is removed", async (key, text) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    await AsyncStorage.setItem(key, text);
+    await expect(reads[key]()).resolves.toBeNull();
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(warn.mock.calls).toEqual([
+      [`Oops! The record stored under ${key} is not of its kind: it is read as absent`],
+    ]);
+    warn.mockRestore();
+  });
+
+  it.each<[keyof typeof reads, unknown]>([
+    ["@kvr_rating", { count: 0 }],
+    ["@kvr_rating", { count: 3 }],
+    ["@kvr_rating", { enabled: false }],
+    ["@kvr_terms", { enabled: false, acceptDate: "2024-01-01T00:00:00.000Z" }],
+    ["@kvr_terms", { enabled: true, acceptDate: null }],
+    ["@kvr_terms", { enabled: false, acceptDate: "not a date" }],
+    ["@kvr_wizard_status", { enabled: false }],
+  ])("%s holding %j of its kind reads as stored", async (key, record) => {
+    await AsyncStorage.setItem(key, JSON.stringify(record));
+    await expect(reads[key]()).resolves.toEqual(record);
+    expect(await AsyncStorage.getItem(key)).toBe(JSON.stringify(record));
+  });
+});
+
 describe("fetchStoreIdService", () => {
   it.each([
     [true, "7766554433"],
@@ -105,8 +157,12 @@ describe("getLatestStoreAppVersionService", () => {
       page('{"resultCount":2,"results":[{"version":"2.1.0"},{"version":"9"}]}'),
     );
     await expect(getLatestStoreAppVersionService()).resolves.toBe("2.1.0");
-    expect(transport).toHaveBeenCalledWith("https://apps.store.invalid/lookup?id=7766554433&country=fr");
-    expect(transport.mock.calls[0]).toHaveLength(1);
+    expect(transport).toHaveBeenCalledWith(
+      "https://apps.store.invalid/lookup?id=7766554433&country=fr",
+      expect.anything(),
+    );
+    // Plain: no method, headers or body of the HTTP client, only the signal of its time limit.
+    expect(Object.keys(transport.mock.calls[0][1])).toEqual(["signal"]);
   });
 
   it.each([
@@ -132,6 +188,7 @@ describe("getLatestStoreAppVersionService", () => {
     await expect(getLatestStoreAppVersionService()).resolves.toBe(version);
     expect(transport).toHaveBeenCalledWith(
       "https://play.store.invalid/store/apps/details?id=com.norvane.kivora&hl=fr",
+      expect.anything(),
     );
   });
 
@@ -141,6 +198,37 @@ describe("getLatestStoreAppVersionService", () => {
     await expect(getLatestStoreAppVersionService()).rejects.toThrow("status 503");
     transport.mockRejectedValueOnce(new TypeError("Network request failed"));
     await expect(getLatestStoreAppVersionService()).rejects.toThrow("Network request failed");
+  });
+});
+
+describe("the store lookup's time limit", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [true, "https://apps.store.invalid/lookup"],
+    [false, "https://play.store.invalid/store/apps/details"],
+  ])("gives up on a store that never answers (iOS %s), aborting the request", async (isIOS, address) => {
+    device.isIOS = isIOS;
+    transport.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener("abort", () => reject(new Error("Aborted"))),
+        ),
+    );
+    const outcome = getLatestStoreAppVersionService().catch((error: Error) => error);
+    await jest.advanceTimersByTimeAsync(20000);
+    await expect(outcome).resolves.toMatchObject({
+      name: "TimeoutError",
+      message: `No answer from ${address} within 20000 ms`,
+    });
+    expect(transport.mock.calls[0][1].signal.aborted).toBe(true);
+  });
+
+  it("clears its timer once the store has answered", async () => {
+    transport.mockResolvedValueOnce(page("<p>Version actuelle</p><span>1.5.0</span>"));
+    await expect(getLatestStoreAppVersionService()).resolves.toBe("1.5.0");
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

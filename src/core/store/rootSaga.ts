@@ -1,13 +1,30 @@
-import { fork, takeEvery, takeLatest } from "redux-saga/effects";
+import { call, fork, takeEvery, takeLatest } from "redux-saga/effects";
 import type { Saga } from "redux-saga";
-import type { ActionType } from "../actions";
+import type { Action, ActionType } from "../actions";
 import { watcherTable, type WatcherRow, type WatchKind } from "./watchers";
+
+const kindOf = (error: unknown) =>
+  error instanceof Error ? error.name || "Error" : error === null ? "null" : typeof error;
+
+/**
+ * One run of a worker. An error that escapes it ends this run only: left to rise, it would end the watcher
+ * and, through the root, every other watcher for the rest of the session. The log line names the action type
+ * and the kind of error, never a message or a payload, which may quote a token or a user's data.
+ */
+const guarded = (type: ActionType, worker: Saga): Saga =>
+  function* guardedWorker(action: Action) {
+    try {
+      yield call(worker, action);
+    } catch (error) {
+      console.error(`Oops! The worker of "${type}" stopped on an uncaught ${kindOf(error)}`);
+    }
+  };
 
 /** A long-lived watcher of one action type: take-latest cancels the running worker, take-every runs all. */
 export const makeWatcher = (type: ActionType, kind: WatchKind, worker: Saga): Saga =>
   function* watcher() {
-    if (kind === "every") yield takeEvery(type, worker);
-    else yield takeLatest(type, worker);
+    if (kind === "every") yield takeEvery(type, guarded(type, worker));
+    else yield takeLatest(type, guarded(type, worker));
   };
 
 /** The rows that have a worker, in table order. */

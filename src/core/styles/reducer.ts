@@ -8,7 +8,9 @@ export const stylesReducer = (
 ): StylesState => {
   switch (action.type) {
     case T.FETCH_STYLES:
-      return { ...state, isLoading: true, data: null };
+      // A later load keeps the dictionary on screen until the new one is there: the root view shows the
+      // splash while a load is marked, which only the first one may do.
+      return { ...state, isLoading: state.data === null };
     case T.FETCH_STYLES_SUCCESS:
       return { ...state, isLoading: false, data: (action.payload as { styles: StyleDictionary }).styles };
     case T.FETCH_STYLES_FAILURE:

@@ -136,9 +136,30 @@ describe("fetchStylesSaga", () => {
 });
 
 describe("stylesReducer", () => {
-  it("starts loading, clearing the dictionary, on fetchStyles", () => {
-    const state = stylesReducer({ isLoading: false, error: "x", data: stored }, actions.fetchStyles());
-    expect(state).toEqual({ isLoading: true, error: "x", data: null });
+  it.each<[string, StylesState, StylesState]>([
+    ["a first load marks it loading", loading, { isLoading: true, error: null, data: null }],
+    [
+      "a load after a failed one, still without dictionary, marks it loading",
+      { isLoading: false, error: "x", data: null },
+      { isLoading: true, error: "x", data: null },
+    ],
+    [
+      "a later load keeps the dictionary on screen, not loading",
+      { isLoading: false, error: "x", data: stored },
+      { isLoading: false, error: "x", data: stored },
+    ],
+  ])("fetchStyles: %s", (_case, from, expected) => {
+    expect(stylesReducer(from, actions.fetchStyles())).toEqual(expected);
+  });
+
+  it("replaces the dictionary of a later load only when the new one has arrived", () => {
+    let state = stylesReducer({ isLoading: false, error: null, data: stored }, actions.fetchStyles());
+    expect(state.data).toBe(stored);
+    state = stylesReducer(state, actions.fetchStylesSuccess(remote));
+    expect(state).toEqual({ isLoading: false, error: null, data: remote });
+    state = stylesReducer(state, actions.fetchStyles());
+    state = stylesReducer(state, actions.fetchStylesFailure(new Error("offline")));
+    expect(state).toEqual({ isLoading: false, error: "Error: offline", data: remote });
   });
 
   it("leaves its slice alone on another action", () => {
