@@ -3,7 +3,7 @@
 import { performance } from "node:perf_hooks";
 
 import { resolveSource, tableKeys } from "../../src/communes";
-import { resetCommuneSearchCache, searchCommunes } from "../../src/network/communeSearch";
+import { resetCommuneSearchCache, searchCommunes } from "../../src/network";
 
 const largest = tableKeys().reduce(
   (best, key) => {

@@ -2,8 +2,7 @@ import { ActionTypes as T } from "./types";
 import { withPayload } from "./make";
 import type { DialogName } from "../overlays/names";
 import { focusedParams, navigateToRoute, popToTop, requireNavigator } from "../navigation/navigator";
-import type { NavigationHandle, RouteParams } from "../navigation/types";
-import type { NavState } from "../navigation/navReducer";
+import type { NavigationHandle, NavState, RouteParams } from "../navigation/types";
 
 /*
  * The navigation creators drive the navigator they are given as soon as they are called, in a handler or

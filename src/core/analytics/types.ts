@@ -1,4 +1,4 @@
-import type { AnalyticsNameEntry } from "../config";
+import type { AnalyticsNameEntry } from "../config/types";
 
 /** Categories of events: the first argument of every event, sent with it. */
 export const AnalyticsEventTypes = {
@@ -19,7 +19,7 @@ export type AnalyticsEventType = (typeof AnalyticsEventTypes)[keyof typeof Analy
 export type AnalyticsParams = Record<string, unknown>;
 
 /** A row of a name table (a route, modal or action key and its analytics name), as the configuration holds it. */
-export type { AnalyticsNameEntry } from "../config";
+export type { AnalyticsNameEntry } from "../config/types";
 
 export interface AnalyticsNameTables {
   screens: AnalyticsNameEntry[];

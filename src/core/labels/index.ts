@@ -1,3 +1,5 @@
+// The labels' drawing side: what components import. The slice, its worker and its services are reached
+// through ./state, so that a component that draws a text pulls in no effect, request or storage.
 import { labelsLocalData } from "./dictionary";
 import { createLabelEngine } from "./engine";
 
@@ -10,15 +12,6 @@ export { handleLabelLink, parseScreenLink } from "./links";
 export type { InternalLinkHandler, UrlOpener } from "./links";
 export { allowedFrameSource, frameDocument, FRAME_HOSTS } from "./frame";
 export { LABEL_GROUPS, labelsLocalData } from "./dictionary";
-export { isLabelDictionary } from "./validation";
-export { labelsInitialState, labelsReducer, type LabelsState } from "./reducer";
-export { fetchLabelsSaga } from "./sagas";
-export {
-  fetchLabelsService,
-  fetchLocalLabelsService,
-  labelsServices,
-  setLabelsToStorageService,
-} from "./services";
 export type * from "./types";
 
 /**

@@ -1,18 +1,18 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
-import { MainNavigator } from "./MainNavigator";
+import { MainNavigator, type MainNavigatorProps } from "./MainNavigator";
 import { RouteNames } from "./routeNames";
 import type { RootStackParamList } from "./types";
 
 const Root = createStackNavigator<RootStackParamList>();
 
-const Main = () => <MainNavigator />;
+export type AppNavigatorProps = MainNavigatorProps;
 
-/** The root stack: its one route holds the drawer. */
-export const AppNavigator = () => (
+/** The root stack: its one route holds the drawer of the screens it is given. */
+export const AppNavigator = ({ screens }: AppNavigatorProps) => (
   <NavigationContainer documentTitle={{ enabled: false }}>
     <Root.Navigator initialRouteName={RouteNames.MAIN} screenOptions={{ headerShown: false }}>
-      <Root.Screen name={RouteNames.MAIN} component={Main} />
+      <Root.Screen name={RouteNames.MAIN}>{() => <MainNavigator screens={screens} />}</Root.Screen>
     </Root.Navigator>
   </NavigationContainer>
 );

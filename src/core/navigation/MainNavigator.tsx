@@ -10,18 +10,17 @@ import type { RootState } from "../store/rootReducer";
 import { decideBack } from "./backRules";
 import { getDrawerMenu } from "./chrome";
 import { DRAWER_ENTRIES, type DrawerComponents } from "./drawerEntries";
-import { drawerScreens } from "./drawerScreens";
 import type { NavigationHandle } from "./types";
 
 const Drawer = createDrawerNavigator();
 
 export interface MainNavigatorProps {
-  /** The entries' components; the app's own by default. */
-  screens?: DrawerComponents;
+  /** What each entry mounts (each feature's stack), given by the app; an entry without one stays out. */
+  screens: DrawerComponents;
 }
 
 /** The side drawer holding one entry per feature, with the back button and orientation listeners. */
-export const MainNavigator = ({ screens = drawerScreens }: MainNavigatorProps) => {
+export const MainNavigator = ({ screens }: MainNavigatorProps) => {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const oriented = useSelector((state: RootState) => state.device.orientation !== null);

@@ -1,4 +1,4 @@
-import type { RouteEntry } from "../store/initialState";
+import type { RouteEntry } from "./types";
 
 export type BackDecision =
   /** Left to the platform's own handling (the press is not handled). */

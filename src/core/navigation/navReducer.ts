@@ -1,16 +1,9 @@
-import type { StackNavigationState, ParamListBase } from "@react-navigation/native";
 import { ActionTypes as T } from "../actions/types";
 import type { Action } from "../actions/make";
-import { initialState, type RouteEntry } from "../store/initialState";
-import type { NavigationHandle, RouteParams } from "./types";
+import { initialState } from "../store/initialState";
+import type { NavigationHandle, NavState, RouteEntry, RouteParams } from "./types";
 
-/** The root navigator's own state, with the app's route history and the last navigator beside it. */
-export type NavState = StackNavigationState<ParamListBase> & {
-  routeList: RouteEntry[];
-  routeName: string;
-  params: Record<string, unknown> | null | undefined;
-  navigation: NavigationHandle | null;
-};
+export type { NavState } from "./types";
 
 type Params = Record<string, unknown> | null | undefined;
 

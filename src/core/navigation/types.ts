@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from "@react-navigation/native";
+import type { NavigatorScreenParams, ParamListBase, StackNavigationState } from "@react-navigation/native";
 
 /** Route parameters travel as plain records (`key`, `fromHome`, `isTransitioning`, `period`...). */
 export type RouteParams = Record<string, unknown> | undefined;
@@ -86,3 +86,17 @@ export interface NavigationHandle {
   getState?: () => NavigationStateLike | undefined;
   getParent?: (id?: never) => NavigationHandle | undefined;
 }
+
+/** An entry of the app's own route history. */
+export interface RouteEntry {
+  routeName: string;
+  params: Record<string, unknown> | null | undefined;
+}
+
+/** The root navigator's own state, with the app's route history and the last navigator beside it. */
+export type NavState = StackNavigationState<ParamListBase> & {
+  routeList: RouteEntry[];
+  routeName: string;
+  params: Record<string, unknown> | null | undefined;
+  navigation: NavigationHandle | null;
+};

@@ -1,17 +1,9 @@
 import { ActionTypes as T, type Action } from "../actions";
 import { initialState } from "../store/initialState";
 import type { DialogName, ModalName, ToastName } from "./names";
+import type { DialogState, ModalState, ToastState } from "./types";
 
-export interface DialogState {
-  current: DialogName | null;
-}
-export interface ModalState {
-  current: ModalName | null;
-  params?: unknown;
-}
-export interface ToastState {
-  current: ToastName | null;
-}
+export type { DialogState, ModalState, ToastState } from "./types";
 
 type NamePayload<N> = { name: N; params?: unknown };
 

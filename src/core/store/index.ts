@@ -1,20 +1,30 @@
-import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from "redux";
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Reducer,
+  type Store,
+} from "redux";
 import createSagaMiddleware from "redux-saga";
 import type { Action } from "../actions";
-import { rootReducer, type RootState } from "./rootReducer";
+import { sliceReducers, type RootState, type SliceReducers } from "./rootReducer";
 import { rootSaga } from "./rootSaga";
 import type { WatcherRow } from "./watchers";
 
 export type AppStore = Store<RootState, Action>;
 
 /**
- * Makes the store with the effect runner as its only middleware, and starts the watchers right away so that
- * every one of them waits before the first action is dispatched.
+ * Makes the store from the slice reducers and the watcher table (core's own by default: the features'
+ * slices idle, their rows without workers), with the effect runner as its only middleware, and starts the
+ * watchers right away so that every one of them waits before the first action is dispatched.
  */
-export const createAppStore = (table?: readonly WatcherRow[]): AppStore => {
+export const createAppStore = (
+  table?: readonly WatcherRow[],
+  reducers: SliceReducers = sliceReducers,
+): AppStore => {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
-    rootReducer as unknown as Reducer<RootState, Action>,
+    combineReducers(reducers) as unknown as Reducer<RootState, Action>,
     undefined,
     applyMiddleware(sagaMiddleware),
   ) as AppStore;
@@ -23,7 +33,9 @@ export const createAppStore = (table?: readonly WatcherRow[]): AppStore => {
 };
 
 export { rootReducer, sliceReducers } from "./rootReducer";
-export type { RootState } from "./rootReducer";
+export type { FeatureReducers, RootState, SliceName, SliceReducers } from "./rootReducer";
+export { composeFeatures } from "./features";
+export type { FeatureState, FeatureWorkers } from "./features";
 export { rootSaga, makeWatcher, activeWatchers } from "./rootSaga";
 export { watcherTable } from "./watchers";
 export type { WatcherRow, WatchKind } from "./watchers";

@@ -1,7 +1,8 @@
 import { rootRouterInitialState } from "../navigation/rootRouter";
 import type { CodeVerifierPair } from "../actions/userActions";
 import type { DeviceState } from "../device/types";
-import type { DialogState, ModalState, ToastState } from "../overlays/reducers";
+import type { RouteEntry } from "../navigation/types";
+import type { DialogState, ModalState, ToastState } from "../overlays/types";
 
 /** A configuration record with every member empty but the two lifetimes the app needs before it loads. */
 export const emptyConfigData = {
@@ -26,10 +27,7 @@ export const emptyConfigData = {
   httpRequest: {} as Record<string, unknown>,
 };
 
-export interface RouteEntry {
-  routeName: string;
-  params: Record<string, unknown> | null | undefined;
-}
+export type { RouteEntry } from "../navigation/types";
 
 /** The root navigator's own starting state, with the app's route history at home. */
 export const initialNav = {

@@ -9,15 +9,23 @@ import { labelsReducer } from "../labels/reducer";
 import { navReducer } from "../navigation/navReducer";
 import { appReducer } from "../startup/appReducer";
 
-/**
- * A slice whose subsystem is not part of the app yet: it holds its starting value and handles no action.
- * Each subsystem replaces its line below with its own reducer.
- */
-const idle =
-  <S>(start: S): Reducer<S, Action> =>
-  (state: S = start) =>
-    state;
+const idleReducers = new WeakSet<object>();
 
+/** A slice whose feature is not part of the app yet: it holds its starting value and handles no action. */
+export const idle = <S>(start: S): Reducer<S, Action> => {
+  const reducer = (state: S = start) => state;
+  idleReducers.add(reducer);
+  return reducer;
+};
+
+/** Whether a slice's reducer is still the idle one, waiting for its feature. */
+export const isIdle = (reducer: unknown): boolean =>
+  typeof reducer === "function" && idleReducers.has(reducer);
+
+/**
+ * The reducer of every slice: core's own, and an idle one for each slice a feature keeps. The composition
+ * root lays each feature's reducers over these (see `composeFeatures`).
+ */
 export const sliceReducers = {
   app: appReducer,
   auth: idle(initialState.auth),
@@ -45,4 +53,13 @@ export const sliceReducers = {
 
 export const rootReducer = combineReducers(sliceReducers);
 
+/** The whole state, typed by core's reducers and starting values, so any layer can select any slice. */
 export type RootState = ReturnType<typeof rootReducer>;
+
+export type SliceName = keyof RootState;
+
+/** A reducer for each of the 22 slices. */
+export type SliceReducers = { [K in SliceName]: Reducer<RootState[K], Action> };
+
+/** What a feature's index.ts exports as `reducers`: the reducers of the slices it keeps. */
+export type FeatureReducers = Partial<SliceReducers>;

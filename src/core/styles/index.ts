@@ -1,17 +1,10 @@
+// The styles' drawing side: what components import. The slice, its worker and its services are reached
+// through ./state, so that a styled component pulls in no effect, request or storage.
 import { createStyleEngine } from "./engine";
 import { stylesLocalData } from "./stylesLocalData";
 
 export { createStyleEngine, styleEngineFor, type StyleEngine } from "./engine";
 export { stylesLocalData } from "./stylesLocalData";
-export { isStyleDictionary } from "./validation";
-export { stylesReducer } from "./reducer";
-export { fetchStylesSaga } from "./sagas";
-export {
-  fetchStylesService,
-  fetchLocalStylesService,
-  setStylesToStorageService,
-  stylesServices,
-} from "./services";
 export { withStyles, useStyles, type WithStylesProps } from "./withStyles";
 export { appFonts, useAppFonts } from "./fonts";
 export { normalizeFontSize, extractButtonStyle, extractLabelStyle } from "./layout";

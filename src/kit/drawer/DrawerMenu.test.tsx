@@ -13,7 +13,7 @@ import {
   usagePointsFixtures,
   usagePointsSlice,
 } from "../home/__fixtures__/homeFixtures";
-import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, ChromeUserSlice } from "../home/model";
+import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, ChromeUserSlice } from "../home/state/model";
 import { composeDrawerEntries, type DrawerTableEntry } from "./composeEntries";
 import { DrawerMenuView, type DrawerMenuViewProps } from "./DrawerMenu";
 

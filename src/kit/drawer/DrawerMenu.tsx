@@ -11,7 +11,7 @@ import { capitalize } from "../../core/utils/text";
 import { PrimaryButton, SecondaryButton } from "../buttons";
 import { isInAppBrowserAvailable, openInAppBrowser } from "../frame/helpers";
 import { chapterOf, type HeaderRouteEntry } from "../header/Header";
-import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, OutsideLink } from "../home/model";
+import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, OutsideLink } from "../home/state/model";
 import { ListItem, Spacer } from "../list";
 import { composeDrawerEntries, drawerLabelKey, type DrawerTableEntry } from "./composeEntries";
 import { DrawerHeader } from "./DrawerHeader";

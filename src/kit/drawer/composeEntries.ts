@@ -1,5 +1,5 @@
-import { measureIsLoading } from "../home/lookups";
-import type { ChromeMeasuresSlice, ChromeUsagePointsSlice } from "../home/model";
+import { measureIsLoading } from "../home/state/lookups";
+import type { ChromeMeasuresSlice, ChromeUsagePointsSlice } from "../home/state/model";
 
 export interface DrawerTableEntry {
   key: string;

@@ -13,7 +13,7 @@ import { useStyles } from "../../core/styles";
 import type { StyleEngine } from "../../core/styles/engine";
 import { capitalizeEachWord } from "../../core/utils/text";
 import { IconButton } from "../buttons";
-import type { ChromeUsagePoint, ChromeUsagePointsSlice, GetLabel, OutsideLink } from "../home/model";
+import type { ChromeUsagePoint, ChromeUsagePointsSlice, GetLabel, OutsideLink } from "../home/state/model";
 import { Image } from "../image";
 import { computeNetworkStatus, type GridStatusSource } from "./gridStatus";
 import { HeaderStyles as S } from "./HeaderStyles";

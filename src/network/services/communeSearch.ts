@@ -1,7 +1,7 @@
-import { resolveSource, type CommuneRecord } from "../communes";
-import { sanitize } from "../core/utils/text";
+import { resolveSource, type CommuneRecord } from "../../communes";
+import { sanitize } from "../../core/utils/text";
 
-export type { CommuneRecord } from "../communes";
+export type { CommuneRecord } from "../../communes";
 
 /** The field a search compares: the postal code for digits, the name otherwise. */
 export type CommuneField = "z" | "c";
@@ -29,8 +29,15 @@ export function resetCommuneSearchCache(): void {
   cache.history = new Map();
 }
 
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
-const readsAsNumber = (text: string) => text.trim() === "" || DECIMAL.test(text);
+/** The longest text a search takes; no commune name comes near it, and a search field stops there. */
+export const COMMUNE_QUERY_MAX_LENGTH = 100;
+
+// The digits before the point are read by one group only, so a long run of digits followed by a letter
+// fails at once instead of trying every way of splitting the run.
+const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?\s*$/i;
+
+/** Whether a typed text reads as a number (and so searches the postal codes); a blank text does. */
+export const readsAsNumber = (text: string): boolean => text.trim() === "" || DECIMAL.test(text);
 
 const normaliseQuery = (text: unknown): string =>
   sanitize(text === undefined || text === null ? "" : String(text)).toUpperCase();
@@ -84,11 +91,12 @@ function load(text: string, field: CommuneField): void {
 }
 
 /**
- * The commune records that answer a typed text, in table order, cut to `limit` when it is positive.
- * Never raises; the records handed out are copies.
+ * The commune records that answer a typed text, in table order, cut to `limit` when it is positive; none
+ * for a text longer than {@link COMMUNE_QUERY_MAX_LENGTH}. Never raises; the records handed out are copies.
  */
 export function searchCommunes(text: unknown, limit?: number): CommuneRecord[] {
   const query = normaliseQuery(text);
+  if (query.length > COMMUNE_QUERY_MAX_LENGTH) return [];
   const field: CommuneField = readsAsNumber(query) ? "z" : "c";
 
   const recalled = cache.history.get(query) ?? cache.history.get(query.slice(0, 2));

@@ -1,6 +1,6 @@
 import { createFeatureStack } from "../../core/navigation/createFeatureStack";
 import { withScreenFrame } from "../frame";
-import { HomeScreenConnected } from "./HomeScreen";
+import { HomeScreenConnected } from "./screens/HomeScreen";
 
 /** The framed home screen. */
 export const HomeScreen = withScreenFrame("home")(HomeScreenConnected);

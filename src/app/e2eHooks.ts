@@ -1,4 +1,4 @@
-import type { AppStore } from "./store";
+import type { AppStore } from "../core/store";
 
 /**
  * Browser tests open dialogs, modals and toasts by name through the store. Only a web build made for them

@@ -1,12 +1,12 @@
 import React, { useMemo } from "react";
 import { ActivityIndicator, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
-import { actions } from "../../core/actions";
-import type { NavigationHandle } from "../../core/navigation/types";
-import type { StyleEngine } from "../../core/styles/engine";
-import { composeTiles, computeSituation } from "./composeTiles";
-import { HomeList } from "./HomeList";
-import { computeColumnLayout } from "./layout";
+import { actions } from "../../../core/actions";
+import type { NavigationHandle } from "../../../core/navigation/types";
+import type { StyleEngine } from "../../../core/styles/engine";
+import { composeTiles, computeSituation } from "../state/composeTiles";
+import { HomeList } from "../components/HomeList";
+import { computeColumnLayout } from "../components/layout";
 import {
   isSignedIn,
   type ChromeMeasuresSlice,
@@ -16,7 +16,7 @@ import {
   type HomeCatalogueEntry,
   type OutsideLink,
   type TrendEntry,
-} from "./model";
+} from "../state/model";
 import { routeTilePress, type HomePressActions } from "./pressRouting";
 
 export interface HomeStoreProps {

@@ -1,11 +1,11 @@
 import React from "react";
 import { ScrollView, View, type ViewStyle } from "react-native";
-import type { StyleEngine } from "../../core/styles/engine";
-import { Spacer } from "../list";
+import type { StyleEngine } from "../../../core/styles/engine";
+import { Spacer } from "../../list";
 import { HomeListItem } from "./HomeListItem";
 import { HomeListStyles } from "./HomeListItemStyles";
 import { buildRows, tileOrientation } from "./layout";
-import type { ChromeUsagePointsSlice, ChromeUserSlice, GetLabel, HomeTile } from "./model";
+import type { ChromeUsagePointsSlice, ChromeUserSlice, GetLabel, HomeTile } from "../state/model";
 
 export interface HomeListProps extends StyleEngine {
   data: HomeTile[];

@@ -1,19 +1,18 @@
 import { useCallback, useEffect, useState, type ComponentType } from "react";
 import { Text, TextInput, View } from "react-native";
 import { Provider, useDispatch, useSelector } from "react-redux";
+import { actions } from "../core/actions";
+import { LabelFrameContext } from "../core/labels";
+import { HtmlFrame } from "../core/platform/htmlFrame";
+import { reachability } from "../core/platform/reachability";
+import { splash } from "../core/platform/splash";
+import { getSetting } from "../core/settings";
+import type { AppStore, RootState } from "../core/store";
+import { useAppFonts } from "../core/styles";
 import { makeServer } from "../mock";
-import { actions } from "./actions";
-import { AppNavigator } from "./navigation/AppNavigator";
-import { LabelFrameContext } from "./labels";
-import { HtmlFrame } from "./platform/htmlFrame";
-import { reachability } from "./platform/reachability";
-import { splash } from "./platform/splash";
-import { getSetting } from "./settings";
-import { useAppFonts } from "./styles";
+import { AppNavigator } from "./navigation";
 import { Splash } from "./Splash";
-import type { AppStore } from "./store";
-import { store as appStore } from "./store/appStore";
-import type { RootState } from "./store/rootReducer";
+import { store as appStore } from "./store";
 
 export interface AppViewProps {
   isLoading: boolean;

@@ -1,12 +1,12 @@
 import React, { useState } from "react";
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
-import { LabelTextView } from "../../core/labels";
-import type { StyleEngine } from "../../core/styles/engine";
-import { extractButtonStyle } from "../../core/styles/layout";
-import { Image } from "../image";
-import { Spacer } from "../list";
-import type { StyleRecord } from "../types";
-import { isOrvikPoint, usagePointList } from "./composeTiles";
+import { LabelTextView } from "../../../core/labels";
+import type { StyleEngine } from "../../../core/styles/engine";
+import { extractButtonStyle } from "../../../core/styles/layout";
+import { Image } from "../../image";
+import { Spacer } from "../../list";
+import type { StyleRecord } from "../../types";
+import { isOrvikPoint, usagePointList } from "../state/composeTiles";
 import { HomeListItemStyles as S } from "./HomeListItemStyles";
 import { TileOrientations, tileOrientation } from "./layout";
 import {
@@ -16,7 +16,7 @@ import {
   type ChromeUserSlice,
   type GetLabel,
   type HomeTile,
-} from "./model";
+} from "../state/model";
 
 export interface HomeListItemProps extends HomeTile, StyleEngine {
   data: HomeTile[];

@@ -1,12 +1,12 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { AppView } from "./App";
-import { reachability } from "./platform/reachability";
-import { splash } from "./platform/splash";
+import { reachability } from "../core/platform/reachability";
+import { splash } from "../core/platform/splash";
 
-jest.mock("./platform/reachability", () => ({ reachability: { subscribe: jest.fn() } }));
-jest.mock("./platform/splash", () => ({ splash: { hide: jest.fn(), keepVisible: jest.fn() } }));
-jest.mock("./navigation/AppNavigator", () => ({ AppNavigator: () => null }));
+jest.mock("../core/platform/reachability", () => ({ reachability: { subscribe: jest.fn() } }));
+jest.mock("../core/platform/splash", () => ({ splash: { hide: jest.fn(), keepVisible: jest.fn() } }));
+jest.mock("./navigation", () => ({ AppNavigator: () => null }));
 
 const Navigator = () => <Text>navigator</Text>;
 

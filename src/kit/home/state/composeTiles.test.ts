@@ -11,9 +11,9 @@ import {
   trendEntry,
   usagePointsFixtures,
   usagePointsSlice,
-} from "./__fixtures__/homeFixtures";
+} from "../__fixtures__/homeFixtures";
 import { composeTiles, computeSituation, type HomeCompositionInput } from "./composeTiles";
-import { buildRows, computeColumnLayout, tileOrientation } from "./layout";
+import { buildRows, computeColumnLayout, tileOrientation } from "../components/layout";
 import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, ChromeUserSlice, TrendEntry } from "./model";
 
 const compose = (

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
-import { createLabelEngine } from "../../core/labels";
-import type { LabelDictionary } from "../../core/labels/types";
-import { createStyleEngine, stylesLocalData } from "../../core/styles";
-import chromeLabels from "./__fixtures__/chromeLabels.json";
+import { createLabelEngine } from "../../../core/labels";
+import type { LabelDictionary } from "../../../core/labels/types";
+import { createStyleEngine, stylesLocalData } from "../../../core/styles";
+import chromeLabels from "../__fixtures__/chromeLabels.json";
 import {
   builtInHomeCatalogue,
   cbePoint,
@@ -15,10 +15,10 @@ import {
   signedOutUser,
   usagePointsFixtures,
   usagePointsSlice,
-} from "./__fixtures__/homeFixtures";
-import { HomeListItem } from "./HomeListItem";
+} from "../__fixtures__/homeFixtures";
+import { HomeListItem } from "../components/HomeListItem";
 import { HomeScreenView, type HomeScreenViewProps } from "./HomeScreen";
-import type { HomeTile } from "./model";
+import type { HomeTile } from "../state/model";
 
 const labels = createLabelEngine(chromeLabels as LabelDictionary);
 const styles = createStyleEngine(stylesLocalData);

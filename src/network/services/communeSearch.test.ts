@@ -1,8 +1,10 @@
-import { resolveSource, type CommuneRecord } from "../communes";
+import { resolveSource, type CommuneRecord } from "../../communes";
 import {
   affinerResultats,
+  COMMUNE_QUERY_MAX_LENGTH,
   createLocationRecord,
   getDatabaseInfos,
+  readsAsNumber,
   resetCommuneSearchCache,
   searchCommunes,
 } from "./communeSearch";
@@ -113,7 +115,7 @@ describe("searchCommunes by name", () => {
 
   it("logs and answers nothing when a table cannot be read", () => {
     const warn = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    const communes = jest.requireActual("../communes") as typeof import("../communes");
+    const communes = jest.requireActual("../../communes") as typeof import("../../communes");
     const spy = jest.spyOn(communes, "resolveSource").mockImplementationOnce(() => {
       throw new Error("broken");
     });
@@ -121,6 +123,50 @@ describe("searchCommunes by name", () => {
     expect(warn).toHaveBeenCalledWith("error: ", expect.any(Error));
     spy.mockRestore();
     warn.mockRestore();
+  });
+});
+
+describe("long and numeric texts", () => {
+  // The pattern the search used before its digits were read by a single group.
+  const EARLIER_DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+
+  it.each([
+    ["75002", true],
+    [" 05 ", true],
+    ["", true],
+    ["   ", true],
+    ["+1", true],
+    ["-1.5", true],
+    ["12.", true],
+    [".5", true],
+    ["1e5", true],
+    ["1E-3", true],
+    [".", false],
+    ["1.2.3", false],
+    ["e5", false],
+    ["1e", false],
+    ["1 2", false],
+    ["+-1", false],
+    ["0570A", false],
+    ["PARIS", false],
+  ])("reads %p as a number: %p, as the earlier pattern did", (text, expected) => {
+    expect(readsAsNumber(text)).toBe(expected);
+    expect(text.trim() === "" || EARLIER_DECIMAL.test(text)).toBe(expected);
+  });
+
+  it("reads forty thousand digits, with or without a letter after them", () => {
+    const digits = "7".repeat(40_000);
+    expect(readsAsNumber(`${digits}A`)).toBe(false);
+    expect(readsAsNumber(`${digits}.5e10`)).toBe(true);
+  });
+
+  it("answers nothing for a text longer than the limit, and keeps its cache for the next keystrokes", () => {
+    const par = searchCommunes("par");
+    expect(searchCommunes("1".repeat(40_000) + "a")).toEqual([]);
+    expect(searchCommunes("PAR".padEnd(COMMUNE_QUERY_MAX_LENGTH + 1, "I"))).toEqual([]);
+    const pari = searchCommunes("pari");
+    expect(pari.length).toBeGreaterThan(0);
+    expect(pari).toEqual(par.filter((r) => r.c.startsWith("PARI")));
   });
 });
 

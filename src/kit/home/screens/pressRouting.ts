@@ -1,5 +1,5 @@
-import { capitalize } from "../../core/utils/text";
-import { HomeItemKeys, HomeRouteKeys, type OutsideLink } from "./model";
+import { capitalize } from "../../../core/utils/text";
+import { HomeItemKeys, HomeRouteKeys, type OutsideLink } from "../state/model";
 
 export interface HomePressActions {
   onItemPress: (route: string, navigation: unknown, params: Record<string, unknown>) => void;

@@ -1,4 +1,4 @@
-import { capitalizeEachWord, formatNumber } from "../../core/utils/text";
+import { capitalizeEachWord, formatNumber } from "../../../core/utils/text";
 import { findMeasures, findTrend } from "./lookups";
 import {
   HomeItemKeys,

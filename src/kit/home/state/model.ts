@@ -1,4 +1,4 @@
-import type { GetLabel } from "../../core/labels/types";
+import type { GetLabel } from "../../../core/labels/types";
 
 /** The tile keys of the home grid. */
 export const HomeItemKeys = {

@@ -1,0 +1,126 @@
+// The import rules of the source tree: layers that import one way (app -> features -> kit -> core), no
+// cycles, and the few sanctioned crossings. `npm run lint:deps` checks them; `npm test` runs it.
+
+const FEATURES = "(account|consumption|network|guides)";
+const CHROME = "^src/kit/(header|drawer|frame|home)/";
+const KIT_PROPER = "^src/kit/((image|buttons|list|inputs|dialogs|testing)/|(layout|types)\\.ts$)";
+// Tests and fixtures may reach wider than the layer they sit in; they are still held to no-circular.
+const TESTS = "(\\.test\\.[jt]sx?$|/__fixtures__/)";
+const OUTSIDE = "^node_modules/";
+
+module.exports = {
+  forbidden: [
+    {
+      name: "no-circular",
+      comment: "A cycle, type-only imports included: move what both sides share to a leaf module.",
+      severity: "error",
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: "not-to-unresolvable",
+      comment: "An import that names no file.",
+      severity: "error",
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
+      name: "entry-only-app",
+      comment: "Expo's main (the root index.ts) only loads src/app, the composition root.",
+      severity: "error",
+      from: { path: "^index\\.ts$" },
+      to: { pathNot: `^src/app/|${OUTSIDE}` },
+    },
+    {
+      name: "core-only-core",
+      comment:
+        "src/core is the bottom layer: it imports nothing of the kit, the features, the app or the data.",
+      severity: "error",
+      from: { path: "^src/core/", pathNot: [TESTS, "^src/core/services/index\\.ts$"] },
+      to: { pathNot: `^src/core/|${OUTSIDE}`, dependencyTypesNot: ["core"] },
+    },
+    {
+      name: "services-index-joins-service-groups",
+      comment:
+        "The services index (src/core/services/index.ts) is the one core module that joins every subsystem's " +
+        "service group, so workers name `services.x` without naming its group. Besides core it may import " +
+        "a feature's services/index.ts, and nothing else of a feature.",
+      severity: "error",
+      from: { path: "^src/core/services/index\\.ts$" },
+      to: {
+        pathNot: `^src/core/|^src/${FEATURES}/services/index\\.ts$|${OUTSIDE}`,
+        dependencyTypesNot: ["core"],
+      },
+    },
+    {
+      name: "feature-services-not-to-services-index",
+      comment: "A feature's services are joined by the services index and never import it back (no cycle).",
+      severity: "error",
+      from: { path: `^src/${FEATURES}/services/` },
+      to: { path: "^src/core/services/" },
+    },
+    {
+      name: "kit-only-kit-and-core",
+      comment: "src/kit imports only itself, src/core and the pictures.",
+      severity: "error",
+      from: { path: "^src/kit/", pathNot: TESTS },
+      to: { pathNot: `^src/(kit|core|assets)/|${OUTSIDE}`, dependencyTypesNot: ["core"] },
+    },
+    {
+      name: "kit-proper-not-chrome",
+      comment:
+        "The kit proper (pictures, buttons, lists, inputs, dialogs) sits under the chrome and the home " +
+        "(header, drawer, frame, home), which build on it.",
+      severity: "error",
+      from: { path: KIT_PROPER, pathNot: TESTS },
+      to: { path: CHROME },
+    },
+    {
+      name: "kit-proper-no-effects",
+      comment:
+        "A kit component reaches no worker, HTTP client or storage, even through an index: it imports the " +
+        "drawing entry points of labels and styles, never their ./state.",
+      severity: "error",
+      from: { path: KIT_PROPER, pathNot: TESTS },
+      to: { path: "(^src/core/(http|storage)/|[sS]agas?\\.tsx?$)", reachable: true },
+    },
+    {
+      name: "features-only-kit-core-and-own",
+      comment:
+        "A feature imports src/kit, src/core and its own folder; other features only through their index.ts.",
+      severity: "error",
+      from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
+      to: {
+        pathNot: `^src/(kit|core|assets|communes)/|^src/$1/|^src/${FEATURES}/index\\.ts$|${OUTSIDE}`,
+        dependencyTypesNot: ["core"],
+      },
+    },
+    {
+      name: "only-app-to-app",
+      comment: "src/app is the composition root: nothing but Expo's main imports it.",
+      severity: "error",
+      from: { pathNot: "^(src/app/|index\\.ts$)" },
+      to: { path: "^src/app/" },
+    },
+    {
+      name: "mock-only-from-app",
+      comment: "The development mock backend is loaded only by the app's mock switch.",
+      severity: "error",
+      from: { pathNot: "^src/(app|mock)/" },
+      to: { path: "^src/mock/" },
+    },
+    {
+      name: "communes-only-from-network",
+      comment: "The commune tables are read only by the network's search.",
+      severity: "error",
+      from: { pathNot: "^src/(network|app|communes)/" },
+      to: { path: "^src/communes/" },
+    },
+  ],
+  options: {
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
+    doNotFollow: { path: OUTSIDE },
+    moduleSystems: ["es6", "cjs"],
+  },
+};

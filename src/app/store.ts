@@ -1,0 +1,13 @@
+import { composeFeatures, createAppStore, type FeatureState } from "../core/store";
+
+/**
+ * Each feature's share of the store, as its index.ts exports it (`reducers` and `workers`); a feature
+ * joins the store with one entry here. Until it does, its slices hold their starting values and its
+ * watcher rows start nothing.
+ */
+const features: readonly FeatureState[] = [];
+
+const { reducers, table } = composeFeatures(features);
+
+/** The single application store, made when the entry loads, before anything renders. */
+export const store = createAppStore(table, reducers);

@@ -1,0 +1,14 @@
+export {
+  affinerResultats,
+  COMMUNE_QUERY_MAX_LENGTH,
+  createLocationRecord,
+  getDatabaseInfos,
+  resetCommuneSearchCache,
+  searchCommunes,
+} from "./services/communeSearch";
+export type {
+  CommuneField,
+  CommuneRecord,
+  EmptyCommuneRecord,
+  LocationRecord,
+} from "./services/communeSearch";
