@@ -1,3 +1,4 @@
+import * as consumption from "../consumption";
 import { composeFeatures, createAppStore, type FeatureState } from "../core/store";
 
 /**
@@ -5,7 +6,7 @@ import { composeFeatures, createAppStore, type FeatureState } from "../core/stor
  * joins the store with one entry here. Until it does, its slices hold their starting values and its
  * watcher rows start nothing.
  */
-const features: readonly FeatureState[] = [];
+const features: readonly FeatureState[] = [consumption];
 
 const { reducers, table } = composeFeatures(features);
 

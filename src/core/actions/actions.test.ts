@@ -110,6 +110,33 @@ describe("the action creators", () => {
     expect(actions.fetchComparison({ usagePoint: "p", other: 1 }).payload).toEqual({ usagePoint: "p" });
   });
 
+  it("stamps the cache clear requests with their time", () => {
+    jest.useFakeTimers({ now: new Date("2024-03-16T09:00:00+01:00") });
+    try {
+      const now = new Date("2024-03-16T09:00:00+01:00").getTime();
+      expect(actions.clearMeasuresCache()).toEqual({
+        type: "clearMeasuresCache",
+        payload: { cachingTime: now },
+      });
+      expect(actions.clearTrendCache()).toEqual({ type: "clearTrendCache", payload: { cachingTime: now } });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("gives a trend failure the HTTP status of its error, and null for any other error", () => {
+    const httpFailure = Object.assign(new Error("Error with url x | status: 500 | Cause : x"), {
+      status: 500,
+    });
+    expect(actions.fetchTrendFailure(httpFailure, "P", "consumption").payload).toEqual({
+      error: "Error: Error with url x | status: 500 | Cause : x",
+      status: 500,
+      usagePointId: "P",
+      usagePointType: "consumption",
+    });
+    expect(actions.fetchTrendFailure(new TypeError("offline"), "P", "overload").payload.status).toBeNull();
+  });
+
   it.each([
     [undefined, false],
     [true, true],

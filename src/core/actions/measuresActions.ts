@@ -12,7 +12,11 @@ export interface MeasuresQuery {
   [other: string]: unknown;
 }
 
-export const clearMeasuresCache = () => bare(T.CLEAR_MEASURES_CACHE);
+/** Stamped with the time of the request, so that the reducer that keeps it stays pure. */
+export const clearMeasuresCache = (cachingTime?: number) =>
+  withPayload(T.CLEAR_MEASURES_CACHE, {
+    cachingTime: typeof cachingTime === "number" ? cachingTime : Date.now(),
+  });
 export const clearMeasuresCacheSuccess = () => bare(T.CLEAR_MEASURES_CACHE_SUCCESS);
 export const clearMeasuresCacheFailure = (error: unknown) =>
   withPayload(T.CLEAR_MEASURES_CACHE_FAILURE, { error: errorText(error) });

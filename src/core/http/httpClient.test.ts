@@ -1,7 +1,20 @@
-import { DEFAULT_TIMEOUT_MS, encodeOpenPGP, get, post, RequestTimeoutError, withTimeLimit, xhr } from ".";
+import {
+  DEFAULT_TIMEOUT_MS,
+  encodeOpenPGP,
+  get,
+  httpStatusOf,
+  post,
+  RequestTimeoutError,
+  tokenBindingHeaders,
+  withTimeLimit,
+  xhr,
+} from ".";
 
 const settings: Record<string, string> = {};
-jest.mock("../settings", () => ({ getSetting: (key: string) => settings[key] }));
+jest.mock("../settings", () => ({
+  getSetting: (key: string) => settings[key],
+  isMockBackend: () => settings.IS_MOCK === "mock",
+}));
 
 const HOST = "https://api.kivora.invalid";
 
@@ -313,6 +326,23 @@ describe("answers", () => {
     expect(warnings()).toEqual([`Oops! An error occurred with request: ${message}`]);
   });
 
+  it.each([400, 404, 500])("gives the error of status %i that number, its text unchanged", async (status) => {
+    transport.mockResolvedValueOnce(answer({ status }));
+    const failure = await get("/x", "t").catch((error: unknown) => error);
+    expect(httpStatusOf(failure)).toBe(status);
+    expect(String(failure)).toMatch(
+      new RegExp(`^Error: Error with url ${HOST}/x \\| status: ${status} \\| `),
+    );
+  });
+
+  it("has no status for a transport failure or an unreadable answer", async () => {
+    transport.mockRejectedValueOnce(new TypeError("Network request failed"));
+    expect(httpStatusOf(await get("/x").catch((error: unknown) => error))).toBeNull();
+    transport.mockResolvedValueOnce(answer({ body: "<html>" }));
+    expect(httpStatusOf(await get("/x").catch((error: unknown) => error))).toBeNull();
+    expect(httpStatusOf({ status: "404" })).toBeNull();
+  });
+
   it("keeps the query, and the key in it, out of the error and the log", async () => {
     transport.mockResolvedValueOnce(answer({ status: 403 }));
     const failure = xhr("https://maps.kivora.invalid/api/place/json?input=rue&key=SECRET-KEY");
@@ -374,5 +404,16 @@ describe("encodeOpenPGP", () => {
   it("gives the build setting exactly as set", () => {
     settings.PGP = " raw value+/= ";
     expect(encodeOpenPGP()).toBe(" raw value+/= ");
+  });
+});
+
+describe("tokenBindingHeaders", () => {
+  it.each([
+    ["", { "Sec-Token-Binding": "YmluZGluZy12YWx1ZQ==" }],
+    ["false", { "Sec-Token-Binding": "YmluZGluZy12YWx1ZQ==" }],
+    ["mock", {}],
+  ])("with IS_MOCK %j gives %j", (isMock, expected) => {
+    settings.IS_MOCK = isMock;
+    expect(tokenBindingHeaders()).toEqual(expected);
   });
 });

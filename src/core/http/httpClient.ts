@@ -1,5 +1,6 @@
 import { httpRequest } from "../config/httpRequest";
 import { getSetting } from "../settings";
+import { httpStatusError } from "./errors";
 import { toForm, toQuery, type Params } from "./params";
 
 /**
@@ -102,9 +103,9 @@ const isMock = () => getSetting("USE_MOCK") === "true";
 
 /**
  * Sends one request to a full address and gives the parsed JSON answer (the raw answer for the revocation
- * endpoint). A status outside 2xx rejects with an error naming the address (without its query) and status;
- * so does a request still unanswered at its time limit (`options.timeoutMs`, else the default), which is
- * aborted.
+ * endpoint). A status outside 2xx rejects with an error naming the address (without its query) and status,
+ * whose `status` holds that number for callers that tell failures apart; a request still unanswered at its
+ * time limit (`options.timeoutMs`, else the default) is aborted and rejects too.
  */
 export const xhr = async <T = unknown>(
   url: string,
@@ -131,7 +132,10 @@ export const xhr = async <T = unknown>(
         if (!isMock()) {
           const { status } = response;
           if (status < 200 || status > 299) {
-            throw new Error(`Error with url ${shownUrl} | status: ${status} | Cause : ${statusText(status)}`);
+            throw httpStatusError(
+              `Error with url ${shownUrl} | status: ${status} | Cause : ${statusText(status)}`,
+              status,
+            );
           }
           if (status !== 200) console.warn(`${shownUrl} | status: ${status} | ${statusText(status)}`);
           if (url.includes(REVOKE_PATH)) return { raw: response };

@@ -15,4 +15,6 @@ export {
   type Method,
   type RequestOptions,
 } from "./httpClient";
+export { httpStatusError, httpStatusOf, type HttpStatusError } from "./errors";
 export { toForm, toQuery, type ParamScalar, type Params, type ParamValue } from "./params";
+export { TOKEN_BINDING_HEADER, tokenBindingHeaders, tokenBindingValue } from "./tokenBinding";

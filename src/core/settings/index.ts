@@ -19,3 +19,6 @@ export const getSetting = (key: SettingKey): string => {
 };
 
 export { defaults as developmentSettings };
+
+/** Whether this build talks to the in-app development mock backend instead of the operator's services. */
+export const isMockBackend = () => getSetting("IS_MOCK") === "mock";

@@ -6,7 +6,7 @@ import { capitalizeEachWord } from "../../core/utils/text";
 import { PrimaryButton, SecondaryButton } from "../buttons";
 import { ConfirmDialogFooter, Dialog } from "../dialogs";
 import { Spacer, SpacerSizes } from "../list";
-import type { UsagePointLike, TrendEntryLike } from "./helpers";
+import type { UsagePoint } from "../../core/domain";
 
 export const ScreenFrameStyles = StyleSheet.create({
   main: { flex: 1 },
@@ -36,8 +36,8 @@ export interface FrameDialogsProps {
   onSigninFailure: () => void;
   onRetryPress: () => void;
   onConsumptionConfirm: (period: "weekly" | "monthly") => void;
-  /** The alert dialog: drawn only when these hold. */
-  alert: { shown: boolean; usagePoint?: UsagePointLike; trend?: TrendEntryLike };
+  /** The consumption alert dialog: drawn only when shown, with the point under check and its percentage. */
+  alert: { shown: boolean; usagePoint?: UsagePoint; percent?: number };
 }
 
 const Text = ({ children }: { children: string }) => <LabelText color={BODY_COLOR}>{children}</LabelText>;
@@ -71,10 +71,6 @@ export const FrameDialogs = (props: FrameDialogsProps) => {
   const { currentDialog: current, onRefuse, alert } = props;
   const isOneOf = (...names: DialogName[]) => current !== null && names.includes(current);
   const alertText = current ? ALERT_TEXTS[current] : undefined;
-  const percent =
-    current === "alertWeeklyConsumptionDialog"
-      ? alert.trend?.cache?.weekly?.percent
-      : alert.trend?.cache?.monthly?.percent;
   const address = alert.usagePoint ? formatAddress(alert.usagePoint as AddressFields, true) : "";
 
   return (
@@ -157,7 +153,11 @@ export const FrameDialogs = (props: FrameDialogsProps) => {
             <LabelText>{`PDL n° ${alert.usagePoint?.id ?? ""}`}</LabelText>
             <LabelText>{capitalizeEachWord(address.toLowerCase())}</LabelText>
           </View>
-          <LabelText isHtml color={BODY_COLOR} values={{ consumptionThreshold: percent }}>
+          <LabelText
+            isHtml
+            color={BODY_COLOR}
+            values={alert.percent === undefined ? undefined : { consumptionThreshold: alert.percent }}
+          >
             {alertText ?? ""}
           </LabelText>
         </Dialog>

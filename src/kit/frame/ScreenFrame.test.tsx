@@ -110,6 +110,75 @@ describe("withScreenFrame", () => {
     act(() => unregisterModalBody("consent"));
   });
 
+  const twoPoints = [
+    { id: "A", usageType: "consumption", addressStreet: "1 RUE DES LILAS" },
+    { id: "B", usageType: "consumption", addressStreet: "2 ALLEE DES PINS" },
+  ];
+  const alertLabels = {
+    title: "Norvane vous informe",
+    weeklyHabits:
+      "Cette semaine votre consommation a augmenté de plus de ${consumptionThreshold}% par rapport",
+    monthlyHabits: "Ce mois votre consommation a augmenté de plus de ${consumptionThreshold}% par rapport",
+    nearZero: "Votre consommation semble être anormalement basse.",
+    openConsumptionScreen: "Voir mes consommations",
+    close: "Fermer",
+  };
+  const alertFor =
+    (dialog: string, trend: unknown[]): Patch =>
+    (state) =>
+      ({
+        ...withOverlays(dialog, null, null)!(state),
+        labels: {
+          ...state.labels,
+          data: {
+            ...(state.labels.data as Record<string, unknown>),
+            dialog: { alertConsumption: alertLabels },
+          },
+        },
+        usagePoints: { ...state.usagePoints, current: "A", data: twoPoints },
+        trend,
+        alertConsumption: { ...state.alertConsumption, usagePointId: "B" },
+      }) as typeof state;
+
+  it.each([
+    ["alertWeeklyConsumptionDialog", "Cette semaine", "30.5%"],
+    ["alertMonthlyConsumptionDialog", "Ce mois", "41%"],
+  ])("draws %s with the checked point and its own percentage", (dialog, start, figure) => {
+    renderWithStore(
+      <Home />,
+      alertFor(dialog, [
+        { usagePointId: "A", cache: { weekly: { percent: 2 }, monthly: { percent: 3 } } },
+        { usagePointId: "B", cache: { weekly: { percent: 30.5 }, monthly: { percent: 41 } } },
+      ]),
+    );
+    expect(screen.getByText("PDL n° B")).toBeTruthy();
+    expect(screen.getByText("2 Allee Des Pins")).toBeTruthy();
+    expect(
+      screen.getByText(new RegExp(`^${start}.*de plus de ${figure.replace(".", "\\.")} par`)),
+    ).toBeTruthy();
+  });
+
+  it("draws no rise dialog without the checked point's percentage, so never the word undefined", () => {
+    renderWithStore(
+      <Home />,
+      alertFor("alertWeeklyConsumptionDialog", [
+        { usagePointId: "A", cache: { weekly: { percent: 12 } } },
+        { usagePointId: "B", cache: { weekly: null, monthly: { percent: 41 } } },
+      ]),
+    );
+    expect(screen.queryByText("Norvane vous informe")).toBeNull();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
+  it("draws the near-zero dialog of the checked point", () => {
+    renderWithStore(
+      <Home />,
+      alertFor("alertNearZeroConsumptionDialog", [{ usagePointId: "B", cache: { weekly: { percent: 1 } } }]),
+    );
+    expect(screen.getByText("PDL n° B")).toBeTruthy();
+    expect(screen.getByText(/anormalement basse/)).toBeTruthy();
+  });
+
   it("draws no alert dialog when the first usage point is an overload point", () => {
     renderWithStore(<Home />, (state) => ({
       ...withOverlays("alertWeeklyConsumptionDialog", null, null)!(state),

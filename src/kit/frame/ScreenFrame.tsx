@@ -11,12 +11,12 @@ import { getSetting } from "../../core/settings";
 import { useStyles } from "../../core/styles";
 import type { RootState } from "../../core/store";
 import type { DialogName } from "../../core/overlays";
+import { consumptionAlertContent, type ConsumptionAlertSources } from "../../core/domain";
 import type { NavigationHandle } from "../../core/navigation/types";
 import { FrameDialogs, ScreenFrameStyles } from "./FrameDialogs";
 import { FrameModals } from "./FrameModals";
 import {
   ensureLocationPermission,
-  findTrend,
   findUsagePoint,
   isInAppBrowserAvailable,
   openInAppBrowser,
@@ -74,12 +74,12 @@ export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
   } = props;
   const presenting = usePresenting(navigation as Parameters<typeof usePresenting>[0]);
 
-  // Cheap lookups over the slices, worked out again on each render that the store causes.
-  const currentTrend = findTrend(usagePoints?.current, trend);
-  const alertPoint =
-    alertConsumption?.usagePointId && usagePoints?.data
-      ? findUsagePoint(alertConsumption.usagePointId, usagePoints.data)
-      : undefined;
+  // The alert dialog shows the point under check with its own figure; the check opens no dialog it lacks.
+  const alertContent = consumptionAlertContent(currentDialog, {
+    usagePoints: usagePoints as ConsumptionAlertSources["usagePoints"],
+    trend: trend as ConsumptionAlertSources["trend"],
+    alertConsumption,
+  });
 
   const usageTypeParams = () => {
     const point = findUsagePoint(usagePoints?.current, usagePoints?.data);
@@ -154,9 +154,6 @@ export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
     props.onLocalizationConfirm();
   };
 
-  const firstPoint = usagePoints?.data?.[0] as { usageType?: string } | undefined;
-  const alertShown =
-    currentTrend !== undefined && (!usagePoints?.data || firstPoint?.usageType !== "overload");
   const background = consolidateValue(
     nav?.routeName === "signin" ? "@colors_bleunorvane" : "@colors_grisbackground",
   );
@@ -194,7 +191,11 @@ export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
             onSigninFailure={props.onSigninFailure}
             onRetryPress={() => props.onRetryConfirm(urlOf(config?.retryFailure))}
             onConsumptionConfirm={(period) => props.onConsumptionConfirm(nav?.navigation, period)}
-            alert={{ shown: alertShown, usagePoint: alertPoint, trend: currentTrend }}
+            alert={
+              alertContent
+                ? { shown: true, usagePoint: alertContent.usagePoint, percent: alertContent.percent }
+                : { shown: false }
+            }
           />
           <ToastHost />
         </>

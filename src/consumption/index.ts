@@ -1,0 +1,123 @@
+import type { Reducer } from "redux";
+import type { Saga } from "redux-saga";
+import type { Action } from "../core/actions";
+import {
+  checkHourlyIntervalReadingArray,
+  equalInDefineRange,
+  getDataFromStorage,
+} from "./services/normalise";
+import { alertConsumptionReducer } from "./state/alertConsumptionReducer";
+import {
+  checkConsumptionAlertsSaga,
+  checkSingleConsumptionAlertSaga,
+  getConsumptionThresholdSaga,
+  getNotificationsThresholdFromStorageSaga,
+  getNotificationsToggleFromStorageSaga,
+  loadNotificationsSettingsSaga,
+  setNotificationsThresholdToStorageSaga,
+  setNotificationsToggleToStorageSaga,
+} from "./state/alertConsumptionSagas";
+import { measuresReducer } from "./state/measuresReducer";
+import {
+  clearMeasuresSaga,
+  fetchComparisonSaga,
+  fetchMeasuresSaga,
+  fetchPmaxSaga,
+} from "./state/measuresSagas";
+import { getMeasures, getTrend, getUsagePoint, measureIsLoading } from "./state/selectors";
+import { trendReducer } from "./state/trendReducer";
+import { clearTrendCacheSaga, fetchTrendSaga } from "./state/trendSagas";
+
+export { measuresReducer, trendReducer, alertConsumptionReducer };
+export {
+  fetchMeasuresSaga,
+  fetchComparisonSaga,
+  fetchPmaxSaga,
+  clearMeasuresSaga,
+  fetchTrendSaga,
+  clearTrendCacheSaga,
+  checkConsumptionAlertsSaga,
+  checkSingleConsumptionAlertSaga,
+  getConsumptionThresholdSaga,
+  loadNotificationsSettingsSaga,
+  setNotificationsToggleToStorageSaga,
+  getNotificationsToggleFromStorageSaga,
+  setNotificationsThresholdToStorageSaga,
+  getNotificationsThresholdFromStorageSaga,
+};
+
+/** The selectors and series helpers the measures screens, the chrome and the workers read the slices with. */
+export const measuresHelpers = {
+  getUsagePoint,
+  getMeasures,
+  getTrend,
+  measureIsLoading,
+  getDataFromStorage,
+  checkHourlyIntervalReadingArray,
+  equalInDefineRange,
+};
+export {
+  getUsagePoint,
+  getMeasures,
+  getTrend,
+  measureIsLoading,
+  getDataFromStorage,
+  checkHourlyIntervalReadingArray,
+  equalInDefineRange,
+};
+export { failureKinds, failureKindOf, findMeasuresEntry, type FailureKind } from "./state/selectors";
+
+export {
+  measurementKinds,
+  timeSteps,
+  errors,
+  formatDataConso,
+  regularizeIntervalReadingArray,
+  initializeEmptyReading,
+  groupDaysByMonthService,
+  storedSeriesReachesYesterday,
+} from "./services/normalise";
+export { calculateUserTrend, trendWindows } from "./services/trend";
+export { convertCSVToJSON, getJaugePosition, getJaugePourcentages } from "./services/comparison";
+export { getThresholdService } from "./services/alertSettings";
+export {
+  consumptionServices,
+  measuresService,
+  comparisonDataService,
+  trendService,
+  alertConsumptionService,
+} from "./services";
+export type {
+  AlertConsumptionSettings,
+  AlertConsumptionTables,
+  AlertThresholds,
+  AlertToggles,
+  MeasuresQuery,
+} from "./services";
+export type { AlertConsumptionState } from "./state/alertConsumptionReducer";
+export type { TrendState } from "./state/trendReducer";
+
+/** The slices of the consumption features, by slice name. */
+export const reducers: Record<"measures" | "trend" | "alertConsumption", Reducer<any, Action>> = {
+  measures: measuresReducer,
+  trend: trendReducer,
+  alertConsumption: alertConsumptionReducer,
+};
+
+/** The workers of the consumption features, by the name of the watcher row that runs them. */
+export const workers: Record<string, Saga> = {
+  watchFetchMeasures: fetchMeasuresSaga,
+  watchFetchComparison: fetchComparisonSaga,
+  watchFetchPmax: fetchPmaxSaga,
+  watchClearMeasuresCache: clearMeasuresSaga,
+  watchFetchTrend: fetchTrendSaga,
+  watchClearTrendCache: clearTrendCacheSaga,
+  watchCheckConsumptionAlerts: checkConsumptionAlertsSaga,
+  watchCheckSingleConsumptionAlert: checkSingleConsumptionAlertSaga,
+  watchGetConsumptionThreshold: getConsumptionThresholdSaga,
+  watchLoadNotificationsSettings: loadNotificationsSettingsSaga,
+  watchSetNotificationsToggleToStorage: setNotificationsToggleToStorageSaga,
+  watchGetNotificationsToggleToStorage: getNotificationsToggleFromStorageSaga,
+  watchSetNotificationsThresholdToStorage: setNotificationsThresholdToStorageSaga,
+  watchGetNotificationsThresholdToStorage: getNotificationsThresholdFromStorageSaga,
+};

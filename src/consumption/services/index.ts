@@ -1,0 +1,93 @@
+import {
+  getNotificationsSettingsFromStorageService,
+  getThresholdService,
+  setNotificationsSettingsToStorageService,
+} from "./alertSettings";
+import {
+  convertCSVToJSON,
+  fetchComparisonService,
+  getConsoMonth,
+  getDataDecilesMensuels,
+  getDataSeuilsHebdo,
+  getDataSeuilsMensuels,
+  getJaugePosition,
+  getJaugePourcentages,
+} from "./comparison";
+import { fetchMeasuresService, fetchPmaxService, getData } from "./measures";
+import {
+  errors,
+  formatDataConso,
+  getDataFromStorage,
+  groupDaysByMonthService,
+  initializeEmptyReading,
+  measurementKinds,
+  regularizeIntervalReadingArray,
+  timeSteps,
+} from "./normalise";
+import { calculateUserTrend, fetchTrendService } from "./trend";
+
+export const measuresService = {
+  measurementKinds,
+  timeSteps,
+  errors,
+  fetchMeasuresService,
+  getData,
+  formatDataConso,
+  regularizeIntervalReadingArray,
+  initializeEmptyReading,
+  groupDaysByMonthService,
+  fetchPmaxService,
+  fetchComparisonService,
+};
+
+export const comparisonDataService = {
+  getDataSeuilsMensuels,
+  getDataSeuilsHebdo,
+  getDataDecilesMensuels,
+  convertCSVToJSON,
+};
+
+export const trendService = { fetchTrendService, calculateUserTrend };
+
+export const alertConsumptionService = {
+  getNotificationsSettingsFromStorageService,
+  setNotificationsSettingsToStorageService,
+};
+
+/** The consumption services as the services index gathers them: by group, and each under its own name. */
+export const consumptionServices = {
+  measuresService,
+  fetchMeasuresService,
+  getData,
+  formatDataConso,
+  regularizeIntervalReadingArray,
+  initializeEmptyReading,
+  groupDaysByMonthService,
+  fetchPmaxService,
+  getDataFromStorage,
+  comparisonDataService,
+  fetchComparisonService,
+  getDataSeuilsMensuels,
+  getDataSeuilsHebdo,
+  getDataDecilesMensuels,
+  convertCSVToJSON,
+  getConsoMonth,
+  getJaugePourcentages,
+  getJaugePosition,
+  trendService,
+  fetchTrendService,
+  calculateUserTrend,
+  getThresholdService,
+  alertConsumptionService,
+  getNotificationsSettingsFromStorageService,
+  setNotificationsSettingsToStorageService,
+};
+
+export type {
+  AlertConsumptionSettings,
+  AlertThresholds,
+  AlertToggles,
+  AlertConsumptionTables,
+} from "./alertSettings";
+export type { MeasuresQuery } from "./measures";
+export type { CsvRow, Thresholds } from "./comparison";

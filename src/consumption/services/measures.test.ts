@@ -1,0 +1,181 @@
+import type { MeasurePoint, UsagePoint } from "../../core/domain";
+import { httpStatusOf } from "../../core/http";
+import { getSetting } from "../../core/settings";
+import { fakeOperator } from "../testing/operator";
+import { day, meteringAnswer, pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
+import { fetchMeasuresService, fetchPmaxService, getData } from "./measures";
+
+const mockSettings: Record<string, string> = {};
+jest.mock("../../core/settings", () => {
+  const actual = jest.requireActual("../../core/settings");
+  return {
+    ...actual,
+    getSetting: (key: string) => mockSettings[key] ?? actual.getSetting(key),
+    isMockBackend: () => (mockSettings.IS_MOCK ?? actual.getSetting("IS_MOCK")) === "mock",
+  };
+});
+
+const consumer: UsagePoint = { id: "P", usageType: "consumption", type: "orvik", isCommunicating: true };
+const producer: UsagePoint = { ...consumer, id: "Q", usageType: "production" };
+const both: UsagePoint = { ...consumer, id: "R", usageType: "overload" };
+
+const address = (route: string, query: string) =>
+  `${getSetting("API_HOST")}${getSetting(route as never)}?${query}`;
+
+let operator: ReturnType<typeof fakeOperator>;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  pinClock(SIXTEENTH_OF_MARCH);
+  Object.assign(mockSettings, { IS_MOCK: "", PGP: "kivora-dev-token-binding" });
+  operator = fakeOperator();
+  warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  warn.mockRestore();
+});
+
+describe("fetchMeasuresService", () => {
+  it.each([
+    ["weekly, no date", { period: "weekly" }, "METRICS_ROUTE_CONSUMPTION", "2024-02-13", "2024-03-16", 32],
+    [
+      "weekly from 01/03/2024",
+      { period: "weekly", date: "01/03/2024" },
+      "METRICS_ROUTE_CONSUMPTION",
+      "2024-02-13",
+      "2024-03-16",
+      32,
+    ],
+    [
+      "weekly from 10/01/2024",
+      { period: "weekly", date: "10/01/2024" },
+      "METRICS_ROUTE_CONSUMPTION",
+      "2024-01-10",
+      "2024-02-11",
+      32,
+    ],
+    [
+      "monthly",
+      { period: "monthly", date: "10/01/2024" },
+      "METRICS_ROUTE_CONSUMPTION",
+      "2023-02-01",
+      "2024-03-16",
+      409,
+    ],
+    ["daily, no date", { period: "daily" }, "METRICS_ROUTE_CONSUMPTION_CDC", "2024-03-15", "2024-03-16", 48],
+    [
+      "daily of 03/03/2024",
+      { period: "daily", date: "03/03/2024" },
+      "METRICS_ROUTE_CONSUMPTION_CDC",
+      "2024-03-03",
+      "2024-03-04",
+      48,
+    ],
+  ])("asks %s with the bearer and the token binding", async (_case, query, route, start, end, points) => {
+    const record = await fetchMeasuresService({ ...query, token: "tok", usagePoint: consumer });
+    expect(operator.requests.map((request) => request.url)).toEqual([
+      address(route, `usage_point_id=P&start=${start}&end=${end}`),
+    ]);
+    expect(operator.requests[0].headers).toMatchObject({
+      Authorization: "Bearer tok",
+      "Sec-Token-Binding": "a2l2b3JhLWRldi10b2tlbi1iaW5kaW5n",
+    });
+    expect(record.measures).toHaveLength(points);
+  });
+
+  it("asks the production routes for a production point", async () => {
+    await fetchMeasuresService({ period: "daily", token: "tok", usagePoint: producer });
+    expect(operator.requests[0].path).toBe(getSetting("METRICS_ROUTE_PRODUCTION_CDC"));
+  });
+
+  it("sends no token binding to the mock backend", async () => {
+    mockSettings.IS_MOCK = "mock";
+    await fetchMeasuresService({ period: "weekly", token: "tok", usagePoint: consumer });
+    expect(Object.keys(operator.requests[0].headers)).not.toContain("Sec-Token-Binding");
+  });
+
+  it("passes a failed request on with its status", async () => {
+    operator.respond(() => ({ status: 400 }));
+    const failure = await fetchMeasuresService({ period: "daily", token: "tok", usagePoint: consumer }).catch(
+      (error: unknown) => error,
+    );
+    expect(httpStatusOf(failure)).toBe(400);
+    expect(String(failure)).toContain(" | status: 400 | Cause : ");
+  });
+
+  it.each([
+    ["no meter reading", { other: 1 }],
+    ["no readings", { meter_reading: { start: "2024-02-13" } }],
+  ])("raises for an answer with %s", async (_case, body) => {
+    operator.respond(() => ({ body }));
+    await expect(
+      fetchMeasuresService({ period: "weekly", token: "tok", usagePoint: consumer }),
+    ).rejects.toThrow("holds no readings");
+  });
+
+  it("raises for a date that is no day", async () => {
+    await expect(
+      fetchMeasuresService({ period: "weekly", date: "31/02/2024", token: "tok", usagePoint: consumer }),
+    ).rejects.toThrow("Not a day");
+    expect(operator.requests).toHaveLength(0);
+  });
+});
+
+describe("getData", () => {
+  it("asks the trend's daily window of the daily-energy route, and a usage type given replaces the point's", async () => {
+    const record = await getData(
+      day(2024, 3, 14),
+      day(2024, 3, 15),
+      "ENERGIEGLO",
+      "day",
+      "daily",
+      "t",
+      both,
+      "trend",
+      "production",
+    );
+    expect(operator.requests[0].url).toBe(
+      address("METRICS_ROUTE_PRODUCTION", "usage_point_id=R&start=2024-03-14&end=2024-03-16"),
+    );
+    expect((record.measures as MeasurePoint[]).map((point) => point.y)).toEqual([1, 1.001]);
+  });
+
+  it("never asks beyond today", async () => {
+    await getData(day(2024, 3, 10), day(2024, 3, 20), "ENERGIEGLO", "day", "weekly", "t", consumer);
+    expect(operator.requests[0].query.end).toBe("2024-03-17");
+  });
+
+  it("raises for a usage type the build has no route for", async () => {
+    await expect(
+      getData(day(2024, 3, 10), day(2024, 3, 11), "", "", "weekly", "t", {
+        ...consumer,
+        usageType: "x" as never,
+      }),
+    ).rejects.toThrow("No metering route");
+    expect(operator.requests).toHaveLength(0);
+  });
+});
+
+describe("fetchPmaxService", () => {
+  it.each([
+    ["10/03/2024", consumer, "METRICS_ROUTE_CONSUMPTION_PMAX", "2024-03-03", "2024-03-10"],
+    [null, consumer, "METRICS_ROUTE_CONSUMPTION_PMAX", "2024-03-08", "2024-03-15"],
+    [day(2024, 3, 10), both, "METRICS_ROUTE_CONSUMPTION_PMAX", "2024-03-03", "2024-03-10"],
+    ["10/03/2024", producer, "METRICS_ROUTE_PRODUCTION_PMAX", "2024-03-03", "2024-03-10"],
+  ])("for the end %p asks the seven days before it", async (end, point, route, start, last) => {
+    const data = await fetchPmaxService("tok", end, point);
+    expect(operator.requests[0].url).toBe(
+      address(route, `usage_point_id=${point.id}&start=${start}&end=${last}`),
+    );
+    expect(operator.requests[0].headers["Sec-Token-Binding"]).toBe("a2l2b3JhLWRldi10b2tlbi1iaW5kaW5n");
+    expect(data[0]).toEqual({ date: `${start} 19:30:00`, value: 4 });
+    expect(data).toHaveLength(7);
+  });
+
+  it("raises for an answer without readings", async () => {
+    operator.respond(() => ({ body: { meter_reading: {} } }));
+    await expect(fetchPmaxService("tok", null, consumer)).rejects.toThrow("no readings");
+    operator.respond(() => ({ body: meteringAnswer([]) }));
+    await expect(fetchPmaxService("tok", null, consumer)).resolves.toEqual([]);
+  });
+});

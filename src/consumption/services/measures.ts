@@ -1,0 +1,96 @@
+import { addDays, subDays } from "date-fns";
+import type { MeasuresRecord, MeteringAnswer, PmaxPoint, UsagePoint } from "../../core/domain";
+import { get, tokenBindingHeaders } from "../../core/http";
+import { getSetting, SETTING_KEYS, type SettingKey } from "../../core/settings";
+import { defineMaxDate, defineRequestStartDate, stringToDate } from "../../core/utils/dates";
+import { dayText, formatDataConso, measurementKinds, timeSteps, toDay } from "./normalise";
+
+/** The payload of "fetchMeasures": one usage point, one period and, but for the first view, its first day. */
+export interface MeasuresQuery {
+  period: string;
+  token?: string | null;
+  id?: string;
+  /** "dd/MM/yyyy" or a date; none for a window ending yesterday. */
+  date?: string | Date | null;
+  usagePoint: UsagePoint;
+}
+
+/** The build setting of a metering route, e.g. METRICS_ROUTE_CONSUMPTION_CDC; only the routes the build names. */
+const meteringRoute = (usageType: string | undefined, suffix: "" | "_CDC" | "_PMAX"): string => {
+  const key = `METRICS_ROUTE_${String(usageType ?? "").toUpperCase()}${suffix}`;
+  if (!(SETTING_KEYS as string[]).includes(key)) throw new Error(`No metering route for ${key}`);
+  return getSetting(key as SettingKey);
+};
+
+const asDay = (value: Date | string): Date => toDay(value);
+
+/**
+ * One metering request and its formatting. `kind` and `step` name what is asked for but change nothing of
+ * the request; the caller "trend" always reads daily energy, even for the daily period.
+ */
+export const getData = async (
+  start: Date | string,
+  end: Date | string,
+  _kind: string,
+  _step: string,
+  period: string,
+  token: string | null | undefined,
+  usagePoint: UsagePoint,
+  caller = "",
+  usageType: string | null = null,
+): Promise<MeasuresRecord> => {
+  const type = usageType ?? usagePoint.usageType;
+  const first = asDay(start);
+  const asked = asDay(end);
+  const now = new Date();
+  const last = asked.getTime() > now.getTime() ? now : asked;
+  const route = meteringRoute(type, period === "daily" && caller !== "trend" ? "_CDC" : "");
+  const answer = await get<MeteringAnswer | null>(
+    route,
+    token,
+    { usage_point_id: usagePoint.id, start: dayText(first), end: dayText(addDays(last, 1)) },
+    tokenBindingHeaders(),
+  );
+  return formatDataConso(answer?.meter_reading, dayText(first), dayText(last), period);
+};
+
+/** The measures of one usage point for one period: its window, then one request. */
+export const fetchMeasuresService = async (query: MeasuresQuery): Promise<MeasuresRecord> => {
+  const { period, token, date, usagePoint } = query;
+  let chosen: Date | null = null;
+  if (date !== undefined && date !== null && date !== "") {
+    chosen = stringToDate(date);
+    if (Number.isNaN(chosen.getTime())) throw new Error(`Not a day: ${JSON.stringify(date)}`);
+  }
+  const start = defineRequestStartDate(chosen, period);
+  const end = period === "weekly" ? addDays(start, 31) : period === "monthly" ? defineMaxDate() : start;
+  const daily = period === "daily";
+  return getData(
+    start,
+    end,
+    daily ? measurementKinds.CDC : measurementKinds.ENERGIEGLO,
+    daily ? timeSteps.halfHour : timeSteps.day,
+    period,
+    token,
+    usagePoint,
+  );
+};
+
+/** The daily maximum power over the seven days before the given end day (yesterday when none). */
+export const fetchPmaxService = async (
+  token: string | null | undefined,
+  endDate: Date | string | null | undefined,
+  usagePoint: UsagePoint,
+): Promise<PmaxPoint[]> => {
+  const end = endDate ? asDay(endDate) : defineMaxDate();
+  const type = usagePoint.usageType === "overload" ? "consumption" : usagePoint.usageType;
+  const answer = await get<MeteringAnswer | null>(
+    meteringRoute(type, "_PMAX"),
+    token,
+    { usage_point_id: usagePoint.id, start: dayText(subDays(end, 7)), end: dayText(end) },
+    tokenBindingHeaders(),
+  );
+  const readings = answer?.meter_reading?.interval_reading;
+  if (!Array.isArray(readings)) throw new Error("The maximum-power answer holds no readings");
+  return readings.map((reading) => ({ date: reading.date, value: Number(reading.value) / 1000 }));
+};

@@ -1,0 +1,3 @@
+export * from "./usagePoint";
+export * from "./measures";
+export * from "./consumptionAlert";
