@@ -1,0 +1,1 @@
+export { toLocationRecord, type LocationRecord, type PlaceFields } from "./places";
