@@ -21,7 +21,20 @@ const config = (): ExpoConfig => ({
   ios: { bundleIdentifier: "com.norvane.kivora", supportsTablet: true },
   android: { package: "com.norvane.kivora" },
   web: { bundler: "metro", output: "single", name: "Norvane Kivora" },
-  plugins: ["expo-font", "expo-secure-store", "expo-splash-screen", "expo-status-bar", "expo-web-browser"],
+  plugins: [
+    "expo-font",
+    [
+      "expo-location",
+      {
+        locationWhenInUsePermission:
+          "Norvane Kivora utilise votre position pour vous montrer l'état du réseau électrique de votre commune.",
+      },
+    ],
+    "expo-secure-store",
+    "expo-splash-screen",
+    "expo-status-bar",
+    "expo-web-browser",
+  ],
   extra: { settings },
 });
 

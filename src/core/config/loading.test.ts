@@ -4,7 +4,8 @@ import { initialState } from "../store/initialState";
 import { resolveAnalyticsScreenNameService } from "../analytics/names";
 import { xhr } from "../http";
 import { createAppStore } from "../store";
-import { configReducer, defaultConfig, fetchConfigSaga, fetchConfigServices, readBuiltInConfig } from ".";
+import { defaultConfig, readBuiltInConfig } from ".";
+import { configReducer, fetchConfigSaga, fetchConfigServices } from "./state";
 
 jest.mock("../settings", () => ({
   getSetting: (key: string) =>

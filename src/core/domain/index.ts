@@ -1,3 +1,4 @@
 export * from "./usagePoint";
 export * from "./measures";
 export * from "./consumptionAlert";
+export { toLocationRecord, type LocationRecord, type PlaceFields } from "./places";

@@ -4,6 +4,7 @@ import { appServices } from "../status/services";
 import { stylesServices } from "../styles/services";
 import { labelsServices } from "../labels/services";
 import { consumptionServices } from "../../consumption/services";
+import { networkServices } from "../../network/services";
 
 /**
  * The services index: one interface over the service groups, so that a worker names a service without naming
@@ -16,6 +17,7 @@ export const services = {
   ...stylesServices,
   ...labelsServices,
   ...consumptionServices,
+  ...networkServices,
 };
 
 export type Services = typeof services;

@@ -64,9 +64,11 @@ export const FRAME_DIALOG_NAMES: readonly DialogName[] = [
   "appVersionUpdate",
   "retryFailure",
   "LocalizationErrorDialog",
+  "geolocalizationErrorDialog",
+  "locationError",
 ];
 
-/** The eleven dialogs the app opens by name; each is visible while the dialog slice holds one of its names. */
+/** The dialogs the app opens by name; each is visible while the dialog slice holds one of its names. */
 export const FrameDialogs = (props: FrameDialogsProps) => {
   const { currentDialog: current, onRefuse, alert } = props;
   const isOneOf = (...names: DialogName[]) => current !== null && names.includes(current);
@@ -216,6 +218,21 @@ export const FrameDialogs = (props: FrameDialogsProps) => {
         onConfirm={onRefuse}
       >
         <Text>geolocalization.localizationErrorMessage</Text>
+      </Dialog>
+
+      {/* A position can fail on any screen (the start-up localisation dialog, the search bar, the modal): the
+          frame tells it wherever it arises. */}
+      <Dialog
+        isVisible={isOneOf("geolocalizationErrorDialog", "locationError")}
+        title="geolocalization.error"
+        onOutsidePress={onRefuse}
+        onConfirm={onRefuse}
+      >
+        <Text>
+          {current === "locationError"
+            ? "geolocalization.locationErrorMessage"
+            : "geolocalization.errorMessage"}
+        </Text>
       </Dialog>
     </>
   );

@@ -187,4 +187,16 @@ describe("withScreenFrame", () => {
     }));
     expect(screen.queryByText("dialog.alertConsumption.title")).toBeNull();
   });
+
+  it.each([
+    ["geolocalizationErrorDialog", "geolocalization.errorMessage"],
+    ["LocalizationErrorDialog", "geolocalization.localizationErrorMessage"],
+    ["locationError", "geolocalization.locationErrorMessage"],
+  ])("tells a position failure (%s) on any screen, once, and closes it", (dialog, text) => {
+    const { store } = twoFrames(withOverlays(dialog, null, null));
+    expect(screen.getAllByText(text)).toHaveLength(1);
+    expect(screen.getAllByText("geolocalization.error")).toHaveLength(1);
+    fireEvent.press(screen.getByText("OK"));
+    expect(store.getState().dialog.current).toBeNull();
+  });
 });

@@ -1,0 +1,44 @@
+import * as Location from "expo-location";
+import { fromGeolocationError, permissionDenied } from "./errors";
+import type { DevicePosition, LocationAdapter, PositionRequest } from "./types";
+
+// In a browser the module reads the page's geolocation: asking for the permission prompts the user when the
+// page has not been answered yet, and a browser without the permissions API asks on the position request.
+const requestLocationPermission = async (): Promise<boolean> => {
+  try {
+    const answer = await Location.requestForegroundPermissionsAsync();
+    // A prompt answered with a failure other than a refusal comes back as granted but not "granted".
+    return answer.granted || answer.status === Location.PermissionStatus.GRANTED;
+  } catch {
+    return true;
+  }
+};
+
+const ensureLocationPermission = async (): Promise<void> => {
+  if (!(await requestLocationPermission())) throw permissionDenied();
+};
+
+// The browser applies the time-out and the maximum age itself: the module hands its options on to it.
+const getCurrentPosition = async ({
+  enableHighAccuracy,
+  timeout,
+  maximumAge,
+}: PositionRequest): Promise<DevicePosition> => {
+  const accuracy = enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
+  const options = { accuracy, timeout, maximumAge } as Location.LocationOptions;
+  try {
+    return await Location.getCurrentPositionAsync(options);
+  } catch (error) {
+    throw fromGeolocationError(error);
+  }
+};
+
+export const location: LocationAdapter = {
+  requestLocationPermission,
+  ensureLocationPermission,
+  getCurrentPosition,
+};
+
+export { requestLocationPermission, ensureLocationPermission, getCurrentPosition };
+export { PositionErrorCodes } from "./types";
+export type { DevicePosition, LocationAdapter, PositionError, PositionRequest } from "./types";

@@ -1,0 +1,165 @@
+import { format } from "date-fns";
+import { xhr } from "../../core/http";
+import { getSetting } from "../../core/settings";
+import { truncate } from "../../core/utils/text";
+import type {
+  CrisisEntry,
+  CrisisInfo,
+  IncidentDetailAnswer,
+  IncidentRecord,
+  NetworkApiParams,
+  NetworkInfo,
+  Outage,
+  RequestFailed,
+} from "../types";
+
+/** The intervention stages of an outage, as the grid information answer numbers them. */
+export const interventionStages = {
+  LESS_THAN_48: 1,
+  LESS_THAN_24: 2,
+  IN_PROGRESS: 3,
+  COMPLETED: 4,
+  list: [1, 2, 3, 4],
+} as const;
+
+/** The repair crew's states, with the progress status each one gives. */
+export const incidentStates = {
+  PARTI: 1,
+  ARRIVE: 2,
+  DIAGNOSTIC: 3,
+  FIN_INCIDENT: 4,
+} as const;
+
+/**
+ * The grid information of one commune, as the service answers it; {result: false} when the request fails.
+ * The INSEE code may come from device storage, so it is encoded where it enters the address.
+ */
+export const fetchNetworkInfoService = async (
+  inseeCode: unknown,
+  apiParams: Pick<NetworkApiParams, "marche" | "siappelant">,
+): Promise<NetworkInfo | RequestFailed> => {
+  const query =
+    `codeinsees=${encodeURIComponent(String(inseeCode ?? ""))}&codepostaux=&pdl=&siret=` +
+    `&marche=${apiParams.marche}&siappelant=${apiParams.siappelant}`;
+  try {
+    const answer = await xhr<NetworkInfo | null>(`${getSetting("INFO_RESEAU_URL")}${query}`);
+    return answer ?? { result: false };
+  } catch {
+    return { result: false };
+  }
+};
+
+const kindOf = (text: string): IncidentRecord["typeCoupure"] =>
+  text.includes("Incident") ? "Incident" : text.includes("Travaux") ? "Travaux" : "";
+
+// Absent gives null; null and the empty text read as 0, as the service writes "no stage yet".
+const stageOf = (value: Outage["intervention"]): number | null => {
+  if (value === undefined) return null;
+  const stage = Number(value);
+  return Number.isFinite(stage) && stage <= interventionStages.COMPLETED ? stage : null;
+};
+
+/**
+ * One outage record per place of each open outage, in the answer's order. An open outage without its kind
+ * or its places, or a place without its name, is an answer the app cannot read: it raises.
+ */
+export const getCoupuresService = (
+  outages: Outage[] | undefined,
+  apiParams: Pick<NetworkApiParams, "CLASS_ADRESSE_WS" | "TYPE_ADRESSE" | "TYPE_COMMUNE">,
+): IncidentRecord[] => {
+  const records: IncidentRecord[] = [];
+  (outages ?? []).forEach((outage) => {
+    if (outage.coupureClose === true) return;
+    const kind = outage.incidentCoupure;
+    if (typeof kind !== "string") throw new Error(`Outage ${String(outage.idCoupure)} without its kind`);
+    if (!Array.isArray(outage.listeAdresses)) {
+      throw new Error(`Outage ${String(outage.idCoupure)} without its places`);
+    }
+    outage.listeAdresses.forEach((place) => {
+      const name = place?.localisation;
+      if (typeof name !== "string")
+        throw new Error(`Outage ${String(outage.idCoupure)}: a place without its name`);
+      records.push({
+        id: outage.idCoupure,
+        typeCoupure: kindOf(kind),
+        dateRealimentation:
+          typeof outage.dateRealimentation === "string" && outage.dateRealimentation !== ""
+            ? outage.dateRealimentation
+            : null,
+        location: {
+          name,
+          type: name.includes(apiParams.CLASS_ADRESSE_WS) ? apiParams.TYPE_ADRESSE : apiParams.TYPE_COMMUNE,
+        },
+        details: null,
+        isHTA: kind.includes("HTA"),
+        intervention: stageOf(outage.intervention),
+      });
+    });
+  });
+  return records;
+};
+
+// An instant the service writes as a text or a number; one that is absent or unreadable shows no time.
+const formatInstant = (value: unknown): string => {
+  if (value === undefined || value === null || value === "") return "";
+  if (typeof value !== "string" && typeof value !== "number") return "";
+  const instant = new Date(value);
+  return Number.isNaN(instant.getTime()) ? "" : format(instant, "dd/MM/yyyy HH:mm");
+};
+
+/** The progress of one outage, its instants written in local time; null when the request fails. */
+export const fetchIncidentDetailService = async (id: unknown): Promise<IncidentDetailAnswer | null> => {
+  try {
+    const answer = await xhr<Record<string, unknown> | null>(
+      `${getSetting("INCIDENT_DETAIL_URL")}${encodeURIComponent(String(id ?? ""))}`,
+    );
+    if (!answer || typeof answer !== "object" || Array.isArray(answer)) return null;
+    return {
+      ...answer,
+      date: formatInstant(answer.date),
+      dateRetablissementEstimee: formatInstant(answer.dateRetablissementEstimee),
+    };
+  } catch {
+    return null;
+  }
+};
+
+/** The outage record completed with the progress that its detail answer gives. */
+export const completeIncident = (record: IncidentRecord, detail: IncidentDetailAnswer): IncidentRecord => {
+  const etatIncident = String(detail.etatIncident);
+  const completed: IncidentRecord = {
+    ...record,
+    details: {
+      typeReparation: detail.typeReparation,
+      etatIncident,
+      dateRetablissement: detail.dateRetablissementEstimee ? detail.dateRetablissementEstimee : null,
+    },
+    showDetails: false,
+  };
+  if (Object.prototype.hasOwnProperty.call(incidentStates, etatIncident)) {
+    completed.status = incidentStates[etatIncident as keyof typeof incidentStates];
+  }
+  return completed;
+};
+
+// Line breaks arrive written out as backslash sequences, the four-character form counting as one.
+const cleanCrisisText = (text: unknown): string =>
+  typeof text === "string" && text !== "" ? text.replace(/\\r\\n|\\n|\\r/g, " ").replace(/\\/g, "") : "";
+
+const CRISIS_SHORT_MESSAGE_LENGTH = 110;
+
+/** The crisis notice of a crisis answer: its first crisis with the three texts cleaned, or {}. */
+export const formatCrisisInfo = (networkInfo: NetworkInfo | null | undefined): CrisisInfo => {
+  const first: CrisisEntry | undefined = networkInfo?.listeCrises?.[0];
+  if (!first) return {};
+  const short =
+    typeof first.messageCourt === "string" && first.messageCourt !== ""
+      ? first.messageCourt
+      : truncate(typeof first.messageLong === "string" ? first.messageLong : "", CRISIS_SHORT_MESSAGE_LENGTH);
+  return {
+    ...first,
+    titreCrise: cleanCrisisText(first.titreCrise),
+    messageCourt: cleanCrisisText(short),
+    messageLong: cleanCrisisText(first.messageLong),
+  };
+};

@@ -1,0 +1,160 @@
+import { storage, STORAGE_KEYS } from "../../core/storage";
+import type { LocationRecord, NetworkApiParams } from "../types";
+
+type PlaceLike = Partial<LocationRecord> | null | undefined;
+
+/** Same place: the same commune fields, Google identifier and description (the regional code aside). */
+export const isEqualLocation = (a: PlaceLike, b: PlaceLike): boolean =>
+  Boolean(a) &&
+  Boolean(b) &&
+  a!.s === b!.s &&
+  a!.z === b!.z &&
+  a!.c === b!.c &&
+  a!.place_id === b!.place_id &&
+  a!.description === b!.description;
+
+/** The list with each entry flagged `isInFavorites` against the favourites. */
+export const checkIfInFavorites = <T extends PlaceLike>(
+  favorites: PlaceLike[] | null | undefined,
+  list: T[] | null | undefined,
+): (NonNullable<T> & { isInFavorites: boolean })[] =>
+  (Array.isArray(list) ? list : []).map((entry) => ({
+    ...(entry as NonNullable<T>),
+    isInFavorites: (favorites ?? []).some((favorite) => isEqualLocation(favorite, entry)),
+  }));
+
+const historyEntry = (place: PlaceLike): LocationRecord =>
+  ({ description: place?.description, z: place?.z, c: place?.c, e: place?.e, s: place?.s }) as LocationRecord;
+
+const favoriteEntry = (place: PlaceLike): LocationRecord =>
+  ({ ...historyEntry(place), place_id: place?.place_id }) as LocationRecord;
+
+type StoredList =
+  { kind: "none" } | { kind: "list"; list: LocationRecord[] } | { kind: "unreadable"; reason: string };
+
+const isEntry = (value: unknown) => typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * The stored list: its value is the list's JSON text, which storage encodes once more. Anything else (a plain
+ * list, a text that is not a list of places, a failed read) cannot be read.
+ */
+const readList = async (key: string): Promise<StoredList> => {
+  let stored: unknown;
+  try {
+    stored = await storage.get(key);
+  } catch (error) {
+    return { kind: "unreadable", reason: error instanceof Error ? error.message : String(error) };
+  }
+  if (stored === null || stored === undefined || stored === "") return { kind: "none" };
+  if (typeof stored !== "string") return { kind: "unreadable", reason: "not a list text" };
+  try {
+    const list: unknown = JSON.parse(stored);
+    if (Array.isArray(list) && list.every(isEntry)) return { kind: "list", list: list as LocationRecord[] };
+  } catch {
+    // fall through
+  }
+  return { kind: "unreadable", reason: "not a list of places" };
+};
+
+// Each list is changed by reading it, computing the next list and writing it back; the steps of two changes
+// must not interleave, or the second would start from the list the first is replacing.
+const queues = new Map<string, Promise<unknown>>();
+
+const inTurn = <T>(key: string, task: () => Promise<T>): Promise<T> => {
+  const run = (queues.get(key) ?? Promise.resolve()).then(task);
+  queues.set(
+    key,
+    run.catch(() => undefined),
+  );
+  return run;
+};
+
+/**
+ * Reads the list, computes the next one and writes it back in the list's turn; answers the next list without
+ * waiting for the write. A list that cannot be read is left as it is in storage: the next list is then
+ * computed from an empty one and is not written.
+ */
+const changeList = (
+  key: string,
+  next: (list: LocationRecord[]) => LocationRecord[],
+  logUnreadable: boolean,
+): Promise<LocationRecord[]> =>
+  new Promise((resolve, reject) => {
+    void inTurn(key, async () => {
+      let list: LocationRecord[];
+      let writable = true;
+      try {
+        const stored = await readList(key);
+        if (stored.kind === "unreadable") {
+          if (logUnreadable)
+            console.error(`Oops! The stored places of ${key} cannot be read: ${stored.reason}`);
+          writable = false;
+        }
+        list = next(stored.kind === "list" ? stored.list : []);
+      } catch (error) {
+        reject(error);
+        return;
+      }
+      resolve(list);
+      if (!writable) return;
+      try {
+        await storage.set(key, JSON.stringify(list));
+      } catch {
+        // Storage has logged it; the lists on screen stay as they are.
+      }
+    });
+  });
+
+/** The history after a visit to the place: newest first, without duplicates, at most the configured count. */
+export const storeLocationService = (
+  place: PlaceLike,
+  apiParams: Pick<NetworkApiParams, "NB_MAX_LOCATION_HISTORY">,
+): Promise<LocationRecord[]> => {
+  const entry = historyEntry(place);
+  const same = (other: LocationRecord) =>
+    other.description === entry.description &&
+    other.z === entry.z &&
+    other.c === entry.c &&
+    other.e === entry.e &&
+    other.s === entry.s;
+  return changeList(
+    STORAGE_KEYS.locationsHistory,
+    (list) => {
+      if (list.some(same)) return [entry, ...list.filter((other) => !same(other))];
+      const kept = list.length < apiParams.NB_MAX_LOCATION_HISTORY ? list : list.slice(0, -1);
+      return [entry, ...kept];
+    },
+    true,
+  );
+};
+
+/** The favourites after the place's star is toggled: removed when present, else added at the end. */
+export const storeFavoritesService = (
+  place: PlaceLike,
+  apiParams: Pick<NetworkApiParams, "NB_MAX_LOCATION_HISTORY">,
+): Promise<LocationRecord[]> => {
+  const entry = favoriteEntry(place);
+  return changeList(
+    STORAGE_KEYS.locationsFavorites,
+    (list) => {
+      const found = list.findIndex((other) => isEqualLocation(other, entry));
+      if (found >= 0) return list.filter((_other, index) => index !== found);
+      if (list.length < apiParams.NB_MAX_LOCATION_HISTORY) return [...list, entry];
+      return [...list.slice(0, -1), entry];
+    },
+    false,
+  );
+};
+
+const fetchList = (key: string): Promise<LocationRecord[]> =>
+  inTurn(key, async () => {
+    const stored = await readList(key);
+    return stored.kind === "list" ? stored.list : [];
+  });
+
+/** The stored history, newest first; empty when none is stored or it cannot be read. */
+export const fetchLocationService = (): Promise<LocationRecord[]> => fetchList(STORAGE_KEYS.locationsHistory);
+
+/** The stored favourites, in the order they were added; empty when none is stored or they cannot be read. */
+export const fetchFavoritesService = (): Promise<LocationRecord[]> =>
+  fetchList(STORAGE_KEYS.locationsFavorites);

@@ -1,0 +1,309 @@
+import { call, put, select } from "redux-saga/effects";
+import { actions } from "../../core/actions";
+import { services } from "../../core/services";
+import type { CommuneRecord } from "../../communes/types";
+import type {
+  CityAndPostalCode,
+  IncidentDetailAnswer,
+  IncidentRecord,
+  LocationRecord,
+  NetworkConfig,
+  NetworkInfo,
+  NominatimHit,
+  OutlineRing,
+  RequestFailed,
+  StreetLine,
+} from "../types";
+import { logWorkerError } from "./log";
+import type { LastNetworkData } from "./networksReducer";
+import { selectLocalization, selectNetworkConfig, selectNetworks, selectRouteName } from "./selectors";
+
+type PayloadOf<P> = { type: string; payload: P };
+type Place = Partial<LocationRecord> | null | undefined;
+
+const NETWORK_ROUTE = "network";
+
+const hasOutageList = (answer: unknown): answer is NetworkInfo =>
+  typeof answer === "object" &&
+  answer !== null &&
+  Array.isArray((answer as NetworkInfo).listeCoupuresInfoReseau);
+
+/**
+ * The city and postal code of a Google suggestion's details, and the commune record they give (none when the
+ * details name neither).
+ */
+function* communeOfSuggestion(placeId: unknown) {
+  const details: unknown = yield call(services.fetchPlacesInfoService, placeId);
+  const infos: CityAndPostalCode | null = services.getInfosFromGoogleResponse(details);
+  if (!infos || (infos.city === "" && infos.postalCode === "")) return { record: undefined, infos };
+  const record: Partial<CommuneRecord> = yield call(services.getDatabaseInfos, infos.city, infos.postalCode);
+  return { record, infos };
+}
+
+/**
+ * Resolves a picked place into its commune, asks for the commune's grid information and fills the slice. A
+ * place outside the operator's grid opens "notManagedByNorvane" and brings the previous place back.
+ */
+export function* fetchNetworkInfoSaga({ payload }: PayloadOf<{ street: Place; favorites?: unknown }>) {
+  try {
+    const street = payload.street;
+    const previous: Place = yield select(selectLocalization);
+    const { apiParams }: NetworkConfig = yield select(selectNetworkConfig);
+
+    let record: Partial<CommuneRecord> | null | undefined = street;
+    if (street?.place_id) {
+      const resolved: { record?: Partial<CommuneRecord> } = yield* communeOfSuggestion(street.place_id);
+      record = resolved.record;
+    }
+
+    if (!record || !record.z) {
+      yield put(actions.openDialog("notManagedByNorvane"));
+      // Bringing back a place that cannot be resolved either would ask for it again and again.
+      if (previous && !services.isEqualLocation(previous, street)) {
+        yield put(actions.fetchNetworkInfo(previous));
+      }
+      return;
+    }
+
+    const place = { ...record, description: street?.description } as LocationRecord;
+    yield put(actions.fetchLocalization(street));
+    const answer: NetworkInfo | RequestFailed = yield call(
+      services.fetchNetworkInfoService,
+      record.s,
+      apiParams,
+    );
+    const routeName: string = yield select(selectRouteName);
+
+    if (!hasOutageList(answer)) {
+      yield put(actions.fetchNetworkInfoFailure(place));
+      return;
+    }
+    switch (answer.codeRetour) {
+      case apiParams.RETURN_OK: {
+        yield put(actions.storeLocation(place, payload.favorites));
+        const incidents: IncidentRecord[] = services.getCoupuresService(
+          answer.listeCoupuresInfoReseau,
+          apiParams,
+        );
+        yield put(actions.fetchIncidentSuccess(incidents));
+        yield put(actions.fetchNetworkInfoSuccess(answer, place));
+        if (routeName === NETWORK_ROUTE) yield put(actions.fetchNetworkState());
+        break;
+      }
+      case apiParams.RETURN_ERROR_THRESHOLD:
+        yield put(actions.storeLocation(place, payload.favorites));
+        yield put(actions.fetchNetworkInfoSuccess(answer, place));
+        yield put(actions.fetchCrises(answer, place));
+        if (routeName === NETWORK_ROUTE) yield put(actions.fetchNetworkState());
+        break;
+      default:
+        // The service's failure code, and any code the app does not know: the place's state is unknown.
+        yield put(actions.fetchNetworkInfoFailure(place));
+    }
+  } catch (error) {
+    logWorkerError("fetchNetworkInfoSaga", error);
+  }
+}
+
+/** The network screen's chain: the stored answer of the current place goes on to the outages and the map. */
+export function* watchNetworkStateSaga() {
+  try {
+    const { networkInfo, localization } = yield select(selectNetworks);
+    const { apiParams, constants }: NetworkConfig = yield select(selectNetworkConfig);
+    if (!hasOutageList(networkInfo)) {
+      yield put(actions.fetchNetworkInfoFailure(localization));
+      return;
+    }
+    switch (networkInfo.codeRetour) {
+      case apiParams.RETURN_OK:
+        yield put(actions.fetchIncident(networkInfo, localization));
+        break;
+      case apiParams.RETURN_ERROR_THRESHOLD:
+        yield put(actions.fetchColor(constants.RED_COLOR));
+        yield put(actions.fetchIncident(networkInfo, localization));
+        break;
+      default:
+        yield put(actions.fetchNetworkInfoFailure(localization));
+    }
+  } catch (error) {
+    logWorkerError("watchNetworkStateSaga", error);
+  }
+}
+
+/**
+ * The outages of an answer: listed at once, the map's colour and shapes chosen by their count, then each
+ * outage's progress added as its detail answer arrives.
+ */
+export function* fetchIncidentSaga({
+  payload,
+}: PayloadOf<{ networkInfo?: NetworkInfo | null; localization: Place }>) {
+  try {
+    const { networkInfo, localization } = payload;
+    const { apiParams, constants }: NetworkConfig = yield select(selectNetworkConfig);
+    const code = networkInfo?.codeRetour;
+    let entries: IncidentRecord[] = [];
+    if (networkInfo) {
+      if (code === apiParams.RETURN_OK || code === apiParams.RETURN_ERROR_THRESHOLD) {
+        entries = services.getCoupuresService(networkInfo.listeCoupuresInfoReseau, apiParams);
+      } else if (code === apiParams.RETURN_ERROR_WEBSERVICE) {
+        yield put(actions.fetchNetworkInfoFailure(localization));
+      }
+    }
+    const listsOutages = Boolean(networkInfo) && code === apiParams.RETURN_OK;
+    if (listsOutages) yield put(actions.fetchIncidentSuccess(entries));
+
+    if (entries.length > apiParams.MAX_DRAWN_STREETS) {
+      yield put(actions.fetchColor(constants.RED_COLOR));
+      yield put(actions.fetchOpenStreetNominatim(localization));
+    } else if (entries.length > 0) {
+      yield put(actions.fetchColor(constants.RED_COLOR));
+      yield put(actions.fetchStreetPoints(entries, localization));
+    } else {
+      if (listsOutages) yield put(actions.fetchColor(constants.GREEN_COLOR));
+      yield put(actions.fetchOpenStreetNominatim(localization));
+    }
+
+    if (!listsOutages) return;
+    let shown = entries;
+    for (let index = 0; index < entries.length; index += 1) {
+      const detail: IncidentDetailAnswer | null = yield call(
+        services.fetchIncidentDetailService,
+        entries[index].id,
+      );
+      if (detail && detail.etatIncident) {
+        const completed = services.completeIncident(entries[index], detail);
+        shown = shown.map((entry, at) => (at === index ? completed : entry));
+        yield put(actions.fetchIncidentSuccess(shown));
+      }
+    }
+  } catch (error) {
+    logWorkerError("fetchIncidentSaga", error);
+  }
+}
+
+/** The outage records of a crisis answer and its notice. */
+export function* fetchCrisesSaga({ payload }: PayloadOf<{ networkInfo: NetworkInfo; localization: Place }>) {
+  try {
+    const { apiParams }: NetworkConfig = yield select(selectNetworkConfig);
+    const entries: IncidentRecord[] = services.getCoupuresService(
+      payload.networkInfo?.listeCoupuresInfoReseau,
+      apiParams,
+    );
+    yield put(actions.fetchCrisesSuccess(entries, services.formatCrisisInfo(payload.networkInfo)));
+  } catch (error) {
+    logWorkerError("fetchCrisesSaga", error);
+  }
+}
+
+const isEmptyRecord = (value: unknown) =>
+  value === null || value === undefined || (typeof value === "object" && Object.keys(value).length === 0);
+
+/**
+ * The commune outline of a place and the map region around it. The outline stored for the same place is
+ * reused without a request; street lines stored for it are not an outline and are never reused as one.
+ */
+export function* fetchOpenStreetNominatimSaga({ payload }: PayloadOf<{ street: Place }>) {
+  try {
+    const street = payload.street;
+    const { lastNetworkData }: { lastNetworkData: LastNetworkData } = yield select(selectNetworks);
+    const { apiParams, constants }: NetworkConfig = yield select(selectNetworkConfig);
+    const stored = lastNetworkData?.storedFor;
+    if (
+      stored?.kind === "outline" &&
+      !isEmptyRecord(stored.place) &&
+      services.isEqualLocation(street, stored.place as Place)
+    ) {
+      yield put(actions.storeLocation(stored.place));
+      yield put(actions.fetchOpenStreetNominatimSuccess(lastNetworkData.lastData));
+      return;
+    }
+    if (isEmptyRecord(street)) return;
+
+    let record: Partial<CommuneRecord> | undefined;
+    let name = street?.c;
+    let postalCode = street?.z;
+    let outlineCode = street?.z;
+    let outline: OutlineRing[] | null = null;
+    if (street?.place_id) {
+      const resolved: { record?: Partial<CommuneRecord>; infos: CityAndPostalCode | null } =
+        yield* communeOfSuggestion(street.place_id);
+      // A commune the tables do not hold has no name to search an outline for.
+      record = resolved.record?.z ? resolved.record : undefined;
+      name = record?.c;
+      postalCode = record?.z;
+      outlineCode = resolved.infos?.postalCode;
+    }
+
+    if (name) {
+      const hits: NominatimHit[] | null = yield call(
+        services.fetchOpenStreetNominatimDataService,
+        name,
+        postalCode,
+      );
+      const region: { result: boolean; position?: unknown } = yield call(
+        services.fetchGeocodingDataService,
+        name,
+        postalCode,
+        apiParams,
+      );
+      if (region.result) yield put(actions.fetchPosition(region.position));
+      outline = yield call(services.fetchOpenStreetNominatimService, hits, outlineCode, constants);
+    }
+    yield put(actions.fetchOpenStreetNominatimSuccess(outline));
+
+    const place = record ? { ...record, description: street?.description } : street;
+    // A suggestion outside the tables has no commune to keep among the recent places.
+    if (place?.z) yield put(actions.storeLocation(place));
+    yield put(
+      actions.storeLastNetworkData({
+        lastData: outline,
+        lastLocation: place,
+        storedFor: { kind: "outline", place },
+      }),
+    );
+  } catch (error) {
+    logWorkerError("fetchOpenStreetNominatimSaga", error);
+  }
+}
+
+/** One street line per outage record, snapped to the roads; the commune outline when none can be built. */
+export function* fetchStreetPointsSaga({
+  payload,
+}: PayloadOf<{ incidents: IncidentRecord[]; localization: Place }>) {
+  try {
+    const { apiParams, constants }: NetworkConfig = yield select(selectNetworkConfig);
+    const lines: StreetLine[] = [];
+    for (const entry of payload.incidents ?? []) {
+      if (!services.isStreet(entry.location, apiParams)) continue;
+      const name = entry.location.name;
+      const hits: NominatimHit[] | null = yield call(services.fetchOpenStreetNominatimDataService, name);
+      const path = services.getStreetPath(hits, name, constants);
+      const snapped: unknown = yield call(
+        services.getGoogleRoadPathService,
+        path,
+        apiParams.INTERPOLATE_GOOGLE_ROAD_PATH,
+      );
+      const line = services.getGoogleRoadPath(snapped);
+      if (line) lines.push(line);
+    }
+    if (lines.length === 0) {
+      yield put(actions.fetchOpenStreetNominatim(payload.localization));
+      return;
+    }
+    const box = services.fetchStreetPosition(lines);
+    yield put(
+      actions.storeLastNetworkData({
+        lastData: lines,
+        storedFor: { kind: "streets", place: payload.localization ?? null },
+      }),
+    );
+    yield put(actions.fetchStreetPointsSuccess(lines, box));
+  } catch (error) {
+    logWorkerError("fetchStreetPointsSaga", error);
+  }
+}
+
+/** A failed grid request tells the user; the slice has already emptied the current place. */
+export function* fetchNetworkInfoFailureSaga() {
+  yield put(actions.openDialog("LocalizationErrorDialog"));
+}

@@ -1,0 +1,180 @@
+import { call, put, select } from "redux-saga/effects";
+import { actions } from "../../core/actions";
+import type { DevicePosition } from "../../core/platform/location";
+import { services } from "../../core/services";
+import { toLocationRecord, type LocationRecord } from "../../core/domain";
+import type { CommuneRecord } from "../../communes/types";
+import type { CityAndPostalCode, NetworkConfig, Suggestion } from "../types";
+import { logWorkerError } from "./log";
+import { selectLocalization, selectNetworkConfig } from "./selectors";
+
+type PayloadOf<P> = { type: string; payload: P };
+
+const hasPredictions = (answer: unknown) => {
+  const predictions = (answer as { predictions?: unknown } | null | undefined)?.predictions;
+  return Array.isArray(predictions) && predictions.length > 0;
+};
+
+/**
+ * The suggestions for a typed text. The communes found on the device are listed at once; Google's predictions
+ * follow them when they arrive, so a slow or failed autocomplete never hides them.
+ */
+export function* fetchGoogleMapAutocompleteSaga({ payload }: PayloadOf<{ searchQuery: string }>) {
+  let listed = false;
+  try {
+    const { apiParams }: NetworkConfig = yield select(selectNetworkConfig);
+    const communes: CommuneRecord[] = yield call(
+      services.searchCommunes,
+      payload.searchQuery,
+      apiParams.NB_MAX_RESULTS_DB,
+    );
+    const local: Suggestion[] = yield call(
+      services.fetchGoogleMapAutocompleteService,
+      {},
+      communes,
+      apiParams,
+    );
+    yield put(actions.fetchGoogleMapAutocompleteSuccess(local));
+    listed = true;
+    const answer: unknown = yield call(
+      services.fetchGoogleMapAutocompleteData,
+      payload.searchQuery,
+      apiParams,
+    );
+    if (hasPredictions(answer)) {
+      const merged: Suggestion[] = yield call(
+        services.fetchGoogleMapAutocompleteService,
+        answer as never,
+        communes,
+        apiParams,
+      );
+      yield put(actions.fetchGoogleMapAutocompleteSuccess(merged));
+    }
+  } catch (error) {
+    logWorkerError("fetchGoogleMapAutocompleteSaga", error);
+    if (!listed) yield put(actions.fetchNetworkInfoFailure(undefined));
+  }
+}
+
+/** Records a visited place in the history and shows the new history. */
+export function* fetchStoreLocationSaga({
+  payload,
+}: PayloadOf<{ search: LocationRecord; favorites?: unknown }>) {
+  try {
+    const { apiParams }: NetworkConfig = yield select(selectNetworkConfig);
+    const history: LocationRecord[] = yield call(services.storeLocationService, payload.search, apiParams);
+    yield put(actions.fetchLocationHistorySuccess(history));
+  } catch (error) {
+    logWorkerError("fetchStoreLocationSaga", error);
+  }
+}
+
+/** Toggles a place's star and shows the favourites, the history flagged against them and the newest place. */
+export function* fetchStoreFavoritesSaga({
+  payload,
+}: PayloadOf<{ location: LocationRecord; history?: LocationRecord[] | null }>) {
+  try {
+    const { apiParams }: NetworkConfig = yield select(selectNetworkConfig);
+    const favorites: LocationRecord[] = yield call(
+      services.storeFavoritesService,
+      payload.location,
+      apiParams,
+    );
+    yield put(actions.fetchFavoritesSuccess(services.checkIfInFavorites(favorites, favorites)));
+    const history = services.checkIfInFavorites(favorites, payload.history ?? []);
+    yield put(actions.fetchLocationHistorySuccess(history));
+    yield put(actions.fetchLocalization(history[0]));
+  } catch (error) {
+    logWorkerError("fetchStoreFavoritesSaga", error);
+  }
+}
+
+/** Shows the stored favourites. */
+export function* fetchFavoritesSaga() {
+  try {
+    const favorites: LocationRecord[] = yield call(services.fetchFavoritesService);
+    yield put(actions.fetchFavoritesSuccess(favorites));
+  } catch (error) {
+    logWorkerError("fetchFavoritesSaga", error);
+  }
+}
+
+/**
+ * Shows the stored history and favourites; the newest recent place gets its outline, and becomes the current
+ * place, with its grid state requested, when there is none.
+ */
+export function* fetchLocationHistorySaga() {
+  try {
+    const history: LocationRecord[] = yield call(services.fetchLocationService);
+    const favorites: LocationRecord[] = yield call(services.fetchFavoritesService);
+    yield put(actions.fetchFavoritesSuccess(services.checkIfInFavorites(favorites, favorites)));
+    const flagged = services.checkIfInFavorites(favorites, history);
+    const current: unknown = yield select(selectLocalization);
+    yield put(actions.fetchLocationHistorySuccess(flagged));
+    if (flagged.length === 0) return;
+    const newest = flagged[0];
+    yield put(actions.fetchOpenStreetNominatim(newest));
+    if (!current) {
+      yield put(actions.fetchLocalization(newest));
+      yield put(actions.fetchNetworkInfo(newest));
+    }
+  } catch (error) {
+    logWorkerError("fetchLocationHistorySaga", error);
+  }
+}
+
+/** Reads the phone's position; the open dialog (the start-up localisation dialog) closes on success. */
+export function* fetchCurrentPosition() {
+  try {
+    const position: DevicePosition = yield call(services.localizationService);
+    yield put(actions.fetchCurrentPositionSuccess(position.coords.latitude, position.coords.longitude));
+    yield put(actions.closeDialog());
+  } catch (error) {
+    yield put(actions.fetchCurrentPositionFailure(error));
+  }
+}
+
+/**
+ * Turns a position into its commune, refined by the postal code as for an address, and asks for its grid
+ * state. A position whose address names no commune of the tables is reported as a position failure.
+ */
+export function* fetchReverseGeocodingSaga({ payload }: PayloadOf<{ latitude: number; longitude: number }>) {
+  try {
+    const answer: unknown = yield call(
+      services.fetchReverseGeocodingDataService,
+      payload.latitude,
+      payload.longitude,
+    );
+    const infos: CityAndPostalCode | null = services.getInfosFromGoogleResponse(answer);
+    if (!infos || (infos.city === "" && infos.postalCode === "")) {
+      yield put(actions.fetchNetworkInfoFailure(undefined));
+      return;
+    }
+    const record: Partial<CommuneRecord> = yield call(
+      services.getDatabaseInfos,
+      infos.city,
+      infos.postalCode,
+    );
+    if (!record.z) {
+      yield put(actions.fetchCurrentPositionFailure());
+      return;
+    }
+    yield put(actions.fetchNetworkInfo(toLocationRecord(record as CommuneRecord)));
+  } catch (error) {
+    logWorkerError("fetchReverseGeocodingSaga", error);
+  }
+}
+
+/** A refused or unavailable position asks the user to allow it; any other failure tells it failed. */
+export function* fetchCurrentPositionFailureSaga({ payload }: PayloadOf<{ error?: unknown }>) {
+  const code = (payload?.error as { code?: unknown } | null | undefined)?.code;
+  yield put(
+    actions.openDialog(
+      typeof code === "number" && code <= 2 ? "geolocalizationErrorDialog" : "LocalizationErrorDialog",
+    ),
+  );
+}
+
+export function* fetchLocationFailureSaga() {
+  yield put(actions.openDialog("locationError"));
+}
