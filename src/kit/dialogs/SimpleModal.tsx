@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from "react";
-import { Modal, Platform, ScrollView, View, type ModalProps, type ViewStyle } from "react-native";
+import { Modal, ScrollView, View, type ModalProps, type ViewStyle } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 import { LabelText } from "../../core/labels";
+import { isIOS } from "../../core/platform/deviceInfo";
 import { withStyles } from "../../core/styles";
 import { IconButton } from "../buttons";
 import type { PictureSource } from "../image";
@@ -64,7 +65,7 @@ export const SimpleModalBase = ({
   return (
     <Modal
       hardwareAccelerated
-      animationType={Platform.OS === "ios" ? "slide" : "none"}
+      animationType={isIOS ? "slide" : "none"}
       {...modal}
       onRequestClose={() => {
         if (!required) onClose?.();

@@ -6,10 +6,10 @@ import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
 import { readBuiltInConfig } from "../../core/config";
 import type { NavigationHandle } from "../../core/navigation/types";
+import { inAppBrowser } from "../../core/platform/inAppBrowser";
 import { useStyles } from "../../core/styles";
 import { capitalize } from "../../core/utils/text";
 import { PrimaryButton, SecondaryButton } from "../buttons";
-import { isInAppBrowserAvailable, openInAppBrowser } from "../frame/helpers";
 import { chapterOf, type HeaderRouteEntry } from "../header/Header";
 import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, OutsideLink } from "../home/model";
 import { ListItem, Spacer } from "../list";
@@ -102,8 +102,8 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
   };
   const onSignupPress = async () => {
     onEventTrack(TAP, "signupPress", chapter());
-    const available = props.isBrowserAvailable ?? isInAppBrowserAvailable;
-    const open = props.openBrowser ?? openInAppBrowser;
+    const available = props.isBrowserAvailable ?? inAppBrowser.isAvailable;
+    const open = props.openBrowser ?? inAppBrowser.open;
     try {
       if (await available()) await open(props.signupUrl ?? "");
       else props.onNavigateOutside(props.builtInSignupUrl ?? "");
