@@ -125,6 +125,20 @@ describe("withScreenFrame", () => {
     expect(screen.queryByText("dialog.alertConsumption.title")).toBeNull();
   });
 
+  it.each([
+    ["signinDialog", "CRÉER UN COMPTE"],
+    ["ratingDialog", "CONFIRMER"],
+    ["unsuitableForTablet", "DIALOG.UNSUITABLEFORTABLET.CONFIRM"],
+    ["userSigninFailure", "DIALOG.SIGNINFAILURE.CONFIRM"],
+    ["appVersionUpdate", "APPVERSIONUPDATE.CONFIRMUPDATEBUTTON"],
+    ["retryFailure", "RETRYFAILURE.CONFIRMUPDATEBUTTON"],
+  ])("makes the button of %s that leaves the app a link, the others buttons", (dialog, link) => {
+    renderWithStore(<Home />, withOverlays(dialog, null, null));
+    expect(screen.getAllByRole("link")).toHaveLength(1);
+    expect(screen.getByRole("link", { name: link })).toBeTruthy();
+    expect(screen.getAllByRole("button").length).toBeGreaterThan(0);
+  });
+
   describe("the buttons that reach the phone", () => {
     let errors: jest.SpyInstance;
     beforeEach(() => {
