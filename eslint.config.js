@@ -38,6 +38,7 @@ module.exports = defineConfig([
   {
     ignores: [
       "dist/**",
+      ".tmp/**",
       "web-build/**",
       ".expo/**",
       "coverage/**",
