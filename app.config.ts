@@ -20,7 +20,7 @@ const config = (): ExpoConfig => ({
   userInterfaceStyle: "light",
   ios: { bundleIdentifier: "com.norvane.kivora", supportsTablet: true },
   android: { package: "com.norvane.kivora" },
-  web: { bundler: "metro", output: "single", name: "Norvane Kivora" },
+  web: { bundler: "metro", output: "single", name: "Norvane Kivora", lang: "fr" },
   plugins: [
     "expo-font",
     [

@@ -3,8 +3,8 @@ const expoConfig = require("eslint-config-expo/flat");
 const prettierRecommended = require("eslint-plugin-prettier/recommended");
 const tseslint = require("@typescript-eslint/eslint-plugin");
 
-// Packages that only exist natively (or behave differently on the web): only the platform adapters and the
-// interface kit may import them, so that every screen works on both.
+// Packages that only exist natively (or behave differently on the web): only the platform adapters may import
+// them, so that every screen and kit component works on both.
 const NATIVE_ONLY = [
   "react-native-webview",
   "react-native-maps",
@@ -20,12 +20,25 @@ const NATIVE_ONLY = [
   "@react-native-community/netinfo",
 ];
 
+const NO_SECRET_LOGS = {
+  selector:
+    "CallExpression[callee.object.name='console'] :matches(Identifier[name=/token|secret|password/i], MemberExpression[property.name=/token|secret|password/i])",
+  message: "Never log tokens, secrets or passwords.",
+};
+
+// The platform is told apart in one place: `isIOS` / `isAndroid` of the device adapter, or an adapter's twins.
+const NO_PLATFORM_TEST = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: "Use isIOS / isAndroid from src/core/platform/deviceInfo, or a platform adapter.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
     ignores: [
       "dist/**",
+      ".tmp/**",
       "web-build/**",
       ".expo/**",
       "coverage/**",
@@ -43,19 +56,19 @@ module.exports = defineConfig([
     rules: {
       "react-hooks/exhaustive-deps": "error",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
-      "no-restricted-syntax": [
-        "error",
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] :matches(Identifier[name=/token|secret|password/i], MemberExpression[property.name=/token|secret|password/i])",
-          message: "Never log tokens, secrets or passwords.",
-        },
-      ],
+      "no-restricted-syntax": ["error", NO_SECRET_LOGS],
     },
   },
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],
-    ignores: ["src/core/platform/**", "src/kit/**"],
+    ignores: ["src/core/platform/**", "**/*.test.ts", "**/*.test.tsx"],
+    rules: {
+      "no-restricted-syntax": ["error", NO_SECRET_LOGS, NO_PLATFORM_TEST],
+    },
+  },
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["src/core/platform/**"],
     rules: {
       "no-restricted-imports": [
         "error",

@@ -6,11 +6,15 @@ import { serveBuild } from "./lib/server.mjs";
 
 const dist = "dist";
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", dist, "--clear"], {
-    stdio: "inherit",
-    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1", EXPO_PUBLIC_E2E_HOOKS: "1" },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const env = { ...process.env, EXPO_OFFLINE: "1", CI: "1", EXPO_PUBLIC_E2E_HOOKS: "1" };
+  // The page is tested as it ships: exported, then given the content policy of the same build settings.
+  for (const step of [
+    ["expo", "export", "--platform", "web", "--output-dir", dist, "--clear"],
+    ["tsx", "scripts/web/writeContentPolicy.ts", dist],
+  ]) {
+    const run = spawnSync("npx", step, { stdio: "inherit", env });
+    if (run.status !== 0) process.exit(run.status ?? 1);
+  }
 }
 
 const server = await serveBuild(dist);

@@ -46,8 +46,8 @@ const EXPECTED_WHILE_UNREACHABLE = [
 /**
  * A page of the app whose outside services are answered by the test: every request that leaves 127.0.0.1 goes
  * to `answer(url, request)`, which returns a fulfil record ({status, body, contentType}) or nothing; unanswered
- * requests get a 503, as an unreachable service would. Console errors and page errors are collected, leaving
- * out the browser's own lines about those failed loads.
+ * requests get a 503, as an unreachable service would. Console errors, page errors and breaches of the page's
+ * content policy are collected, leaving out the browser's own lines about those failed loads.
  */
 export const openApp = async (browser, { answer = () => undefined, path = "/", storage = {} } = {}) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
@@ -61,6 +61,15 @@ export const openApp = async (browser, { answer = () => undefined, path = "/", s
   const page = await context.newPage();
   const errors = [];
   const requests = [];
+  // What the page's content policy refuses is an error of the page, reported with what was refused.
+  await page.exposeFunction("__kvrPolicyViolation", (violation) =>
+    errors.push(`Content policy: ${violation}`),
+  );
+  await context.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) =>
+      window.__kvrPolicyViolation(`${event.effectiveDirective} refused ${event.blockedURI}`),
+    );
+  });
   page.on("console", (message) => {
     const text = message.text();
     if (message.type() !== "error" || EXPECTED_WHILE_UNREACHABLE.some((pattern) => pattern.test(text)))

@@ -1,6 +1,23 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import { launchBrowser, openApp } from "../lib/browser.mjs";
+import { labelText, launchBrowser, openApp, waitForAppReady } from "../lib/browser.mjs";
+
+const VIDEO_HOST = "https://video.norvane-kivora.invalid";
+const CONTENT_HOST = "https://content.norvane-kivora.invalid";
+
+/** The directives of the page's content policy, each with its sources. */
+const pagePolicy = (page) =>
+  page.evaluate(() => {
+    const meta = document.querySelector('meta[http-equiv="Content-Security-Policy"]');
+    if (!meta) return null;
+    return Object.fromEntries(
+      meta
+        .getAttribute("content")
+        .split(";")
+        .map((directive) => directive.trim().split(/\s+/))
+        .map(([name, ...sources]) => [name, sources]),
+    );
+  });
 
 describe("the app in a browser", () => {
   let browser;
@@ -11,11 +28,59 @@ describe("the app in a browser", () => {
     await browser?.close();
   });
 
-  it("renders its root with no error in the console, with every outside service unreachable", async () => {
+  it("shows its first screen in French with no error in the console, with every outside service unreachable", async () => {
     const { page, context, errors } = await openApp(browser);
     await page.getByTestId("App_root").waitFor({ state: "attached", timeout: 20000 });
+    await waitForAppReady(page);
+    // A first launch opens on the terms.
+    await page.getByText(await labelText(page, "terms.title"), { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getAttribute("html", "lang"), "fr");
     await page.waitForTimeout(1000);
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("ships the content policy of its build settings, which lets the video host's frames in and nothing else", async () => {
+    const { page, context, errors, requests } = await openApp(browser, {
+      answer: (url) =>
+        url.startsWith(VIDEO_HOST)
+          ? { status: 200, contentType: "text/html", body: "<p>lecteur</p>" }
+          : undefined,
+    });
+    await waitForAppReady(page);
+    const policy = await pagePolicy(page);
+    assert.ok(policy, "the page carries a content policy");
+    assert.deepEqual(policy["script-src"], ["'self'"]);
+    assert.deepEqual(policy["frame-src"], [VIDEO_HOST]);
+    assert.deepEqual(policy["object-src"], ["'none'"]);
+    assert.ok(policy["connect-src"].includes(CONTENT_HOST), "the content service may be called");
+    assert.ok(policy["img-src"].includes(CONTENT_HOST), "the content service's pictures may be shown");
+    assert.deepEqual(errors, [], "starting the app breaks none of it");
+
+    const refusedCall = await page.evaluate(() =>
+      fetch("https://elsewhere.example/collect").then(
+        () => "answered",
+        () => "refused",
+      ),
+    );
+    assert.equal(refusedCall, "refused");
+    await page.evaluate((video) => {
+      for (const src of [`${video}/embed/aide`, "https://elsewhere.example/embed"]) {
+        const frame = document.createElement("iframe");
+        frame.src = src;
+        document.body.appendChild(frame);
+      }
+    }, VIDEO_HOST);
+    await page.waitForFunction(() => document.querySelectorAll("iframe").length === 2);
+    await page.waitForTimeout(1000);
+    assert.ok(requests.includes(`${VIDEO_HOST}/embed/aide`), "the video host's frame loads");
+    assert.ok(!requests.some((url) => url.startsWith("https://elsewhere.example")), "nothing else leaves");
+    const breaches = errors.filter((line) => line.startsWith("Content policy: "));
+    assert.deepEqual(breaches.sort(), [
+      "Content policy: connect-src refused https://elsewhere.example/collect",
+      // A refused frame is reported by its origin alone.
+      "Content policy: frame-src refused https://elsewhere.example",
+    ]);
     await context.close();
   });
 });

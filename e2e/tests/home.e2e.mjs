@@ -2,6 +2,8 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import { appState, launchBrowser, openApp, quietLaunch, waitForAppReady } from "../lib/browser.mjs";
 
+const GREETING = "Bienvenue sur Norvane Kivora";
+
 const SIGNED_OUT_ROWS = [
   ["HomeListItem_analyse", "HomeListItem_ecogestes"],
   ["HomeListItem_orvikDeployment"],
@@ -10,24 +12,42 @@ const SIGNED_OUT_ROWS = [
   ["HomeListItem_help"],
 ];
 
+// Each tile as a screen reader finds it: a button inside the app, a link to a page outside it.
+const SIGNED_OUT_TILES = [
+  ["button", /^Suivre mes mesures/],
+  ["button", /^Mieux consommer/],
+  ["link", /^Consulter le déploiement des compteurs Orvik/],
+  ["link", /^Pas de Orvik \? Effectuer mon relevé/],
+  ["button", /^Précautions de sécurité/],
+  ["button", /^Panne d'électricité/],
+  ["button", /^Aide et contact/],
+];
+
 const DRAWER_ENTRIES = [
-  ["ListItem_home", "Accueil"],
-  ["ListItem_meterReading", "Effectuer mon relevé"],
-  ["ListItem_network", "État du réseau"],
-  ["ListItem_breakdown", "Panne d'électricité"],
-  ["ListItem_safety", "Précautions de sécurité"],
-  ["ListItem_help", "Aide et contact"],
-  ["ListItem_settings", "Paramètres"],
+  ["button", "Accueil"],
+  ["link", "Effectuer mon relevé"],
+  ["button", "État du réseau"],
+  ["button", "Panne d'électricité"],
+  ["button", "Précautions de sécurité"],
+  ["button", "Aide et contact"],
+  ["button", "Paramètres"],
 ];
 
 const home = async (browser) => {
   const app = await openApp(browser, { storage: quietLaunch });
   await waitForAppReady(app.page);
-  await app.page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
+  await app.page.getByText(GREETING, { exact: true }).waitFor({ timeout: 10000 });
   return app;
 };
 
 const box = async (page, testId) => page.getByTestId(testId).first().boundingBox();
+
+/** The home screen is what the page shows: its greeting, its tiles and the header's menu button. */
+const assertHomeShown = async (page) => {
+  await page.getByText(GREETING, { exact: true }).waitFor({ state: "visible", timeout: 5000 });
+  await page.getByRole("button", { name: "Menu" }).waitFor({ state: "visible" });
+  assert.equal(await page.locator('[data-testid^="HomeListItem_"]:visible').count(), 7);
+};
 
 describe("the home screen and its chrome, signed out, in a browser", () => {
   let browser;
@@ -57,15 +77,29 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
     await context.close();
   });
 
-  for (const [tile, route] of [
-    ["HomeListItem_safety", "safety"],
-    ["HomeListItem_breakdown", "breakdown"],
-    ["HomeListItem_help", "help"],
-    ["HomeListItem_ecogestes", "ecogestes"],
+  it("names the header's buttons and the tiles for a screen reader", async () => {
+    const { page, context } = await home(browser);
+    for (const name of ["Menu", "État du réseau", "Connexion"]) {
+      await page.getByRole("button", { name, exact: true }).waitFor({ state: "visible", timeout: 5000 });
+    }
+    for (const [role, name] of SIGNED_OUT_TILES) {
+      await page.getByRole(role, { name }).waitFor({ state: "visible", timeout: 5000 });
+    }
+    // The closed drawer is off the page, and out of a screen reader's way too.
+    assert.equal(await page.getByRole("button", { name: "Paramètres" }).count(), 0);
+    await context.close();
+  });
+
+  // Those features have no screen yet: a press is recorded and the home screen stays on the page.
+  for (const [name, route] of [
+    [/^Précautions de sécurité/, "safety"],
+    [/^Panne d'électricité/, "breakdown"],
+    [/^Aide et contact/, "help"],
+    [/^Mieux consommer/, "ecogestes"],
   ]) {
-    it(`leads from ${tile} to the route "${route}"`, async () => {
-      const { page, context } = await home(browser);
-      await page.getByTestId(tile).first().click();
+    it(`keeps the home screen drawn after a press on the tile ${name.source.slice(1)}, recording the route "${route}"`, async () => {
+      const { page, context, errors } = await home(browser);
+      await page.getByRole("button", { name }).click();
       await page.waitForFunction((r) => window.__kvrStore.getState().nav.routeName === r, route, {
         timeout: 5000,
       });
@@ -74,13 +108,15 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
         nav.routeList.map((entry) => entry.routeName),
         ["home", route],
       );
+      await assertHomeShown(page);
+      assert.deepEqual(errors, []);
       await context.close();
     });
   }
 
   it("walks the app's own history back with the browser's back button", async () => {
     const { page, context } = await home(browser);
-    await page.getByTestId("HomeListItem_safety").first().click();
+    await page.getByRole("button", { name: /^Précautions de sécurité/ }).click();
     await page.waitForFunction(() => window.__kvrStore.getState().nav.routeName === "safety");
     await page.goBack();
     await page.waitForFunction(() => window.__kvrStore.getState().nav.routeName === "home", undefined, {
@@ -92,29 +128,53 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
       ["home"],
     );
     assert.ok(page.url().startsWith("http://127.0.0.1"), "the page stays in the app");
+    await assertHomeShown(page);
     await context.close();
   });
 
-  it("opens the drawer from the burger with its entries and the sign-in and sign-up buttons", async () => {
+  it("opens the drawer from the menu button with its entries and the sign-in and sign-up buttons, and closes it", async () => {
     const { page, context, errors } = await home(browser);
-    await page.getByTestId("Header_burger").first().click();
-    for (const [id, text] of DRAWER_ENTRIES) {
-      const entry = page.getByTestId(id).first();
+    await page.getByRole("button", { name: "Menu" }).click();
+    for (const [role, name] of DRAWER_ENTRIES) {
+      const entry = page.getByRole(role, { name, exact: true }).last();
       await entry.waitFor({ state: "visible", timeout: 5000 });
-      assert.match(await entry.innerText(), new RegExp(text));
     }
     assert.equal(await page.getByTestId("ListItem_signout").count(), 0);
-    await page.getByTestId("DrawerMenu_signin").first().waitFor({ state: "visible" });
-    await page.getByTestId("DrawerMenu_signup").first().waitFor({ state: "visible" });
+    await page
+      .getByRole("button", { name: /^connexion$/i })
+      .last()
+      .waitFor({ state: "visible" });
+    await page.getByRole("link", { name: /^créer mon compte/i }).waitFor({ state: "visible" });
     await page.waitForTimeout(800);
+    const drawer = await page.getByTestId("DrawerMenu").boundingBox();
+    assert.ok(drawer && drawer.x >= 0 && drawer.width > 300, "the drawer stands on the page");
     await page.screenshot({ path: "e2e/artifacts/drawer.png" });
+
+    await page.getByRole("button", { name: "Fermer" }).click();
+    await page.waitForTimeout(800);
+    const closed = await page.getByTestId("DrawerMenu").boundingBox();
+    assert.ok(closed && closed.x + closed.width <= 0, "the drawer has left the page");
+    assert.equal(await page.getByRole("button", { name: "Paramètres" }).count(), 0);
+    await assertHomeShown(page);
     assert.deepEqual(errors, []);
     await context.close();
   });
 
-  it("shows the grey badge with no place, and its press leads to the network route from the header", async () => {
+  it("opens the sign-in dialog from the header's sign-in button", async () => {
+    const { page, context, errors } = await home(browser);
+    await page.getByRole("button", { name: "Connexion", exact: true }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByText("Accédez à votre espace", { exact: true }).waitFor({ timeout: 5000 });
+    await dialog.getByRole("link", { name: /^créer mon compte/i }).waitFor({ state: "visible" });
+    await dialog.getByRole("button", { name: /^annuler$/i }).click();
+    await dialog.waitFor({ state: "detached", timeout: 5000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("shows the grey badge with no place; its press records the network route from the header and the home screen stays", async () => {
     const { page, context } = await home(browser);
-    const badge = page.getByTestId("statusView").first();
+    const badge = page.getByRole("button", { name: "État du réseau" });
     await badge.waitFor({ state: "visible" });
     const picture = await badge.locator("img").first().getAttribute("src");
     assert.match(picture ?? "", /networkGrey/);
@@ -125,6 +185,7 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
     });
     const { nav } = await appState(page);
     assert.deepEqual(nav.params, { fromHeader: true });
+    await assertHomeShown(page);
     await context.close();
   });
 });

@@ -11,8 +11,8 @@ import {
 } from "../lib/browser.mjs";
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-const CANCEL = { testId: "cancelButton" };
-const OK = { text: /^ok$/i };
+const CANCEL = { label: "common.cancel" };
+const OK = { label: "common.ok" };
 
 // Each dialog the screen frame draws by name, with the label of its title and the button that closes it.
 // The three consumption-alert dialogs show only beside a trend result, which comes with the consumption screens.
@@ -30,11 +30,11 @@ const FRAME_DIALOGS = [
   ["LocalizationErrorDialog", "geolocalization.error", OK],
 ];
 
-const closer = async (page, how) => {
-  if (how.testId) return page.getByTestId(how.testId).last();
-  const text = how.text ?? new RegExp(`^${escape(await labelText(page, how.label))}$`, "i");
-  return page.getByText(text).last();
-};
+/** The dialog's button of that label, as a screen reader finds it (the buttons write their texts in capitals). */
+const closer = async (page, how) =>
+  page.getByRole("dialog").getByRole("button", {
+    name: new RegExp(`^${escape(await labelText(page, how.label))}$`, "i"),
+  });
 
 describe("dialogs, modals and toasts in a browser", () => {
   let browser;
@@ -68,13 +68,16 @@ describe("dialogs, modals and toasts in a browser", () => {
     assert.equal(typeof title, "string");
     await page.getByText(title, { exact: true }).waitFor({ timeout: 5000 });
     assert.equal(await page.getByText(title, { exact: true }).count(), 1);
-    await page.getByTestId("buttonSigninConfirm").waitFor();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByTestId("buttonSigninConfirm").waitFor();
+    const signin = await labelText(page, "common.signin");
+    await dialog.getByRole("button", { name: new RegExp(`^${escape(signin)}$`, "i") }).waitFor();
+    // The sign-up page is outside the app: a link, not a button.
     const signup = await labelText(page, "common.signup");
-    await page
-      .getByText(new RegExp(`^${escape(signup)}$`, "i"))
-      .first()
+    await dialog
+      .getByRole("link", { name: new RegExp(`^${escape(signup).replace("\n", "\\s+")}$`, "i") })
       .waitFor();
-    await page.getByTestId("cancelButton").last().click();
+    await (await closer(page, CANCEL)).click();
     await page.waitForFunction(() => window.__kvrStore.getState().dialog.current === null);
   });
 
@@ -83,13 +86,27 @@ describe("dialogs, modals and toasts in a browser", () => {
       const { page, errors } = app;
       await dispatch(page, { type: "openDialog", payload: { name } });
       const title = await labelText(page, titleKey);
-      await page.getByText(title, { exact: true }).first().waitFor({ timeout: 5000 });
+      await page.getByRole("dialog").getByText(title, { exact: true }).waitFor({ timeout: 5000 });
       await (await closer(page, how)).click();
       await page.waitForFunction(() => window.__kvrStore.getState().dialog.current === null, undefined, {
         timeout: 5000,
       });
       await page.getByText(title, { exact: true }).first().waitFor({ state: "hidden", timeout: 5000 });
+      await page.waitForFunction(() => !document.querySelector('[role="dialog"]'), undefined, {
+        timeout: 5000,
+      });
       assert.deepEqual(errors, []);
     });
   }
+
+  it("opens the legal notice by name and closes it with its named cross", async () => {
+    const { page, errors } = app;
+    await dispatch(page, { type: "openModal", payload: { name: "legalsModal" } });
+    const sheet = page.getByRole("dialog");
+    await sheet.getByText(await labelText(page, "legals.title"), { exact: true }).waitFor({ timeout: 5000 });
+    await sheet.getByRole("button", { name: await labelText(page, "common.close"), exact: true }).click();
+    await sheet.waitFor({ state: "detached", timeout: 5000 });
+    assert.equal((await appState(page)).modal.current, null);
+    assert.deepEqual(errors, []);
+  });
 });

@@ -1,6 +1,13 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import { appState, launchBrowser, openApp, storedRecord, waitForAppReady } from "../lib/browser.mjs";
+import {
+  appState,
+  labelText,
+  launchBrowser,
+  openApp,
+  storedRecord,
+  waitForAppReady,
+} from "../lib/browser.mjs";
 
 const accepted = JSON.stringify({ enabled: false, acceptDate: new Date().toISOString() });
 const wizardDone = JSON.stringify({ enabled: false });
@@ -15,6 +22,29 @@ const settle = async (page) => {
   await waitForAppReady(page);
   await page.waitForTimeout(1500);
   return overlays(page);
+};
+
+// The titles that tell, on the page, which prompt the start-up chain left open.
+const PROMPT_TITLES = {
+  termsModal: "terms.title",
+  localizationDialog: "dialog.localization.title",
+  ratingDialog: "dialog.rating.title",
+};
+
+/** The page shows the prompt that the chain left open (its title, in a dialog), or the home screen and none. */
+const assertShown = async (page, prompt) => {
+  if (prompt === null) {
+    await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ state: "visible" });
+    await page.waitForFunction(() => !document.querySelector('[role="dialog"]'), undefined, {
+      timeout: 5000,
+    });
+    return;
+  }
+  const title = await labelText(page, PROMPT_TITLES[prompt]);
+  await page
+    .getByRole("dialog")
+    .getByText(title, { exact: true })
+    .waitFor({ state: "visible", timeout: 5000 });
 };
 
 describe("the start-up sequence in a browser", () => {
@@ -33,12 +63,23 @@ describe("the start-up sequence in a browser", () => {
       .waitFor({ state: "attached", timeout: 20000 })
       .catch(() => undefined);
     assert.deepEqual(await settle(page), { modal: "termsModal", dialog: null });
+    await assertShown(page, "termsModal");
     const accept = page.getByTestId("acceptsTerms");
     await accept.waitFor({ timeout: 10000 });
     assert.match((await accept.innerText()).toLowerCase(), /j'accepte/);
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: /^j'accepte$/i })
+      .waitFor();
     assert.equal(await page.getByTestId("SimpleModal_closeCross").count(), 0);
+    assert.equal(await page.getByRole("button", { name: "Fermer", exact: true }).count(), 0);
     await accept.click();
     await page.waitForFunction(() => window.__kvrStore.getState().modal.current === "wizardModal");
+    // The terms give way to the wizard's sheet.
+    await page
+      .getByText(await labelText(page, "terms.title"), { exact: true })
+      .waitFor({ state: "detached", timeout: 5000 });
+    assert.equal(await page.getByRole("dialog").count(), 1);
     const terms = await storedRecord(page, "@kvr_terms");
     assert.equal(terms.enabled, false);
     assert.ok(!Number.isNaN(Date.parse(terms.acceptDate)));
@@ -53,10 +94,13 @@ describe("the start-up sequence in a browser", () => {
     assert.deepEqual(await settle(page), { modal: "termsModal", dialog: null });
     await page.getByTestId("acceptsTerms").click();
     await page.waitForFunction(() => window.__kvrStore.getState().dialog.current === "localizationDialog");
+    await assertShown(page, "localizationDialog");
     const seen = [];
     for (let launch = 2; launch <= 5; launch += 1) {
       await page.reload();
-      seen.push(await settle(page));
+      const overlay = await settle(page);
+      await assertShown(page, overlay.dialog ?? overlay.modal);
+      seen.push(overlay);
     }
     assert.deepEqual(seen, [
       { modal: null, dialog: null },
@@ -73,6 +117,7 @@ describe("the start-up sequence in a browser", () => {
       storage: { "@kvr_terms": accepted, "@kvr_wizard_status": wizardDone },
     });
     assert.deepEqual(await settle(page), { modal: null, dialog: null });
+    await assertShown(page, null);
     await context.close();
   });
 });

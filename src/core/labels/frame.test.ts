@@ -25,6 +25,16 @@ describe("label iframes", () => {
     expect(page).not.toContain("<script>");
   });
 
+  it("keeps the page's frames on the allowed hosts by its own content policy", () => {
+    const page = frameDocument("https://video.norvane.example/embed/a", 300, 260, [
+      ...hosts,
+      'bad" onload="x',
+    ]);
+    expect(page).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; frame-src https://video.norvane.example; style-src 'unsafe-inline'">`,
+    );
+  });
+
   it("gives no page for a source of another host", () => {
     expect(frameDocument("https://elsewhere.example/embed/a", 300, 260, hosts)).toBeNull();
   });

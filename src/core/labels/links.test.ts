@@ -83,12 +83,21 @@ describe("outside links", () => {
     "file:///etc",
     "data:text/html,x",
     "intent://x",
+    "market://details?id=com.example",
+    "norvanekivora://signin",
+    "https://user@evil.example/",
   ])("%s does nothing but a developer log", async (target) => {
     const urls = opener();
     await handleLabelLink(target, jest.fn(), urls);
     expect(urls.canOpenURL).not.toHaveBeenCalled();
     expect(urls.openURL).not.toHaveBeenCalled();
     expect(errors).toHaveBeenCalledWith(`Oops! Can't handle url: ${target}`);
+  });
+
+  it("opens an address without its surrounding spaces", async () => {
+    const urls = opener();
+    await handleLabelLink("  tel:0999000001 ", null, urls);
+    expect(urls.openURL).toHaveBeenCalledWith("tel:0999000001");
   });
 
   it("an address the platform cannot open is logged", async () => {

@@ -1,4 +1,5 @@
-import { Linking } from "react-native";
+import { linking } from "../platform/linking";
+import { outsideAddress } from "../platform/linking/policy";
 
 /** Receives the arguments of a label's internal link: "screen(route:param)" or "onPress(a,b,...)". */
 export type InternalLinkHandler = (...args: (string | undefined)[]) => void;
@@ -7,9 +8,6 @@ export interface UrlOpener {
   canOpenURL: (url: string) => Promise<boolean>;
   openURL: (url: string) => Promise<unknown>;
 }
-
-/** Only these outside addresses leave the app from a label: web pages, the dialler and the mail client. */
-const OPENABLE = /^(https:\/\/|tel:|mailto:)/i;
 
 const between = (target: string, opening: string): string | null => {
   const start = target.indexOf(opening);
@@ -36,13 +34,13 @@ const requireHandler = (handler: InternalLinkHandler | null | undefined): Intern
 
 /**
  * What a press on a label link does: internal forms go back to the screen that shows the text, an outside
- * address opens when it is a web page, a phone number or a mail address, anything else does nothing.
+ * address opens when the outside-address policy lets it leave the app, anything else does nothing.
  * Failures are logged for developers only; the user sees nothing.
  */
 export const handleLabelLink = async (
   target: string,
   onInternalLinkPress?: InternalLinkHandler | null,
-  opener: UrlOpener = Linking,
+  opener: UrlOpener = linking,
 ): Promise<void> => {
   try {
     const pressArgs = between(target, "onPress(");
@@ -56,8 +54,8 @@ export const handleLabelLink = async (
       requireHandler(onInternalLinkPress)(...screen);
       return;
     }
-    const address = target.trim();
-    if (OPENABLE.test(address) && (await opener.canOpenURL(address))) {
+    const address = outsideAddress(target);
+    if (address !== null && (await opener.canOpenURL(address))) {
       await opener.openURL(address);
       return;
     }

@@ -18,7 +18,10 @@ export type ButtonProps = Omit<TouchableOpacityProps, "style" | "children"> & {
   styles?: unknown;
 };
 
-/** A pressable text whose look is four layers: base, pressed, disabled and focused, laid in that order. */
+/**
+ * A pressable text whose look is four layers: base, pressed, disabled and focused, laid in that order. It is a
+ * button to assistive technologies unless the caller says otherwise (a link, for one that leaves the app).
+ */
 export const Button = ({
   style,
   activeStyle,
@@ -42,6 +45,7 @@ export const Button = ({
   );
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...touchable}
       disabled={disabled}
       style={extractButtonStyle(merged)}

@@ -4,6 +4,12 @@ import { Image, type PictureSource } from "../image";
 import { layer } from "../layout";
 import type { StyleRecord } from "../types";
 
+/**
+ * For an icon button drawn inside a larger pressable that is already the one named button: it stays
+ * pressable but is no element of its own for assistive technologies, nor a stop of the keyboard.
+ */
+export const PART_OF_PARENT = { accessible: false, focusable: false, accessibilityRole: "none" } as const;
+
 export type IconButtonProps = Omit<TouchableOpacityProps, "style"> & {
   icon: PictureSource;
   style?: StyleRecord;
@@ -12,7 +18,10 @@ export type IconButtonProps = Omit<TouchableOpacityProps, "style"> & {
   disabledStyle?: StyleRecord;
 };
 
-/** A pressable picture: pressed look while touched, disabled look (and no pressed look) when disabled. */
+/**
+ * A pressable picture: pressed look while touched, disabled look (and no pressed look) when disabled. Having
+ * no text, it needs an `accessibilityLabel` from the caller to be named for a screen reader.
+ */
 export const IconButton = ({
   icon,
   style = {},
@@ -31,6 +40,7 @@ export const IconButton = ({
       : style;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...touchable}
       style={resolved}
       activeOpacity={1}

@@ -75,4 +75,17 @@ describe("buttons", () => {
     expect(boxOf("i")).toMatchObject({ padding: 1, opacity: 0.5 });
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it("is a button to a screen reader, named by its text, or a link when its caller says so", () => {
+    renderWithStore(
+      <>
+        <PrimaryButton>common.ok</PrimaryButton>
+        <SecondaryButton accessibilityRole="link">common.cancel</SecondaryButton>
+        <IconButton icon="close" accessibilityLabel="Fermer" />
+      </>,
+    );
+    expect(screen.getByRole("button", { name: "OK" })).toBeTruthy();
+    expect(screen.getByRole("link", { name: "ANNULER" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Fermer" })).toBeTruthy();
+  });
 });

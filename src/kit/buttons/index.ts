@@ -9,6 +9,6 @@ export {
   LabelButtonBase,
 } from "./flavours";
 export type { FlavourProps } from "./flavours";
-export { IconButton } from "./IconButton";
+export { IconButton, PART_OF_PARENT } from "./IconButton";
 export type { IconButtonProps } from "./IconButton";
 export { ButtonStates } from "../types";

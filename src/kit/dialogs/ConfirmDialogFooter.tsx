@@ -1,4 +1,4 @@
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, View, type AccessibilityRole } from "react-native";
 import { LabelButton, PrimaryButton } from "../buttons";
 import { Spacer } from "../list";
 
@@ -7,6 +7,8 @@ export interface ConfirmDialogFooterProps {
   cancelLabel?: string;
   onConfirm?: () => void;
   onCancel?: () => void;
+  /** "link" when confirming leaves the app (the store page); a button otherwise. */
+  confirmRole?: AccessibilityRole;
 }
 
 const styles = StyleSheet.create({
@@ -22,11 +24,12 @@ export const ConfirmDialogFooter = ({
   cancelLabel = "common.cancel",
   onConfirm,
   onCancel,
+  confirmRole = "button",
 }: ConfirmDialogFooterProps) => (
   <View style={styles.column}>
     {onConfirm ? (
       <>
-        <PrimaryButton testID="confirmButton" onPress={onConfirm}>
+        <PrimaryButton testID="confirmButton" accessibilityRole={confirmRole} onPress={onConfirm}>
           {confirmLabel}
         </PrimaryButton>
         <Spacer />

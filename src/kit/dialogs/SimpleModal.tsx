@@ -1,11 +1,12 @@
 import type { ReactElement, ReactNode } from "react";
-import { Modal, Platform, ScrollView, View, type ModalProps, type ViewStyle } from "react-native";
+import { Modal, ScrollView, View, type ModalProps, type ViewStyle } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
-import { LabelText } from "../../core/labels";
+import { LabelText, withLabels } from "../../core/labels";
+import { isIOS } from "../../core/platform/deviceInfo";
 import { withStyles } from "../../core/styles";
 import { IconButton } from "../buttons";
 import type { PictureSource } from "../image";
-import type { StyleProps } from "../types";
+import type { LabelProps, StyleProps } from "../types";
 
 export const SimpleModalStyles = {
   header: {
@@ -54,17 +55,20 @@ export const SimpleModalBase = ({
   footer = true,
   children,
   consolidateStyle,
+  getLabel,
+  hasLabel: _hasLabel,
+  labels: _labels,
   getStyle: _getStyle,
   consolidateValue: _consolidateValue,
   styles: _styles,
   ...modal
-}: SimpleModalOwnProps & StyleProps) => {
+}: SimpleModalOwnProps & StyleProps & LabelProps) => {
   const insets = useSafeAreaInsets();
   const notchOffset = insets.top > NOTCH_INSET ? 20 : 0;
   return (
     <Modal
       hardwareAccelerated
-      animationType={Platform.OS === "ios" ? "slide" : "none"}
+      animationType={isIOS ? "slide" : "none"}
       {...modal}
       onRequestClose={() => {
         if (!required) onClose?.();
@@ -82,6 +86,7 @@ export const SimpleModalBase = ({
               icon={icon}
               style={SimpleModalStyles.headerIcon}
               testID="SimpleModal_closeCross"
+              accessibilityLabel={getLabel("common.close")}
               onPress={() => onClose?.()}
             />
           )}
@@ -110,4 +115,4 @@ export const SimpleModalBase = ({
   );
 };
 
-export const SimpleModal = withStyles()(SimpleModalBase);
+export const SimpleModal = withLabels()(withStyles()(SimpleModalBase));

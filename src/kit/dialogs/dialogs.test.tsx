@@ -100,7 +100,7 @@ describe("SimpleModal", () => {
         <Text>corps</Text>
       </SimpleModal>,
     );
-    fireEvent.press(screen.getByTestId("SimpleModal_closeCross"));
+    fireEvent.press(screen.getByRole("button", { name: "Fermer" }));
     backRequest();
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId("SimpleModal_closeButton")).toBeNull();

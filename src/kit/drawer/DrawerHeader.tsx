@@ -1,8 +1,8 @@
 import React from "react";
 import { TouchableOpacity, View, type ImageStyle, type ViewStyle } from "react-native";
-import { LabelText } from "../../core/labels";
+import { LabelText, useLabels } from "../../core/labels";
 import { useStyles } from "../../core/styles";
-import { IconButton } from "../buttons";
+import { IconButton, PART_OF_PARENT } from "../buttons";
 import { Image } from "../image";
 
 export const DrawerHeaderStyles = {
@@ -28,13 +28,22 @@ export interface DrawerHeaderProps {
 /** The blue bar on top of the drawer: close control, "Menu" and the logo. */
 export const DrawerHeader = ({ onClosePress }: DrawerHeaderProps) => {
   const { consolidateStyle } = useStyles();
+  const { getLabel } = useLabels();
   const S = DrawerHeaderStyles;
   return (
     <View style={consolidateStyle(S.main) as ViewStyle}>
       <View style={S.content as ViewStyle}>
-        <TouchableOpacity testID="DrawerHeader_row" style={S.row as ViewStyle} onPress={onClosePress}>
+        {/* The whole row closes the drawer: it is the one button, named for what it does. */}
+        <TouchableOpacity
+          testID="DrawerHeader_row"
+          accessibilityRole="button"
+          accessibilityLabel={getLabel("common.close")}
+          style={S.row as ViewStyle}
+          onPress={onClosePress}
+        >
           <IconButton
             testID="DrawerHeader_close"
+            {...PART_OF_PARENT}
             icon="closeWhite"
             style={S.close}
             iconStyle={S.icon}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 import React from "react";
 import { Provider } from "react-redux";
 import { legacy_createStore as createStore } from "redux";
+import { labelsLocalData } from "../../core/labels";
 import { createStyleEngine, stylesLocalData } from "../../core/styles";
 import chromeLabels from "../home/__fixtures__/chromeLabels.json";
 import {
@@ -105,9 +106,11 @@ describe("drawer entries", () => {
 });
 
 describe("DrawerMenu", () => {
-  const store = createStore(() => ({ labels: { data: chromeLabels }, styles: { data: stylesLocalData } }));
+  const storeOf = (labels: unknown) =>
+    createStore(() => ({ labels: { data: labels }, styles: { data: stylesLocalData } }));
+  const store = storeOf(chromeLabels);
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-  const renderMenu = (overrides: Partial<DrawerMenuViewProps> = {}) => {
+  const renderMenu = (overrides: Partial<DrawerMenuViewProps> = {}, labels = store) => {
     const props: DrawerMenuViewProps = {
       navigation,
       user: signedOutUser,
@@ -131,7 +134,7 @@ describe("DrawerMenu", () => {
       ...overrides,
     };
     render(
-      <Provider store={store}>
+      <Provider store={labels}>
         <DrawerMenuView {...props} />
       </Provider>,
     );
@@ -148,6 +151,22 @@ describe("DrawerMenu", () => {
     expect(screen.getByTestId("DrawerMenu_signin")).toBeTruthy();
     expect(screen.getByTestId("DrawerMenu_signup")).toBeTruthy();
     expect(screen.queryByTestId("ListItem_signout")).toBeNull();
+  });
+
+  it("names its controls for a screen reader: buttons inside the app, links to the pages outside it", () => {
+    const props = renderMenu({}, storeOf(labelsLocalData));
+    expect(screen.getByRole("link", { name: "Effectuer mon relevé" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "État du réseau" })).toBeTruthy();
+    expect(screen.getByRole("link", { name: /créer mon compte/i })).toBeTruthy();
+    expect(screen.getByRole("button", { name: /connexion/i })).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Fermer" }));
+    expect(props.onCloseMenu).toHaveBeenLastCalledWith(navigation);
+  });
+
+  it("hides its content from screen readers while the drawer is closed", () => {
+    renderMenu({ hidden: true }, storeOf(labelsLocalData));
+    expect(screen.queryAllByRole("button")).toEqual([]);
+    expect(screen.getAllByRole("button", { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -6,10 +6,10 @@ import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
 import { readBuiltInConfig } from "../../core/config";
 import type { NavigationHandle } from "../../core/navigation/types";
+import { inAppBrowser } from "../../core/platform/inAppBrowser";
 import { useStyles } from "../../core/styles";
 import { capitalize } from "../../core/utils/text";
 import { PrimaryButton, SecondaryButton } from "../buttons";
-import { isInAppBrowserAvailable, openInAppBrowser } from "../frame/helpers";
 import { chapterOf, type HeaderRouteEntry } from "../header/Header";
 import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, OutsideLink } from "../home/state/model";
 import { ListItem, Spacer } from "../list";
@@ -36,6 +36,8 @@ export interface DrawerMenuViewProps {
   onNavigateOutside: (url: string) => void;
   onCheckAppVersion: () => void;
   onOpenSignoutDialog: () => void;
+  /** While the drawer is closed: its content is off screen, and no screen reader should find it there. */
+  hidden?: boolean;
   isBrowserAvailable?: () => Promise<boolean>;
   openBrowser?: (url: string) => Promise<unknown>;
 }
@@ -102,8 +104,8 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
   };
   const onSignupPress = async () => {
     onEventTrack(TAP, "signupPress", chapter());
-    const available = props.isBrowserAvailable ?? isInAppBrowserAvailable;
-    const open = props.openBrowser ?? openInAppBrowser;
+    const available = props.isBrowserAvailable ?? inAppBrowser.isAvailable;
+    const open = props.openBrowser ?? inAppBrowser.open;
     try {
       if (await available()) await open(props.signupUrl ?? "");
       else props.onNavigateOutside(props.builtInSignupUrl ?? "");
@@ -115,7 +117,7 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
 
   return (
     <SafeAreaView edges={["top"]} style={consolidateStyle(S.safeArea) as ViewStyle} testID="DrawerMenu">
-      <View style={consolidateStyle(S.white) as ViewStyle}>
+      <View style={consolidateStyle(S.white) as ViewStyle} aria-hidden={props.hidden === true}>
         <DrawerHeader onClosePress={() => onCloseMenu(navigation)} />
         <ScrollView style={S.list as ViewStyle}>
           {entries.map((row) => (
@@ -125,6 +127,7 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
               focused={row.focused === true}
               leftIcon={row.icon}
               rightIcon={row.key === "signout" ? undefined : "chevronRight"}
+              accessibilityRole={row.key === "meterReading" ? "link" : "button"}
               styleName="draweritem"
               onPress={onRowPress}
             >
@@ -138,7 +141,7 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
               common.signin
             </PrimaryButton>
             <Spacer />
-            <SecondaryButton testID="DrawerMenu_signup" onPress={onSignupPress}>
+            <SecondaryButton testID="DrawerMenu_signup" accessibilityRole="link" onPress={onSignupPress}>
               common.signup
             </SecondaryButton>
           </View>
@@ -156,6 +159,19 @@ interface DrawerState {
   config: { data: { signup?: OutsideLink } };
 }
 
+interface DrawerStateLike {
+  history?: { type?: string; status?: string }[];
+  default?: string;
+}
+
+/** Whether the drawer navigator says its drawer is closed; nothing is known without its state. */
+const isDrawerClosed = (navigation: unknown): boolean => {
+  const state = (navigation as { getState?: () => DrawerStateLike } | undefined)?.getState?.();
+  if (!state?.history) return false;
+  const last = [...state.history].reverse().find((entry) => entry.type === "drawer");
+  return (last?.status ?? state.default ?? "closed") === "closed";
+};
+
 const builtInTable = () => readBuiltInConfig("drawer") as readonly DrawerTableEntry[];
 
 /** The drawer's content connected to the store, given the drawer navigator's navigation. */
@@ -168,6 +184,9 @@ export const DrawerMenu = ({ navigation }: { navigation?: unknown }) => {
   const nav = useSelector((state: DrawerState) => state.nav);
   const measures = useSelector((state: DrawerState) => state.measures);
   const signupUrl = useSelector((state: DrawerState) => state.config.data.signup?.url);
+  // The phone's drawer hides its closed content by itself; the browser's only moves it off the page. The
+  // navigator draws the menu again on each opening and closing, so its state is read as it stands.
+  const hidden = isDrawerClosed(navigation);
   const handle = (value: unknown) => value as NavigationHandle;
   return (
     <DrawerMenuView
@@ -176,6 +195,7 @@ export const DrawerMenu = ({ navigation }: { navigation?: unknown }) => {
       usagePoints={usagePoints}
       nav={nav}
       measures={measures}
+      hidden={hidden}
       signupUrl={signupUrl}
       table={builtInTable()}
       builtInMeterReadingUrl={(readBuiltInConfig("meterReading") as OutsideLink | undefined)?.url}

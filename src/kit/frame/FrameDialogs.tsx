@@ -89,7 +89,9 @@ export const FrameDialogs = (props: FrameDialogsProps) => {
           common.signin
         </PrimaryButton>
         <Spacer />
-        <SecondaryButton onPress={props.onSignupPress}>common.signup</SecondaryButton>
+        <SecondaryButton accessibilityRole="link" onPress={props.onSignupPress}>
+          common.signup
+        </SecondaryButton>
       </Dialog>
 
       <Dialog
@@ -105,7 +107,9 @@ export const FrameDialogs = (props: FrameDialogsProps) => {
         isVisible={isOneOf("ratingDialog")}
         title="dialog.rating.title"
         onOutsidePress={onRefuse}
-        footerElement={<ConfirmDialogFooter onConfirm={props.onStore} onCancel={onRefuse} />}
+        footerElement={
+          <ConfirmDialogFooter onConfirm={props.onStore} confirmRole="link" onCancel={onRefuse} />
+        }
       >
         <Text>dialog.rating.text</Text>
       </Dialog>
@@ -175,7 +179,9 @@ export const FrameDialogs = (props: FrameDialogsProps) => {
       >
         <Text>dialog.unsuitableForTablet.text</Text>
         <Spacer size={SpacerSizes.HUGE} />
-        <PrimaryButton onPress={props.onTabletConfirm}>dialog.unsuitableForTablet.confirm</PrimaryButton>
+        <PrimaryButton accessibilityRole="link" onPress={props.onTabletConfirm}>
+          dialog.unsuitableForTablet.confirm
+        </PrimaryButton>
       </Dialog>
 
       <Dialog
@@ -186,7 +192,9 @@ export const FrameDialogs = (props: FrameDialogsProps) => {
       >
         <Text>dialog.signinFailure.text</Text>
         <Spacer size={SpacerSizes.HUGE} />
-        <PrimaryButton onPress={props.onSigninFailure}>dialog.signinFailure.confirm</PrimaryButton>
+        <PrimaryButton accessibilityRole="link" onPress={props.onSigninFailure}>
+          dialog.signinFailure.confirm
+        </PrimaryButton>
       </Dialog>
 
       <Dialog
@@ -197,7 +205,9 @@ export const FrameDialogs = (props: FrameDialogsProps) => {
       >
         <Text>appVersionUpdate.message</Text>
         <Spacer size={SpacerSizes.HUGE} />
-        <PrimaryButton onPress={props.onStore}>appVersionUpdate.confirmUpdateButton</PrimaryButton>
+        <PrimaryButton accessibilityRole="link" onPress={props.onStore}>
+          appVersionUpdate.confirmUpdateButton
+        </PrimaryButton>
       </Dialog>
 
       <Dialog
@@ -208,7 +218,9 @@ export const FrameDialogs = (props: FrameDialogsProps) => {
       >
         <Text>retryFailure.message</Text>
         <Spacer size={SpacerSizes.HUGE} />
-        <PrimaryButton onPress={props.onRetryPress}>retryFailure.confirmUpdateButton</PrimaryButton>
+        <PrimaryButton accessibilityRole="link" onPress={props.onRetryPress}>
+          retryFailure.confirmUpdateButton
+        </PrimaryButton>
       </Dialog>
 
       <Dialog

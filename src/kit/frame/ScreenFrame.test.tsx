@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Modal, Text } from "react-native";
+import { inAppBrowser } from "../../core/platform/inAppBrowser";
+import { location } from "../../core/platform/location";
 import { showShortToast } from "../../core/platform/toast";
 import { renderWithStore } from "../testing/store";
 import { registerModalBody, unregisterModalBody } from "./modalBodies";
@@ -10,6 +12,10 @@ jest.mock(
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
 jest.mock("../../core/platform/toast", () => ({ showShortToast: jest.fn(), ToastHost: () => null }));
+jest.mock("../../core/platform/inAppBrowser", () => ({
+  inAppBrowser: { isAvailable: jest.fn(), open: jest.fn(async () => undefined) },
+}));
+jest.mock("../../core/platform/location", () => ({ location: { ensurePermission: jest.fn() } }));
 
 const Home = withScreenFrame("home")(({ name }: { name: string }) => <Text>screen {name}</Text>);
 const Network = withScreenFrame("network")(({ name }: { name: string }) => <Text>screen {name}</Text>);
@@ -198,5 +204,62 @@ describe("withScreenFrame", () => {
     expect(screen.getAllByText("geolocalization.error")).toHaveLength(1);
     fireEvent.press(screen.getByText("OK"));
     expect(store.getState().dialog.current).toBeNull();
+  });
+
+  it.each([
+    ["signinDialog", "CRÉER UN COMPTE"],
+    ["ratingDialog", "CONFIRMER"],
+    ["unsuitableForTablet", "DIALOG.UNSUITABLEFORTABLET.CONFIRM"],
+    ["userSigninFailure", "DIALOG.SIGNINFAILURE.CONFIRM"],
+    ["appVersionUpdate", "APPVERSIONUPDATE.CONFIRMUPDATEBUTTON"],
+    ["retryFailure", "RETRYFAILURE.CONFIRMUPDATEBUTTON"],
+  ])("makes the button of %s that leaves the app a link, the others buttons", (dialog, link) => {
+    renderWithStore(<Home />, withOverlays(dialog, null, null));
+    expect(screen.getAllByRole("link")).toHaveLength(1);
+    expect(screen.getByRole("link", { name: link })).toBeTruthy();
+    expect(screen.getAllByRole("button").length).toBeGreaterThan(0);
+  });
+
+  describe("the buttons that reach the phone", () => {
+    let errors: jest.SpyInstance;
+    beforeEach(() => {
+      jest.mocked(inAppBrowser.open).mockClear();
+      errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    });
+    afterEach(() => errors.mockRestore());
+
+    it.each([
+      ["a granted permission", () => Promise.resolve("granted" as const)],
+      ["a refused permission", () => Promise.resolve("denied" as const)],
+      ["a failing permission check", () => Promise.reject(new Error("location services off"))],
+    ])("asks for the position after %s, the dialog staying open", async (_, permission) => {
+      jest.mocked(location.ensurePermission).mockImplementation(permission);
+      const { store, dispatched } = renderWithStore(<Home />, withOverlays("localizationDialog", null, null));
+      fireEvent.press(screen.getByTestId("confirmButton"));
+      await waitFor(() => expect(types(dispatched)).toContain("fetchCurrentPosition"));
+      expect(store.getState().dialog.current).toBe("localizationDialog");
+    });
+
+    it("opens the served sign-up page in the in-app tab where there is one", async () => {
+      jest.mocked(inAppBrowser.isAvailable).mockResolvedValue(true);
+      const { dispatched } = renderWithStore(<Home />, (state) => ({
+        ...withOverlays("signinDialog", null, null)!(state),
+        config: {
+          ...state.config,
+          data: { ...state.config.data, signup: { url: "https://served.example/signup" } },
+        },
+      }));
+      fireEvent.press(screen.getByText("CRÉER UN COMPTE"));
+      await waitFor(() => expect(inAppBrowser.open).toHaveBeenCalledWith("https://served.example/signup"));
+      expect(types(dispatched)).not.toContain("navigateOutside");
+    });
+
+    it("opens the built-in sign-up page outside where the platform has no in-app tab", async () => {
+      jest.mocked(inAppBrowser.isAvailable).mockResolvedValue(false);
+      const { dispatched } = renderWithStore(<Home />, withOverlays("signinDialog", null, null));
+      fireEvent.press(screen.getByText("CRÉER UN COMPTE"));
+      await waitFor(() => expect(types(dispatched)).toContain("navigateOutside"));
+      expect(inAppBrowser.open).not.toHaveBeenCalled();
+    });
   });
 });

@@ -6,6 +6,8 @@ import { actions } from "../../core/actions";
 import { withEventTrack } from "../../core/analytics/withEventTrack";
 import { defaultConfig } from "../../core/config";
 import { useLabels } from "../../core/labels";
+import { inAppBrowser } from "../../core/platform/inAppBrowser";
+import { location } from "../../core/platform/location";
 import { ToastHost, showShortToast } from "../../core/platform/toast";
 import { getSetting } from "../../core/settings";
 import { useStyles } from "../../core/styles";
@@ -15,12 +17,7 @@ import { consumptionAlertContent, type ConsumptionAlertSources } from "../../cor
 import type { NavigationHandle } from "../../core/navigation/types";
 import { FrameDialogs, ScreenFrameStyles } from "./FrameDialogs";
 import { FrameModals } from "./FrameModals";
-import {
-  ensureLocationPermission,
-  findUsagePoint,
-  isInAppBrowserAvailable,
-  openInAppBrowser,
-} from "./helpers";
+import { findUsagePoint } from "./helpers";
 import { usePresenting } from "./presenter";
 import type { FrameActionProps, FrameProps, FrameStoreProps } from "./types";
 
@@ -139,7 +136,7 @@ export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
   const onSignupPress = async () => {
     onEventTrack("tap", "signupPress");
     try {
-      if (await isInAppBrowserAvailable()) await openInAppBrowser(urlOf(config?.signup));
+      if (await inAppBrowser.isAvailable()) await inAppBrowser.open(urlOf(config?.signup));
       else props.onSignupConfirm();
     } catch (error) {
       warn("An error occurred when opening the sign-up page: ", error);
@@ -147,7 +144,7 @@ export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
   };
   const onLocalizationPress = async () => {
     try {
-      await ensureLocationPermission();
+      await location.ensurePermission();
     } catch (error) {
       warn("An error occurred when asking for the location permission: ", error);
     }

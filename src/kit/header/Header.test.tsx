@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import React from "react";
 import { Image as NativeImage, Text } from "react-native";
-import { createLabelEngine } from "../../core/labels";
+import { createLabelEngine, labelsLocalData } from "../../core/labels";
 import type { LabelDictionary } from "../../core/labels/types";
 import { createStyleEngine, stylesLocalData } from "../../core/styles";
 import chromeLabels from "../home/__fixtures__/chromeLabels.json";
@@ -84,6 +84,36 @@ describe("Header, left box", () => {
       expect(screen.getByText("Menu")).toBeTruthy();
     },
   );
+});
+
+describe("Header, for a screen reader", () => {
+  const builtIn = createLabelEngine(labelsLocalData).getLabel;
+
+  it.each([
+    ["signed out on the first screen", signedOutUser, home, "home", ["Menu", "État du réseau", "Connexion"]],
+    [
+      "signed in further on",
+      signedInUser,
+      [...home, { routeName: "network" }],
+      "network",
+      ["Retour", "État du réseau", "Déconnexion"],
+    ],
+  ])("names each of its buttons, %s", (_case, user, routeList, routeName, names) => {
+    renderHeader({
+      user,
+      getLabel: builtIn,
+      nav: { routeList, routeName, params: null },
+      route: { name: routeName },
+    });
+    expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual(names);
+  });
+
+  it("makes the menu control one button, whose icon is not a second one", () => {
+    const { props } = renderHeader({ getLabel: builtIn });
+    fireEvent.press(screen.getByRole("button", { name: "Menu" }));
+    expect(props.onOpenMenu).toHaveBeenCalledWith(navigation);
+    expect(screen.getAllByRole("button", { name: "Menu" })).toHaveLength(1);
+  });
 });
 
 describe("grid-status badge", () => {

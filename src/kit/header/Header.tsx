@@ -12,7 +12,7 @@ import type { NavigationHandle, NavigationStateLike } from "../../core/navigatio
 import { useStyles } from "../../core/styles";
 import type { StyleEngine } from "../../core/styles/engine";
 import { capitalizeEachWord } from "../../core/utils/text";
-import { IconButton } from "../buttons";
+import { IconButton, PART_OF_PARENT } from "../buttons";
 import type { ChromeUsagePoint, ChromeUsagePointsSlice, GetLabel, OutsideLink } from "../home/state/model";
 import { Image } from "../image";
 import { computeNetworkStatus, type GridStatusSource } from "./gridStatus";
@@ -138,15 +138,24 @@ export const HeaderView = (props: HeaderViewProps) => {
     routeList.length > 1 && ownRoute.name !== "home" ? (
       <IconButton
         testID="Header_back"
+        accessibilityLabel={getLabel("header.back")}
         icon="arrowLeftWhite"
         style={S.leftIcon}
         iconStyle={S.icon}
         onPress={() => props.onNavigateBack(routeList[routeList.length - 2].routeName, navigation)}
       />
     ) : (
-      <TouchableOpacity testID="Header_menu" style={S.leftContainer as ViewStyle} onPress={onMenuPress}>
+      <TouchableOpacity
+        testID="Header_menu"
+        accessibilityRole="button"
+        accessibilityLabel={getLabel("header.menu")}
+        style={S.leftContainer as ViewStyle}
+        onPress={onMenuPress}
+      >
+        {/* The control is one button, named by its label; the icon inside it is not a second one. */}
         <IconButton
           testID="Header_burger"
+          {...PART_OF_PARENT}
           icon="burgerWhite"
           style={S.leftIcon}
           iconStyle={S.icon}
@@ -247,6 +256,7 @@ export const HeaderView = (props: HeaderViewProps) => {
           </View>
           <View style={S.right as ViewStyle}>
             <NetworkStatusIcon
+              accessibilityLabel={getLabel("menu.network.title")}
               status={computeNetworkStatus(networks)}
               style={S.icon}
               onPress={() => {
@@ -256,6 +266,7 @@ export const HeaderView = (props: HeaderViewProps) => {
             />
             <IconButton
               testID={signedIn ? "Header_signout" : "Header_signin"}
+              accessibilityLabel={getLabel(signedIn ? "common.signout" : "common.signin")}
               icon={signedIn ? "signoutWhite" : "signinWhite"}
               style={S.rightIcon}
               iconStyle={S.icon}

@@ -7,6 +7,8 @@ export interface NetworkStatusIconProps {
   status?: NetworkStatus | string;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** The badge's name for a screen reader. */
+  accessibilityLabel?: string;
 }
 
 const iconOf = (status: string) =>
@@ -23,8 +25,15 @@ export const NetworkStatusIcon = ({
   status = networkStatuses.UNKNOWN,
   style,
   onPress,
+  accessibilityLabel,
 }: NetworkStatusIconProps) => (
   <View testID="mainView" style={style}>
-    <IconButton testID="statusView" icon={iconOf(status)} iconStyle={iconStyle} onPress={onPress} />
+    <IconButton
+      testID="statusView"
+      accessibilityLabel={accessibilityLabel}
+      icon={iconOf(status)}
+      iconStyle={iconStyle}
+      onPress={onPress}
+    />
   </View>
 );

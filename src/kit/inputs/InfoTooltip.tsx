@@ -1,11 +1,11 @@
 import { useRef, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { Tooltip, type TooltipHandle } from "../../core/platform/tooltip";
-import { LabelTextView, type GetLabel } from "../../core/labels";
+import { LabelTextView, withLabels, type GetLabel } from "../../core/labels";
 import { withEventTrack } from "../../core/analytics/withEventTrack";
 import { withStyles } from "../../core/styles";
 import { IconButton } from "../buttons";
-import type { StyleProps, TrackProps } from "../types";
+import type { LabelProps, StyleProps, TrackProps } from "../types";
 
 export interface InfoTooltipOwnProps {
   /** A text already resolved by the caller, or a function giving the content of the bubble. */
@@ -30,10 +30,11 @@ export const InfoTooltipBase = ({
   overlayOffsets = {},
   tagValues,
   onEventTrack,
+  getLabel,
   getStyle,
   consolidateStyle,
   consolidateValue,
-}: InfoTooltipOwnProps & Pick<TrackProps, "onEventTrack"> & StyleProps) => {
+}: InfoTooltipOwnProps & Pick<TrackProps, "onEventTrack"> & StyleProps & LabelProps) => {
   const tooltip = useRef<TooltipHandle>(null);
   const { top = 0, bottom = 0, left = 0, right = 0 } = overlayOffsets;
   // The caller's text is already resolved: it is drawn as it stands, not looked up as a label key.
@@ -66,6 +67,7 @@ export const InfoTooltipBase = ({
           icon="tooltipBlue"
           iconStyle={InfoTooltipStyles.icon}
           testID="InfoTooltip_icon"
+          accessibilityLabel={getLabel("common.moreInformation")}
           onPress={() => {
             tooltip.current?.toggleTooltip();
             if (tagValues) onEventTrack("tap", tagValues.tag, tagValues.values);
@@ -76,4 +78,4 @@ export const InfoTooltipBase = ({
   );
 };
 
-export const InfoTooltip = withEventTrack()(withStyles()(InfoTooltipBase));
+export const InfoTooltip = withEventTrack()(withStyles()(withLabels()(InfoTooltipBase)));

@@ -4,6 +4,7 @@ import { renderWithStore } from "../testing/store";
 import { InfoTooltipBase } from "./InfoTooltip";
 import { Select } from "./Select";
 import { TextInput } from "./TextInput";
+import { createLabelEngine, labelsLocalData } from "../../core/labels";
 import { createStyleEngine, stylesLocalData } from "../../core/styles";
 
 const field = () => screen.getByTestId("field");
@@ -88,7 +89,16 @@ describe("Select", () => {
 });
 
 describe("InfoTooltip", () => {
-  const engine = { styles: stylesLocalData, ...createStyleEngine(stylesLocalData) };
+  const engine = {
+    styles: stylesLocalData,
+    ...createStyleEngine(stylesLocalData),
+    ...createLabelEngine(labelsLocalData),
+  };
+
+  it("is a button named for a screen reader", () => {
+    renderWithStore(<InfoTooltipBase text="Explication" onEventTrack={jest.fn()} {...engine} />);
+    expect(screen.getByRole("button", { name: "Plus d'informations" })).toBeTruthy();
+  });
 
   it.each([
     ["with tagValues reports every press", { tag: "tooltipTap", values: { CHAPITRE: "home" } }, 2],

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { StyleSheet, TouchableOpacity, View, type AccessibilityRole } from "react-native";
 import { LabelText } from "../../core/labels";
 import { extractButtonStyle, extractLabelStyle, withStyles } from "../../core/styles";
 import { Image, type PictureSource } from "../image";
@@ -32,6 +32,8 @@ export interface ListItemOwnProps<Id = unknown> {
   focused?: boolean;
   disabled?: boolean;
   additionalStyle?: StyleRecord;
+  /** "button" unless the row leaves the app ("link"). */
+  accessibilityRole?: AccessibilityRole;
   [ignored: string]: unknown;
 }
 
@@ -46,6 +48,7 @@ export const ListItemBase = ({
   focused = false,
   disabled,
   additionalStyle = {},
+  accessibilityRole = "button",
   getStyle,
 }: ListItemOwnProps & StyleProps) => {
   const [isPressed, setPressed] = useState(false);
@@ -59,6 +62,7 @@ export const ListItemBase = ({
   );
   return (
     <TouchableOpacity
+      accessibilityRole={accessibilityRole}
       style={extractButtonStyle(merged)}
       activeOpacity={1}
       delayPressIn={0}

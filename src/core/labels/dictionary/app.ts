@@ -20,6 +20,7 @@ export const common: LabelDictionary = {
   notNow: "Pas tout de suite",
   backHome: "Retour à l'accueil",
   accept: "J'accepte",
+  moreInformation: "Plus d'informations",
 };
 
 export const toast: LabelDictionary = {
@@ -211,6 +212,7 @@ export const header: LabelDictionary = {
   menu: "Menu",
   disconnected: "Bienvenue sur Norvane Kivora",
   connectedWithoutName: "Bienvenue",
+  back: "Retour",
 };
 
 export const home: LabelDictionary = {

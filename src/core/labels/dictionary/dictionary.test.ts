@@ -14,7 +14,7 @@ const all = new Map(leaves(labelsLocalData));
 const texts = [...all].filter((entry): entry is [string, string] => typeof entry[1] === "string");
 
 const GROUP_SIZES: [string, number][] = [
-  ["common", 15],
+  ["common", 16],
   ["toast", 12],
   ["dialog", 26],
   ["datepicker", 2],
@@ -23,7 +23,7 @@ const GROUP_SIZES: [string, number][] = [
   ["progressBar", 2],
   ["geolocalization", 42],
   ["drawer", 2],
-  ["header", 4],
+  ["header", 5],
   ["home", 39],
   ["consumption", 14],
   ["trend", 38],
@@ -49,10 +49,12 @@ const GROUP_SIZES: [string, number][] = [
 ];
 
 describe("the built-in label dictionary", () => {
-  it("holds its 32 groups in order, 671 entries of which 670 texts", () => {
+  // Beside the catalogue's texts, the names that screen readers give the icon-only buttons:
+  // "common.moreInformation" and "header.back".
+  it("holds its 32 groups in order, 673 entries of which 672 texts", () => {
     expect(LABEL_GROUPS).toEqual(GROUP_SIZES.map(([group]) => group));
-    expect(all.size).toBe(671);
-    expect(texts).toHaveLength(670);
+    expect(all.size).toBe(673);
+    expect(texts).toHaveLength(672);
   });
 
   it.each(GROUP_SIZES)("group %s has %d entries", (group, size) => {

@@ -1,11 +1,32 @@
 import { render } from "@testing-library/react-native";
-import { Platform } from "react-native";
+import { Linking, Platform } from "react-native";
+import { FRAME_HOSTS } from "../../labels/frame";
 import { HtmlFrame } from ".";
 import { mountInDocument } from "../testing/mount";
+import { frameRequestOutcome } from "./navigation";
 
-const html = '<iframe src="https://video.example"></iframe>';
+const VIDEO = `https://${FRAME_HOSTS[0]}/embed/aide`;
+const html = `<iframe src="${VIDEO}"></iframe>`;
 const drawFrame = () =>
   mountInDocument(<HtmlFrame html={html} width={300} height={260} />).querySelector("iframe");
+
+describe("what becomes of an address a framed page tries to load", () => {
+  it.each([
+    ["the page itself", "about:blank", true, "load"],
+    ["the player", VIDEO, false, "load"],
+    ["the player's host in the whole view", VIDEO, true, "load"],
+    ["another secure page in the whole view", "https://www.elsewhere.example/", true, "outside"],
+    ["a phone number", "tel:0199004100", true, "outside"],
+    ["another secure page in an inner frame", "https://ads.elsewhere.example/", false, "drop"],
+    ["the player's host over http", `http://${FRAME_HOSTS[0]}/embed/aide`, true, "drop"],
+    ["an Android intent", "intent://scan/#Intent;scheme=zxing;end", true, "drop"],
+    ["a store address", "market://details?id=com.example", true, "drop"],
+    ["a custom scheme", "norvanekivora://signin", true, "drop"],
+    ["a script", "javascript:alert(1)", true, "drop"],
+  ])("%s (%s) is to %s", (_, url, isTopFrame, outcome) => {
+    expect(frameRequestOutcome(url, isTopFrame as boolean)).toBe(outcome);
+  });
+});
 
 describe("the frame of a label's embedded page", () => {
   if (Platform.OS === "web") {
@@ -17,19 +38,52 @@ describe("the frame of a label's embedded page", () => {
       expect(frame?.getAttribute("height")).toBe("260");
     });
 
-    it("sandboxes the page: its player may run scripts but cannot reach the app's origin", () => {
-      const frame = drawFrame();
-      const sandbox = frame?.getAttribute("sandbox")?.split(/\s+/) ?? null;
+    it("sandboxes the page: its player runs, but cannot reach the app, move its page or open windows", () => {
+      const sandbox = drawFrame()?.getAttribute("sandbox")?.split(/\s+/) ?? null;
       expect(sandbox).toEqual(expect.arrayContaining(["allow-scripts"]));
-      expect(sandbox).not.toContain("allow-same-origin");
+      for (const flag of ["allow-same-origin", "allow-popups", "allow-top-navigation"]) {
+        expect(sandbox?.some((given) => given.startsWith(flag))).toBe(false);
+      }
     });
   } else {
-    it("hands the page to the web view at its size, going only to secure pages", () => {
-      const view = render(<HtmlFrame html={html} width={300} height={260} />);
-      const webview = view.getByTestId("webview");
-      expect(webview.props.source).toEqual({ html });
-      expect(webview.props.style).toEqual({ width: 300, height: 260 });
-      expect(webview.props.originWhitelist).toEqual(["https://*"]);
+    let openURL: jest.SpyInstance;
+    beforeEach(() => {
+      openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const webview = () => render(<HtmlFrame html={html} width={300} height={260} />).getByTestId("webview");
+
+    it("hands the page to the web view at its size, every address going through the app's check", () => {
+      const view = webview();
+      expect(view.props.source).toEqual({ html });
+      expect(view.props.style).toEqual({ width: 300, height: 260 });
+      // The web view's own list would send the schemes it does not load straight to the phone.
+      expect(view.props.originWhitelist).toEqual(["*"]);
+    });
+
+    it.each([
+      [VIDEO, false, true, null],
+      ["about:blank", true, true, null],
+      ["https://www.elsewhere.example/", true, false, "https://www.elsewhere.example/"],
+      ["https://ads.elsewhere.example/", false, false, null],
+      ["intent://scan/#Intent;scheme=zxing;end", true, false, null],
+      ["market://details?id=com.example", true, false, null],
+    ])("loads %s (top frame: %s) in place: %s, opening outside %s", (url, isTopFrame, loads, opened) => {
+      expect(webview().props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
+      if (opened) expect(openURL).toHaveBeenCalledWith(opened);
+      else expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ["https://www.elsewhere.example/", "https://www.elsewhere.example/"],
+      ["mailto:aide@norvane.example", "mailto:aide@norvane.example"],
+      ["intent://scan/#Intent;end", null],
+      ["about:blank", null],
+    ])("sends a new window on %s outside only when the policy allows it", (targetUrl, opened) => {
+      webview().props.onOpenWindow({ nativeEvent: { targetUrl } });
+      if (opened) expect(openURL).toHaveBeenCalledWith(opened);
+      else expect(openURL).not.toHaveBeenCalled();
     });
   }
 });

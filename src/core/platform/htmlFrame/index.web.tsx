@@ -2,7 +2,9 @@ import type { HtmlFrameProps } from "./types";
 
 /**
  * The browser draws the page in a sandboxed frame of its own document: the embedded player may run its
- * scripts, but the page cannot reach the app's window.
+ * scripts, but the page cannot reach the app's window, navigate the app's page or open windows. The browser
+ * gives the app no say over a sandboxed frame's new windows, so none are allowed rather than letting them
+ * past the outside-address policy; the page's own policy keeps its frame on the allowed host.
  */
 export const HtmlFrame = ({ html, width, height }: HtmlFrameProps) => (
   <iframe
@@ -11,7 +13,7 @@ export const HtmlFrame = ({ html, width, height }: HtmlFrameProps) => (
     width={width}
     height={height}
     style={{ border: 0 }}
-    sandbox="allow-scripts allow-presentation allow-popups"
+    sandbox="allow-scripts allow-presentation"
     allowFullScreen
   />
 );

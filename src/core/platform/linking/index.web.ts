@@ -1,15 +1,13 @@
 import { Linking } from "react-native";
 import { requireAddress } from "./address";
+import { outsideAddress } from "./policy";
 import type { LinkingAdapter } from "./types";
 
-// The addresses come from the content service and from label texts: in a browser anything but these
-// schemes (a "javascript:" address above all) would run inside the app's own origin.
-const OPENABLE = /^(https?:|tel:|mailto:)/i;
-
+// A browser answers yes for any address it is handed; the policy alone tells what may leave the app.
 export const linking: LinkingAdapter = {
-  openURL: (url) => {
-    const address = requireAddress(url).trim();
-    if (!OPENABLE.test(address)) throw new Error("This kind of address cannot be opened");
-    return Linking.openURL(address);
-  },
+  canOpenURL: async (url) => outsideAddress(url) !== null,
+  openURL: (url) => Linking.openURL(requireAddress(url)),
 };
+
+export { isOutsideAddress, outsideAddress, webPageAddress } from "./policy";
+export type { LinkingAdapter } from "./types";

@@ -1,6 +1,12 @@
 import * as Location from "expo-location";
 import { fromNativeError, permissionDenied, positionError } from "./errors";
-import { PositionErrorCodes, type DevicePosition, type LocationAdapter, type PositionRequest } from "./types";
+import {
+  PositionErrorCodes,
+  type DevicePosition,
+  type LocationAdapter,
+  type LocationPermission,
+  type PositionRequest,
+} from "./types";
 
 const requestLocationPermission = async (): Promise<boolean> => {
   try {
@@ -49,7 +55,11 @@ const getCurrentPosition = async ({
   return withTimeout(Location.getCurrentPositionAsync({ accuracy }), timeout);
 };
 
+const ensurePermission = async (): Promise<LocationPermission> =>
+  (await requestLocationPermission()) ? "granted" : "denied";
+
 export const location: LocationAdapter = {
+  ensurePermission,
   requestLocationPermission,
   ensureLocationPermission,
   getCurrentPosition,
@@ -57,4 +67,10 @@ export const location: LocationAdapter = {
 
 export { requestLocationPermission, ensureLocationPermission, getCurrentPosition };
 export { PositionErrorCodes } from "./types";
-export type { DevicePosition, LocationAdapter, PositionError, PositionRequest } from "./types";
+export type {
+  DevicePosition,
+  LocationAdapter,
+  LocationPermission,
+  PositionError,
+  PositionRequest,
+} from "./types";

@@ -1,6 +1,6 @@
 import * as Location from "expo-location";
 import { fromGeolocationError, permissionDenied } from "./errors";
-import type { DevicePosition, LocationAdapter, PositionRequest } from "./types";
+import type { DevicePosition, LocationAdapter, LocationPermission, PositionRequest } from "./types";
 
 // In a browser the module reads the page's geolocation: asking for the permission prompts the user when the
 // page has not been answered yet, and a browser without the permissions API asks on the position request.
@@ -33,7 +33,11 @@ const getCurrentPosition = async ({
   }
 };
 
+const ensurePermission = async (): Promise<LocationPermission> =>
+  (await requestLocationPermission()) ? "granted" : "denied";
+
 export const location: LocationAdapter = {
+  ensurePermission,
   requestLocationPermission,
   ensureLocationPermission,
   getCurrentPosition,
@@ -41,4 +45,10 @@ export const location: LocationAdapter = {
 
 export { requestLocationPermission, ensureLocationPermission, getCurrentPosition };
 export { PositionErrorCodes } from "./types";
-export type { DevicePosition, LocationAdapter, PositionError, PositionRequest } from "./types";
+export type {
+  DevicePosition,
+  LocationAdapter,
+  LocationPermission,
+  PositionError,
+  PositionRequest,
+} from "./types";

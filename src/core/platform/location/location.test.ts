@@ -116,6 +116,14 @@ if (Platform.OS === "web") {
       expect(permission).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      [true, "granted"],
+      [false, "denied"],
+    ])("answers the permission the user left (granted: %s)", async (granted, answer) => {
+      permission.mockResolvedValue({ granted } as never);
+      await expect(location.ensurePermission()).resolves.toBe(answer);
+    });
+
     it("counts a permission request that fails as refused", async () => {
       permission.mockRejectedValue(new Error("no module"));
       await expect(location.requestLocationPermission()).resolves.toBe(false);

@@ -24,7 +24,15 @@ export interface PositionError {
   message: string;
 }
 
+/** The permission the user left after being asked. */
+export type LocationPermission = "granted" | "denied";
+
 export interface LocationAdapter {
+  /**
+   * Asks for the position permission when it is not granted yet (fine location on Android, while the app is
+   * in use on iOS, the browser's prompt on the web) and answers the permission the user left.
+   */
+  ensurePermission(): Promise<LocationPermission>;
   /** Asks for the permission to read the position while the app is in use; true when it is granted. */
   requestLocationPermission(): Promise<boolean>;
   /** Asks for the permission and rejects with a PERMISSION_DENIED error when it is refused. */

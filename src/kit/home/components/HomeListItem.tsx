@@ -29,6 +29,13 @@ export interface HomeListItemProps extends HomeTile, StyleEngine {
 
 const asIs: GetLabel = (text) => text ?? "";
 
+/** The tiles whose press opens a page outside the app: links, where the others are buttons. */
+const OUTSIDE_TILES: readonly string[] = [
+  HomeItemKeys.ORVIK_DEPLOYMENT,
+  HomeRouteKeys.METER_READING,
+  HomeItemKeys.ADD_NEW_USAGE_POINT,
+];
+
 interface TileTextProps {
   text: string;
   fontStyleName?: string;
@@ -225,6 +232,7 @@ export const HomeListItem = (props: HomeListItemProps) => {
   return (
     <TouchableOpacity
       testID={`HomeListItem_${id}`}
+      accessibilityRole={OUTSIDE_TILES.includes(id) ? "link" : "button"}
       activeOpacity={1}
       disabled={isLoading}
       onPressIn={() => setPressed(true)}
