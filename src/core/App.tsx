@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState, type ComponentType } from "react";
 import { Text, TextInput, View } from "react-native";
 import { Provider, useDispatch, useSelector } from "react-redux";
-import { makeServer } from "../mock";
 import { actions } from "./actions";
+import { mockBackendHooksForBrowserTests } from "./e2eHooks";
 import { AppNavigator } from "./navigation/AppNavigator";
 import { LabelFrameContext } from "./labels";
 import { HtmlFrame } from "./platform/htmlFrame";
 import { reachability } from "./platform/reachability";
 import { splash } from "./platform/splash";
-import { getSetting } from "./settings";
+import { isMockBackend } from "./settings";
 import { useAppFonts } from "./styles";
 import { Splash } from "./Splash";
 import type { AppStore } from "./store";
@@ -85,19 +85,50 @@ const turnOffFontScaling = () => {
   }
 };
 
-let mockStarted = false;
+let mockBackend: Promise<void> | undefined;
 
-/** Starts the development mock backend once, in a build that asks for it, before any request. */
-const startMockBackend = () => {
-  if (mockStarted || getSetting("IS_MOCK") !== "mock") return;
-  mockStarted = true;
-  makeServer({ environment: "mock" });
+/**
+ * In a build with the development mock backend, starts it once; the promise settles when it answers requests.
+ * The mock arrives through `import()` behind the build-time value, so that a bundle built without it carries
+ * neither the mock nor its fixtures.
+ */
+const startMockBackend = (): Promise<void> | undefined => {
+  if (process.env.EXPO_PUBLIC_IS_MOCK === "mock") {
+    if (!mockBackend && isMockBackend()) {
+      mockBackend = import("../mock")
+        .then(({ makeServer }) => {
+          makeServer({ environment: "mock", ...mockBackendHooksForBrowserTests() });
+        })
+        .catch((error: unknown) => {
+          // The app still starts: its requests then meet the real addresses.
+          console.error(`Oops! The development mock backend did not start: ${String(error)}`);
+        });
+    }
+  }
+  return mockBackend;
+};
+
+/** Holds the app back until the mock backend answers, so that no request leaves before it. */
+const useMockBackend = (): boolean => {
+  const [pending] = useState(startMockBackend);
+  const [ready, setReady] = useState(pending === undefined);
+  useEffect(() => {
+    let mounted = true;
+    pending?.then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [pending]);
+  return ready;
 };
 
 /** The root component registered with the platform. */
 export default function App({ store = appStore }: { store?: AppStore }) {
   turnOffFontScaling();
-  startMockBackend();
+  const mockReady = useMockBackend();
+  if (!mockReady) return null;
   return (
     <Provider store={store}>
       <LabelFrameContext.Provider value={HtmlFrame}>
