@@ -43,6 +43,7 @@ module.exports = defineConfig([
       ".expo/**",
       "coverage/**",
       "e2e/artifacts/**",
+      ".tmp/**",
       "src/communes/tables/**",
     ],
   },

@@ -57,13 +57,19 @@ describe("the app in a browser", () => {
     assert.ok(policy["img-src"].includes(CONTENT_HOST), "the content service's pictures may be shown");
     assert.deepEqual(errors, [], "starting the app breaks none of it");
 
-    const refusedCall = await page.evaluate(() =>
-      fetch("https://elsewhere.example/collect").then(
-        () => "answered",
-        () => "refused",
-      ),
+    // The mock backend answers the page's own fetch and XHR calls; a beacon still goes to the browser, which
+    // must refuse it by the policy.
+    const refusedCall = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          document.addEventListener("securitypolicyviolation", (event) => resolve(event.effectiveDirective), {
+            once: true,
+          });
+          navigator.sendBeacon("https://elsewhere.example/collect", "x");
+          setTimeout(() => resolve("sent"), 3000);
+        }),
     );
-    assert.equal(refusedCall, "refused");
+    assert.equal(refusedCall, "connect-src");
     await page.evaluate((video) => {
       for (const src of [`${video}/embed/aide`, "https://elsewhere.example/embed"]) {
         const frame = document.createElement("iframe");

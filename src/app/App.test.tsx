@@ -7,6 +7,9 @@ import { splash } from "../core/platform/splash";
 jest.mock("../core/platform/reachability", () => ({ reachability: { subscribe: jest.fn() } }));
 jest.mock("../core/platform/splash", () => ({ splash: { hide: jest.fn(), keepVisible: jest.fn() } }));
 jest.mock("./navigation", () => ({ AppNavigator: () => null }));
+// The root loads the mock with import(), which resolves after the test's own module registry has been left.
+const mockMakeServer = jest.fn();
+jest.mock("../mock", () => ({ makeServer: (...args: unknown[]) => mockMakeServer(...args) }));
 
 const Navigator = () => <Text>navigator</Text>;
 
@@ -61,5 +64,71 @@ describe("the root view", () => {
     const app = mount(false);
     app.view.unmount();
     expect(app.unsubscribe).toHaveBeenCalled();
+  });
+});
+
+describe("the development mock backend switch", () => {
+  // Read by name: the bundler's preset rewrites a written-out process.env.EXPO_PUBLIC_… in test code too.
+  const BUILD_CONSTANT = "EXPO_PUBLIC_IS_MOCK";
+  let unmount = () => {};
+  afterEach(() => {
+    unmount();
+    delete process.env[BUILD_CONSTANT];
+  });
+
+  /** The root component of a fresh module registry, its mock backend stubbed, with a store of its own. */
+  const launch = (buildConstant: string | undefined, setting: string) => {
+    if (buildConstant === undefined) delete process.env[BUILD_CONSTANT];
+    else process.env[BUILD_CONSTANT] = buildConstant;
+    const actions: string[] = [];
+    const actionsWhenTheMockStarted: string[][] = [];
+    const makeServer = mockMakeServer.mockReset().mockImplementation(() => {
+      actionsWhenTheMockStarted.push([...actions]);
+    });
+    let view!: { queryByTestId: (id: string) => unknown };
+    let waitFor!: (check: () => void) => Promise<void>;
+    jest.isolateModules(() => {
+      jest.doMock("../core/settings", () => ({
+        ...jest.requireActual("../core/settings"),
+        isMockBackend: () => setting === "mock",
+      }));
+      // The pure entry registers no hooks of its own, which a test body may not do.
+      const testing = jest.requireActual("@testing-library/react-native/pure");
+      const { createElement } = jest.requireActual("react");
+      const { legacy_createStore } = jest.requireActual("redux");
+      const { rootReducer } = jest.requireActual("../core/store");
+      const App = jest.requireActual("./App").default;
+      const store = legacy_createStore(rootReducer);
+      const dispatch = store.dispatch;
+      store.dispatch = (action: { type: string }) => {
+        actions.push(action.type);
+        return dispatch(action);
+      };
+      view = testing.render(createElement(App, { store }));
+      waitFor = testing.waitFor;
+      unmount = testing.cleanup;
+    });
+    return { view, waitFor, actions, makeServer, actionsWhenTheMockStarted };
+  };
+
+  it("starts the mock once, with the environment mock, before the app dispatches anything", async () => {
+    const app = launch("mock", "mock");
+    expect(app.view.queryByTestId("App_root")).toBeNull();
+    await app.waitFor(() => expect(app.view.queryByTestId("App_root")).toBeTruthy());
+    expect(app.makeServer).toHaveBeenCalledTimes(1);
+    expect(app.makeServer).toHaveBeenCalledWith(expect.objectContaining({ environment: "mock" }));
+    expect(app.actionsWhenTheMockStarted).toEqual([[]]);
+    expect(app.actions).toContain("startup");
+  });
+
+  it.each([
+    ["a build without the mock", undefined, "mock"],
+    ["IS_MOCK true", "mock", "true"],
+    ["IS_MOCK false", "mock", "false"],
+  ])("leaves the mock out of %s and starts at once", (_case, buildConstant, setting) => {
+    const app = launch(buildConstant, setting);
+    expect(app.view.queryByTestId("App_root")).toBeTruthy();
+    expect(app.actions).toContain("startup");
+    expect(app.makeServer).not.toHaveBeenCalled();
   });
 });

@@ -6,10 +6,10 @@ import { LabelFrameContext } from "../core/labels";
 import { HtmlFrame } from "../core/platform/htmlFrame";
 import { reachability } from "../core/platform/reachability";
 import { splash } from "../core/platform/splash";
-import { getSetting } from "../core/settings";
+import { isMockBackend } from "../core/settings";
 import type { AppStore, RootState } from "../core/store";
 import { useAppFonts } from "../core/styles";
-import { makeServer } from "../mock";
+import { mockBackendHooksForBrowserTests } from "./e2eHooks";
 import { AppNavigator } from "./navigation";
 import { Splash } from "./Splash";
 import { store as appStore } from "./store";
@@ -84,19 +84,50 @@ const turnOffFontScaling = () => {
   }
 };
 
-let mockStarted = false;
+let mockBackend: Promise<void> | undefined;
 
-/** Starts the development mock backend once, in a build that asks for it, before any request. */
-const startMockBackend = () => {
-  if (mockStarted || getSetting("IS_MOCK") !== "mock") return;
-  mockStarted = true;
-  makeServer({ environment: "mock" });
+/**
+ * In a build with the development mock backend, starts it once; the promise settles when it answers requests.
+ * The mock arrives through `import()` behind the build-time value, so that a bundle built without it carries
+ * neither the mock nor its fixtures.
+ */
+const startMockBackend = (): Promise<void> | undefined => {
+  if (process.env.EXPO_PUBLIC_IS_MOCK === "mock") {
+    if (!mockBackend && isMockBackend()) {
+      mockBackend = import("../mock")
+        .then(({ makeServer }) => {
+          makeServer({ environment: "mock", ...mockBackendHooksForBrowserTests() });
+        })
+        .catch((error: unknown) => {
+          // The app still starts: its requests then meet the real addresses.
+          console.error(`Oops! The development mock backend did not start: ${String(error)}`);
+        });
+    }
+  }
+  return mockBackend;
+};
+
+/** Holds the app back until the mock backend answers, so that no request leaves before it. */
+const useMockBackend = (): boolean => {
+  const [pending] = useState(startMockBackend);
+  const [ready, setReady] = useState(pending === undefined);
+  useEffect(() => {
+    let mounted = true;
+    pending?.then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [pending]);
+  return ready;
 };
 
 /** The root component registered with the platform. */
 export default function App({ store = appStore }: { store?: AppStore }) {
   turnOffFontScaling();
-  startMockBackend();
+  const mockReady = useMockBackend();
+  if (!mockReady) return null;
   return (
     <Provider store={store}>
       <LabelFrameContext.Provider value={HtmlFrame}>

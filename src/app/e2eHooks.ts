@@ -1,10 +1,55 @@
+import { httpClient } from "../core/http";
 import type { AppStore } from "../core/store";
 
 /**
- * Browser tests open dialogs, modals and toasts by name through the store. Only a web build made for them
- * (EXPO_PUBLIC_E2E_HOOKS=1 at export time) exposes it; every other build leaves the page alone.
+ * Browser tests open dialogs, modals and toasts by name through the store, and send requests through the app's
+ * own HTTP client. Only a web build made for them (EXPO_PUBLIC_E2E_HOOKS=1 at export time) exposes either;
+ * every other build leaves the page alone.
  */
 export const exposeStoreForBrowserTests = (store: AppStore) => {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== "1" || typeof window === "undefined") return;
-  (window as unknown as { __kvrStore?: AppStore }).__kvrStore = store;
+  const page = window as unknown as { __kvrStore?: AppStore; __kvrHttp?: typeof httpClient };
+  page.__kvrStore = store;
+  page.__kvrHttp = httpClient;
+};
+
+/** One request the development mock backend saw (the mock's own record, as the page keeps it). */
+export interface MockBackendRequest {
+  method: string;
+  url: string;
+  query?: Record<string, string>;
+  status: number | null;
+  passedThrough: boolean;
+}
+
+/** What a browser test may set for the development mock backend, and the log it reads back. */
+export interface MockBackendHooks {
+  clock?: () => Date;
+  seed?: number;
+  onRequest?: (request: MockBackendRequest) => void;
+}
+
+interface BrowserTestPage {
+  /** Set by the test before the app loads: the mock's clock (an ISO text) and the seed of its readings. */
+  __kvrMockSettings?: { now?: unknown; seed?: unknown };
+  /** Every request the mock saw, in order. */
+  __kvrMockRequests?: MockBackendRequest[];
+}
+
+/**
+ * In a browser-test build, the pinned clock and random seed that the test set for the mock backend, and a log
+ * of the requests the mock sees on the page; in every other build, nothing.
+ */
+export const mockBackendHooksForBrowserTests = (): MockBackendHooks => {
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== "1" || typeof window === "undefined") return {};
+  const page = window as unknown as BrowserTestPage;
+  const requests: MockBackendRequest[] = [];
+  page.__kvrMockRequests = requests;
+  const { now, seed } = page.__kvrMockSettings ?? {};
+  const pinned = typeof now === "string" ? new Date(now) : undefined;
+  return {
+    ...(pinned && !Number.isNaN(pinned.getTime()) ? { clock: () => new Date(pinned.getTime()) } : {}),
+    ...(typeof seed === "number" && Number.isFinite(seed) ? { seed } : {}),
+    onRequest: (request) => requests.push(request),
+  };
 };

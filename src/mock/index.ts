@@ -1,6 +1,14 @@
 /**
- * The development mock backend's start operation. The mock itself (its fixtures and routes) is not part of
- * the app yet: starting it does nothing, and every request goes to the real addresses.
+ * The development mock backend, loaded only behind its build switch (see the root component): the operator's
+ * sign-in, customer, usage-point and metering endpoints answered inside the app.
  */
-export const makeServer = (_options: { environment?: string } = { environment: "mock" }): unknown =>
-  undefined;
+export { makeServer, type MakeServerOptions, type MockRequestRecord } from "./server";
+export { dateGenerator, type DateWindow } from "./dateGenerator";
+export { mockCustomers, mockTokens, mockUsagePoints } from "./fixtures";
+export type {
+  CustomerAnswer,
+  IntervalReading,
+  MeteringAnswer,
+  TokenAnswer,
+  UsagePointDetailsAnswer,
+} from "./answers";

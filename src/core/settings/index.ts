@@ -18,7 +18,11 @@ export const getSetting = (key: SettingKey): string => {
   return typeof value === "string" ? value : defaults[key];
 };
 
-export { defaults as developmentSettings };
+/**
+ * True in a build with the development mock backend: `IS_MOCK` is exactly "mock". The root component starts
+ * the mock on it, and the account and consumption services leave out their "Sec-Token-Binding" header on it
+ * (and only on it); any other value, "true" or "false" included, does neither.
+ */
+export const isMockBackend = (): boolean => getSetting("IS_MOCK") === "mock";
 
-/** Whether this build talks to the in-app development mock backend instead of the operator's services. */
-export const isMockBackend = () => getSetting("IS_MOCK") === "mock";
+export { defaults as developmentSettings };

@@ -9,7 +9,7 @@ import { useLabels } from "../../core/labels";
 import { inAppBrowser } from "../../core/platform/inAppBrowser";
 import { location } from "../../core/platform/location";
 import { ToastHost, showShortToast } from "../../core/platform/toast";
-import { getSetting } from "../../core/settings";
+import { isMockBackend } from "../../core/settings";
 import { useStyles } from "../../core/styles";
 import type { RootState } from "../../core/store";
 import type { DialogName } from "../../core/overlays";
@@ -127,7 +127,7 @@ export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
     props.onNavigateToStore(currentDialog);
   };
   const onSigninPress = () => {
-    if (getSetting("IS_MOCK") === "mock") {
+    if (isMockBackend()) {
       onRefuse();
       props.onFetchUserMock("mock");
     }

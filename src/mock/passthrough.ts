@@ -1,0 +1,77 @@
+import { getSetting, type SettingKey } from "../core/settings";
+
+/** An address pattern let through to the network: one exact host, over https, under an optional path prefix. */
+export interface PassthroughRule {
+  host: string;
+  pathPrefix?: string;
+}
+
+// The host of a build setting's address; none when it is no https address.
+const httpsHost = (address: string): string | null => {
+  try {
+    const url = new URL(address);
+    return url.protocol === "https:" ? url.host : null;
+  } catch {
+    return null;
+  }
+};
+
+const fromSetting = (key: SettingKey, pathPrefix?: string): PassthroughRule[] => {
+  const host = httpsHost(getSetting(key));
+  return host ? [{ host, pathPrefix }] : [];
+};
+
+/**
+ * The outside services that a build with the mock still reaches, in this order: the iOS app store's lookup,
+ * the content service (the product's own web domain), the navigation library's website, the address search,
+ * the grid information service that feeds the map, and the map services under "/maps/". The hosts come from
+ * the build's own settings.
+ */
+export const passthroughRules = (): PassthroughRule[] => [
+  ...fromSetting("CHECK_IOS_VERSION_URL"),
+  ...fromSetting("CMS_URL"),
+  { host: "reactnavigation.org" },
+  ...fromSetting("OPENSTREETMAP_URL"),
+  ...fromSetting("INFO_RESEAU_URL"),
+  ...fromSetting("GOOGLE_MAP_API_URL", "/maps/"),
+];
+
+// A prefix matches on a segment boundary: "/maps/" takes "/maps" and "/maps/api", never "/mapsx".
+const underPrefix = (path: string, prefix?: string): boolean => {
+  if (!prefix) return true;
+  const bare = prefix.endsWith("/") ? prefix.slice(0, -1) : prefix;
+  return path === bare || path.startsWith(`${bare}/`);
+};
+
+const parse = (address: string, base?: string): URL | null => {
+  try {
+    return new URL(address, base);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * True when a request goes to the network unchanged. Addresses are compared parsed, so that neither another
+ * scheme, a look-alike host ("maps.example.invalid.evil"), credentials before the host nor a "/../" in the path
+ * slips past a rule. The page's own origin also passes, when there is one: on the web the development server
+ * sends the app's later code chunks from there.
+ */
+export const isPassedThrough = (
+  address: string,
+  rules: readonly PassthroughRule[],
+  ownOrigin: string | null = null,
+): boolean => {
+  // A relative address is the page's own, as the browser resolves it.
+  const url = parse(address, ownOrigin ?? undefined);
+  if (!url) return false;
+  if (ownOrigin && url.origin === ownOrigin) return true;
+  if (url.protocol !== "https:") return false;
+  return rules.some((rule) => url.host === rule.host && underPrefix(url.pathname, rule.pathPrefix));
+};
+
+/** The origin of the page the app runs in (the web build), or none on a phone. */
+export const pageOrigin = (): string | null => {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === "string" && /^https?:\/\//.test(origin) ? origin : null;
+};

@@ -1,0 +1,83 @@
+import { addDays, addMinutes, differenceInCalendarDays, format, set } from "date-fns";
+import type { IntervalReading, MeteringAnswer } from "./answers";
+import type { DateWindow } from "./dateGenerator";
+
+/** A source of numbers in [0, 1), as Math.random gives them. */
+export type RandomSource = () => number;
+
+/** A whole number from `min` to `max`, both included. */
+export const randomInteger = (random: RandomSource, min: number, max: number): number =>
+  min + Math.floor(random() * (max - min + 1));
+
+/** One element of a short list, each with equal chance. */
+export const randomChoice = <T>(random: RandomSource, choices: readonly T[]): T =>
+  choices[randomInteger(random, 0, choices.length - 1)];
+
+/** A repeatable source for a seed (mulberry32), so that a browser test can know its readings. */
+export const seededRandom = (seed: number): RandomSource => {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+};
+
+// Written from the local fields of the date, never from its UTC form.
+export const localDay = (date: Date): string => format(date, "yyyy-MM-dd");
+export const localDateTime = (date: Date): string => format(date, "yyyy-MM-dd HH:mm:ss");
+
+const READING_TYPE = { unit: "Wh", measurement_kind: "energy", aggregate: "sum", measuring_period: "P1D" };
+
+const meterReadingHead = (usagePointId: string, { startDate, endDate }: DateWindow) => ({
+  usage_point_id: usagePointId,
+  start: localDay(startDate),
+  end: localDay(endDate),
+  quality: "BRUT",
+  reading_type: { ...READING_TYPE },
+});
+
+/** The daily energy of a window: one reading per calendar day, the start and end days included. */
+export const dailyEnergy = (
+  usagePointId: string,
+  window: DateWindow,
+  random: RandomSource,
+): MeteringAnswer["meter_reading"] => {
+  const days = differenceInCalendarDays(window.endDate, window.startDate) + 1;
+  const interval_reading: IntervalReading[] = Array.from({ length: Math.max(days, 0) }, (_, i) => ({
+    value: randomInteger(random, 4000, 15000),
+    date: localDay(addDays(window.startDate, i)),
+  }));
+  return { ...meterReadingHead(usagePointId, window), interval_reading };
+};
+
+const LOAD_CURVE_POINTS = 10;
+const STEPS_IN_MINUTES = [60, 120] as const;
+const INTERVALS_IN_MINUTES = [10, 20, 30, 60] as const;
+
+/**
+ * The load curve of the window's start day: ten points from 02:00:02, each 60 or 120 minutes of elapsed time
+ * after the one before, so a day when the clocks change writes them an hour later or earlier.
+ */
+export const loadCurve = (
+  usagePointId: string,
+  window: DateWindow,
+  random: RandomSource,
+): MeteringAnswer["meter_reading"] => {
+  let instant = set(window.startDate, { hours: 2, minutes: 0, seconds: 2, milliseconds: 2 });
+  const interval_reading: IntervalReading[] = [
+    { value: randomInteger(random, 1000, 5000), date: localDateTime(instant), interval_length: "PT30M" },
+  ];
+  for (let i = 1; i < LOAD_CURVE_POINTS; i += 1) {
+    instant = addMinutes(instant, randomChoice(random, STEPS_IN_MINUTES));
+    const value = randomInteger(random, 1000, 5000);
+    const minutes = randomChoice(random, INTERVALS_IN_MINUTES);
+    interval_reading.push({ value, date: localDateTime(instant), interval_length: `PT${minutes}M` });
+  }
+  return { ...meterReadingHead(usagePointId, window), interval_reading };
+};
+
+/** The window of the load-curve records: 3 days before now to 2 days before now. */
+export const LOAD_CURVE_RULE = 7;

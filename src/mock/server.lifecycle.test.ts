@@ -1,0 +1,99 @@
+// The stand-ins go first: the interceptor under the mock takes `self` when it loads.
+import "./testing/network";
+import { get } from "../core/http";
+import { getSetting } from "../core/settings";
+import { makeServer, type MeteringAnswer } from ".";
+
+const energy = (start: string) =>
+  get<MeteringAnswer>(getSetting("METRICS_ROUTE_CONSUMPTION"), "t", {
+    usage_point_id: "x",
+    start,
+    end: start,
+  });
+
+const DAY = 24 * 60 * 60 * 1000;
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+});
+afterEach(() => warn.mockRestore());
+
+describe("the mock server's life", () => {
+  it("takes over the transport while it runs and hands it back when it shuts down", async () => {
+    const transport = globalThis.fetch;
+    const server = makeServer({ environment: "test" });
+    expect(globalThis.fetch).not.toBe(transport);
+    server.shutdown();
+    expect(globalThis.fetch).toBe(transport);
+    const next = makeServer({ environment: "test" });
+    expect(next).not.toBe(server);
+    next.shutdown();
+  });
+
+  it("reads its clock once per seeding, so that records made across midnight agree", async () => {
+    let instant = new Date(2025, 2, 31, 23, 59, 59, 999).getTime();
+    const clock = jest.fn(() => {
+      const now = new Date(instant);
+      instant += DAY;
+      return now;
+    });
+    const server = makeServer({ environment: "test", clock });
+    try {
+      expect(clock).toHaveBeenCalledTimes(1);
+      const answer = await energy("2025-03-16");
+      const dates = answer.meter_reading.interval_reading.map((reading) => reading.date);
+      expect([answer.start, answer.end, dates[0], dates[dates.length - 1]]).toEqual([
+        "2025-03-16",
+        "2025-03-31",
+        "2025-03-16",
+        "2025-03-31",
+      ]);
+      // The default rule on 31 March starts the day before the last day of February.
+      await expect(energy("2025-02-27")).resolves.toMatchObject({ end: "2025-03-31" });
+    } finally {
+      server.shutdown();
+    }
+  });
+
+  it("writes dates from the local day, also just after midnight", async () => {
+    const server = makeServer({ environment: "test", clock: () => new Date(2025, 3, 2, 0, 30) });
+    try {
+      const answer = await energy("2025-03-18");
+      expect([answer.start, answer.end]).toEqual(["2025-03-18", "2025-04-02"]);
+      const curve = await get<MeteringAnswer>(getSetting("METRICS_ROUTE_CONSUMPTION_CDC"), "t", {
+        start: "2025-03-30",
+        end: "2025-03-31",
+      });
+      // 30 March 2025 is the day the clocks go forward: 02:00:02 does not exist and is written an hour later.
+      expect(curve.meter_reading.interval_reading[0].date).toBe("2025-03-30 03:00:02");
+    } finally {
+      server.shutdown();
+    }
+  });
+
+  it("makes the same readings for the same seed, and others for another", async () => {
+    const readings = async (seed: number) => {
+      const server = makeServer({ environment: "test", seed, clock: () => new Date(2025, 2, 15, 10) });
+      try {
+        return (await energy("2025-02-28")).meter_reading.interval_reading.map((reading) => reading.value);
+      } finally {
+        server.shutdown();
+      }
+    };
+    const first = await readings(7);
+    expect(await readings(7)).toEqual(first);
+    expect(await readings(8)).not.toEqual(first);
+  });
+
+  it("answers the app after a short delay in its own environment", async () => {
+    const server = makeServer({ clock: () => new Date(2025, 2, 15, 10) });
+    try {
+      const started = Date.now();
+      await energy("2025-02-28");
+      expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+    } finally {
+      server.shutdown();
+    }
+  });
+});
