@@ -19,3 +19,6 @@ export const getSetting = (key: SettingKey): string => {
 };
 
 export { defaults as developmentSettings };
+
+/** Whether this build runs on the in-app development mock backend: only the exact switch value starts it. */
+export const isMockBackend = () => getSetting("IS_MOCK") === "mock";
