@@ -3,6 +3,7 @@ import { configServices } from "../config/services";
 import { appServices } from "../status/services";
 import { stylesServices } from "../styles/services";
 import { labelsServices } from "../labels/services";
+import { accountServices } from "../../account/services";
 
 /**
  * The services index: one interface over the service groups, so that a worker names a service without naming
@@ -14,6 +15,7 @@ export const services = {
   ...appServices,
   ...stylesServices,
   ...labelsServices,
+  ...accountServices,
 };
 
 export type Services = typeof services;
