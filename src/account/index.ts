@@ -22,6 +22,8 @@ export {
   summarizeUsagePoints,
 } from "./state/usagePointSagas";
 export { isBiometricUnlockEnabled, promptForBiometrics } from "./state/biometricResume";
+export { authorizeAddress } from "./screens/signinPages";
+export { SigninScreen } from "./screens/SigninScreen";
 
 /** The account's slices, by slice name. */
 export const reducers = {

@@ -2,6 +2,7 @@ import type { DrawerComponents } from "./drawerEntries";
 import { DrawerMenu } from "../../kit/drawer";
 import { Header } from "../../kit/header";
 import { HomeNavigator } from "../../kit/home";
+import { SigninScreen } from "../../account";
 import { registerDrawerMenu, registerStackHeader } from "./chrome";
 
 // The app chrome: the header of every stack and the drawer's content.
@@ -14,4 +15,5 @@ registerDrawerMenu(DrawerMenu);
  */
 export const drawerScreens: DrawerComponents = {
   home: HomeNavigator,
+  signin: SigninScreen,
 };

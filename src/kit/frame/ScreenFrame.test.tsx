@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { ComponentType } from "react";
 import { Modal, Text } from "react-native";
 import { showShortToast } from "../../core/platform/toast";
+import * as settings from "../../core/settings";
 import { renderWithStore } from "../testing/store";
 import { registerModalBody, unregisterModalBody } from "./modalBodies";
 import { withScreenFrame } from "./ScreenFrame";
@@ -12,6 +14,7 @@ jest.mock(
 jest.mock("../../core/platform/toast", () => ({ showShortToast: jest.fn(), ToastHost: () => null }));
 
 const Home = withScreenFrame("home")(({ name }: { name: string }) => <Text>screen {name}</Text>);
+const HomeWithNavigator = Home as ComponentType<{ navigation: unknown }>;
 const Network = withScreenFrame("network")(({ name }: { name: string }) => <Text>screen {name}</Text>);
 
 type Patch = Parameters<typeof renderWithStore>[1];
@@ -118,4 +121,26 @@ describe("withScreenFrame", () => {
     }));
     expect(screen.queryByText("dialog.alertConsumption.title")).toBeNull();
   });
+
+  it.each([
+    [true, ["closeDialog", "auth", "closeDialog", "navigateTo"]],
+    [false, ["closeDialog", "navigateTo"]],
+  ])(
+    "on the mock backend (%s) signs in with the mock's code before opening the sign-in page",
+    (mock, types) => {
+      jest.spyOn(settings, "isMockBackend").mockReturnValue(mock);
+      const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+      const { dispatched } = renderWithStore(
+        <HomeWithNavigator navigation={navigation} />,
+        withOverlays("consumptionDialog", null, null),
+      );
+      const before = dispatched.length;
+      fireEvent.press(screen.getByTestId("buttonSigninConfirm"));
+      const pressed = dispatched.slice(before).filter((a) => a.type !== "trackScreen");
+      expect(pressed.map((a) => a.type)).toEqual(types);
+      if (mock) expect(pressed[1]).toEqual({ type: "auth", payload: { code: "mock" } });
+      expect(navigation.navigate).toHaveBeenCalledWith("signin", undefined);
+      jest.restoreAllMocks();
+    },
+  );
 });

@@ -7,7 +7,7 @@ import { withEventTrack } from "../../core/analytics/withEventTrack";
 import { defaultConfig } from "../../core/config";
 import { useLabels } from "../../core/labels";
 import { ToastHost, showShortToast } from "../../core/platform/toast";
-import { getSetting } from "../../core/settings";
+import { isMockBackend } from "../../core/settings";
 import { useStyles } from "../../core/styles";
 import type { RootState } from "../../core/store";
 import type { DialogName } from "../../core/overlays";
@@ -130,7 +130,8 @@ export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
     props.onNavigateToStore(currentDialog);
   };
   const onSigninPress = () => {
-    if (getSetting("IS_MOCK") === "mock") {
+    // On the development mock backend the sign-in starts at once, with the code the mock answers.
+    if (isMockBackend()) {
       onRefuse();
       props.onFetchUserMock("mock");
     }
