@@ -19,7 +19,8 @@ const config = (): ExpoConfig => ({
   orientation: "default",
   userInterfaceStyle: "light",
   ios: { bundleIdentifier: "com.norvane.kivora", supportsTablet: true },
-  android: { package: "com.norvane.kivora" },
+  // Backups would copy the app's records, and restore them elsewhere: the app keeps out of them.
+  android: { package: "com.norvane.kivora", allowBackup: false },
   web: { bundler: "metro", output: "single", name: "Norvane Kivora" },
   plugins: ["expo-font", "expo-secure-store", "expo-splash-screen", "expo-status-bar", "expo-web-browser"],
   extra: { settings },
