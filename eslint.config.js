@@ -27,6 +27,7 @@ module.exports = defineConfig([
   {
     ignores: [
       "dist/**",
+      ".tmp/**",
       "web-build/**",
       ".expo/**",
       "coverage/**",
