@@ -48,7 +48,8 @@ const config = (): ExpoConfig => {
     orientation: "default",
     userInterfaceStyle: "light",
     ios: { bundleIdentifier: "com.norvane.kivora", supportsTablet: true },
-    android: { package: "com.norvane.kivora" },
+    // Backups would copy the app's records, and restore them elsewhere: the app keeps out of them.
+    android: { package: "com.norvane.kivora", allowBackup: false },
     web: { bundler: "metro", output: "single", name: "Norvane Kivora", lang: "fr" },
     plugins: [
       "expo-font",

@@ -10,6 +10,7 @@ const NATIVE_ONLY = [
   "react-native-maps",
   "@react-native-community/datetimepicker",
   "expo-secure-store",
+  "expo-crypto",
   "expo-local-authentication",
   "expo-location",
   "expo-device",

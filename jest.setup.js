@@ -9,3 +9,23 @@ jest.mock("react-native-webview", () => {
   const WebView = (props) => createElement(View, { testID: "webview", ...props });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// expo-crypto's native module has no binary under Jest (its digest answers an empty text), and jsdom has no
+// digest at all: node's own cryptography stands in for both, so the code challenge is computed for real.
+jest.mock("expo-crypto", () => {
+  const nodeCrypto = jest.requireActual("node:crypto");
+  return {
+    ...jest.requireActual("expo-crypto"),
+    getRandomBytes: (count) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    digestStringAsync: async (algorithm, data, options = {}) =>
+      nodeCrypto
+        .createHash(algorithm.replace("-", "").toLowerCase())
+        .update(data, "utf8")
+        .digest(options.encoding === "hex" ? "hex" : "base64"),
+  };
+});
+if (globalThis.crypto && !globalThis.crypto.subtle) {
+  Object.defineProperty(globalThis.crypto, "subtle", {
+    value: jest.requireActual("node:crypto").webcrypto.subtle,
+  });
+}

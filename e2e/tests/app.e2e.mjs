@@ -4,6 +4,7 @@ import { labelText, launchBrowser, openApp, waitForAppReady } from "../lib/brows
 
 const VIDEO_HOST = "https://video.norvane-kivora.invalid";
 const CONTENT_HOST = "https://content.norvane-kivora.invalid";
+const SIGNIN_HOST = "https://api.norvane-kivora.invalid";
 
 /** The directives of the page's content policy, each with its sources. */
 const pagePolicy = (page) =>
@@ -40,7 +41,7 @@ describe("the app in a browser", () => {
     await context.close();
   });
 
-  it("ships the content policy of its build settings, which lets the video host's frames in and nothing else", async () => {
+  it("ships the content policy of its build settings, which lets the video host's and the sign-in's frames in and nothing else", async () => {
     const { page, context, errors, requests } = await openApp(browser, {
       answer: (url) =>
         url.startsWith(VIDEO_HOST)
@@ -51,7 +52,7 @@ describe("the app in a browser", () => {
     const policy = await pagePolicy(page);
     assert.ok(policy, "the page carries a content policy");
     assert.deepEqual(policy["script-src"], ["'self'"]);
-    assert.deepEqual(policy["frame-src"], [VIDEO_HOST]);
+    assert.deepEqual(policy["frame-src"], [VIDEO_HOST, "'self'", SIGNIN_HOST]);
     assert.deepEqual(policy["object-src"], ["'none'"]);
     assert.ok(policy["connect-src"].includes(CONTENT_HOST), "the content service may be called");
     assert.ok(policy["img-src"].includes(CONTENT_HOST), "the content service's pictures may be shown");

@@ -38,7 +38,12 @@ describe("the web page's content policy", () => {
     );
     expect(policy["connect-src"].filter((source: string) => source.includes("grid"))).toHaveLength(1);
     expect(policy["img-src"]).toEqual(["'self'", "data:", "blob:", "https://content.norvane.example"]);
-    expect(policy["frame-src"]).toEqual(["https://video.norvane.example"]);
+    // The video host's player, and the sign-in: the operator's pages and the app's own redirect page.
+    expect(policy["frame-src"]).toEqual([
+      "https://video.norvane.example",
+      "'self'",
+      "https://api.norvane.example",
+    ]);
     expect(policy["object-src"]).toEqual(["'none'"]);
     expect(policy["base-uri"]).toEqual(["'self'"]);
   });
@@ -47,7 +52,7 @@ describe("the web page's content policy", () => {
     const policy = directives(contentPolicy({ API_HOST: "", CMS_URL: "not an address" }, ['x" onload="y']));
     expect(policy["connect-src"]).toEqual(["'self'"]);
     expect(policy["img-src"]).toEqual(["'self'", "data:", "blob:"]);
-    expect(policy["frame-src"]).toEqual(["'none'"]);
+    expect(policy["frame-src"]).toEqual(["'self'"]);
   });
 
   it("knows of every address among the build settings, called by the page or not", () => {

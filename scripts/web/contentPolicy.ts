@@ -21,6 +21,9 @@ export const SERVICE_SETTINGS = [
 /** The address settings that the page never calls: store pages open outside, the sign-in comes back to it. */
 export const NOT_CALLED_SETTINGS = ["IOS_STORE_URL", "ANDROID_STORE_URL", "AUTHORIZE_REDIRECT_WEBVIEW"];
 
+/** The host of the operator's sign-in pages, which the sign-in screen frames. */
+const SIGNIN_SETTING = "API_HOST";
+
 /** The content service, whose pictures the page shows. */
 const CONTENT_SETTING = "CMS_URL";
 
@@ -46,6 +49,8 @@ export const contentPolicy = (
 ): string => {
   const services = SERVICE_SETTINGS.map((key) => originOf(settings[key]));
   const frames = frameHosts.filter((host) => HOST_NAME.test(host)).map((host) => `https://${host}`);
+  // The sign-in screen frames the operator's sign-in pages, which come back to a page of the app's own origin.
+  const signin = ["'self'", originOf(settings[SIGNIN_SETTING])];
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -54,7 +59,7 @@ export const contentPolicy = (
     // react-native-web draws its styles into style elements of its own.
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
-    `frame-src ${frames.join(" ") || "'none'"}`,
+    `frame-src ${sources(frames, signin) || "'none'"}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join("; ");

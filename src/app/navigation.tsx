@@ -3,6 +3,7 @@ import { registerDrawerMenu, registerStackHeader } from "../core/navigation/chro
 import type { DrawerComponents } from "../core/navigation/drawerEntries";
 import { DrawerMenu } from "../kit/drawer";
 import { Header } from "../kit/header";
+import { SigninScreen } from "../account/screens/SigninScreen";
 import { HomeNavigator } from "../kit/home/navigation";
 
 // The app chrome: the header of every stack and the drawer's content.
@@ -16,6 +17,7 @@ registerDrawerMenu(DrawerMenu);
  */
 export const drawerScreens: DrawerComponents = {
   home: HomeNavigator,
+  signin: SigninScreen,
 };
 
 /** The app's navigator: the root stack over the drawer of the features' stacks. */

@@ -1,3 +1,4 @@
+import * as account from "../account";
 import * as consumption from "../consumption";
 import { composeFeatures, createAppStore, type FeatureState } from "../core/store";
 
@@ -6,7 +7,7 @@ import { composeFeatures, createAppStore, type FeatureState } from "../core/stor
  * joins the store with one entry here. Until it does, its slices hold their starting values and its
  * watcher rows start nothing.
  */
-const features: readonly FeatureState[] = [consumption];
+const features: readonly FeatureState[] = [account, consumption];
 
 const { reducers, table } = composeFeatures(features);
 

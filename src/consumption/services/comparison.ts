@@ -1,6 +1,6 @@
 import { startOfMonth, subDays, subMonths } from "date-fns";
 import type { ComparisonResult, UsagePoint } from "../../core/domain";
-import { TOKEN_BINDING_HEADER, tokenBindingValue } from "../../core/http";
+import { tokenBindingHeaders, withTimeLimit } from "../../core/http";
 import { getSetting, type SettingKey } from "../../core/settings";
 import { defineMaxDate } from "../../core/utils/dates";
 import { getData } from "./measures";
@@ -44,10 +44,14 @@ export const convertCSVToJSON = (text: string, wanted: readonly string[]): CsvRo
  */
 const fetchComparisonFile = async (route: SettingKey, token: string | null | undefined) => {
   try {
-    const response = await globalThis.fetch(`${getSetting("API_HOST")}${getSetting(route)}`, {
-      headers: { Authorization: `Bearer ${token ?? ""}`, [TOKEN_BINDING_HEADER]: tokenBindingValue() },
+    const address = `${getSetting("API_HOST")}${getSetting(route)}`;
+    const { response, body } = await withTimeLimit(address, async (signal) => {
+      const answer = await globalThis.fetch(address, {
+        headers: { Authorization: `Bearer ${token ?? ""}`, ...tokenBindingHeaders({ evenWithMock: true }) },
+        signal,
+      });
+      return { response: answer, body: await answer.text() };
     });
-    const body = await response.text();
     if (response.status < 200 || response.status > 299 || !body) return undefined;
     return body;
   } catch (error) {

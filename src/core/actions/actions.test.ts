@@ -144,6 +144,17 @@ describe("the action creators", () => {
     expect(actions.checkBiometrics(arg).payload).toEqual({ code });
   });
 
+  it("stamps a sign-in with its moment, and lets a list success carry no list", () => {
+    jest.useFakeTimers({ now: new Date("2025-03-15T10:00:00+01:00") });
+    expect(actions.authSuccess().payload).toEqual({ startAuthTime: Date.parse("2025-03-15T10:00:00+01:00") });
+    expect(actions.authSuccess(1234).payload).toEqual({ startAuthTime: 1234 });
+    jest.useRealTimers();
+    expect(actions.fetchUsagePointsSuccess()).toEqual({
+      type: "fetchUsagePointsSuccess",
+      payload: { usagePoints: undefined },
+    });
+  });
+
   it("wraps the code verifier pair and the orientation record", () => {
     const pair = { code_verifier: "v", code_challenge: "c" };
     expect(actions.generateCodeVerifierSuccess(pair).payload).toEqual({ code_verifier: pair });

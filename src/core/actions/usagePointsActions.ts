@@ -2,7 +2,8 @@ import { ActionTypes as T } from "./types";
 import { bare, errorText, withPayload } from "./make";
 
 export const fetchUsagePoints = (token: string | null) => withPayload(T.FETCH_USAGE_POINTS, { token });
-export const fetchUsagePointsSuccess = (usagePoints: unknown[]) =>
+/** Without a list when the customer has no usage point. */
+export const fetchUsagePointsSuccess = (usagePoints?: unknown[]) =>
   withPayload(T.FETCH_USAGE_POINTS_SUCCESS, { usagePoints });
 export const fetchUsagePointsFailure = (error: unknown) =>
   withPayload(T.FETCH_USAGE_POINTS_FAILURE, { error: errorText(error) });

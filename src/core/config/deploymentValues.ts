@@ -22,6 +22,10 @@ export const deploymentLinks = {
   resetPasswordToFix: `${IDENTITY}/vexo-ihm/resetpassword`,
   backToAuthToFix: `${IDENTITY}/vexo-ihm/redirectiamaccess`,
   home: SITE,
+  /** The public home page as the sign-in pages send the browser there when a sign-in cannot go on. */
+  homeUnsecured: `${SITE.replace(/^https:/, "http:")}/`,
+  /** The identity host, whose "/auth/XUI" pages the sign-in view watches. */
+  identity: IDENTITY,
   faq: `${SITE}/questions-frequentes`,
   analyse: `${ACCOUNT}/mes-donnees-de-consommation`,
 };

@@ -52,3 +52,24 @@ export const getUsagePoint = (
   id: string | null | undefined,
   list: readonly UsagePoint[] | null | undefined,
 ): UsagePoint | undefined => (Array.isArray(list) ? list.find((point) => point?.id === id) : undefined);
+
+/** What a details answer tells of a point; only the fields the answer has are there. */
+export type UsagePointDetails = Partial<
+  Pick<
+    UsagePoint,
+    | "id"
+    | "addressStreet"
+    | "addressCityDescription"
+    | "addressPostalCode"
+    | "addressCityCode"
+    | "type"
+    | "isCommunicating"
+    | "contractPower"
+    | "injectionPower"
+    | "consumptionPower"
+    | "contractProvider"
+  >
+>;
+
+/** The fee schedule every point is compared under. */
+export const RES_RT = "RES_ST";

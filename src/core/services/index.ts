@@ -3,6 +3,7 @@ import { configServices } from "../config/services";
 import { appServices } from "../status/services";
 import { stylesServices } from "../styles/services";
 import { labelsServices } from "../labels/services";
+import { accountServices } from "../../account/services";
 import { consumptionServices } from "../../consumption/services";
 import { networkServices } from "../../network/services";
 
@@ -16,6 +17,7 @@ export const services = {
   ...appServices,
   ...stylesServices,
   ...labelsServices,
+  ...accountServices,
   ...consumptionServices,
   ...networkServices,
 };

@@ -1,3 +1,5 @@
+import type { UserProfile } from "../domain/account";
+import type { UsagePoint } from "../domain/usagePoint";
 import { rootRouterInitialState } from "../navigation/rootRouter";
 import type { CodeVerifierPair } from "../actions/userActions";
 import type { DeviceState } from "../device/types";
@@ -97,13 +99,13 @@ const buildInitialState = () => ({
     },
   } as Record<string, unknown>,
   usagePoints: {
-    data: null as unknown[] | null,
+    data: null as UsagePoint[] | null,
     error: null as unknown,
     hasCbe: false,
     hasOrvik: false,
     isLoading: false,
   } as {
-    data: unknown[] | null;
+    data: UsagePoint[] | null;
     error: unknown;
     hasCbe: boolean;
     hasOrvik: boolean;
@@ -115,8 +117,8 @@ const buildInitialState = () => ({
   toast: { current: null } as ToastState,
   trend: [] as unknown[],
   user: {
-    data: null as unknown,
-    error: null as unknown,
+    data: null as UserProfile | null,
+    error: null as string | null,
     gender: null as unknown,
     hasCbe: null as boolean | null,
     hasCdc: null as boolean | null,

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { ComponentType } from "react";
 import { Modal, Text } from "react-native";
 import { inAppBrowser } from "../../core/platform/inAppBrowser";
 import { location } from "../../core/platform/location";
 import { showShortToast } from "../../core/platform/toast";
+import * as settings from "../../core/settings";
 import { renderWithStore } from "../testing/store";
 import { registerModalBody, unregisterModalBody } from "./modalBodies";
 import { withScreenFrame } from "./ScreenFrame";
@@ -18,6 +20,7 @@ jest.mock("../../core/platform/inAppBrowser", () => ({
 jest.mock("../../core/platform/location", () => ({ location: { ensurePermission: jest.fn() } }));
 
 const Home = withScreenFrame("home")(({ name }: { name: string }) => <Text>screen {name}</Text>);
+const HomeWithNavigator = Home as ComponentType<{ navigation: unknown }>;
 const Network = withScreenFrame("network")(({ name }: { name: string }) => <Text>screen {name}</Text>);
 
 type Patch = Parameters<typeof renderWithStore>[1];
@@ -262,4 +265,26 @@ describe("withScreenFrame", () => {
       expect(inAppBrowser.open).not.toHaveBeenCalled();
     });
   });
+
+  it.each([
+    [true, ["closeDialog", "auth", "closeDialog", "navigateTo"]],
+    [false, ["closeDialog", "navigateTo"]],
+  ])(
+    "on the mock backend (%s) signs in with the mock's code before opening the sign-in page",
+    (mock, types) => {
+      jest.spyOn(settings, "isMockBackend").mockReturnValue(mock);
+      const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+      const { dispatched } = renderWithStore(
+        <HomeWithNavigator navigation={navigation} />,
+        withOverlays("consumptionDialog", null, null),
+      );
+      const before = dispatched.length;
+      fireEvent.press(screen.getByTestId("buttonSigninConfirm"));
+      const pressed = dispatched.slice(before).filter((a) => a.type !== "trackScreen");
+      expect(pressed.map((a) => a.type)).toEqual(types);
+      if (mock) expect(pressed[1]).toEqual({ type: "auth", payload: { code: "mock" } });
+      expect(navigation.navigate).toHaveBeenCalledWith("signin", undefined);
+      jest.restoreAllMocks();
+    },
+  );
 });

@@ -127,6 +127,7 @@ export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
     props.onNavigateToStore(currentDialog);
   };
   const onSigninPress = () => {
+    // On the development mock backend the sign-in starts at once, with the code the mock answers.
     if (isMockBackend()) {
       onRefuse();
       props.onFetchUserMock("mock");

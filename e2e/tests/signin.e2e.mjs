@@ -1,0 +1,93 @@
+import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
+import { after, before, describe, it } from "node:test";
+import { launchBrowser, openApp, quietLaunch, waitForAppReady } from "../lib/browser.mjs";
+
+// The default browser-test build runs with the development settings, the mock backend on: the sign-in
+// button of the home's dialogs signs in against it, and no request leaves the page.
+const settings = JSON.parse(readFileSync("src/core/settings/defaults.json", "utf8"));
+// The mock serves the fixture profile of one communicating consumption point.
+const SERVED = "one-orvik-without-CDC";
+const customer = JSON.parse(readFileSync("src/mock/fixtures/customers.json", "utf8")).find(
+  (profile) => profile.title === SERVED,
+);
+const firstname = customer.identity.natural_person.firstname;
+const pointId = customer.current_usage_points[0].usage_point.usage_point_id;
+const REFRESH_KEY = "@kvr_refreshToken";
+
+const mockLog = (page) => page.evaluate(() => window.__kvrMockRequests ?? []);
+const refreshRecord = (page) => page.evaluate((key) => sessionStorage.getItem(key), REFRESH_KEY);
+
+/** Signs in from the signed-out home through the analysis tile's dialog. */
+const signIn = async (page) => {
+  await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId("HomeListItem_analyse").first().click();
+  await page.getByTestId("buttonSigninConfirm").first().click();
+  await page.getByText(`Bienvenue ${firstname}`).waitFor({ timeout: 20000 });
+};
+
+describe("signing in against the development mock backend, in a browser", () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it("signs in from the analysis tile's dialog, shows the signed-in home and drawer, and signs out", async () => {
+    const { page, context, requests } = await openApp(browser, { storage: quietLaunch });
+    await waitForAppReady(page);
+    await signIn(page);
+
+    // The signed-in home: the greeting, the point's consumption tile with its number and address.
+    if (pointId) await page.getByText(`PDL ${pointId}`).waitFor();
+    assert.ok(await page.getByText("Consommation", { exact: true }).first().isVisible());
+    assert.equal(await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).count(), 0);
+    const record = JSON.parse((await refreshRecord(page)) ?? "null");
+    assert.ok(record?.refresh_token, "the refresh record is kept");
+    assert.ok(record.expires_in > Date.now(), "with its expiry ahead");
+
+    // The operator's requests were answered by the mock, none left the page.
+    const paths = (await mockLog(page)).map(
+      (entry) => `${entry.method} ${entry.url.replace(settings.API_HOST, "")}`,
+    );
+    for (const route of [settings.TOKEN_ROUTE, settings.CUSTOMERS_ROUTE, settings.USAGE_POINTS_ROUTE]) {
+      assert.ok(
+        paths.some((path) => path.endsWith(route)),
+        `${route} went to the mock`,
+      );
+    }
+    assert.ok(
+      !requests.some((url) => url.startsWith(settings.API_HOST)),
+      "no operator request left the page",
+    );
+
+    // The drawer holds the signed-in entries.
+    await page.getByRole("button", { name: "Menu" }).first().click();
+    await page.getByTestId("ListItem_signout").waitFor();
+    assert.equal(await page.getByTestId("ListItem_meterReading").count(), 0);
+    await page.screenshot({ path: "e2e/artifacts/signed-in-drawer.png" });
+    await page.getByTestId("ListItem_signout").click();
+    // Signing out asks first.
+    await page.getByTestId("confirmButton").first().click();
+
+    // Signed out: the signed-out home again, and the record is gone.
+    await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await refreshRecord(page), null);
+    await context.close();
+  });
+
+  it("resumes the session by the refresh grant on the next launch of the tab", async () => {
+    const { page, context } = await openApp(browser, { storage: quietLaunch });
+    await waitForAppReady(page);
+    await signIn(page);
+    await page.reload();
+    await waitForAppReady(page);
+    await page.getByText(`Bienvenue ${firstname}`).waitFor({ timeout: 20000 });
+    const log = await mockLog(page);
+    const token = log.find((entry) => entry.method === "POST" && entry.url.endsWith(settings.TOKEN_ROUTE));
+    assert.ok(token, "the session came back through the token route");
+    await context.close();
+  });
+});

@@ -1,0 +1,46 @@
+import { authReducer, tokenReducer, userReducer } from "./state/accountReducers";
+import { authSaga } from "./state/authSaga";
+import { generateCodeVerifierSaga } from "./state/codeVerifier";
+import { fetchTokenSaga, signoutSaga } from "./state/tokenSagas";
+import {
+  fetchUsagePointSaga,
+  fetchUsagePointsSaga,
+  fetchUserSaga,
+  selectUsagePointTooltip,
+} from "./state/usagePointSagas";
+import { usagePointsReducer } from "./state/usagePointsReducer";
+
+export { authReducer, tokenReducer, userReducer, usagePointsReducer };
+export { authSaga, FIRST_TREND_WAIT_MS } from "./state/authSaga";
+export { generateCodeVerifierSaga, makeAuthorizeState, makeCodeVerifierPair } from "./state/codeVerifier";
+export { CODE_EXCHANGE_PAUSE_MS, fetchTokenSaga, signoutSaga } from "./state/tokenSagas";
+export {
+  fetchUsagePointSaga,
+  fetchUsagePointsSaga,
+  fetchUserSaga,
+  selectUsagePointTooltip,
+  summarizeUsagePoints,
+} from "./state/usagePointSagas";
+export { isBiometricUnlockEnabled, promptForBiometrics } from "./state/biometricResume";
+export { authorizeAddress } from "./screens/signinPages";
+export { SigninScreen } from "./screens/SigninScreen";
+
+/** The account's slices, by slice name. */
+export const reducers = {
+  auth: authReducer,
+  token: tokenReducer,
+  user: userReducer,
+  usagePoints: usagePointsReducer,
+};
+
+/** The account's workers, by the name of the watcher that runs each one. */
+export const workers = {
+  watchAuth: authSaga,
+  watchFetchToken: fetchTokenSaga,
+  watchFetchUser: fetchUserSaga,
+  watchGenerateCodeVerifier: generateCodeVerifierSaga,
+  watchFetchUsagePoint: fetchUsagePointSaga,
+  watchFetchUsagePoints: fetchUsagePointsSaga,
+  watchSignout: signoutSaga,
+  watchSelectUsagePointTooltip: selectUsagePointTooltip,
+};

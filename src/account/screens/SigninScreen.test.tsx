@@ -1,0 +1,293 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { showShortToast } from "../../core/platform/toast";
+import type { SigninWebViewProps } from "../../core/platform/webView";
+import { resetTestSettings } from "../testing/settings";
+import { authorizeAddress } from "./signinPages";
+import { SigninScreenView, type SigninInputs, type SigninScreenViewProps } from "./SigninScreen";
+
+jest.mock("../../core/settings", () => jest.requireActual("../testing/settings").settingsModule);
+jest.mock("../../kit/header", () => ({ Header: () => null }));
+jest.mock("../../core/platform/toast", () => ({ showShortToast: jest.fn(), ToastHost: () => null }));
+const mockViews: SigninWebViewProps[] = [];
+jest.mock("../../core/platform/webView", () => ({
+  SigninWebView: (props: SigninWebViewProps) => {
+    mockViews.push(props);
+    return null;
+  },
+}));
+
+const HOST = "https://api.kivora.invalid";
+const REDIRECT = "https://app.kivora.invalid/signin/callback";
+const PAIR = { code_verifier: "v".repeat(43), code_challenge: "E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM" };
+const AUTHORIZE = `${HOST}/v1/oauth2/authorize?client_id=client-1`;
+const LOGIN = "https://connexion.norvane.example/auth/XUI/#login";
+
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+const handlers = () => ({
+  onCodeRetrieve: jest.fn(),
+  onTokenConfirm: jest.fn(),
+  onBackToAuth: jest.fn(),
+  onCreateAnAccount: jest.fn(),
+  onReloadPage: jest.fn(),
+  onRetryFailure: jest.fn(),
+  onAddRetryCount: jest.fn(),
+  onResetRetryCount: jest.fn(),
+});
+
+type Props = SigninScreenViewProps & ReturnType<typeof handlers>;
+
+const baseProps = (): Props => ({
+  user: { error: null, data: null, code_verifier: PAIR },
+  nav: {
+    routeList: [
+      { routeName: "home", params: {} },
+      { routeName: "network", params: {} },
+      { routeName: "signin", params: {} },
+    ],
+  },
+  token: null,
+  config: {
+    signup: { url: "https://account.example/signup", urlToFix: "https://connexion.example/createaccount" },
+    backToAuth: { urlToFix: "https://connexion.example/redirectiamaccess" },
+  },
+  retry: 0,
+  navigation,
+  getLabel: (key) => `label of ${key}`,
+  ...handlers(),
+});
+
+const view = () => mockViews[mockViews.length - 1];
+const stateOf = (address: string) => new URL(address).searchParams.get("state")!;
+const pageStarts = (url: string | null) => act(() => view().onLoadStart?.({ url }));
+const pageEnds = (url: string | null) => act(() => view().onLoadEnd?.({ url }));
+const overlayShown = () => screen.queryByTestId("SigninScreen_loading") !== null;
+
+let props: Props;
+const show = (change: Partial<SigninInputs & Pick<SigninScreenViewProps, "navigation">> = {}) => {
+  props = { ...baseProps(), ...change };
+  return render(<SigninScreenView {...props} />);
+};
+
+beforeEach(() => {
+  resetTestSettings();
+  mockViews.length = 0;
+  jest.useFakeTimers();
+  jest.mocked(showShortToast).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe("the authorize address", () => {
+  it("carries the client, the encoded redirect address, the S256 challenge, the nonce and the state", () => {
+    expect(authorizeAddress(PAIR, "st-1")).toBe(
+      `${HOST}/v1/oauth2/authorize?client_id=client-1&response_type=code` +
+        "&redirect_uri=https%3A%2F%2Fapp.kivora.invalid%2Fsignin%2Fcallback&user_type=external" +
+        `&code_challenge_method=S256&code_challenge=${PAIR.code_challenge}&nonce=nonce-1&state=st-1`,
+    );
+  });
+
+  it("is loaded with a new state value at each attempt", () => {
+    show();
+    const first = view().sourceUrl;
+    expect(first).toBe(authorizeAddress(PAIR, stateOf(first)));
+    expect(stateOf(first)).toMatch(/^[\w-]{22}$/);
+    screen.unmount();
+    show();
+    expect(stateOf(view().sourceUrl)).not.toBe(stateOf(first));
+  });
+
+  it("waits for a code-verifier pair when there is none yet", () => {
+    const { rerender } = show({ user: { code_verifier: { code_verifier: null, code_challenge: null } } });
+    expect(mockViews).toHaveLength(0);
+    rerender(<SigninScreenView {...props} user={{ code_verifier: PAIR }} />);
+    expect(view().sourceUrl).toContain(`code_challenge=${PAIR.code_challenge}`);
+    expect(view().injectedScript).toContain("manageExternalAccount");
+  });
+});
+
+describe("the redirect", () => {
+  it("hands the code of this attempt's redirect to the sign-in, once", () => {
+    show();
+    const state = stateOf(view().sourceUrl);
+    pageEnds(LOGIN);
+    expect(overlayShown()).toBe(false);
+    pageStarts(`${REDIRECT}?code=AbC%2Fd-1&state=${state}`);
+    pageStarts(`${REDIRECT}?code=AbC%2Fd-1&state=${state}`);
+    expect(props.onCodeRetrieve.mock.calls).toEqual([["AbC/d-1"]]);
+    expect(overlayShown()).toBe(true);
+  });
+
+  it.each([
+    [`https://evil.example/signin/callback?code=stolen&state=S`],
+    [`https://app.kivora.invalid.evil.example/signin/callback?code=stolen&state=S`],
+    [`https://evil.example/?next=${REDIRECT}&code=stolen&state=S`],
+    [`${HOST}/oauth2/continue?code=stolen&state=S`],
+  ])("ignores a page elsewhere carrying a code: %s", (page) => {
+    show();
+    pageStarts(page.replace("S", stateOf(view().sourceUrl)));
+    expect(props.onCodeRetrieve).not.toHaveBeenCalled();
+    expect(props.onTokenConfirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["another attempt's state", "?code=c-1&state=other"],
+    ["no state", "?code=c-1"],
+    ["no code", "?error=access_denied&state=S"],
+  ])("ends the attempt on a redirect with %s, taking no code", (_case, query) => {
+    show();
+    pageStarts(`${REDIRECT}${query.replace("S", stateOf(view().sourceUrl))}`);
+    expect(props.onCodeRetrieve).not.toHaveBeenCalled();
+    expect(props.onTokenConfirm).toHaveBeenCalledWith("network", navigation);
+  });
+});
+
+describe("the page timers", () => {
+  it("enters the screen again when the authorize page hangs the first time", () => {
+    show();
+    const first = view().sourceUrl;
+    pageStarts(AUTHORIZE);
+    act(() => jest.advanceTimersByTime(9999));
+    expect(props.onReloadPage).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(props.onAddRetryCount).toHaveBeenCalledTimes(1);
+    expect(props.onReloadPage).toHaveBeenCalledWith(navigation);
+    expect(view().sourceUrl).not.toBe(first);
+  });
+
+  it("gives up with the retry dialog the second time", () => {
+    show({ retry: 1 });
+    pageStarts(AUTHORIZE);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(props.onResetRetryCount).toHaveBeenCalledTimes(1);
+    expect(props.onRetryFailure).toHaveBeenCalledWith("home", navigation);
+    expect(props.onReloadPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the login page that follows", () => pageStarts(LOGIN)],
+    ["a page of another origin that loads, in a browser", () => pageEnds(null)],
+  ])("is stopped by %s", (_case, next) => {
+    show();
+    pageStarts(AUTHORIZE);
+    next();
+    act(() => jest.advanceTimersByTime(60000));
+    expect(props.onReloadPage).not.toHaveBeenCalled();
+    expect(props.onRetryFailure).not.toHaveBeenCalled();
+  });
+
+  it("shows a page whose address cannot be read, in a browser", () => {
+    show();
+    expect(overlayShown()).toBe(true);
+    pageEnds(null);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it("fires no more once the screen is gone", () => {
+    show();
+    pageStarts(AUTHORIZE);
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(60000));
+    expect(props.onReloadPage).not.toHaveBeenCalled();
+  });
+
+  it("leaves after 150 s when nothing follows the first authorized page, which gives no code", () => {
+    show();
+    pageStarts(`${HOST}/v1/oauth2/authorized?code=early`);
+    expect(overlayShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(149999));
+    expect(props.onTokenConfirm).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(props.onTokenConfirm).toHaveBeenCalledWith("network", navigation);
+    expect(props.onCodeRetrieve).not.toHaveBeenCalled();
+  });
+
+  it("opens the retry dialog when a later authorized page off the identity pages hangs", () => {
+    show();
+    pageStarts(`${HOST}/v1/oauth2/authorized`);
+    pageStarts(`${HOST}/v1/oauth2/authorized?again`);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(props.onRetryFailure).toHaveBeenCalledWith("home", navigation);
+    expect(props.onResetRetryCount).not.toHaveBeenCalled();
+  });
+
+  it("leaves at the operator's public home page", () => {
+    show();
+    pageStarts("http://www.norvane.example/");
+    expect(props.onTokenConfirm).toHaveBeenCalledWith("network", navigation);
+  });
+});
+
+describe("the inputs", () => {
+  it("returns to the previous screen once the user and the token are known, once only", () => {
+    const { rerender } = show();
+    rerender(<SigninScreenView {...props} user={{ ...props.user, data: { id: "p" } }} token="t" />);
+    rerender(
+      <SigninScreenView
+        {...props}
+        user={{ ...props.user, data: { id: "p" } }}
+        token="t"
+        nav={{ routeList: [] }}
+      />,
+    );
+    expect(props.onTokenConfirm.mock.calls).toEqual([["network", navigation]]);
+  });
+
+  it("leaves on a new user failure, but not on one left by an earlier sign-in", () => {
+    const { rerender } = show({ user: { error: "Error: earlier", code_verifier: PAIR } });
+    rerender(<SigninScreenView {...props} retry={0} config={{}} />);
+    expect(props.onTokenConfirm).not.toHaveBeenCalled();
+    rerender(<SigninScreenView {...props} user={{ error: null, code_verifier: PAIR }} />);
+    rerender(
+      <SigninScreenView {...props} user={{ error: "Error: Error during fetchUser", code_verifier: PAIR }} />,
+    );
+    expect(props.onTokenConfirm.mock.calls).toEqual([["network", navigation]]);
+  });
+});
+
+describe("the account pages", () => {
+  it("opens the sign-up page outside the app", () => {
+    show();
+    act(() => view().onNavigationStateChange?.({ url: "https://connexion.example/createaccount" }));
+    expect(props.onCreateAnAccount).toHaveBeenCalledWith(
+      props.nav,
+      navigation,
+      "https://account.example/signup",
+    );
+  });
+
+  it("closes the screen with a toast on the back-to-sign-in page", () => {
+    show();
+    act(() => view().onNavigationStateChange?.({ url: "https://connexion.example/redirectiamaccess" }));
+    expect(props.onBackToAuth).toHaveBeenCalledWith("network", navigation);
+    expect(showShortToast).toHaveBeenCalledWith("label of toast.signinBackToAuth");
+  });
+
+  it("matches nothing without those pages in the configuration", () => {
+    show({ config: {} });
+    act(() => view().onNavigationStateChange?.({ url: "https://connexion.example/createaccount" }));
+    expect(props.onCreateAnAccount).not.toHaveBeenCalled();
+  });
+});
+
+describe("the visits", () => {
+  it("starts a new attempt each time the screen comes into view, and none while out of view", () => {
+    const listeners: Record<string, () => void> = {};
+    const focusing = {
+      ...navigation,
+      isFocused: () => true,
+      addListener: (event: string, callback: () => void) => {
+        listeners[event] = callback;
+        return () => undefined;
+      },
+    };
+    show({ navigation: focusing });
+    const first = view().sourceUrl;
+    pageStarts(AUTHORIZE);
+    act(() => listeners.blur());
+    act(() => jest.advanceTimersByTime(10000));
+    expect(props.onReloadPage).not.toHaveBeenCalled();
+    const drawn = mockViews.length;
+    act(() => listeners.focus());
+    expect(mockViews.length).toBeGreaterThan(drawn);
+    expect(view().sourceUrl).not.toBe(first);
+  });
+});

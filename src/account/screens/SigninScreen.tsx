@@ -1,0 +1,316 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { useDispatch, useSelector } from "react-redux";
+import { actions } from "../../core/actions";
+import type { CodeVerifierPair } from "../../core/actions/userActions";
+import type { NavigationHandle } from "../../core/navigation/types";
+import type { NavState } from "../../core/navigation/navReducer";
+import { showShortToast } from "../../core/platform/toast";
+import { SigninWebView } from "../../core/platform/webView";
+import type { RootState } from "../../core/store";
+import { withScreenFrame } from "../../kit/frame";
+import { Header } from "../../kit/header";
+import { makeAuthorizeState } from "../state/codeVerifier";
+import { messageOf } from "../state/messages";
+import {
+  authorizeAddress,
+  HIDE_ACCOUNT_MANAGEMENT_SCRIPT,
+  readRedirect,
+  SigninPages as P,
+} from "./signinPages";
+
+/** The authorize page must lead to another page within this time, and an authorized page likewise. */
+export const PAGE_TIMEOUT_MS = 10000;
+/** How long the pages after the first authorized page may take. */
+export const AUTHORIZED_TIMEOUT_MS = 150000;
+
+interface OutsideLink {
+  url?: string;
+  urlToFix?: string;
+}
+
+export interface SigninInputs {
+  user: { error?: string | null; data?: unknown; code_verifier: CodeVerifierPair };
+  nav: Pick<NavState, "routeList"> & Record<string, unknown>;
+  token: string | null;
+  config: { signup?: OutsideLink; backToAuth?: OutsideLink } & Record<string, unknown>;
+  retry: number;
+}
+
+export interface SigninHandlers {
+  onCodeRetrieve: (code: string) => void;
+  onTokenConfirm: (route: string | undefined, navigation: unknown) => void;
+  onBackToAuth: (route: string | undefined, navigation: unknown) => void;
+  onCreateAnAccount: (nav: SigninInputs["nav"], navigation: unknown, url: string) => void;
+  onReloadPage: (navigation: unknown) => void;
+  onRetryFailure: (route: string, navigation: unknown) => void;
+  onAddRetryCount: () => void;
+  onResetRetryCount: () => void;
+}
+
+export interface SigninScreenViewProps extends SigninInputs, SigninHandlers {
+  navigation?: unknown;
+  getLabel: (key: string) => string;
+}
+
+interface FocusEvents {
+  isFocused?: () => boolean;
+  addListener?: (event: "focus" | "blur", callback: () => void) => (() => void) | undefined;
+}
+
+type AttemptProps = SigninScreenViewProps & { onRestart: () => void };
+
+/**
+ * One visit of the sign-in page: its own state value, authorize address, web view and timer. It ends by one
+ * exit only; what comes after an exit is ignored until the screen is left.
+ */
+const SigninAttempt = (props: AttemptProps) => {
+  const { navigation, user } = props;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const [state] = useState(makeAuthorizeState);
+  const pair = user.code_verifier;
+  const [address, setAddress] = useState(() => (pair.code_challenge ? authorizeAddress(pair, state) : null));
+  const [isLoading, setLoading] = useState(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const passed = useRef(false);
+  const codeTaken = useRef(false);
+  const left = useRef(false);
+  const errorSeen = useRef(user.error ?? null);
+
+  const clearTimer = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  const exits = useMemo(() => {
+    const previousRoute = () => {
+      const list = latest.current.nav.routeList ?? [];
+      return list[list.length - 2]?.routeName;
+    };
+    const leave = (exit: () => void) => {
+      if (left.current) return;
+      left.current = true;
+      clearTimer();
+      exit();
+    };
+    const arm = (ms: number, run: () => void) => {
+      clearTimer();
+      timer.current = setTimeout(run, ms);
+    };
+    const errorExit = () => leave(() => latest.current.onTokenConfirm(previousRoute(), navigation));
+    const retryFailure = () => leave(() => latest.current.onRetryFailure("home", navigation));
+    const reload = () => {
+      clearTimer();
+      const { retry, onAddRetryCount, onReloadPage, onResetRetryCount, onRestart } = latest.current;
+      if (retry === 0)
+        leave(() => {
+          onAddRetryCount();
+          onReloadPage(navigation);
+          onRestart();
+        });
+      else if (retry <= 1)
+        leave(() => {
+          onResetRetryCount();
+          latest.current.onRetryFailure("home", navigation);
+        });
+    };
+    return { previousRoute, leave, arm, errorExit, retryFailure, reload };
+  }, [clearTimer, navigation]);
+
+  // Built once: when the attempt starts, or when the first pair arrives. Until then the reload guard runs.
+  if (address === null && pair.code_challenge) setAddress(authorizeAddress(pair, state));
+  useEffect(() => {
+    if (address === null) exits.arm(PAGE_TIMEOUT_MS, exits.reload);
+    // Only at the start of the attempt: the pages take the timer over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => clearTimer, [clearTimer]);
+
+  // Every update of the inputs after the first display.
+  const firstDisplay = useRef(true);
+  const { nav, token, config, retry } = props;
+  useEffect(() => {
+    if (firstDisplay.current) {
+      firstDisplay.current = false;
+      return;
+    }
+    const error = user.error ?? null;
+    // An error left by an earlier sign-in does not end this visit; a new one does.
+    if (error !== null && error !== errorSeen.current) exits.errorExit();
+    errorSeen.current = error;
+    if (user.data && token)
+      exits.leave(() => latest.current.onTokenConfirm(exits.previousRoute(), navigation));
+  }, [user, nav, token, config, retry, exits, navigation]);
+
+  const onLoadStart = ({ url }: { url: string | null }) => {
+    if (left.current) return;
+    clearTimer();
+    if (url === null) return;
+    if (url.includes(P.authorized) && !passed.current) {
+      passed.current = true;
+      setLoading(true);
+      exits.arm(AUTHORIZED_TIMEOUT_MS, exits.errorExit);
+      return;
+    }
+    if (url === P.operatorHome) {
+      exits.errorExit();
+      return;
+    }
+    if (url.includes(P.authorize)) exits.arm(PAGE_TIMEOUT_MS, exits.reload);
+    if (url.includes(P.authorizedV1)) {
+      setLoading(true);
+      if (!url.includes(P.identitySignin)) exits.arm(PAGE_TIMEOUT_MS, exits.retryFailure);
+    }
+    const redirect = readRedirect(url, state);
+    if (redirect.kind === "refused") exits.errorExit();
+    else if (redirect.kind === "code" && !codeTaken.current) {
+      codeTaken.current = true;
+      setLoading(true);
+      clearTimer();
+      latest.current.onCodeRetrieve(redirect.code);
+    }
+  };
+
+  const onLoadEnd = ({ url }: { url: string | null }) => {
+    if (left.current) return;
+    if (url === null) {
+      // A page the app cannot read (another origin, in a browser): it is shown as it is.
+      clearTimer();
+      setLoading(false);
+    } else if (url.includes(P.login)) setLoading(false);
+  };
+
+  const onNavigationStateChange = ({ url }: { url: string | null }) => {
+    if (left.current || url === null) return;
+    const { signup, backToAuth } = latest.current.config;
+    if (signup?.urlToFix && url === signup.urlToFix) {
+      exits.leave(() => latest.current.onCreateAnAccount(latest.current.nav, navigation, signup.url ?? ""));
+    } else if (backToAuth?.urlToFix && url === backToAuth.urlToFix) {
+      exits.leave(() => {
+        latest.current.onBackToAuth(exits.previousRoute(), navigation);
+        showShortToast(latest.current.getLabel("toast.signinBackToAuth"));
+      });
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      {address !== null ? (
+        <SigninWebView
+          testID="SigninScreen_webView"
+          sourceUrl={address}
+          injectedScript={HIDE_ACCOUNT_MANAGEMENT_SCRIPT}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          onNavigationStateChange={onNavigationStateChange}
+        />
+      ) : null}
+      {isLoading ? (
+        <View testID="SigninScreen_loading" style={styles.overlay}>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const isFocused = (navigation: unknown) => (navigation as FocusEvents | undefined)?.isFocused?.() !== false;
+
+/**
+ * The sign-in page. The drawer keeps a visited screen mounted: each time the screen comes into view a new
+ * attempt starts, and leaving it ends the attempt with its web view and timer.
+ */
+export const SigninScreenView = (props: SigninScreenViewProps) => {
+  const { navigation } = props;
+  const visits = useRef(1);
+  const [visit, setVisit] = useState<number | null>(() => (isFocused(navigation) ? 1 : null));
+  const restart = useCallback(() => setVisit(() => (visits.current += 1)), []);
+
+  useEffect(() => {
+    const events = navigation as FocusEvents | undefined;
+    const offFocus = events?.addListener?.("focus", () =>
+      setVisit((current) => current ?? (visits.current += 1)),
+    );
+    const offBlur = events?.addListener?.("blur", () => setVisit(null));
+    return () => {
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.page}>
+      <Header titleKey="connection.title" />
+      {visit !== null ? <SigninAttempt key={visit} {...props} onRestart={restart} /> : null}
+    </View>
+  );
+};
+
+const navigatorOf = (navigation: unknown) => navigation as NavigationHandle;
+
+const useSigninStore = () => {
+  const dispatch = useDispatch();
+  const token = useSelector((state: RootState) => state.token.token);
+  const retry = useSelector((state: RootState) => state.auth.retry);
+  const handlers = useMemo(() => {
+    // A navigator that cannot be driven must not take the screen down with it.
+    const safely = (run: () => void) => {
+      try {
+        run();
+      } catch (error) {
+        console.warn(`Oops! An error occurred when leaving the sign-in: ${messageOf(error)}`);
+      }
+    };
+    const back = (route: string | undefined, navigation: unknown) =>
+      safely(() => dispatch(actions.navigateBack(route, navigatorOf(navigation))));
+    const handlers: Omit<SigninHandlers, "onCodeRetrieve"> = {
+      onTokenConfirm: back,
+      onBackToAuth: back,
+      onCreateAnAccount: (nav, navigation, url) =>
+        dispatch(actions.navigateOutsideAndReset(nav as NavState, navigatorOf(navigation), url)),
+      onReloadPage: (navigation) =>
+        safely(() => {
+          dispatch(actions.navigateTo("home", navigatorOf(navigation)));
+          dispatch(actions.navigateTo("signin", navigatorOf(navigation)));
+        }),
+      onRetryFailure: (route, navigation) => {
+        back(route, navigation);
+        dispatch(actions.openDialog("retryFailure"));
+      },
+      onAddRetryCount: () => dispatch(actions.addRetry()),
+      onResetRetryCount: () => dispatch(actions.resetRetry()),
+    };
+    return handlers;
+  }, [dispatch]);
+  return { token, retry, ...handlers };
+};
+
+type FramedProps = Omit<
+  SigninScreenViewProps,
+  "token" | "retry" | keyof Omit<SigninHandlers, "onCodeRetrieve">
+>;
+
+const SigninScreenConnected = (frameProps: FramedProps) => (
+  <SigninScreenView {...frameProps} {...useSigninStore()} />
+);
+
+/** The drawer's sign-in route, in its screen frame. */
+export const SigninScreen = withScreenFrame("signin")(SigninScreenConnected);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  overlay: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: "#ffffff",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

@@ -1,0 +1,109 @@
+import type { SagaIterator } from "redux-saga";
+import { call, delay, put, select, take } from "redux-saga/effects";
+import { actions, ActionTypes as T } from "../../core/actions";
+import type { RefreshTokenRecord, TokenPair } from "../../core/domain/account";
+import type { NavigationHandle } from "../../core/navigation/types";
+import { services } from "../../core/services";
+import type { RootState } from "../../core/store";
+import { isBiometricUnlockEnabled, promptForBiometrics, type BiometricAnswer } from "./biometricResume";
+import { messageOf } from "./messages";
+
+/** The pause between the code's arrival and its exchange. */
+export const CODE_EXCHANGE_PAUSE_MS = 1500;
+
+type FetchTokenAction = ReturnType<typeof actions.fetchToken>;
+type SignoutAction = ReturnType<typeof actions.signout>;
+
+const verifierOf = (state: RootState) =>
+  (state.user as { code_verifier?: { code_verifier?: string | null } }).code_verifier?.code_verifier;
+const labelsOf = (state: RootState) => state.labels.data as { biometrics?: { reason?: unknown } } | null;
+const navigatorOf = (state: RootState) => state.nav.navigation as NavigationHandle | null;
+
+/** An answer without an access token is no sign-in. */
+const requireAccessToken = (pair: TokenPair | null | undefined): string => {
+  if (!pair?.token) throw new Error("The token answer holds no access token");
+  return pair.token;
+};
+
+function* exchangeCode(code: string): SagaIterator {
+  yield delay(CODE_EXCHANGE_PAUSE_MS);
+  // Read after the pause: a pair made meanwhile is the one the authorize address carried.
+  const code_verifier: string | null | undefined = yield select(verifierOf);
+  const pair: TokenPair = yield call(services.fetchTokenService, { code, code_verifier });
+  yield put(actions.fetchTokenSuccess(requireAccessToken(pair)));
+  yield put(actions.checkBiometrics(true));
+  if (pair.refreshToken) yield call(services.setRefreshTokenToStorageService, pair.refreshToken);
+}
+
+const track = (event: string) => put(actions.trackEvent("tap", event));
+
+/** Resumes the session of the stored refresh token, behind the biometric prompt where the user wants one. */
+function* resumeSession(): SagaIterator {
+  const labels: ReturnType<typeof labelsOf> = yield select(labelsOf);
+  yield put(actions.checkBiometrics());
+  const guarded: boolean = yield call(isBiometricUnlockEnabled);
+  // The biometric check answers only when it is supported and enabled.
+  if (guarded) yield take(T.CHECK_BIOMETRICS_SUCCESS);
+
+  const record: RefreshTokenRecord | null = yield call(services.getRefreshTokenFromStorageService);
+  if (!record?.refresh_token) return;
+  if (!(record.expires_in > Date.now())) {
+    yield call(services.setRefreshTokenToStorageService, null);
+    return;
+  }
+
+  if (!guarded) {
+    const pair: TokenPair = yield call(services.refreshTokenService, record.refresh_token);
+    const token = requireAccessToken(pair);
+    // The sequence starts first and waits: the token then carries it on.
+    yield put(actions.auth());
+    yield put(actions.fetchTokenSuccess(token));
+    if (pair.refreshToken) yield call(services.setRefreshTokenToStorageService, pair.refreshToken);
+    return;
+  }
+
+  const reason = typeof labels?.biometrics?.reason === "string" ? labels.biometrics.reason : "";
+  const answer: BiometricAnswer = yield call(promptForBiometrics, reason);
+  if (answer.ok) {
+    const pair: TokenPair = yield call(services.refreshTokenService, record.refresh_token);
+    yield put(actions.fetchTokenSuccess(requireAccessToken(pair)));
+    yield put(actions.auth());
+    yield put(actions.authWithBiometricsSuccess());
+    yield track("settingsBiometricsPopinConnexionSuccess");
+    if (pair.refreshToken) yield call(services.setRefreshTokenToStorageService, pair.refreshToken);
+    return;
+  }
+  yield track(
+    answer.code === "USER_CANCELED"
+      ? "settingsBiometricsPopinConnexionCancel"
+      : "settingsBiometricsPopinConnexionFailure",
+  );
+  yield call(services.setRefreshTokenToStorageService, record.refresh_token);
+}
+
+/** With a code, exchanges it for tokens; without one (at launch), resumes the stored session. */
+export function* fetchTokenSaga(action: FetchTokenAction): SagaIterator {
+  try {
+    const code = action.payload?.code;
+    if (code) yield call(exchangeCode, code);
+    else yield call(resumeSession);
+  } catch (error) {
+    yield put(actions.fetchTokenFailure(error));
+    console.error(`Oops! An error occurred when fetching token: ${messageOf(error)}`);
+  }
+}
+
+/** Returns home, forgets the refresh token, asks the operator to revoke the tokens and clears the caches. */
+export function* signoutSaga(action: SignoutAction): SagaIterator {
+  try {
+    yield put(actions.generateCodeVerifier());
+    const navigation: NavigationHandle | null = yield select(navigatorOf);
+    if (navigation) yield put(actions.navigateToAndReset("home", navigation));
+    yield call(services.setRefreshTokenToStorageService, null);
+    yield call(services.revokeTokenService, action.payload?.userId);
+    yield put(actions.clearMeasuresCache());
+    yield put(actions.clearTrendCache());
+  } catch (error) {
+    console.error(`Oops! An error occurred when signing out: ${messageOf(error)}`);
+  }
+}
