@@ -4,6 +4,7 @@ import type { DrawerComponents } from "../core/navigation/drawerEntries";
 import { DrawerMenu } from "../kit/drawer";
 import { Header } from "../kit/header";
 import { SigninScreen } from "../account/screens/SigninScreen";
+import { MeasuresNavigator } from "../consumption/navigation";
 import { HomeNavigator } from "../kit/home/navigation";
 
 // The app chrome: the header of every stack and the drawer's content.
@@ -17,6 +18,7 @@ registerDrawerMenu(DrawerMenu);
  */
 export const drawerScreens: DrawerComponents = {
   home: HomeNavigator,
+  analyse: MeasuresNavigator,
   signin: SigninScreen,
 };
 

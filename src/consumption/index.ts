@@ -66,6 +66,17 @@ export {
   equalInDefineRange,
 };
 export { failureKinds, failureKindOf, findMeasuresEntry, type FailureKind } from "./state/selectors";
+// The analysis screen's graph helpers are plain functions; the screens themselves load through navigation.ts.
+export {
+  analyseGraphHelpers,
+  dailyThresholds,
+  defineGraph,
+  findApproximate,
+  fitsPeriod,
+  resolveCoordNegY,
+  resolveDailyMeasure,
+} from "./components/chart/graphPoints";
+export type { GraphPoint } from "./components/chart/types";
 
 export {
   measurementKinds,

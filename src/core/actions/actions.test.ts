@@ -110,6 +110,14 @@ describe("the action creators", () => {
     expect(actions.fetchComparison({ usagePoint: "p", other: 1 }).payload).toEqual({ usagePoint: "p" });
   });
 
+  it("lets the visible day be a day or nothing, the default window", () => {
+    expect(actions.setDateVisible("15/03/2024")).toEqual({
+      type: "setDateVisible",
+      payload: { date: "15/03/2024" },
+    });
+    expect(actions.setDateVisible(null)).toEqual({ type: "setDateVisible", payload: { date: null } });
+  });
+
   it("stamps the cache clear requests with their time", () => {
     jest.useFakeTimers({ now: new Date("2024-03-16T09:00:00+01:00") });
     try {

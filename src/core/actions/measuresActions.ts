@@ -35,4 +35,5 @@ export const fetchPmaxSuccess = ({ data, usagePoint }: { data: unknown[]; usageP
 export const fetchPmaxFailure = ({ err, usagePoint }: { err: unknown; usagePoint: UsagePointRef }) =>
   withPayload(T.FETCH_PMAX_FAILURE, { error: errorText(err), usagePoint });
 export const setPeriod = (period: string) => withPayload(T.SET_PERIOD, { period });
-export const setDateVisible = (date: string) => withPayload(T.SET_DATE_VISIBLE, { date });
+/** A day "dd/MM/yyyy", or null to go back to the default window (yesterday). */
+export const setDateVisible = (date: string | null) => withPayload(T.SET_DATE_VISIBLE, { date });

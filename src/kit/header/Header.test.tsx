@@ -18,6 +18,7 @@ import { computeNetworkStatus } from "./gridStatus";
 import { HeaderView, type HeaderViewProps } from "./Header";
 import { NetworkStatusIcon } from "./NetworkStatusIcon";
 import type { HeaderSlotComponents, UsagePointSelectSlotProps } from "./slots";
+import { orientation as deviceOrientation } from "../../core/platform/orientation";
 
 const labels = createLabelEngine(chromeLabels as LabelDictionary);
 const styles = createStyleEngine(stylesLocalData);
@@ -200,6 +201,20 @@ describe("Header in landscape", () => {
       titleKey: "consumption.title",
     });
     expect(screen.queryByTestId("Header") !== null).toBe(drawn);
+  });
+
+  it("keeps the header in a wide browser window, whose layout follows the window", () => {
+    const rotation = jest.replaceProperty(deviceOrientation, "followsDeviceRotation", false);
+    try {
+      renderHeader({
+        orientation: "LANDSCAPE-LEFT",
+        route: { name: "measures", params: { key: "analyse" } },
+        titleKey: "consumption.title",
+      });
+      expect(screen.queryByTestId("Header")).not.toBeNull();
+    } finally {
+      rotation.restore();
+    }
   });
 });
 

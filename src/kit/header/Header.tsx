@@ -9,6 +9,7 @@ import { DialogNames, ToastNames } from "../../core/constants";
 import type { DialogName, ToastName } from "../../core/overlays/names";
 import { LabelTextView, useLabels } from "../../core/labels";
 import type { NavigationHandle, NavigationStateLike } from "../../core/navigation/types";
+import { orientation as deviceOrientation } from "../../core/platform/orientation";
 import { useStyles } from "../../core/styles";
 import type { StyleEngine } from "../../core/styles/engine";
 import { capitalizeEachWord } from "../../core/utils/text";
@@ -111,7 +112,9 @@ export const HeaderView = (props: HeaderViewProps) => {
       params: nav.params ?? undefined,
     };
   const ownParams = (ownRoute.params ?? {}) as Record<string, unknown>;
+  // A turned phone gives the measures chart the whole screen; a browser window keeps its header.
   if (
+    deviceOrientation.followsDeviceRotation &&
     props.orientation &&
     props.orientation !== "PORTRAIT" &&
     ownRoute.name === "measures" &&

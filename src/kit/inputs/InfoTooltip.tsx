@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from "react";
+import { useRef, type ComponentType, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { Tooltip, type TooltipHandle } from "../../core/platform/tooltip";
 import { LabelTextView, withLabels, type GetLabel } from "../../core/labels";
@@ -78,4 +78,7 @@ export const InfoTooltipBase = ({
   );
 };
 
-export const InfoTooltip = withEventTrack()(withStyles()(withLabels()(InfoTooltipBase)));
+// The wrappers' types lose the own properties on the way: the wrapped component takes exactly these.
+export const InfoTooltip = withEventTrack()(
+  withStyles()(withLabels()(InfoTooltipBase)),
+) as unknown as ComponentType<InfoTooltipOwnProps>;

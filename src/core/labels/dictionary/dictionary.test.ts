@@ -28,7 +28,7 @@ const GROUP_SIZES: [string, number][] = [
   ["consumption", 14],
   ["trend", 38],
   ["comparison", 11],
-  ["analyse", 40],
+  ["analyse", 42],
   ["ecogestes", 88],
   ["network", 1],
   ["breakdown", 142],
@@ -50,11 +50,11 @@ const GROUP_SIZES: [string, number][] = [
 
 describe("the built-in label dictionary", () => {
   // Beside the catalogue's texts, the names that screen readers give the icon-only buttons:
-  // "common.moreInformation" and "header.back".
-  it("holds its 32 groups in order, 673 entries of which 672 texts", () => {
+  // "common.moreInformation", "header.back", "analyse.previousPeriod" and "analyse.nextPeriod".
+  it("holds its 32 groups in order, 675 entries of which 674 texts", () => {
     expect(LABEL_GROUPS).toEqual(GROUP_SIZES.map(([group]) => group));
-    expect(all.size).toBe(673);
-    expect(texts).toHaveLength(672);
+    expect(all.size).toBe(675);
+    expect(texts).toHaveLength(674);
   });
 
   it.each(GROUP_SIZES)("group %s has %d entries", (group, size) => {

@@ -125,6 +125,8 @@ export const analyse: LabelDictionary = {
     "Lorsque le compteur sera communicant,\nvous pourrez accéder au suivi de vos données.",
   requestError: "Données temporairement indisponibles.",
   noCdc: "Données journalières non disponibles",
+  previousPeriod: "Période précédente",
+  nextPeriod: "Période suivante",
   activeCdcButton: "Activer la collecte",
   retry: "RÉESSAYER",
   average: "Moyenne (kWh)",

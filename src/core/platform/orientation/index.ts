@@ -28,6 +28,7 @@ const fromWindow = (): DeviceOrientation => {
 };
 
 export const orientation: OrientationAdapter = {
+  followsDeviceRotation: true,
   getInitialOrientation: fromWindow,
   addOrientationListener: (listener) => {
     let last = fromWindow();

@@ -19,6 +19,7 @@ const current = (): DeviceOrientation => {
 };
 
 export const orientation: OrientationAdapter = {
+  followsDeviceRotation: false,
   getInitialOrientation: current,
   addOrientationListener: (listener) => {
     if (typeof window === "undefined") return () => undefined;

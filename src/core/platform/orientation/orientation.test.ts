@@ -18,6 +18,10 @@ if (Platform.OS === "web") {
       window.dispatchEvent(new Event("resize"));
     };
 
+    it("lays the screens out by the window, never as a turned phone", () => {
+      expect(orientation.followsDeviceRotation).toBe(false);
+    });
+
     it("reads the orientation from the window's shape at once", () => {
       resizeTo(390, 844);
       expect(orientation.getInitialOrientation()).toBe("PORTRAIT");
@@ -93,6 +97,10 @@ if (Platform.OS === "web") {
         orientationLock: ScreenOrientation.OrientationLock.DEFAULT,
       });
     const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+    it("lays the screens out by the way the phone is turned", () => {
+      expect(orientation.followsDeviceRotation).toBe(true);
+    });
 
     it.each([
       [Orientation.PORTRAIT_UP, "PORTRAIT"],

@@ -198,21 +198,34 @@ describe("tile titles, texts and figures", () => {
   });
 
   it.each([
-    ["no entry", undefined, undefined],
+    ["no entry yet", undefined, "menu.orvikConsumption.text(measureType=usageType.consumption)"],
     [
-      "an entry without a value",
-      { lastValue: null },
-      "home.orvikConsumption.lastMeasureValue(lastMeasureValue=)",
+      "measures still on their way",
+      { isLoading: true },
+      "menu.orvikConsumption.text(measureType=usageType.consumption)",
     ],
-  ])("a consumption point with %s", (_name, entry, figure) => {
+    // The weekly request failed, or its window does not reach yesterday: no unit without a figure.
+    ["an entry without yesterday's value", { lastValue: null, isLoading: false }, "menu.trend.unavailable"],
+    ["a failed weekly request", { isLoading: false, error: "Error: status: 404" }, "menu.trend.unavailable"],
+  ])("a consumption point with %s has no figure", (_name, entry, text) => {
     const [meter] = compose(signedInUser, usagePointsFixtures.oneOrvik, {
       measures: {
         ...emptyMeasures,
         consumption: entry ? [{ usagePointId: orvikConsumptionPoint.id, ...entry }] : [],
       },
     });
-    expect(meter.lastMeasureValue).toEqual(figure);
-    expect(meter.text).toBe("menu.orvikConsumption.text(measureType=usageType.consumption)");
+    expect(meter.lastMeasureValue).toBeUndefined();
+    expect(meter.text).toBe(text);
+  });
+
+  it("a consumption point whose yesterday read 0: the figure 0,00", () => {
+    const [meter] = compose(signedInUser, usagePointsFixtures.oneOrvik, {
+      measures: {
+        ...emptyMeasures,
+        consumption: [{ usagePointId: orvikConsumptionPoint.id, lastValue: 0, isLoading: false }],
+      },
+    });
+    expect(meter.lastMeasureValue).toBe("home.orvikConsumption.lastMeasureValue(lastMeasureValue=0,00)");
   });
 
   it.each<[string, TrendEntry["cache"], string | undefined]>([
@@ -278,6 +291,18 @@ describe("tile titles, texts and figures", () => {
       ],
     ],
     ["no entry", emptyMeasures, "menu.orvikOverload.text(measureType=usageType.overload)", undefined],
+    [
+      "no value for yesterday on either side",
+      measures(null, null),
+      "menu.orvikOverload.text(measureType=usageType.overload)",
+      undefined,
+    ],
+    [
+      "no production value for yesterday",
+      measures(3.5, null),
+      "home.orvikOverload.text",
+      ["home.orvikOverload.lastMeasureValueConsumption(lastMeasureValue=3,50)", ""],
+    ],
   ])("the overload meter tile with %s", (_name, slice, text, figure) => {
     const [meter] = compose(signedInUser, usagePointsFixtures.overload, { measures: slice });
     expect(meter).toMatchObject({ id: "orvikOverload", text, usageType: "overload" });

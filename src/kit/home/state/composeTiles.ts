@@ -101,8 +101,15 @@ export const tailKeys = (list: ChromeUsagePoint[] | null): string[] => {
 const hasNonZeroValue = (entry: MeasuresEntry | undefined): boolean =>
   typeof entry?.lastValue === "number" && entry.lastValue !== 0;
 
-const lastValueText = (entry: MeasuresEntry | undefined): string =>
-  typeof entry?.lastValue === "number" ? formatNumber(entry.lastValue) : "";
+const hasLastValue = (entry: MeasuresEntry | undefined): entry is MeasuresEntry & { lastValue: number } =>
+  typeof entry?.lastValue === "number";
+
+/**
+ * A point whose measures are in but hold no value for yesterday (the weekly request failed, or its window
+ * does not reach yesterday): its tile says the figure is unavailable instead of a unit without a number.
+ */
+const lacksYesterday = (entry: MeasuresEntry | undefined): boolean =>
+  entry !== undefined && entry.isLoading !== true && !hasLastValue(entry);
 
 const signedPercent = (result: TrendResult): string =>
   result.direction === TrendDirections.UP ? `+${formatNumber(result.percent)}` : formatNumber(result.percent);
@@ -139,6 +146,13 @@ const tileText = ({ key, point, isTrend }: TileSubject, ctx: TileContext): strin
       ? findMeasures(ctx.measures, CONSUMPTION, point.id)
       : findMeasures(ctx.measures, point.usageType, point.id)
     : undefined;
+  if (
+    isOrvikPoint(point) &&
+    (key === HomeItemKeys.ORVIK_CONSUMPTION || key === HomeItemKeys.ORVIK_PRODUCTION) &&
+    lacksYesterday(entry)
+  ) {
+    return ctx.getLabel("menu.trend.unavailable");
+  }
   if (isOrvikPoint(point) && hasNonZeroValue(entry)) {
     if (key === HomeItemKeys.ORVIK_OVERLOAD) return ctx.getLabel("home.orvikOverload.text");
     const measureType =
@@ -175,16 +189,17 @@ const tileFigure = ({ key, point, isTrend }: TileSubject, ctx: TileContext): Hom
     const production = findMeasures(ctx.measures, PRODUCTION, point.id);
     if (!consumption && !production) return undefined;
     const figure = (entry: MeasuresEntry | undefined, labelKey: string) =>
-      entry ? ctx.getLabel(labelKey, { lastMeasureValue: lastValueText(entry) }) : "";
-    return [
+      hasLastValue(entry) ? ctx.getLabel(labelKey, { lastMeasureValue: formatNumber(entry.lastValue) }) : "";
+    const figures: [string, string] = [
       figure(consumption, "home.orvikOverload.lastMeasureValueConsumption"),
       figure(production, "home.orvikOverload.lastMeasureValueProduction"),
     ];
+    return figures.every((text) => text === "") ? undefined : figures;
   }
   if (key === HomeItemKeys.ORVIK_CONSUMPTION || key === HomeItemKeys.ORVIK_PRODUCTION) {
     const entry = findMeasures(ctx.measures, point.usageType, point.id);
-    if (!entry) return undefined;
-    return ctx.getLabel(`home.${key}.lastMeasureValue`, { lastMeasureValue: lastValueText(entry) });
+    if (!hasLastValue(entry)) return undefined;
+    return ctx.getLabel(`home.${key}.lastMeasureValue`, { lastMeasureValue: formatNumber(entry.lastValue) });
   }
   return undefined;
 };

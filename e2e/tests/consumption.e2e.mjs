@@ -1,0 +1,360 @@
+import assert from "node:assert/strict";
+import { mkdirSync, readFileSync } from "node:fs";
+import { after, before, describe, it } from "node:test";
+import { appState, dispatch, launchBrowser, openApp, quietLaunch, waitForAppReady } from "../lib/browser.mjs";
+
+// The measures screens against the development mock backend, the app's clock and the mock's pinned to the
+// same moment. On 15 August 2026 (a July of 31 days before it) the mock answers the weekly view, the
+// 13-month daily series and the weekly trend; it serves no maximum power, no comparison file and no load
+// curve but for the day three days back. What it cannot answer, the test plays as the workers would: it
+// dispatches their success or failure actions with fixtures.
+const settings = JSON.parse(readFileSync("src/core/settings/defaults.json", "utf8"));
+const NOW = "2026-08-15T10:00:00";
+const ARTIFACTS = "e2e/artifacts/consumption";
+mkdirSync(ARTIFACTS, { recursive: true });
+
+const openSignedIn = async (browser, { now = NOW, viewport } = {}) => {
+  const app = await openApp(browser, { storage: quietLaunch });
+  if (viewport) await app.page.setViewportSize(viewport);
+  await app.context.clock.install({ time: now });
+  await app.context.addInitScript((pinned) => {
+    window.__kvrMockSettings = { now: pinned, seed: 7 };
+  }, now);
+  await app.page.reload();
+  await waitForAppReady(app.page);
+  await app.page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
+  await app.page.getByTestId("HomeListItem_analyse").first().click();
+  await app.page.getByTestId("buttonSigninConfirm").first().click();
+  await app.page.getByText("Bienvenue ELODIE").waitFor({ timeout: 20000 });
+  await app.page.waitForFunction(() => window.__kvrStore.getState().auth.isLoading === false, undefined, {
+    timeout: 20000,
+  });
+  return app;
+};
+
+const point = async (page) => (await appState(page)).usagePoints.data[0];
+const entry = async (page) => (await appState(page)).measures.consumption[0];
+const settled = (page) =>
+  page.waitForFunction(
+    () => window.__kvrStore.getState().measures.consumption[0]?.isLoading === false,
+    undefined,
+    {
+      timeout: 10000,
+    },
+  );
+const bars = (page) => page.getByTestId("AnalyseChart_bar");
+const barLabels = (page) => bars(page).evaluateAll((all) => all.map((bar) => bar.getAttribute("aria-label")));
+const selectedTab = (page) =>
+  page
+    .locator('[data-testid^="MeasuresTabsScreen_tab_"][aria-selected="true"]')
+    .evaluateAll((all) =>
+      all.map((tab) => tab.getAttribute("data-testid").replace("MeasuresTabsScreen_tab_", "")),
+    );
+const shoot = (page, name) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+
+const openMeasures = async (page) => {
+  await page.getByTestId("HomeListItem_orvikConsumption").first().click();
+  await page.getByTestId("AnalyseScreen").waitFor();
+  await settled(page);
+  await bars(page).first().waitFor();
+};
+
+/** A load-curve record of a day read every `slot` minutes, built in the page (its points hold dates). */
+const playLoadCurve = (page, day, slot) =>
+  page.evaluate(
+    ([dayText, minutes]) => {
+      const [y, m, d] = dayText.split("-").map(Number);
+      const first = new Date(y, m - 1, d);
+      const pad = (n) => String(n).padStart(2, "0");
+      const text = (t) =>
+        `${t.getFullYear()}-${pad(t.getMonth() + 1)}-${pad(t.getDate())} ${pad(t.getHours())}:${pad(t.getMinutes())}:00`;
+      const measuresRaw = [];
+      const measures = [];
+      for (let i = 1; i * minutes <= 1440; i++) {
+        const date = new Date(first.getTime() + i * minutes * 60000);
+        const value = 400 + 25 * (i % 9);
+        measuresRaw.push({ value, date: text(date), interval_length: `PT${minutes}M` });
+        measures.push({ x: i - 1, y: value / 1000, date, failure: false, interval_length: { minutes } });
+      }
+      const shown = `${pad(d)}/${pad(m)}/${y}`;
+      const state = window.__kvrStore.getState();
+      window.__kvrStore.dispatch({
+        type: "fetchMeasuresSuccess",
+        payload: {
+          measures: { start: shown, end: shown, unit: "kW", measuresRaw, measures },
+          period: "daily",
+          usagePoint: state.usagePoints.data[0],
+          storageMeasuresRaw: null,
+        },
+      });
+    },
+    [day, slot],
+  );
+
+const failMeasures = async (page, status, period) =>
+  dispatch(page, {
+    type: "fetchMeasuresFailure",
+    payload: {
+      error: `Error: Error with url ${settings.API_HOST}${settings.METRICS_ROUTE_CONSUMPTION} | status: ${status}`,
+      status,
+      period,
+      usagePoint: await point(page),
+    },
+  });
+
+const PMAX_WEEK = [4.2, 6.8, 6, 0, 3.1, 5.5, 2].map((value, i) => ({
+  date: `2026-08-${String(7 + i).padStart(2, "0")}T19:30:00+02:00`,
+  value,
+}));
+
+describe("the measures screens in a browser, signed in against the mock", () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it("the home tile opens MES MESURES on the weekly view, the drawer TENDANCES", async () => {
+    const { page, context } = await openSignedIn(browser);
+    await openMeasures(page);
+    assert.deepEqual(await selectedTab(page), ["measures"]);
+    assert.equal(await bars(page).count(), 32);
+    assert.match((await barLabels(page))[31], /^Ven 14\/08 /);
+    await page.getByTestId("AnalyseScreen_date_text").getByText("14/08/2026").waitFor();
+    await shoot(page, "weekly-390");
+
+    await page.getByRole("button", { name: "Retour" }).first().click();
+    await page.getByRole("button", { name: "Menu" }).first().click();
+    await page.getByTestId("ListItem_measures").click();
+    await page.getByTestId("TrendScreen").waitFor();
+    assert.deepEqual(await selectedTab(page), ["trend"]);
+    await context.close();
+  });
+
+  it("a production point has its two tabs, the second opened from its home tile", async () => {
+    const { page, context } = await openSignedIn(browser);
+    const producer = { ...(await point(page)), id: "30001234567890", usageType: "production" };
+    await dispatch(page, { type: "setUsagePoints", payload: { usagePoints: [producer] } });
+    await page.getByTestId("HomeListItem_orvikProduction").first().click();
+    await page.getByTestId("AnalyseScreen").waitFor();
+    const tabs = await page
+      .locator('[data-testid^="MeasuresTabsScreen_tab_"]')
+      .evaluateAll((all) => all.map((tab) => tab.textContent));
+    assert.deepEqual(tabs, ["TENDANCES", "MES MESURES"]);
+    assert.deepEqual(await selectedTab(page), ["measures"]);
+    await context.close();
+  });
+
+  it("the daily view: 48 readings draw 49 bars up to 24h00, 96 readings offer the windows of the day", async () => {
+    const { page, context } = await openSignedIn(browser);
+    await openMeasures(page);
+    // Drill down from the weekly bar of 12 August, the day whose load curve the mock serves.
+    const labels = await barLabels(page);
+    await bars(page)
+      .nth(labels.findIndex((label) => label.startsWith("Mer 12/08")))
+      .click();
+    await page.waitForFunction(() => window.__kvrStore.getState().measures.period === "daily");
+    await settled(page);
+    assert.equal((await appState(page)).measures.dateVisible, "12/08/2026");
+
+    await playLoadCurve(page, "2026-08-12", 30);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="AnalyseChart_bar"]').length === 49,
+    );
+    const day = await barLabels(page);
+    assert.match(day[0], /^00h00 /);
+    assert.match(day[48], /^24h00 /);
+    assert.equal(await page.getByText("Plage horaire :").count(), 0);
+    await shoot(page, "daily-390");
+
+    await playLoadCurve(page, "2026-08-12", 15);
+    await page.getByText("Plage horaire :").waitFor();
+    await page.getByText("de 00h00 à 8h00").waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="AnalyseChart_bar"]').length === 33,
+    );
+    assert.match((await barLabels(page))[32], /^08h00 /);
+    await context.close();
+  });
+
+  it("the monthly view: its interval and 14 bars from the month 13 months back to this one", async () => {
+    const { page, context } = await openSignedIn(browser);
+    await openMeasures(page);
+    await page.getByTestId("SecondaryTabs_monthly").click();
+    await page.getByText("Du 01/07/2025 au 14/08/2026").waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="AnalyseChart_bar"]').length === 14,
+    );
+    const months = await barLabels(page);
+    assert.match(months[0], /^Juil\. 2025 /);
+    assert.match(months[13], /^Août 2026 /);
+    await shoot(page, "monthly-390");
+    await context.close();
+  });
+
+  it("failure panels: 500 offers RÉESSAYER, which asks again; 404 does not; a daily 400 asks to collect", async () => {
+    const { page, context } = await openSignedIn(browser);
+    await openMeasures(page);
+    await failMeasures(page, 500, "weekly");
+    await page.getByText("Données temporairement indisponibles.").waitFor();
+    await page.getByText("RÉESSAYER").click();
+    // Asked again: the weekly view comes from the stored series and the chart is back.
+    await bars(page).first().waitFor();
+    assert.equal((await entry(page)).error, null);
+
+    await failMeasures(page, 404, "weekly");
+    await page.getByText("Données temporairement indisponibles.").waitFor();
+    assert.equal(await page.getByText("RÉESSAYER").count(), 0);
+
+    await page.getByTestId("SecondaryTabs_daily").click();
+    await page.waitForFunction(() => window.__kvrStore.getState().measures.period === "daily");
+    await settled(page);
+    await failMeasures(page, 400, "daily");
+    await page.getByText("ACTIVER LA COLLECTE").waitFor();
+    await page.getByText(/activez la collecte de votre consommation horaire/).waitFor();
+    await context.close();
+  });
+
+  it("the maximum-power modal: an error panel when the request fails, the ticks at 6 kVA, a chosen week", async () => {
+    const { page, context } = await openSignedIn(browser);
+    await openMeasures(page);
+    await page.getByTestId("AnalyseScreen_pmaxButton").click();
+    await page.getByText("La puissance maximale atteinte quotidiennement").waitFor();
+    // The mock serves no maximum power: the failure ends in a panel, not an endless spinner.
+    await page.getByTestId("PmaxChart_error").waitFor({ timeout: 10000 });
+
+    await dispatch(page, {
+      type: "fetchPmaxSuccess",
+      payload: { data: PMAX_WEEK, usagePoint: await point(page) },
+    });
+    const chart = page.getByTestId("PmaxChart_chart");
+    await chart.waitFor();
+    const texts = await chart.locator("text").allTextContents();
+    for (const tick of ["0", "2", "4", "6", "8"])
+      assert.ok(texts.includes(tick), `the tick ${tick} is drawn`);
+    assert.ok(texts.includes("Ven"), "the days are named");
+    await shoot(page, "pmax-390");
+
+    await page.getByTestId("PmaxChart_date_input").fill("2026-08-05");
+    await page.waitForFunction(
+      (route) =>
+        (window.__kvrMockRequests ?? []).some(
+          (request) => request.url.endsWith(route) && request.query?.start === "2026-07-30",
+        ),
+      settings.METRICS_ROUTE_CONSUMPTION_PMAX,
+      { timeout: 10000 },
+    );
+    const asked = (await page.evaluate(() => window.__kvrMockRequests)).filter((request) =>
+      request.url.endsWith(settings.METRICS_ROUTE_CONSUMPTION_PMAX),
+    );
+    assert.deepEqual(
+      { start: asked.at(-1).query.start, end: asked.at(-1).query.end },
+      { start: "2026-07-30", end: "2026-08-06" },
+    );
+    await page.getByTestId("PmaxChart_date_text").getByText("05/08/2026").waitFor();
+    await context.close();
+  });
+
+  it("the trend and the comparison texts", async () => {
+    const { page, context } = await openSignedIn(browser);
+    await openMeasures(page);
+    await page.getByTestId("MeasuresTabsScreen_tab_trend").click();
+    await page.getByTestId("TrendScreen").waitFor();
+    const { id } = await point(page);
+    await dispatch(page, {
+      type: "fetchTrendSuccess",
+      payload: {
+        trend: {
+          percent: 2.3,
+          direction: "normal",
+          percentAbs: 2.3,
+          equivalenceC02: { device: "lamp", nbDevice: 2 },
+        },
+        period: "weekly",
+        usagePointId: id,
+        usagePointType: "consumption",
+      },
+    });
+    await page.getByText("2,3%").waitFor();
+    await page.getByText("de consommation en plus").waitFor();
+    await page.getByTestId("InfoTooltip_icon").click();
+    await page
+      .getByText("La période du 08/08/2026 au 14/08/2026 est comparée aux 7 jours précédents")
+      .waitFor();
+    await page.getByTestId("Tooltip_overlay").click();
+    await shoot(page, "trend-390");
+
+    await page.getByTestId("MeasuresTabsScreen_tab_comparison").click();
+    await page.getByTestId("ComparisonScreen").waitFor();
+    await dispatch(page, {
+      type: "fetchComparisonSuccess",
+      payload: {
+        comparison: {
+          seuilsMensuels: { seuilMoy: "250", seuilHaut: "400" },
+          client: { conso: 312.6, positionJauge: 50.125 },
+          jauge: { plus: 14, moins: 52.5, moyen: 33 },
+        },
+        usagePoint: await point(page),
+      },
+    });
+    for (const text of ["> à 400 kWh", "De 250 à 400 kWh", "< à 250 kWh", "313 kWh"]) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    await shoot(page, "comparison-390");
+    await context.close();
+  });
+
+  it("in a wide window the layout follows the window: header and tabs stay, the trend keeps its own tab", async () => {
+    const { page, context } = await openSignedIn(browser, { viewport: { width: 1280, height: 800 } });
+    await openMeasures(page);
+    assert.ok(await page.getByText("Suivre mes mesures").first().isVisible(), "the header stays");
+    await shoot(page, "weekly-1280");
+    await page.getByTestId("SecondaryTabs_monthly").click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="AnalyseChart_bar"]').length === 14,
+    );
+    await shoot(page, "monthly-1280");
+    await page.getByTestId("SecondaryTabs_weekly").click();
+    await bars(page).nth(31).waitFor();
+    const labels = await barLabels(page);
+    await bars(page)
+      .nth(labels.findIndex((label) => label.startsWith("Mer 12/08")))
+      .click();
+    await settled(page);
+    await playLoadCurve(page, "2026-08-12", 30);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="AnalyseChart_bar"]').length === 49,
+    );
+    await shoot(page, "daily-1280");
+    await page.getByTestId("SecondaryTabs_weekly").click();
+    await bars(page).nth(31).waitFor();
+    await page.getByTestId("AnalyseScreen_pmaxButton").click();
+    await page.getByTestId("PmaxChart_error").waitFor({ timeout: 10000 });
+    await dispatch(page, {
+      type: "fetchPmaxSuccess",
+      payload: { data: PMAX_WEEK, usagePoint: await point(page) },
+    });
+    await page.getByTestId("PmaxChart_chart").waitFor();
+    await shoot(page, "pmax-1280");
+    await page.getByTestId("AnalyseScreen_pmaxClose").click();
+    await page.getByTestId("MeasuresTabsScreen_tab_trend").click();
+    await page.getByTestId("TrendScreen").waitFor();
+    assert.equal(await page.getByTestId("AnalyseScreen").count(), 0, "no chart stands in for the trend");
+    await shoot(page, "trend-1280");
+    await page.getByTestId("MeasuresTabsScreen_tab_comparison").click();
+    await page.getByTestId("ComparisonScreen").waitFor();
+    await shoot(page, "comparison-1280");
+    await context.close();
+  });
+
+  it("a day the mock answers no weekly view: the home tile says the figure is unavailable, with no bare unit", async () => {
+    // On 28 December (a November of 30 days before it) the weekly request fails.
+    const { page, context } = await openSignedIn(browser, { now: "2026-12-28T10:00:00" });
+    const tile = page.getByTestId("HomeListItem_orvikConsumption").first();
+    await tile.getByText("Données temporairement indisponibles").waitFor();
+    assert.doesNotMatch(await tile.textContent(), /kWh/);
+    await context.close();
+  });
+});

@@ -1,0 +1,47 @@
+import type { TextStyle, ViewStyle } from "react-native";
+import { useLabels } from "../../core/labels";
+import { DatePicker } from "../../core/platform/datePicker";
+import { normalizeFontSize, useStyles } from "../../core/styles";
+import { formatDate } from "../../core/utils/dates";
+import { resolveImageSource } from "../../kit/image";
+
+export interface DateFieldProps {
+  date: Date;
+  minDate: Date;
+  maxDate: Date;
+  onDateChange: (dateText: string) => void;
+  testID?: string;
+}
+
+/** The measures screens' date field: the date written dd/MM/yyyy over a bottom rule, with its chevron. */
+export const DateField = ({ date, minDate, maxDate, onDateChange, testID }: DateFieldProps) => {
+  const { getLabel } = useLabels();
+  const { getStyle, consolidateValue } = useStyles();
+  const text = normalizeFontSize(
+    getStyle("components.datepickertextbutton") as Record<string, unknown> | null,
+  );
+  return (
+    <DatePicker
+      testID={testID}
+      style={{ width: 150 }}
+      initialDate={date}
+      initialMinDate={minDate}
+      initialMaxDate={maxDate}
+      iconSource={resolveImageSource("chevronDown") ?? null}
+      getDateStr={formatDate}
+      confirmBtnText={getLabel("common.confirm")}
+      cancelBtnText={getLabel("common.cancel")}
+      accessibilityLabel={getLabel("datepicker.label")}
+      onDateChange={onDateChange}
+      customStyles={{
+        dateInput: {
+          borderWidth: 0,
+          borderBottomWidth: 1,
+          borderBottomColor: consolidateValue("@colors_bleunorvane") as string,
+        } as ViewStyle,
+        dateText: (text ?? {}) as TextStyle,
+        dateIcon: { width: 16, height: 16 } as ViewStyle,
+      }}
+    />
+  );
+};

@@ -1,0 +1,44 @@
+import { View, type ViewStyle } from "react-native";
+import type { AnalyseLegendEntry } from "../../core/config";
+import { LabelText, useLabels } from "../../core/labels";
+import { useStyles } from "../../core/styles";
+import { InfoTooltip } from "../../kit/inputs";
+import { LEGEND_COLORS } from "./legend";
+
+const SWATCHES: Record<string, ViewStyle> = {
+  square: { width: 19, height: 19, borderRadius: 2, marginRight: 5 },
+  circle: { width: 12, height: 12, borderRadius: 9.5, marginRight: 5 },
+  line: { width: 12, height: 3, borderRadius: 2, marginRight: 5 },
+};
+
+export type LegendItemProps = Pick<AnalyseLegendEntry, "color" | "description" | "label" | "type"> & {
+  /** The usage point's usage type, sent with the info icon's tap. */
+  usageType?: string;
+};
+
+/** One legend entry: its swatch, its text and, when it has one, the info icon with its explanation. */
+export const LegendItem = ({ color, description, label, type, usageType }: LegendItemProps) => {
+  const { consolidateValue } = useStyles();
+  const { getLabel } = useLabels();
+  const swatch = SWATCHES[type];
+  return (
+    <View style={{ flexDirection: "row", alignItems: "center", marginHorizontal: 8 }} testID="LegendItem">
+      {swatch ? (
+        <View
+          style={[swatch, { backgroundColor: consolidateValue(LEGEND_COLORS[color ?? ""] ?? "") as string }]}
+        />
+      ) : null}
+      <LabelText style={description ? undefined : { flexShrink: 1 }}>{label}</LabelText>
+      {description ? (
+        <InfoTooltip
+          text={getLabel(description.label)}
+          overlayOffsets={{ top: 25 }}
+          tagValues={{
+            tag: description.tag,
+            values: { TYPE_PERIODE: description.value, TYPE_MEASURES: getLabel(`usageType.${usageType}`) },
+          }}
+        />
+      ) : null}
+    </View>
+  );
+};

@@ -1,0 +1,245 @@
+import { addDays } from "date-fns";
+import React, { useEffect, useMemo, useRef, useState } from "react";
+import { ActivityIndicator, View, useWindowDimensions } from "react-native";
+import { useSelector } from "react-redux";
+import Svg, { Circle, Line, Text as SvgText, TSpan } from "react-native-svg";
+import { useEventTrack } from "../../core/analytics/withEventTrack";
+import type {
+  MeasuresEntry,
+  MeasuresState,
+  PmaxPoint,
+  UsagePoint,
+  UsagePointsState,
+} from "../../core/domain";
+import { LabelText, useLabels } from "../../core/labels";
+import { useStyles } from "../../core/styles";
+import { defineMaxDate, defineMinDate, stringToDate } from "../../core/utils/dates";
+import { PrimaryButton } from "../../kit/buttons";
+import { Image } from "../../kit/image";
+import { Spacer } from "../../kit/list";
+import { getMeasures, getUsagePoint } from "../state/selectors";
+import { AnalyseLegend } from "./AnalyseLegend";
+import { PMAX, pmaxGeometry, resolveScatterStyle, resolveTickAxisTextStyle } from "./chart/pmax";
+import { DateField } from "./DateField";
+
+export interface PmaxChartProps {
+  /** The week's daily maxima, or null while loading or after a failure. */
+  data?: readonly PmaxPoint[] | null;
+  /** The subscribed power, kVA. */
+  power?: number | null;
+  /** The analysis screen's shown day, "dd/MM/yyyy". */
+  currentDate?: string | null;
+  /** Asks for the seven days before `endDate` (that day excluded). */
+  onDateChange: (endDate: Date, usagePoint: UsagePoint) => void;
+}
+
+interface PmaxState {
+  measures: MeasuresState;
+  usagePoints: UsagePointsState;
+}
+
+const CHART_HEIGHT = 300;
+const validDay = (date: Date) => !Number.isNaN(date.getTime());
+
+/** The week that the chart opens on: the screen's day, else the end of the point's series, else yesterday. */
+export const pmaxStartDay = (
+  currentDate: string | null | undefined,
+  entry: MeasuresEntry | undefined,
+): Date => {
+  if (currentDate) {
+    const day = stringToDate(currentDate);
+    if (validDay(day)) return day;
+  }
+  const end = entry?.data?.end ? stringToDate(entry.data.end) : null;
+  return end && validDay(end) ? end : defineMaxDate();
+};
+
+/**
+ * The body of the maximum-power modal: a date field choosing the week, then the seven daily maxima as points
+ * against the subscribed power's line, with their legend. A failed or timed-out request shows an error panel
+ * instead of a spinner that never ends; another date, or the retry, asks again.
+ */
+export const PmaxChart = ({ data = null, power = 0, currentDate = null, onDateChange }: PmaxChartProps) => {
+  const { getLabel } = useLabels();
+  const { consolidateValue } = useStyles();
+  const { onEventTrack } = useEventTrack();
+  const window = useWindowDimensions();
+  const measures = useSelector((state: PmaxState) => state.measures);
+  const usagePoints = useSelector((state: PmaxState) => state.usagePoints);
+  const point = getUsagePoint(usagePoints.current, usagePoints.data);
+  const measureType = point?.usageType === "overload" ? "consumption" : point?.usageType;
+  const entry = getMeasures(usagePoints.current, usagePoints.data, measures, measureType) as
+    MeasuresEntry | undefined;
+  const pmax = entry && "pmax" in entry ? entry.pmax : undefined;
+
+  const [minDate] = useState(defineMinDate);
+  // The field opens on the screen's day and offers no later one for the life of the chart.
+  const [maxDate] = useState(() => pmaxStartDay(currentDate, entry));
+  const [date, setDate] = useState<Date>(maxDate);
+  const asked = useRef<Date | null>(null);
+
+  const ask = (endDate: Date) => {
+    if (!point) return;
+    asked.current = endDate;
+    onDateChange(endDate, point);
+  };
+
+  useEffect(() => {
+    ask(maxDate);
+    // Once, when the modal opens: each opening asks again for the week ending on the screen's day.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onFieldChange = (text: string) => {
+    const chosen = stringToDate(text);
+    if (!validDay(chosen)) return;
+    setDate(chosen);
+    onEventTrack("tap", "pmaxChooseDate", { TYPE_MEASURES: getLabel(`usageType.${point?.usageType}`) });
+    ask(addDays(chosen, 1));
+  };
+
+  const dayNames = useMemo(() => getLabel("consumption.days").split("_"), [getLabel]);
+  const width = Math.max(240, window.width - 32);
+  const geometry = useMemo(
+    () => (data ? pmaxGeometry(data, power, width, CHART_HEIGHT, window.width, dayNames) : null),
+    [data, power, width, window.width, dayNames],
+  );
+  const color = (token: string) => consolidateValue(token) as string;
+  const failed = !data && pmax?.isLoading === false && !!pmax.error;
+
+  let body: React.ReactNode;
+  if (geometry && data) {
+    const grid = color("@colors_grisbleu");
+    const blue = color("@colors_bleunorvane");
+    body = (
+      <View testID="PmaxChart_chart">
+        <Svg width={geometry.width} height={geometry.height}>
+          {geometry.ticks.map((tick, i) => (
+            <Line
+              key={`grid${i}`}
+              x1={geometry.left}
+              x2={geometry.right}
+              y1={tick.y}
+              y2={tick.y}
+              stroke={grid}
+              strokeOpacity={PMAX.gridOpacity}
+            />
+          ))}
+          {geometry.ticks.map((tick, i) => (
+            <SvgText
+              key={`y${i}`}
+              x={geometry.left - PMAX.yLabelGap}
+              y={tick.y + 4}
+              fill={blue}
+              fontSize={12}
+              fontFamily="ubuntu"
+              textAnchor="middle"
+            >
+              {tick.text}
+            </SvgText>
+          ))}
+          <Line
+            x1={geometry.left}
+            x2={geometry.right}
+            y1={geometry.axisY}
+            y2={geometry.axisY}
+            stroke={grid}
+            strokeWidth={PMAX.axisWidth}
+          />
+          {geometry.points.length > 0 ? (
+            <Line
+              x1={geometry.points[0].x}
+              x2={geometry.points[geometry.points.length - 1].x}
+              y1={geometry.lineY}
+              y2={geometry.lineY}
+              stroke={color("@colors_aubergine")}
+              strokeWidth={PMAX.lineWidth}
+            />
+          ) : null}
+          {geometry.points.map((dot, i) => {
+            const fill = color(resolveScatterStyle(dot.value, power));
+            const tickColor = color(resolveTickAxisTextStyle(i + 1, data, power));
+            return (
+              <React.Fragment key={`point${i}`}>
+                <Line
+                  x1={dot.x}
+                  x2={dot.x}
+                  y1={geometry.axisY}
+                  y2={geometry.axisY + PMAX.tickLength}
+                  stroke={grid}
+                />
+                <SvgText
+                  x={dot.x}
+                  y={geometry.axisY + PMAX.tickLength + PMAX.tickMargin + 12}
+                  fill={tickColor}
+                  fontSize={12}
+                  fontFamily="ubuntu"
+                  textAnchor="middle"
+                >
+                  {dot.day}
+                </SvgText>
+                <Circle cx={dot.x} cy={dot.y} r={PMAX.pointSize} fill={fill} />
+                <SvgText
+                  x={dot.x}
+                  y={dot.y - 10 - (dot.labels.length - 1) * 13}
+                  fill={fill}
+                  fontSize={11}
+                  fontFamily="ubuntu"
+                  textAnchor="middle"
+                >
+                  {dot.labels.map((line, at) => (
+                    <TSpan key={at} x={dot.x} dy={at === 0 ? 0 : 13}>
+                      {line}
+                    </TSpan>
+                  ))}
+                </SvgText>
+              </React.Fragment>
+            );
+          })}
+        </Svg>
+        <AnalyseLegend period="pmax" />
+      </View>
+    );
+  } else if (failed) {
+    body = (
+      <View
+        style={{ height: CHART_HEIGHT, alignItems: "center", justifyContent: "center" }}
+        testID="PmaxChart_error"
+      >
+        <Image source="prohibited" style={{ width: 50, height: 50 }} />
+        <Spacer size="medium" />
+        <LabelText style={{ textAlign: "center" }}>analyse.requestError</LabelText>
+        <Spacer size="medium" />
+        <PrimaryButton testID="PmaxChart_retry" onPress={() => asked.current && ask(asked.current)}>
+          analyse.retry
+        </PrimaryButton>
+      </View>
+    );
+  } else {
+    body = (
+      <View testID="PmaxChart_loading">
+        <Spacer size="massive" />
+        <ActivityIndicator size="large" color={color("@colors_bleunorvane")} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={{ flex: 1, justifyContent: "center" }} testID="PmaxChart">
+      <LabelText style={{ textAlign: "center" }}>analyse.pmax.modal.subtitle</LabelText>
+      <Spacer size="medium" />
+      <View style={{ flexDirection: "row", alignItems: "center", justifyContent: "center" }}>
+        <LabelText>datepicker.label</LabelText>
+        <DateField
+          testID="PmaxChart_date"
+          date={date}
+          minDate={minDate}
+          maxDate={maxDate}
+          onDateChange={onFieldChange}
+        />
+      </View>
+      <Spacer size="medium" />
+      {body}
+    </View>
+  );
+};

@@ -1,0 +1,81 @@
+import { useState } from "react";
+import { View, type ViewStyle } from "react-native";
+import { useStyles } from "../../core/styles";
+import { SecondaryTabButton } from "./SecondaryTabButton";
+
+/** A segment of the period tabs. */
+export interface SecondaryTab {
+  index: number;
+  key: string;
+  /** A label key. */
+  label: string;
+  /** The tab is disabled only when this is exactly true. */
+  disabled?: boolean;
+}
+
+export interface SecondaryTabsProps {
+  tabs: readonly SecondaryTab[];
+  /** A period key or a number: "daily" focuses the first tab, "monthly" the third, anything else the middle one. */
+  initialIndex: string | number;
+  onPressTab?: (index: number, key: string) => void;
+  /** While true, presses are ignored. */
+  isLoading?: boolean;
+  id?: string;
+}
+
+/** The focused index a caller's `initialIndex` names. */
+export const focusedIndexOf = (initialIndex: string | number): number =>
+  initialIndex === "daily" ? 0 : initialIndex === "monthly" ? 2 : 1;
+
+const RADIUS = 3;
+const LEFT = { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS };
+const RIGHT = { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS };
+
+/** A centred row of period tabs framed in blue; the focus follows presses and returns to `initialIndex`. */
+export const SecondaryTabs = ({ tabs, initialIndex, onPressTab, isLoading, id }: SecondaryTabsProps) => {
+  const { getStyle, consolidateStyle } = useStyles();
+  const [focused, setFocused] = useState(() => focusedIndexOf(initialIndex));
+  // The focus goes back to the tab `initialIndex` names whenever it, or the loading state, changes.
+  const [seen, setSeen] = useState({ initialIndex, isLoading });
+  if (seen.initialIndex !== initialIndex || seen.isLoading !== isLoading) {
+    setSeen({ initialIndex, isLoading });
+    setFocused(focusedIndexOf(initialIndex));
+  }
+
+  const bar = getStyle("components.secondarytabbuttonbar") ?? {};
+  const frame = consolidateStyle({
+    flexDirection: "row",
+    alignSelf: "center",
+    borderWidth: 1,
+    borderColor: "@colors_bleunorvane",
+    borderRadius: RADIUS,
+    overflow: "hidden",
+  });
+  return (
+    <View style={[bar as ViewStyle, { alignItems: "center" }]} testID="SecondaryTabs">
+      <View style={frame as ViewStyle}>
+        {tabs.map((tab) => (
+          <SecondaryTabButton
+            key={`${id ?? "tabs"}_${tab.key}`}
+            testID={`SecondaryTabs_${tab.key}`}
+            focused={tab.index === focused}
+            disabled={tab.disabled === true}
+            aria-selected={tab.index === focused}
+            additionalStyle={{
+              fontFamily: "@fonts_bold",
+              textAlign: "center",
+              ...(tab.key === "daily" ? LEFT : tab.key === "monthly" ? RIGHT : {}),
+            }}
+            onPress={() => {
+              if (isLoading === true) return;
+              setFocused(tab.index);
+              onPressTab?.(tab.index, tab.key);
+            }}
+          >
+            {tab.label}
+          </SecondaryTabButton>
+        ))}
+      </View>
+    </View>
+  );
+};

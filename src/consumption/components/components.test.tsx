@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Provider } from "react-redux";
+import { defaultConfig } from "../../core/config";
+import { makeScreenStore } from "../testing/screens";
+import { orvikPoint } from "../testing/store";
+import { legendEntries, legendRows } from "./legend";
+import { SecondaryTabs, focusedIndexOf } from "./SecondaryTabs";
+import { UsageTypeSwitch } from "./UsageTypeSwitch";
+import { AnalyseChart } from "./chart/AnalyseChart";
+import type { GraphPoint } from "./chart/types";
+import { addDays } from "date-fns";
+
+const inStore = (ui: React.ReactElement) => {
+  const made = makeScreenStore({ points: [orvikPoint("P1", "consumption")] });
+  const view = render(<Provider store={made.store}>{ui}</Provider>);
+  const rerender = (next: React.ReactElement) =>
+    view.rerender(<Provider store={made.store}>{next}</Provider>);
+  return { ...made, ...view, rerender };
+};
+
+const TABS = [
+  { index: 0, key: "daily", label: "consumption.analyseDaily" },
+  { index: 1, key: "weekly", label: "consumption.analyseWeekly" },
+  { index: 2, key: "monthly", label: "consumption.analyseMonthly", disabled: true },
+];
+const focused = () =>
+  TABS.filter((tab) => screen.getByTestId(`SecondaryTabs_${tab.key}`).props.accessibilityState?.selected).map(
+    (tab) => tab.key,
+  );
+
+describe("the period tabs", () => {
+  it.each<[string | number, number]>([
+    ["daily", 0],
+    ["weekly", 1],
+    [0, 1],
+    [2, 1],
+    ["monthly", 2],
+  ])("initialIndex %s focuses tab %i", (initialIndex, index) => {
+    expect(focusedIndexOf(initialIndex)).toBe(index);
+  });
+
+  it("ignores presses while loading, and goes back to its initial tab when loading ends", () => {
+    const onPressTab = jest.fn();
+    const { rerender } = inStore(
+      <SecondaryTabs tabs={TABS} initialIndex="weekly" isLoading onPressTab={onPressTab} />,
+    );
+    fireEvent.press(screen.getByTestId("SecondaryTabs_daily"));
+    expect(onPressTab).not.toHaveBeenCalled();
+    expect(focused()).toEqual(["weekly"]);
+    rerender(<SecondaryTabs tabs={TABS} initialIndex="weekly" isLoading={false} onPressTab={onPressTab} />);
+    fireEvent.press(screen.getByTestId("SecondaryTabs_daily"));
+    expect(onPressTab).toHaveBeenCalledWith(0, "daily");
+    expect(focused()).toEqual(["daily"]);
+  });
+
+  it("a disabled tab cannot be pressed", () => {
+    const onPressTab = jest.fn();
+    inStore(<SecondaryTabs tabs={TABS} initialIndex="weekly" onPressTab={onPressTab} />);
+    fireEvent.press(screen.getByTestId("SecondaryTabs_monthly"));
+    expect(onPressTab).not.toHaveBeenCalled();
+  });
+});
+
+describe("the usage-type switch", () => {
+  const active = () =>
+    screen
+      .getAllByRole("button")
+      .filter((button) => button.props.accessibilityState?.selected)
+      .map((button) => button.props.testID);
+
+  it("draws no button active without a usage type, and the middle one for both", () => {
+    const { rerender } = inStore(<UsageTypeSwitch activeOverload />);
+    expect(screen.getAllByRole("button")).toHaveLength(3);
+    expect(active()).toEqual([]);
+    rerender(<UsageTypeSwitch activeOverload isActive="overload" />);
+    expect(active()).toEqual(["UsageTypeSwitch_overload"]);
+  });
+
+  it("an unavailable production button hands back the toast name and never presses production", () => {
+    const onProductionPress = jest.fn();
+    const onOverloadProducerPress = jest.fn();
+    inStore(
+      <UsageTypeSwitch
+        isDisabled
+        onProductionPress={onProductionPress}
+        onOverloadProducerPress={onOverloadProducerPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId("UsageTypeSwitch_production"));
+    expect(onOverloadProducerPress).toHaveBeenCalledWith("noOrvik");
+    expect(onProductionPress).not.toHaveBeenCalled();
+  });
+});
+
+describe("the legend", () => {
+  const { legends } = defaultConfig.analyse;
+  const labels = (entries: { label: string }[]) =>
+    entries.map((entry) => entry.label.replace("analyse.legends.", ""));
+
+  it.each<[string, keyof typeof legends, string | undefined, boolean, string[][]]>([
+    [
+      "the weekly view of a consumption point",
+      "weekly",
+      "consumption",
+      false,
+      [["myConsumption", "noData"], ["kWh"]],
+    ],
+    [
+      "the daily view of a production point",
+      "daily",
+      "production",
+      false,
+      [["myProduction", "noData"], ["kW"]],
+    ],
+    [
+      "two series on the monthly view",
+      "monthly",
+      "consumption",
+      true,
+      [
+        ["myConsumption", "myProduction"],
+        ["currentPeriod", "currentPeriod"],
+        ["noData", "kWh"],
+      ],
+    ],
+    ["the maximum power", "pmax", undefined, false, [["maxPower", "subscribedPower"], ["kVA"]]],
+  ])("%s", (_name, period, measureType, twoSeries, rows) => {
+    expect(legendRows(legendEntries(legends[period], measureType, twoSeries)).map(labels)).toEqual(rows);
+  });
+});
+
+describe("the analysis chart", () => {
+  const days: GraphPoint[] = [3, 0, 5].map((y, x) => ({
+    x,
+    y,
+    failure: y === 0,
+    date: addDays(new Date(2024, 2, 4), x),
+  }));
+  const draw = (period: string, more: Partial<React.ComponentProps<typeof AnalyseChart>> = {}) =>
+    inStore(
+      <AnalyseChart
+        data={days}
+        period={period}
+        date={new Date(2024, 2, 5)}
+        measureType="consumption"
+        usageType="consumption"
+        barColor={{ backgroundColor: "blue", width: 25 }}
+        currentBarColor="lightBlue"
+        widthGraph={105}
+        heightGraph={310}
+        onPreviousPress={jest.fn()}
+        onNextPress={jest.fn()}
+        onBarPress={jest.fn()}
+        {...more}
+      />,
+    );
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("opens on its spinner for 100 ms, then draws one bar per point", () => {
+    draw("weekly");
+    expect(screen.getByTestId("AnalyseChart_loading")).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getAllByTestId("AnalyseChart_bar")).toHaveLength(3);
+  });
+
+  it.each<[string, boolean]>([
+    ["weekly", true],
+    ["daily", false],
+  ])("a %s bar press reports the tap, and drills down: %s", (period, drills) => {
+    const onBarPress = jest.fn();
+    const { ofType } = draw(period, { onBarPress });
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getAllByTestId("AnalyseChart_bar")[1]);
+    expect(ofType("trackEvent").map((a) => (a.payload as { event: string }).event)).toEqual([
+      "analyseGraphBarPress",
+    ]);
+    expect(onBarPress.mock.calls).toEqual(drills ? [[days[1].date, "weekly"]] : []);
+  });
+
+  it.each<[string, unknown, number]>([
+    ["weekly", jest.fn(), 2],
+    ["monthly", jest.fn(), 0],
+    ["weekly", false, 0],
+  ])("on the %s view with %p callbacks it draws %i chevrons", (period, callback, count) => {
+    draw(period, { onPreviousPress: callback as never, onNextPress: callback as never });
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryAllByTestId(/^AnalyseChart_(previous|next)$/)).toHaveLength(count);
+  });
+
+  it("without data it says so instead of drawing", () => {
+    draw("weekly", { data: null });
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText("Une erreur s'est produite")).toBeTruthy();
+  });
+});

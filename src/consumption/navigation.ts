@@ -1,0 +1,18 @@
+import { createFeatureStack } from "../core/navigation/createFeatureStack";
+import { MeasuresTabsScreen } from "./screens/MeasuresTabsScreen";
+
+/**
+ * The drawer entry "analyse": a stack of the single route "measures", the tabs of trend, comparison and my
+ * measures, under the app header titled "consumption.title" (which shows the usage-point selector).
+ */
+export const MeasuresNavigator = createFeatureStack({
+  titleKey: "consumption.title",
+  screens: [{ name: "measures", component: MeasuresTabsScreen as never }],
+});
+
+export {
+  AnalyseScreen,
+  ComparisonScreen,
+  MeasuresTabsScreen,
+  TrendScreen,
+} from "./screens/MeasuresTabsScreen";

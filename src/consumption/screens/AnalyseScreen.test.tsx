@@ -1,0 +1,352 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { addDays } from "date-fns";
+import type { MeasurePoint, MeasuresRecord, UsagePoint } from "../../core/domain";
+import { formatDataConso, groupDaysByMonthService } from "../services/normalise";
+import {
+  dailyReadings,
+  day,
+  loadCurve,
+  meteringAnswer,
+  pinClock,
+  SIXTEENTH_OF_MARCH,
+} from "../testing/readings";
+import { entryOf, renderScreen, type ScreenPreset } from "../testing/screens";
+import { orvikPoint } from "../testing/store";
+import { AnalyseScreenConnected } from "./AnalyseScreen";
+
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+jest.mock("@react-native-community/datetimepicker", () => {
+  const { createElement } = jest.requireActual("react");
+  const { View } = jest.requireActual("react-native");
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+});
+
+beforeEach(() => pinClock(SIXTEENTH_OF_MARCH));
+afterEach(() => jest.useRealTimers());
+
+const POINT = orvikPoint("P1", "consumption", { hasCdc: true });
+const MARCH_12 = day(2024, 3, 12);
+
+const weekly = (from = day(2024, 2, 13)): MeasuresRecord =>
+  formatDataConso(
+    meteringAnswer(dailyReadings(from, addDays(from, 31))).meter_reading,
+    from,
+    addDays(from, 31),
+    "weekly",
+  );
+const dailyRecord = (slot: number): MeasuresRecord =>
+  formatDataConso(meteringAnswer(loadCurve(MARCH_12, slot)).meter_reading, MARCH_12, MARCH_12, "daily");
+const monthly = (): MeasuresRecord => {
+  const record = formatDataConso(
+    meteringAnswer(dailyReadings(day(2023, 2, 1), day(2024, 3, 15))).meter_reading,
+    day(2023, 2, 1),
+    day(2024, 3, 15),
+    "monthly",
+  );
+  return { ...record, measures: groupDaysByMonthService(record.measures as MeasurePoint[]) };
+};
+
+type Outcome = { data: MeasuresRecord } | { status: number } | null;
+
+/**
+ * The screen over a store of the point's entry; its first request is answered as the measures worker would,
+ * with a record (by default the weekly record of yesterday) or a failure of that HTTP status.
+ */
+const open = (
+  preset: Partial<ScreenPreset> = {},
+  point: UsagePoint = POINT,
+  outcome: Outcome = { data: weekly() },
+) => {
+  const drawn = renderScreen(AnalyseScreenConnected, {
+    points: [point],
+    consumption: [entryOf(point.id, { data: weekly() })],
+    ...preset,
+  });
+  const period = preset.period ?? "weekly";
+  if (outcome) {
+    act(() => {
+      drawn.store.dispatch(
+        "data" in outcome
+          ? {
+              type: "fetchMeasuresSuccess",
+              payload: { measures: outcome.data, period, usagePoint: point, storageMeasuresRaw: null },
+            }
+          : {
+              type: "fetchMeasuresFailure",
+              payload: {
+                error: `Error: Error with url x | status: ${outcome.status}`,
+                status: outcome.status,
+                period,
+                usagePoint: point,
+              },
+            },
+      );
+    });
+  }
+  return drawn;
+};
+const bars = () => screen.findAllByTestId("AnalyseChart_bar");
+const barLabels = async () => (await bars()).map((bar) => String(bar.props.accessibilityLabel));
+
+describe("the request cycle", () => {
+  it("asks at once for the weekly view of yesterday: 32 days ending yesterday", () => {
+    const { ofType } = open();
+    expect(ofType("setDateVisible").map((a) => a.payload)).toContainEqual({ date: "15/03/2024" });
+    const [request] = ofType("fetchMeasures");
+    expect(request.payload).toEqual({
+      period: "weekly",
+      token: "tok",
+      id: "user-1",
+      date: "13/02/2024",
+      usagePoint: POINT,
+    });
+    expect(ofType("fetchMeasures")).toHaveLength(1);
+  });
+
+  it("asks for both halves of a point that consumes and produces", () => {
+    const overload = orvikPoint("P2", "overload");
+    const { ofType } = open(
+      { consumption: [entryOf("P2", { data: weekly() })], production: [entryOf("P2", { data: weekly() })] },
+      overload,
+    );
+    expect(
+      ofType("fetchMeasures").map((a) => (a.payload as { usagePoint: UsagePoint }).usagePoint.usageType),
+    ).toEqual(["consumption", "production"]);
+  });
+
+  it("asks for a day chosen while a request runs once that request ends", async () => {
+    const { store, ofType } = open(
+      { consumption: [entryOf("P1", { data: weekly(), isLoading: true })] },
+      POINT,
+      null,
+    );
+    expect(ofType("fetchMeasures")).toHaveLength(0);
+    act(() => {
+      store.dispatch({ type: "setDateVisible", payload: { date: "01/02/2024" } });
+    });
+    expect(ofType("fetchMeasures")).toHaveLength(0);
+    act(() => {
+      store.dispatch({
+        type: "fetchMeasuresSuccess",
+        payload: { measures: weekly(), period: "weekly", usagePoint: POINT, storageMeasuresRaw: null },
+      });
+    });
+    const asked = ofType("fetchMeasures").map((a) => (a.payload as { date: string }).date);
+    expect(asked).toEqual(["18/01/2024"]);
+  });
+
+  it("asks again for the day shown when the date field confirms it", async () => {
+    jest.useFakeTimers({ now: SIXTEENTH_OF_MARCH });
+    const { ofType } = open({ dateVisible: "15/03/2024" });
+    fireEvent.press(screen.getByTestId("AnalyseScreen_date"));
+    fireEvent.press(screen.getByTestId("AnalyseScreen_date_confirm"));
+    expect(ofType("fetchMeasures")).toHaveLength(2);
+    act(() => jest.runAllTimers());
+  });
+});
+
+describe("the views", () => {
+  it("a day read every 30 minutes: 49 bars ending on 24h00, no window row", async () => {
+    open({ period: "daily", dateVisible: "12/03/2024" }, POINT, { data: dailyRecord(30) });
+    const labels = await barLabels();
+    expect(labels).toHaveLength(49);
+    expect(labels[0]).toMatch(/^00h00 /);
+    expect(labels[48]).toMatch(/^24h00 /);
+    expect(screen.queryByText("Plage horaire :")).toBeNull();
+    expect(screen.getByTestId("AnalyseScreen_dailyNotice")).toBeTruthy();
+  });
+
+  it("a day read every 15 minutes: the window row, then the chosen window's bars", async () => {
+    open({ period: "daily", dateVisible: "12/03/2024" }, POINT, { data: dailyRecord(15) });
+    expect(screen.getByText("Plage horaire :")).toBeTruthy();
+    expect(screen.getByText("de 00h00 à 8h00")).toBeTruthy();
+    const first = await barLabels();
+    expect([first.length, first[32]]).toEqual([33, expect.stringMatching(/^08h00 /)]);
+    fireEvent.press(screen.getByTestId("AnalyseScreen_window"));
+    const select = screen.getByTestId("Select");
+    fireEvent(
+      within(select).UNSAFE_getByProps({ selectedValue: "de 00h00 à 8h00" }),
+      "onValueChange",
+      "de 8h00 à 16h00",
+    );
+    fireEvent.press(screen.getByTestId("Select_ok"));
+    expect(screen.getByText("de 8h00 à 16h00")).toBeTruthy();
+    await waitFor(async () => expect((await barLabels())[0]).toMatch(/^08h00 /));
+  });
+
+  it("the monthly view: its interval, 14 bars from 13 months back, no date field or chevrons", async () => {
+    open({ period: "monthly" }, POINT, { data: monthly() });
+    expect(screen.getByText("Du 01/02/2023 au 15/03/2024")).toBeTruthy();
+    const labels = await barLabels();
+    expect([labels.length, labels[0], labels[13]]).toEqual([
+      14,
+      expect.stringMatching(/^Fév\. 2023 /),
+      expect.stringMatching(/^Mars 2024 /),
+    ]);
+    expect(screen.queryByTestId("AnalyseScreen_date")).toBeNull();
+    expect(screen.queryByTestId("AnalyseChart_previous")).toBeNull();
+  });
+
+  it("the weekly view of yesterday: a previous chevron, no next one, and the maximum-power access", async () => {
+    open();
+    expect(await bars()).toHaveLength(32);
+    expect(screen.getByTestId("AnalyseChart_previous")).toBeTruthy();
+    expect(screen.queryByTestId("AnalyseChart_next")).toBeNull();
+    expect(screen.getByText("Puissance maximale quotidienne appelée :")).toBeTruthy();
+    expect(screen.getByText("Ma consommation")).toBeTruthy();
+    expect(screen.queryByText("Ma production")).toBeNull();
+  });
+});
+
+describe("paging and drilling down", () => {
+  it.each<[string, string, string, string, string]>([
+    [
+      "the previous chevron pages 15 days back",
+      "weekly",
+      "10/03/2024",
+      "AnalyseChart_previous",
+      "24/02/2024",
+    ],
+    ["the next chevron stops at yesterday", "weekly", "05/03/2024", "AnalyseChart_next", "15/03/2024"],
+    ["the previous chevron pages one day back", "daily", "12/03/2024", "AnalyseChart_previous", "11/03/2024"],
+    [
+      "the previous chevron stops at the first day",
+      "daily",
+      "21/02/2023",
+      "AnalyseChart_previous",
+      "01/02/2023",
+    ],
+  ])("%s", async (_name, period, shown, chevron, expected) => {
+    const record = period === "daily" ? dailyRecord(30) : weekly();
+    const { ofType } = open({ period, dateVisible: shown }, POINT, { data: record });
+    fireEvent.press((await screen.findAllByTestId(chevron))[0]);
+    expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: expected });
+  });
+
+  it("a weekly bar opens that day's load curve", async () => {
+    const { ofType } = open();
+    fireEvent.press((await bars())[20]);
+    expect(ofType("setPeriod").at(-1)!.payload).toEqual({ period: "daily" });
+    expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: "04/03/2024" });
+  });
+
+  it("the current month's bar opens the weekly view of yesterday when its 15th is still to come", async () => {
+    jest.useRealTimers();
+    pinClock(day(2024, 3, 10, 10));
+    const { ofType } = open({ period: "monthly" }, POINT, { data: monthly() });
+    const all = await bars();
+    fireEvent.press(all[all.length - 1]);
+    expect(ofType("setPeriod").at(-1)!.payload).toEqual({ period: "weekly" });
+    expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: "09/03/2024" });
+  });
+
+  it("a period tab changes nothing while loading, and opens its period on yesterday once loaded", () => {
+    const { store, ofType, props } = open({}, POINT, null);
+    fireEvent.press(screen.getByTestId("SecondaryTabs_monthly"));
+    expect(ofType("setPeriod")).toHaveLength(0);
+    act(() => {
+      store.dispatch({
+        type: "fetchMeasuresSuccess",
+        payload: { measures: weekly(), period: "weekly", usagePoint: POINT, storageMeasuresRaw: null },
+      });
+    });
+    fireEvent.press(screen.getByTestId("SecondaryTabs_monthly"));
+    expect(ofType("setPeriod").at(-1)!.payload).toEqual({ period: "monthly" });
+    expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: "15/03/2024" });
+    expect(props.onEventTrack).toHaveBeenCalledWith(
+      "tap",
+      "consumptionPeriod",
+      expect.objectContaining({ TYPE_PERIODE: "analyseMonthly" }),
+    );
+  });
+});
+
+describe("failures", () => {
+  const failed = (status: number, period = "weekly", data: MeasuresRecord | null = weekly()) =>
+    open({ period, consumption: [entryOf("P1", { data })] }, POINT, { status });
+
+  it("500: the service failed for now, and RÉESSAYER asks again", () => {
+    const { ofType } = failed(500);
+    expect(screen.getByText("Données temporairement indisponibles.")).toBeTruthy();
+    expect(screen.queryByTestId("AnalyseScreen_date")).toBeNull();
+    const before = ofType("fetchMeasures").length;
+    fireEvent.press(screen.getByText("RÉESSAYER"));
+    expect(ofType("fetchMeasures")).toHaveLength(before + 1);
+  });
+
+  it("404: the same panel without a retry", () => {
+    failed(404);
+    expect(screen.getByText("Données temporairement indisponibles.")).toBeTruthy();
+    expect(screen.queryByText("RÉESSAYER")).toBeNull();
+  });
+
+  it("400 on the daily view: the collection-activation panel, whose button opens the operator's page", () => {
+    const { ofType } = failed(400, "daily", null);
+    expect(screen.getByText(/activez la collecte de votre consommation horaire/)).toBeTruthy();
+    fireEvent.press(screen.getByText("ACTIVER LA COLLECTE"));
+    expect(ofType("navigateOutside")).toHaveLength(1);
+  });
+
+  it.each<[string, MeasuresRecord | null, string | null]>([
+    ["400 on the weekly view keeps the weekly chart", weekly(), null],
+    ["400 on the weekly view without a record tells it", null, "Données hebdomadaires non disponibles."],
+  ])("%s", async (_name, data, text) => {
+    failed(400, "weekly", data);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(await bars()).toHaveLength(32);
+  });
+
+  it("a point that does not communicate: the meter picture and its notice, and no request", () => {
+    const { ofType } = open(
+      { consumption: [] },
+      orvikPoint("P3", "consumption", { isCommunicating: false }),
+      null,
+    );
+    expect(screen.getByText(/Lorsque le compteur sera communicant/)).toBeTruthy();
+    expect(screen.queryByTestId("SecondaryTabs")).toBeNull();
+    expect(ofType("fetchMeasures")).toHaveLength(0);
+  });
+});
+
+describe("the maximum-power modal", () => {
+  const pmax = [4.2, 6.8, 6, 0, 3.1, 5.5, 2].map((value, i) => ({
+    date: `2024-03-0${i + 8}T19:30:00`,
+    value,
+  }));
+
+  it("asks for the week ending on the shown day when it opens", () => {
+    const { ofType } = open({ modal: "pmaxModal", dateVisible: "10/03/2024" });
+    const [request] = ofType("fetchPmax");
+    expect((request.payload as { endDate: Date }).endDate).toEqual(day(2024, 3, 10));
+  });
+
+  it("ends a failed or timed-out request in an error panel whose retry asks again", () => {
+    const { store, ofType } = open({ modal: "pmaxModal" });
+    act(() => {
+      store.dispatch({
+        type: "fetchPmaxFailure",
+        payload: { error: "TimeoutError: No answer", usagePoint: POINT },
+      });
+    });
+    expect(screen.getByTestId("PmaxChart_error")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("PmaxChart_retry"));
+    expect(ofType("fetchPmax")).toHaveLength(2);
+  });
+
+  it("draws the week's points once they arrive, and asks for the week of a day chosen in its field", () => {
+    jest.useFakeTimers({ now: SIXTEENTH_OF_MARCH });
+    const { store, ofType } = open({ modal: "pmaxModal", dateVisible: "10/03/2024" });
+    act(() => {
+      store.dispatch({ type: "fetchPmaxSuccess", payload: { data: pmax, usagePoint: POINT } });
+    });
+    expect(screen.getByTestId("PmaxChart_chart")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("PmaxChart_date"));
+    act(() => screen.getByTestId("PmaxChart_date_picker").props.onValueChange({}, day(2024, 3, 5)));
+    fireEvent.press(screen.getByTestId("PmaxChart_date_confirm"));
+    expect((ofType("fetchPmax").at(-1)!.payload as { endDate: Date }).endDate).toEqual(day(2024, 3, 6));
+    act(() => jest.runAllTimers());
+  });
+});

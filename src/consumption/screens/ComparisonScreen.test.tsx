@@ -1,0 +1,96 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+import type { ComparisonResult, UsagePoint } from "../../core/domain";
+import { entryOf, renderScreen } from "../testing/screens";
+import { orvikPoint } from "../testing/store";
+import { avatarTop, bandTexts } from "./comparisonLayout";
+import { ComparisonScreenConnected } from "./ComparisonScreen";
+
+const result = (conso: number, seuilMoy: string | null, seuilHaut: string | null, position: number | null) =>
+  ({
+    seuilsMensuels: { seuilMoy, seuilHaut },
+    client: { conso, positionJauge: position },
+    jauge: { plus: 14, moins: 52.5, moyen: 33 },
+  }) as ComparisonResult;
+
+const open = (
+  comparison: Record<string, unknown> | undefined,
+  point: UsagePoint = orvikPoint("P1", "consumption"),
+) => {
+  const navigation = { addListener: jest.fn(() => jest.fn()) };
+  const drawn = renderScreen(
+    ComparisonScreenConnected,
+    {
+      points: [point],
+      consumption: [entryOf(point.id, comparison ? { comparison: comparison as never } : {})],
+    },
+    { navigation } as never,
+  );
+  return { ...drawn, navigation };
+};
+
+describe("the comparison layout", () => {
+  it.each([
+    [-5, 310],
+    [0, 310],
+    [7, 285],
+    [50.125, 130],
+    [81.5, 17],
+    [120, -50],
+  ])("on a gauge 360 high, a position of %s puts the avatar's top at %i", (position, top) => {
+    expect(avatarTop(360, position)).toBe(top);
+  });
+
+  it("writes the three bands in whole kWh, top to bottom", () => {
+    expect(bandTexts("250", "400")).toEqual(["> à 400 kWh", "De 250 à 400 kWh", "< à 250 kWh"]);
+    expect(bandTexts("249.6", "400.4")).toEqual(["> à 400 kWh", "De 250 à 400 kWh", "< à 250 kWh"]);
+  });
+});
+
+describe("the comparison screen", () => {
+  it("with thresholds: the three bands, and the user's month of 312.6 kWh shown as 313 kWh", () => {
+    open({ isLoading: false, data: result(313, "250", "400", 50.125) });
+    for (const text of ["> à 400 kWh", "De 250 à 400 kWh", "< à 250 kWh", "313 kWh"]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText("Une erreur s'est produite")).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    [
+      "no thresholds found",
+      { isLoading: false, data: result(310, null, null, null) },
+      "ComparisonScreen_error",
+    ],
+    ["a failed comparison", { isLoading: false, error: "Error: offline" }, "ComparisonScreen_error"],
+    ["no comparison yet", undefined, "ComparisonScreen_error"],
+    ["a comparison on its way", { isLoading: true }, "ComparisonScreen_loading"],
+  ])("%s: no bands", (_name, comparison, shown) => {
+    open(comparison);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByText(/kWh$/)).toBeNull();
+  });
+
+  it("a point that consumes and produces: the disabled switch, whose production button opens the toast", () => {
+    const { ofType } = open(
+      { isLoading: false, data: result(313, "250", "400", 50) },
+      orvikPoint("P1", "overload"),
+    );
+    expect(screen.getByText(/Disponible uniquement pour/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId("UsageTypeSwitch_production"));
+    expect(ofType("openToast").map((a) => a.payload)).toEqual([{ name: "noOrvik" }]);
+  });
+
+  it("a point that does not communicate: only the meter and its notice", () => {
+    open(undefined, orvikPoint("P1", "consumption", { isCommunicating: false }));
+    expect(screen.getByText(/Lorsque le compteur sera communicant/)).toBeTruthy();
+    expect(screen.queryByTestId("ComparisonScreen_thresholds")).toBeNull();
+  });
+
+  it("reports a screen view when shown and at each later focus", () => {
+    const { props, navigation } = open(undefined);
+    expect(props.onScreenTrack).toHaveBeenCalledWith("comparison");
+    const [[, onFocus]] = navigation.addListener.mock.calls as unknown as [[string, () => void]];
+    onFocus();
+    expect(props.onScreenTrack).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,95 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import type { UsagePoint } from "../../core/domain";
+import { pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
+import { entryOf, makeScreenStore, type ScreenPreset } from "../testing/screens";
+import { orvikPoint } from "../testing/store";
+import { Provider } from "react-redux";
+import { initialTabOf, MeasuresTabsScreen } from "./MeasuresTabsScreen";
+
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+
+beforeEach(() => pinClock(SIXTEENTH_OF_MARCH));
+afterEach(() => jest.useRealTimers());
+
+const open = (
+  key: string,
+  point: UsagePoint = orvikPoint("P1", "consumption"),
+  preset: Partial<ScreenPreset> = {},
+) => {
+  const made = makeScreenStore({
+    points: [point],
+    consumption: [entryOf(point.id)],
+    production: [entryOf(point.id)],
+    navParams: { key },
+    ...preset,
+  });
+  const view = render(
+    <Provider store={made.store}>
+      <MeasuresTabsScreen navigation={{ addListener: () => () => undefined }} />
+    </Provider>,
+  );
+  return { ...made, ...view };
+};
+const tabs = () =>
+  screen.getAllByRole("tab").map((tab) => String(tab.props.testID).replace("MeasuresTabsScreen_tab_", ""));
+const selected = () =>
+  screen
+    .getAllByRole("tab")
+    .filter((tab) => tab.props.accessibilityState?.selected)
+    .map((tab) => String(tab.props.testID).replace("MeasuresTabsScreen_tab_", ""));
+
+describe("the measures tabs", () => {
+  it.each<[unknown, boolean, number]>([
+    ["trend", false, 0],
+    ["comparison", false, 1],
+    ["analyse", false, 2],
+    [undefined, false, 0],
+    ["analyse", true, 1],
+    ["comparison", true, 0],
+  ])("the key %s opens a %s production point's tab %i", (key, production, index) => {
+    expect(initialTabOf(key, production)).toBe(index);
+  });
+
+  it("from the drawer: TENDANCES selected, its trend screen shown", () => {
+    open("trend");
+    expect(tabs()).toEqual(["trend", "comparison", "measures"]);
+    expect(selected()).toEqual(["trend"]);
+    expect(screen.getByText("TENDANCES")).toBeTruthy();
+    expect(screen.getByTestId("TrendScreen")).toBeTruthy();
+  });
+
+  it("from the home tile of an Orvik point: MES MESURES on the weekly view", () => {
+    open("analyse");
+    expect(selected()).toEqual(["measures"]);
+    expect(screen.getByTestId("AnalyseScreen")).toBeTruthy();
+  });
+
+  it("a production point opened on its measures: two tabs, the second selected", () => {
+    open("analyse", orvikPoint("P1", "production"));
+    expect(tabs()).toEqual(["trend", "measures"]);
+    expect(selected()).toEqual(["measures"]);
+  });
+
+  it("a phone turned on its side shows the measures chart on the trend tab", () => {
+    open("trend", orvikPoint("P1", "consumption"), { orientation: "LANDSCAPE-LEFT" });
+    expect(selected()).toEqual(["trend"]);
+    expect(screen.getByTestId("AnalyseScreen")).toBeTruthy();
+  });
+
+  it("a press selects a tab; leaving the route puts back the weekly view of yesterday", () => {
+    const { ofType, unmount } = open("trend");
+    fireEvent.press(screen.getByTestId("MeasuresTabsScreen_tab_comparison"));
+    expect(screen.getByTestId("ComparisonScreen")).toBeTruthy();
+    unmount();
+    expect(ofType("setPeriod").at(-1)!.payload).toEqual({ period: "weekly" });
+    expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: null });
+  });
+
+  it("draws nothing without a current point", () => {
+    open("trend", orvikPoint("P1", "consumption"), { current: "elsewhere" });
+    expect(screen.queryByTestId("MeasuresTabsScreen")).toBeNull();
+  });
+});

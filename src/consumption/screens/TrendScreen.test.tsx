@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { TrendEntry, TrendResult, UsagePoint } from "../../core/domain";
+import { pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
+import { renderScreen, type ScreenPreset } from "../testing/screens";
+import { orvikPoint } from "../testing/store";
+import { TrendScreenConnected } from "./TrendScreen";
+import { comparedSpan, trendLayout } from "./trendLayout";
+
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+
+beforeEach(() => pinClock(SIXTEENTH_OF_MARCH));
+afterEach(() => jest.useRealTimers());
+
+const POINT = orvikPoint("P1", "consumption");
+const result = (percent: number, more: Partial<TrendResult> = {}): TrendResult => ({
+  percent,
+  direction: percent >= 4 ? "up" : percent <= -4 ? "down" : "normal",
+  percentAbs: Math.abs(percent),
+  equivalenceC02: { device: "kettle", nbDevice: 3 },
+  ...more,
+});
+const entry = (
+  cache: TrendEntry["cache"],
+  more: Partial<TrendEntry> = {},
+  usageType = "consumption",
+): TrendEntry => ({
+  usagePointId: "P1",
+  usageType,
+  cache,
+  isLoading: false,
+  error: null,
+  ...more,
+});
+const open = (trend: TrendEntry[], preset: Partial<ScreenPreset> = {}, point: UsagePoint = POINT) =>
+  renderScreen(TrendScreenConnected, { points: [point], trend, ...preset }, {
+    nav: { params: preset.navParams ?? { key: "trend" } },
+  } as never);
+
+describe("the trend drawing laid out for the screen", () => {
+  it.each([
+    [360, 20],
+    [300, 45],
+    [420, 0],
+  ])("a screen %i wide pulls the side captions in by %i", (width, inset) => {
+    expect(trendLayout(width, "normal").inset).toBe(inset);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["up", { right: "23.5%" }],
+    ["down", { left: "20.5%" }],
+    ["normal", { top: 20, left: 170 }],
+  ])("places the avatar of a %s trend", (direction, place) => {
+    expect(trendLayout(390, direction).avatar).toMatchObject(place);
+  });
+
+  it.each([
+    ["weekly", { date: "09/03/2024", date_end: "15/03/2024" }],
+    ["monthly", { date: "15/02/2024", date_end: "15/03/2024" }],
+    ["daily", { date: "15/03/2024", date_end: "15/03/2024" }],
+  ])("names the days a %s trend looks at", (period, span) => {
+    expect(comparedSpan(period)).toEqual(span);
+  });
+});
+
+describe("the trend screen", () => {
+  it("a rise of 2,3 %: stable avatar, the percentage, the sentence and its tooltip with the compared days", () => {
+    const { ofType } = open([entry({ weekly: result(2.3) })]);
+    expect(screen.getByText("2,3%")).toBeTruthy();
+    expect(screen.getByTestId("TrendScreen_avatar_normal")).toBeTruthy();
+    expect(screen.getByText("de consommation en plus")).toBeTruthy();
+    expect(
+      screen.getByText("Ma consommation des 7 derniers jours par rapport à la semaine précédente."),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId("InfoTooltip_icon"));
+    expect(
+      screen.getByText("La période du 09/03/2024 au 15/03/2024 est comparée aux 7 jours précédents"),
+    ).toBeTruthy();
+    expect(screen.getByText("Équivalent à 3h de")).toBeTruthy();
+    expect(ofType("trackEvent").at(-1)!.payload).toMatchObject({
+      event: "trendInfo",
+      params: { TYPE_PERIODE: "trendWeekly", TYPE_MEASURES: "Consommation" },
+    });
+  });
+
+  it("no change: 0,0 % and no sentence", () => {
+    open([entry({ weekly: result(0) })]);
+    expect(screen.getByText("0,0%")).toBeTruthy();
+    expect(screen.queryByTestId("InfoTooltip_icon")).toBeNull();
+  });
+
+  it("opened from a monthly alert: the monthly tab and its held result, and a clear request", () => {
+    const { ofType } = open([entry({ weekly: result(5), monthly: result(-7.5) })], {
+      navParams: { key: "trend", period: "monthly" },
+    });
+    expect(screen.getByText("7,5%")).toBeTruthy();
+    expect(screen.getByTestId("SecondaryTabs_monthly").props.accessibilityState?.selected).toBe(true);
+    expect(ofType("clearTrendCache")).toHaveLength(1);
+    expect(ofType("fetchTrend")).toHaveLength(0);
+  });
+
+  it("a period without a result: its event, its request and the spinner until the answer", () => {
+    const { store, ofType, props } = open([entry({ weekly: result(2.3) })]);
+    fireEvent.press(screen.getByTestId("SecondaryTabs_daily"));
+    expect(props.onEventTrack).toHaveBeenLastCalledWith("tap", "trendPeriod", {
+      TYPE_PERIODE: "trendDaily",
+      TYPE_MEASURES: "Consommation",
+    });
+    expect(ofType("fetchTrend").at(-1)!.payload).toEqual({ period: "daily", usagePoint: POINT });
+    expect(screen.getByTestId("TrendScreen_loading")).toBeTruthy();
+    act(() => {
+      store.dispatch({
+        type: "fetchTrendSuccess",
+        payload: { trend: result(-12), period: "daily", usagePointId: "P1", usagePointType: "consumption" },
+      });
+    });
+    expect(screen.getByText("12,0%")).toBeTruthy();
+  });
+
+  it.each<[string, number | null, boolean]>([
+    ["500: the request-error block and its retry", 500, true],
+    ["404: an empty body", 404, false],
+  ])("%s", (_name, status, retry) => {
+    const { store, ofType } = open([entry({ weekly: null })]);
+    act(() => {
+      store.dispatch({
+        type: "fetchTrendFailure",
+        payload: {
+          error: `Error: status: ${status}`,
+          status,
+          usagePointId: "P1",
+          usagePointType: "consumption",
+        },
+      });
+    });
+    expect(screen.queryByText("Données temporairement indisponibles.") !== null).toBe(retry);
+    expect(screen.queryByTestId("TrendScreen_loading")).toBeNull();
+    if (retry) {
+      fireEvent.press(screen.getByText("RÉESSAYER"));
+      expect(ofType("fetchTrend").at(-1)!.payload).toEqual({ period: "weekly", usagePoint: POINT });
+    }
+  });
+
+  it("a point that does not communicate: its notice, no tabs and no request", () => {
+    const { ofType } = open([], {}, orvikPoint("P1", "consumption", { isCommunicating: false }));
+    expect(screen.getByText(/Lorsque le compteur sera communicant/)).toBeTruthy();
+    expect(screen.queryByTestId("SecondaryTabs")).toBeNull();
+    expect(ofType("fetchTrend")).toHaveLength(0);
+  });
+
+  it("a point that consumes and produces: its own sentence, and the production trend on demand", () => {
+    const overload = orvikPoint("P1", "overload");
+    open([entry({ weekly: result(2.3) }), entry({ weekly: result(-9) }, {}, "production")], {}, overload);
+    expect(
+      screen.getByText("Ma consommation des 7 derniers jours par rapport à la semaine précédente."),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId("UsageTypeSwitch_production"));
+    expect(screen.getByText("9,0%")).toBeTruthy();
+    expect(screen.getByText("de production en moins")).toBeTruthy();
+  });
+
+  it("going away keeps only the key of its route's parameters", () => {
+    const { ofType, unmount } = open([entry({ weekly: result(2.3) })], {
+      navParams: { key: "trend", period: "monthly" },
+    });
+    unmount();
+    expect(ofType("setParams").at(-1)!.payload).toEqual({ params: { key: "trend" } });
+  });
+});

@@ -1,0 +1,113 @@
+import type { ChangeEvent, MouseEvent } from "react";
+import { Image, Text, View } from "react-native";
+import { DEFAULT_TEST_ID, boundsOf, datePickerStyles as S, displayedText, isDayWithin } from "./shared";
+import type { DatePickerProps } from "./types";
+
+export type { DatePickerCustomStyles, DatePickerProps } from "./types";
+
+const pad = (value: number) => String(value).padStart(2, "0");
+/** The value format of a date input: the local day "yyyy-MM-dd". */
+export const inputDay = (date: Date | null | undefined): string =>
+  date ? `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` : "";
+
+/** The local day a date input's value names, or null for an empty or partly typed value. */
+export const dayOfInput = (value: string): Date | null => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const date = new Date(year, month, day);
+  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
+};
+
+const FILL = {
+  position: "absolute",
+  inset: 0,
+  width: "100%",
+  height: "100%",
+  margin: 0,
+  padding: 0,
+  border: 0,
+  opacity: 0,
+  cursor: "pointer",
+} as const;
+
+/**
+ * The browser's date field: the same line of text and icon, under a transparent date input that takes the
+ * press and opens the browser's own calendar, bounded by the two dates. A chosen day reaches `onDateChange`
+ * as the caller's text; a day outside the bounds (a half-typed year) is never handed back.
+ */
+export const DatePicker = (props: DatePickerProps) => {
+  const {
+    initialDate = null,
+    getDateStr,
+    onDateChange,
+    iconSource,
+    iconComponent,
+    showIcon = true,
+    placeholder = "",
+    hideText = false,
+    customStyles = {},
+    style,
+    allowFontScaling = true,
+    testID = DEFAULT_TEST_ID,
+    accessibilityLabel,
+  } = props;
+  const { min, max } = boundsOf(props);
+  const text = displayedText(props);
+  const showsPlaceholder = !initialDate && placeholder !== "";
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const chosen = dayOfInput(event.target.value);
+    if (!chosen || !isDayWithin(chosen, min, max)) return;
+    onDateChange?.(getDateStr ? getDateStr(chosen) : chosen.toDateString());
+  };
+  const onClick = (event: MouseEvent<HTMLInputElement>) => {
+    // A click on the field's text opens the calendar, not only one on the browser's own small icon.
+    try {
+      (event.currentTarget as HTMLInputElement & { showPicker?: () => void }).showPicker?.();
+    } catch {
+      // Some browsers refuse to open it outside a direct gesture; the field then takes typed dates.
+    }
+  };
+
+  const icon = showIcon
+    ? (iconComponent ??
+      (iconSource ? (
+        <Image style={[S.dateIcon, customStyles.dateIcon] as never} source={iconSource} />
+      ) : null))
+    : null;
+
+  return (
+    <View style={[S.dateTouch, style]} testID={testID}>
+      <View style={[S.dateTouchBody, customStyles.dateTouchBody]}>
+        <View style={[S.dateInput, customStyles.dateInput]}>
+          {hideText ? null : (
+            <Text
+              allowFontScaling={allowFontScaling}
+              testID={`${testID}_text`}
+              style={
+                showsPlaceholder
+                  ? [S.placeholderText, customStyles.placeholderText]
+                  : [S.dateText, customStyles.dateText]
+              }
+            >
+              {text}
+            </Text>
+          )}
+        </View>
+        {icon}
+      </View>
+      <input
+        type="date"
+        data-testid={`${testID}_input`}
+        aria-label={accessibilityLabel ?? text}
+        value={inputDay(initialDate)}
+        min={inputDay(min)}
+        max={inputDay(max)}
+        onChange={onChange}
+        onClick={onClick}
+        style={FILL}
+      />
+    </View>
+  );
+};
