@@ -20,6 +20,14 @@ export { safetyReducer } from "./state/safetyReducer";
 export { fetchEcogestesSaga } from "./state/ecogestesSagas";
 export { ecogestesCategories, ecogestesGames, ecogestesParts } from "./state/selectors";
 export { guidesServices, ecogestesLocalData } from "./services";
+export {
+  DEFAULT_REGION_KEY,
+  findRegionalContact,
+  repairNumberOf,
+  telAddress,
+} from "./components/contact/contacts";
+export { withContact, type ContactProps } from "./components/contact/withContact";
+export { PhoneButton, type PhoneButtonProps } from "./components/contact/PhoneButton";
 export type * from "./types";
 
 /** The slices of this subsystem, by their key in the store. */
