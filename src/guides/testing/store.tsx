@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react-native";
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { Provider } from "react-redux";
 import { combineReducers, legacy_createStore as createStore, type Reducer } from "redux";
 import type { Action } from "../../core/actions";
@@ -44,7 +44,10 @@ export const makeGuidesStore = (patch: (state: RootState) => RootState = (state)
 
 export const renderWithGuidesStore = (ui: ReactElement, patch?: (state: RootState) => RootState) => {
   const made = makeGuidesStore(patch);
-  const utils = render(<Provider store={made.store}>{ui}</Provider>);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={made.store}>{children}</Provider>
+  );
+  const utils = render(ui, { wrapper });
   return { ...utils, ...made };
 };
 
