@@ -4,6 +4,11 @@ import type { DrawerComponents } from "../core/navigation/drawerEntries";
 import { DrawerMenu } from "../kit/drawer";
 import { Header } from "../kit/header";
 import { HomeNavigator } from "../kit/home/navigation";
+import { BreakdownNavigator } from "../guides/breakdown/navigation";
+import { SafetyNavigator } from "../guides/safety/navigation";
+import { HelpNavigator } from "../guides/help/navigation";
+import { InfosNavigator } from "../guides/infos/navigation";
+import { EcogestesNavigator } from "../guides/ecogestes/navigation";
 
 // The app chrome: the header of every stack and the drawer's content.
 registerStackHeader(Header);
@@ -16,6 +21,11 @@ registerDrawerMenu(DrawerMenu);
  */
 export const drawerScreens: DrawerComponents = {
   home: HomeNavigator,
+  breakdown: BreakdownNavigator,
+  safety: SafetyNavigator,
+  help: HelpNavigator,
+  infos: InfosNavigator,
+  ecogestes: EcogestesNavigator,
 };
 
 /** The app's navigator: the root stack over the drawer of the features' stacks. */

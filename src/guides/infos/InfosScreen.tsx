@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 import { getUsagePoint, type UsagePoint } from "../../core/domain";
-import { LabelText, type GetLabel } from "../../core/labels";
+import { LabelText, LabelTextView, type GetLabel } from "../../core/labels";
 import type { RootState } from "../../core/store";
 import { capitalize, formatDateString } from "../../core/utils/text";
 import { InfoTooltip, Spacer, type InfoTooltipOwnProps } from "../../kit";
@@ -25,6 +25,8 @@ interface InfosUser {
 }
 
 /** A value counts as missing when it is absent, null, empty or 0. */
+const asIs: GetLabel = (text) => text ?? "";
+
 const isMissing = (value: unknown) => value === undefined || value === null || value === "" || value === 0;
 const orUnavailable = (value: unknown, suffix = "") => (isMissing(value) ? UNAVAILABLE : `${value}${suffix}`);
 
@@ -103,11 +105,10 @@ const selectPoint = (state: RootState) =>
   getUsagePoint(state.usagePoints.current, state.usagePoints.data as UsagePoint[] | null);
 
 /** The contract information of the current usage point of the signed-in user. */
-export const InfosScreen = ({ getLabel, getStyle, consolidateStyle }: GuideScreenProps) => {
+export const InfosScreen = ({ getLabel, getStyle, consolidateStyle, consolidateValue }: GuideScreenProps) => {
   const user = useSelector(selectUser);
   const point = useSelector(selectPoint);
   if (!user) return null;
-  const valueStyle = consolidateStyle(getStyle("fontStyles.p") ?? {});
   const row = ({ id, titleKey, value, narrow, tooltip }: InfoRow, index: number): ReactNode => (
     <View key={id} testID={`InfosScreen_${id}`}>
       {index > 0 ? <Spacer size="huge" /> : null}
@@ -118,9 +119,15 @@ export const InfosScreen = ({ getLabel, getStyle, consolidateStyle }: GuideScree
         {tooltip ? <Tooltip text={getLabel("infos.technical.contractPower.popover")} /> : null}
       </View>
       {/* Values come from the operator's records: they are shown as they stand, never looked up. */}
-      <Text allowFontScaling={false} style={valueStyle as object} testID={`InfosScreen_${id}_value`}>
+      <LabelTextView
+        getLabel={asIs}
+        getStyle={getStyle}
+        consolidateStyle={consolidateStyle}
+        consolidateValue={consolidateValue}
+        testID={`InfosScreen_${id}_value`}
+      >
         {value}
-      </Text>
+      </LabelTextView>
     </View>
   );
   return (

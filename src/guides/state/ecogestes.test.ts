@@ -114,7 +114,7 @@ describe("loading the tips of a launch", () => {
       action: { type: string },
     ) => {
       if (action.type === T.FETCH_ECOGESTES_SUCCESS) throw new Error("a screen failed");
-      return ecogestesReducer(state, action as never);
+      return ecogestesReducer(state, action as never) as EcogestesState;
     };
     const { storeState } = await expectSaga(fetchEcogestesSaga)
       .withReducer(failing)

@@ -1,17 +1,16 @@
 import { ActionTypes as T, type Action } from "../../core/actions";
 import { initialState } from "../../core/store/initialState";
-import type { EcogestesState, EcogesteTip } from "../types";
 
+type EcogestesSlice = typeof initialState.ecogestes;
+
+/** The tips in use (a list, or null when there is none) and the game picked last. */
 export const ecogestesReducer = (
-  state: EcogestesState = initialState.ecogestes as EcogestesState,
+  state: EcogestesSlice = initialState.ecogestes,
   action: Action,
-): EcogestesState => {
+): EcogestesSlice => {
   switch (action.type) {
     case T.FETCH_ECOGESTES_SUCCESS:
-      return {
-        ...state,
-        data: ((action.payload as { data?: unknown }).data ?? null) as EcogesteTip[] | null,
-      };
+      return { ...state, data: (action.payload as { data?: unknown }).data ?? null };
     case T.FETCH_ECOGESTES_FAILURE:
       return { ...state, data: null, activeCategory: null };
     case T.SELECT_ECOGESTES_CATEGORY:

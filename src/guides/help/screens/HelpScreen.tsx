@@ -48,6 +48,7 @@ export const HelpScreen = ({ navigation, onEventTrack }: GuideScreenProps) => {
   const leaves = (key: string) => key === "faq" || key === "orvikDeployment";
   return (
     <FlatList
+      testID="HelpScreen_menu"
       data={menu}
       keyExtractor={(entry) => entry.key}
       renderItem={({ item: { key } }) => (
