@@ -28,6 +28,9 @@ export {
 } from "./components/contact/contacts";
 export { withContact, type ContactProps } from "./components/contact/withContact";
 export { PhoneButton, type PhoneButtonProps } from "./components/contact/PhoneButton";
+export { EquipmentModalBody } from "./components/EquipmentModalBody";
+export { EcogestesModalBody } from "./ecogestes/EcogestesModalBody";
+export { ecogestesPictureKey, ecogestesTipKey, ecogestesTitleKey } from "./ecogestes/keys";
 export type * from "./types";
 
 /** The slices of this subsystem, by their key in the store. */
