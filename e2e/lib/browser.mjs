@@ -133,3 +133,16 @@ export const quietLaunch = {
   "@kvr_wizard_status": JSON.stringify({ enabled: false }),
   "@kvr_rating": JSON.stringify({ enabled: false }),
 };
+
+/**
+ * Sets parts of slices in a browser-test build (each given slice is merged into its current value), for a
+ * state that needs a subsystem the build does not hold yet: a signed-in user, a chosen place.
+ */
+export const seedState = (page, slices) =>
+  page.evaluate((given) => {
+    const state = window.__kvrStore.getState();
+    const payload = Object.fromEntries(
+      Object.entries(given).map(([slice, value]) => [slice, { ...state[slice], ...value }]),
+    );
+    window.__kvrStore.dispatch({ type: "@@kvr/browserTestSeed", payload });
+  }, slices);

@@ -90,14 +90,14 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
     await context.close();
   });
 
-  // Those features have no screen yet: a press is recorded and the home screen stays on the page.
-  for (const [name, route] of [
-    [/^Précautions de sécurité/, "safety"],
-    [/^Panne d'électricité/, "breakdown"],
-    [/^Aide et contact/, "help"],
-    [/^Mieux consommer/, "ecogestes"],
+  // Each tile of a feature opens the first page of its stack, under that stack's header title.
+  for (const [name, route, title] of [
+    [/^Précautions de sécurité/, "safety", "Sécurité"],
+    [/^Panne d'électricité/, "breakdown", "Panne d'électricité"],
+    [/^Aide et contact/, "help", "Aide et contact"],
+    [/^Mieux consommer/, "ecogestes", "Mieux consommer"],
   ]) {
-    it(`keeps the home screen drawn after a press on the tile ${name.source.slice(1)}, recording the route "${route}"`, async () => {
+    it(`opens the first page of "${route}" from the tile ${name.source.slice(1)}, recording the route`, async () => {
       const { page, context, errors } = await home(browser);
       await page.getByRole("button", { name }).click();
       await page.waitForFunction((r) => window.__kvrStore.getState().nav.routeName === r, route, {
@@ -108,7 +108,11 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
         nav.routeList.map((entry) => entry.routeName),
         ["home", route],
       );
-      await assertHomeShown(page);
+      await page
+        .locator('[data-testid="Header_title"]:visible')
+        .getByText(title, { exact: true })
+        .waitFor({ state: "visible", timeout: 5000 });
+      assert.equal(await page.getByText(GREETING, { exact: true }).isVisible(), false);
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -5,6 +5,11 @@ import { DrawerMenu } from "../kit/drawer";
 import { Header } from "../kit/header";
 import { SigninScreen } from "../account/screens/SigninScreen";
 import { HomeNavigator } from "../kit/home/navigation";
+import { BreakdownNavigator } from "../guides/breakdown/navigation";
+import { SafetyNavigator } from "../guides/safety/navigation";
+import { HelpNavigator } from "../guides/help/navigation";
+import { InfosNavigator } from "../guides/infos/navigation";
+import { EcogestesNavigator } from "../guides/ecogestes/navigation";
 
 // The app chrome: the header of every stack and the drawer's content.
 registerStackHeader(Header);
@@ -18,6 +23,11 @@ registerDrawerMenu(DrawerMenu);
 export const drawerScreens: DrawerComponents = {
   home: HomeNavigator,
   signin: SigninScreen,
+  breakdown: BreakdownNavigator,
+  safety: SafetyNavigator,
+  help: HelpNavigator,
+  infos: InfosNavigator,
+  ecogestes: EcogestesNavigator,
 };
 
 /** The app's navigator: the root stack over the drawer of the features' stacks. */
