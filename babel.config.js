@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ["babel-preset-expo"] };
+  // Jest runs the modules as CommonJS, where `import()` must become a require; Metro keeps it as written, to
+  // split the web build into chunks. (Reading the caller keys Babel's cache by it.)
+  const underJest = api.caller((caller) => caller?.bundler === "jest");
+  return {
+    presets: ["babel-preset-expo"],
+    plugins: underJest ? ["@babel/plugin-transform-dynamic-import"] : [],
+  };
 };

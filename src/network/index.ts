@@ -6,6 +6,8 @@ export {
   resetCommuneSearchCache,
   searchCommunes,
 } from "./services/communeSearch";
+export { resolveSource } from "../communes";
+export type { CommuneTable } from "../communes";
 export type {
   CommuneField,
   CommuneRecord,
