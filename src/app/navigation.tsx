@@ -5,17 +5,28 @@ import { DrawerMenu } from "../kit/drawer";
 import { Header } from "../kit/header";
 import { HomeNavigator } from "../kit/home/navigation";
 
+export { lazyStack } from "./lazyStack";
+
 // The app chrome: the header of every stack and the drawer's content.
 registerStackHeader(Header);
 registerDrawerMenu(DrawerMenu);
 
 /**
- * What the drawer mounts under each entry: each feature's stack, from its navigation module. A feature
- * joins the drawer with one line here; entries of features not part of the app yet are left out rather
- * than faked.
+ * The entries whose stacks load on demand: in the web build each one is a chunk, fetched the first time its
+ * entry opens, so the first screen carries none of them (phones hold them all in their one bundle). A feature
+ * joins the drawer with one line here, naming its navigation module and the stack it exports:
+ *   network: lazyStack(() => import("../network/navigation"), "NetworkNavigator"),
+ * Entries of features not part of the app yet are left out rather than faked.
+ */
+export const onDemandScreens: DrawerComponents = {};
+
+/**
+ * What the drawer mounts under each entry: the home's stack, which the first screen needs, and each
+ * feature's stack on demand.
  */
 export const drawerScreens: DrawerComponents = {
   home: HomeNavigator,
+  ...onDemandScreens,
 };
 
 /** The app's navigator: the root stack over the drawer of the features' stacks. */
