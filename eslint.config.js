@@ -26,6 +26,8 @@ module.exports = defineConfig([
   {
     ignores: [
       "dist/**",
+      "dist-native/**",
+      ".tmp/**",
       "web-build/**",
       ".expo/**",
       "coverage/**",

@@ -6,7 +6,18 @@ import { serveBuild } from "./lib/server.mjs";
 
 const dist = "dist";
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", dist, "--clear"], {
+  // With its source maps, which the chunk tests read to tell what each chunk holds.
+  const exportArgs = [
+    "expo",
+    "export",
+    "--platform",
+    "web",
+    "--output-dir",
+    dist,
+    "--clear",
+    "--source-maps",
+  ];
+  const build = spawnSync("npx", exportArgs, {
     stdio: "inherit",
     env: { ...process.env, EXPO_OFFLINE: "1", CI: "1", EXPO_PUBLIC_E2E_HOOKS: "1" },
   });
