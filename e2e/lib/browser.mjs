@@ -24,8 +24,14 @@ const FLAGS = [
   "--disable-sync",
 ];
 
-export const launchBrowser = () =>
-  chromium.launch({ executablePath: findChromium(), args: FLAGS, headless: true });
+export const launchBrowser = (extraArgs = []) =>
+  chromium.launch({ executablePath: findChromium(), args: [...FLAGS, ...extraArgs], headless: true });
+
+/**
+ * Browser flags under which every host but 127.0.0.1 fails to resolve, as unreachable services would: for
+ * timings, which request interception would slow down (each intercepted request waits for the test process).
+ */
+export const UNREACHABLE_OUTSIDE = ["--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1"];
 
 export const baseUrl = () => {
   const url = process.env.E2E_BASE_URL;

@@ -1,6 +1,7 @@
 import type { Reducer } from "redux";
 import { httpClient } from "../core/http";
 import type { AppStore } from "../core/store";
+import { searchCommunes } from "../network";
 
 /** The action a browser test dispatches to set whole slices, in a browser-test build only. */
 export const BROWSER_TEST_SEED = "@@kvr/browserTestSeed";
@@ -26,15 +27,20 @@ export const seedableForBrowserTests = <R extends object>(reducers: R): R => {
 };
 
 /**
- * Browser tests open dialogs, modals and toasts by name through the store, and send requests through the app's
- * own HTTP client. Only a web build made for them (EXPO_PUBLIC_E2E_HOOKS=1 at export time) exposes either;
- * every other build leaves the page alone.
+ * Browser tests open dialogs, modals and toasts by name through the store, send requests through the app's
+ * own HTTP client and run commune searches in the page. Only a web build made for them (EXPO_PUBLIC_E2E_HOOKS=1
+ * at export time) exposes them; every other build leaves the page alone.
  */
 export const exposeStoreForBrowserTests = (store: AppStore) => {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== "1" || typeof window === "undefined") return;
-  const page = window as unknown as { __kvrStore?: AppStore; __kvrHttp?: typeof httpClient };
+  const page = window as unknown as {
+    __kvrStore?: AppStore;
+    __kvrHttp?: typeof httpClient;
+    __kvrSearchCommunes?: typeof searchCommunes;
+  };
   page.__kvrStore = store;
   page.__kvrHttp = httpClient;
+  page.__kvrSearchCommunes = searchCommunes;
 };
 
 /** One request the development mock backend saw (the mock's own record, as the page keeps it). */
