@@ -4,10 +4,13 @@ import type { DrawerComponents } from "../core/navigation/drawerEntries";
 import { DrawerMenu } from "../kit/drawer";
 import { Header } from "../kit/header";
 import { HomeNavigator } from "../kit/home/navigation";
+import { registerNetworkChrome } from "../network/chrome";
+import { NetworkNavigator } from "../network/navigation";
 
 // The app chrome: the header of every stack and the drawer's content.
 registerStackHeader(Header);
 registerDrawerMenu(DrawerMenu);
+registerNetworkChrome();
 
 /**
  * What the drawer mounts under each entry: each feature's stack, from its navigation module. A feature
@@ -16,6 +19,7 @@ registerDrawerMenu(DrawerMenu);
  */
 export const drawerScreens: DrawerComponents = {
   home: HomeNavigator,
+  network: NetworkNavigator,
 };
 
 /** The app's navigator: the root stack over the drawer of the features' stacks. */

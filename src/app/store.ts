@@ -1,4 +1,6 @@
 import * as consumption from "../consumption";
+// The network joins through its state entry: its index also carries the commune search, tables and all.
+import * as network from "../network/state";
 import { composeFeatures, createAppStore, type FeatureState } from "../core/store";
 
 /**
@@ -6,7 +8,7 @@ import { composeFeatures, createAppStore, type FeatureState } from "../core/stor
  * joins the store with one entry here. Until it does, its slices hold their starting values and its
  * watcher rows start nothing.
  */
-const features: readonly FeatureState[] = [consumption];
+const features: readonly FeatureState[] = [consumption, network];
 
 const { reducers, table } = composeFeatures(features);
 
