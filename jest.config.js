@@ -4,6 +4,8 @@ const transformIgnorePatterns = [
 
 const shared = {
   setupFiles: ["<rootDir>/jest.setup.js"],
+  // A style sheet imported for the web bundle (the map's) means nothing to a test.
+  moduleNameMapper: { "\\.css$": "<rootDir>/jest.styleStub.js" },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
   transformIgnorePatterns,
 };

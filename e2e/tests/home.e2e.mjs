@@ -176,9 +176,9 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
     await context.close();
   });
 
-  it("shows the grey badge with no place; its press records the network route from the header and the home screen stays", async () => {
-    const { page, context } = await home(browser);
-    const badge = page.getByRole("button", { name: "État du réseau" });
+  it("shows the grey badge with no place; its press opens the network screen from the header", async () => {
+    const { page, context, errors } = await home(browser);
+    const badge = page.getByRole("button", { name: "État du réseau", exact: true });
     await badge.waitFor({ state: "visible" });
     const picture = await badge.locator("img").first().getAttribute("src");
     assert.match(picture ?? "", /networkGrey/);
@@ -189,7 +189,16 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
     });
     const { nav } = await appState(page);
     assert.deepEqual(nav.params, { fromHeader: true });
-    await assertHomeShown(page);
+    // Without a place, the network screen asks for one: its place bar, and the grid-state bar's prompt.
+    const screen = page.getByTestId("NetworkScreen");
+    await screen.getByText("Je me localise", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
+    await page
+      .getByTestId("GeolocalizationBar")
+      .getByText("Saisir un CP, commune ou adresse", { exact: true })
+      .filter({ visible: true })
+      .waitFor({ state: "visible" });
+    assert.equal(await page.getByText(GREETING, { exact: true }).filter({ visible: true }).count(), 0);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

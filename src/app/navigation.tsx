@@ -4,6 +4,7 @@ import type { DrawerComponents } from "../core/navigation/drawerEntries";
 import { DrawerMenu } from "../kit/drawer";
 import { Header } from "../kit/header";
 import { HomeNavigator } from "../kit/home/navigation";
+import { registerNetworkChrome } from "../network/chrome";
 
 import { lazyStack } from "./lazyStack";
 
@@ -12,6 +13,7 @@ export { lazyStack };
 // The app chrome: the header of every stack and the drawer's content.
 registerStackHeader(Header);
 registerDrawerMenu(DrawerMenu);
+registerNetworkChrome();
 
 /**
  * The entries whose stacks load on demand: in the web build each one is a chunk, fetched the first time its
@@ -21,6 +23,7 @@ registerDrawerMenu(DrawerMenu);
  * Entries of features not part of the app yet are left out rather than faked.
  */
 export const onDemandScreens: DrawerComponents = {
+  network: lazyStack(() => import("../network/navigation"), "NetworkNavigator"),
   breakdown: lazyStack(() => import("../guides/breakdown/navigation"), "BreakdownNavigator"),
   safety: lazyStack(() => import("../guides/safety/navigation"), "SafetyNavigator"),
   infos: lazyStack(() => import("../guides/infos/navigation"), "InfosNavigator"),

@@ -1,6 +1,7 @@
 import * as account from "../account";
 import * as consumption from "../consumption";
 import * as guides from "../guides";
+import * as network from "../network/state";
 import { composeFeatures, createAppStore, type FeatureState } from "../core/store";
 import { seedableForBrowserTests } from "./e2eHooks";
 
@@ -9,7 +10,7 @@ import { seedableForBrowserTests } from "./e2eHooks";
  * joins the store with one entry here. Until it does, its slices hold their starting values and its
  * watcher rows start nothing.
  */
-const features: readonly FeatureState[] = [account, consumption, guides];
+const features: readonly FeatureState[] = [account, consumption, guides, network];
 
 const { reducers, table } = composeFeatures(features);
 
