@@ -30,7 +30,10 @@ describe("the build settings of the app config", () => {
     const settings = buildSettings({ ...everySetting(), RELEASE: "1" });
     expect(settings.IS_MOCK).toBe("");
     expect(settings.CLIENT_SECRET).toBe("set-by-the-build");
-    expect(Object.values(settings).some((value) => Object.values(defaults).includes(value))).toBe(false);
+    expect(settings).toEqual(everySetting());
+    // An empty default (the map's tile server) is also what a release may set: only filled ones tell a leak.
+    const filledDefaults = Object.values(defaults).filter((value) => value !== "");
+    expect(Object.values(settings).some((value) => filledDefaults.includes(value))).toBe(false);
   });
 
   it.each([

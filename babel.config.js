@@ -1,15 +1,9 @@
-// Jest runs the modules as CommonJS in a VM without native dynamic import: there an on-demand `import()`
-// becomes a `require` behind a promise. Metro keeps `import()` itself, so that the web build loads such a
-// module as its own chunk. (This is what @babel/plugin-transform-dynamic-import does: it tells the CommonJS
-// transform to rewrite `import()`.)
-const dynamicImportUnderJest = () => ({
-  name: "dynamic-import-under-jest",
-  pre() {
-    this.file.set("@babel/plugin-proposal-dynamic-import", "7.0.0");
-  },
-});
-
 module.exports = function (api) {
+  // Jest runs the modules as CommonJS, where `import()` must become a require; Metro keeps it as written, to
+  // split the web build into chunks. (Reading the caller keys Babel's cache by it.)
   const underJest = api.caller((caller) => caller?.bundler === "jest");
-  return { presets: ["babel-preset-expo"], plugins: underJest ? [dynamicImportUnderJest] : [] };
+  return {
+    presets: ["babel-preset-expo"],
+    plugins: underJest ? ["@babel/plugin-transform-dynamic-import"] : [],
+  };
 };

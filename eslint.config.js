@@ -39,6 +39,7 @@ module.exports = defineConfig([
   {
     ignores: [
       "dist/**",
+      "dist-native/**",
       ".tmp/**",
       "web-build/**",
       ".expo/**",

@@ -5,8 +5,12 @@ const transformIgnorePatterns = [
 const shared = {
   setupFiles: ["<rootDir>/jest.setup.js"],
   // The d3 packages ship ES modules as .mjs, which the preset does not transform: Jest takes their
-  // CommonJS builds, the bundlers keep the modules.
-  moduleNameMapper: { "^(d3-[a-z-]+|internmap)$": "<rootDir>/node_modules/$1/dist/$1.js" },
+  // CommonJS builds, the bundlers keep the modules. A style sheet imported for the web bundle (the map's)
+  // means nothing to a test.
+  moduleNameMapper: {
+    "^(d3-[a-z-]+|internmap)$": "<rootDir>/node_modules/$1/dist/$1.js",
+    "\\.css$": "<rootDir>/jest.styleStub.js",
+  },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
   transformIgnorePatterns,
 };

@@ -29,3 +29,20 @@ if (globalThis.crypto && !globalThis.crypto.subtle) {
     value: jest.requireActual("node:crypto").webcrypto.subtle,
   });
 }
+
+// The map is a native view as well: plain views stand in for the map and its shapes, keeping their props.
+jest.mock("react-native-maps", () => {
+  const { createElement } = jest.requireActual("react");
+  const { View } = jest.requireActual("react-native");
+  const standIn = (testID) => {
+    const StandIn = (props) => createElement(View, { testID, ...props });
+    return StandIn;
+  };
+  const MapView = standIn("mapView");
+  return {
+    __esModule: true,
+    default: MapView,
+    Polyline: standIn("mapPolyline"),
+    Polygon: standIn("mapPolygon"),
+  };
+});

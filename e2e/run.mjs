@@ -9,7 +9,8 @@ if (!process.env.E2E_SKIP_BUILD) {
   const env = { ...process.env, EXPO_OFFLINE: "1", CI: "1", EXPO_PUBLIC_E2E_HOOKS: "1" };
   // The page is tested as it ships: exported, then given the content policy of the same build settings.
   for (const step of [
-    ["expo", "export", "--platform", "web", "--output-dir", dist, "--clear"],
+    // With its source maps, which the chunk tests read to tell what each chunk holds.
+    ["expo", "export", "--platform", "web", "--output-dir", dist, "--clear", "--source-maps"],
     ["tsx", "scripts/web/writeContentPolicy.ts", dist],
   ]) {
     const run = spawnSync("npx", step, { stdio: "inherit", env });

@@ -24,8 +24,14 @@ const FLAGS = [
   "--disable-sync",
 ];
 
-export const launchBrowser = () =>
-  chromium.launch({ executablePath: findChromium(), args: FLAGS, headless: true });
+export const launchBrowser = (extraArgs = []) =>
+  chromium.launch({ executablePath: findChromium(), args: [...FLAGS, ...extraArgs], headless: true });
+
+/**
+ * Browser flags under which every host but 127.0.0.1 fails to resolve, as unreachable services would: for
+ * timings, which request interception would slow down (each intercepted request waits for the test process).
+ */
+export const UNREACHABLE_OUTSIDE = ["--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1"];
 
 export const baseUrl = () => {
   const url = process.env.E2E_BASE_URL;
@@ -133,3 +139,16 @@ export const quietLaunch = {
   "@kvr_wizard_status": JSON.stringify({ enabled: false }),
   "@kvr_rating": JSON.stringify({ enabled: false }),
 };
+
+/**
+ * Sets parts of slices in a browser-test build (each given slice is merged into its current value), for a
+ * state that needs a subsystem the build does not hold yet: a signed-in user, a chosen place.
+ */
+export const seedState = (page, slices) =>
+  page.evaluate((given) => {
+    const state = window.__kvrStore.getState();
+    const payload = Object.fromEntries(
+      Object.entries(given).map(([slice, value]) => [slice, { ...state[slice], ...value }]),
+    );
+    window.__kvrStore.dispatch({ type: "@@kvr/browserTestSeed", payload });
+  }, slices);

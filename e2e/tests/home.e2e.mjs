@@ -90,14 +90,14 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
     await context.close();
   });
 
-  // Those features have no screen yet: a press is recorded and the home screen stays on the page.
-  for (const [name, route] of [
-    [/^Précautions de sécurité/, "safety"],
-    [/^Panne d'électricité/, "breakdown"],
-    [/^Aide et contact/, "help"],
-    [/^Mieux consommer/, "ecogestes"],
+  // Each tile of a feature opens the first page of its stack, under that stack's header title.
+  for (const [name, route, title] of [
+    [/^Précautions de sécurité/, "safety", "Sécurité"],
+    [/^Panne d'électricité/, "breakdown", "Panne d'électricité"],
+    [/^Aide et contact/, "help", "Aide et contact"],
+    [/^Mieux consommer/, "ecogestes", "Mieux consommer"],
   ]) {
-    it(`keeps the home screen drawn after a press on the tile ${name.source.slice(1)}, recording the route "${route}"`, async () => {
+    it(`opens the first page of "${route}" from the tile ${name.source.slice(1)}, recording the route`, async () => {
       const { page, context, errors } = await home(browser);
       await page.getByRole("button", { name }).click();
       await page.waitForFunction((r) => window.__kvrStore.getState().nav.routeName === r, route, {
@@ -108,7 +108,11 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
         nav.routeList.map((entry) => entry.routeName),
         ["home", route],
       );
-      await assertHomeShown(page);
+      await page
+        .locator('[data-testid="Header_title"]:visible')
+        .getByText(title, { exact: true })
+        .waitFor({ state: "visible", timeout: 5000 });
+      assert.equal(await page.getByText(GREETING, { exact: true }).isVisible(), false);
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -172,9 +176,9 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
     await context.close();
   });
 
-  it("shows the grey badge with no place; its press records the network route from the header and the home screen stays", async () => {
-    const { page, context } = await home(browser);
-    const badge = page.getByRole("button", { name: "État du réseau" });
+  it("shows the grey badge with no place; its press opens the network screen from the header", async () => {
+    const { page, context, errors } = await home(browser);
+    const badge = page.getByRole("button", { name: "État du réseau", exact: true });
     await badge.waitFor({ state: "visible" });
     const picture = await badge.locator("img").first().getAttribute("src");
     assert.match(picture ?? "", /networkGrey/);
@@ -185,7 +189,16 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
     });
     const { nav } = await appState(page);
     assert.deepEqual(nav.params, { fromHeader: true });
-    await assertHomeShown(page);
+    // Without a place, the network screen asks for one: its place bar, and the grid-state bar's prompt.
+    const screen = page.getByTestId("NetworkScreen");
+    await screen.getByText("Je me localise", { exact: true }).waitFor({ state: "visible", timeout: 5000 });
+    await page
+      .getByTestId("GeolocalizationBar")
+      .getByText("Saisir un CP, commune ou adresse", { exact: true })
+      .filter({ visible: true })
+      .waitFor({ state: "visible" });
+    assert.equal(await page.getByText(GREETING, { exact: true }).filter({ visible: true }).count(), 0);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

@@ -1,14 +1,16 @@
 // Time to the signed-out home screen's text: cold loads of an exported web build in Chromium, served on
-// 127.0.0.1, each in a fresh browser context with the start-up prompts already answered.
+// 127.0.0.1, each in a fresh browser context with the start-up prompts already answered and every outside
+// service unreachable. The text counts as shown once it is in the page and the face it is drawn in has
+// loaded (a browser holds back a text whose face is still on its way).
 //   node scripts/bench/homeTime.mjs [distDir] [loads]
 import { serveBuild } from "../../e2e/lib/server.mjs";
-import { launchBrowser, quietLaunch } from "../../e2e/lib/browser.mjs";
+import { UNREACHABLE_OUTSIDE, launchBrowser, quietLaunch } from "../../e2e/lib/browser.mjs";
 
 const HOME_TEXT = "Bienvenue sur Norvane Kivora";
 
 export const measureHomeTime = async (dist = "dist", loads = 15) => {
   const server = await serveBuild(dist);
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(UNREACHABLE_OUTSIDE);
   const times = [];
   try {
     for (let i = 0; i < loads; i += 1) {
@@ -16,24 +18,36 @@ export const measureHomeTime = async (dist = "dist", loads = 15) => {
       await context.addInitScript(
         ({ entries, text }) => {
           for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-          const seen = () => {
-            if (window.__homeAt === undefined && document.body && document.body.innerText.includes(text)) {
-              window.__homeAt = performance.now();
+          let element = null;
+          const find = () => {
+            const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode())
+              if (node.textContent.includes(text)) return node.parentElement;
+            return null;
+          };
+          const faceLoaded = () => {
+            const { fontFamily, fontSize, fontWeight } = getComputedStyle(element);
+            try {
+              return document.fonts.check(`${fontWeight} ${fontSize} ${fontFamily}`);
+            } catch {
+              return false;
             }
+          };
+          // Reading textContent lays nothing out, so the watch costs the page little.
+          const seen = () => {
+            if (window.__homeAt !== undefined || !document.body) return;
+            if (element !== null && !element.isConnected) element = null;
+            if (element === null && document.body.textContent.includes(text)) element = find();
+            if (element && faceLoaded()) window.__homeAt = performance.now();
           };
           new MutationObserver(seen).observe(document, {
             childList: true,
             subtree: true,
             characterData: true,
           });
+          document.fonts.addEventListener("loadingdone", seen);
         },
         { entries: quietLaunch, text: HOME_TEXT },
-      );
-      const origin = new URL(server.url).origin;
-      await context.route("**/*", (route) =>
-        route.request().url().startsWith(origin)
-          ? route.continue()
-          : route.fulfill({ status: 503, contentType: "text/plain", body: "unavailable" }),
       );
       const page = await context.newPage();
       await page.goto(server.url + "/");

@@ -41,16 +41,22 @@ const moduleName = (family: "p" | "n", key: string) => `${family}${key}`;
 const loaders: string[] = [];
 let total = 0;
 
+// The records go in as the text of a JSON list, one record a line: a browser reads a long list faster with
+// JSON.parse than written as code. The texts hold no character that a template literal or JSON would read.
+const PLAIN_TEXT = /^[A-Z0-9 ()]*$/;
+
 function write(family: "p" | "n", key: string, rows: Rec[]) {
   const name = moduleName(family, key);
-  const body = rows.map(
-    (r) => `[${JSON.stringify(r.s)},${JSON.stringify(r.z)},${JSON.stringify(r.c)},${JSON.stringify(r.e)}]`,
-  );
+  const body = rows.map((r) => {
+    if (![r.s, r.z, r.c, r.e].every((text) => PLAIN_TEXT.test(text)))
+      throw new Error(`unexpected text in ${r.s}`);
+    return JSON.stringify({ s: r.s, z: r.z, c: r.c, e: r.e });
+  });
   fs.writeFileSync(
     path.join(tablesDir, `${name}.ts`),
-    `${HEADER}import type { CommuneRow } from "../types";\n\nconst rows: CommuneRow[] = [\n${body.join(",\n")},\n];\n\nexport default rows;\n`,
+    `${HEADER}import type { CommuneRecord } from "../types";\n\nconst rows: CommuneRecord[] = JSON.parse(\`[\n${body.join(",\n")}\n]\`);\n\nexport default rows;\n`,
   );
-  loaders.push(`  ${JSON.stringify(key)}: () => require("./tables/${name}").default,`);
+  loaders.push(`  ${JSON.stringify(key)}: () => import("./tables/${name}"),`);
   total += rows.length;
 }
 
@@ -59,11 +65,11 @@ for (const [key, rows] of names) write("n", key, rows.sort(nameOrder));
 
 fs.writeFileSync(
   path.join(OUT_DIR, "loaders.ts"),
-  `${HEADER}/* eslint-disable */
-import type { CommuneRow } from "./types";
+  `${HEADER}import type { CommuneRecord } from "./types";
 
-// Each table is required only when its key is first asked for, so that a search loads one table.
-export const loaders: Record<string, () => CommuneRow[]> = {
+// Each table is imported only when its key is first asked for: the web build makes each one a chunk of its
+// own, fetched by the first search that needs it; the phone bundles hold them all.
+export const loaders: Record<string, () => Promise<{ default: CommuneRecord[] }>> = {
 ${loaders.join("\n")}
 };
 `,

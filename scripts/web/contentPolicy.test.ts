@@ -1,5 +1,11 @@
 import defaults from "../../src/core/settings/defaults.json";
-import { NOT_CALLED_SETTINGS, SERVICE_SETTINGS, contentPolicy, withContentPolicy } from "./contentPolicy";
+import {
+  NOT_CALLED_SETTINGS,
+  SERVICE_SETTINGS,
+  TILES_SETTING,
+  contentPolicy,
+  withContentPolicy,
+} from "./contentPolicy";
 
 const directives = (policy: string) =>
   Object.fromEntries(
@@ -48,6 +54,22 @@ describe("the web page's content policy", () => {
     expect(policy["base-uri"]).toEqual(["'self'"]);
   });
 
+  it.each([
+    ["no tile server", "", []],
+    ["a tile server", "https://tiles.norvane.example/{z}/{x}/{y}.png", ["https://tiles.norvane.example"]],
+    ["a tile address that is no web address", "tiles/{z}/{x}/{y}.png", []],
+  ])("takes the map's tiles from %s", (_, address, origins) => {
+    const policy = directives(contentPolicy({ ...defaults, MAP_TILES_URL: address }, []));
+    expect(policy["img-src"]).toEqual([
+      "'self'",
+      "data:",
+      "blob:",
+      "https://content.norvane-kivora.invalid",
+      ...origins,
+    ]);
+    expect(policy["connect-src"].some((source: string) => source.includes("tiles"))).toBe(false);
+  });
+
   it("leaves out a service setting that is no web address, and frames from no host", () => {
     const policy = directives(contentPolicy({ API_HOST: "", CMS_URL: "not an address" }, ['x" onload="y']));
     expect(policy["connect-src"]).toEqual(["'self'"]);
@@ -60,6 +82,9 @@ describe("the web page's content policy", () => {
       .filter(([, value]) => /^https?:\/\//.test(value))
       .map(([key]) => key);
     expect([...addresses].sort()).toEqual([...SERVICE_SETTINGS, ...NOT_CALLED_SETTINGS].sort());
+    // The tile server is no address by default; when set, it is known as the map's pictures.
+    expect(defaults.MAP_TILES_URL).toBe("");
+    expect(TILES_SETTING).toBe("MAP_TILES_URL");
   });
 });
 

@@ -1,6 +1,7 @@
 /**
  * The content policy of the web page, worked out from the build settings the page was exported with: its
- * own scripts only, requests to the configured services, frames from the video host.
+ * own scripts only, requests to the configured services, pictures from the content service and the map's
+ * tile server, frames from the video host.
  */
 
 /** The settings that name a service the page itself calls. */
@@ -26,6 +27,9 @@ const SIGNIN_SETTING = "API_HOST";
 
 /** The content service, whose pictures the page shows. */
 const CONTENT_SETTING = "CMS_URL";
+
+/** The map's tile server, when the build names one: its tiles are pictures of the page. */
+export const TILES_SETTING = "MAP_TILES_URL";
 
 /** The origin of an https or http address ("https://api.example"), or null for anything else. */
 export const originOf = (value: unknown): string | null => {
@@ -55,7 +59,7 @@ export const contentPolicy = (
     "default-src 'self'",
     "script-src 'self'",
     `connect-src ${sources(["'self'"], services)}`,
-    `img-src ${sources(["'self'", "data:", "blob:"], [originOf(settings[CONTENT_SETTING])])}`,
+    `img-src ${sources(["'self'", "data:", "blob:"], [originOf(settings[CONTENT_SETTING]), originOf(settings[TILES_SETTING])])}`,
     // react-native-web draws its styles into style elements of its own.
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",

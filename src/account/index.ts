@@ -22,8 +22,7 @@ export {
   summarizeUsagePoints,
 } from "./state/usagePointSagas";
 export { isBiometricUnlockEnabled, promptForBiometrics } from "./state/biometricResume";
-export { authorizeAddress } from "./screens/signinPages";
-export { SigninScreen } from "./screens/SigninScreen";
+export { authorizeAddress, readRedirect } from "./services/signinPages";
 
 /** The account's slices, by slice name. */
 export const reducers = {

@@ -9,7 +9,7 @@ import { showShortToast } from "../core/platform/toast";
 import type { SigninWebViewProps } from "../core/platform/webView";
 import { stylesLocalData } from "../core/styles";
 import { testLabels } from "../kit/testing/store";
-import { SigninScreen } from ".";
+import { SigninScreen } from "./screens/SigninScreen";
 import { makeCodeVerifierPair } from "./state/codeVerifier";
 import {
   CUSTOMER_ANSWER,

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { AppView } from "./App";
+import { AppView, isStartingUp } from "./App";
 import { reachability } from "../core/platform/reachability";
 import { splash } from "../core/platform/splash";
 
@@ -130,5 +130,22 @@ describe("the development mock backend switch", () => {
     expect(app.view.queryByTestId("App_root")).toBeTruthy();
     expect(app.actions).toContain("startup");
     expect(app.makeServer).not.toHaveBeenCalled();
+  });
+});
+
+describe("the splash", () => {
+  it.each([
+    ["dictionaries loading, fonts ready", true, true, true, true],
+    ["dictionaries loading, fonts loading, on the web", true, true, false, false],
+    ["dictionaries there, fonts loading, on a phone", true, false, false, true],
+    ["dictionaries there, fonts loading, on the web", false, false, false, false],
+    ["dictionaries there, fonts ready, on a phone", false, false, true, true],
+    ["dictionaries there, fonts ready, on the web", false, false, true, false],
+  ])("%s: stays %p", (_case, stays, dictionariesLoading, fontsReady, waitsForFonts) => {
+    expect(isStartingUp(dictionariesLoading, fontsReady, waitsForFonts)).toBe(stays);
+  });
+
+  it("waits for the fonts on phones", () => {
+    expect(isStartingUp(false, false)).toBe(true);
   });
 });

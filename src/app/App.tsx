@@ -3,6 +3,7 @@ import { Text, TextInput, View } from "react-native";
 import { Provider, useDispatch, useSelector } from "react-redux";
 import { actions } from "../core/actions";
 import { LabelFrameContext } from "../core/labels";
+import { isWeb } from "../core/platform/deviceInfo";
 import { HtmlFrame } from "../core/platform/htmlFrame";
 import { reachability } from "../core/platform/reachability";
 import { splash } from "../core/platform/splash";
@@ -54,14 +55,22 @@ export const AppView = ({
   );
 };
 
+/**
+ * Whether the splash stays: while the dictionaries load (stored, served or built-in), and on phones while the
+ * fonts load, so that the first screen never draws in a fallback face. A browser starts fetching the fonts at
+ * the same time but need not wait for them: it holds back a text whose face is still on its way (for up to
+ * three seconds) rather than drawing it in another one.
+ */
+export const isStartingUp = (dictionariesLoading: boolean, fontsReady: boolean, waitsForFonts = !isWeb) =>
+  dictionariesLoading || (waitsForFonts && !fontsReady);
+
 const ConnectedApp = () => {
   const dispatch = useDispatch();
   const fontsReady = useAppFonts();
   const dictionariesLoading = useSelector(
     (state: RootState) => state.labels.isLoading || state.styles.isLoading,
   );
-  // The splash also waits for the fonts, so the first screen never draws in a fallback face.
-  const isLoading = dictionariesLoading || !fontsReady;
+  const isLoading = isStartingUp(dictionariesLoading, fontsReady);
   const onMount = useCallback(() => dispatch(actions.startup()), [dispatch]);
   const onNoInternetAccess = useCallback(() => dispatch(actions.openToast("noInternetAccess")), [dispatch]);
   const onSplashScreenFinish = useCallback(() => dispatch(actions.fetchToken()), [dispatch]);

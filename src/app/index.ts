@@ -1,4 +1,4 @@
-import "react-native-gesture-handler";
+import "../core/platform/gestures";
 import { store } from "./store";
 import { registerRootComponent } from "expo";
 import { AppRegistry, LogBox } from "react-native";

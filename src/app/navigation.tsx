@@ -3,23 +3,43 @@ import { registerDrawerMenu, registerStackHeader } from "../core/navigation/chro
 import type { DrawerComponents } from "../core/navigation/drawerEntries";
 import { DrawerMenu } from "../kit/drawer";
 import { Header } from "../kit/header";
-import { SigninScreen } from "../account/screens/SigninScreen";
-import { MeasuresNavigator } from "../consumption/navigation";
 import { HomeNavigator } from "../kit/home/navigation";
+import { registerNetworkChrome } from "../network/chrome";
+
+import { lazyStack } from "./lazyStack";
+
+export { lazyStack };
 
 // The app chrome: the header of every stack and the drawer's content.
 registerStackHeader(Header);
 registerDrawerMenu(DrawerMenu);
+registerNetworkChrome();
 
 /**
- * What the drawer mounts under each entry: each feature's stack, from its navigation module. A feature
- * joins the drawer with one line here; entries of features not part of the app yet are left out rather
- * than faked.
+ * The entries whose stacks load on demand: in the web build each one is a chunk, fetched the first time its
+ * entry opens, so the first screen carries none of them (phones hold them all in their one bundle). A feature
+ * joins the drawer with one line here, naming its navigation module and the stack it exports:
+ *   network: lazyStack(() => import("../network/navigation"), "NetworkNavigator"),
+ * Entries of features not part of the app yet are left out rather than faked.
+ */
+export const onDemandScreens: DrawerComponents = {
+  analyse: lazyStack(() => import("../consumption/navigation"), "MeasuresNavigator"),
+  network: lazyStack(() => import("../network/navigation"), "NetworkNavigator"),
+  breakdown: lazyStack(() => import("../guides/breakdown/navigation"), "BreakdownNavigator"),
+  safety: lazyStack(() => import("../guides/safety/navigation"), "SafetyNavigator"),
+  infos: lazyStack(() => import("../guides/infos/navigation"), "InfosNavigator"),
+  help: lazyStack(() => import("../guides/help/navigation"), "HelpNavigator"),
+  ecogestes: lazyStack(() => import("../guides/ecogestes/navigation"), "EcogestesNavigator"),
+  signin: lazyStack(() => import("../account/screens/SigninScreen"), "SigninScreen"),
+};
+
+/**
+ * What the drawer mounts under each entry: the home's stack, which the first screen needs, and each
+ * feature's stack on demand.
  */
 export const drawerScreens: DrawerComponents = {
   home: HomeNavigator,
-  analyse: MeasuresNavigator,
-  signin: SigninScreen,
+  ...onDemandScreens,
 };
 
 /** The app's navigator: the root stack over the drawer of the features' stacks. */

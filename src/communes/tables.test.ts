@@ -1,6 +1,6 @@
 import facts from "./__fixtures__/table-facts.json";
 import type { Counts, NameFacts, PostalFacts, Quote } from "./__fixtures__/tableFacts";
-import { resolveSource, tableKeys, type CommuneRecord } from "./index";
+import { loadedSource, resolveSource, tableKeys, type CommuneRecord } from "./index";
 
 const postalFacts = facts.postal_tables as Record<string, PostalFacts>;
 const nameFacts = facts.name_tables as unknown as Record<string, NameFacts>;
@@ -32,7 +32,9 @@ const REGIONAL_CODES = [
   ...["611", "612", "613", "711", "712", "713", "811", "812", "813"],
 ];
 
-const table = (key: string): readonly CommuneRecord[] => resolveSource(key) ?? [];
+// Every table is read once, before the checks: they then read them as they stand.
+beforeAll(() => Promise.all(tableKeys().map((key) => resolveSource(key))));
+const table = (key: string): readonly CommuneRecord[] => loadedSource(key) ?? [];
 const postalKeys = Object.keys(postalFacts).sort();
 const nameKeys = [...facts.global.name_keys].sort();
 const postalOrder = (a: CommuneRecord, b: CommuneRecord) =>
@@ -204,8 +206,12 @@ describe("commune tables against their stated facts", () => {
 });
 
 describe("commune tables, their form", () => {
-  const postal = postalKeys.flatMap((k) => table(k));
-  const byName = nameKeys.flatMap((k) => table(k));
+  let postal: readonly CommuneRecord[] = [];
+  let byName: readonly CommuneRecord[] = [];
+  beforeAll(() => {
+    postal = postalKeys.flatMap((k) => table(k));
+    byName = nameKeys.flatMap((k) => table(k));
+  });
   const idOf = (r: CommuneRecord) => `${r.s}|${r.z}|${r.c}|${r.e}`;
 
   it("holds every record once in each family, with the same four texts", () => {

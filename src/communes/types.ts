@@ -9,6 +9,3 @@ export type CommuneRecord = {
   /** the operator's regional code, three digits */
   e: string;
 };
-
-/** How a table module stores a record: INSEE code, postal code, name, regional code. */
-export type CommuneRow = [s: string, z: string, c: string, e: string];

@@ -21,11 +21,21 @@ const fromSetting = (key: SettingKey, pathPrefix?: string): PassthroughRule[] =>
   return host ? [{ host, pathPrefix }] : [];
 };
 
+// The host of a build setting's address, under the folder of its path ("/v1/snapToRoads?" gives "/v1/").
+const underOwnFolder = (key: SettingKey): PassthroughRule[] => {
+  const address = getSetting(key);
+  const host = httpsHost(address);
+  if (!host) return [];
+  const path = new URL(address).pathname;
+  return [{ host, pathPrefix: path.slice(0, path.lastIndexOf("/") + 1) }];
+};
+
 /**
  * The outside services that a build with the mock still reaches, in this order: the iOS app store's lookup,
  * the content service (the product's own web domain), the navigation library's website, the address search,
- * the grid information service that feeds the map, and the map services under "/maps/". The hosts come from
- * the build's own settings.
+ * the grid information service that feeds the map, and the map services under "/maps/"; then, each under
+ * the folder of its own address, the outage details, the place details, the geocoding and the road
+ * snapping, which may stand on other hosts. The hosts come from the build's own settings.
  */
 export const passthroughRules = (): PassthroughRule[] => [
   ...fromSetting("CHECK_IOS_VERSION_URL"),
@@ -34,6 +44,10 @@ export const passthroughRules = (): PassthroughRule[] => [
   ...fromSetting("OPENSTREETMAP_URL"),
   ...fromSetting("INFO_RESEAU_URL"),
   ...fromSetting("GOOGLE_MAP_API_URL", "/maps/"),
+  ...underOwnFolder("INCIDENT_DETAIL_URL"),
+  ...underOwnFolder("GOOGLE_MAP_PLACES_URL"),
+  ...underOwnFolder("GOOGLE_MAP_GEOCODE_URL"),
+  ...underOwnFolder("GOOGLE_ROADS_URL"),
 ];
 
 // A prefix matches on a segment boundary: "/maps/" takes "/maps" and "/maps/api", never "/mapsx".

@@ -384,6 +384,9 @@ describe("passthrough", () => {
     "https://maps.example.invalid/maps/api/geocode/json?latlng=1,2",
     "https://maps.example.invalid/maps",
     "https://reactnavigation.org/docs",
+    "https://grid.norvane-kivora.invalid/network/incidents/C1",
+    "https://maps.example.invalid/maps/api/place/details/json?placeid=P1&key=k",
+    "https://roads.example.invalid/v1/snapToRoads?key=k&interpolate=true&path=48.85,2.35",
   ])("lets %s through to the network", async (address) => {
     await expect(xhr(address)).resolves.toEqual(NETWORK_ANSWER);
     expect(networkCalls).toEqual([{ method: "GET", url: address }]);
@@ -398,6 +401,7 @@ describe("passthrough", () => {
     ["to another host behind credentials", "https://content.norvane-kivora.invalid@elsewhere.invalid/"],
     ["to another port", "https://content.norvane-kivora.invalid:8443/v1/config"],
     ["to the Android store", "https://play.store.invalid/store/apps/details?id=x"],
+    ["to the road service outside its folder", "https://roads.example.invalid/admin"],
   ])("lets nothing through %s", async (_case, address) => {
     await expect(xhr(address)).rejects.toThrow("status: 502");
     expect(networkCalls).toEqual([]);

@@ -1,25 +1,3 @@
-import { delestageReducer } from "./state/delestageReducer";
-import { fetchDelestageSaga } from "./state/delestageSagas";
-import {
-  fetchCrisesSaga,
-  fetchIncidentSaga,
-  fetchNetworkInfoFailureSaga,
-  fetchNetworkInfoSaga,
-  fetchOpenStreetNominatimSaga,
-  fetchStreetPointsSaga,
-  watchNetworkStateSaga,
-} from "./state/gridSagas";
-import { networksReducer } from "./state/networksReducer";
-import {
-  fetchCurrentPosition,
-  fetchCurrentPositionFailureSaga,
-  fetchGoogleMapAutocompleteSaga,
-  fetchLocationHistorySaga,
-  fetchReverseGeocodingSaga,
-  fetchStoreFavoritesSaga,
-  fetchStoreLocationSaga,
-} from "./state/placeSagas";
-
 export {
   affinerResultats,
   COMMUNE_QUERY_MAX_LENGTH,
@@ -54,24 +32,4 @@ export { completeIncident, formatCrisisInfo, getCoupuresService } from "./servic
 export { isDelestageShown } from "./services/delestage";
 export type * from "./types";
 
-/** The slices of this subsystem, by their key in the store. */
-export const reducers = { networks: networksReducer, delestage: delestageReducer };
-
-/** The worker of each watcher row of this subsystem, by the row's name. */
-export const workers = {
-  watchCrises: fetchCrisesSaga,
-  watchFetchCurrentPosition: fetchCurrentPosition,
-  watchFetchCurrentPositionFailure: fetchCurrentPositionFailureSaga,
-  watchFetchDelestage: fetchDelestageSaga,
-  watchFetchIncident: fetchIncidentSaga,
-  watchFetchGoogleMapAutocomplete: fetchGoogleMapAutocompleteSaga,
-  watchFetchLocationHistory: fetchLocationHistorySaga,
-  watchFetchNetworkInfo: fetchNetworkInfoSaga,
-  watchFetchNetworkInfoFailure: fetchNetworkInfoFailureSaga,
-  watchFetchOpenStreetNominatim: fetchOpenStreetNominatimSaga,
-  watchFetchReverseGeocoding: fetchReverseGeocodingSaga,
-  watchFetchStreetPoints: fetchStreetPointsSaga,
-  watchStoreLocation: fetchStoreLocationSaga,
-  watchStoreFavorites: fetchStoreFavoritesSaga,
-  watchNetworkState: watchNetworkStateSaga,
-};
+export { reducers, workers } from "./state";

@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { showShortToast } from "../../core/platform/toast";
 import type { SigninWebViewProps } from "../../core/platform/webView";
 import { resetTestSettings } from "../testing/settings";
-import { authorizeAddress } from "./signinPages";
+import { authorizeAddress } from "../services/signinPages";
 import { SigninScreenView, type SigninInputs, type SigninScreenViewProps } from "./SigninScreen";
 
 jest.mock("../../core/settings", () => jest.requireActual("../testing/settings").settingsModule);

@@ -17,7 +17,7 @@ import {
   HIDE_ACCOUNT_MANAGEMENT_SCRIPT,
   readRedirect,
   SigninPages as P,
-} from "./signinPages";
+} from "../services/signinPages";
 
 /** The authorize page must lead to another page within this time, and an authorized page likewise. */
 export const PAGE_TIMEOUT_MS = 10000;

@@ -57,3 +57,6 @@ export const deploymentBreakdownPhones: Record<string, string> = {
 
 /** The video service whose pages a label may embed (the connection-help video). */
 export const deploymentVideoHosts: readonly string[] = ["video.norvane-kivora.invalid"];
+
+/** The connection-help video: its identifier on that video service, whose embed page shows it. */
+export const deploymentConnectionVideoId = "raccordement-au-reseau";

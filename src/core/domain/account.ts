@@ -2,7 +2,7 @@
 export interface UserProfile {
   id: string;
   firstname: string | null;
-  lastname: string;
+  lastname: string | null;
 }
 
 /** What the token endpoint gave: either part is absent when the answer lacks it. */

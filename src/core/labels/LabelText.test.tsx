@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 import { createStyleEngine } from "../styles/engine";
 import type { StyleDictionary } from "../styles/types";
 import { createLabelEngine } from "./engine";
+import { htmlRenderer } from "../platform/htmlRenderer";
 import { LabelFrameContext, LabelTextView, type LabelTextOwnProps } from "./LabelText";
 
 const styleDictionary: StyleDictionary = {
@@ -26,6 +27,8 @@ const labels = {
       '<p>Contactez <a href="screen(helpRepair)">le dépannage</a>, <a href="javascript:alert(1)">piège</a> ou <a href="tel:0999000001">appelez</a></p>',
     mixed: "<p>dans le paragraphe</p>hors balise",
     frame: '<iframe src="https://video.norvane-kivora.invalid/embed/raccordement"></iframe>',
+    plain: "  Une coupure\n  en cours ",
+    entity: "Sécurité &amp; dépannage",
   },
 };
 
@@ -146,5 +149,36 @@ describe("HTML label text", () => {
     expect(Frame.mock.calls[0][0].html).toContain(
       '<iframe src="https://video.norvane-kivora.invalid/embed/raccordement"',
     );
+  });
+});
+
+describe("HTML label text without markup", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("draws as one text in the base style, its white space collapsed as the renderer does, without it", () => {
+    const renderer = jest.spyOn(htmlRenderer, "loaded");
+    draw({
+      children: "html.plain",
+      isHtml: true,
+      color: "@colors_grisbleu",
+      testID: "Body",
+      style: { margin: 4 },
+    });
+    const text = screen.getByText("Une coupure en cours");
+    expect(flat(text)).toMatchObject({
+      fontFamily: "Ubuntu_400Regular",
+      color: "rgb(84, 110, 122)",
+      margin: 4,
+    });
+    expect(flat(text).textTransform).toBeUndefined();
+    expect(flat(screen.getByTestId("Body"))).toMatchObject({ margin: 4 });
+    expect(renderer).not.toHaveBeenCalled();
+  });
+
+  it("hands a text with a character reference to the renderer, which decodes it", () => {
+    const renderer = jest.spyOn(htmlRenderer, "loaded");
+    draw({ children: "html.entity", isHtml: true });
+    expect(screen.getByText("Sécurité & dépannage")).toBeTruthy();
+    expect(renderer).toHaveBeenCalled();
   });
 });

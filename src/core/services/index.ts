@@ -6,6 +6,7 @@ import { labelsServices } from "../labels/services";
 import { accountServices } from "../../account/services";
 import { consumptionServices } from "../../consumption/services";
 import { networkServices } from "../../network/services";
+import { guidesServices } from "../../guides/services";
 
 /**
  * The services index: one interface over the service groups, so that a worker names a service without naming
@@ -20,6 +21,7 @@ export const services = {
   ...accountServices,
   ...consumptionServices,
   ...networkServices,
+  ...guidesServices,
 };
 
 export type Services = typeof services;

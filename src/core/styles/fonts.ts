@@ -1,4 +1,8 @@
-import { Ubuntu_300Light, Ubuntu_400Regular, Ubuntu_700Bold } from "@expo-google-fonts/ubuntu";
+// Each cut from its own module: the package's index requires all eight of its files, and every file a module
+// requires is bundled.
+import { Ubuntu_300Light } from "@expo-google-fonts/ubuntu/300Light";
+import { Ubuntu_400Regular } from "@expo-google-fonts/ubuntu/400Regular";
+import { Ubuntu_700Bold } from "@expo-google-fonts/ubuntu/700Bold";
 import { useFonts } from "expo-font";
 import { useEffect } from "react";
 

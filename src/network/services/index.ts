@@ -1,4 +1,4 @@
-import { getDatabaseInfos, searchCommunes } from "./communeLookup";
+import { getDatabaseInfos, searchCommunes } from "./communeSearch";
 import { fetchDelestageService, isDelestageShown } from "./delestage";
 import {
   completeIncident,

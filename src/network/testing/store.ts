@@ -5,7 +5,7 @@ import type { Action } from "../../core/actions";
 import { defaultConfig } from "../../core/config";
 import { dialogReducer } from "../../core/overlays";
 import { watcherTable } from "../../core/store/watchers";
-import { workers } from "..";
+import { workers } from "../state";
 import { delestageReducer } from "../state/delestageReducer";
 import { networksReducer, type NetworksState } from "../state/networksReducer";
 

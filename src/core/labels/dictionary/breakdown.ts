@@ -92,6 +92,7 @@ export const breakdown: LabelDictionary = {
       oui: "Oui",
       "oui,_il(s)_reste(nt)_enclenche(s)": "Oui, il(s) reste(nt) enclenché(s)",
       "oui,_il_est_a_linterieur": "Oui, il est à l'intérieur",
+      "oui,_il_reste_enclenche": "Oui, il reste enclenché",
       "oui,_il_reste_enclenche1": "Oui, il reste enclenché",
       "oui,_il_reste_enclenche2": "Oui, il reste enclenché",
       "oui,_il_reste_enclenche3": "Oui, il reste enclenché",

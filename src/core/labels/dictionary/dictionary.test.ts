@@ -31,7 +31,7 @@ const GROUP_SIZES: [string, number][] = [
   ["analyse", 42],
   ["ecogestes", 88],
   ["network", 1],
-  ["breakdown", 142],
+  ["breakdown", 143],
   ["biometrics", 9],
   ["safety", 13],
   ["settings", 25],
@@ -51,10 +51,10 @@ const GROUP_SIZES: [string, number][] = [
 describe("the built-in label dictionary", () => {
   // Beside the catalogue's texts, the names that screen readers give the icon-only buttons:
   // "common.moreInformation", "header.back", "analyse.previousPeriod" and "analyse.nextPeriod".
-  it("holds its 32 groups in order, 675 entries of which 674 texts", () => {
+  it("holds its 32 groups in order, 676 entries of which 675 texts", () => {
     expect(LABEL_GROUPS).toEqual(GROUP_SIZES.map(([group]) => group));
-    expect(all.size).toBe(675);
-    expect(texts).toHaveLength(674);
+    expect(all.size).toBe(676);
+    expect(texts).toHaveLength(675);
   });
 
   it.each(GROUP_SIZES)("group %s has %d entries", (group, size) => {
@@ -145,7 +145,7 @@ describe("the built-in label dictionary", () => {
 
   it("has the guide's questions, answers, instructions and help entries", () => {
     const count = (prefix: string) => texts.filter(([key]) => key.startsWith(prefix)).length;
-    expect(count("breakdown.step.button.")).toBe(25);
+    expect(count("breakdown.step.button.")).toBe(26);
     expect(count("breakdown.step.question.")).toBe(24);
     expect(count("breakdown.step.instruction.")).toBe(16);
     expect(count("breakdown.step.aide.")).toBe(13);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
+import { BubbleLayer } from "./bubbleLayer";
 import { SHORT_TOAST_MS } from "./types";
 
 type Listener = (text: string) => void;
@@ -40,13 +41,15 @@ export const BubbleToastHost = () => {
 
   if (!message) return null;
   return (
-    <View pointerEvents="none" style={styles.layer}>
-      <View style={styles.pill} testID="Toast" accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Text allowFontScaling={false} style={styles.text}>
-          {message.text}
-        </Text>
+    <BubbleLayer>
+      <View pointerEvents="none" style={styles.layer}>
+        <View style={styles.pill} testID="Toast" accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <Text allowFontScaling={false} style={styles.text}>
+            {message.text}
+          </Text>
+        </View>
       </View>
-    </View>
+    </BubbleLayer>
   );
 };
 

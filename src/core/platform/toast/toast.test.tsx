@@ -57,6 +57,18 @@ if (Platform.OS === "android") {
       expect(host.textOf("Toast")).toBeNull();
     });
 
+    if (Platform.OS === "web") {
+      it("draws the bubble in a layer of the page above the app and its modals, taking no touch", () => {
+        mount(<ToastHost />);
+        act(() => showShortToast("Ajouté aux favoris"));
+        const layer = document.querySelector('[data-testid="Toast"]')?.closest("body > div");
+        expect(layer?.parentElement).toBe(document.body);
+        expect(layer).toHaveProperty("style.position", "fixed");
+        expect(Number((layer as HTMLElement).style.zIndex)).toBeGreaterThan(9999);
+        expect((layer as HTMLElement).style.pointerEvents).toBe("none");
+      });
+    }
+
     it("keeps a text shown before any host is mounted for the host that mounts next, and for it only", () => {
       showShortToast("Aucune connexion internet");
       const first = mount(<ToastHost />);

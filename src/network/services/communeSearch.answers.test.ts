@@ -1,9 +1,8 @@
-import { resetCommuneSearchCache } from "./communeSearch";
-import { getDatabaseInfos, searchCommunes } from "./communeLookup";
+import { getDatabaseInfos, resetCommuneSearchCache, searchCommunes } from "./communeSearch";
 
 beforeEach(() => resetCommuneSearchCache());
 
-describe("the commune search reached on demand", () => {
+describe("the commune search, as the services index gives it", () => {
   it("answers the communes of a postal code", async () => {
     await expect(searchCommunes("75002", 10)).resolves.toEqual([
       { s: "75102", z: "75002", c: "PARIS 2E ARRONDISSEMENT", e: expect.any(String) },

@@ -1,0 +1,252 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import {
+  appState,
+  launchBrowser,
+  openApp,
+  quietLaunch,
+  seedState,
+  waitForAppReady,
+} from "../lib/browser.mjs";
+
+// A place as the place search sets it (the place bar is drawn by the network screens).
+const BORDEAUX = { s: "33063", z: "33000", c: "BORDEAUX", e: "512", description: "BORDEAUX, 33000" };
+
+// The signed-in state the mock backend's sign-in gives for its served profile, "one-orvik-without-CDC", and
+// the details of its usage point (src/mock/fixtures).
+const MOCK_USER = { id: "1047382915", firstname: "ELODIE", lastname: "MARCHAND" };
+const MOCK_POINT = {
+  id: "24115987234510",
+  usageType: "consumption",
+  type: "orvik",
+  isCommunicating: true,
+  isLoading: false,
+  contractPower: 6,
+  consumptionPower: 9,
+  injectionPower: null,
+  contractProvider: "Elektrava Énergie",
+  historyPuttingInServiceDate: "2018-02-05T00:00:00+0100",
+  networkAccess: "KVRNAN-417",
+  addressStreet: "12 RUE DES TILLEULS",
+  addressPostalCode: "92000",
+  addressCityDescription: "NANTERRE",
+};
+
+const home = async (browser) => {
+  const app = await openApp(browser, { storage: quietLaunch });
+  await waitForAppReady(app.page);
+  await app.page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
+  return app;
+};
+
+const routeIs = (page, route) =>
+  page.waitForFunction((r) => window.__kvrStore.getState().nav.routeName === r, route, { timeout: 5000 });
+
+/** The visible element of a test id (the stack keeps the pages under the top one drawn). */
+const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
+
+const press = async (page, testId) => {
+  const target = shown(page, testId);
+  await target.waitFor({ state: "visible", timeout: 5000 });
+  await target.click();
+};
+
+describe("the self-help guides in a browser", () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it("walks the power-failure guide from its tile to the technician's end, once a place is set", async () => {
+    const { page, context, errors } = await home(browser);
+    await page.getByRole("button", { name: /^Panne d'électricité/ }).click();
+    await routeIs(page, "breakdown");
+    const start = shown(page, "BreakdownHomeScreen_start");
+    await start.waitFor({ state: "visible" });
+    assert.match(await start.innerText(), /^veuillez vous localiser$/i);
+    assert.equal(await start.getAttribute("aria-disabled"), "true");
+    await start.click({ force: true });
+    await page.waitForTimeout(300);
+    assert.equal((await appState(page)).nav.routeName, "breakdown", "the start button does nothing");
+
+    await seedState(page, { networks: { localization: BORDEAUX } });
+    await page.getByText(/^je commence$/i).waitFor({ timeout: 5000 });
+    assert.equal(await start.getAttribute("aria-disabled"), null);
+    await start.click();
+    await routeIs(page, "breakdownHomeSecond");
+    await shown(page, "PhoneButton_area").getByText("Norvane - Aquitaine Nord").waitFor();
+    await press(page, "BreakdownHomeSecondScreen_continue");
+
+    await routeIs(page, "breakdownStep");
+    await page.getByText("Quel est le type de votre compteur électrique ?").waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: "e2e/artifacts/guide-question.png" });
+    await press(page, "BreakdownStepScreen_orvik_to_disjoncteur_orvik");
+    await routeIs(page, "disjoncteur_orvik_1");
+    await press(page, "BreakdownInstructionScreen_applicate_to_disjoncteur_orvik");
+    await routeIs(page, "disjoncteur_orvik");
+    await press(page, "BreakdownStepScreen_en_position_o_to_compteur_orvik_1");
+    await press(page, "BreakdownInstructionScreen_applicate_to_compteur_orvik_1");
+    await routeIs(page, "compteur_orvik_1");
+    await press(page, "BreakdownStepScreen_non_to_end_tavs");
+
+    await routeIs(page, "breakdownEndTavs");
+    const code = shown(page, "BreakdownEndTavsScreen_code");
+    await code.waitFor();
+    assert.equal(await code.innerText(), "ORVIK 1");
+    await shown(page, "PhoneButton_area").getByText("Norvane - Aquitaine Nord").waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: "e2e/artifacts/guide-end.png" });
+
+    await press(page, "BreakdownEndTavsScreen_backHome");
+    await routeIs(page, "home");
+    assert.deepEqual(
+      (await appState(page)).nav.routeList.map((entry) => entry.routeName),
+      ["home"],
+    );
+    await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ state: "visible" });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("lists the six safety sheets and opens one", async () => {
+    const { page, context, errors } = await home(browser);
+    await page.getByRole("button", { name: /^Précautions de sécurité/ }).click();
+    await routeIs(page, "safety");
+    const rows = page.locator('[data-testid^="SafetyListItem_"]:visible');
+    await rows.first().waitFor();
+    assert.deepEqual(
+      await rows.evaluateAll((items) => items.map((item) => item.getAttribute("data-testid"))),
+      [1, 2, 3, 4, 5, 6].map((n) => `SafetyListItem_safety${n}`),
+    );
+    await press(page, "SafetyListItem_safety2");
+    await routeIs(page, "safetyDetail");
+    await page.getByRole("heading", { name: "Crue", exact: true }).waitFor({ state: "visible" });
+    await page.getByText(/coupez votre disjoncteur général/).waitFor({ state: "visible" });
+    assert.equal((await appState(page)).safety.activeItem, "safety2");
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: "e2e/artifacts/safety-sheet.png" });
+    await press(page, "SafetyDetailScreen_backHome");
+    await routeIs(page, "home");
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("lists the help menu and opens the repair page, which leads into the guide", async () => {
+    const { page, context, errors } = await home(browser);
+    await page.getByRole("button", { name: /^Aide et contact/ }).click();
+    await routeIs(page, "help");
+    const entries = page.locator('[data-testid="HelpScreen_menu"]:visible [data-testid^="ListItem_"]');
+    await entries.first().waitFor();
+    assert.deepEqual(
+      await entries.evaluateAll((items) => items.map((item) => item.getAttribute("data-testid"))),
+      ["wizard", "faq", "repair", "customer", "connection", "accessibility", "orvikDeployment"].map(
+        (key) => `ListItem_${key}`,
+      ),
+    );
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: "e2e/artifacts/help-list.png" });
+    await press(page, "ListItem_repair");
+    await routeIs(page, "helpRepair");
+    await page.getByText("Patient à haut risque vital :").waitFor({ state: "visible" });
+    await press(page, "HelpRepairScreen_checkInstallation");
+    await routeIs(page, "breakdown");
+    await shown(page, "BreakdownHomeScreen_start").waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("shows the tips' games and categories without the content service, and pages through a category's tips", async () => {
+    // The content service is unreachable: the built-in tips serve the launch.
+    const { page, context, errors, requests } = await home(browser);
+    await page.getByRole("button", { name: /^Mieux consommer/ }).click();
+    await routeIs(page, "ecogestes");
+    const games = page.locator('[data-testid^="EcogestesListItem_"]:visible');
+    await games.first().waitFor();
+    assert.deepEqual(
+      await games.evaluateAll((items) => items.map((item) => item.getAttribute("data-testid"))),
+      ["Jeu 1", "Jeu 2", "Jeu 3"].map((game) => `EcogestesListItem_${game}`),
+    );
+    assert.ok(
+      requests.some((url) => url.endsWith("/v1/ecogestes")),
+      "the tips were asked of the content service",
+    );
+
+    await press(page, "EcogestesListItem_Jeu 1");
+    await routeIs(page, "ecogestesDetails");
+    const heating = shown(page, "EcogestesListItem_chauffage");
+    await heating.waitFor();
+    const [left, right] = [
+      await heating.boundingBox(),
+      await shown(page, "EcogestesListItem_cuisine").boundingBox(),
+    ];
+    assert.ok(Math.abs(left.y - right.y) < 2 && right.x > left.x + left.width - 1, "two categories a row");
+    await heating.click();
+
+    const modal = page.getByTestId("EcogestesModalBody");
+    await modal.waitFor({ state: "visible", timeout: 5000 });
+    const pages = modal.locator('[data-testid^="EcogestePage_"]:not([data-testid*="mark"])');
+    assert.equal(await pages.count(), 12);
+    const first = modal.getByTestId("EcogestePage_1");
+    assert.equal(await first.getByTestId("EcogestePage_markOn").count(), 1);
+    assert.equal(await first.getByTestId("EcogestePage_markOff").count(), 2);
+    await first.getByText(/^Réglez votre chauffage à 19 °C/).waitFor({ state: "visible" });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: "e2e/artifacts/tips-modal.png" });
+
+    // The next page scrolls into view.
+    const scroller = modal.getByTestId("EcogestesModalBody_swiper_pages");
+    await scroller.evaluate((node) => {
+      const box = node.querySelector("div") ?? node;
+      (box.scrollWidth > node.scrollWidth ? box : node).scrollBy({ left: node.clientWidth });
+    });
+    await modal
+      .getByTestId("EcogestePage_2")
+      .getByText(/^Dans les chambres/)
+      .waitFor({ state: "visible" });
+    await page.getByTestId("SimpleModal_closeCross").click();
+    await modal.waitFor({ state: "detached", timeout: 5000 });
+    assert.equal((await appState(page)).modal.current, null);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("shows the information page of the signed-in user's usage point", async () => {
+    const { page, context, errors } = await home(browser);
+    // The sign-in joins the app with the account subsystem; until then the test sets its outcome.
+    await seedState(page, {
+      user: { data: MOCK_USER, isLoading: false },
+      usagePoints: { data: [MOCK_POINT], current: MOCK_POINT.id, hasOrvik: true, isLoading: false },
+    });
+    await page.getByRole("button", { name: "Menu" }).click();
+    await press(page, "ListItem_infos");
+    await routeIs(page, "infos");
+    const value = (id) => shown(page, `InfosScreen_${id}_value`);
+    await value("contractPower").waitFor({ timeout: 5000 });
+    assert.deepEqual(
+      {
+        holder: await value("contractor").innerText(),
+        point: await value("id").innerText(),
+        meter: await value("type").innerText(),
+        power: await value("contractPower").innerText(),
+        provider: await value("provider").innerText(),
+        start: await value("startDate").innerText(),
+      },
+      {
+        holder: "ELODIE MARCHAND",
+        point: "24115987234510",
+        meter: "Compteur Orvik - Consommation",
+        power: "6 kVA",
+        provider: "Elektrava Énergie",
+        start: "05/02/2018",
+      },
+    );
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: "e2e/artifacts/infos.png" });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

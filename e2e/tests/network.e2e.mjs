@@ -1,0 +1,469 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import { appState, launchBrowser, openApp, quietLaunch, waitForAppReady } from "../lib/browser.mjs";
+
+// The outside services of the place search, the grid and the map, answered here.
+const SERVICES = {
+  autocomplete: /^https:\/\/maps\.example\.invalid\/maps\/api\/place\/autocomplete\/json\?/,
+  grid: /^https:\/\/grid\.norvane-kivora\.invalid\/network\/info\?/,
+  details: /^https:\/\/grid\.norvane-kivora\.invalid\/network\/incidents\/([^?]+)$/,
+  nominatim: /^https:\/\/nominatim\.example\.invalid\/search\/([^?]+)\?/,
+  roads: /^https:\/\/roads\.example\.invalid\/v1\/snapToRoads\?/,
+  geocode: /^https:\/\/maps\.example\.invalid\/maps\/api\/geocode\/json\?/,
+};
+
+const STREETS = {
+  "RUE MONTORGUEIL, Paris (75002)": [
+    [2.3472, 48.8652],
+    [2.3478, 48.8671],
+  ],
+  "rue du Nil, Paris (75002)": [
+    [2.3488, 48.8678],
+    [2.3502, 48.8683],
+  ],
+  "Rue Saint-Denis, Paris (75002)": [
+    [2.3495, 48.8655],
+    [2.3513, 48.8689],
+  ],
+};
+const [MONTORGUEIL, NIL, SAINT_DENIS] = Object.keys(STREETS);
+
+const OUTAGES = {
+  codeRetour: 0,
+  listeCoupuresInfoReseau: [
+    {
+      idCoupure: "C1",
+      incidentCoupure: "Incident BT",
+      dateRealimentation: "15/01/2025 20:00",
+      coupureClose: false,
+      listeAdresses: [{ localisation: MONTORGUEIL }, { localisation: NIL }],
+    },
+    {
+      idCoupure: "C2",
+      incidentCoupure: "Travaux",
+      coupureClose: false,
+      listeAdresses: [{ localisation: SAINT_DENIS }],
+    },
+  ],
+};
+const QUIET = { codeRetour: 0, listeCoupuresInfoReseau: [] };
+const LONG_MESSAGE =
+  "Une tempête traverse la région : nos équipes sont mobilisées jour et nuit pour rétablir le courant. " +
+  "Les coupures peuvent durer plusieurs heures dans les communes les plus touchées ; nous vous tiendrons " +
+  "informés de l'avancement des travaux sur cette page et dans l'application, quartier par quartier.";
+const CRISIS = {
+  codeRetour: 1,
+  listeCrises: [
+    { idCrise: "K1", titreCrise: "Tempête Ciaran", messageLong: LONG_MESSAGE, dateMaj: "15/01/2025 10:00" },
+  ],
+  listeCoupuresInfoReseau: [
+    {
+      idCoupure: "K1-1",
+      incidentCoupure: "Incident",
+      intervention: 2,
+      listeAdresses: [{ localisation: MONTORGUEIL }],
+    },
+  ],
+};
+
+// The commune outline of Paris 2e, one ring.
+const OUTLINE = [
+  [2.3315, 48.8637],
+  [2.3542, 48.8637],
+  [2.3542, 48.8718],
+  [2.3315, 48.8718],
+  [2.3315, 48.8637],
+];
+
+const json = (body, status = 200) => ({ status, body: JSON.stringify(body) });
+
+/** The answer of each outside service, the grid's from `grid`. */
+const answering = (grid) => (url) => {
+  if (SERVICES.autocomplete.test(url)) return json({ status: "ZERO_RESULTS", predictions: [] });
+  if (SERVICES.grid.test(url)) return typeof grid === "number" ? json({ error: "down" }, grid) : json(grid);
+  const detail = SERVICES.details.exec(url);
+  if (detail) {
+    return json({
+      etatIncident: detail[1] === "C1" ? "ARRIVE" : "PARTI",
+      dateRetablissementEstimee: "2025-01-15T18:30:00",
+      typeReparation: "DEFINITIF",
+      date: "2025-01-15T08:00:00",
+    });
+  }
+  const search = SERVICES.nominatim.exec(url);
+  if (search) {
+    const query = decodeURIComponent(search[1]);
+    if (STREETS[query]) {
+      return json([
+        {
+          class: "highway",
+          type: "secondary",
+          geojson: { type: "LineString", coordinates: STREETS[query] },
+          address: { city: "Paris" },
+        },
+      ]);
+    }
+    return json([
+      {
+        class: "boundary",
+        type: "administrative",
+        geojson: { type: "Polygon", coordinates: [OUTLINE] },
+        address: { city: "Paris", postcode: "75002" },
+      },
+    ]);
+  }
+  if (SERVICES.roads.test(url)) {
+    // The snapped road runs through the points asked.
+    const path = new URL(url).searchParams.get("path") ?? "";
+    const snappedPoints = path.split("|").map((point) => {
+      const [latitude, longitude] = point.split(",").map(Number);
+      return { location: { latitude, longitude } };
+    });
+    return json({ snappedPoints });
+  }
+  if (SERVICES.geocode.test(url)) {
+    return json({
+      results: [
+        {
+          geometry: {
+            location: { lat: 48.8677, lng: 2.3428 },
+            viewport: { northeast: { lat: 48.8718, lng: 2.3542 }, southwest: { lat: 48.8637, lng: 2.3315 } },
+          },
+        },
+      ],
+    });
+  }
+  return undefined;
+};
+
+const RED = "rgb(230, 59, 17)";
+const GREEN = "rgb(147, 201, 14)";
+
+const open = async (browser, grid) => {
+  const app = await openApp(browser, { storage: quietLaunch, answer: answering(grid) });
+  await waitForAppReady(app.page);
+  await app.page.getByTestId("NetworkStateBar").first().waitFor({ timeout: 10000 });
+  return app;
+};
+
+const homeBanner = (page) => page.getByTestId("HomeNetworkBanners").getByTestId("NetworkStateBar");
+const searchField = (page) => page.getByTestId("inputGeolocalizationSearchBar").last();
+const requestsTo = (requests, pattern) => requests.filter((url) => pattern.test(url));
+const background = (locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+const routeName = async (page) => (await appState(page)).nav.routeName;
+
+/** Opens the place search from the home banner, types the postal code and picks the commune. */
+const pickParis = async (page) => {
+  await homeBanner(page).click();
+  await page.getByText("Recherche d'adresse", { exact: true }).waitFor({ timeout: 5000 });
+  await searchField(page).pressSequentially("75002", { delay: 60 });
+  const hit = page.getByText("PARIS 2E ARRONDISSEMENT, 75002", { exact: true });
+  await hit.waitFor({ timeout: 5000 });
+  await hit.click();
+  await page.getByText("Recherche d'adresse", { exact: true }).waitFor({ state: "detached", timeout: 5000 });
+};
+
+const openNetworkScreen = async (page) => {
+  await homeBanner(page).click();
+  await page.waitForFunction(() => window.__kvrStore.getState().nav.routeName === "network", undefined, {
+    timeout: 5000,
+  });
+};
+
+/**
+ * Whether the element is what the user sees at its centre, nothing drawn over it. A toast takes no touch, so
+ * it is made to take them for the time of the hit test.
+ */
+const onTop = (locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const untouchable = [];
+    for (let node = element; node; node = node.parentElement) {
+      if (getComputedStyle(node).pointerEvents === "none") {
+        untouchable.push([node, node.style.pointerEvents]);
+        node.style.pointerEvents = "auto";
+      }
+    }
+    const seen = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    for (const [node, value] of untouchable) node.style.pointerEvents = value;
+    return seen !== null && element.contains(seen);
+  });
+
+// The dictionary writes these two texts with decomposed accents, as the operator's copy does.
+const ADDED = /^Ajout(é|e\u0301) aux favoris$/;
+const REMOVED = /^Retir(é|e\u0301) des favoris$/;
+
+// The header of each stack draws the place bar on the network route: the one on display is the network's.
+const placeBarLabel = (page) =>
+  page.getByTestId("GeolocalizationBar").getByTestId("searchLocalizationBar").filter({ visible: true });
+
+const mapShapes = (page, kind) => page.locator(`path[data-testid="NetworkMap_${kind}"]`);
+
+describe("the grid state of a place, in a browser", () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it("searches from two characters on, with the empty lists first, and picks a commune", async () => {
+    const { page, context, errors, requests } = await open(browser, OUTAGES);
+    await homeBanner(page).getByText("Je me localise", { exact: true }).waitFor();
+    await homeBanner(page).click();
+    const modal = page.getByRole("dialog");
+    await modal.getByText("Recherche d'adresse", { exact: true }).waitFor({ timeout: 5000 });
+    await modal.getByText("Historique", { exact: true }).waitFor();
+    await modal.getByText("Vous n'avez aucun historique", { exact: true }).waitFor();
+    assert.equal(await modal.getByText("Favoris", { exact: true }).count(), 0);
+
+    await searchField(page).pressSequentially("7");
+    await page.waitForTimeout(700);
+    assert.equal(requestsTo(requests, SERVICES.autocomplete).length, 0, "one character sends no search");
+    await searchField(page).pressSequentially("5");
+    await page.waitForFunction(() => window.__kvrStore.getState().networks.autocompleteReady, undefined, {
+      timeout: 5000,
+    });
+    await page.waitForTimeout(500);
+    const searches = requestsTo(requests, SERVICES.autocomplete);
+    assert.equal(searches.length, 1, "two characters send one search");
+    assert.equal(new URL(searches[0]).searchParams.get("input"), "75");
+    await page.screenshot({ path: "e2e/artifacts/network-search.png" });
+
+    await searchField(page).pressSequentially("002", { delay: 60 });
+    await modal.getByText("PARIS 2E ARRONDISSEMENT, 75002", { exact: true }).click();
+    await modal.waitFor({ state: "detached", timeout: 5000 });
+    assert.equal(new URL(requestsTo(requests, SERVICES.grid)[0]).searchParams.get("codeinsees"), "75102");
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("tells outages in red on the home banner and the header badge, then lists and draws them", async () => {
+    const { page, context, errors } = await open(browser, OUTAGES);
+    await pickParis(page);
+    const banner = homeBanner(page);
+    await banner.getByText("Information coupure", { exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(await background(banner), RED);
+    const badge = page.getByRole("button", { name: "État du réseau" }).first();
+    assert.match((await badge.locator("img").first().getAttribute("src")) ?? "", /networkRed/);
+    await page.screenshot({ path: "e2e/artifacts/network-home-outages.png" });
+
+    await openNetworkScreen(page);
+    const panel = page.getByTestId("IncidentsPanel");
+    await panel.getByText("Coupure en cours", { exact: true }).waitFor({ timeout: 5000 });
+    for (const street of [MONTORGUEIL, NIL, SAINT_DENIS])
+      await panel.getByText(street, { exact: true }).waitFor();
+    // One line per street, drawn inside the map.
+    await page.waitForFunction(
+      () => document.querySelectorAll('path[data-testid="NetworkMap_polyline"]').length === 3,
+      undefined,
+      {
+        timeout: 10000,
+      },
+    );
+    assert.equal(await mapShapes(page, "polygon").count(), 0);
+    const map = await page.getByTestId("NetworkMap").boundingBox();
+    for (const line of await mapShapes(page, "polyline").all()) {
+      assert.equal(await line.getAttribute("stroke"), "rgba(201, 9, 40, 0.5)");
+      const box = await line.boundingBox();
+      // The region frames the lines exactly: only half their stroke may pass the map's edges.
+      assert.ok(
+        box && box.x >= map.x - 2 && box.x + box.width <= map.x + map.width + 2,
+        "the line stands in the map",
+      );
+    }
+    // The progress of the first outage arrives with its details.
+    await panel.getByRole("button", { name: "Avancement de l’intervention du technicien" }).first().click();
+    await panel
+      .getByText("Une intervention est en cours pour réalimenter le réseau.", { exact: true })
+      .waitFor();
+    await page.screenshot({ path: "e2e/artifacts/network-outages.png" });
+    // Folded, the panel leaves the map to the lines.
+    await panel.getByRole("button", { name: "Coupure en cours" }).click();
+    await panel.getByTestId("IncidentsPanel_filter").waitFor({ state: "detached" });
+    for (const line of await mapShapes(page, "polyline").all())
+      assert.ok(await onTop(line), "the line shows");
+    await page.screenshot({ path: "e2e/artifacts/network-outages-map.png" });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("filters the outages from two characters, whatever their case", async () => {
+    const { page, context, errors } = await open(browser, OUTAGES);
+    await pickParis(page);
+    await openNetworkScreen(page);
+    const panel = page.getByTestId("IncidentsPanel");
+    const rows = panel.getByTestId("IncidentRow");
+    await rows.first().waitFor({ timeout: 5000 });
+    const filter = panel.getByTestId("IncidentsPanel_filter");
+    for (const [text, shown] of [
+      ["n", [MONTORGUEIL, NIL, SAINT_DENIS]],
+      ["NI", [NIL, SAINT_DENIS]],
+      ["nil", [NIL]],
+      ["montor", [MONTORGUEIL]],
+      ["SAINT-d", [SAINT_DENIS]],
+    ]) {
+      await filter.fill(text);
+      await page.waitForTimeout(200);
+      const names = [];
+      for (const row of await rows.all()) names.push((await row.innerText()).split("\n")[0]);
+      assert.deepEqual(names, shown, `"${text}" lists ${shown.join(", ")}`);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("sends a user who cannot find their street to the power-failure guide's second page", async () => {
+    const { page, context, errors } = await open(browser, OUTAGES);
+    await pickParis(page);
+    await openNetworkScreen(page);
+    await page.getByRole("button", { name: "JE NE TROUVE PAS MA RUE" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog
+      .getByText(/la coupure peut provenir de l'installation électrique de votre logement/)
+      .waitFor();
+    await dialog.getByRole("button", { name: /^je commence$/i }).click();
+    await page.waitForFunction(
+      () => window.__kvrStore.getState().nav.routeName === "breakdownHomeSecond",
+      undefined,
+      {
+        timeout: 5000,
+      },
+    );
+    const state = await appState(page);
+    assert.equal(state.dialog.current, null);
+    assert.deepEqual(
+      state.nav.routeList.map((entry) => entry.routeName),
+      ["home", "network", "breakdownHomeSecond"],
+    );
+    // The guide's page about dangerous situations is on screen.
+    await page.getByText("Ne touchez à rien !", { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId("BreakdownHomeSecondScreen_continue").first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("tells a quiet grid in green, drawing the commune's outline", async () => {
+    const { page, context, errors } = await open(browser, QUIET);
+    await pickParis(page);
+    const banner = homeBanner(page);
+    await banner.getByText("Réseau électrique OK", { exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(await background(banner), GREEN);
+    const badge = page.getByRole("button", { name: "État du réseau" }).first();
+    assert.match((await badge.locator("img").first().getAttribute("src")) ?? "", /networkGreen/);
+    await openNetworkScreen(page);
+    await page.waitForFunction(
+      () => document.querySelectorAll('path[data-testid="NetworkMap_polygon"]').length === 1,
+      undefined,
+      {
+        timeout: 10000,
+      },
+    );
+    assert.equal(await mapShapes(page, "polyline").count(), 0);
+    assert.equal(await mapShapes(page, "polygon").getAttribute("stroke"), "rgba(211, 214, 37, 0.5)");
+    const bar = page.getByTestId("NetworkScreen").getByTestId("NetworkStateBar");
+    await bar.getByText("Réseau électrique OK", { exact: true }).waitFor();
+    assert.equal(await bar.getByTestId("NetworkStateBar_chevron").count(), 0);
+    await page.screenshot({ path: "e2e/artifacts/network-quiet.png" });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("shows a crisis with its message cut in the banner, and the crisis panel", async () => {
+    const { page, context, errors } = await open(browser, CRISIS);
+    await pickParis(page);
+    const banner = homeBanner(page);
+    await banner.getByText("Tempête Ciaran", { exact: true }).waitFor({ timeout: 5000 });
+    // The bar's short message is the long one cut to 110 characters.
+    await banner.getByText(`${LONG_MESSAGE.slice(0, 107)}...`, { exact: true }).waitFor();
+    await openNetworkScreen(page);
+    const panel = page.getByTestId("CrisesPanel");
+    await panel.getByText("Mise à jour : 15/01/2025 10:00", { exact: true }).waitFor({ timeout: 5000 });
+    const message = panel.getByText(LONG_MESSAGE, { exact: true });
+    const lines = await message.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        clamp: style.webkitLineClamp,
+        height: element.getBoundingClientRect().height,
+        line: parseFloat(style.lineHeight),
+      };
+    });
+    assert.equal(lines.clamp, "3");
+    assert.ok(lines.height <= 3 * lines.line + 1, "the message takes three lines at most");
+    await panel.getByText(MONTORGUEIL, { exact: true }).waitFor();
+    await panel.getByText("Intervention programmée sous 24h.", { exact: true }).waitFor();
+    await page.screenshot({ path: "e2e/artifacts/network-crisis.png" });
+    await panel.getByTestId("CrisesPanel_banner").click();
+    await page.getByRole("dialog").getByText(LONG_MESSAGE, { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("keeps a favourite across a reload, with the toasts of the star", async () => {
+    const { page, context, errors } = await open(browser, QUIET);
+    await pickParis(page);
+    await homeBanner(page).getByText("Réseau électrique OK", { exact: true }).waitFor({ timeout: 5000 });
+    await homeBanner(page).click();
+    await page.waitForFunction(() => window.__kvrStore.getState().nav.routeName === "network");
+    await placeBarLabel(page).click();
+    const modal = page.getByRole("dialog");
+    const recent = modal.getByTestId("GeolocalizationSearch_history");
+    await recent.getByText("PARIS 2E ARRONDISSEMENT, 75002", { exact: true }).waitFor({ timeout: 5000 });
+    await recent.getByRole("checkbox", { name: "Favoris" }).click();
+    await page.getByText(ADDED).waitFor({ timeout: 5000 });
+    assert.ok(await onTop(page.getByTestId("Toast")), "the toast shows over the search");
+    const favorites = modal.getByTestId("GeolocalizationSearch_favorites");
+    await favorites.getByText("Favoris", { exact: true }).waitFor();
+    await favorites.getByText("PARIS 2E ARRONDISSEMENT, 75002", { exact: true }).waitFor();
+    await page.screenshot({ path: "e2e/artifacts/network-search-lists.png" });
+
+    await page.reload();
+    await waitForAppReady(page);
+    await homeBanner(page).getByText("Réseau électrique OK", { exact: true }).waitFor({ timeout: 10000 });
+    await openNetworkScreen(page);
+    await placeBarLabel(page).click();
+    const reopened = page.getByRole("dialog").getByTestId("GeolocalizationSearch_favorites");
+    await reopened.getByText("PARIS 2E ARRONDISSEMENT, 75002", { exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(
+      await reopened.getByRole("checkbox", { name: "Favoris" }).getAttribute("aria-checked"),
+      "true",
+    );
+    await reopened.getByRole("checkbox", { name: "Favoris" }).click();
+    await page.getByText(REMOVED).waitFor({ timeout: 5000 });
+    assert.ok(await onTop(page.getByTestId("Toast")), "the toast shows over the search");
+    await page
+      .getByRole("dialog")
+      .getByTestId("GeolocalizationSearch_favorites")
+      .waitFor({ state: "detached" });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("tells a failed grid service with its dialog, and stays usable", async () => {
+    const { page, context, errors } = await open(browser, 500);
+    await pickParis(page);
+    const dialog = page.getByRole("dialog");
+    await dialog
+      .getByText(/Un problème technique empêche temporairement votre localisation/)
+      .waitFor({ timeout: 5000 });
+    await dialog.getByRole("button", { name: /^ok$/i }).click();
+    await dialog.waitFor({ state: "detached", timeout: 5000 });
+    await homeBanner(page).getByText("Je me localise", { exact: true }).waitFor();
+    assert.equal((await appState(page)).networks.localization, null);
+    // The search opens again, and the rest of the app answers.
+    await homeBanner(page).click();
+    await page.getByText("Recherche d'adresse", { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByRole("button", { name: "Fermer" }).first().click();
+    await page.getByRole("button", { name: /^Précautions de sécurité/ }).click();
+    await page.waitForFunction(() => window.__kvrStore.getState().nav.routeName === "safety", undefined, {
+      timeout: 5000,
+    });
+    assert.equal(await routeName(page), "safety");
+    assert.deepEqual(
+      errors.filter((line) => !/status: 500/.test(line)),
+      [],
+    );
+    await context.close();
+  });
+});

@@ -1,0 +1,2 @@
+// Stands in for a style sheet imported by a module under test.
+module.exports = {};

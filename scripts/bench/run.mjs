@@ -1,0 +1,64 @@
+// npm run bench: exports the web build twice, a release-like one (for the sizes and the home time) and the
+// browser-test one (whose page exposes the commune search), then runs every bench of this folder, each in a
+// process of its own, in name order. A bench is a file named *.bench.mjs or *.bench.ts here: adding one adds
+// it to the run; helpers (lib/ and other modules) are not run. Each bench prints its own
+// lines and sets a failing exit code when it misses its target; the run fails when one of them does.
+//   npm run bench                                  export both builds, then run every bench
+//   npm run bench -- --release <dir> --hooks <dir> reuse earlier exports (made with --source-maps)
+//   npm run bench -- --only <name>                 run the benches whose file name holds <name>
+import { spawnSync } from "node:child_process";
+import { mkdirSync, readdirSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, "../..");
+const tmp = join(root, ".tmp");
+
+const option = (name) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+
+// Metro and the browser keep their caches in a temp dir of this worktree, so parallel builds share none.
+const env = { ...process.env, TMPDIR: tmp, EXPO_OFFLINE: "1", CI: "1" };
+
+const exportBuild = (dir, extraEnv) => {
+  console.log(`== exporting the web build to ${relative(root, dir)}`);
+  const result = spawnSync(
+    "npx",
+    ["expo", "export", "--platform", "web", "--output-dir", dir, "--clear", "--source-maps"],
+    { cwd: root, stdio: ["ignore", "ignore", "inherit"], env: { ...env, ...extraEnv } },
+  );
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  return dir;
+};
+
+mkdirSync(tmp, { recursive: true });
+const release =
+  option("release") ?? exportBuild(join(tmp, "bench", "release"), { IS_MOCK: "", EXPO_PUBLIC_E2E_HOOKS: "" });
+const hooks = option("hooks") ?? exportBuild(join(tmp, "bench", "hooks"), { EXPO_PUBLIC_E2E_HOOKS: "1" });
+
+const only = option("only");
+const benches = readdirSync(here)
+  .filter((name) => /\.bench\.(mjs|ts)$/.test(name) && (!only || name.includes(only)))
+  .sort();
+
+const failed = [];
+for (const name of benches) {
+  console.log(`== ${name}`);
+  const file = join(here, name);
+  const [command, args] = name.endsWith(".ts")
+    ? [join(root, "node_modules/.bin/tsx"), [file]]
+    : [process.execPath, [file]];
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: "inherit",
+    env: { ...env, BENCH_RELEASE_DIST: release, BENCH_HOOKS_DIST: hooks },
+  });
+  if (result.status !== 0) failed.push(name);
+}
+if (failed.length > 0) {
+  console.log(`== missed a target or failed: ${failed.join(", ")}`);
+  process.exit(1);
+}

@@ -1,0 +1,56 @@
+import { act } from "react";
+import { Platform, Text } from "react-native";
+import { htmlRenderer } from ".";
+import { createLabelEngine } from "../../labels/engine";
+import { LabelTextView } from "../../labels/LabelText";
+import { createStyleEngine } from "../../styles/engine";
+import { stylesLocalData } from "../../styles/stylesLocalData";
+import { mount } from "../testing/mount";
+
+// Under jsdom the renderer's list package reaches the phone's native modules, so the web twin fetches a stand-in
+// that draws the text of the markup; the browser tests draw label HTML with the real one.
+if (Platform.OS === "web") {
+  jest.doMock("react-native-render-html", () => ({
+    __esModule: true,
+    default: ({ source }: { source: { html: string } }) => <Text>{source.html.replace(/<[^>]+>/g, "")}</Text>,
+    TNodeChildrenRenderer: () => null,
+    defaultHTMLElementModels: { iframe: { extend: () => ({}) } },
+    HTMLContentModel: {},
+    HTMLElementModel: { fromCustomModel: () => ({}) },
+    defaultSystemFonts: [],
+  }));
+}
+
+const engines = { ...createLabelEngine({}), ...createStyleEngine(stylesLocalData) };
+const drawLabel = (text: string) =>
+  mount(
+    <LabelTextView isHtml testID="Body" {...engines}>
+      {text}
+    </LabelTextView>,
+  );
+
+describe("the HTML text renderer", () => {
+  it("draws a label without markup as text, without the renderer", () => {
+    const view = drawLabel("Coupure  en\n cours");
+    expect(view.textOf("Body")).toBe("Coupure en cours");
+    if (Platform.OS === "web") expect(htmlRenderer.loaded()).toBeUndefined();
+  });
+
+  if (Platform.OS === "web") {
+    it("is fetched by the first label with markup, which draws once it has arrived", async () => {
+      expect(htmlRenderer.loaded()).toBeUndefined();
+      const view = drawLabel("<p>Une <b>coupure</b> en cours</p>");
+      expect(view.textOf("Body")).toBe("");
+      await act(() => htmlRenderer.load().then(() => undefined));
+      expect(view.textOf("Body")).toBe("Une coupure en cours");
+      expect(htmlRenderer.loaded()).toBe(await htmlRenderer.load());
+    });
+  } else {
+    it("is at hand from the start, so a label with markup draws at once", async () => {
+      expect(htmlRenderer.loaded()).toBeDefined();
+      expect(await htmlRenderer.load()).toBe(htmlRenderer.loaded());
+      const view = drawLabel("<p>Une <b>coupure</b> en cours</p>");
+      expect(view.textOf("Body")).toContain("Une coupure en cours");
+    });
+  }
+});

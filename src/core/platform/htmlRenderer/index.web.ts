@@ -1,0 +1,25 @@
+import type { HtmlRendererModule, HtmlRendererSource } from "./types";
+
+let module: HtmlRendererModule | undefined;
+let fetching: Promise<HtmlRendererModule> | undefined;
+
+/**
+ * The web build keeps the renderer and its parser in a chunk of their own, fetched by the first label that
+ * holds markup, so that a first screen of plain texts loads without them.
+ */
+export const htmlRenderer: HtmlRendererSource = {
+  loaded: () => module,
+  load: () => {
+    if (module !== undefined) return Promise.resolve(module);
+    fetching ??= import("react-native-render-html").then(
+      (fetched) => (module = fetched),
+      (error: unknown) => {
+        fetching = undefined;
+        throw error;
+      },
+    );
+    return fetching;
+  },
+};
+
+export type { HtmlRendererModule, HtmlRendererSource } from "./types";

@@ -1,0 +1,95 @@
+import * as L from "leaflet";
+import "leaflet/dist/leaflet.css";
+import { useEffect, useRef } from "react";
+import { View } from "react-native";
+import { getSetting } from "../../settings";
+import { regionBounds, shapeTestID, type MapRegion, type ShapesMapProps } from "./types";
+
+export type { MapCoordinate, MapRegion, MapShape, ShapesMapProps } from "./types";
+
+// The map's own box fills the view; its background stays the view's, so that without tiles the shapes stand
+// on the screen's plain colour.
+const HOLDER_STYLE = {
+  position: "absolute",
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  background: "transparent",
+};
+
+/** The tile address template of the build ("https://host/{z}/{x}/{y}.png"), or none. */
+const tilesAddress = (): string => getSetting("MAP_TILES_URL").trim();
+
+/**
+ * The browser draws the map with Leaflet: the tiles of the build's tile server when one is set, else none
+ * at all (the shapes on a plain background, nothing fetched), and the shapes as vector paths.
+ */
+export const ShapesMap = ({
+  region,
+  shapes,
+  strokeColor,
+  fillColor,
+  strokeWidth,
+  style,
+  testID,
+}: ShapesMapProps) => {
+  const holder = useRef<HTMLDivElement | null>(null);
+  const map = useRef<L.Map | null>(null);
+  const drawn = useRef<L.LayerGroup | null>(null);
+  const shown = useRef<MapRegion>(region);
+
+  useEffect(() => {
+    const element = holder.current;
+    if (!element) return;
+    const created = L.map(element, { renderer: new L.SVG(), attributionControl: false, zoomSnap: 0 });
+    const tiles = tilesAddress();
+    if (tiles) L.tileLayer(tiles).addTo(created);
+    drawn.current = L.layerGroup().addTo(created);
+    map.current = created;
+    created.fitBounds(regionBounds(shown.current), { animate: false });
+    // The box gets its size after the first layout, and a new one with the window: the region is framed again.
+    const resizing =
+      typeof ResizeObserver === "function"
+        ? new ResizeObserver(() => {
+            created.invalidateSize({ animate: false });
+            created.fitBounds(regionBounds(shown.current), { animate: false });
+          })
+        : null;
+    resizing?.observe(element);
+    return () => {
+      resizing?.disconnect();
+      created.remove();
+      map.current = null;
+      drawn.current = null;
+    };
+  }, []);
+
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  useEffect(() => {
+    shown.current = { latitude, longitude, latitudeDelta, longitudeDelta };
+    map.current?.fitBounds(regionBounds(shown.current), { animate: false });
+  }, [latitude, longitude, latitudeDelta, longitudeDelta]);
+
+  useEffect(() => {
+    const group = drawn.current;
+    if (!group) return;
+    group.clearLayers();
+    // The colours carry their own transparency.
+    const look = { color: strokeColor, weight: strokeWidth, opacity: 1, fillColor, fillOpacity: 1 };
+    for (const shape of shapes) {
+      const points = shape.points.map(({ latitude: lat, longitude: lng }) => L.latLng(lat, lng));
+      const layer =
+        shape.kind === "polyline" ? L.polyline(points, { ...look, fill: false }) : L.polygon(points, look);
+      layer.addTo(group);
+      const id = shapeTestID(testID, shape);
+      if (id) layer.getElement()?.setAttribute("data-testid", id);
+    }
+  }, [shapes, strokeColor, fillColor, strokeWidth, testID]);
+
+  return (
+    <View style={style} testID={testID}>
+      <div ref={holder} style={HOLDER_STYLE as object} />
+    </View>
+  );
+};

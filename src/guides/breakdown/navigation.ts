@@ -1,0 +1,40 @@
+import { addRoutesToEntry } from "../../core/navigation/drawerEntries";
+import { createFeatureStack, type FeatureScreen } from "../../core/navigation/createFeatureStack";
+import { registerModalBody, withScreenFrame } from "../../kit";
+import { EquipmentModalBody } from "../components/EquipmentModalBody";
+import { breakdownStepRoutes, breakdownGuide } from "./engine";
+import {
+  BreakdownEndFreeScreen,
+  BreakdownEndSolvedScreen,
+  BreakdownEndTavsScreen,
+  BreakdownEndUnsolvedScreen,
+} from "./screens/BreakdownEndScreens";
+import { BreakdownHomeScreen } from "./screens/BreakdownHomeScreen";
+import { BreakdownHomeSecondScreen } from "./screens/BreakdownHomeSecondScreen";
+import { BreakdownInstructionScreen } from "./screens/BreakdownInstructionScreen";
+import { BreakdownStepScreen } from "./screens/BreakdownStepScreen";
+
+const framed = (frameName: string, screen: unknown) =>
+  withScreenFrame(frameName)(screen as never) as FeatureScreen["component"];
+
+const Step = framed("breakdownStep", BreakdownStepScreen);
+const Instruction = framed("breakdownInstruction", BreakdownInstructionScreen);
+
+// The question and instruction routes belong to the guide's drawer entry, so any screen can open them.
+addRoutesToEntry("breakdown", breakdownStepRoutes());
+registerModalBody("equipmentModal", EquipmentModalBody);
+
+const screens: FeatureScreen[] = [
+  { name: "breakdown", component: framed("breakdownHome", BreakdownHomeScreen) },
+  { name: "breakdownHomeSecond", component: framed("breakdownHomeSecond", BreakdownHomeSecondScreen) },
+  { name: "breakdownStep", component: Step },
+  { name: "breakdownEndTavs", component: framed("breakdownEndTavs", BreakdownEndTavsScreen) },
+  { name: "breakdownEndFree", component: framed("breakdownEndFree", BreakdownEndFreeScreen) },
+  { name: "breakdownEndSolved", component: framed("breakdownEndSolved", BreakdownEndSolvedScreen) },
+  { name: "breakdownEndUnsolved", component: framed("breakdownEndUnsolved", BreakdownEndUnsolvedScreen) },
+  ...Object.keys(breakdownGuide.questions).map((name) => ({ name, component: Step })),
+  ...Object.keys(breakdownGuide.instruction_transformed).map((name) => ({ name, component: Instruction })),
+];
+
+/** The drawer entry "breakdown": the power-failure guide, one route per page of the tree. */
+export const BreakdownNavigator = createFeatureStack({ titleKey: "breakdown.title", screens });

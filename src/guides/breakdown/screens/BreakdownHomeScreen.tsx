@@ -1,0 +1,40 @@
+import { useSelector } from "react-redux";
+import { LabelText } from "../../../core/labels";
+import type { RootState } from "../../../core/store";
+import { PrimaryButton, Spacer } from "../../../kit";
+import { GuidePage } from "../../components/GuidePage";
+import type { GuideScreenProps } from "../../components/types";
+import { useGuideActions } from "../../components/useGuideActions";
+
+const selectPlace = (state: RootState) => state.networks.localization;
+
+/** The guide's first page: it starts once the user has set a place, which chooses the numbers to call. */
+export const BreakdownHomeScreen = ({ navigation, onEventTrack }: GuideScreenProps) => {
+  const localization = useSelector(selectPlace);
+  const { navigateTo } = useGuideActions();
+  const located = Boolean(localization);
+  return (
+    <GuidePage
+      footer={
+        <PrimaryButton
+          testID="BreakdownHomeScreen_start"
+          disabled={!located}
+          onPress={() => {
+            onEventTrack("tap", "breakdownBegin");
+            navigateTo("breakdownHomeSecond", navigation);
+          }}
+        >
+          {located ? "breakdown.home.next" : "breakdown.home.localize"}
+        </PrimaryButton>
+      }
+    >
+      <LabelText fontStyleName="h2" accessibilityRole="header">
+        breakdown.home.title
+      </LabelText>
+      <Spacer />
+      <LabelText isHtml fontStyleName="p">
+        breakdown.home.body
+      </LabelText>
+    </GuidePage>
+  );
+};

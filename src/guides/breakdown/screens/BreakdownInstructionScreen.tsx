@@ -1,0 +1,74 @@
+import { StyleSheet, TouchableOpacity } from "react-native";
+import { useSelector } from "react-redux";
+import { LabelText } from "../../../core/labels";
+import type { RootState } from "../../../core/store";
+import { Image, PrimaryButton, Spacer } from "../../../kit";
+import { GuidePage } from "../../components/GuidePage";
+import type { GuideScreenProps } from "../../components/types";
+import { useGuideActions } from "../../components/useGuideActions";
+import { breakdownGuide, breakdownKeys } from "../engine";
+
+const styles = StyleSheet.create({
+  picture: { alignItems: "center", marginTop: 16 },
+  helpTitle: { marginTop: 8 },
+});
+
+const selectPortraitWidth = (state: RootState) => state.device.orientation?.widthPortrait;
+
+/**
+ * An instruction page before a question. Its help picture opens the equipment modal with the help's text,
+ * which is shown nowhere else.
+ */
+export const BreakdownInstructionScreen = ({ navigation, route, hasLabel, getLabel }: GuideScreenProps) => {
+  const { navigateTo, openModal } = useGuideActions();
+  const portraitWidth = useSelector(selectPortraitWidth);
+  const key = route?.name ?? "";
+  const instruction = breakdownGuide.instruction_transformed[key];
+  if (!instruction) return null;
+  const next = breakdownGuide.getNextInstruction(key);
+  const { aide, aide_id: helpId } = instruction;
+  const titleKey = helpId ? breakdownKeys.helpTitle(helpId) : "";
+  const textKey = helpId ? breakdownKeys.helpText(helpId) : "";
+
+  const openHelp = () => {
+    if (!aide) return;
+    openModal("equipmentModal", {
+      ...(hasLabel(titleKey) ? { title: titleKey } : {}),
+      ...(hasLabel(textKey) ? { label: textKey } : {}),
+      image: aide.image,
+    });
+  };
+
+  return (
+    <GuidePage
+      footer={
+        <PrimaryButton
+          testID={breakdownKeys.instructionTestId(next)}
+          onPress={() => navigateTo(next, navigation)}
+        >
+          breakdown.instruction.continue
+        </PrimaryButton>
+      }
+    >
+      <LabelText fontStyleName="p">{breakdownKeys.instruction(instruction)}</LabelText>
+      {aide ? (
+        <>
+          <TouchableOpacity
+            style={styles.picture}
+            activeOpacity={1}
+            onPress={openHelp}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={hasLabel(titleKey) ? getLabel(titleKey) : undefined}
+            testID="BreakdownInstructionScreen_help"
+          >
+            <Image source={aide.image} autoHeight style={{ width: (portraitWidth ?? 360) - 30 }} />
+          </TouchableOpacity>
+          <Spacer size="tiny" />
+          <LabelText fontStyleName="h3" color="@colors_gris" style={styles.helpTitle}>
+            {titleKey}
+          </LabelText>
+        </>
+      ) : null}
+    </GuidePage>
+  );
+};

@@ -1,0 +1,29 @@
+import { StyleSheet, View, useWindowDimensions } from "react-native";
+import { LabelText } from "../../core/labels";
+import { useStyles } from "../../core/styles";
+import { Image } from "../../kit";
+import type { EquipmentModalParams } from "../types";
+
+const styles = StyleSheet.create({
+  main: { alignItems: "center" },
+  label: { textAlign: "center", marginBottom: 16 },
+});
+
+/** The body of the modal "equipmentModal": a help text over its picture at the window's width. */
+export const EquipmentModalBody = ({ currentModalParams }: { currentModalParams?: unknown }) => {
+  const { width } = useWindowDimensions();
+  const { consolidateValue } = useStyles();
+  // The h3 size and colour, in the regular face.
+  const regular = { fontFamily: consolidateValue("@fonts_primary") as string, fontWeight: "normal" as const };
+  const params = (currentModalParams ?? {}) as EquipmentModalParams;
+  return (
+    <View style={styles.main} testID="EquipmentModalBody">
+      {params.label ? (
+        <LabelText fontStyleName="h3" style={{ ...styles.label, ...regular }}>
+          {params.label}
+        </LabelText>
+      ) : null}
+      {params.image ? <Image source={params.image} autoHeight style={{ width: width - 20 }} /> : null}
+    </View>
+  );
+};

@@ -1,0 +1,45 @@
+import { FlatList, type ViewStyle } from "react-native";
+import { useSelector } from "react-redux";
+import type { RootState } from "../../../core/store";
+import type { GuideScreenProps } from "../../components/types";
+import { useGuideActions } from "../../components/useGuideActions";
+import { ecogestesLocalData } from "../../services";
+import { ecogestesCategories, ecogestesParts } from "../../state/selectors";
+import type { EcogestesModalParams, EcogesteTip } from "../../types";
+import { EcogestesListItem } from "../EcogestesListItem";
+import { EcogestesListHeader, EcogestesScreenStyles } from "./EcogestesScreen";
+
+const selectTips = (state: RootState) =>
+  (state.ecogestes.data as EcogesteTip[] | null) ?? (ecogestesLocalData as EcogesteTip[]);
+const selectGame = (state: RootState) => state.ecogestes.activeCategory;
+
+/** The categories of the tips in two columns; picking one opens the picked game's tips of that category. */
+export const EcogestesDetailsScreen = ({ consolidateStyle }: GuideScreenProps) => {
+  const tips = useSelector(selectTips);
+  const game = useSelector(selectGame);
+  const { openModal } = useGuideActions();
+  return (
+    <FlatList
+      testID="EcogestesDetailsScreen_categories"
+      style={consolidateStyle({ flex: 1, backgroundColor: "@colors_grisbackground" }) as ViewStyle}
+      contentContainerStyle={EcogestesScreenStyles.list}
+      data={ecogestesCategories(tips)}
+      numColumns={2}
+      keyExtractor={(category) => category}
+      ListHeaderComponent={EcogestesListHeader}
+      renderItem={({ item: category }) => (
+        <EcogestesListItem
+          id={category}
+          onPress={(id) => {
+            const params: EcogestesModalParams = {
+              ecogesteKey: id,
+              challengeId: game,
+              parts: ecogestesParts(tips, game, id),
+            };
+            openModal("ecogestesModal", params);
+          }}
+        />
+      )}
+    />
+  );
+};

@@ -1,0 +1,31 @@
+import { createFeatureStack, type FeatureScreen } from "../../core/navigation/createFeatureStack";
+import { withScreenFrame } from "../../kit";
+import { HelpAccessibilityScreen } from "./screens/HelpAccessibilityScreen";
+import { HelpConnectionScreen } from "./screens/HelpConnectionScreen";
+import { HelpCustomerScreen } from "./screens/HelpCustomerScreen";
+import { HelpRepairScreen } from "./screens/HelpRepairScreen";
+import { HelpScreen } from "./screens/HelpScreen";
+
+const framed = (name: string, screen: unknown): FeatureScreen =>
+  ({ name, component: withScreenFrame(name)(screen as never) }) as FeatureScreen;
+
+const TITLE_KEYS: Record<string, string> = {
+  help: "help.title",
+  helpRepair: "help.repair.title",
+  helpConnection: "help.connection.title",
+  helpCustomer: "help.customer.title",
+  helpAccessibility: "help.accessibility.title",
+};
+
+/** The drawer entry "help": the help menu and its pages, each titled by its route. */
+export const HelpNavigator = createFeatureStack({
+  titleKey: "help.title",
+  titleKeyOf: (routeName) => TITLE_KEYS[routeName] ?? "help.title",
+  screens: [
+    framed("help", HelpScreen),
+    framed("helpRepair", HelpRepairScreen),
+    framed("helpConnection", HelpConnectionScreen),
+    framed("helpCustomer", HelpCustomerScreen),
+    framed("helpAccessibility", HelpAccessibilityScreen),
+  ],
+});

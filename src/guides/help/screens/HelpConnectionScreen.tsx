@@ -1,0 +1,91 @@
+import { useCallback, useState } from "react";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
+import { deploymentConnectionVideoId, deploymentVideoHosts } from "../../../core/config/deploymentValues";
+import { frameDocument, LabelText } from "../../../core/labels";
+import { HtmlFrame } from "../../../core/platform/htmlFrame";
+import { PrimaryButton, SimpleModal, Spacer } from "../../../kit";
+import { GuidePage } from "../../components/GuidePage";
+import type { GuideScreenProps } from "../../components/types";
+import { useGuideActions } from "../../components/useGuideActions";
+
+const VIDEO_HEIGHT = 250;
+const styles = StyleSheet.create({
+  steps: { alignItems: "center", marginVertical: 16 },
+  video: { marginHorizontal: -16 },
+});
+
+/** The embed page of the connection video on the video service the frames may show. */
+export const connectionVideoAddress = (): string =>
+  `https://${deploymentVideoHosts[0]}/embed/${encodeURIComponent(deploymentConnectionVideoId)}`;
+
+const STEP_TEXTS = [0, 1, 2, 3, 4].map((step) => `help.connection.steps.process${step}`);
+
+/** Grid connection: texts, and a window with the steps of a connection request and a video. */
+export const HelpConnectionScreen = ({ navigation, onScreenTrack }: GuideScreenProps) => {
+  const [stepsShown, setStepsShown] = useState(false);
+  const { width } = useWindowDimensions();
+  const { navigateTo } = useGuideActions();
+  const video = frameDocument(connectionVideoAddress(), width, VIDEO_HEIGHT);
+
+  const closeSteps = () => {
+    onScreenTrack("helpConnection");
+    setStepsShown(false);
+  };
+  // An in-app link leaves the window for its route.
+  const onLink = useCallback(
+    (routeName?: string) => {
+      if (!routeName) return;
+      setStepsShown(false);
+      navigateTo(routeName, navigation);
+    },
+    [navigateTo, navigation],
+  );
+
+  return (
+    <GuidePage>
+      <LabelText isHtml fontStyleName="p" onInternalLinkPress={onLink}>
+        help.connection.description
+      </LabelText>
+      <View style={styles.steps}>
+        <PrimaryButton
+          testID="HelpConnectionScreen_stepsSelect"
+          onPress={() => {
+            onScreenTrack("helpConnectionSteps");
+            setStepsShown(true);
+          }}
+        >
+          help.connection.stepsLabel
+        </PrimaryButton>
+      </View>
+      <LabelText isHtml fontStyleName="p" onInternalLinkPress={onLink}>
+        help.connection.simulation
+      </LabelText>
+      <Spacer />
+      <LabelText isHtml fontStyleName="p" onInternalLinkPress={onLink}>
+        help.connection.instruction
+      </LabelText>
+      <SimpleModal visible={stepsShown} title="help.connection.steps.title" onClose={closeSteps}>
+        <LabelText fontStyleName="h3">help.connection.steps.definitionLabel</LabelText>
+        <LabelText isHtml fontStyleName="p" onInternalLinkPress={onLink}>
+          help.connection.steps.definition
+        </LabelText>
+        <Spacer />
+        <LabelText fontStyleName="h3">help.connection.steps.processLabel</LabelText>
+        {STEP_TEXTS.map((key) => (
+          <View key={key}>
+            <LabelText isHtml fontStyleName="p" onInternalLinkPress={onLink}>
+              {key}
+            </LabelText>
+            <Spacer size="tiny" />
+          </View>
+        ))}
+        <Spacer size="huge" />
+        <LabelText fontStyleName="h3">help.connection.steps.videoLabel</LabelText>
+        <Spacer size="tiny" />
+        <View style={[styles.video, { width, height: VIDEO_HEIGHT }]} testID="HelpConnectionScreen_video">
+          {video ? <HtmlFrame html={video} width={width} height={VIDEO_HEIGHT} /> : null}
+        </View>
+      </SimpleModal>
+    </GuidePage>
+  );
+};

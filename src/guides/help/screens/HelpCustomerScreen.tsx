@@ -1,0 +1,88 @@
+import { useCallback, useState } from "react";
+import { StyleSheet } from "react-native";
+import { useSelector } from "react-redux";
+import { LabelText } from "../../../core/labels";
+import type { RootState } from "../../../core/store";
+import { Spacer } from "../../../kit";
+import { PhoneButton } from "../../components/contact/PhoneButton";
+import { GuidePage } from "../../components/GuidePage";
+import type { GuideScreenProps } from "../../components/types";
+import { useGuideActions } from "../../components/useGuideActions";
+import { SelectButton } from "../SelectButton";
+
+const styles = StyleSheet.create({ bold: { fontWeight: "bold" } });
+
+interface CustomerType {
+  key: string;
+  tag: string;
+}
+
+const NO_TYPES: CustomerType[] = [];
+const selectTypes = (state: RootState) => {
+  const types = state.config.data.customerTypes;
+  return Array.isArray(types) ? (types as CustomerType[]) : NO_TYPES;
+};
+const selectContacts = (state: RootState) =>
+  state.config.data.contacts as unknown as Record<string, { phoneNumber?: unknown } | undefined> | undefined;
+
+/** The customer service: the user picks a customer type, which gives its number. */
+export const HelpCustomerScreen = ({ navigation, getLabel, onEventTrack }: GuideScreenProps) => {
+  const types = useSelector(selectTypes);
+  const contacts = useSelector(selectContacts);
+  const { navigateTo } = useGuideActions();
+  const onLink = useCallback(
+    (routeName?: string) => {
+      if (routeName) navigateTo(routeName, navigation);
+    },
+    [navigateTo, navigation],
+  );
+  const [chosen, setChosen] = useState<string | undefined>(types[0]?.key);
+  const current = chosen ?? types[0]?.key;
+  const phoneNumber = current ? contacts?.[current]?.phoneNumber : undefined;
+
+  return (
+    <GuidePage>
+      <LabelText fontStyleName="p" style={styles.bold}>
+        help.customer.typesLabel
+      </LabelText>
+      <Spacer size="tiny" />
+      <SelectButton
+        testID="HelpCustomerScreen_types"
+        options={types.map(({ key }) => ({ label: getLabel(`help.customer.types.${key}`), value: key }))}
+        selectedOption={current}
+        onOptionSelect={(value) => {
+          onEventTrack("tap", "helpCustomer", {
+            VALEUR_SEGMENT: types.find((type) => type.key === value)?.tag,
+          });
+          setChosen(value);
+        }}
+      />
+      <Spacer />
+      <LabelText isHtml fontStyleName="p" onInternalLinkPress={onLink}>
+        help.customer.description
+      </LabelText>
+      {typeof phoneNumber === "string" && phoneNumber !== "" ? (
+        <>
+          <Spacer />
+          <LabelText fontStyleName="p" style={styles.bold}>
+            help.customer.phoneLabel
+          </LabelText>
+          <Spacer size="small" />
+          <PhoneButton
+            number={phoneNumber}
+            isBefore={false}
+            isHours24={false}
+            tagValues={{ tag: "helpCustomerCall", values: { SEGMENT: current } }}
+          />
+        </>
+      ) : null}
+      <Spacer size="huge" />
+      <LabelText fontStyleName="p" style={styles.bold}>
+        help.customer.accessibilityLabel
+      </LabelText>
+      <LabelText isHtml fontStyleName="p">
+        help.customer.accessibilityDescription
+      </LabelText>
+    </GuidePage>
+  );
+};

@@ -1,0 +1,70 @@
+import { FlatList } from "react-native";
+import { useSelector } from "react-redux";
+import type { RootState } from "../../../core/store";
+import { capitalize } from "../../../core/utils/text";
+import { Divider, ListItem } from "../../../kit";
+import type { GuideScreenProps } from "../../components/types";
+import { useGuideActions } from "../../components/useGuideActions";
+
+interface HelpConfig {
+  help?: { menu?: { key: string }[] };
+  faq?: { url?: string };
+  orvikDeployment?: { url?: string };
+}
+
+const NO_ENTRIES: { key: string }[] = [];
+const selectMenu = (state: RootState) => {
+  const menu = (state.config.data as HelpConfig).help?.menu;
+  return Array.isArray(menu) ? menu : NO_ENTRIES;
+};
+const selectLinks = (state: RootState) => state.config.data as HelpConfig;
+const selectSignedIn = (state: RootState) => Boolean(state.user.data);
+
+/** The help menu: the configuration's entries, each opening the wizard, an outside page or a help page. */
+export const HelpScreen = ({ navigation, onEventTrack }: GuideScreenProps) => {
+  const menu = useSelector(selectMenu);
+  const links = useSelector(selectLinks);
+  const signedIn = useSelector(selectSignedIn);
+  const { navigateTo, navigateOutside, openModal } = useGuideActions();
+
+  const onPress = (key: string) => {
+    switch (key) {
+      case "wizard":
+        openModal("wizardModal");
+        return;
+      case "orvikDeployment":
+        onEventTrack("tap", signedIn ? "signinHelpDeployment" : "signoutHelpDeployment");
+        navigateOutside(links.orvikDeployment?.url ?? "");
+        return;
+      case "faq":
+        onEventTrack("tap", "faq");
+        navigateOutside(links.faq?.url ?? "");
+        return;
+      default:
+        navigateTo(`help${capitalize(key)}`, navigation);
+    }
+  };
+
+  const leaves = (key: string) => key === "faq" || key === "orvikDeployment";
+  return (
+    <FlatList
+      testID="HelpScreen_menu"
+      data={menu}
+      keyExtractor={(entry) => entry.key}
+      renderItem={({ item: { key } }) => (
+        <>
+          <ListItem
+            id={key}
+            styleName="primarylistitem"
+            rightIcon="chevronRight"
+            accessibilityRole={leaves(key) ? "link" : "button"}
+            onPress={() => onPress(key)}
+          >
+            {`help.${key}.title`}
+          </ListItem>
+          <Divider />
+        </>
+      )}
+    />
+  );
+};

@@ -1,0 +1,63 @@
+import { useState } from "react";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { LabelTextView, type GetLabel } from "../../core/labels";
+import { extractButtonStyle, extractLabelStyle, useStyles } from "../../core/styles";
+import { Image } from "../../kit";
+import { layer } from "../../kit/layout";
+import type { StyleRecord } from "../../kit/types";
+
+export const SafetyListItemStyles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", paddingVertical: 16, paddingRight: 28 },
+  photo: { width: 100, height: 60, marginRight: 16 },
+  title: { flex: 1 },
+  chevron: { marginHorizontal: 16 },
+});
+
+export interface SafetyListItemProps {
+  id: string;
+  image: string;
+  /** The sheet's title, already resolved. */
+  children: string;
+  onPress: (id: string) => void;
+  onEventTrack: (category: string, event: string, params?: Record<string, unknown>) => void;
+}
+
+/** A row of the safety list: the sheet's photo, its title and a chevron. */
+const asIs: GetLabel = (text) => text ?? "";
+
+export const SafetyListItem = ({ id, image, children, onPress, onEventTrack }: SafetyListItemProps) => {
+  const { styles: _dictionary, ...engine } = useStyles();
+  const { getStyle } = engine;
+  const [isPressed, setPressed] = useState(false);
+  const style = layer(
+    getStyle("components.listitem") as StyleRecord | null,
+    isPressed && (getStyle("components.listitem", "active") as StyleRecord | null),
+  );
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={1}
+      delayPressIn={0}
+      delayPressOut={0}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={() => {
+        onEventTrack("tap", "safetyDetailTap", { NOM_FICHE: children });
+        onPress(id);
+      }}
+      style={extractButtonStyle(style)}
+      testID={`SafetyListItem_${id}`}
+    >
+      <View style={SafetyListItemStyles.row}>
+        <Image source={image} style={SafetyListItemStyles.photo} resizeMode="cover" />
+        <View style={SafetyListItemStyles.title}>
+          {/* The title is already a text: it is shown as it stands, not looked up. */}
+          <LabelTextView {...engine} getLabel={asIs} style={extractLabelStyle(style)}>
+            {children}
+          </LabelTextView>
+        </View>
+        <Image source="chevronRight" style={SafetyListItemStyles.chevron} />
+      </View>
+    </TouchableOpacity>
+  );
+};

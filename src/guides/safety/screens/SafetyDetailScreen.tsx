@@ -1,0 +1,50 @@
+import { useCallback } from "react";
+import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
+import { useSelector } from "react-redux";
+import { LabelText } from "../../../core/labels";
+import type { RootState } from "../../../core/store";
+import { Image, LabelButton } from "../../../kit";
+import type { GuideScreenProps } from "../../components/types";
+import { useGuideActions } from "../../components/useGuideActions";
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingVertical: 26 },
+  photo: { height: 200, marginBottom: 16 },
+  title: { marginBottom: 16 },
+  footer: { height: 70, paddingVertical: 16, alignItems: "center", justifyContent: "center" },
+});
+
+const selectSheet = (state: RootState) => state.safety.activeItem;
+
+/** A safety sheet: its photo, its title and its text, and the way back home. */
+export const SafetyDetailScreen = ({ navigation, consolidateValue }: GuideScreenProps) => {
+  const key = useSelector(selectSheet) ?? "";
+  const { width } = useWindowDimensions();
+  const { navigateTo, backHome } = useGuideActions();
+  const white = { backgroundColor: consolidateValue("@colors_blanc") as string };
+  const onLink = useCallback(
+    (routeName?: string) => {
+      if (routeName) navigateTo(routeName, navigation);
+    },
+    [navigateTo, navigation],
+  );
+  return (
+    <View style={[styles.page, white]}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Image source={key} style={[styles.photo, { width: width - 32 }]} resizeMode="cover" />
+        <LabelText fontStyleName="h2" accessibilityRole="header" style={styles.title}>
+          {`safety.items.${key}.title`}
+        </LabelText>
+        <LabelText isHtml fontStyleName="p" onInternalLinkPress={onLink}>
+          {`safety.items.${key}.body`}
+        </LabelText>
+      </ScrollView>
+      <View style={styles.footer}>
+        <LabelButton testID="SafetyDetailScreen_backHome" onPress={() => backHome(navigation)}>
+          common.backHome
+        </LabelButton>
+      </View>
+    </View>
+  );
+};

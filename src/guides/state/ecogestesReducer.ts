@@ -1,0 +1,21 @@
+import { ActionTypes as T, type Action } from "../../core/actions";
+import { initialState } from "../../core/store/initialState";
+
+type EcogestesSlice = typeof initialState.ecogestes;
+
+/** The tips in use (a list, or null when there is none) and the game picked last. */
+export const ecogestesReducer = (
+  state: EcogestesSlice = initialState.ecogestes,
+  action: Action,
+): EcogestesSlice => {
+  switch (action.type) {
+    case T.FETCH_ECOGESTES_SUCCESS:
+      return { ...state, data: (action.payload as { data?: unknown }).data ?? null };
+    case T.FETCH_ECOGESTES_FAILURE:
+      return { ...state, data: null, activeCategory: null };
+    case T.SELECT_ECOGESTES_CATEGORY:
+      return { ...state, activeCategory: (action.payload as { key: string }).key };
+    default:
+      return state;
+  }
+};

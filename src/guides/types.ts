@@ -1,0 +1,38 @@
+/** One energy-saving tip, as the content service and the built-in list give it. */
+export interface EcogesteTip {
+  /** The game: "Jeu 1", "Jeu 2" or "Jeu 3" in the built-in list. */
+  jeu: string;
+  /** The tip's number within its game, running on across the categories. */
+  ordre: number;
+  /** The household category, lower-case French: "chauffage", "eau chaude", "éclairage"... */
+  categorie: string;
+  /** How much the tip saves, 1 to 3. */
+  impact: number;
+  /** Carried, never shown: the screens show the tip's label. */
+  description: string;
+}
+
+export interface EcogestesState {
+  data: EcogesteTip[] | null;
+  /** The game picked last on the games screen (a `jeu` text, despite the name). */
+  activeCategory: string | null;
+}
+
+export interface SafetyState {
+  /** The key of the sheet on show, "safety1" to "safety6". */
+  activeItem: string | null;
+}
+
+/** The parameters of the modal "ecogestesModal": one game's tips of one category. */
+export interface EcogestesModalParams {
+  ecogesteKey: string;
+  challengeId: string | null;
+  parts: EcogesteTip[];
+}
+
+/** The parameters of the modal "equipmentModal". */
+export interface EquipmentModalParams {
+  title?: string;
+  label?: string;
+  image?: string;
+}

@@ -1,0 +1,57 @@
+import { TouchableOpacity, View } from "react-native";
+import { useDispatch, useSelector } from "react-redux";
+import { actions } from "../../core/actions";
+import { useEventTrack } from "../../core/analytics";
+import { LabelText } from "../../core/labels";
+import { useStyles } from "../../core/styles";
+import { Image } from "../../kit/image";
+import { selectShownDelestage } from "../state/selectors";
+import type { NetworkScreensState } from "./shared";
+import { useNow } from "./useNow";
+
+const styles = {
+  bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingVertical: 10 },
+  icon: { width: 24, height: 24, marginRight: 16 },
+  texts: { flex: 1 },
+  chevron: { width: 24, height: 24, marginLeft: 8 },
+} as const;
+
+const WHITE = "@colors_blanc";
+
+/** The load-shedding notice while its window is open: an orange bar, which opens the notice's link if any. */
+export const DelestageBar = () => {
+  const dispatch = useDispatch();
+  const { onEventTrack } = useEventTrack();
+  const { consolidateValue } = useStyles();
+  const now = useNow();
+  const notice = useSelector((state: NetworkScreensState) => selectShownDelestage(state, now));
+  if (!notice) return null;
+  const url = typeof notice.url === "string" && notice.url !== "" ? notice.url : null;
+  const onPress = () => {
+    if (!url) return;
+    onEventTrack("tap", "delestage");
+    dispatch(actions.navigateOutside(url));
+  };
+  return (
+    <TouchableOpacity
+      testID="DelestageBar"
+      accessibilityRole={url ? "link" : undefined}
+      accessible={url !== null}
+      disabled={!url}
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[styles.bar, { backgroundColor: consolidateValue("@colors_jauneorange") as string }]}
+    >
+      <Image source="warningBlanc" style={styles.icon} />
+      <View style={styles.texts}>
+        <LabelText fontStyleName="h3" color={WHITE}>
+          {notice.titre}
+        </LabelText>
+        <LabelText fontStyleName="span" color={WHITE}>
+          {notice.message}
+        </LabelText>
+      </View>
+      {url ? <Image testID="DelestageBar_chevron" source="chevronRightBlanc" style={styles.chevron} /> : null}
+    </TouchableOpacity>
+  );
+};

@@ -1,0 +1,173 @@
+import { useState } from "react";
+import { ActivityIndicator, TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native";
+import { LabelText, useLabels } from "../../core/labels";
+import { extractButtonStyle, extractLabelStyle, useStyles } from "../../core/styles";
+import { IconButton } from "../../kit/buttons";
+import { Image } from "../../kit/image";
+import { layer } from "../../kit/layout";
+import { ButtonStates, type StyleRecord } from "../../kit/types";
+
+export interface GeolocalizationListItemProps {
+  /** A label key or a plain text, shown on one line. */
+  children: string;
+  leftIcon?: string | null;
+  rightIcon?: string | null;
+  onPress?: () => void;
+  onLeftIconPress?: () => void;
+  onRightIconPress?: () => void;
+  /** The icons are buttons of their own beside a touchable label area. */
+  rightIconPress?: boolean;
+  /** The left icon is a button of its own. */
+  leftIconPress?: boolean;
+  /** A small spinner stands in place of the left icon. */
+  rightIconLoader?: boolean;
+  styleName?: string;
+  additionalStyle?: StyleRecord;
+  disabled?: boolean;
+  focused?: boolean;
+  /** The label keys that name the icon buttons for a screen reader. */
+  leftIconLabel?: string;
+  rightIconLabel?: string;
+  /** The right icon button is a toggle in this state (the favourite star). */
+  rightIconChecked?: boolean;
+}
+
+export const ROW_HEIGHT = 42;
+
+const styles = {
+  icon: { width: 24, height: 24 },
+  leftButton: { paddingLeft: 4, paddingRight: 12, height: ROW_HEIGHT, justifyContent: "center" },
+  leftPicture: { marginRight: 12 },
+  area: { flex: 1, height: ROW_HEIGHT, justifyContent: "center" },
+  rightButton: {
+    position: "absolute",
+    right: 0,
+    top: 0,
+    height: ROW_HEIGHT,
+    paddingHorizontal: 12,
+    justifyContent: "center",
+  },
+  withLeftIcon: { fontFamily: "@fonts_bold", paddingRight: 60 },
+  withoutLeftIcon: { fontFamily: "@fonts_primary", paddingLeft: 16, paddingRight: 50 },
+} as const;
+
+/** A place row of the search: a label, and icons that are pictures or buttons of their own. */
+export const GeolocalizationListItem = ({
+  children,
+  leftIcon = null,
+  rightIcon = null,
+  onPress,
+  onLeftIconPress,
+  onRightIconPress,
+  rightIconPress = false,
+  leftIconPress = false,
+  rightIconLoader = false,
+  styleName = "geolocalizationListitem",
+  additionalStyle = {},
+  disabled = false,
+  focused = false,
+  leftIconLabel,
+  rightIconLabel,
+  rightIconChecked,
+}: GeolocalizationListItemProps) => {
+  const [pressed, setPressed] = useState(false);
+  const { getStyle, consolidateStyle } = useStyles();
+  const { getLabel } = useLabels();
+  const key = `components.${styleName}`;
+  const at = (variant: string | null) => getStyle(key, variant, additionalStyle) as StyleRecord | null;
+  const merged = layer(
+    at(null),
+    pressed && onPress !== undefined && at(ButtonStates.ACTIVE),
+    disabled && at(ButtonStates.DISABLED),
+    focused && at(ButtonStates.FOCUS),
+  );
+  const container = [extractButtonStyle(merged), { height: ROW_HEIGHT }] as ViewStyle[];
+  const hasLeft = leftIcon !== null || rightIconLoader;
+  const labelStyle = [
+    extractLabelStyle(merged),
+    consolidateStyle(hasLeft ? styles.withLeftIcon : styles.withoutLeftIcon),
+  ] as TextStyle[];
+  const label = (
+    <LabelText numberOfLines={1} ellipsizeMode="tail" style={labelStyle}>
+      {children}
+    </LabelText>
+  );
+  const spinner = <ActivityIndicator testID="GeolocalizationListItem_loader" size="small" />;
+  const named = (labelKey?: string) => (labelKey ? getLabel(labelKey) : undefined);
+
+  if (!rightIconPress && !leftIconPress) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        disabled={disabled}
+        activeOpacity={1}
+        delayPressIn={0}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        onPress={onPress}
+        style={container}
+      >
+        {rightIconLoader ? (
+          spinner
+        ) : leftIcon ? (
+          <Image source={leftIcon} style={[styles.icon, styles.leftPicture]} />
+        ) : null}
+        <View style={styles.area}>{label}</View>
+        {rightIcon ? (
+          <View style={styles.rightButton as ViewStyle}>
+            <Image source={rightIcon} style={styles.icon} />
+          </View>
+        ) : null}
+      </TouchableOpacity>
+    );
+  }
+
+  const left = rightIconLoader ? (
+    <View style={styles.leftButton as ViewStyle}>{spinner}</View>
+  ) : leftIcon && leftIconPress ? (
+    <IconButton
+      icon={leftIcon}
+      accessibilityLabel={named(leftIconLabel)}
+      style={styles.leftButton}
+      iconStyle={styles.icon}
+      onPress={onLeftIconPress}
+    />
+  ) : leftIcon ? (
+    <View style={styles.leftButton as ViewStyle}>
+      <Image source={leftIcon} style={styles.icon} />
+    </View>
+  ) : null;
+
+  return (
+    <View style={container}>
+      {left}
+      <TouchableOpacity
+        testID="searchLocalizationBar"
+        accessibilityRole="button"
+        disabled={disabled}
+        activeOpacity={1}
+        delayPressIn={0}
+        delayPressOut={0}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        onPress={onPress}
+        style={styles.area}
+      >
+        {label}
+      </TouchableOpacity>
+      {rightIcon ? (
+        <IconButton
+          icon={rightIcon}
+          accessibilityRole={rightIconChecked === undefined ? "button" : "checkbox"}
+          accessibilityState={rightIconChecked === undefined ? undefined : { checked: rightIconChecked }}
+          aria-checked={rightIconChecked}
+          accessibilityLabel={named(rightIconLabel)}
+          style={styles.rightButton}
+          iconStyle={styles.icon}
+          disabled={disabled}
+          onPress={onRightIconPress}
+        />
+      ) : null}
+    </View>
+  );
+};

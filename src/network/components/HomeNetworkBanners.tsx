@@ -1,0 +1,28 @@
+import { useEffect } from "react";
+import { View } from "react-native";
+import { useDispatch } from "react-redux";
+import { actions } from "../../core/actions";
+import { DelestageBar } from "./DelestageBar";
+import { NetworkStateBar } from "./NetworkStateBar";
+
+const styles = {
+  container: { zIndex: 100 },
+  bar: { width: "100%", elevation: 3 },
+} as const;
+
+/**
+ * Under the home header: the grid-state bar and, while a load-shedding notice is current, its bar. Mounting
+ * reads the recent and favourite places back, which brings back the newest place when none is current.
+ */
+export const HomeNetworkBanners = ({ navigation }: { navigation?: unknown }) => {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(actions.fetchLocationHistory());
+  }, [dispatch]);
+  return (
+    <View testID="HomeNetworkBanners" style={styles.container}>
+      <NetworkStateBar navigation={navigation} style={styles.bar} />
+      <DelestageBar />
+    </View>
+  );
+};

@@ -1,0 +1,42 @@
+import { memo, useMemo } from "react";
+import { StyleSheet } from "react-native";
+import { shallowEqual, useSelector } from "react-redux";
+import { ShapesMap } from "../../core/platform/map";
+import { useStyles } from "../../core/styles";
+import { mapShapes } from "./mapShapes";
+import type { NetworkScreensState } from "./shared";
+
+// Only the inputs of the drawing rule: the slice's other changes (search hits, places) leave the map alone.
+const selectDrawing = ({ networks }: NetworkScreensState) => ({
+  polylineReady: networks.polylineReady,
+  polylineArray: networks.polylineArray,
+  dataReady: networks.dataReady,
+  polygonList: networks.polygonList,
+  color: networks.color,
+  currentPosition: networks.currentPosition,
+});
+
+/** The map of the network screen: its region, and the street lines or the commune outline in their colour. */
+export const NetworkMap = memo(function NetworkMap() {
+  const { consolidateValue } = useStyles();
+  const { polylineReady, polylineArray, dataReady, polygonList, color, currentPosition } = useSelector(
+    selectDrawing,
+    shallowEqual,
+  );
+  const shapes = useMemo(
+    () => mapShapes({ polylineReady, polylineArray, dataReady, polygonList }),
+    [polylineReady, polylineArray, dataReady, polygonList],
+  );
+  const background = consolidateValue("@colors_grisbackground") as string;
+  return (
+    <ShapesMap
+      testID="NetworkMap"
+      style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
+      region={currentPosition}
+      shapes={shapes}
+      strokeColor={color}
+      fillColor={color}
+      strokeWidth={3}
+    />
+  );
+});

@@ -1,0 +1,109 @@
+import { useEffect, useRef } from "react";
+import { AppState, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
+import { useDispatch, useSelector, useStore } from "react-redux";
+import { actions } from "../../core/actions";
+import { useEventTrack } from "../../core/analytics";
+import { LabelText } from "../../core/labels";
+import { useStyles } from "../../core/styles";
+import { Image } from "../../kit/image";
+import { Spacer, SpacerSizes } from "../../kit/list";
+import { networkBarEvent, networkBarLook } from "./networkBarLook";
+import { hasPlace, navigateSafely, SEARCH_MODAL, type NetworkScreensState } from "./shared";
+
+export interface NetworkStateBarProps {
+  /** The navigator of the screen that shows the bar. */
+  navigation?: unknown;
+  /** The container style given by the parent. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const styles = {
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    minHeight: 64,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  icon: { width: 24, height: 24, marginRight: 16 },
+  texts: { flex: 1 },
+  chevron: { width: 24, height: 24, marginLeft: 8 },
+} as const;
+
+const WHITE = "@colors_blanc";
+const NETWORK_ROUTE = "network";
+
+/** A screen that is not on display leaves the refresh to the one that is (the home stays mounted below). */
+const isOnDisplay = (navigation: unknown) =>
+  (navigation as { isFocused?: () => boolean } | undefined)?.isFocused?.() !== false;
+
+/**
+ * The state of the grid at the current place, as one coloured bar: no place (a prompt to set one), waiting,
+ * outages, crisis or all well. A tap opens the network screen, or the place search without a place.
+ */
+export const NetworkStateBar = ({ navigation, style }: NetworkStateBarProps) => {
+  const dispatch = useDispatch();
+  const store = useStore<NetworkScreensState>();
+  const { onEventTrack } = useEventTrack();
+  const { consolidateValue } = useStyles();
+  const networks = useSelector((state: NetworkScreensState) => state.networks);
+  const routeName = useSelector((state: NetworkScreensState) => state.nav.routeName);
+  const look = networkBarLook(networks);
+  const onNetwork = routeName === NETWORK_ROUTE;
+  const chevron = look.chevronAlways || (look.chevronOffNetwork && !onNetwork);
+
+  const shownBy = useRef(navigation);
+  useEffect(() => {
+    shownBy.current = navigation;
+  }, [navigation]);
+  // Back in the foreground, the grid state of the current place is asked again.
+  useEffect(() => {
+    let previous = AppState.currentState;
+    const subscription = AppState.addEventListener("change", (next) => {
+      const back = next === "active" && (previous === "inactive" || previous === "background");
+      previous = next;
+      const place = store.getState().networks.localization;
+      if (back && hasPlace(place) && isOnDisplay(shownBy.current)) {
+        dispatch(actions.fetchNetworkInfo(place));
+      }
+    });
+    return () => subscription.remove();
+  }, [dispatch, store]);
+
+  const onPress = () => {
+    if (networks.networkInfoFail) return;
+    if (!hasPlace(networks.localization)) {
+      dispatch(actions.openModal(SEARCH_MODAL));
+      return;
+    }
+    if (onNetwork) return;
+    navigateSafely(dispatch, NETWORK_ROUTE, navigation);
+    onEventTrack("tap", networkBarEvent(networks));
+  };
+
+  const width = look.textWidth === undefined ? null : { maxWidth: look.textWidth };
+  return (
+    <TouchableOpacity
+      testID="NetworkStateBar"
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[styles.bar, { backgroundColor: consolidateValue(look.background) as string }, style]}
+    >
+      {look.icon ? <Image testID="NetworkStateBar_icon" source={look.icon} style={styles.icon} /> : null}
+      <View style={styles.texts}>
+        {look.texts.map(({ text, fontStyleName, spaced }, index) => (
+          <View key={index}>
+            {spaced ? <Spacer size={SpacerSizes.MINI} /> : null}
+            <LabelText fontStyleName={fontStyleName} color={WHITE} style={width ?? undefined}>
+              {text}
+            </LabelText>
+          </View>
+        ))}
+      </View>
+      {chevron ? (
+        <Image testID="NetworkStateBar_chevron" source="chevronRightBlanc" style={styles.chevron} />
+      ) : null}
+    </TouchableOpacity>
+  );
+};

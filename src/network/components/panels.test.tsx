@@ -1,0 +1,325 @@
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { Dimensions, Keyboard, StyleSheet } from "react-native";
+import { actions } from "../../core/actions";
+import { stylesLocalData } from "../../core/styles";
+import { renderWithNetwork, type ScreenStart } from "../testing/render";
+import type { IncidentRecord } from "../types";
+import { CrisesPanel } from "./CrisesPanel";
+import { IncidentsPanel } from "./IncidentsPanel";
+import { ProgressStackBar } from "./ProgressStackBar";
+
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+
+const colors = stylesLocalData["@colors"] as Record<string, string>;
+
+const outage = (name: string, extra: Partial<IncidentRecord> = {}): IncidentRecord => ({
+  id: `C-${name}`,
+  typeCoupure: "Incident",
+  dateRealimentation: null,
+  location: { name, type: "Adresse" },
+  details: null,
+  isHTA: false,
+  intervention: null,
+  ...extra,
+});
+const STREETS = [
+  outage("RUE MONTORGUEIL, Paris (75002)"),
+  outage("rue du nil, Paris (75002)"),
+  outage("Place du Caire, Paris (75002)"),
+];
+
+const filterField = () => screen.getByTestId("IncidentsPanel_filter");
+const listed = () =>
+  screen.queryAllByTestId("IncidentRow").map((row) => within(row).getAllByText(/.+/)[0].props.children);
+const type = (text: string) => fireEvent(filterField(), "change", { nativeEvent: { text } });
+const renderPanel = (incidents: IncidentRecord[], start: ScreenStart = {}) =>
+  renderWithNetwork(<IncidentsPanel navigation={{ navigate: jest.fn() }} />, {
+    ...start,
+    networks: { incidents, hasIncidents: incidents.length > 0, ...start.networks },
+  });
+
+describe("the outage panel's filter", () => {
+  it.each([
+    ["", [0, 1, 2]],
+    ["r", [0, 1, 2]],
+    ["ru", [0, 1]],
+    ["rue m", [0]],
+    ["RUE DU", [1]],
+    ["caire", [2]],
+    ["paris (75002)", [0, 1, 2]],
+    ["gare", []],
+  ])("%j lists the outages %j", (text, kept) => {
+    renderPanel(STREETS);
+    type(text);
+    expect(filterField().props.value).toBe(text);
+    expect(listed()).toEqual(kept.map((index) => STREETS[index].location.name));
+  });
+
+  it("follows the text as it is typed and erased, and keeps the characters left", () => {
+    renderPanel(STREETS);
+    for (const [text, count] of [
+      ["n", 3],
+      ["ni", 1],
+      ["nil", 1],
+      ["ni", 1],
+      ["n", 3],
+    ] as [string, number][]) {
+      type(text);
+      expect(filterField().props.value).toBe(text);
+      expect(listed()).toHaveLength(count);
+    }
+  });
+
+  it("lists a new delivery of the outages through the current filter", () => {
+    const { store } = renderPanel(STREETS);
+    type("rue");
+    act(() => {
+      store.dispatch(actions.fetchIncidentSuccess([...STREETS, outage("Rue Saint-Denis, Paris (75002)")]));
+    });
+    expect(listed()).toEqual([
+      STREETS[0].location.name,
+      STREETS[1].location.name,
+      "Rue Saint-Denis, Paris (75002)",
+    ]);
+  });
+});
+
+const DETAILS = (etatIncident: string, extra: Partial<NonNullable<IncidentRecord["details"]>> = {}) => ({
+  etatIncident,
+  dateRetablissement: "15/01/2025 18:30",
+  typeReparation: "DEFINITIF",
+  ...extra,
+});
+const STATUS: Record<string, number> = { PARTI: 1, ARRIVE: 2, DIAGNOSTIC: 3, FIN_INCIDENT: 4 };
+const detailed = (etat: string, extra: Partial<IncidentRecord> = {}) =>
+  outage("RUE MONTORGUEIL, Paris (75002)", {
+    dateRealimentation: "15/01/2025 20:00",
+    details: DETAILS(etat),
+    status: STATUS[etat],
+    showDetails: false,
+    ...extra,
+  });
+
+describe("an outage row", () => {
+  it("names an HTA outage as several outages on its place", () => {
+    renderPanel([outage("Paris (75002)", { isHTA: true })]);
+    expect(screen.getByText("Plusieurs coupures sur Paris (75002)")).toBeTruthy();
+  });
+
+  it.each([
+    ["an outage with details", detailed("PARTI"), true],
+    ["works with details", detailed("PARTI", { typeCoupure: "Travaux" }), false],
+    ["an outage without details", outage("RUE DU NIL, Paris"), false],
+  ])("%s: whether it has a chevron", (_, record, chevron) => {
+    renderPanel([record]);
+    expect(screen.queryByTestId("IncidentRow_chevron") !== null).toBe(chevron);
+  });
+
+  it.each([
+    ["PARTI", "Les équipes Norvane se rendent sur place.", true, false],
+    ["ARRIVE", "Une intervention est en cours pour réalimenter le réseau.", true, false],
+    ["DIAGNOSTIC", "Diagnostic en cours par l’équipe Norvane.", true, true],
+    ["FIN_INCIDENT", "L’incident est terminé, le courant est rétabli.", false, true],
+    ["INCONNU", "", true, false],
+  ])("open at %s: its state text, its restoration line and its repair", (etat, text, restoration, repair) => {
+    const { events } = renderPanel([detailed(etat)]);
+    expect(screen.getByText("Réalimentation prévue à : 15/01/2025 20:00")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("IncidentRow_chevron"));
+    expect(events()).toEqual(["showIncidentDetails"]);
+    const details = within(screen.getByTestId("IncidentRow_details"));
+    expect(details.getByText("Avancement de l’intervention du technicien")).toBeTruthy();
+    if (text) expect(details.getByText(text)).toBeTruthy();
+    // Open with a restoration time of its own, the row's second line drops the service's one.
+    expect(screen.queryByText("Réalimentation prévue à : 15/01/2025 20:00")).toBeNull();
+    expect(details.queryByText("Réalimentation prévue à : 15/01/2025 18:30") !== null).toBe(restoration);
+    expect(details.queryByText("Réparation définitive") !== null).toBe(repair);
+    fireEvent.press(screen.getByTestId("IncidentRow_chevron"));
+    expect(events()).toEqual(["showIncidentDetails", "hideIncidentDetails"]);
+    expect(screen.queryByTestId("IncidentRow_details")).toBeNull();
+  });
+
+  it("keeps a row open while the details of later outages arrive", () => {
+    const first = detailed("ARRIVE");
+    const { store } = renderPanel([first, outage("RUE DU NIL, Paris")]);
+    fireEvent.press(screen.getByTestId("IncidentRow_chevron"));
+    act(() => {
+      store.dispatch(
+        actions.fetchIncidentSuccess([
+          first,
+          detailed("PARTI", { location: { name: "RUE DU NIL, Paris", type: "Adresse" } }),
+        ]),
+      );
+    });
+    expect(screen.getAllByTestId("IncidentRow_details")).toHaveLength(1);
+    expect(screen.getAllByTestId("IncidentRow_chevron")).toHaveLength(2);
+  });
+});
+
+describe("the outage panel", () => {
+  it("folds to its tab and band, sending which view the user goes to", () => {
+    const { dispatched, events } = renderPanel(STREETS, { user: { id: "u1" } });
+    expect(screen.getByText("Coupure en cours")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("IncidentsPanel_tab"));
+    expect(screen.queryByTestId("IncidentsPanel_filter")).toBeNull();
+    expect(screen.queryAllByTestId("IncidentRow")).toHaveLength(0);
+    expect(screen.getByText("Coupure en cours")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("IncidentsPanel_tab"));
+    expect(screen.getAllByTestId("IncidentRow")).toHaveLength(3);
+    expect(events()).toEqual(["signinShowMap", "signinShowList"]);
+    expect(dispatched.filter((action) => action.type === "showIncidents")).toHaveLength(2);
+  });
+
+  it.each([
+    ["from the header, signed in", { fromHeader: true }, { id: "u1" }, "incidentStreetNotFound"],
+    ["signed in", null, { id: "u1" }, "signinIncidentStreetNotFound"],
+    ["signed out", { fromHeader: false }, null, "signoutIncidentStreetNotFound"],
+  ])("street not found %s: its event with the chapter, then the dialog", (_, params, user, event) => {
+    const { dispatched } = renderPanel(STREETS, {
+      user,
+      nav: { routeList: [{ routeName: "home" }, { routeName: "network" }], params },
+    });
+    fireEvent.press(screen.getByText("JE NE TROUVE PAS MA RUE"));
+    expect(dispatched.map((action) => action.payload)).toEqual([
+      { category: "tap", event, params: { CHAPITRE: "network" } },
+      { name: "streetNotFoundDialog" },
+    ]);
+  });
+
+  it("the dialog's button closes it, then opens the guide's second page", () => {
+    const navigation = { navigate: jest.fn() };
+    const { dispatched } = renderWithNetwork(<IncidentsPanel navigation={navigation} />, {
+      networks: { incidents: STREETS, hasIncidents: true },
+      dialog: "streetNotFoundDialog",
+    });
+    expect(
+      screen.getByText(/la coupure peut provenir de l'installation électrique de votre logement/),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText("JE COMMENCE"));
+    expect(dispatched.map((action) => action.type)).toEqual(["closeDialog", "navigateTo"]);
+    expect(dispatched[1].payload).toMatchObject({ routeName: "breakdownHomeSecond" });
+    expect(navigation.navigate).toHaveBeenCalledWith("breakdownHomeSecond", undefined);
+  });
+
+  it("takes three quarters of the height, the whole while the keyboard is up, and stops listening when it goes", () => {
+    const listeners: Record<string, (event?: unknown) => void> = {};
+    const removed = jest.fn();
+    jest.spyOn(Keyboard, "addListener").mockImplementation((name, listener) => {
+      listeners[name] = listener as (event?: unknown) => void;
+      return { remove: removed } as never;
+    });
+    const view = renderPanel(STREETS);
+    const height = () => StyleSheet.flatten(screen.getByTestId("IncidentsPanel").props.style).height;
+    const window = Dimensions.get("window").height;
+    expect(height()).toBeCloseTo(window * 0.75);
+    act(() => listeners.keyboardDidShow({ endCoordinates: { height: 300 } }));
+    expect(height()).toBe(window);
+    act(() => listeners.keyboardDidHide());
+    expect(height()).toBeCloseTo(window * 0.75);
+    fireEvent.press(screen.getByTestId("IncidentsPanel_tab"));
+    expect(height()).toBeUndefined();
+    view.unmount();
+    expect(removed).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
+  });
+});
+
+const CRISIS = {
+  titreCrise: "Tempête en Bretagne",
+  messageCourt: "Coupures en cours.",
+  messageLong: "Nos équipes sont mobilisées sur toute la région pour rétablir le courant au plus vite.",
+  dateMaj: "15/01/2025 10:00",
+};
+const crisisRow = (name: string, intervention: number | null) =>
+  outage(name, { typeCoupure: "", intervention });
+
+const renderCrisis = (
+  crisesList: IncidentRecord[],
+  crisesInfo: object = CRISIS,
+  networks: ScreenStart["networks"] = {},
+) =>
+  renderWithNetwork(<CrisesPanel navigation={{ navigate: jest.fn() }} />, {
+    networks: {
+      hasCrises: true,
+      crisesList,
+      crisesInfo: crisesInfo as never,
+      showCrisis: crisesList.length > 0,
+      ...networks,
+    },
+  });
+
+describe("the crisis panel", () => {
+  it("shows the crisis banner, opens its whole message, and lists the addresses with their stage", () => {
+    const { events } = renderCrisis([crisisRow("Quimper (29000)", 2), crisisRow("Brest (29200)", null)]);
+    const banner = within(screen.getByTestId("CrisesPanel_banner"));
+    expect(banner.getByText(CRISIS.titreCrise)).toBeTruthy();
+    expect(banner.getByText(CRISIS.messageLong).props.numberOfLines).toBe(3);
+    expect(banner.getByText("Mise à jour : 15/01/2025 10:00")).toBeTruthy();
+    expect(screen.getByText("Intervention programmée sous 24h.")).toBeTruthy();
+    expect(screen.getAllByTestId("CrisisRow_chevron")).toHaveLength(1);
+    fireEvent.press(screen.getByTestId("CrisesPanel_banner"));
+    expect(events()).toEqual(["CrisesDetails"]);
+    expect(screen.getAllByText(CRISIS.messageLong)).toHaveLength(2);
+  });
+
+  it("opens a row's stage without tracking it", () => {
+    const { events } = renderCrisis([crisisRow("Quimper (29000)", 3)]);
+    fireEvent.press(screen.getByTestId("CrisisRow_chevron"));
+    const details = within(screen.getByTestId("CrisisRow_details"));
+    expect(details.getByText("Intervention en cours.")).toBeTruthy();
+    expect(details.getAllByTestId("ProgressStackBar_segment")).toHaveLength(4);
+    expect(events()).toEqual([]);
+  });
+
+  it("with no address: no tab, closed, only the banner; without a date no date line", () => {
+    renderCrisis([], { titreCrise: "Alerte", messageLong: "Vigilance orange." });
+    expect(screen.queryByTestId("CrisesPanel_tab")).toBeNull();
+    expect(screen.queryByText("Rechercher votre rue")).toBeNull();
+    expect(screen.getByText("Vigilance orange.")).toBeTruthy();
+    expect(screen.queryByText(/Mise à jour/)).toBeNull();
+  });
+
+  it("follows the list-or-map toggle, and its street-not-found button opens the dialog untracked", () => {
+    const { store, dispatched } = renderCrisis([crisisRow("Quimper (29000)", 1)]);
+    expect(screen.getByText("Rechercher votre rue")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("CrisesPanel_tab"));
+    expect(screen.queryByText("Rechercher votre rue")).toBeNull();
+    act(() => {
+      store.dispatch(actions.showIncidents());
+    });
+    expect(screen.getByText("Rechercher votre rue")).toBeTruthy();
+    fireEvent.press(screen.getByText("JE NE TROUVE PAS MA RUE"));
+    expect(dispatched.map((action) => action.type)).toEqual(["showIncidents", "showIncidents", "openDialog"]);
+  });
+});
+
+describe("the progress bar", () => {
+  const segments = () =>
+    screen
+      .getAllByTestId("ProgressStackBar_segment")
+      .map((segment) => StyleSheet.flatten(segment.props.style));
+  const grey = colors.grisdisable50;
+
+  it.each([
+    [0, [grey, grey, grey, grey]],
+    [2, [colors.jauneorange, colors.jaunemoutarde, grey, grey]],
+    [4, [colors.jauneorange, colors.jaunemoutarde, colors.vertnorvane, colors.vertmoyen]],
+  ])("at stage %i colours its segments %j", (status, expected) => {
+    renderWithNetwork(<ProgressStackBar status={status} />);
+    expect(segments().map((segment) => segment.backgroundColor)).toEqual(expected);
+  });
+
+  it("shares 90% of its width between its segments and their margins", () => {
+    renderWithNetwork(<ProgressStackBar status={1} style={{ width: 200, margin: 5, height: 6 }} />);
+    expect(segments().map(({ width, marginRight, height }) => [width, marginRight, height])).toEqual(
+      Array(4).fill([40, 5, 6]),
+    );
+  });
+
+  it("draws nothing without colours", () => {
+    renderWithNetwork(<ProgressStackBar status={2} colors={[]} />);
+    expect(screen.queryByTestId("ProgressStackBar")).toBeNull();
+  });
+});

@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { actions } from "../../core/actions";
+import { imageRegistry } from "../../kit/image";
+import { renderWithNetwork } from "../testing/render";
+import type { LocationRecord } from "../types";
+import { GeolocalizationBar } from "./GeolocalizationBar";
+import { GeolocalizationSearch } from "./GeolocalizationSearch";
+
+const place = (c: string, z: string, isInFavorites?: boolean): LocationRecord => ({
+  s: `${z}0`,
+  z,
+  c,
+  e: "111",
+  description: `${c}, ${z}`,
+  ...(isInFavorites === undefined ? {} : { isInFavorites }),
+});
+const ANNECY = place("ANNECY", "74000", true);
+const PARIS = place("PARIS 2E ARRONDISSEMENT", "75002", false);
+const LYON = place("LYON 1ER ARRONDISSEMENT", "69001", true);
+const HIT = { description: "Rue de Rivoli, PARIS", place_id: "ChIJ-rivoli" };
+
+const field = () => screen.getByTestId("inputGeolocalizationSearchBar");
+const rowTexts = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByTestId("searchLocalizationBar")
+    .map((row) => within(row).getByText(/.+/).props.children);
+const starsOf = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByRole("checkbox")
+    .map((star) => star.props.accessibilityState.checked);
+
+describe("the place search", () => {
+  it("reads the lists back when it opens, starts from the current place's text and searches nothing", () => {
+    const { types } = renderWithNetwork(<GeolocalizationSearch />, { networks: { localization: PARIS } });
+    expect(field().props.value).toBe(PARIS.description);
+    expect(types()).toEqual(["fetchLocationHistory"]);
+  });
+
+  it.each([
+    ["7", []],
+    ["75", ["75"]],
+    ["750", ["750"]],
+  ])("typed %j, searches %j", (text, searched) => {
+    const { dispatched } = renderWithNetwork(<GeolocalizationSearch />);
+    fireEvent(field(), "change", { nativeEvent: { text } });
+    const searches = dispatched.filter((action) => action.type === "fetchGoogleMapAutocomplete");
+    expect(searches.map((action) => (action.payload as { searchQuery: string }).searchQuery)).toEqual(
+      searched,
+    );
+  });
+
+  it.each([
+    ["no favourite and no recent place", [], [], null, ["Vous n'avez aucun historique"]],
+    ["favourites and recent places", [ANNECY, LYON], [PARIS, ANNECY], [ANNECY, LYON], [PARIS, ANNECY]],
+    ["recent places only", [], [PARIS], null, [PARIS]],
+  ] as [string, LocationRecord[], LocationRecord[], LocationRecord[] | null, (LocationRecord | string)[]][])(
+    "with %s: the headings and rows in their order",
+    (_, favorites, history, favoriteRows, historyRows) => {
+      renderWithNetwork(<GeolocalizationSearch />, {
+        networks: {
+          favorites,
+          favoritesExist: favorites.length > 0,
+          history,
+          historyExist: history.length > 0,
+        },
+      });
+      expect(screen.getByText("Historique")).toBeTruthy();
+      if (favoriteRows === null) {
+        expect(screen.queryByText("Favoris")).toBeNull();
+      } else {
+        expect(screen.getByText("Favoris")).toBeTruthy();
+        expect(rowTexts("GeolocalizationSearch_favorites")).toEqual(
+          favoriteRows.map((row) => row.description),
+        );
+        expect(starsOf("GeolocalizationSearch_favorites")).toEqual(favoriteRows.map(() => true));
+      }
+      const expected = historyRows.map((row) => (typeof row === "string" ? row : row.description));
+      expect(rowTexts("GeolocalizationSearch_history")).toEqual(expected);
+      if (typeof historyRows[0] !== "string") {
+        expect(starsOf("GeolocalizationSearch_history")).toEqual(
+          (historyRows as LocationRecord[]).map((row) => row.isInFavorites === true),
+        );
+      }
+    },
+  );
+
+  it("the empty history row does nothing when pressed, nor does its star", () => {
+    const { dispatched } = renderWithNetwork(<GeolocalizationSearch />);
+    const row = within(screen.getByTestId("GeolocalizationSearch_history"));
+    fireEvent.press(row.getByText("Vous n'avez aucun historique"));
+    fireEvent.press(row.getByRole("button", { name: "Favoris" }));
+    expect(dispatched.map((action) => action.type)).toEqual(["fetchLocationHistory"]);
+  });
+
+  it("once the hits have arrived, lists them instead, without stars", () => {
+    const { store } = renderWithNetwork(<GeolocalizationSearch />, {
+      networks: { favorites: [ANNECY], favoritesExist: true, history: [PARIS], historyExist: true },
+    });
+    expect(screen.getByText("Favoris")).toBeTruthy();
+    act(() => {
+      store.dispatch(actions.fetchGoogleMapAutocompleteSuccess([PARIS, HIT]));
+    });
+    const hits = within(screen.getByTestId("GeolocalizationSearch_hits"));
+    expect(hits.getByText(PARIS.description)).toBeTruthy();
+    expect(hits.getByText(HIT.description)).toBeTruthy();
+    expect(screen.queryByText("Favoris")).toBeNull();
+    expect(screen.queryByText("Historique")).toBeNull();
+    expect(screen.queryAllByRole("checkbox")).toHaveLength(0);
+  });
+
+  it.each([
+    ["a hit", {}, [HIT], HIT.description, HIT],
+    ["a recent place", { history: [PARIS], historyExist: true }, null, PARIS.description, PARIS],
+    ["a favourite", { favorites: [ANNECY], favoritesExist: true }, null, ANNECY.description, ANNECY],
+  ])(
+    "picking %s asks for its grid state with the favourites, then closes",
+    (_, networks, hits, text, picked) => {
+      const onCitySelect = jest.fn();
+      const { dispatched, store } = renderWithNetwork(<GeolocalizationSearch onCitySelect={onCitySelect} />, {
+        networks: { favorites: [ANNECY], ...networks },
+      });
+      if (hits) {
+        act(() => {
+          store.dispatch(actions.fetchGoogleMapAutocompleteSuccess(hits));
+        });
+      }
+      fireEvent.press(screen.getByText(text));
+      expect(dispatched.filter((action) => action.type === "fetchNetworkInfo")).toEqual([
+        { type: "fetchNetworkInfo", payload: { street: picked, favorites: [ANNECY] } },
+      ]);
+      expect(onCitySelect).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ["a favourite", ANNECY, "removeFromFavorites", "removeFromFavorite"],
+    ["a place that is none", PARIS, "addToFavorites", "addToFavorite"],
+  ])("starring %s tells it, then stores the change with the recent places", (_, starred, toast, event) => {
+    const history = [PARIS, ANNECY];
+    const { dispatched, events } = renderWithNetwork(<GeolocalizationSearch />, {
+      networks: { history, historyExist: true },
+    });
+    fireEvent.press(screen.getAllByRole("checkbox")[history.indexOf(starred)]);
+    expect(dispatched.slice(1).map((action) => action.type)).toEqual([
+      "openToast",
+      "trackEvent",
+      "storeFavorites",
+    ]);
+    expect(dispatched[1].payload).toEqual({ name: toast });
+    expect(events()).toEqual([event]);
+    expect(dispatched[3].payload).toEqual({ location: starred, history });
+  });
+});
+
+describe("the place bar", () => {
+  const star = () => screen.queryByRole("checkbox");
+
+  it.each([
+    ["no place", null, "Saisir un CP, commune ou adresse", null],
+    ["a place", PARIS, PARIS.description, false],
+    ["a favourite", ANNECY, ANNECY.description, true],
+  ] as [string, LocationRecord | null, string, boolean | null][])(
+    "with %s shows its text and star",
+    (_, localization, text, starred) => {
+      renderWithNetwork(<GeolocalizationBar />, { networks: { localization } });
+      expect(screen.getByText(text)).toBeTruthy();
+      if (starred === null) expect(star()).toBeNull();
+      else {
+        expect(star()?.props.accessibilityState.checked).toBe(starred);
+        const picture = within(star() as never).UNSAFE_getByProps({
+          source: imageRegistry[starred ? "starFillAzure" : "starAzure"],
+        });
+        expect(picture).toBeTruthy();
+      }
+    },
+  );
+
+  it("opens the search from its label, and locates from its icon, each after its tap event", () => {
+    const { dispatched, events } = renderWithNetwork(<GeolocalizationBar />);
+    fireEvent.press(screen.getByTestId("searchLocalizationBar"));
+    fireEvent.press(screen.getByRole("button", { name: "Je me localise" }));
+    expect(events()).toEqual(["localization", "geolocalization"]);
+    expect(dispatched.filter((action) => action.type !== "trackEvent")).toEqual([
+      { type: "openModal", payload: { name: "geolocalizationModal", params: undefined } },
+      { type: "fetchCurrentPosition" },
+    ]);
+  });
+
+  it("shows a spinner in place of the locate icon while the position is asked", () => {
+    renderWithNetwork(<GeolocalizationBar />, { networks: { isRetrievingCurrentPosition: true } });
+    expect(screen.getByTestId("GeolocalizationListItem_loader")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Je me localise" })).toBeNull();
+  });
+
+  it("stars the current place with the recent places", () => {
+    const history = [PARIS];
+    const { dispatched } = renderWithNetwork(<GeolocalizationBar />, {
+      networks: { localization: PARIS, history, historyExist: true },
+    });
+    fireEvent.press(star() as never);
+    expect(dispatched.map((action) => action.type)).toEqual(["openToast", "trackEvent", "storeFavorites"]);
+    expect(dispatched[2].payload).toEqual({ location: PARIS, history });
+  });
+});

@@ -1,0 +1,54 @@
+import type { Reducer } from "redux";
+import type { Action } from "../../core/actions";
+import { delestageReducer } from "./delestageReducer";
+import { fetchDelestageSaga } from "./delestageSagas";
+import {
+  fetchCrisesSaga,
+  fetchIncidentSaga,
+  fetchNetworkInfoFailureSaga,
+  fetchNetworkInfoSaga,
+  fetchOpenStreetNominatimSaga,
+  fetchStreetPointsSaga,
+  watchNetworkStateSaga,
+} from "./gridSagas";
+import { networksReducer } from "./networksReducer";
+import {
+  fetchCurrentPosition,
+  fetchCurrentPositionFailureSaga,
+  fetchGoogleMapAutocompleteSaga,
+  fetchLocationHistorySaga,
+  fetchReverseGeocodingSaga,
+  fetchStoreFavoritesSaga,
+  fetchStoreLocationSaga,
+} from "./placeSagas";
+
+/*
+ * The subsystem's share of the store, on its own: the app's store takes it from here, which pulls in
+ * neither the screens nor the commune tables (the workers reach the search on demand, through the services).
+ */
+
+/** The slices of this subsystem, by their key in the store. */
+// Typed loosely, as the store's slice table types each slice by its starting value.
+export const reducers: Record<"networks" | "delestage", Reducer<any, Action>> = {
+  networks: networksReducer,
+  delestage: delestageReducer,
+};
+
+/** The worker of each watcher row of this subsystem, by the row's name. */
+export const workers = {
+  watchCrises: fetchCrisesSaga,
+  watchFetchCurrentPosition: fetchCurrentPosition,
+  watchFetchCurrentPositionFailure: fetchCurrentPositionFailureSaga,
+  watchFetchDelestage: fetchDelestageSaga,
+  watchFetchIncident: fetchIncidentSaga,
+  watchFetchGoogleMapAutocomplete: fetchGoogleMapAutocompleteSaga,
+  watchFetchLocationHistory: fetchLocationHistorySaga,
+  watchFetchNetworkInfo: fetchNetworkInfoSaga,
+  watchFetchNetworkInfoFailure: fetchNetworkInfoFailureSaga,
+  watchFetchOpenStreetNominatim: fetchOpenStreetNominatimSaga,
+  watchFetchReverseGeocoding: fetchReverseGeocodingSaga,
+  watchFetchStreetPoints: fetchStreetPointsSaga,
+  watchStoreLocation: fetchStoreLocationSaga,
+  watchStoreFavorites: fetchStoreFavoritesSaga,
+  watchNetworkState: watchNetworkStateSaga,
+};
