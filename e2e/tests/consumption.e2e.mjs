@@ -6,8 +6,9 @@ import { appState, dispatch, launchBrowser, openApp, quietLaunch, waitForAppRead
 // The measures screens against the development mock backend, the app's clock and the mock's pinned to the
 // same moment. On 15 August 2026 (a July of 31 days before it) the mock answers the weekly view, the
 // 13-month daily series and the weekly trend; it serves no maximum power, no comparison file and no load
-// curve but for the day three days back. What it cannot answer, the test plays as the workers would: it
-// dispatches their success or failure actions with fixtures.
+// curve but for the day three days back. The service failures are the mock's own answers, played through its
+// browser-test hook; what it cannot answer (a maximum power, a trend result, a comparison file, a day read
+// every 15 minutes) the test plays as the workers would, dispatching their success actions with fixtures.
 const settings = JSON.parse(readFileSync("src/core/settings/defaults.json", "utf8"));
 const NOW = "2026-08-15T10:00:00";
 const ARTIFACTS = "e2e/artifacts/consumption";
@@ -50,7 +51,21 @@ const selectedTab = (page) =>
     .evaluateAll((all) =>
       all.map((tab) => tab.getAttribute("data-testid").replace("MeasuresTabsScreen_tab_", "")),
     );
-const shoot = (page, name) => page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+// A visible stall is a task that holds the page's main thread; the charts draw with none near this long.
+const STALL_MS = 250;
+const watchLongTasks = (page) =>
+  page.evaluate(() => {
+    window.__kvrLongTasks = [];
+    new PerformanceObserver((list) =>
+      list.getEntries().forEach((task) => window.__kvrLongTasks.push(task.duration)),
+    ).observe({ type: "longtask" });
+  });
+const longestTask = (page) => page.evaluate(() => Math.max(0, ...window.__kvrLongTasks));
+// After the chart's opening scroll has run.
+const shoot = async (page, name) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+};
 
 const openMeasures = async (page) => {
   await page.getByTestId("HomeListItem_orvikConsumption").first().click();
@@ -90,17 +105,6 @@ const playLoadCurve = (page, day, slot) =>
     },
     [day, slot],
   );
-
-const failMeasures = async (page, status, period) =>
-  dispatch(page, {
-    type: "fetchMeasuresFailure",
-    payload: {
-      error: `Error: Error with url ${settings.API_HOST}${settings.METRICS_ROUTE_CONSUMPTION} | status: ${status}`,
-      status,
-      period,
-      usagePoint: await point(page),
-    },
-  });
 
 const PMAX_WEEK = [4.2, 6.8, 6, 0, 3.1, 5.5, 2].map((value, i) => ({
   date: `2026-08-${String(7 + i).padStart(2, "0")}T19:30:00+02:00`,
@@ -169,6 +173,7 @@ describe("the measures screens in a browser, signed in against the mock", () => 
     assert.equal(await page.getByText("Plage horaire :").count(), 0);
     await shoot(page, "daily-390");
 
+    await watchLongTasks(page);
     await playLoadCurve(page, "2026-08-12", 15);
     await page.getByText("Plage horaire :").waitFor();
     await page.getByText("de 00h00 à 8h00").waitFor();
@@ -176,17 +181,32 @@ describe("the measures screens in a browser, signed in against the mock", () => 
       () => document.querySelectorAll('[data-testid="AnalyseChart_bar"]').length === 33,
     );
     assert.match((await barLabels(page))[32], /^08h00 /);
+    assert.ok((await longestTask(page)) < STALL_MS, "the 96-slot day draws without a stall");
+
+    // A day chosen in the date field is asked for.
+    await page.getByTestId("AnalyseScreen_date_input").fill("2026-08-11");
+    await page.waitForFunction(
+      (route) =>
+        (window.__kvrMockRequests ?? []).some(
+          (request) => request.url.endsWith(route) && request.query?.start === "2026-08-11",
+        ),
+      settings.METRICS_ROUTE_CONSUMPTION_CDC,
+      { timeout: 10000 },
+    );
+    assert.equal((await appState(page)).measures.dateVisible, "11/08/2026");
     await context.close();
   });
 
   it("the monthly view: its interval and 14 bars from the month 13 months back to this one", async () => {
     const { page, context } = await openSignedIn(browser);
     await openMeasures(page);
+    await watchLongTasks(page);
     await page.getByTestId("SecondaryTabs_monthly").click();
     await page.getByText("Du 01/07/2025 au 14/08/2026").waitFor();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="AnalyseChart_bar"]').length === 14,
     );
+    assert.ok((await longestTask(page)) < STALL_MS, "the 13-month series draws without a stall");
     const months = await barLabels(page);
     assert.match(months[0], /^Juil\. 2025 /);
     assert.match(months[13], /^Août 2026 /);
@@ -197,23 +217,48 @@ describe("the measures screens in a browser, signed in against the mock", () => 
   it("failure panels: 500 offers RÉESSAYER, which asks again; 404 does not; a daily 400 asks to collect", async () => {
     const { page, context } = await openSignedIn(browser);
     await openMeasures(page);
-    await failMeasures(page, 500, "weekly");
-    await page.getByText("Données temporairement indisponibles.").waitFor();
-    await page.getByText("RÉESSAYER").click();
-    // Asked again: the weekly view comes from the stored series and the chart is back.
-    await bars(page).first().waitFor();
-    assert.equal((await entry(page)).error, null);
+    const loadCurveRoute = settings.METRICS_ROUTE_CONSUMPTION_CDC;
+    const playFailure = (status, times) =>
+      page.evaluate(
+        ([path, code, count]) => {
+          window.__kvrMockFailures = [{ path, status: code, times: count }];
+        },
+        [loadCurveRoute, status, times],
+      );
+    const loadCurveRequests = () =>
+      page.evaluate(
+        (route) => (window.__kvrMockRequests ?? []).filter((request) => request.url.endsWith(route)).length,
+        loadCurveRoute,
+      );
 
-    await failMeasures(page, 404, "weekly");
+    // The day whose load curve the mock serves answers 500 once: the panel, and its retry asks again.
+    await playFailure(500, 1);
+    const labels = await barLabels(page);
+    await bars(page)
+      .nth(labels.findIndex((label) => label.startsWith("Mer 12/08")))
+      .click();
+    await page.getByText("Données temporairement indisponibles.").waitFor();
+    const asked = await loadCurveRequests();
+    await page.getByText("RÉESSAYER").click();
+    await bars(page).first().waitFor();
+    assert.equal(await loadCurveRequests(), asked + 1, "RÉESSAYER asked for the day again");
+    assert.equal((await entry(page)).error, null);
+    await shoot(page, "daily-after-retry-390");
+
+    // The next day has no load curve in the mock: 404, the same panel without a retry.
+    await page.getByTestId("AnalyseChart_next").click();
     await page.getByText("Données temporairement indisponibles.").waitFor();
     assert.equal(await page.getByText("RÉESSAYER").count(), 0);
+    await shoot(page, "daily-404-390");
 
+    // A 400 on the daily view: the collection of the load curve is to be activated.
+    await playFailure(400, 1);
+    await page.getByTestId("SecondaryTabs_weekly").click();
+    await bars(page).nth(31).waitFor();
     await page.getByTestId("SecondaryTabs_daily").click();
-    await page.waitForFunction(() => window.__kvrStore.getState().measures.period === "daily");
-    await settled(page);
-    await failMeasures(page, 400, "daily");
     await page.getByText("ACTIVER LA COLLECTE").waitFor();
     await page.getByText(/activez la collecte de votre consommation horaire/).waitFor();
+    await shoot(page, "daily-400-390");
     await context.close();
   });
 

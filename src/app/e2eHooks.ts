@@ -57,6 +57,15 @@ export interface MockBackendHooks {
   clock?: () => Date;
   seed?: number;
   onRequest?: (request: MockBackendRequest) => void;
+  failWith?: (request: { method: string; url: string }) => number | undefined;
+}
+
+/** A failure a browser test asks the mock to answer: the status, for requests whose path ends so. */
+export interface MockBackendFailure {
+  path: string;
+  status: number;
+  /** How many requests fail so; every one while absent. */
+  times?: number;
 }
 
 interface BrowserTestPage {
@@ -64,7 +73,27 @@ interface BrowserTestPage {
   __kvrMockSettings?: { now?: unknown; seed?: unknown };
   /** Every request the mock saw, in order. */
   __kvrMockRequests?: MockBackendRequest[];
+  /** Set by the test at any time: the failures the mock answers, read at each request. */
+  __kvrMockFailures?: MockBackendFailure[];
 }
+
+/** The status of the first failure that a request's address matches; a counted failure is used up. */
+export const playedFailure = (
+  failures: MockBackendFailure[] | undefined,
+  url: string,
+): number | undefined => {
+  if (!Array.isArray(failures)) return undefined;
+  const at = failures.findIndex(
+    (failure) => typeof failure?.path === "string" && failure.path !== "" && url.endsWith(failure.path),
+  );
+  if (at < 0) return undefined;
+  const failure = failures[at];
+  if (typeof failure.times === "number") {
+    failure.times -= 1;
+    if (failure.times <= 0) failures.splice(at, 1);
+  }
+  return Number.isInteger(failure.status) ? failure.status : undefined;
+};
 
 /**
  * In a browser-test build, the pinned clock and random seed that the test set for the mock backend, and a log
@@ -81,5 +110,6 @@ export const mockBackendHooksForBrowserTests = (): MockBackendHooks => {
     ...(pinned && !Number.isNaN(pinned.getTime()) ? { clock: () => new Date(pinned.getTime()) } : {}),
     ...(typeof seed === "number" && Number.isFinite(seed) ? { seed } : {}),
     onRequest: (request) => requests.push(request),
+    failWith: ({ url }) => playedFailure(page.__kvrMockFailures, url),
   };
 };

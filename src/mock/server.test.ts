@@ -55,11 +55,23 @@ const loadCurve = (start: string, end: string) =>
 let server: Server;
 let seen: MockRequestRecord[];
 let warn: jest.SpyInstance;
+// What a browser test has asked the mock to fail: a status per address, for as many requests as asked.
+let failures: { url: string; status: number; times: number }[] = [];
+const failWith = ({ url }: { url: string }) => {
+  const failure = failures.find((candidate) => candidate.url === url && candidate.times > 0);
+  if (!failure) return undefined;
+  failure.times -= 1;
+  return failure.status;
+};
 
 beforeAll(() => {
   pinClock(new Date(2025, 2, 15, 10, 0));
   seen = [];
-  server = makeServer({ environment: "test", onRequest: (record) => seen.push(record) });
+  server = makeServer({
+    environment: "test",
+    onRequest: (record) => seen.push(record),
+    failWith,
+  });
 });
 
 afterAll(() => {
@@ -68,6 +80,7 @@ afterAll(() => {
 });
 
 beforeEach(() => {
+  failures = [];
   seen.length = 0;
   networkCalls.length = 0;
   warn = jest.spyOn(console, "warn").mockImplementation(() => {});
@@ -446,6 +459,22 @@ describe("the request log", () => {
       { method: "GET", url: "https://elsewhere.example.invalid/x", status: 502, passedThrough: false },
     ]);
     expect(JSON.stringify(seen)).not.toContain("secret-token");
+  });
+});
+
+describe("failures a browser test plays", () => {
+  it("asks the hook with the address without its query, and answers the status it gives instead", async () => {
+    failures = [{ url: `${API}${route("METRICS_ROUTE_CONSUMPTION")}`, status: 500, times: 2 }];
+    await expect(energy("2025-02-28")).rejects.toThrow("status: 500");
+    await expect(energy("2025-02-28")).rejects.toThrow("status: 500");
+    await expect(energy("2025-02-28")).resolves.toMatchObject({ start: "2025-02-28" });
+    expect(seen.map((request) => request.status)).toEqual([500, 500, 200]);
+  });
+
+  it("leaves the other routes their usual answers", async () => {
+    failures = [{ url: `${API}${route("METRICS_ROUTE_CONSUMPTION_CDC")}`, status: 400, times: 5 }];
+    await expect(energy("2025-02-28")).resolves.toMatchObject({ start: "2025-02-28" });
+    await expect(loadCurve("2025-03-12", "2025-03-13")).rejects.toThrow("status: 400");
   });
 });
 

@@ -34,6 +34,11 @@ export interface MakeServerOptions {
   seed?: number;
   /** Told of every request the mock sees (browser-test builds read it). */
   onRequest?: (record: MockRequestRecord) => void;
+  /**
+   * Asked before each answer of the operator's API: a status to fail the request with instead (browser-test
+   * builds let a test play a service failure), or nothing for the usual answer.
+   */
+  failWith?: (request: { method: string; url: string }) => number | undefined;
 }
 
 const DEVELOPMENT_TIMING_MS = 150;
@@ -94,13 +99,14 @@ const withoutQuery = (url: URL): string => `${url.origin}${url.pathname}`;
 const failure = (status: number, error: string) => new MirageResponse(status, JSON_HEADERS, { error });
 
 const NOT_FOUND = "The development mock backend has no answer for this request";
+const PLAYED_FAILURE = "The development mock backend was asked to fail this request";
 const NOT_LET_THROUGH = "The development mock backend does not let this request through";
 
 /**
  * A route's answer: the route matches only its exact address (scheme, host and path, before the first "?"),
  * and the lookup reads the query's decoded fields; no record is a failure, as an unknown path is.
  */
-const routeAnswer =
+const answerOf =
   (route: SettingKey, lookup: Lookup) => (schema: { db: unknown }, request: { url: string }) => {
     const url = parse(request.url);
     const expected = parse(apiAddress(route));
@@ -135,6 +141,7 @@ export const makeServer = ({
   clock = () => new Date(),
   seed,
   onRequest,
+  failWith,
 }: MakeServerOptions = {}): Server => {
   if (running) return running;
 
@@ -184,6 +191,17 @@ export const makeServer = ({
     factories,
     seeds,
     routes() {
+      const routeAnswer = (route: SettingKey, lookup: Lookup) => {
+        const answer = answerOf(route, lookup);
+        return (schema: { db: unknown }, request: { url: string; method?: string }) => {
+          const url = parse(request.url);
+          const status = failWith?.({
+            method: (request.method ?? "GET").toUpperCase(),
+            url: url ? withoutQuery(url) : request.url,
+          });
+          return typeof status === "number" ? failure(status, PLAYED_FAILURE) : answer(schema, request);
+        };
+      };
       this.post(
         apiAddress("TOKEN_ROUTE"),
         routeAnswer("TOKEN_ROUTE", (db) => db.tokens.find("1")?.body),
