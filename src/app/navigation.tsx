@@ -1,6 +1,8 @@
 import { AppNavigator as RootNavigator } from "../core/navigation/AppNavigator";
 import { registerDrawerMenu, registerStackHeader } from "../core/navigation/chrome";
 import type { DrawerComponents } from "../core/navigation/drawerEntries";
+import { setMountedEntries } from "../core/navigation/mountedEntries";
+import type { DrawerKey } from "../core/navigation/types";
 import { DrawerMenu } from "../kit/drawer";
 import { Header } from "../kit/header";
 import { HomeNavigator } from "../kit/home/navigation";
@@ -17,6 +19,9 @@ registerDrawerMenu(DrawerMenu);
 export const drawerScreens: DrawerComponents = {
   home: HomeNavigator,
 };
+
+// Presses that lead to an entry left out here are ignored, rather than adding a history entry nobody sees.
+setMountedEntries(Object.keys(drawerScreens) as DrawerKey[]);
 
 /** The app's navigator: the root stack over the drawer of the features' stacks. */
 export const AppNavigator = () => <RootNavigator screens={drawerScreens} />;
