@@ -3,13 +3,16 @@ import { registerDrawerMenu, registerStackHeader } from "../core/navigation/chro
 import type { DrawerComponents } from "../core/navigation/drawerEntries";
 import { setMountedEntries } from "../core/navigation/mountedEntries";
 import type { DrawerKey } from "../core/navigation/types";
+import { ConsentNavigator } from "../guides/navigation";
 import { DrawerMenu } from "../kit/drawer";
 import { Header } from "../kit/header";
 import { HomeNavigator } from "../kit/home/navigation";
+import { registerFeatureModalBodies } from "./modalBodies";
 
-// The app chrome: the header of every stack and the drawer's content.
+// The app chrome: the header of every stack, the drawer's content and the bodies of the frame's modals.
 registerStackHeader(Header);
 registerDrawerMenu(DrawerMenu);
+registerFeatureModalBodies();
 
 /**
  * What the drawer mounts under each entry: each feature's stack, from its navigation module. A feature
@@ -18,6 +21,7 @@ registerDrawerMenu(DrawerMenu);
  */
 export const drawerScreens: DrawerComponents = {
   home: HomeNavigator,
+  consent: ConsentNavigator,
 };
 
 // Presses that lead to an entry left out here are ignored, rather than adding a history entry nobody sees.

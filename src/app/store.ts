@@ -1,4 +1,5 @@
 import * as consumption from "../consumption";
+import * as guides from "../guides";
 import { composeFeatures, createAppStore, type FeatureState } from "../core/store";
 
 /**
@@ -6,7 +7,7 @@ import { composeFeatures, createAppStore, type FeatureState } from "../core/stor
  * joins the store with one entry here. Until it does, its slices hold their starting values and its
  * watcher rows start nothing.
  */
-const features: readonly FeatureState[] = [consumption];
+const features: readonly FeatureState[] = [consumption, guides];
 
 const { reducers, table } = composeFeatures(features);
 

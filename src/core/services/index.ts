@@ -5,6 +5,7 @@ import { stylesServices } from "../styles/services";
 import { labelsServices } from "../labels/services";
 import { consumptionServices } from "../../consumption/services";
 import { networkServices } from "../../network/services";
+import { guidesServices } from "../../guides/services";
 
 /**
  * The services index: one interface over the service groups, so that a worker names a service without naming
@@ -18,6 +19,7 @@ export const services = {
   ...labelsServices,
   ...consumptionServices,
   ...networkServices,
+  ...guidesServices,
 };
 
 export type Services = typeof services;
