@@ -90,24 +90,23 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
     await context.close();
   });
 
-  // Those features have no screen yet: a press is recorded and the home screen stays on the page.
+  // Those features have no screen yet: a press is ignored, so the history does not grow and home stays.
   for (const [name, route] of [
     [/^Précautions de sécurité/, "safety"],
     [/^Panne d'électricité/, "breakdown"],
     [/^Aide et contact/, "help"],
     [/^Mieux consommer/, "ecogestes"],
   ]) {
-    it(`keeps the home screen drawn after a press on the tile ${name.source.slice(1)}, recording the route "${route}"`, async () => {
+    it(`keeps the home screen and its history as they are after a press on the tile ${name.source.slice(1)}, whose "${route}" screen is not there yet`, async () => {
       const { page, context, errors } = await home(browser);
       await page.getByRole("button", { name }).click();
-      await page.waitForFunction((r) => window.__kvrStore.getState().nav.routeName === r, route, {
-        timeout: 5000,
-      });
+      await page.waitForTimeout(500);
       const { nav } = await appState(page);
       assert.deepEqual(
         nav.routeList.map((entry) => entry.routeName),
-        ["home", route],
+        ["home"],
       );
+      assert.equal(nav.routeName, "home");
       await assertHomeShown(page);
       assert.deepEqual(errors, []);
       await context.close();
@@ -116,8 +115,12 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
 
   it("walks the app's own history back with the browser's back button", async () => {
     const { page, context } = await home(browser);
-    await page.getByRole("button", { name: /^Précautions de sécurité/ }).click();
-    await page.waitForFunction(() => window.__kvrStore.getState().nav.routeName === "safety");
+    // No press leads to the data-use page yet: the test goes there by name, as a link of a text would.
+    await page.evaluate(() => {
+      const { __kvrStore: store, __kvrActions: actions } = window;
+      store.dispatch(actions.navigateTo("consent", store.getState().nav.navigation));
+    });
+    await page.getByTestId("ConsentScreen").waitFor({ state: "visible", timeout: 5000 });
     await page.goBack();
     await page.waitForFunction(() => window.__kvrStore.getState().nav.routeName === "home", undefined, {
       timeout: 5000,
@@ -129,6 +132,8 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
     );
     assert.ok(page.url().startsWith("http://127.0.0.1"), "the page stays in the app");
     await assertHomeShown(page);
+    // The entry left behind is unmounted, not only popped to its first screen.
+    assert.equal(await page.getByTestId("ConsentScreen").count(), 0);
     await context.close();
   });
 
@@ -172,7 +177,7 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
     await context.close();
   });
 
-  it("shows the grey badge with no place; its press records the network route from the header and the home screen stays", async () => {
+  it("shows the grey badge with no place; its press is ignored while the network screen is not there", async () => {
     const { page, context } = await home(browser);
     const badge = page.getByRole("button", { name: "État du réseau" });
     await badge.waitFor({ state: "visible" });
@@ -180,11 +185,12 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
     assert.match(picture ?? "", /networkGrey/);
     await page.screenshot({ path: "e2e/artifacts/home.png" });
     await badge.click();
-    await page.waitForFunction(() => window.__kvrStore.getState().nav.routeName === "network", undefined, {
-      timeout: 5000,
-    });
+    await page.waitForTimeout(500);
     const { nav } = await appState(page);
-    assert.deepEqual(nav.params, { fromHeader: true });
+    assert.deepEqual(
+      nav.routeList.map((entry) => entry.routeName),
+      ["home"],
+    );
     await assertHomeShown(page);
     await context.close();
   });

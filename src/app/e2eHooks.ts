@@ -1,16 +1,23 @@
+import { actions } from "../core/actions";
 import { httpClient } from "../core/http";
 import type { AppStore } from "../core/store";
 
 /**
- * Browser tests open dialogs, modals and toasts by name through the store, and send requests through the app's
- * own HTTP client. Only a web build made for them (EXPO_PUBLIC_E2E_HOOKS=1 at export time) exposes either;
- * every other build leaves the page alone.
+ * Browser tests open dialogs, modals and toasts by name through the store (and go to a screen that has no
+ * press leading to it yet with the action creators), and send requests through the app's own HTTP client.
+ * Only a web build made for them (EXPO_PUBLIC_E2E_HOOKS=1 at export time) exposes any of it; every other build
+ * leaves the page alone.
  */
 export const exposeStoreForBrowserTests = (store: AppStore) => {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== "1" || typeof window === "undefined") return;
-  const page = window as unknown as { __kvrStore?: AppStore; __kvrHttp?: typeof httpClient };
+  const page = window as unknown as {
+    __kvrStore?: AppStore;
+    __kvrHttp?: typeof httpClient;
+    __kvrActions?: typeof actions;
+  };
   page.__kvrStore = store;
   page.__kvrHttp = httpClient;
+  page.__kvrActions = actions;
 };
 
 /** One request the development mock backend saw (the mock's own record, as the page keeps it). */
