@@ -230,7 +230,7 @@ describe("the sign-out", () => {
       "clearTrendCache",
     ];
     expect(inOrder(app.types(), wanted)).toEqual(wanted);
-    expect(drawer.navigate).toHaveBeenCalledWith("home", { screen: "home", params: {} });
+    expect(drawer.navigate).toHaveBeenCalledWith("homeStack", { screen: "home", params: {} });
     expect(setRecord).toHaveBeenCalledWith(null);
     expect(revoke).toHaveBeenCalledWith("p-1");
     expect(setRecord.mock.invocationCallOrder[0]).toBeLessThan(revoke.mock.invocationCallOrder[0]);
