@@ -15,8 +15,12 @@ afterEach(() => running.splice(0).forEach((task) => task.cancel()));
 /**
  * A store of the app's reducers with the account's own in place of their idle slices, and the account's
  * workers watching their rows of the watcher table, as the app attaches them. Every action is recorded.
+ * `leaveOut` names watchers a test answers for itself (the biometric check, for a test of the sign-in).
  */
-export const startAccount = (patch: (state: RootState) => RootState = (state) => state) => {
+export const startAccount = (
+  patch: (state: RootState) => RootState = (state) => state,
+  { leaveOut = [] as string[] } = {},
+) => {
   const dispatched: Action[] = [];
   const reducer = combineReducers({ ...sliceReducers, ...reducers });
   const start = patch(reducer(undefined, { type: "@@account/test" } as never) as unknown as RootState);
@@ -28,6 +32,7 @@ export const startAccount = (patch: (state: RootState) => RootState = (state) =>
   const store = createStore(reducer, start as never, applyMiddleware(recorder, sagas));
   const task = sagas.run(function* accountWatchers() {
     for (const [name, worker] of Object.entries(workers)) {
+      if (leaveOut.includes(name)) continue;
       const row = watcherTable.find((candidate) => candidate.name === name)!;
       yield fork(makeWatcher(row.type, row.kind, worker as Saga));
     }
