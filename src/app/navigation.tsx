@@ -5,6 +5,7 @@ import { DrawerMenu } from "../kit/drawer";
 import { Header } from "../kit/header";
 import { SigninScreen } from "../account/screens/SigninScreen";
 import { HomeNavigator } from "../kit/home/navigation";
+import { BiometricsActivationNavigator, SettingsNavigator } from "../account/navigation";
 
 // The app chrome: the header of every stack and the drawer's content.
 registerStackHeader(Header);
@@ -18,6 +19,8 @@ registerDrawerMenu(DrawerMenu);
 export const drawerScreens: DrawerComponents = {
   home: HomeNavigator,
   signin: SigninScreen,
+  biometricsActivation: BiometricsActivationNavigator,
+  settings: SettingsNavigator,
 };
 
 /** The app's navigator: the root stack over the drawer of the features' stacks. */
