@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { useCallback, useEffect, useState, type ComponentType } from "react";
 import { Text, TextInput, View } from "react-native";
 import { Provider, useDispatch, useSelector } from "react-redux";
@@ -130,9 +131,12 @@ export default function App({ store = appStore }: { store?: AppStore }) {
   if (!mockReady) return null;
   return (
     <Provider store={store}>
-      <LabelFrameContext.Provider value={HtmlFrame}>
-        <ConnectedApp />
-      </LabelFrameContext.Provider>
+      {/* The app's own sheet on every platform, so that its rows keep their pictures and colours on iOS. */}
+      <ActionSheetProvider useCustomActionSheet>
+        <LabelFrameContext.Provider value={HtmlFrame}>
+          <ConnectedApp />
+        </LabelFrameContext.Provider>
+      </ActionSheetProvider>
     </Provider>
   );
 }
