@@ -7,6 +7,7 @@ import { LabelFrameContext } from "../core/labels";
 import { HtmlFrame } from "../core/platform/htmlFrame";
 import { reachability } from "../core/platform/reachability";
 import { splash } from "../core/platform/splash";
+import { ToastHost } from "../core/platform/toast";
 import { isMockBackend } from "../core/settings";
 import type { AppStore, RootState } from "../core/store";
 import { useAppFonts } from "../core/styles";
@@ -131,12 +132,16 @@ export default function App({ store = appStore }: { store?: AppStore }) {
   if (!mockReady) return null;
   return (
     <Provider store={store}>
-      {/* The app's own sheet on every platform, so that its rows keep their pictures and colours on iOS. */}
-      <ActionSheetProvider useCustomActionSheet>
-        <LabelFrameContext.Provider value={HtmlFrame}>
-          <ConnectedApp />
-        </LabelFrameContext.Provider>
-      </ActionSheetProvider>
+      <View style={{ flex: 1 }}>
+        {/* The app's own sheet on every platform, so that its rows keep their pictures and colours on iOS. */}
+        <ActionSheetProvider useCustomActionSheet>
+          <LabelFrameContext.Provider value={HtmlFrame}>
+            <ConnectedApp />
+          </LabelFrameContext.Provider>
+        </ActionSheetProvider>
+        {/* Over the sheet, so that a choice the sheet refuses is told while the sheet stays up. */}
+        <ToastHost />
+      </View>
     </Provider>
   );
 }

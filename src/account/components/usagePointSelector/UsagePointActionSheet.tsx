@@ -57,7 +57,12 @@ export const UsagePointActionSheetBase = ({
 
   useEffect(() => {
     if (!show || onScreen.current) return;
-    const font = (name: string) => normalizeFontSize(getStyle(`fontStyles.${name}`)) as TextStyle;
+    // The font styles are drawn as label texts draw them, without their case change.
+    const font = (name: string) => {
+      const { textTransform: _case, ...style } = (normalizeFontSize(getStyle(`fontStyles.${name}`)) ??
+        {}) as TextStyle;
+      return style;
+    };
     const greyed = options.flatMap((row, index) => (row.greyed ? [index] : []));
     const radio = (row: UsagePointSheetRow) => (
       <Image source={row.isCurrent ? "radioButton" : "radioButtonEmpty"} style={styles.icon} />
