@@ -32,6 +32,12 @@ const openSettings = async (page) => {
   await page.getByRole("button", { name: "Menu" }).first().click();
   await page.getByTestId("ListItem_settings").first().click();
   await page.getByText("Paramètres", { exact: true }).first().waitFor();
+  // The drawer slides away over the screen: the screen is looked at once it has gone.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="DrawerMenu"]')].every(
+      (menu) => menu.getBoundingClientRect().right <= 0,
+    ),
+  );
 };
 
 /** The test ids of the settings rows on display, in their order. */
@@ -126,13 +132,17 @@ describe("the settings screens in a browser", () => {
 
     await field.focus();
     await field.fill("25");
-    await page.screenshot({ path: "e2e/artifacts/settings-threshold.png" });
     await field.press("Enter");
     await page.waitForFunction(
       (key) => JSON.parse(localStorage.getItem(key) ?? "null")?.thresholds,
       ALERTS_KEY,
     );
     assert.deepEqual((await storedRecord(page, ALERTS_KEY)).thresholds, { consumptionWeeklyThreshold: "25" });
+    // Closing the field shows the stored value with what it means.
+    await page.getByTestId(`${screen}_edit`).last().click();
+    assert.equal((await page.getByTestId(`${screen}_value`).last().textContent()).trim(), "25");
+    await page.getByText("Erreur, format invalide", { exact: true }).first().waitFor({ state: "detached" });
+    await page.screenshot({ path: "e2e/artifacts/settings-threshold.png" });
 
     // After a reload the session resumes by the refresh grant and the settings come back from storage.
     await page.reload();
