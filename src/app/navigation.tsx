@@ -1,10 +1,11 @@
 import { AppNavigator as RootNavigator } from "../core/navigation/AppNavigator";
 import { registerDrawerMenu, registerStackHeader } from "../core/navigation/chrome";
 import type { DrawerComponents } from "../core/navigation/drawerEntries";
+import { usagePointSelectorSlots } from "../account/components/usagePointSelector";
 import { setMountedEntries } from "../core/navigation/mountedEntries";
 import type { DrawerKey } from "../core/navigation/types";
 import { DrawerMenu } from "../kit/drawer";
-import { Header } from "../kit/header";
+import { Header, setHeaderSlots } from "../kit/header";
 import { HomeNavigator } from "../kit/home/navigation";
 import { registerNetworkChrome } from "../network/chrome";
 
@@ -18,6 +19,8 @@ registerStackHeader(Header);
 registerDrawerMenu(DrawerMenu);
 registerNetworkChrome();
 registerFeatureModalBodies();
+// The usage-point selector under the header of the consumption, information and consent screens.
+setHeaderSlots(usagePointSelectorSlots);
 
 /**
  * The entries whose stacks load on demand: in the web build each one is a chunk, fetched the first time its
@@ -35,6 +38,8 @@ export const onDemandScreens: DrawerComponents = {
   ecogestes: lazyStack(() => import("../guides/ecogestes/navigation"), "EcogestesNavigator"),
   signin: lazyStack(() => import("../account/screens/SigninScreen"), "SigninScreen"),
   consent: lazyStack(() => import("../guides/navigation"), "ConsentNavigator"),
+  settings: lazyStack(() => import("../account/navigation"), "SettingsNavigator"),
+  biometricsActivation: lazyStack(() => import("../account/navigation"), "BiometricsActivationNavigator"),
 };
 
 /**

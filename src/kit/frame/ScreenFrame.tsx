@@ -8,7 +8,7 @@ import { defaultConfig } from "../../core/config";
 import { useLabels } from "../../core/labels";
 import { inAppBrowser } from "../../core/platform/inAppBrowser";
 import { location } from "../../core/platform/location";
-import { ToastHost, showShortToast } from "../../core/platform/toast";
+import { showShortToast } from "../../core/platform/toast";
 import { isMockBackend } from "../../core/settings";
 import { useStyles } from "../../core/styles";
 import type { RootState } from "../../core/store";
@@ -224,7 +224,6 @@ export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
                 : { shown: false }
             }
           />
-          <ToastHost />
         </>
       ) : null}
     </SafeAreaView>
