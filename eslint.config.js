@@ -19,6 +19,7 @@ const NATIVE_ONLY = [
   "expo-splash-screen",
   "expo-screen-orientation",
   "@react-native-community/netinfo",
+  "react-native-pager-view",
 ];
 
 const NO_SECRET_LOGS = {

@@ -49,14 +49,22 @@ const EXPECTED_WHILE_UNREACHABLE = [
   /^Oops! An error occurred when check app version: /,
 ];
 
+/** The window of a phone held upright, and the one of a desktop browser. */
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOP = { width: 1280, height: 800 };
+
 /**
  * A page of the app whose outside services are answered by the test: every request that leaves 127.0.0.1 goes
  * to `answer(url, request)`, which returns a fulfil record ({status, body, contentType}) or nothing; unanswered
  * requests get a 503, as an unreachable service would. Console errors, page errors and breaches of the page's
- * content policy are collected, leaving out the browser's own lines about those failed loads.
+ * content policy are collected, leaving out the browser's own lines about those failed loads. The window is a
+ * phone's unless `viewport` says otherwise; `touch` makes it a touch screen that sends touch events.
  */
-export const openApp = async (browser, { answer = () => undefined, path = "/", storage = {} } = {}) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "fr-FR" });
+export const openApp = async (
+  browser,
+  { answer = () => undefined, path = "/", storage = {}, viewport = PHONE, touch = false } = {},
+) => {
+  const context = await browser.newContext({ viewport, locale: "fr-FR", hasTouch: touch, isMobile: touch });
   if (Object.keys(storage).length) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem("__seeded")) return;

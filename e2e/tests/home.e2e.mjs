@@ -122,6 +122,7 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
     const { page, context } = await home(browser);
     await page.getByRole("button", { name: /^Précautions de sécurité/ }).click();
     await page.waitForFunction(() => window.__kvrStore.getState().nav.routeName === "safety");
+    await page.getByTestId("SafetyListItem_safety1").first().waitFor({ state: "visible", timeout: 10000 });
     await page.goBack();
     await page.waitForFunction(() => window.__kvrStore.getState().nav.routeName === "home", undefined, {
       timeout: 5000,
@@ -133,6 +134,8 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
     );
     assert.ok(page.url().startsWith("http://127.0.0.1"), "the page stays in the app");
     await assertHomeShown(page);
+    // The entry left behind is unmounted, not only popped to its first screen.
+    assert.equal(await page.getByTestId("SafetyListItem_safety1").count(), 0);
     await context.close();
   });
 

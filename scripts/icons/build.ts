@@ -11,7 +11,9 @@ import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import jpeg from "jpeg-js";
-import { pictures, type Picture } from "./pictures";
+import { Colors, pictures, type Picture } from "./pictures";
+
+const SLIDE_COLORS = { blanc: Colors.blanc, bleu: Colors.bleu, vert: Colors.vert };
 
 const ROOT = join(__dirname, "..", "..");
 const ASSETS = join(ROOT, "src", "assets");
@@ -97,6 +99,32 @@ const draw = (picture: Picture): { svg: string; width: number; height: number } 
         body += `<rect x="${left}" y="${cy - ring * 0.55}" width="${barWidth}" height="${ring * 0.45}" rx="${ring * 0.2}" fill="${color}"/>`;
         body += `<rect x="${left}" y="${cy + ring * 0.15}" width="${barWidth * 0.7}" height="${ring * 0.35}" rx="${ring * 0.17}" fill="rgb(147, 201, 14)"/>`;
       }
+      return { svg: svgOf(width, height, body), width, height };
+    }
+    case "slide": {
+      const width = 600;
+      const height = 450;
+      const { blanc, bleu, vert } = SLIDE_COLORS;
+      // The phone, upright or on its side, centred a little above the middle.
+      const [phoneWidth, phoneHeight] = picture.landscape ? [300, 170] : [170, 300];
+      const px = (width - phoneWidth) / 2;
+      const py = (height - phoneHeight) / 2 - 10;
+      const screenInset = 14;
+      const side = Math.min(phoneWidth, phoneHeight) * 0.62;
+      let body = `<rect width="${width}" height="${height}" fill="${bleu}"/>`;
+      body += `<circle cx="${width / 2}" cy="${height / 2}" r="190" fill="${blanc}" fill-opacity="0.08"/>`;
+      body += `<rect x="${px}" y="${py}" width="${phoneWidth}" height="${phoneHeight}" rx="26" fill="${blanc}"/>`;
+      // The screen leaves a wider rim at the phone's two short ends.
+      const [insetX, insetY] = picture.landscape
+        ? [screenInset * 2, screenInset]
+        : [screenInset, screenInset * 2];
+      body += `<rect x="${px + insetX}" y="${py + insetY}" width="${phoneWidth - 2 * insetX}" height="${phoneHeight - 2 * insetY}" rx="8" fill="${bleu}" fill-opacity="0.12"/>`;
+      body += glyph(picture.glyph, width / 2 - side / 2, py + phoneHeight / 2 - side / 2, side, bleu);
+      const badge = 96;
+      const bx = px + phoneWidth - badge * 0.45;
+      const by = py + phoneHeight - badge * 0.7;
+      body += `<circle cx="${bx + badge / 2}" cy="${by + badge / 2}" r="${badge / 2}" fill="${vert}" stroke="${bleu}" stroke-width="6"/>`;
+      body += glyph(picture.badge, bx + badge * 0.2, by + badge * 0.2, badge * 0.6, blanc);
       return { svg: svgOf(width, height, body), width, height };
     }
   }

@@ -59,7 +59,19 @@ export interface LogoPicture {
   height: number;
 }
 
-export type Picture = IconPicture | CardPicture | PhotoPicture | LogoPicture;
+/**
+ * An onboarding slide: a phone standing on the brand blue, a feature's glyph on its screen and a second glyph
+ * in a green badge at its corner.
+ */
+export interface SlidePicture {
+  kind: "slide";
+  glyph: string;
+  badge: string;
+  /** The phone lies on its side, for the slide about turning it. */
+  landscape?: boolean;
+}
+
+export type Picture = IconPicture | CardPicture | PhotoPicture | LogoPicture | SlidePicture;
 
 /** Chevrons stand beside a line of text, so they keep a text-sized natural size. */
 const CHEVRON_SIZE = 24;
@@ -87,10 +99,20 @@ const photo = (glyph: string, sky: string, ground: string): PhotoPicture => ({
   color: Colors.blanc,
 });
 
+const slide = (glyph: string, badge: string, landscape = false): SlidePicture => ({
+  kind: "slide",
+  glyph,
+  badge,
+  landscape,
+});
+
 const { noir, blanc, bleu, azure, gris, grisbleu, vert, vertmoyen, rouge, jaune, turquoise, aubergine } =
   Colors;
 
-/** Path under src/assets → picture. The 139 registry keys point at these 138 files. */
+/**
+ * Path under src/assets → picture. The 139 registry keys point at 138 of these files; the wizard's nine slides
+ * are reached by slide number instead.
+ */
 export const pictures: Record<string, Picture> = {
   "logo/logo/logo.png": { kind: "logo", color: bleu, width: 240, height: 96 },
   "logo/logo/logoWhite.png": { kind: "logo", color: blanc, width: 240, height: 96 },
@@ -171,7 +193,8 @@ export const pictures: Record<string, Picture> = {
   "business/settings/settings.png": icon("cog", bleu),
   "business/consent/consent.png": icon("file-document-check", bleu),
   "business/consent/consent-details.png": card("file-document-check", turquoise),
-  "business/consent/consent-arrow-left.png": icon("arrow-left", blanc),
+  // It stands in a white badge on the green details button, pointing on to the details.
+  "business/consent/consent-arrow-left.png": icon("arrow-right", vert),
   "business/consent/choice-background.png": card("toggle-switch-off-outline", Colors.fond, {
     color: grisbleu,
     width: 360,
@@ -271,4 +294,14 @@ export const pictures: Record<string, Picture> = {
   "common/externalLink/external.png": icon("open-in-new", azure),
   "common/externalLink/externalWhite.png": icon("open-in-new", blanc),
   "common/prohibited/prohibited.png": icon("cancel", rouge),
+
+  "wizard/wizard1.png": slide("transmission-tower", "map-marker"),
+  "wizard/wizard2.png": slide("flash-alert", "check-circle"),
+  "wizard/wizard3.png": slide("gauge", "pencil"),
+  "wizard/wizard4.png": slide("account-circle", "login"),
+  "wizard/wizard5.png": slide("meter-electric", "information-variant"),
+  "wizard/wizard6.png": slide("chart-bar", "solar-power"),
+  "wizard/wizard7.png": slide("chart-timeline-variant", "calendar-month"),
+  "wizard/wizard8.png": slide("chart-line", "screen-rotation", true),
+  "wizard/wizard9.png": slide("lifebuoy", "book-open-variant"),
 };

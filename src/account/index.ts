@@ -1,5 +1,14 @@
 import { authReducer, tokenReducer, userReducer } from "./state/accountReducers";
 import { authSaga } from "./state/authSaga";
+import { biometricsReducer } from "./state/biometricsReducer";
+import {
+  authWithBiometricsSaga,
+  checkBiometricsSaga,
+  dirtyBiometricsSaga,
+  getBiometricsStatusSaga,
+  getBiometricsSupportSaga,
+  setBiometricsStatusSaga,
+} from "./state/biometricsSagas";
 import { generateCodeVerifierSaga } from "./state/codeVerifier";
 import { fetchTokenSaga, signoutSaga } from "./state/tokenSagas";
 import {
@@ -10,7 +19,7 @@ import {
 } from "./state/usagePointSagas";
 import { usagePointsReducer } from "./state/usagePointsReducer";
 
-export { authReducer, tokenReducer, userReducer, usagePointsReducer };
+export { authReducer, tokenReducer, userReducer, usagePointsReducer, biometricsReducer };
 export { authSaga, FIRST_TREND_WAIT_MS } from "./state/authSaga";
 export { generateCodeVerifierSaga, makeAuthorizeState, makeCodeVerifierPair } from "./state/codeVerifier";
 export { CODE_EXCHANGE_PAUSE_MS, fetchTokenSaga, signoutSaga } from "./state/tokenSagas";
@@ -21,7 +30,24 @@ export {
   selectUsagePointTooltip,
   summarizeUsagePoints,
 } from "./state/usagePointSagas";
-export { isBiometricUnlockEnabled, promptForBiometrics } from "./state/biometricResume";
+export { isBiometricUnlockEnabled } from "./state/biometricResume";
+export {
+  authWithBiometricsSaga,
+  checkBiometricsSaga,
+  dirtyBiometricsSaga,
+  getBiometricsStatusSaga,
+  getBiometricsSupportSaga,
+  setBiometricsStatusSaga,
+};
+/** The biometric unlock's workers, as their Part names them. */
+export const biometricsSagas = {
+  authWithBiometricsSaga,
+  setBiometricsStatusSaga,
+  getBiometricsStatusSaga,
+  getBiometricsSupportSaga,
+  dirtyBiometricsSaga,
+  checkBiometricsSaga,
+};
 export { authorizeAddress, readRedirect } from "./services/signinPages";
 
 /** The account's slices, by slice name. */
@@ -30,6 +56,7 @@ export const reducers = {
   token: tokenReducer,
   user: userReducer,
   usagePoints: usagePointsReducer,
+  biometrics: biometricsReducer,
 };
 
 /** The account's workers, by the name of the watcher that runs each one. */
@@ -42,4 +69,10 @@ export const workers = {
   watchFetchUsagePoints: fetchUsagePointsSaga,
   watchSignout: signoutSaga,
   watchSelectUsagePointTooltip: selectUsagePointTooltip,
+  watchAuthWithBiometrics: authWithBiometricsSaga,
+  watchSetBiometricsStatus: setBiometricsStatusSaga,
+  watchGetBiometricsStatus: getBiometricsStatusSaga,
+  watchGetBiometricsSupport: getBiometricsSupportSaga,
+  watchDirtyBiometrics: dirtyBiometricsSaga,
+  watchCheckBiometrics: checkBiometricsSaga,
 };

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { useCallback, useEffect, useState, type ComponentType } from "react";
 import { Text, TextInput, View } from "react-native";
 import { Provider, useDispatch, useSelector } from "react-redux";
@@ -7,6 +8,7 @@ import { isWeb } from "../core/platform/deviceInfo";
 import { HtmlFrame } from "../core/platform/htmlFrame";
 import { reachability } from "../core/platform/reachability";
 import { splash } from "../core/platform/splash";
+import { ToastHost } from "../core/platform/toast";
 import { isMockBackend } from "../core/settings";
 import type { AppStore, RootState } from "../core/store";
 import { useAppFonts } from "../core/styles";
@@ -139,9 +141,16 @@ export default function App({ store = appStore }: { store?: AppStore }) {
   if (!mockReady) return null;
   return (
     <Provider store={store}>
-      <LabelFrameContext.Provider value={HtmlFrame}>
-        <ConnectedApp />
-      </LabelFrameContext.Provider>
+      <View style={{ flex: 1 }}>
+        {/* The app's own sheet on every platform, so that its rows keep their pictures and colours on iOS. */}
+        <ActionSheetProvider useCustomActionSheet>
+          <LabelFrameContext.Provider value={HtmlFrame}>
+            <ConnectedApp />
+          </LabelFrameContext.Provider>
+        </ActionSheetProvider>
+        {/* Over the sheet, so that a choice the sheet refuses is told while the sheet stays up. */}
+        <ToastHost />
+      </View>
     </Provider>
   );
 }

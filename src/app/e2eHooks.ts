@@ -1,4 +1,5 @@
 import type { Reducer } from "redux";
+import { actions } from "../core/actions";
 import { httpClient } from "../core/http";
 import type { AppStore } from "../core/store";
 import { searchCommunes } from "../network";
@@ -27,9 +28,10 @@ export const seedableForBrowserTests = <R extends object>(reducers: R): R => {
 };
 
 /**
- * Browser tests open dialogs, modals and toasts by name through the store, send requests through the app's
- * own HTTP client and run commune searches in the page. Only a web build made for them (EXPO_PUBLIC_E2E_HOOKS=1
- * at export time) exposes them; every other build leaves the page alone.
+ * Browser tests open dialogs, modals and toasts by name through the store (and go to a screen that has no
+ * press leading to it yet with the action creators), send requests through the app's own HTTP client and run
+ * commune searches in the page. Only a web build made for them (EXPO_PUBLIC_E2E_HOOKS=1 at export time)
+ * exposes any of it; every other build leaves the page alone.
  */
 export const exposeStoreForBrowserTests = (store: AppStore) => {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== "1" || typeof window === "undefined") return;
@@ -37,10 +39,12 @@ export const exposeStoreForBrowserTests = (store: AppStore) => {
     __kvrStore?: AppStore;
     __kvrHttp?: typeof httpClient;
     __kvrSearchCommunes?: typeof searchCommunes;
+    __kvrActions?: typeof actions;
   };
   page.__kvrStore = store;
   page.__kvrHttp = httpClient;
   page.__kvrSearchCommunes = searchCommunes;
+  page.__kvrActions = actions;
 };
 
 /** One request the development mock backend saw (the mock's own record, as the page keeps it). */

@@ -1,19 +1,26 @@
 import { AppNavigator as RootNavigator } from "../core/navigation/AppNavigator";
 import { registerDrawerMenu, registerStackHeader } from "../core/navigation/chrome";
 import type { DrawerComponents } from "../core/navigation/drawerEntries";
+import { usagePointSelectorSlots } from "../account/components/usagePointSelector";
+import { setMountedEntries } from "../core/navigation/mountedEntries";
+import type { DrawerKey } from "../core/navigation/types";
 import { DrawerMenu } from "../kit/drawer";
-import { Header } from "../kit/header";
+import { Header, setHeaderSlots } from "../kit/header";
 import { HomeNavigator } from "../kit/home/navigation";
 import { registerNetworkChrome } from "../network/chrome";
 
 import { lazyStack } from "./lazyStack";
+import { registerFeatureModalBodies } from "./modalBodies";
 
 export { lazyStack };
 
-// The app chrome: the header of every stack and the drawer's content.
+// The app chrome: the header of every stack, the drawer's content and the bodies of the frame's modals.
 registerStackHeader(Header);
 registerDrawerMenu(DrawerMenu);
 registerNetworkChrome();
+registerFeatureModalBodies();
+// The usage-point selector under the header of the consumption, information and consent screens.
+setHeaderSlots(usagePointSelectorSlots);
 
 /**
  * The entries whose stacks load on demand: in the web build each one is a chunk, fetched the first time its
@@ -31,6 +38,9 @@ export const onDemandScreens: DrawerComponents = {
   help: lazyStack(() => import("../guides/help/navigation"), "HelpNavigator"),
   ecogestes: lazyStack(() => import("../guides/ecogestes/navigation"), "EcogestesNavigator"),
   signin: lazyStack(() => import("../account/screens/SigninScreen"), "SigninScreen"),
+  consent: lazyStack(() => import("../guides/navigation"), "ConsentNavigator"),
+  settings: lazyStack(() => import("../account/navigation"), "SettingsNavigator"),
+  biometricsActivation: lazyStack(() => import("../account/navigation"), "BiometricsActivationNavigator"),
 };
 
 /**
@@ -41,6 +51,9 @@ export const drawerScreens: DrawerComponents = {
   home: HomeNavigator,
   ...onDemandScreens,
 };
+
+// Presses that lead to an entry left out here are ignored, rather than adding a history entry nobody sees.
+setMountedEntries(Object.keys(drawerScreens) as DrawerKey[]);
 
 /** The app's navigator: the root stack over the drawer of the features' stacks. */
 export const AppNavigator = () => <RootNavigator screens={drawerScreens} />;

@@ -1,4 +1,4 @@
-import { getBiometricsStatusService } from "./biometricsStatus";
+import { biometricsServices } from "./biometricsServices";
 import { getUsagePointsDetailsService, identifyUserService } from "./customerServices";
 import {
   fetchTokenService,
@@ -17,8 +17,11 @@ export const accountServices = {
   setRefreshTokenToStorageService,
   identifyUserService,
   getUsagePointsDetailsService,
-  getBiometricsStatusService,
+  biometricsServices,
+  ...biometricsServices,
 };
 
 export { REFRESH_TOKEN_KEY } from "./tokenServices";
 export type { IdentifiedUser } from "./customerServices";
+export { biometricsServices, DEFAULT_BIOMETRICS_REASON } from "./biometricsServices";
+export type { BiometricsRecord } from "./biometricsServices";

@@ -50,8 +50,10 @@ afterEach(() => {
 
 /** Starts a sign-in with a code and lets it run up to its wait for the first trend. */
 const signIn = async () => {
+  // The biometric check that follows the code exchange runs beside the sequence; it has tests of its own.
   const app = startAccount(
     (state) => ({ ...state, user: { ...state.user, code_verifier: PAIR } }) as typeof state,
+    { leaveOut: ["watchCheckBiometrics"] },
   );
   app.store.dispatch(actions.auth("code-1"));
   await jest.advanceTimersByTimeAsync(1500);

@@ -1,7 +1,6 @@
 import { actions } from "../../core/actions";
 import { services } from "../../core/services";
 import { startAccount } from "../testing/harness";
-import * as biometricResume from "./biometricResume";
 
 const NOW = new Date("2025-03-15T10:00:00+01:00").getTime();
 const DAY = 24 * 3600 * 1000;
@@ -17,6 +16,7 @@ let getRecord: jest.Mock;
 let setRecord: jest.Mock;
 let revoke: jest.Mock;
 let biometricsStatus: jest.Mock;
+let prompt: jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -30,6 +30,8 @@ beforeEach(() => {
   setRecord = stub("setRefreshTokenToStorageService").mockResolvedValue(undefined);
   revoke = stub("revokeTokenService").mockResolvedValue({ status: 200 });
   biometricsStatus = stub("getBiometricsStatusService").mockResolvedValue(false);
+  prompt = stub("authWithBiometricsService").mockResolvedValue({ ok: false, code: "NOT_SUPPORTED" });
+  stub("setBiometricsStatusToStorageService").mockResolvedValue(undefined);
   // The sign-in that a resumed session starts goes no further than the user here.
   stub("identifyUserService").mockReturnValue(new Promise(() => undefined));
 });
@@ -39,8 +41,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The biometric check is answered by each test itself; the check has tests of its own.
+const CHECK = { leaveOut: ["watchCheckBiometrics"] };
+
 const withPair = () =>
-  startAccount((state) => ({ ...state, user: { ...state.user, code_verifier: PAIR } }) as typeof state);
+  startAccount(
+    (state) => ({ ...state, user: { ...state.user, code_verifier: PAIR } }) as typeof state,
+    CHECK,
+  );
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
@@ -106,7 +114,7 @@ describe("the resume at launch", () => {
 
   it("refreshes a valid record without a prompt when biometric unlock is off, and signs in with it", async () => {
     getRecord.mockResolvedValue(record("refresh-0", NOW + DAY));
-    const app = startAccount();
+    const app = startAccount(undefined, CHECK);
     app.store.dispatch(actions.fetchToken());
     await settle();
     expect(refreshToken).toHaveBeenCalledWith("refresh-0");
@@ -127,7 +135,7 @@ describe("the resume at launch", () => {
     ["no record", null, []],
   ])("does nothing with %s", async (_case, stored, writes) => {
     getRecord.mockResolvedValue(stored);
-    const app = startAccount();
+    const app = startAccount(undefined, CHECK);
     app.store.dispatch(actions.fetchToken());
     await settle();
     expect(refreshToken).not.toHaveBeenCalled();
@@ -138,7 +146,7 @@ describe("the resume at launch", () => {
   it("leaves the record as it was when the refresh is refused", async () => {
     getRecord.mockResolvedValue(record("refresh-0", NOW + DAY));
     refreshToken.mockRejectedValue(new Error("Error with url x | status: 401"));
-    const app = startAccount();
+    const app = startAccount(undefined, CHECK);
     app.store.dispatch(actions.fetchToken());
     await settle();
     expect(app.types().at(-1)).toBe("fetchTokenFailure");
@@ -150,10 +158,13 @@ describe("the resume at launch", () => {
     const launch = async () => {
       biometricsStatus.mockResolvedValue(true);
       getRecord.mockResolvedValue(record("refresh-0", NOW + DAY));
-      const app = startAccount((state) => ({
-        ...state,
-        labels: { ...state.labels, data: { biometrics: { reason: "Pourquoi" } } },
-      }));
+      const app = startAccount(
+        (state) => ({
+          ...state,
+          labels: { ...state.labels, data: { biometrics: { reason: "Pourquoi" } } },
+        }),
+        CHECK,
+      );
       app.store.dispatch(actions.fetchToken());
       await settle();
       return app;
@@ -167,8 +178,8 @@ describe("the resume at launch", () => {
       expect(getRecord).toHaveBeenCalled();
     });
 
-    it("signs in once the prompt is passed", async () => {
-      const prompt = jest.spyOn(biometricResume, "promptForBiometrics").mockResolvedValue({ ok: true });
+    it("signs in once the prompt is passed, and keeps biometric unlock on", async () => {
+      prompt.mockResolvedValue({ ok: true });
       const app = await launch();
       app.store.dispatch(actions.checkBiometricsSuccess());
       await settle();
@@ -180,31 +191,29 @@ describe("the resume at launch", () => {
         actions.trackEvent("tap", "settingsBiometricsPopinConnexionSuccess"),
       );
       expect(setRecord).toHaveBeenCalledWith("refresh-2");
+      expect(services.setBiometricsStatusToStorageService).toHaveBeenCalledWith(true);
     });
 
     it.each([
       ["USER_CANCELED", "settingsBiometricsPopinConnexionCancel"],
       ["LOCKOUT", "settingsBiometricsPopinConnexionFailure"],
-    ])("with the prompt refused (%s) stays signed out and renews the record", async (code, event) => {
-      jest.spyOn(biometricResume, "promptForBiometrics").mockResolvedValue({ ok: false, code });
-      const app = await launch();
-      app.store.dispatch(actions.checkBiometricsSuccess());
-      await settle();
-      expect(app.dispatched.at(-1)).toEqual(actions.trackEvent("tap", event));
-      expect(app.types()).not.toContain("auth");
-      expect(refreshToken).not.toHaveBeenCalled();
-      expect(setRecord).toHaveBeenCalledWith("refresh-0");
-    });
-
-    it("has no prompt to pass until biometric unlock is part of the app", async () => {
-      const app = await launch();
-      app.store.dispatch(actions.checkBiometricsSuccess());
-      await settle();
-      expect(app.types()).not.toContain("auth");
-      expect(app.dispatched.at(-1)).toEqual(
-        actions.trackEvent("tap", "settingsBiometricsPopinConnexionFailure"),
-      );
-    });
+      ["NOT_SUPPORTED", "settingsBiometricsPopinConnexionFailure"],
+    ])(
+      "with the prompt refused (%s) stays signed out, opens no toast and leaves the records",
+      async (code, event) => {
+        prompt.mockResolvedValue({ ok: false, code });
+        const app = await launch();
+        app.store.dispatch(actions.checkBiometricsSuccess());
+        await settle();
+        expect(app.dispatched.at(-1)).toEqual(actions.trackEvent("tap", event));
+        expect(app.types()).not.toContain("auth");
+        expect(app.types()).not.toContain("openToast");
+        expect(refreshToken).not.toHaveBeenCalled();
+        // Neither a longer life for the refresh record nor a change of the biometrics record.
+        expect(setRecord).not.toHaveBeenCalled();
+        expect(services.setBiometricsStatusToStorageService).not.toHaveBeenCalled();
+      },
+    );
   });
 });
 
@@ -219,6 +228,7 @@ describe("the sign-out", () => {
     const drawer = navigator();
     const app = startAccount(
       (state) => ({ ...state, nav: { ...state.nav, navigation: drawer } }) as typeof state,
+      CHECK,
     );
     app.store.dispatch(actions.signout("p-1"));
     await settle();
@@ -230,7 +240,7 @@ describe("the sign-out", () => {
       "clearTrendCache",
     ];
     expect(inOrder(app.types(), wanted)).toEqual(wanted);
-    expect(drawer.navigate).toHaveBeenCalledWith("home", { screen: "home", params: {} });
+    expect(drawer.navigate).toHaveBeenCalledWith("homeStack", { screen: "home", params: {} });
     expect(setRecord).toHaveBeenCalledWith(null);
     expect(revoke).toHaveBeenCalledWith("p-1");
     expect(setRecord.mock.invocationCallOrder[0]).toBeLessThan(revoke.mock.invocationCallOrder[0]);
@@ -239,7 +249,7 @@ describe("the sign-out", () => {
   });
 
   it("without a recorded navigator still forgets the record and revokes, with no user id", async () => {
-    const app = startAccount();
+    const app = startAccount(undefined, CHECK);
     app.store.dispatch(actions.signout());
     await settle();
     expect(app.types()).not.toContain("navigateToAndReset");
@@ -249,7 +259,7 @@ describe("the sign-out", () => {
 
   it("skips the cache clearing when the revocation fails, and logs it", async () => {
     revoke.mockRejectedValue(new Error("Error with url x | status: 404"));
-    const app = startAccount();
+    const app = startAccount(undefined, CHECK);
     app.store.dispatch(actions.signout("p-1"));
     await settle();
     expect(app.types()).not.toContain("clearMeasuresCache");

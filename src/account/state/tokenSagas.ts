@@ -1,11 +1,12 @@
-import type { SagaIterator } from "redux-saga";
-import { call, delay, put, select, take } from "redux-saga/effects";
+import type { SagaIterator, Task } from "redux-saga";
+import { call, cancel, delay, fork, join, put, select, take } from "redux-saga/effects";
 import { actions, ActionTypes as T } from "../../core/actions";
 import type { RefreshTokenRecord, TokenPair } from "../../core/domain/account";
 import type { NavigationHandle } from "../../core/navigation/types";
 import { services } from "../../core/services";
 import type { RootState } from "../../core/store";
-import { isBiometricUnlockEnabled, promptForBiometrics, type BiometricAnswer } from "./biometricResume";
+import type { BiometricAnswer } from "../../core/platform/biometrics";
+import { isBiometricUnlockEnabled } from "./biometricResume";
 import { messageOf } from "./messages";
 
 /** The pause between the code's arrival and its exchange. */
@@ -37,13 +38,20 @@ function* exchangeCode(code: string): SagaIterator {
 
 const track = (event: string) => put(actions.trackEvent("tap", event));
 
+function* checkAnswered(): SagaIterator {
+  yield take(T.CHECK_BIOMETRICS_SUCCESS);
+}
+
 /** Resumes the session of the stored refresh token, behind the biometric prompt where the user wants one. */
 function* resumeSession(): SagaIterator {
   const labels: ReturnType<typeof labelsOf> = yield select(labelsOf);
+  // Listening before the check is asked, so that its answer cannot come first; it answers only when
+  // biometrics are supported and enabled.
+  const answered: Task = yield fork(checkAnswered);
   yield put(actions.checkBiometrics());
   const guarded: boolean = yield call(isBiometricUnlockEnabled);
-  // The biometric check answers only when it is supported and enabled.
-  if (guarded) yield take(T.CHECK_BIOMETRICS_SUCCESS);
+  if (guarded) yield join(answered);
+  else yield cancel(answered);
 
   const record: RefreshTokenRecord | null = yield call(services.getRefreshTokenFromStorageService);
   if (!record?.refresh_token) return;
@@ -63,11 +71,16 @@ function* resumeSession(): SagaIterator {
   }
 
   const reason = typeof labels?.biometrics?.reason === "string" ? labels.biometrics.reason : "";
-  const answer: BiometricAnswer = yield call(promptForBiometrics, reason);
+  const answer: BiometricAnswer = yield call(services.authWithBiometricsService, reason);
   if (answer.ok) {
     const pair: TokenPair = yield call(services.refreshTokenService, record.refresh_token);
     yield put(actions.fetchTokenSuccess(requireAccessToken(pair)));
     yield put(actions.auth());
+    try {
+      yield call(services.setBiometricsStatusToStorageService, true);
+    } catch {
+      // The record said on already, or there would have been no prompt: the sign-in goes on.
+    }
     yield put(actions.authWithBiometricsSuccess());
     yield track("settingsBiometricsPopinConnexionSuccess");
     if (pair.refreshToken) yield call(services.setRefreshTokenToStorageService, pair.refreshToken);
@@ -78,7 +91,7 @@ function* resumeSession(): SagaIterator {
       ? "settingsBiometricsPopinConnexionCancel"
       : "settingsBiometricsPopinConnexionFailure",
   );
-  yield call(services.setRefreshTokenToStorageService, record.refresh_token);
+  // The record stays as it was: a prompt that was not passed gives the session no longer life.
 }
 
 /** With a code, exchanges it for tokens; without one (at launch), resumes the stored session. */

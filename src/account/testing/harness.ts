@@ -2,6 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import createSagaMiddleware, { type Saga } from "redux-saga";
 import { fork } from "redux-saga/effects";
 import type { Action } from "../../core/actions";
+import type { FeatureState } from "../../core/store/features";
 import { sliceReducers, type RootState } from "../../core/store/rootReducer";
 import { makeWatcher } from "../../core/store/rootSaga";
 import { watcherTable } from "../../core/store/watchers";
@@ -15,10 +16,18 @@ afterEach(() => running.splice(0).forEach((task) => task.cancel()));
 /**
  * A store of the app's reducers with the account's own in place of their idle slices, and the account's
  * workers watching their rows of the watcher table, as the app attaches them. Every action is recorded.
+ * `leaveOut` names watchers a test answers for itself (the biometric check, for a test of the sign-in);
+ * `alongside` adds other features' slices and workers (the consumption alerts, for the settings screens).
  */
-export const startAccount = (patch: (state: RootState) => RootState = (state) => state) => {
+export const startAccount = (
+  patch: (state: RootState) => RootState = (state) => state,
+  { leaveOut = [] as string[], alongside = [] as FeatureState[] } = {},
+) => {
   const dispatched: Action[] = [];
-  const reducer = combineReducers({ ...sliceReducers, ...reducers });
+  const features = [{ reducers, workers }, ...alongside];
+  const reducer = combineReducers(
+    Object.assign({ ...sliceReducers }, ...features.map((feature) => feature.reducers ?? {})),
+  );
   const start = patch(reducer(undefined, { type: "@@account/test" } as never) as unknown as RootState);
   const recorder: Middleware = () => (next) => (action) => {
     dispatched.push(action as Action);
@@ -27,7 +36,8 @@ export const startAccount = (patch: (state: RootState) => RootState = (state) =>
   const sagas = createSagaMiddleware();
   const store = createStore(reducer, start as never, applyMiddleware(recorder, sagas));
   const task = sagas.run(function* accountWatchers() {
-    for (const [name, worker] of Object.entries(workers)) {
+    for (const [name, worker] of features.flatMap((feature) => Object.entries(feature.workers ?? {}))) {
+      if (leaveOut.includes(name)) continue;
       const row = watcherTable.find((candidate) => candidate.name === name)!;
       yield fork(makeWatcher(row.type, row.kind, worker as Saga));
     }

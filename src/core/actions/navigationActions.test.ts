@@ -45,7 +45,10 @@ describe("the navigation creators", () => {
   it("reaches a route of another drawer entry through the drawer", () => {
     const { drawer, screen } = nested({ type: "stack", index: 0, routes: [{ name: "home" }] }, "home");
     actions.navigateTo("measures", screen, { key: "trend" });
-    expect(drawer.navigate).toHaveBeenCalledWith("analyse", { screen: "measures", params: { key: "trend" } });
+    expect(drawer.navigate).toHaveBeenCalledWith("analyseStack", {
+      screen: "measures",
+      params: { key: "trend" },
+    });
     actions.navigateTo("signin", screen);
     expect(drawer.navigate).toHaveBeenCalledWith("signin", undefined);
     expect(screen.navigate).not.toHaveBeenCalled();
@@ -84,7 +87,7 @@ describe("the navigation creators", () => {
     expect(drawer.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: "POP_TO_TOP", target: "safety-stack" }),
     );
-    expect(drawer.navigate).toHaveBeenCalledWith("home", { screen: "home", params: {} });
+    expect(drawer.navigate).toHaveBeenCalledWith("homeStack", { screen: "home", params: {} });
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
+import { ContentColumn } from "../platform/viewport";
+import { useStyles } from "../styles";
 import { MainNavigator, type MainNavigatorProps } from "./MainNavigator";
 import { RouteNames } from "./routeNames";
 import type { RootStackParamList } from "./types";
@@ -8,11 +10,16 @@ const Root = createStackNavigator<RootStackParamList>();
 
 export type AppNavigatorProps = MainNavigatorProps;
 
-/** The root stack: its one route holds the drawer of the screens it is given. */
-export const AppNavigator = ({ screens }: AppNavigatorProps) => (
-  <NavigationContainer documentTitle={{ enabled: false }}>
-    <Root.Navigator initialRouteName={RouteNames.MAIN} screenOptions={{ headerShown: false }}>
-      <Root.Screen name={RouteNames.MAIN}>{() => <MainNavigator screens={screens} />}</Root.Screen>
-    </Root.Navigator>
-  </NavigationContainer>
-);
+/** The root stack: its one route holds the drawer of the screens it is given, in the app's column. */
+export const AppNavigator = ({ screens }: AppNavigatorProps) => {
+  const { consolidateValue } = useStyles();
+  return (
+    <ContentColumn backdropColor={consolidateValue("@colors_gris") as string} testID="AppColumn">
+      <NavigationContainer documentTitle={{ enabled: false }}>
+        <Root.Navigator initialRouteName={RouteNames.MAIN} screenOptions={{ headerShown: false }}>
+          <Root.Screen name={RouteNames.MAIN}>{() => <MainNavigator screens={screens} />}</Root.Screen>
+        </Root.Navigator>
+      </NavigationContainer>
+    </ContentColumn>
+  );
+};

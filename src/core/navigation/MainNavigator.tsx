@@ -1,18 +1,26 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef, type ReactElement } from "react";
 import { Dimensions, View } from "react-native";
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
+import { useIsFocused } from "@react-navigation/native";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../actions";
 import { startOrientation } from "../device/reducer";
 import { backButton } from "../platform/backButton";
 import { orientation } from "../platform/orientation";
+import { viewport } from "../platform/viewport";
 import type { RootState } from "../store/rootReducer";
 import { decideBack } from "./backRules";
 import { getDrawerMenu } from "./chrome";
-import { DRAWER_ENTRIES, type DrawerComponents } from "./drawerEntries";
+import { DRAWER_ENTRIES, drawerRouteName, type DrawerComponents } from "./drawerEntries";
 import type { NavigationHandle } from "./types";
 
 const Drawer = createDrawerNavigator();
+
+const HOME_ROUTE = drawerRouteName(DRAWER_ENTRIES.find((entry) => entry.key === "home")!);
+
+/** An entry's screen exists only while the entry is the drawer's current one: leaving it unmounts it. */
+const WhileFocused = ({ children }: { children: ReactElement }) => (useIsFocused() ? children : null);
+const unmountWhenLeft = ({ children }: { children: ReactElement }) => <WhileFocused>{children}</WhileFocused>;
 
 export interface MainNavigatorProps {
   /** What each entry mounts (each feature's stack), given by the app; an entry without one stays out. */
@@ -29,9 +37,10 @@ export const MainNavigator = ({ screens }: MainNavigatorProps) => {
   // The screens lay themselves out by the orientation: it is known before the first of them draws.
   useLayoutEffect(() => {
     if (store.getState().device.orientation !== null) return;
-    dispatch(
-      actions.setOrientation(startOrientation(orientation.getInitialOrientation(), Dimensions.get("window"))),
-    );
+    // The screens are drawn in the app's column, which is narrower than a wide page.
+    const window = Dimensions.get("window");
+    const column = { width: viewport.contentWidth(window), height: window.height };
+    dispatch(actions.setOrientation(startOrientation(orientation.getInitialOrientation(), column)));
   }, [dispatch, store]);
 
   useEffect(() => {
@@ -75,7 +84,7 @@ export const MainNavigator = ({ screens }: MainNavigatorProps) => {
 
   return (
     <Drawer.Navigator
-      initialRouteName="home"
+      initialRouteName={HOME_ROUTE}
       backBehavior="none"
       drawerContent={renderContent}
       screenOptions={{
@@ -85,9 +94,10 @@ export const MainNavigator = ({ screens }: MainNavigatorProps) => {
         overlayColor: "rgba(0, 0, 0, 0.5)",
         popToTopOnBlur: true,
       }}
+      screenLayout={unmountWhenLeft}
     >
       {entries.map((entry) => (
-        <Drawer.Screen key={entry.key} name={entry.key} component={screens[entry.key]!} />
+        <Drawer.Screen key={entry.key} name={drawerRouteName(entry)} component={screens[entry.key]!} />
       ))}
     </Drawer.Navigator>
   );

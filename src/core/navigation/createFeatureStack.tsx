@@ -22,6 +22,13 @@ export interface FeatureStackOptions {
 export const stackPattern = (ios: boolean): Pick<StackNavigationOptions, "presentation" | "headerMode"> =>
   ios ? { presentation: "modal", headerMode: "float" } : { presentation: "card", headerMode: "screen" };
 
+/**
+ * A card keeps its screen within the window. Left alone, a stack that fills a browser page lets its card grow
+ * with the content, for the page itself to scroll; the drawer around it clips the page, so a screen's own
+ * scrolling list would never scroll.
+ */
+const CARD_STYLE = { flex: 1, overflow: "hidden" } as const;
+
 /** A feature's stack in the shape every feature shares. */
 export const createFeatureStack = ({
   titleKey,
@@ -37,6 +44,7 @@ export const createFeatureStack = ({
         initialRouteName={initialRouteName ?? screens[0]?.name}
         screenOptions={({ route }) => ({
           ...stackPattern(isIOS),
+          cardStyle: CARD_STYLE,
           headerShown: Header !== undefined,
           header: ({ navigation }) =>
             Header ? (

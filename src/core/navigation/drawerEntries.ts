@@ -66,5 +66,12 @@ export const entryOfRoute = (routeName: string): DrawerEntry | undefined => {
   return DRAWER_ENTRIES.find((entry) => entry.routes.includes(routeName));
 };
 
+/**
+ * The name of an entry's route in the drawer. A stack entry's own name differs from its key, which is also the
+ * name of a route of its stack: the navigators must not nest two routes of one name ("home" > "home").
+ */
+export const drawerRouteName = (entry: DrawerEntry): string =>
+  entry.isStack ? `${entry.key}Stack` : entry.key;
+
 /** What the drawer mounts under each key; an entry whose feature is not part of the app stays out. */
 export type DrawerComponents = Partial<Record<DrawerKey, ComponentType<object>>>;

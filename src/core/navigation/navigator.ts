@@ -1,5 +1,5 @@
 import { StackActions } from "@react-navigation/native";
-import { entryOfRoute } from "./drawerEntries";
+import { drawerRouteName, entryOfRoute } from "./drawerEntries";
 import type { NavigationHandle, NavigationStateLike, RouteParams } from "./types";
 
 type Navigate = (name: string, params?: object) => unknown;
@@ -45,8 +45,8 @@ export const navigateToRoute = (navigation: NavigationHandle, routeName: string,
     return;
   }
   const drawerNavigate = drawer.navigate as unknown as Navigate;
-  if (entry.isStack) drawerNavigate(entry.key, { screen: routeName, params });
-  else drawerNavigate(entry.key, params);
+  if (entry.isStack) drawerNavigate(drawerRouteName(entry), { screen: routeName, params });
+  else drawerNavigate(drawerRouteName(entry), params);
 };
 
 /** Pops the navigator's stack to its first screen, with its own call when it has one. */

@@ -1,9 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { actions, ActionTypes as T } from "../actions";
+import { actions, ActionTypes as T, type Action } from "../actions";
 import { services } from "../services";
 import { deviceInfo } from "../platform/deviceInfo";
 import { appServices } from "../status";
-import { makeStore, memoryServices, overlaysOpened, type Records } from "./testLaunch";
+import { agreeableUser, makeStore, memoryServices, overlaysOpened, type Records } from "./testLaunch";
 import type { StatusServices } from "./statusServices";
 
 jest.mock("../services", () => ({ services: {} }));
@@ -156,6 +156,45 @@ describe("the start-up chain", () => {
     run.store.dispatch(actions.startup());
     await run.settle();
     expect(overlaysOpened(run.seen)).toEqual(["unsuitableForTablet", "termsModal"]);
+  });
+
+  it.each<[string, () => Action, string[]]>([
+    ["its modal closed", () => actions.closeModal(), []],
+    ["another modal opened over it", () => actions.openModal("legalsModal"), ["legalsModal"]],
+  ])(
+    "goes on past the wizard once it is off the screen by %s, without storing it done",
+    async (_how, close, over) => {
+      const records: Records = new Map();
+      installServices(memoryServices(records));
+      const run = makeStore({
+        onOverlay: (action, state) => {
+          const name = (action.payload as { name?: string } | undefined)?.name;
+          if (action.type === T.OPEN_MODAL && name === "wizardModal") return close();
+          if (action.type === T.OPEN_MODAL && name === "legalsModal") return undefined;
+          return agreeableUser(action, state);
+        },
+      });
+      run.store.dispatch(actions.startup());
+      const end = await run.until([T.STARTUP_SUCCESS, T.STARTUP_FAILURE]);
+      await run.settle();
+      expect(end.type).toBe("startupSuccess");
+      expect(overlaysOpened(run.seen)).toEqual(["termsModal", "wizardModal", ...over, "localizationDialog"]);
+      expect(records.has("@kvr_wizard_status")).toBe(false);
+      expect(run.store.getState().app.areWizardEnabled).toBe(true);
+    },
+  );
+
+  it("keeps waiting while the wizard is opened again over itself", async () => {
+    installServices(memoryServices(new Map([["@kvr_terms", { enabled: false, acceptDate: null }]])));
+    const run = makeStore({ onOverlay: () => undefined });
+    run.store.dispatch(actions.startup());
+    await run.settle();
+    expect(run.store.getState().modal.current).toBe("wizardModal");
+    run.store.dispatch(actions.openModal("wizardModal"));
+    await run.settle();
+    expect(run.seen.some((a) => a.type === T.CHECK_RATING_STATUS)).toBe(false);
+    run.store.dispatch(actions.acceptWizard());
+    await run.until([T.STARTUP_SUCCESS]);
   });
 
   it("keeps the modal closed and the slice accepted when storing the acceptance fails", async () => {

@@ -4,6 +4,7 @@ import { actions, ActionTypes as T, type Action, type ActionType } from "../acti
 import type { AppVersionTrigger } from "../actions/appActions";
 import { deviceInfo } from "../platform/deviceInfo";
 import type { RootState } from "../store/rootReducer";
+import { canNavigateTo } from "../navigation/mountedEntries";
 import type { NavigationHandle } from "../navigation/types";
 import { logFailure } from "./log";
 import { statusServices, type RatingData, type TermsStatus, type WizardStatus } from "./statusServices";
@@ -30,6 +31,23 @@ function* isDue(request: Action, success: ActionType, failure: ActionType, onFai
   const outcome: Action = yield call(requestAndWait, request, [success, failure]);
   if (outcome.type === failure) return onFailure;
   return (outcome.payload as { enabled: boolean }).enabled === true;
+}
+
+const currentModal = (state: RootState) => state.modal.current;
+
+/**
+ * Waits until the wizard is off the screen: accepted, or closed in any other way (its modal closed, or
+ * replaced by another one). A launch that waited for the acceptance alone would hold the user on a blank
+ * page after such a close, with nothing left to press. A close that is not the acceptance stores nothing,
+ * so the wizard shows again at the next launch.
+ */
+function* untilWizardLeaves() {
+  for (;;) {
+    const action: Action = yield take([T.ACCEPT_WIZARD, T.CLOSE_MODAL, T.OPEN_MODAL]);
+    if (action.type !== T.OPEN_MODAL) return;
+    const modal: string | null = yield select(currentModal);
+    if (modal !== "wizardModal") return;
+  }
 }
 
 export function* startupSaga() {
@@ -63,9 +81,7 @@ export function* startupSaga() {
     const wizardFailed = wizardOutcome.type === T.CHECK_WIZARD_STATUS_FAILURE;
     if (wizardFailed || (wizardOutcome.payload as { enabled: boolean }).enabled) {
       yield put(actions.openModal("wizardModal"));
-      // After a failed check the slice does not say the wizard awaits acceptance, so the wizard's own
-      // control only closes the modal: that ends this step too.
-      yield take(wizardFailed ? [T.ACCEPT_WIZARD, T.CLOSE_MODAL] : [T.ACCEPT_WIZARD]);
+      yield call(untilWizardLeaves);
     }
 
     const ratingDue: boolean = yield call(
@@ -204,7 +220,8 @@ export function* checkAppVersionSaga(action: { payload?: { triggerName?: AppVers
       yield put(actions.openDialog("consumptionDialog"));
     } else if (triggerName === "drawer") {
       yield put(actions.closeMenu(navigation));
-      yield put(actions.navigateTo("signin", navigation));
+      // Until the app has its sign-in screen, going there would only add a history entry nobody sees.
+      if (canNavigateTo("signin")) yield put(actions.navigateTo("signin", navigation));
     } else {
       yield put(actions.closeDialog());
     }

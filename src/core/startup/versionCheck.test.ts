@@ -1,5 +1,6 @@
 import { actions, ActionTypes as T } from "../actions";
 import type { AppVersionTrigger } from "../actions/appActions";
+import { resetMountedEntries, setMountedEntries } from "../navigation/mountedEntries";
 import { services } from "../services";
 import { STORE_LOOKUP_TIMEOUT_MS } from "./sagas";
 import { makeStore, memoryServices } from "./testLaunch";
@@ -82,6 +83,17 @@ describe("the store-version check", () => {
       );
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it("closes the drawer but adds no history entry while the app has no sign-in screen", async () => {
+    setMountedEntries(["home", "network"]);
+    try {
+      const { after, nav } = await check("drawer", false, true);
+      expect(after).toEqual(["closeMenu"]);
+      expect(nav.navigate).not.toHaveBeenCalledWith("signin", undefined);
+    } finally {
+      resetMountedEntries();
     }
   });
 

@@ -63,12 +63,17 @@ const lookup = <T>(url: string, read: (answer: Response) => Promise<T>): Promise
     return read(answer);
   });
 
-/** The latest version published in the platform's store, or null when the store page shows none. */
+/**
+ * The latest version published in the platform's store, or null when the store page shows none or the app has
+ * no identifier to look up.
+ */
 export const getLatestStoreAppVersionService = async (): Promise<string | null> => {
+  // Without the app's identifier there is no store page to read (the web page has none): nothing is asked.
+  const id = await fetchStoreIdService();
+  if (!id) return null;
   if (deviceInfo.isIOS) {
-    const { results } = (await lookup(
-      `${getSetting("CHECK_IOS_VERSION_URL")}${getSetting("IOS_STORE_ID")}&country=fr`,
-      (answer) => answer.json(),
+    const { results } = (await lookup(`${getSetting("CHECK_IOS_VERSION_URL")}${id}&country=fr`, (answer) =>
+      answer.json(),
     )) as { results?: { version?: unknown }[] };
     if (!Array.isArray(results) || results.length === 0) {
       throw new Error("The store version lookup gave no results");
@@ -76,9 +81,8 @@ export const getLatestStoreAppVersionService = async (): Promise<string | null> 
     const { version } = results[0] ?? {};
     return typeof version === "string" ? version : null;
   }
-  const page = await lookup(
-    `${getSetting("CHECK_ANDROID_VERSION_URL")}${deviceInfo.getBundleId()}&hl=fr`,
-    (answer) => answer.text(),
+  const page = await lookup(`${getSetting("CHECK_ANDROID_VERSION_URL")}${id}&hl=fr`, (answer) =>
+    answer.text(),
   );
   const match = ANDROID_VERSION.exec(page);
   return match ? match[1].trim() : null;

@@ -192,6 +192,13 @@ describe("getLatestStoreAppVersionService", () => {
     );
   });
 
+  it("asks no store when the app has no identifier, and so finds no update", async () => {
+    device.bundleId = "";
+    await expect(getLatestStoreAppVersionService()).resolves.toBeNull();
+    await expect(isAppUpdateAvailableService()).resolves.toBe(false);
+    expect(transport).not.toHaveBeenCalled();
+  });
+
   it.each([true, false])("fails on a failed lookup (iOS %s)", async (isIOS) => {
     device.isIOS = isIOS;
     transport.mockResolvedValueOnce(page("", 503));

@@ -1,7 +1,10 @@
 import type { ReactElement, ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { LabelText } from "../../core/labels";
+import { useContentWidth } from "../../core/platform/viewport";
 import { PrimaryButton } from "../buttons";
+
+const OVERLAY_PADDING = 16;
 
 export const DialogStyles = StyleSheet.create({
   main: { width: "100%", borderRadius: 0, backgroundColor: "rgb(255, 255, 255)" },
@@ -10,7 +13,12 @@ export const DialogStyles = StyleSheet.create({
   title: { textAlign: "center" },
   body: { marginBottom: 16 },
   footer: { paddingTop: 16, paddingBottom: 8 },
-  overlay: { flex: 1, padding: 16, justifyContent: "center", backgroundColor: "rgba(0, 0, 0, 0.54)" },
+  overlay: {
+    flex: 1,
+    padding: OVERLAY_PADDING,
+    justifyContent: "center",
+    backgroundColor: "rgba(0, 0, 0, 0.54)",
+  },
 });
 
 type DialogGroup = keyof typeof DialogStyles;
@@ -46,35 +54,42 @@ export const Dialog = ({
   onOutsidePress,
   style,
   testID,
-}: DialogProps) => (
-  <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => onOutsidePress?.()}>
-    <Pressable
-      style={groupStyle("overlay", style)}
-      onPress={() => onOutsidePress?.()}
-      accessible={false}
-      testID="Dialog_overlay"
-    >
-      {/* The box answers touches itself, so that they never reach the overlay behind it. */}
+}: DialogProps) => {
+  // The box is as wide as on a phone, in the app's column, whatever the window.
+  const columnWidth = useContentWidth();
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => onOutsidePress?.()}>
       <Pressable
-        style={groupStyle("main", style)}
-        onPress={() => undefined}
+        style={groupStyle("overlay", style)}
+        onPress={() => onOutsidePress?.()}
         accessible={false}
-        testID={testID}
+        testID="Dialog_overlay"
       >
-        {title ? (
-          <View style={groupStyle("header", style)}>
-            <LabelText fontStyleName="h1" style={DialogStyles.title}>
-              {title}
-            </LabelText>
+        {/* The box answers touches itself, so that they never reach the overlay behind it. */}
+        <Pressable
+          style={[
+            groupStyle("main", style),
+            { alignSelf: "center", maxWidth: columnWidth - 2 * OVERLAY_PADDING },
+          ]}
+          onPress={() => undefined}
+          accessible={false}
+          testID={testID}
+        >
+          {title ? (
+            <View style={groupStyle("header", style)}>
+              <LabelText fontStyleName="h1" style={DialogStyles.title}>
+                {title}
+              </LabelText>
+            </View>
+          ) : null}
+          <View style={groupStyle("content", style)}>
+            <View style={groupStyle("body", style)}>{children}</View>
+            <View style={groupStyle("footer", style)}>
+              {footerElement ?? <PrimaryButton onPress={() => onConfirm?.()}>common.ok</PrimaryButton>}
+            </View>
           </View>
-        ) : null}
-        <View style={groupStyle("content", style)}>
-          <View style={groupStyle("body", style)}>{children}</View>
-          <View style={groupStyle("footer", style)}>
-            {footerElement ?? <PrimaryButton onPress={() => onConfirm?.()}>common.ok</PrimaryButton>}
-          </View>
-        </View>
+        </Pressable>
       </Pressable>
-    </Pressable>
-  </Modal>
-);
+    </Modal>
+  );
+};

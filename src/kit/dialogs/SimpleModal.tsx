@@ -3,6 +3,7 @@ import { Modal, ScrollView, View, type ModalProps, type ViewStyle } from "react-
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 import { LabelText, withLabels } from "../../core/labels";
 import { isIOS } from "../../core/platform/deviceInfo";
+import { ContentColumn } from "../../core/platform/viewport";
 import { withStyles } from "../../core/styles";
 import { IconButton } from "../buttons";
 import type { PictureSource } from "../image";
@@ -18,12 +19,18 @@ export const SimpleModalStyles = {
     paddingHorizontal: 16,
   },
   headerIcon: { position: "absolute", right: 0, padding: 16 },
+  // The pictures are drawn large; the cross keeps a size that fits the bar.
+  headerIconPicture: { width: 24, height: 24 },
   title: { textAlign: "center", marginHorizontal: 16, marginBottom: 32 },
   body: { padding: 16 },
   bodyWithoutPadding: { flexGrow: 1 },
   footer: { width: "100%", height: 70, paddingVertical: 16, alignItems: "center", justifyContent: "center" },
   safeArea: { flex: 1 },
+  sheet: { backgroundColor: "@colors_blanc" },
 } as const;
+
+/** Beside the sheet, on a page wider than the app's column: the same backdrop as beside the app's screens. */
+const BACKDROP = "@colors_gris";
 
 /** A status bar taller than the classic 20 points means a notch (or an island) above the content. */
 const NOTCH_INSET = 24;
@@ -59,7 +66,7 @@ export const SimpleModalBase = ({
   hasLabel: _hasLabel,
   labels: _labels,
   getStyle: _getStyle,
-  consolidateValue: _consolidateValue,
+  consolidateValue,
   styles: _styles,
   ...modal
 }: SimpleModalOwnProps & StyleProps & LabelProps) => {
@@ -74,43 +81,48 @@ export const SimpleModalBase = ({
         if (!required) onClose?.();
       }}
     >
-      <SafeAreaView style={SimpleModalStyles.safeArea}>
-        <View
-          style={[
-            header ? (consolidateStyle(SimpleModalStyles.header) as ViewStyle) : null,
-            { marginTop: notchOffset },
-          ]}
+      <ContentColumn backdropColor={consolidateValue(BACKDROP) as string}>
+        <SafeAreaView
+          style={[SimpleModalStyles.safeArea, consolidateStyle(SimpleModalStyles.sheet) as ViewStyle]}
         >
-          {required ? null : (
-            <IconButton
-              icon={icon}
-              style={SimpleModalStyles.headerIcon}
-              testID="SimpleModal_closeCross"
-              accessibilityLabel={getLabel("common.close")}
-              onPress={() => onClose?.()}
-            />
-          )}
-        </View>
-        {title ? (
-          <LabelText fontStyleName="h1" style={SimpleModalStyles.title}>
-            {title}
-          </LabelText>
-        ) : null}
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={padding ? SimpleModalStyles.body : SimpleModalStyles.bodyWithoutPadding}
-        >
-          {children}
-        </ScrollView>
-        {footerElement ? (
           <View
-            testID="SimpleModal_closeButton"
-            style={footer ? (consolidateStyle(SimpleModalStyles.footer) as ViewStyle) : undefined}
+            style={[
+              header ? (consolidateStyle(SimpleModalStyles.header) as ViewStyle) : null,
+              { marginTop: notchOffset },
+            ]}
           >
-            {footerElement}
+            {required ? null : (
+              <IconButton
+                icon={icon}
+                style={SimpleModalStyles.headerIcon}
+                iconStyle={SimpleModalStyles.headerIconPicture}
+                testID="SimpleModal_closeCross"
+                accessibilityLabel={getLabel("common.close")}
+                onPress={() => onClose?.()}
+              />
+            )}
           </View>
-        ) : null}
-      </SafeAreaView>
+          {title ? (
+            <LabelText fontStyleName="h1" style={SimpleModalStyles.title}>
+              {title}
+            </LabelText>
+          ) : null}
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={padding ? SimpleModalStyles.body : SimpleModalStyles.bodyWithoutPadding}
+          >
+            {children}
+          </ScrollView>
+          {footerElement ? (
+            <View
+              testID="SimpleModal_closeButton"
+              style={footer ? (consolidateStyle(SimpleModalStyles.footer) as ViewStyle) : undefined}
+            >
+              {footerElement}
+            </View>
+          ) : null}
+        </SafeAreaView>
+      </ContentColumn>
     </Modal>
   );
 };

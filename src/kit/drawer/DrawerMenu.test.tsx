@@ -3,6 +3,7 @@ import React from "react";
 import { Provider } from "react-redux";
 import { legacy_createStore as createStore } from "redux";
 import { labelsLocalData } from "../../core/labels";
+import { resetMountedEntries, setMountedEntries } from "../../core/navigation/mountedEntries";
 import { createStyleEngine, stylesLocalData } from "../../core/styles";
 import chromeLabels from "../home/__fixtures__/chromeLabels.json";
 import {
@@ -204,6 +205,22 @@ describe("DrawerMenu", () => {
     expect(props.onNavigateTo).toHaveBeenCalledWith("measures", navigation, { key: "trend" });
     expect((props.onCloseMenu as jest.Mock).mock.calls.length > 0).toBe(closes);
     expect(props.onEventTrack).not.toHaveBeenCalled();
+  });
+
+  it("leaves the drawer open and goes nowhere on a row whose screen the app does not have yet", () => {
+    setMountedEntries(["home", "consent"]);
+    try {
+      const props = renderMenu();
+      (props.onCloseMenu as jest.Mock).mockClear();
+      press("safety");
+      press("settings");
+      expect(props.onNavigateTo).not.toHaveBeenCalled();
+      expect(props.onNavigateToAndReset).not.toHaveBeenCalled();
+      expect(props.onCloseMenu).not.toHaveBeenCalled();
+      expect(props.onEventTrack).not.toHaveBeenCalled();
+    } finally {
+      resetMountedEntries();
+    }
   });
 
   it("the meter-reading row opens the built-in page", () => {

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
 import { readBuiltInConfig } from "../../core/config";
+import { canNavigateTo } from "../../core/navigation/mountedEntries";
 import type { NavigationHandle } from "../../core/navigation/types";
 import { inAppBrowser } from "../../core/platform/inAppBrowser";
 import { useStyles } from "../../core/styles";
@@ -50,6 +51,7 @@ const S = {
 } as const;
 
 const TAP = "tap";
+const SIGNUP_LINES = 3;
 
 /** The drawer's content: the rows that fit the user's situation, and sign-in and sign-up when signed out. */
 export const DrawerMenuView = (props: DrawerMenuViewProps) => {
@@ -89,6 +91,8 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
       props.onOpenSignoutDialog();
       return;
     }
+    // A row whose screen the app does not have yet leaves the drawer as it is.
+    if (!canNavigateTo(id)) return;
     if (id === "measures") {
       props.onNavigateTo("measures", navigation, { key: "trend" });
       return;
@@ -141,7 +145,13 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
               common.signin
             </PrimaryButton>
             <Spacer />
-            <SecondaryButton testID="DrawerMenu_signup" accessibilityRole="link" onPress={onSignupPress}>
+            {/* Its second line does not fit the drawer's width in one line of capitals: it takes two. */}
+            <SecondaryButton
+              testID="DrawerMenu_signup"
+              accessibilityRole="link"
+              numberOfLines={SIGNUP_LINES}
+              onPress={onSignupPress}
+            >
               common.signup
             </SecondaryButton>
           </View>

@@ -1,6 +1,6 @@
 import { createElement, useSyncExternalStore } from "react";
 import { LabelButton } from "../buttons";
-import { SimpleModal } from "../dialogs";
+import { SimpleModal, type SimpleModalOwnProps } from "../dialogs";
 import { getModalBody, subscribeModalBodies, type FrameModalBodyName } from "./modalBodies";
 
 interface Props {
@@ -17,16 +17,39 @@ const titleOfParams = (params: unknown): string | undefined => {
   return typeof title === "string" ? title : undefined;
 };
 
-const Body = ({ name, ...props }: { name: FrameModalBodyName } & Record<string, unknown>) => {
-  const body = useSyncExternalStore(subscribeModalBodies, () => getModalBody(name));
-  return body ? createElement(body, props) : null;
-};
+const useBody = (name: FrameModalBodyName) =>
+  useSyncExternalStore(subscribeModalBodies, () => getModalBody(name));
 
 const CloseFooter = ({ onPress }: { onPress: () => void }) => (
   <LabelButton onPress={onPress} testID="SimpleModal_close">
     common.close
   </LabelButton>
 );
+
+type FrameModalProps = Omit<SimpleModalOwnProps, "children"> & {
+  name: FrameModalBodyName;
+  bodyProps?: Record<string, unknown>;
+};
+
+/**
+ * One modal of the frame with the body its feature registered. A modal that relies on its body for its only
+ * way out (required, without a footer) gets the close button while it has no body, so that the user is never
+ * left before a sheet with nothing to press.
+ */
+const FrameModal = ({ name, bodyProps, ...modal }: FrameModalProps) => {
+  const body = useBody(name);
+  const stranded = !body && modal.required === true && !modal.footerElement;
+  return (
+    <SimpleModal
+      {...modal}
+      {...(stranded
+        ? { footer: true, footerElement: <CloseFooter onPress={() => modal.onClose?.()} /> }
+        : null)}
+    >
+      {body ? createElement(body, bodyProps ?? {}) : null}
+    </SimpleModal>
+  );
+};
 
 /** The eight modals the app opens by name; each is visible while the modal slice holds its name. */
 export const FrameModals = ({
@@ -40,7 +63,8 @@ export const FrameModals = ({
   const shows = (name: FrameModalBodyName) => currentModal === name;
   return (
     <>
-      <SimpleModal
+      <FrameModal
+        name="termsModal"
         visible={shows("termsModal")}
         title="terms.title"
         required={areTermsEnabled}
@@ -50,53 +74,54 @@ export const FrameModals = ({
             {areTermsEnabled ? "common.accept" : "common.close"}
           </LabelButton>
         }
-      >
-        <Body name="termsModal" />
-      </SimpleModal>
-      <SimpleModal
+      />
+      <FrameModal
+        name="personalDataModal"
         visible={shows("personalDataModal")}
         title="personaldata.title"
         onClose={onModalClose}
         footerElement={<CloseFooter onPress={onModalClose} />}
-      >
-        <Body name="personalDataModal" />
-      </SimpleModal>
-      <SimpleModal
+      />
+      <FrameModal
+        name="consent"
+        bodyProps={{ mode: params }}
         visible={shows("consent")}
         title={`consent.modal.${String(params)}.title`}
         onClose={onModalClose}
         footerElement={<CloseFooter onPress={onModalClose} />}
-      >
-        <Body name="consent" mode={params} />
-      </SimpleModal>
-      <SimpleModal
+      />
+      <FrameModal
+        name="legalsModal"
         visible={shows("legalsModal")}
         title="legals.title"
         onClose={onModalClose}
         footerElement={<CloseFooter onPress={onModalClose} />}
-      >
-        <Body name="legalsModal" />
-      </SimpleModal>
-      <SimpleModal
+      />
+      <FrameModal
+        name="geolocalizationModal"
+        bodyProps={{ onCitySelect }}
         visible={shows("geolocalizationModal")}
         title="geolocalization.title"
         padding={false}
         onClose={onModalClose}
-      >
-        <Body name="geolocalizationModal" onCitySelect={onCitySelect} />
-      </SimpleModal>
-      <SimpleModal
+      />
+      <FrameModal
+        name="equipmentModal"
+        bodyProps={{ currentModalParams: params }}
         visible={shows("equipmentModal")}
         title={titleOfParams(params)}
         padding
         onClose={onModalClose}
-      >
-        <Body name="equipmentModal" currentModalParams={params} />
-      </SimpleModal>
-      <SimpleModal visible={shows("ecogestesModal")} title={titleOfParams(params)} onClose={onModalClose}>
-        <Body name="ecogestesModal" currentModalParams={params} />
-      </SimpleModal>
-      <SimpleModal
+      />
+      <FrameModal
+        name="ecogestesModal"
+        bodyProps={{ currentModalParams: params }}
+        visible={shows("ecogestesModal")}
+        title={titleOfParams(params)}
+        onClose={onModalClose}
+      />
+      <FrameModal
+        name="wizardModal"
         visible={shows("wizardModal")}
         title={titleOfParams(params)}
         required
@@ -104,9 +129,7 @@ export const FrameModals = ({
         header={false}
         footer={false}
         onClose={onModalClose}
-      >
-        <Body name="wizardModal" />
-      </SimpleModal>
+      />
     </>
   );
 };

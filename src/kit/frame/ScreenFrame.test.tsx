@@ -21,7 +21,9 @@ jest.mock("../../core/platform/location", () => ({ location: { ensurePermission:
 
 const Home = withScreenFrame("home")(({ name }: { name: string }) => <Text>screen {name}</Text>);
 const HomeWithNavigator = Home as ComponentType<{ navigation: unknown }>;
-const Network = withScreenFrame("network")(({ name }: { name: string }) => <Text>screen {name}</Text>);
+const Network = withScreenFrame("network")<{ navigation?: unknown }>(({ name }: { name: string }) => (
+  <Text>screen {name}</Text>
+));
 
 type Patch = Parameters<typeof renderWithStore>[1];
 const withOverlays =
@@ -108,6 +110,56 @@ describe("withScreenFrame", () => {
     expect(screen.getByText("J'ACCEPTE")).toBeTruthy();
     fireEvent.press(screen.getByTestId("acceptsTerms"));
     expect(types(dispatched).slice(-2)).toEqual(["acceptTerms", "trackEvent"]);
+  });
+
+  it("gives the wizard's sheet a close button while it has no body, which closes it", () => {
+    const { store, dispatched } = renderWithStore(<Home />, withOverlays(null, "wizardModal", null));
+    expect(screen.queryByTestId("SimpleModal_closeCross")).toBeNull();
+    fireEvent.press(screen.getByTestId("SimpleModal_close"));
+    expect(types(dispatched)).toContain("closeModal");
+    expect(store.getState().modal.current).toBeNull();
+  });
+
+  it("leaves the wizard's way out to its body once the body is there", () => {
+    act(() => registerModalBody("wizardModal", () => <Text>the wizard</Text>));
+    try {
+      renderWithStore(<Home />, withOverlays(null, "wizardModal", null));
+      expect(screen.getByText("the wizard")).toBeTruthy();
+      expect(screen.queryByTestId("SimpleModal_close")).toBeNull();
+      expect(screen.queryByTestId("SimpleModal_closeCross")).toBeNull();
+    } finally {
+      act(() => unregisterModalBody("wizardModal"));
+    }
+  });
+
+  it("reports its screen again each time the user comes back to it, not on its first focus", () => {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const navigation = {
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+      addListener: (event: string, callback: () => void) => {
+        listeners[event]?.push(callback);
+        return () => undefined;
+      },
+    };
+    const { dispatched } = renderWithStore(<Network navigation={navigation} />);
+    const emit = (event: string) => act(() => listeners[event].forEach((listener) => listener()));
+    const reports = () => dispatched.filter((a) => a.type === "trackScreen").length;
+    expect(reports()).toBe(1);
+    emit("focus");
+    expect(reports()).toBe(1);
+    emit("blur");
+    emit("focus");
+    emit("focus");
+    expect(reports()).toBe(2);
+    emit("blur");
+    emit("focus");
+    expect(reports()).toBe(3);
+    expect(
+      dispatched
+        .filter((a) => a.type === "trackScreen")
+        .map((a) => (a.payload as { screenName: string }).screenName),
+    ).toEqual(["network", "network", "network"]);
   });
 
   it("draws a modal body once its feature registers it, and none before", () => {

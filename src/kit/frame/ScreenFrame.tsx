@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ComponentType } from "react";
+import { useEffect, useEffectEvent, useMemo, type ComponentType } from "react";
 import { View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
@@ -8,12 +8,13 @@ import { defaultConfig } from "../../core/config";
 import { useLabels } from "../../core/labels";
 import { inAppBrowser } from "../../core/platform/inAppBrowser";
 import { location } from "../../core/platform/location";
-import { ToastHost, showShortToast } from "../../core/platform/toast";
+import { showShortToast } from "../../core/platform/toast";
 import { isMockBackend } from "../../core/settings";
 import { useStyles } from "../../core/styles";
 import type { RootState } from "../../core/store";
 import type { DialogName } from "../../core/overlays";
 import { consumptionAlertContent, type ConsumptionAlertSources } from "../../core/domain";
+import { canNavigateTo } from "../../core/navigation/mountedEntries";
 import type { NavigationHandle } from "../../core/navigation/types";
 import { FrameDialogs, ScreenFrameStyles } from "./FrameDialogs";
 import { FrameModals } from "./FrameModals";
@@ -40,6 +41,30 @@ const urlOf = (record: unknown): string => {
 
 const warn = (message: string, error: unknown) =>
   console.error(`Oops! ${message}`, error instanceof Error ? error.message : String(error));
+
+interface FocusEvents {
+  addListener?: (event: "focus" | "blur", callback: () => void) => (() => void) | undefined;
+}
+
+/**
+ * Calls `report` whenever the screen of this navigation is focused again after having been left; the first
+ * focus, at mount, is the mount's own report. Gives the unsubscription.
+ */
+const returnsReported = (navigation: FocusEvents | undefined, report: () => void) => {
+  let left = false;
+  const offBlur = navigation?.addListener?.("blur", () => {
+    left = true;
+  });
+  const offFocus = navigation?.addListener?.("focus", () => {
+    if (!left) return;
+    left = false;
+    report();
+  });
+  return () => {
+    offBlur?.();
+    offFocus?.();
+  };
+};
 
 type BodyProps = FrameProps & {
   routeName: string;
@@ -83,15 +108,19 @@ export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
     return { TYPE_MEASURES: getLabel(`usageType.${point?.usageType}`) };
   };
 
-  // Every frame reports its own screen once.
-  useEffect(() => {
+  const reportScreen = () => {
     if (!SELF_REPORTING_ROUTES.includes(routeName)) onScreenTrack(routeName);
     else if (currentModal && TYPED_MODALS.includes(currentModal))
       onScreenTrack(currentModal, usageTypeParams());
     else if (currentModal) onScreenTrack(currentModal);
-    // Only at mount: later changes are reported by the presenting frame below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  };
+  const reportAgain = useEffectEvent(reportScreen);
+
+  // Every frame reports its own screen when it mounts, and again each time the user comes back to it.
+  useEffect(() => {
+    reportAgain();
   }, []);
+  useEffect(() => returnsReported(navigation as FocusEvents | undefined, () => reportAgain()), [navigation]);
 
   useEffect(() => {
     if (!presenting) return;
@@ -195,7 +224,6 @@ export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
                 : { shown: false }
             }
           />
-          <ToastHost />
         </>
       ) : null}
     </SafeAreaView>
@@ -222,6 +250,8 @@ export const useFrameActions = (): FrameActionProps => {
   const dispatch = useDispatch();
   return useMemo(() => {
     const navigateTo = (routeName: string, navigation: unknown, params?: Record<string, unknown>) => {
+      // A route no navigator shows would only add a history entry that nobody sees.
+      if (!canNavigateTo(routeName)) return;
       try {
         dispatch(actions.navigateTo(routeName, navigation as NavigationHandle, params));
       } catch (error) {

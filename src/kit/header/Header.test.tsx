@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import React from "react";
 import { Image as NativeImage, Text } from "react-native";
 import { createLabelEngine, labelsLocalData } from "../../core/labels";
+import { resetMountedEntries, setMountedEntries } from "../../core/navigation/mountedEntries";
 import type { LabelDictionary } from "../../core/labels/types";
 import { createStyleEngine, stylesLocalData } from "../../core/styles";
 import chromeLabels from "../home/__fixtures__/chromeLabels.json";
@@ -156,6 +157,18 @@ describe("grid-status badge", () => {
     fireEvent.press(screen.getByTestId("statusView"));
     expect(props.onEventTrack).toHaveBeenCalledWith("tap", "network", { CHAPITRE: "help" });
     expect(props.onNavigateTo).toHaveBeenCalledWith("network", navigation, { fromHeader: true });
+  });
+
+  it("ignores its press while the app has no network screen", () => {
+    setMountedEntries(["home"]);
+    try {
+      const { props } = renderHeader();
+      fireEvent.press(screen.getByTestId("statusView"));
+      expect(props.onNavigateTo).not.toHaveBeenCalled();
+      expect(props.onEventTrack).not.toHaveBeenCalled();
+    } finally {
+      resetMountedEntries();
+    }
   });
 
   it("renders its box and button under their test ids", () => {

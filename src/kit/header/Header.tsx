@@ -8,6 +8,7 @@ import { useEventTrack } from "../../core/analytics";
 import { DialogNames, ToastNames } from "../../core/constants";
 import type { DialogName, ToastName } from "../../core/overlays/names";
 import { LabelTextView, useLabels } from "../../core/labels";
+import { canNavigateTo } from "../../core/navigation/mountedEntries";
 import type { NavigationHandle, NavigationStateLike } from "../../core/navigation/types";
 import { orientation as deviceOrientation } from "../../core/platform/orientation";
 import { useStyles } from "../../core/styles";
@@ -263,6 +264,7 @@ export const HeaderView = (props: HeaderViewProps) => {
               status={computeNetworkStatus(networks)}
               style={S.icon}
               onPress={() => {
+                if (!canNavigateTo("network")) return;
                 onEventTrack("tap", "network", chapter);
                 props.onNavigateTo("network", navigation, { fromHeader: true });
               }}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 import React from "react";
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import { createLabelEngine } from "../../../core/labels";
+import { resetMountedEntries, setMountedEntries } from "../../../core/navigation/mountedEntries";
 import type { LabelDictionary } from "../../../core/labels/types";
 import { createStyleEngine, stylesLocalData } from "../../../core/styles";
 import chromeLabels from "../__fixtures__/chromeLabels.json";
@@ -164,6 +165,32 @@ describe("HomeScreen", () => {
     expect((props.onUsagePointItemPress as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
       (props.onItemPress as jest.Mock).mock.invocationCallOrder[0],
     );
+  });
+
+  describe("while some features have no screen yet", () => {
+    beforeEach(() => setMountedEntries(["home", "analyse"]));
+    afterEach(() => resetMountedEntries());
+
+    it.each(["safety", "breakdown", "help", "ecogestes"])(
+      "ignores a press on the tile %s: no tap, no navigation",
+      (id) => {
+        const props = renderHome();
+        fireEvent.press(screen.getByTestId(`HomeListItem_${id}`));
+        expect(props.onItemPress).not.toHaveBeenCalled();
+        expect(props.onEventTrack).not.toHaveBeenCalled();
+      },
+    );
+
+    it("still opens the pages and dialogs of the other tiles, and the screens it has", () => {
+      const props = renderHome();
+      fireEvent.press(screen.getByTestId("HomeListItem_meterReading"));
+      fireEvent.press(screen.getByTestId("HomeListItem_analyse"));
+      expect(props.onMeterReadingItemPress).toHaveBeenCalled();
+      expect(props.onAnalysePress).toHaveBeenCalled();
+      const signedIn = renderHome({ user: signedInUser, usagePoints: usagePointsFixtures.oneOrvik });
+      fireEvent.press(screen.getAllByTestId("HomeListItem_trend")[0]);
+      expect(signedIn.onItemPress).toHaveBeenCalledWith("measures", navigation, { key: "trend" });
+    });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import React, { useMemo } from "react";
 import { ActivityIndicator, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../../core/actions";
+import { canNavigateTo } from "../../../core/navigation/mountedEntries";
 import type { NavigationHandle } from "../../../core/navigation/types";
 import type { StyleEngine } from "../../../core/styles/engine";
 import { composeTiles, computeSituation } from "../state/composeTiles";
@@ -50,7 +51,12 @@ export const HomeScreenView = (props: HomeScreenViewProps) => {
   );
 
   const onItemPress = (id: string, usagePointId: string | undefined) =>
-    routeTilePress(id, usagePointId, { ...props, signedIn: isSignedIn(user), navigation: props.navigation });
+    routeTilePress(id, usagePointId, {
+      ...props,
+      signedIn: isSignedIn(user),
+      navigation: props.navigation,
+      canNavigateTo,
+    });
 
   const loading = (user.isLoading === true && usagePoints.isLoading) || tiles.length === 0;
   return (

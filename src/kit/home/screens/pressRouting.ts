@@ -13,6 +13,8 @@ export interface HomePressActions {
 
 export interface HomePressContext extends HomePressActions {
   signedIn: boolean;
+  /** Whether a navigator shows the route; a press that leads to a route nobody shows is ignored. */
+  canNavigateTo?: (routeName: string) => boolean;
   navigation: unknown;
   onEventTrack: (category: string, event: string, params?: Record<string, unknown>) => void;
   addNewUsagePoint?: OutsideLink;
@@ -27,9 +29,27 @@ const ORVIK_METER_KEYS: readonly string[] = [
   HomeItemKeys.ORVIK_OVERLOAD,
 ];
 
+/** The route a tile's press leads to inside the app, or none for the tiles that open a page or a dialog. */
+export const tileRoute = (id: string): string | null => {
+  if (ORVIK_METER_KEYS.includes(id) || id === HomeRouteKeys.TREND) return HomeRouteKeys.MEASURES;
+  switch (id) {
+    case HomeItemKeys.CBE:
+      return HomeRouteKeys.INFOS;
+    case HomeItemKeys.ORVIK_DEPLOYMENT:
+    case HomeRouteKeys.METER_READING:
+    case HomeItemKeys.ADD_NEW_USAGE_POINT:
+    case HomeRouteKeys.ANALYSE:
+      return null;
+    default:
+      return id;
+  }
+};
+
 /** What a press on a tile does: the tap it reports and where it leads. */
 export const routeTilePress = (id: string, usagePointId: string | undefined, ctx: HomePressContext): void => {
   const { signedIn, navigation, onEventTrack } = ctx;
+  const route = tileRoute(id);
+  if (route !== null && ctx.canNavigateTo && !ctx.canNavigateTo(route)) return;
   if (ORVIK_METER_KEYS.includes(id)) {
     onEventTrack(TAP, "usagePoint");
     if (signedIn && usagePointId !== undefined) {

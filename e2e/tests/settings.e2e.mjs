@@ -1,0 +1,167 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import {
+  appState,
+  launchBrowser,
+  openApp,
+  quietLaunch,
+  storedRecord,
+  waitForAppReady,
+} from "../lib/browser.mjs";
+
+// The default browser-test build runs with the mock backend on: it serves one communicating consumption
+// point with an Orvik meter, so a signed-in user has the menu with the consumption alerts.
+const ALERTS_KEY = "@kvr_alert_consumption";
+const LEGAL_ROWS = ["terms", "legals", "personalData"];
+
+/** Signs in from the signed-out home through the analysis tile's dialog, as the sign-in test does. */
+const signIn = async (page) => {
+  await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId("HomeListItem_analyse").first().click();
+  await page.getByTestId("buttonSigninConfirm").first().click();
+  await page.waitForFunction(() => window.__kvrStore.getState().user.data !== null, undefined, {
+    timeout: 20000,
+  });
+  await page
+    .getByText(/^Bienvenue \S/)
+    .first()
+    .waitFor({ timeout: 20000 });
+};
+
+const openSettings = async (page) => {
+  await page.getByRole("button", { name: "Menu" }).first().click();
+  await page.getByTestId("ListItem_settings").first().click();
+  await page.getByText("Paramètres", { exact: true }).first().waitFor();
+  // The drawer slides away over the screen: the screen is looked at once it has gone.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="DrawerMenu"]')].every(
+      (menu) => menu.getBoundingClientRect().right <= 0,
+    ),
+  );
+};
+
+/** The test ids of the settings rows on display, in their order. */
+const settingsRows = (page) =>
+  page
+    .getByTestId("SettingsScreen")
+    .last()
+    .locator('[data-testid^="ListItem_"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute("data-testid").replace("ListItem_", "")));
+
+// The storage seeding script of the test page also runs in the sign-in page's sandboxed frame, which may not
+// read the tab's storage: that refusal is the test's own, not the app's.
+const appErrors = (errors) =>
+  errors.filter((text) => !/^SecurityError: Failed to read the 'sessionStorage'/.test(text));
+
+const switchOf = (page, name) => page.getByTestId(`SettingsNotificationsScreen_${name}`).last();
+const isOn = async (locator) => (await locator.getAttribute("aria-checked")) === "true";
+
+describe("the settings screens in a browser", () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it("signed out: the legal texts only, each opening its modal", async () => {
+    const { page, context, errors } = await openApp(browser, { storage: quietLaunch });
+    await waitForAppReady(page);
+    await openSettings(page);
+    await page.getByTestId("ListItem_terms").last().waitFor();
+    assert.deepEqual(await settingsRows(page), LEGAL_ROWS);
+    await page.screenshot({ path: "e2e/artifacts/settings-signed-out.png" });
+    await page.getByTestId("ListItem_legals").last().click();
+    await page.waitForFunction(() => window.__kvrStore.getState().modal.current === "legalsModal");
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  it("signed in: the alerts and the legal texts, and biometrics left out where the browser has none", async () => {
+    const { page, context, errors } = await openApp(browser, { storage: quietLaunch });
+    await waitForAppReady(page);
+    await signIn(page);
+    await openSettings(page);
+    await page.getByTestId("ListItem_notifications").last().waitFor();
+    assert.deepEqual(await settingsRows(page), ["notifications", ...LEGAL_ROWS]);
+    assert.deepEqual((await appState(page)).biometrics, { isSupported: false, isEnabled: false });
+    await page.screenshot({ path: "e2e/artifacts/settings-signed-in.png" });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  it("keeps the alert switches and a threshold across a reload, and refuses an invalid threshold", async () => {
+    const { page, context, errors } = await openApp(browser, { storage: quietLaunch });
+    await waitForAppReady(page);
+    await signIn(page);
+    await openSettings(page);
+    await page.getByTestId("ListItem_notifications").last().click();
+    await switchOf(page, "weekly").waitFor();
+    assert.equal(await isOn(switchOf(page, "all")), false);
+
+    // The weekly alert on turns the master on; the master shows on only once every alert is.
+    await switchOf(page, "weekly").click();
+    await page.waitForFunction(
+      (key) => JSON.parse(localStorage.getItem(key) ?? "null")?.toggles?.isNotificationWeeklyHabitsEnabled,
+      ALERTS_KEY,
+    );
+    assert.equal(await isOn(switchOf(page, "weekly")), true);
+    assert.equal(await isOn(switchOf(page, "all")), false);
+    assert.deepEqual((await storedRecord(page, ALERTS_KEY)).toggles, {
+      isNotificationsEnabled: true,
+      isNotificationWeeklyHabitsEnabled: true,
+      isNotificationMonthlyHabitsEnabled: false,
+      isNotificationNearZeroEnabled: false,
+    });
+    // Opening the screen and switching pinned no default threshold as the user's own.
+    assert.equal((await storedRecord(page, ALERTS_KEY)).thresholds, undefined);
+    await page.screenshot({ path: "e2e/artifacts/settings-notifications.png" });
+
+    await page.getByTestId("SettingsNotificationsScreen_weeklyThreshold").last().click();
+    const screen = "SettingsNotificationsDetailWeeklyScreen";
+    await page.getByTestId(`${screen}_edit`).last().click();
+    const field = page.getByTestId(`${screen}_input`).last();
+
+    // Focused, then left empty: the message, and nothing stored.
+    await field.focus();
+    assert.equal(await field.inputValue(), "");
+    await field.blur();
+    await page.getByText("Erreur, format invalide", { exact: true }).first().waitFor({ timeout: 5000 });
+    assert.equal((await storedRecord(page, ALERTS_KEY)).thresholds, undefined);
+
+    await field.focus();
+    await field.fill("25");
+    await field.press("Enter");
+    await page.waitForFunction(
+      (key) => JSON.parse(localStorage.getItem(key) ?? "null")?.thresholds,
+      ALERTS_KEY,
+    );
+    assert.deepEqual((await storedRecord(page, ALERTS_KEY)).thresholds, { consumptionWeeklyThreshold: "25" });
+    // Closing the field shows the stored value with what it means.
+    await page.getByTestId(`${screen}_edit`).last().click();
+    assert.equal((await page.getByTestId(`${screen}_value`).last().textContent()).trim(), "25");
+    await page.getByText("Erreur, format invalide", { exact: true }).first().waitFor({ state: "detached" });
+    await page.screenshot({ path: "e2e/artifacts/settings-threshold.png" });
+
+    // After a reload the session resumes by the refresh grant and the settings come back from storage.
+    await page.reload();
+    await waitForAppReady(page);
+    await page.waitForFunction(
+      () => window.__kvrStore.getState().alertConsumption.consumptionWeeklyThreshold === "25",
+      undefined,
+      { timeout: 20000 },
+    );
+    await openSettings(page);
+    await page.getByTestId("ListItem_notifications").last().click();
+    await switchOf(page, "weekly").waitFor();
+    assert.equal(await isOn(switchOf(page, "weekly")), true);
+    assert.equal(await isOn(switchOf(page, "monthly")), false);
+    assert.equal(
+      (await page.getByTestId("SettingsNotificationsScreen_weeklyValue").last().textContent()).trim(),
+      "25 %",
+    );
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+});

@@ -1,0 +1,61 @@
+import { createFeatureStack } from "../core/navigation/createFeatureStack";
+import { withScreenFrame } from "../kit/frame";
+import {
+  BiometricsActivationScreenConnected,
+  BiometricsConditionsScreenConnected,
+} from "./screens/BiometricsActivationScreens";
+import { SettingsBiometricsScreenConnected } from "./screens/SettingsBiometricsScreen";
+import {
+  SettingsNotificationsDetailMonthlyScreenConnected,
+  SettingsNotificationsDetailWeeklyScreenConnected,
+} from "./screens/SettingsNotificationsDetailScreen";
+import { SettingsNotificationsScreenConnected } from "./screens/SettingsNotificationsScreen";
+import { SettingsScreenConnected } from "./screens/SettingsScreen";
+
+export const SettingsScreen = withScreenFrame("settings")(SettingsScreenConnected);
+export const SettingsNotificationsScreen = withScreenFrame("settingsNotifications")(
+  SettingsNotificationsScreenConnected,
+);
+export const SettingsNotificationsDetailWeeklyScreen = withScreenFrame("settingsNotificationsDetailWeekly")(
+  SettingsNotificationsDetailWeeklyScreenConnected,
+);
+export const SettingsNotificationsDetailMonthlyScreen = withScreenFrame("settingsNotificationsDetailMonthly")(
+  SettingsNotificationsDetailMonthlyScreenConnected,
+);
+export const SettingsBiometricsScreen = withScreenFrame("settingsBiometrics")(
+  SettingsBiometricsScreenConnected,
+);
+export const BiometricsActivationScreen = withScreenFrame("biometricsActivation")(
+  BiometricsActivationScreenConnected,
+);
+export const BiometricsConditionsScreen = withScreenFrame("biometricsConditions")(
+  BiometricsConditionsScreenConnected,
+);
+
+/** The drawer entry "settings": the menu and its screens, each titled "settings.titles." + its route. */
+export const SettingsNavigator = createFeatureStack({
+  titleKey: "settings.titles.settings",
+  titleKeyOf: (routeName) => `settings.titles.${routeName}`,
+  screens: [
+    { name: "settings", component: SettingsScreen as never },
+    { name: "settingsNotifications", component: SettingsNotificationsScreen as never },
+    {
+      name: "settingsNotificationsDetailWeekly",
+      component: SettingsNotificationsDetailWeeklyScreen as never,
+    },
+    {
+      name: "settingsNotificationsDetailMonthly",
+      component: SettingsNotificationsDetailMonthlyScreen as never,
+    },
+    { name: "settingsBiometrics", component: SettingsBiometricsScreen as never },
+  ],
+});
+
+/** The drawer entry "biometricsActivation": the proposal and its conditions, under the biometrics title. */
+export const BiometricsActivationNavigator = createFeatureStack({
+  titleKey: "settings.titles.settingsBiometrics",
+  screens: [
+    { name: "biometricsActivation", component: BiometricsActivationScreen as never },
+    { name: "biometricsConditions", component: BiometricsConditionsScreen as never },
+  ],
+});

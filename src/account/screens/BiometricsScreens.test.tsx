@@ -1,0 +1,162 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { biometrics } from "../../core/platform/biometrics";
+import type { RootState } from "../../core/store";
+import { startAccount } from "../testing/harness";
+import {
+  frameProps,
+  renderInStore,
+  stackNavigator,
+  tapsOf,
+  toastsOf,
+  withDictionaries,
+} from "../testing/screens";
+import {
+  BiometricsActivationScreenConnected,
+  BiometricsConditionsScreenConnected,
+} from "./BiometricsActivationScreens";
+import { SettingsBiometricsScreenConnected } from "./SettingsBiometricsScreen";
+
+const KEY = "@kvr_biometrics";
+const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? "null");
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+let prompt: jest.SpyInstance;
+
+/** The account on a route of the activation or settings stack, its navigator recorded as navigation does. */
+const start = (routeName: string, navigation: ReturnType<typeof stackNavigator>, isEnabled = false) =>
+  startAccount((state) =>
+    withDictionaries({
+      ...state,
+      nav: { ...state.nav, routeName, navigation },
+      biometrics: { isSupported: true, isEnabled },
+    } as RootState),
+  );
+
+const switchIsOn = () =>
+  screen.getByTestId("SettingsBiometricsScreen_switch").props.accessibilityState?.checked === true;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(KEY, JSON.stringify({ hasBeenProposed: true }));
+  jest.spyOn(biometrics, "checkSupport").mockResolvedValue({ ok: true });
+  prompt = jest.spyOn(biometrics, "authenticate").mockResolvedValue({ ok: true });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("the activation path", () => {
+  it("activate leads to the conditions, whose activation passes the prompt, goes home and says so", async () => {
+    const navigation = stackNavigator();
+    const app = start("biometricsActivation", navigation);
+    const first = renderInStore(
+      app,
+      <BiometricsActivationScreenConnected {...frameProps(app, navigation)} />,
+    );
+    fireEvent.press(screen.getByTestId("BiometricsActivationScreen_activate"));
+    expect(navigation.drawer.navigate).toHaveBeenLastCalledWith("biometricsActivationStack", {
+      screen: "biometricsConditions",
+      params: {},
+    });
+    expect(app.state().nav.routeName).toBe("biometricsConditions");
+    first.unmount();
+
+    renderInStore(app, <BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />);
+    expect(screen.getByText(/seule personne ayant une reconnaissance biométrique/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId("BiometricsConditionsScreen_activate"));
+    await settle();
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(navigation.drawer.navigate).toHaveBeenLastCalledWith("homeStack", { screen: "home", params: {} });
+    expect(app.state().nav.routeName).toBe("home");
+    expect(await stored()).toEqual({ hasBeenProposed: true, isEnabled: true });
+    expect(tapsOf(app)).toEqual([
+      "biometricsActivationActivate",
+      "biometricsActivationConditionsActivate",
+      "settingsBiometricsPopinActivationSuccess",
+    ]);
+    expect(toastsOf(app)).toEqual(["biometricsSuccess"]);
+  });
+
+  it("later leads home and stores the unlock off", async () => {
+    const navigation = stackNavigator();
+    const app = start("biometricsActivation", navigation);
+    renderInStore(app, <BiometricsActivationScreenConnected {...frameProps(app, navigation)} />);
+    fireEvent.press(screen.getByTestId("BiometricsActivationScreen_later"));
+    await settle();
+    expect(app.state().nav.routeName).toBe("home");
+    expect(await stored()).toEqual({ hasBeenProposed: true, isEnabled: false });
+    expect(tapsOf(app)).toEqual(["biometricsActivationCancel"]);
+    expect(prompt).not.toHaveBeenCalled();
+  });
+
+  it("cancel on the conditions leads home and changes nothing stored", async () => {
+    const navigation = stackNavigator();
+    const app = start("biometricsConditions", navigation);
+    renderInStore(app, <BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />);
+    fireEvent.press(screen.getByTestId("BiometricsConditionsScreen_cancel"));
+    await settle();
+    expect(app.state().nav.routeName).toBe("home");
+    expect(await stored()).toEqual({ hasBeenProposed: true });
+    expect(tapsOf(app)).toEqual(["biometricsActivationConditionsCancel"]);
+  });
+
+  it("a lock-out on the conditions' prompt stays on the screen and tells the user", async () => {
+    prompt.mockResolvedValue({ ok: false, code: "LOCKOUT" });
+    const navigation = stackNavigator();
+    const app = start("biometricsConditions", navigation);
+    renderInStore(app, <BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />);
+    fireEvent.press(screen.getByTestId("BiometricsConditionsScreen_activate"));
+    await settle();
+    expect(app.state().nav.routeName).toBe("biometricsConditions");
+    expect(toastsOf(app)).toEqual(["biometricsLockoutFailure"]);
+  });
+});
+
+describe("SettingsBiometricsScreen", () => {
+  it("switched on, stays off until the prompt is passed, then shows on and stays on the screen", async () => {
+    let pass: (answer: { ok: boolean }) => void = () => undefined;
+    prompt.mockReturnValue(new Promise((resolve) => (pass = resolve)));
+    const navigation = stackNavigator();
+    const app = start("settingsBiometrics", navigation);
+    renderInStore(app, <SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />);
+    expect(screen.getByText(/^Activez l'authentification biométrique/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId("SettingsBiometricsScreen_switch"));
+    await settle();
+    expect(switchIsOn()).toBe(false);
+    await act(async () => pass({ ok: true }));
+    await settle();
+    expect(switchIsOn()).toBe(true);
+    expect(screen.getByText(/^Désactivez l'authentification biométrique/)).toBeTruthy();
+    expect(app.types()).not.toContain("navigateToAndReset");
+    expect(tapsOf(app)).toEqual(["settingsBiometricsActivate", "settingsBiometricsPopinActivationSuccess"]);
+    expect(toastsOf(app)).toEqual(["biometricsSuccess"]);
+  });
+
+  it("a cancelled prompt leaves the switch off, with the failure toast", async () => {
+    prompt.mockResolvedValue({ ok: false, code: "USER_CANCELED" });
+    const navigation = stackNavigator();
+    const app = start("settingsBiometrics", navigation);
+    renderInStore(app, <SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />);
+    fireEvent.press(screen.getByTestId("SettingsBiometricsScreen_switch"));
+    await settle();
+    expect(switchIsOn()).toBe(false);
+    expect(tapsOf(app)).toEqual(["settingsBiometricsActivate", "settingsBiometricsPopinActivationCancel"]);
+    expect(toastsOf(app)).toEqual(["biometricsFailure"]);
+    expect(await stored()).toEqual({ hasBeenProposed: true, isEnabled: false });
+  });
+
+  it("switched off, stores it off at once without a prompt", async () => {
+    const navigation = stackNavigator();
+    const app = start("settingsBiometrics", navigation, true);
+    renderInStore(app, <SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />);
+    fireEvent.press(screen.getByTestId("SettingsBiometricsScreen_switch"));
+    await settle();
+    expect(switchIsOn()).toBe(false);
+    expect(prompt).not.toHaveBeenCalled();
+    expect(await stored()).toEqual({ hasBeenProposed: true, isEnabled: false });
+    expect(tapsOf(app)).toEqual(["settingsBiometricsCancel"]);
+  });
+});

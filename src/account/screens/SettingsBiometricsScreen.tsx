@@ -1,0 +1,65 @@
+import { StyleSheet, View } from "react-native";
+import { useDispatch, useSelector } from "react-redux";
+import { actions } from "../../core/actions";
+import { LabelText } from "../../core/labels";
+import type { RootState } from "../../core/store";
+import { Spacer, SpacerSizes } from "../../kit/list";
+import { ToggleSwitch } from "../components/ToggleSwitch";
+import type { AccountScreenProps } from "./screenProps";
+
+export const SettingsPageStyles = StyleSheet.create({
+  page: { flex: 1, padding: 16 },
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  rowLabel: { flex: 1, marginRight: 8 },
+});
+
+export interface SettingsBiometricsScreenViewProps extends AccountScreenProps {
+  isEnabled: boolean;
+  onSetBiometricsStatus: (isEnabled: boolean) => void;
+}
+
+/**
+ * Biometric unlock on or off. The switch shows the slice alone: switching on turns it on only once the
+ * prompt has been passed.
+ */
+export const SettingsBiometricsScreenView = ({
+  isEnabled,
+  onSetBiometricsStatus,
+  onEventTrack,
+  getLabel,
+}: SettingsBiometricsScreenViewProps) => (
+  <View style={SettingsPageStyles.page}>
+    <View style={SettingsPageStyles.row}>
+      <View style={SettingsPageStyles.rowLabel}>
+        <LabelText fontStyleName="h3">settings.items.biometrics.title</LabelText>
+      </View>
+      <ToggleSwitch
+        testID="SettingsBiometricsScreen_switch"
+        accessibilityLabel={getLabel("settings.items.biometrics.title")}
+        isOn={isEnabled}
+        onToggle={(value) => {
+          onEventTrack("tap", value ? "settingsBiometricsActivate" : "settingsBiometricsCancel");
+          onSetBiometricsStatus(value);
+        }}
+      />
+    </View>
+    <Spacer size={SpacerSizes.MEDIUM} />
+    <LabelText>
+      {isEnabled
+        ? "settings.items.biometrics.descriptionEnabled"
+        : "settings.items.biometrics.descriptionDisabled"}
+    </LabelText>
+  </View>
+);
+
+export const SettingsBiometricsScreenConnected = (frameProps: AccountScreenProps) => {
+  const dispatch = useDispatch();
+  const isEnabled = useSelector((state: RootState) => state.biometrics.isEnabled);
+  return (
+    <SettingsBiometricsScreenView
+      {...frameProps}
+      isEnabled={isEnabled}
+      onSetBiometricsStatus={(value) => dispatch(actions.setBiometricsStatus(value))}
+    />
+  );
+};

@@ -1,0 +1,67 @@
+import { ScrollView, StyleSheet, View } from "react-native";
+import { useDispatch, useSelector } from "react-redux";
+import { actions } from "../../core/actions";
+import type { UsagePoint } from "../../core/domain/usagePoint";
+import type { NavigationHandle } from "../../core/navigation/types";
+import type { ModalName } from "../../core/overlays/names";
+import type { RootState } from "../../core/store";
+import { Divider, ListItem } from "../../kit/list";
+import type { AccountScreenProps } from "./screenProps";
+import { settingsRowsOf, settingsTargetOf, type SettingsSituation } from "./settingsMenu";
+
+const styles = StyleSheet.create({ page: { flexGrow: 1 } });
+
+export interface SettingsScreenViewProps extends AccountScreenProps, SettingsSituation {
+  onNavigateTo: (routeName: string, navigation: unknown) => void;
+  onOpenModal: (name: string) => void;
+}
+
+/** The settings menu of the user's situation: each row opens a screen of the stack or a legal text. */
+export const SettingsScreenView = (props: SettingsScreenViewProps) => {
+  const { navigation, onEventTrack } = props;
+  const rows = settingsRowsOf(props);
+  return (
+    <ScrollView testID="SettingsScreen" contentContainerStyle={styles.page}>
+      {rows.map((entry, index) => (
+        <View key={entry.key}>
+          {index > 0 ? <Divider /> : null}
+          <ListItem
+            id={entry.key}
+            styleName="primarylistitem"
+            rightIcon="chevronRight"
+            onPress={() => {
+              const target = settingsTargetOf(entry);
+              if (target.kind === "screen") props.onNavigateTo(target.routeName, navigation);
+              else props.onOpenModal(target.modalName);
+              onEventTrack("tap", `settings_${entry.key}`, { SUB_CHAPITRE: entry.key });
+            }}
+          >
+            {`settings.items.${entry.key}.title`}
+          </ListItem>
+        </View>
+      ))}
+    </ScrollView>
+  );
+};
+
+/** The settings menu on the store's user, usage points and biometric support. */
+export const SettingsScreenConnected = (frameProps: AccountScreenProps) => {
+  const dispatch = useDispatch();
+  const user = useSelector((state: RootState) => state.user);
+  const usagePoints = useSelector(
+    (state: RootState) => state.usagePoints as { data: UsagePoint[] | null; hasOrvik?: boolean },
+  );
+  const biometrics = useSelector((state: RootState) => state.biometrics);
+  return (
+    <SettingsScreenView
+      {...frameProps}
+      user={user}
+      usagePoints={usagePoints}
+      biometrics={biometrics}
+      onNavigateTo={(routeName, navigation) =>
+        dispatch(actions.navigateTo(routeName, navigation as NavigationHandle))
+      }
+      onOpenModal={(name) => dispatch(actions.openModal(name as ModalName))}
+    />
+  );
+};

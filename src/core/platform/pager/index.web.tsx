@@ -1,0 +1,101 @@
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { ScrollView, View } from "react-native";
+import { clampPage, pageAt, type PagerProps } from "./types";
+
+/** How long the list must stay still before a turn counts as settled on a page. */
+export const SETTLE_MS = 120;
+/** A wheel turns one page, then waits this long before it turns another. */
+export const WHEEL_PAUSE_MS = 450;
+
+type ListRef = RefObject<ScrollView | null>;
+
+/** The element that scrolls, under react-native-web's list. */
+const nodeOf = (list: ListRef): HTMLElement | null =>
+  (list.current as unknown as { getScrollableNode?: () => HTMLElement } | null)?.getScrollableNode?.() ??
+  null;
+
+const showPage = (list: ListRef, index: number, count: number, animated: boolean) => {
+  const target = nodeOf(list);
+  if (target) list.current?.scrollTo({ x: clampPage(index, count) * target.clientWidth, animated });
+};
+
+/**
+ * The web's pager: a horizontal list whose pages snap into place (scroll snapping), so that a touch swipe
+ * turns one page as a phone's pager does. A wheel, which scrolls up and down, turns the pages too.
+ */
+export const Pager = ({ pages, initialPage = 0, onPageChange, style, testID, ref }: PagerProps) => {
+  const list = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [firstPage] = useState(() => clampPage(initialPage, pages.length));
+  const current = useRef(firstPage);
+  const count = pages.length;
+  // The listeners below live as long as the list: they read the latest count and callback from here.
+  const latest = useRef({ count, onPageChange });
+  useLayoutEffect(() => {
+    latest.current = { count, onPageChange };
+  });
+
+  useImperativeHandle(ref, () => ({ setPage: (index) => showPage(list, index, count, true) }), [count]);
+
+  // The page shown first, once the list knows its width.
+  const placed = useRef(false);
+  useEffect(() => {
+    if (width > 0 && !placed.current) {
+      placed.current = true;
+      showPage(list, firstPage, latest.current.count, false);
+    }
+  }, [width, firstPage]);
+
+  useEffect(() => {
+    const target = nodeOf(list);
+    if (!target) return undefined;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    let wheelUntil = 0;
+    const onScroll = () => {
+      clearTimeout(settle);
+      settle = setTimeout(() => {
+        const index = pageAt(target.scrollLeft, target.clientWidth, latest.current.count);
+        if (index === current.current) return;
+        current.current = index;
+        latest.current.onPageChange?.(index);
+      }, SETTLE_MS);
+    };
+    const onWheel = (event: WheelEvent) => {
+      // A sideways wheel or trackpad scrolls the list itself; an up-and-down one turns a page.
+      if (Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
+      event.preventDefault();
+      const now = Date.now();
+      if (now < wheelUntil) return;
+      wheelUntil = now + WHEEL_PAUSE_MS;
+      showPage(list, current.current + Math.sign(event.deltaY), latest.current.count, true);
+    };
+    target.addEventListener("scroll", onScroll, { passive: true });
+    target.addEventListener("wheel", onWheel, { passive: false });
+    return () => {
+      clearTimeout(settle);
+      target.removeEventListener("scroll", onScroll);
+      target.removeEventListener("wheel", onWheel);
+    };
+  }, []);
+
+  return (
+    <ScrollView
+      ref={list}
+      testID={testID}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      style={[{ flex: 1 }, style]}
+      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
+    >
+      {pages.map((page, index) => (
+        <View key={index} style={width > 0 ? { width } : { minWidth: "100%" }}>
+          {page}
+        </View>
+      ))}
+    </ScrollView>
+  );
+};
+
+export { clampPage, pageAt } from "./types";
+export type { PagerHandle, PagerProps } from "./types";

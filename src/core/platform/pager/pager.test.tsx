@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { createRef } from "react";
+import { Platform, Text } from "react-native";
+import { clampPage, Pager, pageAt, type PagerHandle } from ".";
+import { mountInDocument } from "../testing/mount";
+
+const PAGES = ["first", "second", "third"].map((text) => <Text key={text}>{text} page</Text>);
+
+describe("where a page turn settles", () => {
+  it.each([
+    [0, 390, 3, 0],
+    [190, 390, 3, 0],
+    [200, 390, 3, 1],
+    [780, 390, 3, 2],
+    [2000, 390, 3, 2],
+    [-50, 390, 3, 0],
+    [100, 0, 3, 0],
+  ])("an offset of %d in pages %d wide (of %d) is page %d", (offset, width, count, page) => {
+    expect(pageAt(offset, width, count)).toBe(page);
+  });
+
+  it.each([
+    [1, 3, 1],
+    [-1, 3, 0],
+    [7, 3, 2],
+    [1.6, 3, 1],
+    [Number.NaN, 3, 0],
+  ])("asking for page %d of %d shows page %d", (index, count, page) => {
+    expect(clampPage(index, count)).toBe(page);
+  });
+});
+
+describe("the pager", () => {
+  if (Platform.OS === "web") {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** The pager in the document, with its list given a width and a scroll position it can set. */
+    const draw = (onPageChange = jest.fn()) => {
+      const ref = createRef<PagerHandle>();
+      const root = mountInDocument(
+        <Pager ref={ref} pages={PAGES} onPageChange={onPageChange} testID="pager" />,
+      );
+      const list = root.querySelector<HTMLElement>('[data-testid="pager"]')!;
+      Object.defineProperty(list, "clientWidth", { value: 390 });
+      // The list scrolls its element as a browser's does: to a place, smoothly or at once.
+      const scrollTo = jest.fn(({ left }: { left: number }) => {
+        list.scrollLeft = left;
+        list.dispatchEvent(new Event("scroll"));
+      });
+      list.scroll = scrollTo as never;
+      return { root, list, ref, scrollTo, onPageChange };
+    };
+
+    const scrollTo = (list: HTMLElement, left: number) => {
+      list.scrollLeft = left;
+      act(() => {
+        list.dispatchEvent(new Event("scroll"));
+      });
+    };
+
+    it("draws every page, in order, in a list that snaps to whole pages", () => {
+      const { root, list } = draw();
+      expect(root.textContent).toBe("first pagesecond pagethird page");
+      expect(getComputedStyle(list).scrollSnapType).toBe("x mandatory");
+    });
+
+    it("reports the page a swipe settles on, once, and nothing for a swipe that falls back", () => {
+      const { list, onPageChange } = draw();
+      scrollTo(list, 150);
+      scrollTo(list, 300);
+      expect(onPageChange).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(200));
+      expect(onPageChange.mock.calls).toEqual([[1]]);
+      scrollTo(list, 380);
+      act(() => jest.advanceTimersByTime(200));
+      scrollTo(list, 0);
+      act(() => jest.advanceTimersByTime(200));
+      expect(onPageChange.mock.calls).toEqual([[1], [0]]);
+    });
+
+    it("turns to the page asked for, within the pages", () => {
+      const { ref, scrollTo: scroll, onPageChange } = draw();
+      act(() => ref.current?.setPage(2));
+      act(() => ref.current?.setPage(9));
+      expect(scroll.mock.calls.map(([options]) => options)).toEqual([
+        { top: 0, left: 780, behavior: "smooth" },
+        { top: 0, left: 780, behavior: "smooth" },
+      ]);
+      act(() => jest.advanceTimersByTime(200));
+      expect(onPageChange.mock.calls).toEqual([[2]]);
+    });
+
+    it("turns one page for each wheel movement up or down, and leaves a sideways one to the list", () => {
+      const { list, scrollTo: scroll } = draw();
+      const wheel = (deltaX: number, deltaY: number) => {
+        const event = new WheelEvent("wheel", { deltaX, deltaY, cancelable: true });
+        act(() => {
+          list.dispatchEvent(event);
+        });
+        return event.defaultPrevented;
+      };
+      expect(wheel(0, 120)).toBe(true);
+      expect(wheel(0, 120)).toBe(true);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(wheel(0, 120)).toBe(true);
+      expect(wheel(200, 10)).toBe(false);
+      expect(scroll.mock.calls.map(([options]) => options.left)).toEqual([390, 780]);
+    });
+  } else {
+    it("hands each page to the platform's pager, in order", () => {
+      render(<Pager pages={PAGES} testID="pager" />);
+      expect(screen.getByTestId("pager").props.initialPage).toBe(0);
+      expect(screen.getAllByText(/page$/).map((node) => node.props.children.join(""))).toEqual([
+        "first page",
+        "second page",
+        "third page",
+      ]);
+    });
+
+    it("reports each change of page, not the page it starts on nor the same page twice", () => {
+      const onPageChange = jest.fn();
+      render(<Pager pages={PAGES} initialPage={1} onPageChange={onPageChange} testID="pager" />);
+      const select = (position: number) =>
+        fireEvent(screen.getByTestId("pager"), "pageSelected", { nativeEvent: { position } });
+      select(1);
+      select(2);
+      select(2);
+      select(0);
+      expect(onPageChange.mock.calls).toEqual([[2], [0]]);
+    });
+  }
+});

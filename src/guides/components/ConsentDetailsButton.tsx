@@ -1,0 +1,58 @@
+import { TouchableOpacity, View, type ViewStyle } from "react-native";
+import { LabelText } from "../../core/labels";
+import { extractButtonStyle, useStyles } from "../../core/styles";
+import { Image } from "../../kit";
+import { ConsentModes, type ConsentMode } from "./consentModes";
+
+export interface ConsentDetailsButtonProps {
+  mode?: ConsentMode;
+  onOpenModal?: (mode: ConsentMode) => void;
+}
+
+const S = {
+  left: { flex: 1, flexDirection: "row", alignItems: "center" },
+  picture: { width: 40, height: 40, marginRight: 10 },
+  text: { flex: 1 },
+  badge: {
+    height: 25,
+    width: 25,
+    maxWidth: 25,
+    borderRadius: 12.5,
+    marginLeft: 10,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "@colors_blanc",
+  },
+  arrow: { width: 15, height: 15 },
+} as const;
+
+/** The green button that opens the explanation of the chosen topic. */
+export const ConsentDetailsButton = ({
+  mode = ConsentModes.COLLECT,
+  onOpenModal,
+}: ConsentDetailsButtonProps) => {
+  const { getStyle, consolidateStyle } = useStyles();
+  return (
+    <TouchableOpacity
+      testID="ConsentDetailsButton"
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      style={
+        extractButtonStyle(
+          getStyle("components.consentdetailsbutton") as Record<string, unknown>,
+        ) as ViewStyle
+      }
+      onPress={() => onOpenModal?.(mode)}
+    >
+      <View style={S.left}>
+        <Image source="consentDetails" style={S.picture} resizeMode="contain" />
+        <View style={S.text}>
+          <LabelText isHtml fontStyleName="h3_white">{`consent.buttons.details.${mode}`}</LabelText>
+        </View>
+      </View>
+      <View style={consolidateStyle(S.badge) as ViewStyle}>
+        <Image source="consentArrowLeft" style={S.arrow} resizeMode="contain" />
+      </View>
+    </TouchableOpacity>
+  );
+};

@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Image as RNImage } from "react-native";
+import { Provider } from "react-redux";
+import { legacy_createStore as createStore } from "redux";
+import { actions } from "../../core/actions";
+import { rootReducer, type RootState } from "../../core/store/rootReducer";
+import { makeTestStore } from "../../kit/testing/store";
+import { wizardLocalData } from "../services";
+import { wizardReducer } from "../state/wizardReducer";
+import type { WizardContent } from "../types";
+import { resolveWizardImage } from "./wizardImages";
+import { WizardModalBody } from "./WizardModalBody";
+
+type Action = { type: string; payload?: unknown };
+
+/** The body over a store of the app's slices with the wizard's own reducer, recording every action. */
+const draw = (wizard: Partial<RootState["wizard"]>, areWizardEnabled?: boolean) => {
+  const { store: seed } = makeTestStore();
+  const start = seed.getState();
+  const dispatched: Action[] = [];
+  const reducer = (state: RootState | undefined, action: Action) => {
+    if (!action.type.startsWith("@@")) dispatched.push(action);
+    const next = rootReducer(state as never, action as never) as RootState;
+    return { ...next, wizard: wizardReducer(state?.wizard, action as never) };
+  };
+  const store = createStore(
+    reducer as never,
+    {
+      ...start,
+      wizard: { ...start.wizard, ...wizard },
+      app: { ...start.app, areWizardEnabled },
+    } as never,
+  );
+  render(
+    <Provider store={store}>
+      <WizardModalBody />
+    </Provider>,
+  );
+  return { store, dispatched };
+};
+
+const events = (dispatched: Action[]) =>
+  dispatched
+    .filter((a) => a.type === "trackEvent" || a.type === "trackScreen")
+    .map((a) => {
+      const p = a.payload as { category?: string; event?: string; screenName?: string };
+      return p.screenName ? `screen ${p.screenName}` : `${p.category} ${p.event}`;
+    });
+
+const loaded = (data: WizardContent | null, isLocal = true) => ({ isLoading: false, data, isLocal });
+const slidePictures = () => screen.UNSAFE_getAllByType(RNImage).map((image) => image.props.source as unknown);
+
+const served: WizardContent = {
+  title: "Bonjour",
+  subtitle: "Découvrez",
+  buttonOk: "Go",
+  buttonClose: "Quitter",
+  slides: [
+    { id: 1, title: "Une", image: "une.png" },
+    { id: "2", subtitle: "Sans titre", image: "deux.png" },
+    { id: 3.5, image: "trois.png" },
+  ],
+};
+
+describe("the wizard's body", () => {
+  // A remote picture's size comes from the network: here every one is 600 by 450.
+  beforeEach(() => {
+    jest.spyOn(RNImage, "getSize").mockImplementation((_uri, success) => {
+      success?.(600, 450);
+      return Promise.resolve({ width: 600, height: 450 }) as never;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it("shows the spinner while the document loads, then the start page", () => {
+    const { store } = draw({ isLoading: true, data: null });
+    expect(screen.getByTestId("WizardModalBody_loading")).toBeTruthy();
+    expect(screen.queryByTestId("WizardModalBody_buttonOk")).toBeNull();
+    act(() => {
+      store.dispatch(actions.fetchWizardSuccess(wizardLocalData, true));
+    });
+    expect(screen.queryByTestId("WizardModalBody_loading")).toBeNull();
+    expect(screen.getByText("Bienvenue !")).toBeTruthy();
+    expect(screen.getByText(wizardLocalData.subtitle)).toBeTruthy();
+    expect(screen.getByText("COMMENCER")).toBeTruthy();
+    expect(screen.getByText("FERMER")).toBeTruthy();
+  });
+
+  it("starts on the button: reports the slides, then shows the nine built-in slides with their pictures", () => {
+    const { dispatched } = draw(loaded(wizardLocalData), true);
+    fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
+    expect(events(dispatched)).toEqual(["screen wizardSlidesModal", "tap wizardStartBegin"]);
+    expect(screen.getByTestId("WizardModalBody_swiper")).toBeTruthy();
+    for (const slide of wizardLocalData.slides) expect(screen.getByText(slide.title!)).toBeTruthy();
+    expect(screen.getByText(wizardLocalData.slides[7].subtitle!)).toBeTruthy();
+    expect(slidePictures()).toEqual(wizardLocalData.slides.map((slide) => resolveWizardImage(slide.id)));
+    expect(screen.getAllByTestId(/^PaginationDot_/)).toHaveLength(9);
+    expect(screen.queryByTestId("WizardModalBody_buttonOk")).toBeNull();
+  });
+
+  it("reports a swipe to the right and back to the left", () => {
+    const { dispatched } = draw(loaded(wizardLocalData), true);
+    fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
+    const turn = (position: number) =>
+      fireEvent(screen.getByTestId("WizardModalBody_swiper"), "pageSelected", { nativeEvent: { position } });
+    turn(1);
+    turn(2);
+    turn(0);
+    expect(events(dispatched).slice(2)).toEqual([
+      "swipe wizardSlidesRightSwipe",
+      "swipe wizardSlidesRightSwipe",
+      "swipe wizardSlidesLeftSwipe",
+    ]);
+  });
+
+  it("takes the content service's pictures for its document, and for another launch's only the built-in ones", () => {
+    draw(loaded(served, false), true);
+    fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
+    expect(slidePictures()).toEqual(
+      ["une.png", "deux.png", "trois.png"].map((name) => ({
+        uri: `https://content.norvane-kivora.invalid/NKVR/v1/wizard/${name}`,
+      })),
+    );
+    // A slide without a title shows its subtitle alone; one without either, its picture alone.
+    expect(screen.getByText("Une")).toBeTruthy();
+    expect(screen.getByText("Sans titre")).toBeTruthy();
+  });
+
+  it("shows the built-in picture of a whole slide number only, when the document is local", () => {
+    draw(loaded(served, true), true);
+    fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
+    expect(slidePictures()).toEqual([resolveWizardImage(1)]);
+  });
+
+  it.each<[string, boolean | undefined, boolean, string[]]>([
+    ["on the start page while the wizard awaits acceptance", true, false, ["tap wizardStartClose"]],
+    ["on the slides while the wizard awaits acceptance", true, true, ["tap wizardSlidesClose"]],
+    ["opened again later", false, false, ["tap wizardStartClose"]],
+    ["before the launch has read the status", undefined, true, ["tap wizardSlidesClose"]],
+  ])("closes %s", (_case, enabled, start, expected) => {
+    const { dispatched } = draw(loaded(wizardLocalData), enabled);
+    if (start) fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
+    const before = dispatched.length;
+    fireEvent.press(screen.getByTestId("WizardModalBody_buttonClose"));
+    const after = dispatched.slice(before);
+    expect(events(after)).toEqual(expected);
+    expect(after[after.length - 1].type).toBe(enabled ? "acceptWizard" : "closeModal");
+  });
+
+  it("shows the built-in copy after a load that ended without a document", () => {
+    draw({ isLoading: false, data: null, error: "Error: storage unavailable", isLocal: true }, true);
+    expect(screen.getByText("Bienvenue !")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
+    expect(screen.getAllByTestId(/^PaginationDot_/)).toHaveLength(9);
+  });
+});
+
+describe("resolveWizardImage", () => {
+  it.each([
+    [1, true],
+    [9, true],
+    [0, false],
+    [10, false],
+    [2.5, false],
+    ["1", false],
+    [null, false],
+  ])("slide %p has a built-in picture: %s", (id, found) => {
+    expect(resolveWizardImage(id) !== undefined).toBe(found);
+  });
+
+  it("gives each slide its own picture", () => {
+    const pictures = [1, 2, 3, 4, 5, 6, 7, 8, 9].map(resolveWizardImage);
+    expect(new Set(pictures).size).toBe(9);
+  });
+});

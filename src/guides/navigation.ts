@@ -1,0 +1,15 @@
+import { createFeatureStack } from "../core/navigation/createFeatureStack";
+import { withScreenFrame } from "../kit/frame";
+import { ConsentScreen as ConsentScreenView } from "./screens/ConsentScreen";
+
+/** The framed data-use explanation. */
+export const ConsentScreen = withScreenFrame("consent")(ConsentScreenView);
+
+/** The drawer entry "consent": the data-use explanation, the stack's one screen. */
+export const ConsentNavigator = createFeatureStack({
+  titleKey: "consent.title",
+  screens: [{ name: "consent", component: ConsentScreen as never }],
+});
+
+/** The guides' stacks, by the drawer entry that mounts each. */
+export const guidesStacks = { consent: ConsentNavigator };

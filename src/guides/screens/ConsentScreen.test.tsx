@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+import { actions } from "../../core/actions";
+import { labelsLocalData } from "../../core/labels";
+import { registerModalBody, unregisterModalBody } from "../../kit/frame";
+import { renderWithStore } from "../../kit/testing/store";
+import { ConsentModalBody } from "../components/ConsentModalBody";
+import { ConsentScreen } from "../navigation";
+
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+jest.mock("../../core/platform/toast", () => ({ showShortToast: jest.fn(), ToastHost: () => null }));
+
+const draw = (current?: string) =>
+  renderWithStore(<ConsentScreen />, (state) => ({
+    ...state,
+    labels: { ...state.labels, isLoading: false, data: labelsLocalData },
+    usagePoints: { ...state.usagePoints, current } as never,
+  }));
+
+const half = (mode: string) =>
+  StyleSheet.flatten(screen.getByTestId(`ConsentSwitchButton_${mode}`).props.style);
+const selected = (mode: string) =>
+  screen.getByTestId(`ConsentSwitchButton_${mode}`).props.accessibilityState?.selected;
+
+beforeAll(() => registerModalBody("consent", ConsentModalBody));
+afterAll(() => unregisterModalBody("consent"));
+
+describe("the data-use page", () => {
+  it("opens on the recording tab, whose details open the recording's explanation", () => {
+    const { store, dispatched } = draw("01234567890123");
+    expect(selected("collect")).toBe(true);
+    expect(half("collect").backgroundColor).toBe("rgb(255, 255, 255)");
+    expect(screen.getByTestId("ConsentSwitchButton_pointer_collect")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("ConsentDetailsButton"));
+    expect(dispatched.filter((a) => a.type === "openModal").map((a) => a.payload)).toEqual([
+      { name: "consent", params: "collect" },
+    ]);
+    expect(store.getState().modal).toMatchObject({ current: "consent", params: "collect" });
+    expect(screen.getByText("L’enregistrement et la collecte de la consommation")).toBeTruthy();
+    expect(screen.getByTestId("ConsentModalBody_text")).toHaveTextContent(/enregistre votre consommation/);
+  });
+
+  it("turns to the sharing tab on a press of its half, and a second press changes nothing", () => {
+    const { store, dispatched } = draw("01234567890123");
+    fireEvent.press(screen.getByTestId("ConsentSwitchButton_share"));
+    fireEvent.press(screen.getByTestId("ConsentSwitchButton_share"));
+    expect(selected("share")).toBe(true);
+    expect(selected("collect")).toBe(false);
+    expect(half("share").backgroundColor).toBe("rgb(255, 255, 255)");
+    expect(half("collect").backgroundColor).toBe("rgba(0,0,0,0)");
+    expect(screen.getByTestId("ConsentSwitchButton_pointer_share")).toBeTruthy();
+    expect(screen.queryByTestId("ConsentSwitchButton_pointer_collect")).toBeNull();
+    expect(screen.getByText("Partage des données").props.style).toMatchObject({ fontFamily: "ubuntu-bold" });
+    expect(screen.getByText(/^Enregistrement/).props.style).toMatchObject({ color: "rgb(104, 129, 151)" });
+    expect(screen.getByTestId("ConsentDetailsButton")).toHaveTextContent(/Partage des\s*données/);
+    fireEvent.press(screen.getByTestId("ConsentDetailsButton"));
+    expect(store.getState().modal).toMatchObject({ current: "consent", params: "share" });
+    expect(screen.getByText("Le partage des données")).toBeTruthy();
+    expect(dispatched.some((a) => a.type === "trackEvent")).toBe(false);
+  });
+
+  it("names the current meter in its invitation, and follows a change of meter", () => {
+    const { store } = draw("01234567890123");
+    expect(screen.getByTestId("ConsentScreen_choice")).toHaveTextContent(/n° 01234567890123/);
+    // The usage points' own slice comes with the account; here the store is given the new current point.
+    const reducer = (
+      state: ReturnType<typeof store.getState>,
+      action: { type: string; payload?: unknown },
+    ) =>
+      action.type === "setCurrentUsagePoint"
+        ? { ...state, usagePoints: { ...state.usagePoints, current: (action.payload as { id: string }).id } }
+        : state;
+    store.replaceReducer(reducer as never);
+    act(() => {
+      store.dispatch(actions.setCurrentUsagePoint("98765432109876"));
+    });
+    expect(screen.getByTestId("ConsentScreen_choice")).toHaveTextContent(/n° 98765432109876/);
+  });
+
+  it("leaves the invitation out while no meter is current", () => {
+    draw(undefined);
+    expect(screen.queryByTestId("ConsentScreen_choice")).toBeNull();
+    expect(screen.getByTestId("ConsentDetailsButton")).toBeTruthy();
+  });
+});

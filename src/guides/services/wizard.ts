@@ -1,0 +1,71 @@
+import { xhr } from "../../core/http";
+import { getSetting } from "../../core/settings";
+import { get, set, STORAGE_KEYS } from "../../core/storage";
+import type { WizardContent, WizardSlide } from "../types";
+import { wizardLocalData } from "./wizardLocalData";
+
+/** The content service's folder of the wizard: its document and its pictures. */
+const contentFolder = () => `${getSetting("CMS_URL")}NKVR/${getSetting("CMS_VERSION")}`;
+
+export const wizardDocumentUrl = (): string => `${contentFolder()}/wizard.json`;
+
+/**
+ * The address of a slide's picture in the content service's wizard folder. The name stays one file name of
+ * that folder, whatever it holds.
+ */
+export const wizardPictureUrl = (image: string): string =>
+  `${contentFolder()}/wizard/${encodeURIComponent(image)}`;
+
+const isText = (value: unknown): value is string => typeof value === "string";
+const isOptionalText = (value: unknown) => value === undefined || value === null || isText(value);
+
+const isSlide = (value: unknown): value is WizardSlide => {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
+  const { title, subtitle, image } = value as Record<string, unknown>;
+  return isOptionalText(title) && isOptionalText(subtitle) && isOptionalText(image);
+};
+
+/** Whether a value is a wizard document the body can draw: its four texts and a list of slides. */
+export const isWizardContent = (value: unknown): value is WizardContent => {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
+  const { title, subtitle, buttonOk, buttonClose, slides } = value as Record<string, unknown>;
+  return (
+    [title, subtitle, buttonOk, buttonClose].every(isText) && Array.isArray(slides) && slides.every(isSlide)
+  );
+};
+
+export interface WizardAnswer {
+  wizard: WizardContent;
+  /** Set when the document is not the content service's answer of this launch. */
+  err?: true;
+}
+
+/** The document the last launch stored, when it is one; a stored text that is not JSON counts as none. */
+const storedWizard = async (): Promise<WizardContent | null> => {
+  let stored: unknown;
+  try {
+    stored = await get(STORAGE_KEYS.wizard);
+  } catch (error) {
+    if (error instanceof SyntaxError) return null;
+    throw error;
+  }
+  return isWizardContent(stored) ? stored : null;
+};
+
+/**
+ * The wizard's document: the content service's, else the one the last launch stored, else the built-in
+ * copy. An answer that is no document (JSON null, a text, a record missing its texts or its slides) is a
+ * failed request like any other. Raises only when device storage itself fails.
+ */
+export const fetchWizardService = async (): Promise<WizardAnswer> => {
+  try {
+    const answer = await xhr<unknown>(wizardDocumentUrl());
+    if (isWizardContent(answer)) return { wizard: answer };
+  } catch {
+    // The stored or the built-in copy stands in, below.
+  }
+  return { wizard: (await storedWizard()) ?? wizardLocalData, err: true };
+};
+
+/** Keeps the document in use for the next launch. */
+export const storeWizardService = (wizard: WizardContent): Promise<void> => set(STORAGE_KEYS.wizard, wizard);

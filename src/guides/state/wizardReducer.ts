@@ -1,0 +1,21 @@
+import { ActionTypes as T, type Action } from "../../core/actions";
+import { initialState, type InitialState } from "../../core/store/initialState";
+import type { WizardContent } from "../types";
+
+/** The slice as the store keeps it; its `data` is a `WizardContent` once loaded. */
+type WizardSlice = InitialState["wizard"];
+
+export const wizardReducer = (state: WizardSlice = initialState.wizard, action: Action): WizardSlice => {
+  switch (action.type) {
+    case T.FETCH_WIZARD:
+      return { ...state, isLoading: true, data: null };
+    case T.FETCH_WIZARD_SUCCESS: {
+      const { wizard, isLocal } = action.payload as { wizard: WizardContent | null; isLocal: boolean };
+      return { ...state, isLoading: false, data: wizard, isLocal };
+    }
+    case T.FETCH_WIZARD_FAILURE:
+      return { ...state, isLoading: false, error: (action.payload as { error: string }).error };
+    default:
+      return state;
+  }
+};
