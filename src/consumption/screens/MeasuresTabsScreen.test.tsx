@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 import type { UsagePoint } from "../../core/domain";
 import { pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
 import { entryOf, makeScreenStore, type ScreenPreset } from "../testing/screens";
@@ -18,7 +18,6 @@ const open = (
   key: string,
   point: UsagePoint = orvikPoint("P1", "consumption"),
   preset: Partial<ScreenPreset> = {},
-  navigation: object = { addListener: () => () => undefined },
 ) => {
   const made = makeScreenStore({
     points: [point],
@@ -29,7 +28,7 @@ const open = (
   });
   const view = render(
     <Provider store={made.store}>
-      <MeasuresTabsScreen navigation={navigation} />
+      <MeasuresTabsScreen navigation={{ addListener: () => () => undefined }} />
     </Provider>,
   );
   return { ...made, ...view };
@@ -87,33 +86,6 @@ describe("the measures tabs", () => {
     unmount();
     expect(ofType("setPeriod").at(-1)!.payload).toEqual({ period: "weekly" });
     expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: null });
-  });
-
-  it("the drawer keeps the stack: leaving the entry resets the view, coming back opens the tab asked for", () => {
-    const listeners = new Map<string, Set<() => void>>();
-    const navigation = {
-      addListener: (event: string, listener: () => void) => {
-        if (!listeners.has(event)) listeners.set(event, new Set());
-        listeners.get(event)!.add(listener);
-        return () => listeners.get(event)!.delete(listener);
-      },
-    };
-    const emit = (event: string) => act(() => listeners.get(event)?.forEach((listener) => listener()));
-    const { store, ofType } = open("analyse", orvikPoint("P1", "consumption"), {}, navigation);
-    expect(selected()).toEqual(["measures"]);
-    act(() => {
-      store.dispatch({ type: "setPeriod", payload: { period: "daily" } });
-    });
-    emit("blur");
-    expect(screen.queryByTestId("MeasuresTabsScreen")).toBeNull();
-    expect(ofType("setPeriod").at(-1)!.payload).toEqual({ period: "weekly" });
-    expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: null });
-    act(() => {
-      store.dispatch({ type: "setParams", payload: { params: { key: "trend" } } });
-    });
-    emit("focus");
-    expect(selected()).toEqual(["trend"]);
-    expect(screen.getByTestId("TrendScreen")).toBeTruthy();
   });
 
   it("draws nothing without a current point", () => {

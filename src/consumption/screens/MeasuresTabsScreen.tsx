@@ -43,32 +43,11 @@ interface TabsState {
 
 type Scene = ComponentType<{ navigation?: unknown }>;
 
-interface FocusEvents {
-  addListener?: (event: "focus" | "blur", listener: () => void) => () => void;
-  isFocused?: () => boolean;
-}
-
 /**
  * The measures route: trend, comparison and my measures under a tab bar at the bottom. A phone turned on
- * its side shows the measures chart on every tab. The drawer keeps the entry's stack mounted when another
- * entry shows, so the tabs are dropped when the route loses the focus and built again when it comes back:
- * leaving the route puts the weekly view of yesterday back, and coming back opens the tab its caller names.
+ * its side shows the measures chart on every tab. Leaving the route puts the weekly view of yesterday back.
  */
 export const MeasuresTabsScreen = ({ navigation }: { navigation?: unknown }) => {
-  const events = navigation as FocusEvents | undefined;
-  const [focused, setFocused] = useState(() => events?.isFocused?.() ?? true);
-  useEffect(() => {
-    const removeFocus = events?.addListener?.("focus", () => setFocused(true));
-    const removeBlur = events?.addListener?.("blur", () => setFocused(false));
-    return () => {
-      removeFocus?.();
-      removeBlur?.();
-    };
-  }, [events]);
-  return focused ? <MeasuresTabs navigation={navigation} /> : null;
-};
-
-const MeasuresTabs = ({ navigation }: { navigation?: unknown }) => {
   const dispatch = useDispatch();
   const { consolidateStyle, consolidateValue } = useStyles();
   const usagePoints = useSelector((state: TabsState) => state.usagePoints);
