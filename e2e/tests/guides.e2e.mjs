@@ -197,16 +197,18 @@ describe("the self-help guides in a browser", () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: "e2e/artifacts/tips-modal.png" });
 
-    // The next page scrolls into view.
-    const scroller = modal.getByTestId("EcogestesModalBody_swiper_pages");
-    await scroller.evaluate((node) => {
-      const box = node.querySelector("div") ?? node;
-      (box.scrollWidth > node.scrollWidth ? box : node).scrollBy({ left: node.clientWidth });
-    });
-    await modal
-      .getByTestId("EcogestePage_2")
-      .getByText(/^Dans les chambres/)
-      .waitFor({ state: "visible" });
+    // A press on the second page's dot turns to it.
+    await modal.getByTestId("PaginationDot_1").click();
+    const second = modal.getByTestId("EcogestePage_2");
+    await second.getByText(/^Dans les chambres/).waitFor({ state: "visible" });
+    await page.waitForFunction(
+      (node) => {
+        const box = node.getBoundingClientRect();
+        return box.left >= -1 && box.right <= window.innerWidth + 1;
+      },
+      await second.elementHandle(),
+      { timeout: 5000 },
+    );
     await page.getByTestId("SimpleModal_closeCross").click();
     await modal.waitFor({ state: "detached", timeout: 5000 });
     assert.equal((await appState(page)).modal.current, null);
