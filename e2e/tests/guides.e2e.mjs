@@ -12,26 +12,6 @@ import {
 // A place as the place search sets it (the place bar is drawn by the network screens).
 const BORDEAUX = { s: "33063", z: "33000", c: "BORDEAUX", e: "512", description: "BORDEAUX, 33000" };
 
-// The signed-in state the mock backend's sign-in gives for its served profile, "one-orvik-without-CDC", and
-// the details of its usage point (src/mock/fixtures).
-const MOCK_USER = { id: "1047382915", firstname: "ELODIE", lastname: "MARCHAND" };
-const MOCK_POINT = {
-  id: "24115987234510",
-  usageType: "consumption",
-  type: "orvik",
-  isCommunicating: true,
-  isLoading: false,
-  contractPower: 6,
-  consumptionPower: 9,
-  injectionPower: null,
-  contractProvider: "Elektrava Énergie",
-  historyPuttingInServiceDate: "2018-02-05T00:00:00+0100",
-  networkAccess: "KVRNAN-417",
-  addressStreet: "12 RUE DES TILLEULS",
-  addressPostalCode: "92000",
-  addressCityDescription: "NANTERRE",
-};
-
 const home = async (browser) => {
   const app = await openApp(browser, { storage: quietLaunch });
   await waitForAppReady(app.page);
@@ -218,11 +198,10 @@ describe("the self-help guides in a browser", () => {
 
   it("shows the information page of the signed-in user's usage point", async () => {
     const { page, context, errors } = await home(browser);
-    // The sign-in joins the app with the account subsystem; until then the test sets its outcome.
-    await seedState(page, {
-      user: { data: MOCK_USER, isLoading: false },
-      usagePoints: { data: [MOCK_POINT], current: MOCK_POINT.id, hasOrvik: true, isLoading: false },
-    });
+    // Signed in against the mock backend, which serves the profile "one-orvik-without-CDC" (src/mock/fixtures).
+    await page.getByTestId("HomeListItem_analyse").first().click();
+    await page.getByTestId("buttonSigninConfirm").first().click();
+    await page.getByText("Bienvenue ELODIE").waitFor({ timeout: 20000 });
     await page.getByRole("button", { name: "Menu" }).click();
     await press(page, "ListItem_infos");
     await routeIs(page, "infos");
