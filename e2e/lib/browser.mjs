@@ -67,6 +67,8 @@ export const openApp = async (
   const context = await browser.newContext({ viewport, locale: "fr-FR", hasTouch: touch, isMobile: touch });
   if (Object.keys(storage).length) {
     await context.addInitScript((entries) => {
+      // Only the app's own page: the sign-in's framed pages may have no storage to read.
+      if (window !== window.top) return;
       if (sessionStorage.getItem("__seeded")) return;
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       sessionStorage.setItem("__seeded", "1");

@@ -12,26 +12,6 @@ import {
 // A place as the place search sets it (the place bar is drawn by the network screens).
 const BORDEAUX = { s: "33063", z: "33000", c: "BORDEAUX", e: "512", description: "BORDEAUX, 33000" };
 
-// The signed-in state the mock backend's sign-in gives for its served profile, "one-orvik-without-CDC", and
-// the details of its usage point (src/mock/fixtures).
-const MOCK_USER = { id: "1047382915", firstname: "ELODIE", lastname: "MARCHAND" };
-const MOCK_POINT = {
-  id: "24115987234510",
-  usageType: "consumption",
-  type: "orvik",
-  isCommunicating: true,
-  isLoading: false,
-  contractPower: 6,
-  consumptionPower: 9,
-  injectionPower: null,
-  contractProvider: "Elektrava Énergie",
-  historyPuttingInServiceDate: "2018-02-05T00:00:00+0100",
-  networkAccess: "KVRNAN-417",
-  addressStreet: "12 RUE DES TILLEULS",
-  addressPostalCode: "92000",
-  addressCityDescription: "NANTERRE",
-};
-
 const home = async (browser) => {
   const app = await openApp(browser, { storage: quietLaunch });
   await waitForAppReady(app.page);
@@ -197,16 +177,18 @@ describe("the self-help guides in a browser", () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: "e2e/artifacts/tips-modal.png" });
 
-    // The next page scrolls into view.
-    const scroller = modal.getByTestId("EcogestesModalBody_swiper_pages");
-    await scroller.evaluate((node) => {
-      const box = node.querySelector("div") ?? node;
-      (box.scrollWidth > node.scrollWidth ? box : node).scrollBy({ left: node.clientWidth });
-    });
-    await modal
-      .getByTestId("EcogestePage_2")
-      .getByText(/^Dans les chambres/)
-      .waitFor({ state: "visible" });
+    // A press on the second page's dot turns to it.
+    await modal.getByTestId("PaginationDot_1").click();
+    const second = modal.getByTestId("EcogestePage_2");
+    await second.getByText(/^Dans les chambres/).waitFor({ state: "visible" });
+    await page.waitForFunction(
+      (node) => {
+        const box = node.getBoundingClientRect();
+        return box.left >= -1 && box.right <= window.innerWidth + 1;
+      },
+      await second.elementHandle(),
+      { timeout: 5000 },
+    );
     await page.getByTestId("SimpleModal_closeCross").click();
     await modal.waitFor({ state: "detached", timeout: 5000 });
     assert.equal((await appState(page)).modal.current, null);
@@ -216,11 +198,10 @@ describe("the self-help guides in a browser", () => {
 
   it("shows the information page of the signed-in user's usage point", async () => {
     const { page, context, errors } = await home(browser);
-    // The sign-in joins the app with the account subsystem; until then the test sets its outcome.
-    await seedState(page, {
-      user: { data: MOCK_USER, isLoading: false },
-      usagePoints: { data: [MOCK_POINT], current: MOCK_POINT.id, hasOrvik: true, isLoading: false },
-    });
+    // Signed in against the mock backend, which serves the profile "one-orvik-without-CDC" (src/mock/fixtures).
+    await page.getByTestId("HomeListItem_analyse").first().click();
+    await page.getByTestId("buttonSigninConfirm").first().click();
+    await page.getByText("Bienvenue ELODIE").waitFor({ timeout: 20000 });
     await page.getByRole("button", { name: "Menu" }).click();
     await press(page, "ListItem_infos");
     await routeIs(page, "infos");

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { useEventTrack } from "../../core/analytics/withEventTrack";
 import { LabelText } from "../../core/labels";
 import { Image } from "../../kit";
-import { PagedScrollView } from "../components/PagedScrollView";
+import { PageSwiper } from "../components/PageSwiper";
 import type { EcogestesModalParams, EcogesteTip } from "../types";
 import { ecogestesPictureKey, ecogestesTipKey, ecogestesTitleKey } from "./keys";
 
@@ -14,6 +14,8 @@ const styles = StyleSheet.create({
   marks: { flexDirection: "row", justifyContent: "center", marginVertical: 30 },
   mark: { width: 19, height: 19, margin: 5 },
   tip: { height: 150, justifyContent: "center", paddingHorizontal: 8 },
+  // A pager fills the room it is given: a page's marks and text, and the dots under them.
+  swiper: { alignSelf: "stretch", height: 270 },
   tipText: { textAlign: "center" },
   logo: { width: 125 },
 });
@@ -61,14 +63,16 @@ export const EcogestesModalBody = ({ currentModalParams }: { currentModalParams?
       <LabelText fontStyleName="h1" style={styles.title}>
         {ecogestesTitleKey(ecogesteKey)}
       </LabelText>
-      <PagedScrollView
-        testID="EcogestesModalBody_swiper"
-        onIndexChanged={() => onEventTrack("swipe", "ChallengeSwipeAdvices", { CATEGORIE: ecogesteKey })}
-      >
-        {(Array.isArray(parts) ? parts : []).map((tip) => (
-          <EcogestePage key={`${tip.jeu}_${tip.ordre}`} tip={tip} />
-        ))}
-      </PagedScrollView>
+      <View style={styles.swiper}>
+        <PageSwiper
+          testID="EcogestesModalBody_swiper"
+          dotsBottom={0}
+          onPageChange={() => onEventTrack("swipe", "ChallengeSwipeAdvices", { CATEGORIE: ecogesteKey })}
+          pages={(Array.isArray(parts) ? parts : []).map((tip) => (
+            <EcogestePage key={`${tip.jeu}_${tip.ordre}`} tip={tip} />
+          ))}
+        />
+      </View>
       <Image source="ademe_logo" autoHeight style={styles.logo} />
     </View>
   );

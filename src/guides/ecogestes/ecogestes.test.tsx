@@ -129,11 +129,9 @@ describe("the tips modal", () => {
   it("reports a move to another page once, with the category", () => {
     const { of } = open("chauffage", "Jeu 1");
     const swiper = screen.getByTestId("EcogestesModalBody_swiper");
-    fireEvent(swiper, "layout", { nativeEvent: { layout: { width: 300, height: 400, x: 0, y: 0 } } });
-    const pages = screen.getByTestId("EcogestesModalBody_swiper_pages");
-    fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 120, y: 0 } } });
-    fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 300, y: 0 } } });
-    fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 310, y: 0 } } });
+    fireEvent(swiper, "pageSelected", { nativeEvent: { position: 0 } });
+    fireEvent(swiper, "pageSelected", { nativeEvent: { position: 1 } });
+    fireEvent(swiper, "pageSelected", { nativeEvent: { position: 1 } });
     expect(of(T.TRACK_EVENT).map((action) => action.payload)).toEqual([
       { category: "swipe", event: "ChallengeSwipeAdvices", params: { CATEGORIE: "chauffage" } },
     ]);
