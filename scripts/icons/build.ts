@@ -101,6 +101,35 @@ const draw = (picture: Picture): { svg: string; width: number; height: number } 
       }
       return { svg: svgOf(width, height, body), width, height };
     }
+    case "slope": {
+      // 1.34 to 1, as the screen draws it. The top of the hill and the points of its sides at mid-height are
+      // where the screen's avatar stands for stable, a drop and a rise.
+      const width = 402;
+      const height = 300;
+      const { color } = picture;
+      const hill = "M21 290 L101.8 117.2 A109.5 109.5 0 0 1 300.2 117.2 L381 290";
+      let body = `<rect width="${width}" height="${height}" rx="16" fill="rgb(255, 255, 255)"/>`;
+      body += `<path d="${hill} Z" fill="${color}" fill-opacity="0.08"/>`;
+      body += `<path d="${hill}" fill="none" stroke="${color}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`;
+      body += `<line x1="12" y1="290" x2="390" y2="290" stroke="${color}" stroke-opacity="0.25" stroke-width="4" stroke-linecap="round"/>`;
+      return { svg: svgOf(width, height, body), width, height };
+    }
+    case "gauge": {
+      const width = 120;
+      const height = 360;
+      const bar = 36;
+      const band = height / 3;
+      let body = `<clipPath id="bar"><rect width="${bar}" height="${height}" rx="${bar / 2}"/></clipPath>`;
+      body += `<g clip-path="url(#bar)">`;
+      picture.bands.forEach((color, index) => {
+        body += `<rect y="${index * band}" width="${bar}" height="${band}" fill="${color}"/>`;
+      });
+      body += `</g>`;
+      for (const at of [band, 2 * band]) {
+        body += `<line x1="0" y1="${at}" x2="${bar}" y2="${at}" stroke="rgb(255, 255, 255)" stroke-width="3"/>`;
+      }
+      return { svg: svgOf(width, height, body), width, height };
+    }
     case "slide": {
       const width = 600;
       const height = 450;

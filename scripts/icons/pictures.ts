@@ -71,7 +71,26 @@ export interface SlidePicture {
   landscape?: boolean;
 }
 
-export type Picture = IconPicture | CardPicture | PhotoPicture | LogoPicture | SlidePicture;
+/**
+ * The trend screen's slope: a hill on a light card, its left side for a drop, its top for stable, its right
+ * side for a rise, where the screen sets the avatar; its lower middle stays clear for the percentage.
+ */
+export interface SlopePicture {
+  kind: "slope";
+  color: string;
+}
+
+/**
+ * The comparison screen's gauge: a vertical bar of three bands, top to bottom, along the left of a picture
+ * three times as high as wide; the rest stays clear for the user's figure written beside the avatar.
+ */
+export interface GaugePicture {
+  kind: "gauge";
+  bands: [string, string, string];
+}
+
+export type Picture =
+  IconPicture | CardPicture | PhotoPicture | LogoPicture | SlidePicture | SlopePicture | GaugePicture;
 
 /** Chevrons stand beside a line of text, so they keep a text-sized natural size. */
 const CHEVRON_SIZE = 24;
@@ -207,15 +226,15 @@ export const pictures: Record<string, Picture> = {
   "consumption/fleche-3.png": icon("arrow-top-right", rouge),
   "consumption/fleche-2.png": icon("arrow-right", jaune),
   "consumption/fleche-1.png": icon("arrow-bottom-right", vertmoyen),
-  "consumption/ma_conso_tendance.png": card("chart-line", bleu, { badge: "trending-up" }),
+  "consumption/ma_conso_tendance.png": { kind: "slope", color: bleu },
   "consumption/consumption.png": icon("lightning-bolt", bleu),
-  "consumption/comparison-graph.png": card("chart-bar", azure, { width: 360, height: 200 }),
+  "consumption/comparison-graph.png": { kind: "gauge", bands: [rouge, jaune, vertmoyen] },
   "consumption/ma_conso_hausse.png": card("trending-up", bleu, { badge: "arrow-up" }),
   "consumption/ma_conso_baisse.png": card("trending-down", bleu, { badge: "arrow-down" }),
   "consumption/ma_conso_stable.png": card("trending-neutral", bleu, { badge: "arrow-right" }),
   "consumption/info-bulle-empty.png": icon("tooltip-outline", grisbleu),
 
-  "production/ma_prod_tendance.png": card("chart-line", vertmoyen, { badge: "solar-power" }),
+  "production/ma_prod_tendance.png": { kind: "slope", color: vertmoyen },
   "production/production.png": icon("solar-power", vertmoyen),
   "production/ma_prod_hausse.png": card("trending-up", vertmoyen, { badge: "arrow-up" }),
   "production/ma_prod_baisse.png": card("trending-down", vertmoyen, { badge: "arrow-down" }),
