@@ -1,6 +1,7 @@
 import { biometrics, BiometricCodes as C, type BiometricAnswer } from "../../core/platform/biometrics";
 import { storage, STORAGE_KEYS } from "../../core/storage";
 import type { ToastName } from "../../core/overlays/names";
+import { jobLine } from "../../core/utils/jobLine";
 
 /** The record kept under "@kvr_biometrics"; either field, or the whole record, may be missing. */
 export interface BiometricsRecord {
@@ -39,12 +40,7 @@ const isRecord = (value: unknown): value is BiometricsRecord =>
 
 // Each write reads the whole record, sets one field and writes it back: the reads and writes run one after
 // the other, so that the proposal mark and the status written together both stay.
-let queue: Promise<unknown> = Promise.resolve();
-const inTurn = <T>(job: () => Promise<T>): Promise<T> => {
-  const run = queue.then(job, job);
-  queue = run.catch(() => undefined);
-  return run;
-};
+const inTurn = jobLine();
 
 const read = async (): Promise<BiometricsRecord | null> => {
   const stored = await storage.get<unknown>(KEY);

@@ -1,4 +1,5 @@
 import { STORAGE_KEYS, storage } from "../../core/storage";
+import { jobLine } from "../../core/utils/jobLine";
 
 /** The consumption-alert switches, as the settings screens save them. */
 export interface AlertToggles {
@@ -38,12 +39,7 @@ const isRecord = (value: unknown): value is AlertConsumptionSettings =>
 
 // The switches and the thresholds share one record that each save reads, changes and writes back: the
 // reads and writes of this record run one after the other, so that neither save loses the other's part.
-let queue: Promise<unknown> = Promise.resolve();
-const inTurn = <T>(job: () => Promise<T>): Promise<T> => {
-  const run = queue.then(job, job);
-  queue = run.catch(() => undefined);
-  return run;
-};
+const inTurn = jobLine();
 
 /** The stored switches (kind "toggles") or thresholds (any other kind); raises when nothing is stored. */
 export const getNotificationsSettingsFromStorageService = (

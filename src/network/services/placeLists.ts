@@ -1,5 +1,6 @@
 import { storage, STORAGE_KEYS } from "../../core/storage";
 import type { LocationRecord, NetworkApiParams } from "../types";
+import { jobLine, type JobLine } from "../../core/utils/jobLine";
 
 type PlaceLike = Partial<LocationRecord> | null | undefined;
 
@@ -58,15 +59,15 @@ const readList = async (key: string): Promise<StoredList> => {
 
 // Each list is changed by reading it, computing the next list and writing it back; the steps of two changes
 // must not interleave, or the second would start from the list the first is replacing.
-const queues = new Map<string, Promise<unknown>>();
+const lines = new Map<string, JobLine>();
 
 const inTurn = <T>(key: string, task: () => Promise<T>): Promise<T> => {
-  const run = (queues.get(key) ?? Promise.resolve()).then(task);
-  queues.set(
-    key,
-    run.catch(() => undefined),
-  );
-  return run;
+  let line = lines.get(key);
+  if (!line) {
+    line = jobLine();
+    lines.set(key, line);
+  }
+  return line(task);
 };
 
 /**

@@ -2,7 +2,6 @@ import DateTimePicker from "@react-native-community/datetimepicker";
 import { useState } from "react";
 import {
   Animated,
-  Image,
   Keyboard,
   Modal,
   Text,
@@ -19,8 +18,8 @@ import {
   boundsOf,
   clampDate,
   datePickerStyles as S,
-  displayedText,
 } from "./shared";
+import { DateFace } from "./DateFace";
 import type { DatePickerProps } from "./types";
 
 export type { DatePickerCustomStyles, DatePickerProps } from "./types";
@@ -46,11 +45,6 @@ export const DatePicker = (props: DatePickerProps) => {
     cancelBtnText = "Annuler",
     height = DEFAULT_PANEL_HEIGHT,
     duration = DEFAULT_DURATION_MS,
-    iconSource,
-    iconComponent,
-    showIcon = true,
-    placeholder = "",
-    hideText = false,
     customStyles = {},
     style,
     allowFontScaling = true,
@@ -96,15 +90,6 @@ export const DatePicker = (props: DatePickerProps) => {
     hand(chosen);
   };
 
-  const text = displayedText(props);
-  const showsPlaceholder = !initialDate && placeholder !== "";
-  const icon = showIcon
-    ? (iconComponent ??
-      (iconSource ? (
-        <Image style={[S.dateIcon, customStyles.dateIcon] as never} source={iconSource} />
-      ) : null))
-    : null;
-
   return (
     <TouchableHighlight
       style={[S.dateTouch, style]}
@@ -114,23 +99,7 @@ export const DatePicker = (props: DatePickerProps) => {
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={[S.dateTouchBody, customStyles.dateTouchBody]}>
-        <View style={[S.dateInput, customStyles.dateInput]}>
-          {hideText ? null : (
-            <Text
-              allowFontScaling={allowFontScaling}
-              testID={`${testID}_text`}
-              style={
-                showsPlaceholder
-                  ? [S.placeholderText, customStyles.placeholderText]
-                  : [S.dateText, customStyles.dateText]
-              }
-            >
-              {text}
-            </Text>
-          )}
-        </View>
-        {icon}
+      <DateFace props={props}>
         {isIOS ? (
           <Modal
             transparent
@@ -213,7 +182,7 @@ export const DatePicker = (props: DatePickerProps) => {
             onDismiss={() => setOpen(false)}
           />
         ) : null}
-      </View>
+      </DateFace>
     </TouchableHighlight>
   );
 };

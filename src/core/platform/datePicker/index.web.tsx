@@ -1,5 +1,6 @@
 import type { ChangeEvent, MouseEvent } from "react";
-import { Image, Text, View } from "react-native";
+import { View } from "react-native";
+import { DateFace } from "./DateFace";
 import { DEFAULT_TEST_ID, boundsOf, datePickerStyles as S, displayedText, isDayWithin } from "./shared";
 import type { DatePickerProps } from "./types";
 
@@ -41,20 +42,12 @@ export const DatePicker = (props: DatePickerProps) => {
     initialDate = null,
     getDateStr,
     onDateChange,
-    iconSource,
-    iconComponent,
-    showIcon = true,
-    placeholder = "",
-    hideText = false,
-    customStyles = {},
     style,
-    allowFontScaling = true,
     testID = DEFAULT_TEST_ID,
     accessibilityLabel,
   } = props;
   const { min, max } = boundsOf(props);
   const text = displayedText(props);
-  const showsPlaceholder = !initialDate && placeholder !== "";
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const chosen = dayOfInput(event.target.value);
@@ -70,33 +63,9 @@ export const DatePicker = (props: DatePickerProps) => {
     }
   };
 
-  const icon = showIcon
-    ? (iconComponent ??
-      (iconSource ? (
-        <Image style={[S.dateIcon, customStyles.dateIcon] as never} source={iconSource} />
-      ) : null))
-    : null;
-
   return (
     <View style={[S.dateTouch, style]} testID={testID}>
-      <View style={[S.dateTouchBody, customStyles.dateTouchBody]}>
-        <View style={[S.dateInput, customStyles.dateInput]}>
-          {hideText ? null : (
-            <Text
-              allowFontScaling={allowFontScaling}
-              testID={`${testID}_text`}
-              style={
-                showsPlaceholder
-                  ? [S.placeholderText, customStyles.placeholderText]
-                  : [S.dateText, customStyles.dateText]
-              }
-            >
-              {text}
-            </Text>
-          )}
-        </View>
-        {icon}
-      </View>
+      <DateFace props={props} />
       <input
         type="date"
         data-testid={`${testID}_input`}
