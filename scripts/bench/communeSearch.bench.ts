@@ -5,7 +5,8 @@
 import { performance } from "node:perf_hooks";
 
 import { resolveSource, tableKeys } from "../../src/communes";
-import { resetCommuneSearchCache, searchCommunes } from "../../src/network";
+// The search itself, without the rest of the network feature (whose screens need React Native).
+import { resetCommuneSearchCache, searchCommunes } from "../../src/network/services/communeSearch";
 import { AUTOCOMPLETE_LIMIT, keystrokesOver, summary, typedNameKeys } from "./lib/typing.mjs";
 
 const WARM_P99_TARGET_MS = 0.2;
