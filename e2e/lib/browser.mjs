@@ -151,14 +151,28 @@ export const quietLaunch = {
 };
 
 /**
- * Sets parts of slices in a browser-test build (each given slice is merged into its current value), for a
- * state that needs a subsystem the build does not hold yet: a signed-in user, a chosen place.
+ * Signs in against the mock backend of the default browser-test build, from the signed-out home through the
+ * analysis tile's dialog, and waits for the signed-in home's greeting (any name unless `greeting` says which).
  */
-export const seedState = (page, slices) =>
-  page.evaluate((given) => {
-    const state = window.__kvrStore.getState();
-    const payload = Object.fromEntries(
-      Object.entries(given).map(([slice, value]) => [slice, { ...state[slice], ...value }]),
-    );
-    window.__kvrStore.dispatch({ type: "@@kvr/browserTestSeed", payload });
-  }, slices);
+export const signInWithMock = async (page, greeting = /^Bienvenue \S/) => {
+  await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId("HomeListItem_analyse").first().click();
+  await page.getByTestId("buttonSigninConfirm").first().click();
+  await page.waitForFunction(() => window.__kvrStore.getState().user.data !== null, undefined, {
+    timeout: 20000,
+  });
+  await page.getByText(greeting).first().waitFor({ timeout: 20000 });
+};
+
+/** A finger moving across the page from one point to another, as a phone's touch screen reports it. */
+export const touchMove = async (context, page, from, to) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let step = 1; step <= 12; step += 1) {
+    const at = { x: from.x + ((to.x - from.x) * step) / 12, y: from.y + ((to.y - from.y) * step) / 12 };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+};

@@ -1,7 +1,15 @@
 import assert from "node:assert/strict";
 import { mkdirSync, readFileSync } from "node:fs";
 import { after, before, describe, it } from "node:test";
-import { appState, dispatch, launchBrowser, openApp, quietLaunch, waitForAppReady } from "../lib/browser.mjs";
+import {
+  appState,
+  dispatch,
+  launchBrowser,
+  openApp,
+  quietLaunch,
+  signInWithMock,
+  waitForAppReady,
+} from "../lib/browser.mjs";
 
 // The measures screens against the development mock backend, the app's clock and the mock's pinned to the
 // same moment. On 15 August 2026 (a July of 31 days before it) the mock answers the weekly view, the
@@ -23,10 +31,7 @@ const openSignedIn = async (browser, { now = NOW, viewport } = {}) => {
   }, now);
   await app.page.reload();
   await waitForAppReady(app.page);
-  await app.page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
-  await app.page.getByTestId("HomeListItem_analyse").first().click();
-  await app.page.getByTestId("buttonSigninConfirm").first().click();
-  await app.page.getByText("Bienvenue ELODIE").waitFor({ timeout: 20000 });
+  await signInWithMock(app.page, "Bienvenue ELODIE");
   await app.page.waitForFunction(() => window.__kvrStore.getState().auth.isLoading === false, undefined, {
     timeout: 20000,
   });

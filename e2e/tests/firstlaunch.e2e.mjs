@@ -11,6 +11,7 @@ import {
   openApp,
   PHONE,
   storedRecord,
+  touchMove,
   waitForAppReady,
 } from "../lib/browser.mjs";
 
@@ -51,19 +52,6 @@ const slideShown = async (page) => {
     if (await onScreen(page, page.getByText(title, { exact: true }))) return index;
   }
   return -1;
-};
-
-/** A finger moving across the page from one point to another, as a phone's touch screen reports it. */
-const touchMove = async (context, page, from, to) => {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
-  for (let step = 1; step <= 12; step += 1) {
-    const at = { x: from.x + ((to.x - from.x) * step) / 12, y: from.y + ((to.y - from.y) * step) / 12 };
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
 };
 
 const waitForSlide = (page, index) =>

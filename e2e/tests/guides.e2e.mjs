@@ -5,15 +5,43 @@ import {
   launchBrowser,
   openApp,
   quietLaunch,
-  seedState,
+  signInWithMock,
   waitForAppReady,
 } from "../lib/browser.mjs";
 
-// A place as the place search sets it (the place bar is drawn by the network screens).
-const BORDEAUX = { s: "33063", z: "33000", c: "BORDEAUX", e: "512", description: "BORDEAUX, 33000" };
+// The place search's outside services: no address suggestion, and a quiet grid and an outline for the
+// commune picked.
+const PLACE_SERVICES = (url) => {
+  if (/^https:\/\/maps\.example\.invalid\/maps\/api\/place\/autocomplete\/json\?/.test(url))
+    return { status: 200, body: JSON.stringify({ status: "ZERO_RESULTS", predictions: [] }) };
+  if (/^https:\/\/grid\.norvane-kivora\.invalid\/network\/info\?/.test(url))
+    return { status: 200, body: JSON.stringify({ codeRetour: 0, listeCoupuresInfoReseau: [] }) };
+  // The commune's outline, for the map of the grid state.
+  if (/^https:\/\/nominatim\.example\.invalid\/search\//.test(url)) {
+    const ring = [
+      [-0.64, 44.81],
+      [-0.53, 44.81],
+      [-0.53, 44.87],
+      [-0.64, 44.87],
+      [-0.64, 44.81],
+    ];
+    return {
+      status: 200,
+      body: JSON.stringify([
+        {
+          class: "boundary",
+          type: "administrative",
+          geojson: { type: "Polygon", coordinates: [ring] },
+          address: { city: "Bordeaux", postcode: "33000" },
+        },
+      ]),
+    };
+  }
+  return undefined;
+};
 
 const home = async (browser) => {
-  const app = await openApp(browser, { storage: quietLaunch });
+  const app = await openApp(browser, { storage: quietLaunch, answer: PLACE_SERVICES });
   await waitForAppReady(app.page);
   await app.page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
   return app;
@@ -52,7 +80,20 @@ describe("the self-help guides in a browser", () => {
     await page.waitForTimeout(300);
     assert.equal((await appState(page)).nav.routeName, "breakdown", "the start button does nothing");
 
-    await seedState(page, { networks: { localization: BORDEAUX } });
+    // The user goes back home and picks their commune in the place search of the home's banner.
+    await page.getByRole("button", { name: "Retour" }).first().click();
+    await routeIs(page, "home");
+    await page.getByTestId("HomeNetworkBanners").getByTestId("NetworkStateBar").first().click();
+    await page.getByText("Recherche d'adresse", { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByTestId("inputGeolocalizationSearchBar").last().pressSequentially("33000", { delay: 60 });
+    const hit = page.getByText("BORDEAUX, 33000", { exact: true });
+    await hit.waitFor({ timeout: 5000 });
+    await hit.click();
+    await page
+      .getByText("Recherche d'adresse", { exact: true })
+      .waitFor({ state: "detached", timeout: 5000 });
+    await page.getByRole("button", { name: /^Panne d'électricité/ }).click();
+    await routeIs(page, "breakdown");
     await page.getByText(/^je commence$/i).waitFor({ timeout: 5000 });
     assert.equal(await start.getAttribute("aria-disabled"), null);
     await start.click();
@@ -199,9 +240,7 @@ describe("the self-help guides in a browser", () => {
   it("shows the information page of the signed-in user's usage point", async () => {
     const { page, context, errors } = await home(browser);
     // Signed in against the mock backend, which serves the profile "one-orvik-without-CDC" (src/mock/fixtures).
-    await page.getByTestId("HomeListItem_analyse").first().click();
-    await page.getByTestId("buttonSigninConfirm").first().click();
-    await page.getByText("Bienvenue ELODIE").waitFor({ timeout: 20000 });
+    await signInWithMock(page, "Bienvenue ELODIE");
     await page.getByRole("button", { name: "Menu" }).click();
     await press(page, "ListItem_infos");
     await routeIs(page, "infos");

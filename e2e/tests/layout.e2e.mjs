@@ -1,6 +1,14 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import { DESKTOP, launchBrowser, openApp, PHONE, quietLaunch, waitForAppReady } from "../lib/browser.mjs";
+import {
+  DESKTOP,
+  launchBrowser,
+  openApp,
+  PHONE,
+  quietLaunch,
+  touchMove,
+  waitForAppReady,
+} from "../lib/browser.mjs";
 
 const GREETING = "Bienvenue sur Norvane Kivora";
 // The widest the app draws in a wide window: a large phone's width.
@@ -18,19 +26,6 @@ const inWindow = async (page, testId) => {
   const box = await page.getByTestId(testId).boundingBox();
   const { height } = page.viewportSize();
   return box !== null && box.y >= 0 && box.y + box.height <= height;
-};
-
-/** A finger drawn up the screen, as a phone's touch screen reports it. */
-const swipeUp = async (context, page, x, fromY, toY) => {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
-  for (let step = 1; step <= 12; step += 1) {
-    const y = fromY + ((toY - fromY) * step) / 12;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
 };
 
 describe("the home screen's layout in a browser", () => {
@@ -65,7 +60,7 @@ describe("the home screen's layout in a browser", () => {
     const { page, context, errors } = await home(browser, PHONE, true);
     assert.equal(await inWindow(page, "HomeListItem_help"), false);
     for (let turn = 0; turn < 4 && !(await inWindow(page, "HomeListItem_help")); turn += 1) {
-      await swipeUp(context, page, 200, 750, 250);
+      await touchMove(context, page, { x: 200, y: 750 }, { x: 200, y: 250 });
       await page.waitForTimeout(600);
     }
     assert.ok(await inWindow(page, "HomeListItem_help"), "the last tile is reached");

@@ -5,6 +5,7 @@ import {
   launchBrowser,
   openApp,
   quietLaunch,
+  signInWithMock,
   storedRecord,
   waitForAppReady,
 } from "../lib/browser.mjs";
@@ -13,20 +14,6 @@ import {
 // point with an Orvik meter, so a signed-in user has the menu with the consumption alerts.
 const ALERTS_KEY = "@kvr_alert_consumption";
 const LEGAL_ROWS = ["terms", "legals", "personalData"];
-
-/** Signs in from the signed-out home through the analysis tile's dialog, as the sign-in test does. */
-const signIn = async (page) => {
-  await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByTestId("HomeListItem_analyse").first().click();
-  await page.getByTestId("buttonSigninConfirm").first().click();
-  await page.waitForFunction(() => window.__kvrStore.getState().user.data !== null, undefined, {
-    timeout: 20000,
-  });
-  await page
-    .getByText(/^Bienvenue \S/)
-    .first()
-    .waitFor({ timeout: 20000 });
-};
 
 const openSettings = async (page) => {
   await page.getByRole("button", { name: "Menu" }).first().click();
@@ -81,7 +68,7 @@ describe("the settings screens in a browser", () => {
   it("signed in: the alerts and the legal texts, and biometrics left out where the browser has none", async () => {
     const { page, context, errors } = await openApp(browser, { storage: quietLaunch });
     await waitForAppReady(page);
-    await signIn(page);
+    await signInWithMock(page);
     await openSettings(page);
     await page.getByTestId("ListItem_notifications").last().waitFor();
     assert.deepEqual(await settingsRows(page), ["notifications", ...LEGAL_ROWS]);
@@ -94,7 +81,7 @@ describe("the settings screens in a browser", () => {
   it("keeps the alert switches and a threshold across a reload, and refuses an invalid threshold", async () => {
     const { page, context, errors } = await openApp(browser, { storage: quietLaunch });
     await waitForAppReady(page);
-    await signIn(page);
+    await signInWithMock(page);
     await openSettings(page);
     await page.getByTestId("ListItem_notifications").last().click();
     await switchOf(page, "weekly").waitFor();

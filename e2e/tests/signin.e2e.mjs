@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { after, before, describe, it } from "node:test";
-import { launchBrowser, openApp, quietLaunch, waitForAppReady } from "../lib/browser.mjs";
+import { launchBrowser, openApp, quietLaunch, signInWithMock, waitForAppReady } from "../lib/browser.mjs";
 
 // The default browser-test build runs with the development settings, the mock backend on: the sign-in
 // button of the home's dialogs signs in against it, and no request leaves the page.
@@ -19,12 +19,7 @@ const mockLog = (page) => page.evaluate(() => window.__kvrMockRequests ?? []);
 const refreshRecord = (page) => page.evaluate((key) => sessionStorage.getItem(key), REFRESH_KEY);
 
 /** Signs in from the signed-out home through the analysis tile's dialog. */
-const signIn = async (page) => {
-  await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByTestId("HomeListItem_analyse").first().click();
-  await page.getByTestId("buttonSigninConfirm").first().click();
-  await page.getByText(`Bienvenue ${firstname}`).waitFor({ timeout: 20000 });
-};
+const signIn = (page) => signInWithMock(page, `Bienvenue ${firstname}`);
 
 describe("signing in against the development mock backend, in a browser", () => {
   let browser;

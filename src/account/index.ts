@@ -1,14 +1,7 @@
 import { authReducer, tokenReducer, userReducer } from "./state/accountReducers";
 import { authSaga } from "./state/authSaga";
 import { biometricsReducer } from "./state/biometricsReducer";
-import {
-  authWithBiometricsSaga,
-  checkBiometricsSaga,
-  dirtyBiometricsSaga,
-  getBiometricsStatusSaga,
-  getBiometricsSupportSaga,
-  setBiometricsStatusSaga,
-} from "./state/biometricsSagas";
+import * as biometricsSagas from "./state/biometricsSagas";
 import { generateCodeVerifierSaga } from "./state/codeVerifier";
 import { fetchTokenSaga, signoutSaga } from "./state/tokenSagas";
 import {
@@ -31,23 +24,9 @@ export {
   summarizeUsagePoints,
 } from "./state/usagePointSagas";
 export { isBiometricUnlockEnabled } from "./state/biometricResume";
-export {
-  authWithBiometricsSaga,
-  checkBiometricsSaga,
-  dirtyBiometricsSaga,
-  getBiometricsStatusSaga,
-  getBiometricsSupportSaga,
-  setBiometricsStatusSaga,
-};
-/** The biometric unlock's workers, as their Part names them. */
-export const biometricsSagas = {
-  authWithBiometricsSaga,
-  setBiometricsStatusSaga,
-  getBiometricsStatusSaga,
-  getBiometricsSupportSaga,
-  dirtyBiometricsSaga,
-  checkBiometricsSaga,
-};
+// The biometric unlock's six workers, one by one and as their group.
+export * from "./state/biometricsSagas";
+export { biometricsSagas };
 export { authorizeAddress, readRedirect } from "./services/signinPages";
 
 /** The account's slices, by slice name. */
@@ -69,10 +48,10 @@ export const workers = {
   watchFetchUsagePoints: fetchUsagePointsSaga,
   watchSignout: signoutSaga,
   watchSelectUsagePointTooltip: selectUsagePointTooltip,
-  watchAuthWithBiometrics: authWithBiometricsSaga,
-  watchSetBiometricsStatus: setBiometricsStatusSaga,
-  watchGetBiometricsStatus: getBiometricsStatusSaga,
-  watchGetBiometricsSupport: getBiometricsSupportSaga,
-  watchDirtyBiometrics: dirtyBiometricsSaga,
-  watchCheckBiometrics: checkBiometricsSaga,
+  watchAuthWithBiometrics: biometricsSagas.authWithBiometricsSaga,
+  watchSetBiometricsStatus: biometricsSagas.setBiometricsStatusSaga,
+  watchGetBiometricsStatus: biometricsSagas.getBiometricsStatusSaga,
+  watchGetBiometricsSupport: biometricsSagas.getBiometricsSupportSaga,
+  watchDirtyBiometrics: biometricsSagas.dirtyBiometricsSaga,
+  watchCheckBiometrics: biometricsSagas.checkBiometricsSaga,
 };

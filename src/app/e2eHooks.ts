@@ -1,31 +1,7 @@
-import type { Reducer } from "redux";
 import { actions } from "../core/actions";
 import { httpClient } from "../core/http";
 import type { AppStore } from "../core/store";
 import { searchCommunes } from "../network";
-
-/** The action a browser test dispatches to set whole slices, in a browser-test build only. */
-export const BROWSER_TEST_SEED = "@@kvr/browserTestSeed";
-
-/**
- * In a browser-test build, each slice reducer also takes the value a test sets for its slice with
- * {@link BROWSER_TEST_SEED}, so that a test can start from a state of subsystems that are not part of its
- * build (a signed-in user, a chosen place); in every other build the reducers are returned unchanged.
- */
-export const seedableForBrowserTests = <R extends object>(reducers: R): R => {
-  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== "1") return reducers;
-  const seedable = Object.entries(reducers as Record<string, Reducer>).map(([slice, reducer]) => {
-    const seeded: Reducer = (state, action) => {
-      const seeds = action.type === BROWSER_TEST_SEED ? (action as { payload?: unknown }).payload : undefined;
-      if (seeds && typeof seeds === "object" && Object.prototype.hasOwnProperty.call(seeds, slice)) {
-        return (seeds as Record<string, unknown>)[slice];
-      }
-      return reducer(state, action);
-    };
-    return [slice, seeded];
-  });
-  return Object.fromEntries(seedable) as R;
-};
 
 /**
  * Browser tests open dialogs, modals and toasts by name through the store (and go to a screen that has no

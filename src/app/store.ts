@@ -3,7 +3,6 @@ import * as consumption from "../consumption";
 import * as guides from "../guides";
 import * as network from "../network/state";
 import { composeFeatures, createAppStore, type FeatureState } from "../core/store";
-import { seedableForBrowserTests } from "./e2eHooks";
 
 /**
  * Each feature's share of the store, as its index.ts exports it (`reducers` and `workers`); a feature
@@ -15,4 +14,4 @@ const features: readonly FeatureState[] = [account, consumption, guides, network
 const { reducers, table } = composeFeatures(features);
 
 /** The single application store, made when the entry loads, before anything renders. */
-export const store = createAppStore(table, seedableForBrowserTests(reducers));
+export const store = createAppStore(table, reducers);
