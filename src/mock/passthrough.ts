@@ -35,20 +35,25 @@ const underOwnFolder = (key: SettingKey): PassthroughRule[] => {
  * the content service (the product's own web domain), the navigation library's website, the address search,
  * the grid information service that feeds the map, and the map services under "/maps/"; then, each under
  * the folder of its own address, the outage details, the place details, the geocoding and the road
- * snapping, which may stand on other hosts. The hosts come from the build's own settings.
+ * snapping, which may stand on other hosts. The hosts come from the build's own settings; a service that the
+ * mock answers itself (`answeredInApp`) is not reached.
  */
-export const passthroughRules = (): PassthroughRule[] => [
-  ...fromSetting("CHECK_IOS_VERSION_URL"),
-  ...fromSetting("CMS_URL"),
-  { host: "reactnavigation.org" },
-  ...fromSetting("OPENSTREETMAP_URL"),
-  ...fromSetting("INFO_RESEAU_URL"),
-  ...fromSetting("GOOGLE_MAP_API_URL", "/maps/"),
-  ...underOwnFolder("INCIDENT_DETAIL_URL"),
-  ...underOwnFolder("GOOGLE_MAP_PLACES_URL"),
-  ...underOwnFolder("GOOGLE_MAP_GEOCODE_URL"),
-  ...underOwnFolder("GOOGLE_ROADS_URL"),
-];
+export const passthroughRules = (answeredInApp: ReadonlySet<SettingKey> = new Set()): PassthroughRule[] => {
+  const reached = (key: SettingKey, rules: (key: SettingKey) => PassthroughRule[]) =>
+    answeredInApp.has(key) ? [] : rules(key);
+  return [
+    ...fromSetting("CHECK_IOS_VERSION_URL"),
+    ...fromSetting("CMS_URL"),
+    { host: "reactnavigation.org" },
+    ...reached("OPENSTREETMAP_URL", fromSetting),
+    ...reached("INFO_RESEAU_URL", fromSetting),
+    ...reached("GOOGLE_MAP_API_URL", (key) => fromSetting(key, "/maps/")),
+    ...reached("INCIDENT_DETAIL_URL", underOwnFolder),
+    ...reached("GOOGLE_MAP_PLACES_URL", underOwnFolder),
+    ...reached("GOOGLE_MAP_GEOCODE_URL", underOwnFolder),
+    ...reached("GOOGLE_ROADS_URL", underOwnFolder),
+  ];
+};
 
 // A prefix matches on a segment boundary: "/maps/" takes "/maps" and "/maps/api", never "/mapsx".
 const underPrefix = (path: string, prefix?: string): boolean => {

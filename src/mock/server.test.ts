@@ -392,14 +392,8 @@ describe("passthrough", () => {
   it.each([
     "https://content.norvane-kivora.invalid/v1/config",
     "https://apps.store.invalid/lookup?id=1122334455&country=fr",
-    "https://nominatim.example.invalid/search?q=Nanterre",
-    "https://grid.norvane-kivora.invalid/network/info?codeinsees=92050",
-    "https://maps.example.invalid/maps/api/geocode/json?latlng=1,2",
-    "https://maps.example.invalid/maps",
     "https://reactnavigation.org/docs",
-    "https://grid.norvane-kivora.invalid/network/incidents/C1",
-    "https://maps.example.invalid/maps/api/place/details/json?placeid=P1&key=k",
-    "https://roads.example.invalid/v1/snapToRoads?key=k&interpolate=true&path=48.85,2.35",
+    // The grid, place and map services on their development addresses are answered in the app (see outside/).
   ])("lets %s through to the network", async (address) => {
     await expect(xhr(address)).resolves.toEqual(NETWORK_ANSWER);
     expect(networkCalls).toEqual([{ method: "GET", url: address }]);

@@ -3,6 +3,7 @@ import { getSetting, type SettingKey } from "../core/settings";
 import type { MeteringAnswer } from "./answers";
 import { dateGenerator } from "./dateGenerator";
 import { mockCustomers, mockTokens, mockUsagePoints, SERVED_CUSTOMER_TITLE } from "./fixtures";
+import { outsideServices, type OutsideServicesOptions } from "./outside";
 import { isPassedThrough, pageOrigin, passthroughRules } from "./passthrough";
 import {
   dailyEnergy,
@@ -25,7 +26,7 @@ export interface MockRequestRecord {
   passedThrough: boolean;
 }
 
-export interface MakeServerOptions {
+export interface MakeServerOptions extends OutsideServicesOptions {
   /** "mock" for the app; "test" answers at once (still never within the call that sends the request). */
   environment?: string;
   /** The clock the records are made by, read once at start; the system clock otherwise. */
@@ -142,8 +143,10 @@ export const makeServer = ({
   seed,
   onRequest,
   failWith,
+  ...options
 }: MakeServerOptions = {}): Server => {
   if (running) return running;
+  const outside = outsideServices({ ...options, failWith });
 
   const random: RandomSource = seed === undefined ? Math.random : seededRandom(seed);
   // Read once per seeding, so that records made across midnight still agree with each other.
@@ -231,6 +234,7 @@ export const makeServer = ({
           return start === undefined ? undefined : metering(db.cdcs.findBy({ start, end }));
         }),
       );
+      outside.routes(this);
     },
   });
   // Mirage leaves its seeds out in its "test" environment; this backend always starts with its records.
@@ -238,7 +242,7 @@ export const makeServer = ({
 
   const interceptor = server.pretender as unknown as Interceptor;
   const apiOrigin = parse(getSetting("API_HOST"))?.origin;
-  const rules = passthroughRules();
+  const rules = passthroughRules(outside.answered);
   const origin = pageOrigin();
   const record = (request: InterceptedRequest, status: number | null, passedThrough: boolean) => {
     if (!onRequest) return;

@@ -1,0 +1,131 @@
+import { Response as MirageResponse, type Server } from "miragejs";
+import { defaultConfig } from "../../core/config";
+import { getSetting, type SettingKey } from "../../core/settings";
+import {
+  autocomplete,
+  geocode,
+  gridInformation,
+  incidentDetail,
+  placeDetails,
+  snapToRoads,
+  streetSearch,
+} from "./answers";
+
+/**
+ * "answer": the outside services whose setting still names a reserved `.invalid` host are answered here from
+ * the fixtures; "network": they are let through as any other, for browser tests that answer them themselves.
+ */
+export type OutsideServicesMode = "answer" | "network";
+
+export interface OutsideServicesOptions {
+  /** "answer" when absent. */
+  outsideServices?: OutsideServicesMode;
+}
+
+/** Asked before each answer: a status to fail the request with instead, or nothing (see the server). */
+type FailWith = (request: { method: string; url: string }) => number | undefined;
+
+/** The services answered here, by their setting, with the route each one is asked on and its answer. */
+const SERVICES: {
+  key: SettingKey;
+  path: (address: string) => string;
+  answer: (url: URL, now: Date) => unknown;
+}[] = [
+  {
+    key: "INFO_RESEAU_URL",
+    path: (address) => address,
+    answer: (url, now) => gridInformation(url.searchParams, now),
+  },
+  {
+    key: "INCIDENT_DETAIL_URL",
+    path: (address) => `${address}:id`,
+    answer: (url, now) => incidentDetail(lastSegment(url), now),
+  },
+  {
+    key: "GOOGLE_MAP_API_URL",
+    path: (address) => `${address}${defaultConfig.network.apiParams.AUTOCOMPLETE}`,
+    answer: (url) => autocomplete(url.searchParams),
+  },
+  {
+    key: "GOOGLE_MAP_PLACES_URL",
+    path: (address) => address,
+    answer: (url) => placeDetails(url.searchParams),
+  },
+  {
+    key: "GOOGLE_MAP_GEOCODE_URL",
+    path: (address) => `${address}json`,
+    answer: (url) => geocode(url.searchParams),
+  },
+  {
+    key: "OPENSTREETMAP_URL",
+    path: (address) => `${address}:query`,
+    answer: (url) => streetSearch(lastSegment(url)),
+  },
+  { key: "GOOGLE_ROADS_URL", path: (address) => address, answer: (url) => snapToRoads(url.searchParams) },
+];
+
+const lastSegment = (url: URL): string => {
+  const segment = url.pathname.slice(url.pathname.lastIndexOf("/") + 1);
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
+
+const parse = (address: string): URL | null => {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Whether a setting still holds a development address: https on a host under the reserved `.invalid` name,
+ * which no network resolves, so that answering it here can never hide a real service.
+ */
+export const isDevelopmentAddress = (address: string): boolean => {
+  const url = parse(address);
+  return url !== null && url.protocol === "https:" && url.hostname.endsWith(".invalid");
+};
+
+const withoutQuery = (address: string): string => address.split(/[?#]/)[0];
+
+const JSON_HEADERS = { "Content-Type": "application/json" };
+const NOT_FOUND = "The development mock backend has no answer for this request";
+const PLAYED_FAILURE = "The development mock backend was asked to fail this request";
+
+/**
+ * The outside services of the grid, the places and the map that the development backend answers: each one
+ * whose setting still holds its development address, unless they are all left to the network.
+ */
+export const outsideServices = ({
+  outsideServices: mode = "answer",
+  failWith,
+}: OutsideServicesOptions & { failWith?: FailWith }) => {
+  const answered =
+    mode === "answer" ? SERVICES.filter(({ key }) => isDevelopmentAddress(getSetting(key))) : [];
+  return {
+    /** Their settings: none of them is let through to the network. */
+    answered: new Set(answered.map(({ key }) => key)),
+    /** Declares their routes; called from the server's own route declarations. */
+    routes(server: Server) {
+      answered.forEach(({ key, path, answer }) => {
+        server.get(withoutQuery(path(getSetting(key))), (_schema, request) => {
+          const url = parse(request.url);
+          const status = failWith?.({
+            method: "GET",
+            url: url ? `${url.origin}${url.pathname}` : withoutQuery(request.url),
+          });
+          if (typeof status === "number")
+            return new MirageResponse(status, JSON_HEADERS, { error: PLAYED_FAILURE });
+          const body = url ? answer(url, new Date()) : undefined;
+          return body === undefined
+            ? new MirageResponse(404, JSON_HEADERS, { error: NOT_FOUND })
+            : new MirageResponse(200, JSON_HEADERS, body as object);
+        });
+      });
+    },
+  };
+};
