@@ -59,12 +59,18 @@ export const DESKTOP = { width: 1280, height: 800 };
  * requests get a 503, as an unreachable service would. Console errors, page errors and breaches of the page's
  * content policy are collected, leaving out the browser's own lines about those failed loads. The window is a
  * phone's unless `viewport` says otherwise; `touch` makes it a touch screen that sends touch events.
+ * `mockSettings` is what the page's mock backend finds in `window.__kvrMockSettings` as it starts.
  */
 export const openApp = async (
   browser,
-  { answer = () => undefined, path = "/", storage = {}, viewport = PHONE, touch = false } = {},
+  { answer = () => undefined, path = "/", storage = {}, viewport = PHONE, touch = false, mockSettings } = {},
 ) => {
   const context = await browser.newContext({ viewport, locale: "fr-FR", hasTouch: touch, isMobile: touch });
+  if (mockSettings) {
+    await context.addInitScript((settings) => {
+      window.__kvrMockSettings = settings;
+    }, mockSettings);
+  }
   if (Object.keys(storage).length) {
     await context.addInitScript((entries) => {
       // Only the app's own page: the sign-in's framed pages may have no storage to read.
@@ -142,6 +148,12 @@ export const labelText = (page, key) =>
         .reduce((node, part) => (node == null ? node : node[part]), window.__kvrStore.getState().labels.data),
     key,
   );
+
+/**
+ * The mock backend's setting for tests that answer the grid, place and map services themselves: it lets them
+ * through to the network instead of answering them from its fixtures.
+ */
+export const OUTSIDE_FROM_TEST = { outsideServices: "network" };
 
 /** Storage records that skip every start-up prompt. */
 export const quietLaunch = {

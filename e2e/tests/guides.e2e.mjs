@@ -4,6 +4,7 @@ import {
   appState,
   launchBrowser,
   openApp,
+  OUTSIDE_FROM_TEST,
   quietLaunch,
   signInWithMock,
   waitForAppReady,
@@ -41,7 +42,11 @@ const PLACE_SERVICES = (url) => {
 };
 
 const home = async (browser) => {
-  const app = await openApp(browser, { storage: quietLaunch, answer: PLACE_SERVICES });
+  const app = await openApp(browser, {
+    storage: quietLaunch,
+    answer: PLACE_SERVICES,
+    mockSettings: OUTSIDE_FROM_TEST,
+  });
   await waitForAppReady(app.page);
   await app.page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
   return app;

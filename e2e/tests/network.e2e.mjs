@@ -1,6 +1,13 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import { appState, launchBrowser, openApp, quietLaunch, waitForAppReady } from "../lib/browser.mjs";
+import {
+  appState,
+  launchBrowser,
+  openApp,
+  OUTSIDE_FROM_TEST,
+  quietLaunch,
+  waitForAppReady,
+} from "../lib/browser.mjs";
 
 // The outside services of the place search, the grid and the map, answered here.
 const SERVICES = {
@@ -140,7 +147,11 @@ const RED = "rgb(230, 59, 17)";
 const GREEN = "rgb(147, 201, 14)";
 
 const open = async (browser, grid) => {
-  const app = await openApp(browser, { storage: quietLaunch, answer: answering(grid) });
+  const app = await openApp(browser, {
+    storage: quietLaunch,
+    answer: answering(grid),
+    mockSettings: OUTSIDE_FROM_TEST,
+  });
   await waitForAppReady(app.page);
   await app.page.getByTestId("NetworkStateBar").first().waitFor({ timeout: 10000 });
   return app;
