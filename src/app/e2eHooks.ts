@@ -80,8 +80,8 @@ export const playedFailure = (
 };
 
 /**
- * In a browser-test build, the pinned clock and random seed that the test set for the mock backend, and a log
- * of the requests the mock sees on the page; in every other build, nothing.
+ * In a browser-test build, the pinned clock, random seed and outside-services mode that the test set for the mock
+ * backend, and a log of the requests the mock sees on the page; in every other build, nothing.
  */
 export const mockBackendHooksForBrowserTests = (): MockBackendHooks => {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== "1" || typeof window === "undefined") return {};
