@@ -22,7 +22,11 @@ const Broken = () => {
 
 const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn(), getState: () => undefined });
 const BrokenScreen = withScreenFrame("ecogestesDetails")(Broken) as ComponentType<{ navigation?: unknown }>;
-const Home = withScreenFrame("home")(({ name }: { name: string }) => <Text>écran {name}</Text>);
+const Home = withScreenFrame("home")(({ name }: { name: string }) => (
+  <Text>écran {name}</Text>
+)) as ComponentType<{
+  navigation?: unknown;
+}>;
 
 const MESSAGE = "Cet écran n'a pas pu s'afficher.";
 const HOME_BUTTON = { name: "Revenir à l'accueil" };
