@@ -277,6 +277,9 @@ describe("the self-help guides in a browser", () => {
 
   it("shows a way home instead of a blank page when the tips modal cannot be drawn", async () => {
     const { page, context, errors } = await home(browser);
+    // The tips' stack brings the modal's body with it.
+    await page.getByRole("button", { name: /^Mieux consommer/ }).click();
+    await routeIs(page, "ecogestes");
     const broken = { jeu: "Jeu 1", ordre: 1, categorie: "chauffage", impact: 5e9, description: "Astuce." };
     await dispatch(page, {
       type: "openModal",
@@ -287,17 +290,18 @@ describe("the self-help guides in a browser", () => {
     });
     await page.getByText("Cet écran n'a pas pu s'afficher.").waitFor({ timeout: 5000 });
     await page.screenshot({ path: "e2e/artifacts/render-failure.png" });
-    // The header and its menu stay: only the frame that failed shows the message.
-    assert.ok(await page.getByRole("button", { name: "Menu" }).first().isVisible());
-    assert.deepEqual(
-      errors.filter((line) => line.startsWith("Oops!")),
-      ["Oops! A render error was held at home (RangeError)."],
-    );
+    // The header stays: only the frame that failed shows the message.
+    assert.ok(await page.getByText("Mieux consommer", { exact: true }).first().isVisible());
+    const logged = errors.filter((line) => line.startsWith("Oops!"));
+    assert.equal(logged.length, 1, "logged once");
+    assert.match(logged[0], /^Oops! A render error was held at ecogestes\w* \(RangeError\)\.$/);
     await page.getByRole("button", { name: "Revenir à l'accueil" }).click();
     await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
     assert.equal((await appState(page)).modal.current, null);
+    // The tips' screen is drawn anew on the way back.
     await page.getByRole("button", { name: /^Mieux consommer/ }).click();
     await routeIs(page, "ecogestes");
+    await page.locator('[data-testid="EcogestesListItem_Jeu 1"]:visible').waitFor();
     await context.close();
   });
 
