@@ -54,6 +54,8 @@ describe("the app in a browser", () => {
     assert.deepEqual(policy["script-src"], ["'self'"]);
     assert.deepEqual(policy["frame-src"], [VIDEO_HOST, "'self'", SIGNIN_HOST]);
     assert.deepEqual(policy["object-src"], ["'none'"]);
+    assert.deepEqual(policy["base-uri"], ["'self'"]);
+    assert.deepEqual(policy["form-action"], ["'self'"]);
     assert.ok(policy["connect-src"].includes(CONTENT_HOST), "the content service may be called");
     assert.ok(policy["img-src"].includes(CONTENT_HOST), "the content service's pictures may be shown");
     assert.deepEqual(errors, [], "starting the app breaks none of it");

@@ -2,11 +2,13 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import {
   appState,
+  dispatch,
   launchBrowser,
   openApp,
   OUTSIDE_FROM_TEST,
   quietLaunch,
   signInWithMock,
+  storedRecord,
   waitForAppReady,
 } from "../lib/browser.mjs";
 
@@ -239,6 +241,72 @@ describe("the self-help guides in a browser", () => {
     await modal.waitFor({ state: "detached", timeout: 5000 });
     assert.equal((await appState(page)).modal.current, null);
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("keeps the built-in tips when the content service or an earlier launch gives a tip off the impact scale", async () => {
+    const tip = (impact) => ({
+      jeu: "Jeu 9",
+      ordre: 1,
+      categorie: "chauffage",
+      impact,
+      description: "Astuce.",
+    });
+    const served = [tip(2), { ...tip(5e9), ordre: 2 }];
+    const kept = JSON.stringify([tip(1e9)]);
+    const { page, context, errors } = await openApp(browser, {
+      storage: { ...quietLaunch, "@kvr_ecogestes": kept },
+      answer: (url) =>
+        url.endsWith("/v1/ecogestes") ? { status: 200, body: JSON.stringify(served) } : PLACE_SERVICES(url),
+    });
+    await waitForAppReady(page);
+    await page.getByRole("button", { name: /^Mieux consommer/ }).click();
+    await routeIs(page, "ecogestes");
+    const games = page.locator('[data-testid^="EcogestesListItem_"]:visible');
+    await games.first().waitFor();
+    assert.deepEqual(
+      await games.evaluateAll((items) => items.map((item) => item.getAttribute("data-testid"))),
+      ["Jeu 1", "Jeu 2", "Jeu 3"].map((game) => `EcogestesListItem_${game}`),
+    );
+    // The served list is not kept for the next launch either.
+    assert.deepEqual(await storedRecord(page, "@kvr_ecogestes"), JSON.parse(kept));
+    await press(page, "EcogestesListItem_Jeu 1");
+    await press(page, "EcogestesListItem_chauffage");
+    await page.getByTestId("EcogestesModalBody").waitFor({ state: "visible", timeout: 5000 });
+    const marks = page.getByTestId("EcogestePage_1");
+    assert.equal(await marks.getByTestId("EcogestePage_markOn").count(), 1);
+    assert.equal(await marks.getByTestId("EcogestePage_markOff").count(), 2);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("shows a way home instead of a blank page when the tips modal cannot be drawn", async () => {
+    const { page, context, errors } = await home(browser);
+    // The tips' stack brings the modal's body with it.
+    await page.getByRole("button", { name: /^Mieux consommer/ }).click();
+    await routeIs(page, "ecogestes");
+    const broken = { jeu: "Jeu 1", ordre: 1, categorie: "chauffage", impact: 5e9, description: "Astuce." };
+    await dispatch(page, {
+      type: "openModal",
+      payload: {
+        name: "ecogestesModal",
+        params: { ecogesteKey: "chauffage", challengeId: "Jeu 1", parts: [broken] },
+      },
+    });
+    await page.getByText("Cet écran n'a pas pu s'afficher.").waitFor({ timeout: 5000 });
+    await page.screenshot({ path: "e2e/artifacts/render-failure.png" });
+    // The header stays: only the frame that failed shows the message.
+    assert.ok(await page.getByText("Mieux consommer", { exact: true }).first().isVisible());
+    const logged = errors.filter((line) => line.startsWith("Oops!"));
+    assert.equal(logged.length, 1, "logged once");
+    assert.match(logged[0], /^Oops! A render error was held at ecogestes\w* \(RangeError\)\.$/);
+    await page.getByRole("button", { name: "Revenir à l'accueil" }).click();
+    await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal((await appState(page)).modal.current, null);
+    // The tips' screen is drawn anew on the way back.
+    await page.getByRole("button", { name: /^Mieux consommer/ }).click();
+    await routeIs(page, "ecogestes");
+    await page.locator('[data-testid="EcogestesListItem_Jeu 1"]:visible').waitFor();
     await context.close();
   });
 

@@ -52,6 +52,7 @@ describe("the web page's content policy", () => {
     ]);
     expect(policy["object-src"]).toEqual(["'none'"]);
     expect(policy["base-uri"]).toEqual(["'self'"]);
+    expect(policy["form-action"]).toEqual(["'self'"]);
   });
 
   it.each([

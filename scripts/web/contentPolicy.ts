@@ -66,6 +66,8 @@ export const contentPolicy = (
     `frame-src ${sources(frames, signin) || "'none'"}`,
     "object-src 'none'",
     "base-uri 'self'",
+    // No form of the page may post its fields to another site.
+    "form-action 'self'",
   ].join("; ");
 };
 

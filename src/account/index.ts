@@ -14,7 +14,12 @@ import { usagePointsReducer } from "./state/usagePointsReducer";
 
 export { authReducer, tokenReducer, userReducer, usagePointsReducer, biometricsReducer };
 export { authSaga, FIRST_TREND_WAIT_MS } from "./state/authSaga";
-export { generateCodeVerifierSaga, makeAuthorizeState, makeCodeVerifierPair } from "./state/codeVerifier";
+export {
+  generateCodeVerifierSaga,
+  makeAuthorizeNonce,
+  makeAuthorizeState,
+  makeCodeVerifierPair,
+} from "./state/codeVerifier";
 export { CODE_EXCHANGE_PAUSE_MS, fetchTokenSaga, signoutSaga } from "./state/tokenSagas";
 export {
   fetchUsagePointSaga,

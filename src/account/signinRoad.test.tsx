@@ -53,6 +53,8 @@ const HOST = "https://api.kivora.invalid";
 const REDIRECT = "https://app.kivora.invalid/signin/callback";
 const NOW = new Date("2025-03-15T10:00:00+01:00").getTime();
 
+const challengeOf = (verifier: string) => createHash("sha256").update(verifier).digest("base64url");
+
 const drawer = {
   navigate: jest.fn(),
   dispatch: jest.fn(),
@@ -110,13 +112,16 @@ it("signs in through the operator's pages, then signs out", async () => {
       <Signin navigation={drawer} />
     </Provider>,
   );
+  await act(() => jest.advanceTimersByTimeAsync(0));
 
-  // The authorize page carries the S256 challenge of the held verifier, and this attempt's state.
+  // The authorize page carries the S256 challenge of the verifier made for this attempt, not of the one held
+  // before it, and this attempt's state.
+  const own = app.state().user.code_verifier.code_verifier!;
+  expect(own).toMatch(/^[\w-]{43}$/);
+  expect(own).not.toBe(pair.code_verifier);
   const address = new URL(mockViews.at(-1)!.sourceUrl);
   expect(address.searchParams.get("code_challenge_method")).toBe("S256");
-  expect(address.searchParams.get("code_challenge")).toBe(
-    createHash("sha256").update(pair.code_verifier!).digest("base64url"),
-  );
+  expect(address.searchParams.get("code_challenge")).toBe(challengeOf(own));
   const state = address.searchParams.get("state");
 
   const view = () => mockViews.at(-1)!;
@@ -137,7 +142,7 @@ it("signs in through the operator's pages, then signs out", async () => {
     ["client_id", "client-1"],
     ["client_secret", "s3cret&=+"],
     ["grant_type", "authorization_code"],
-    ["code_verifier", pair.code_verifier],
+    ["code_verifier", own],
   ]);
 
   // The customer and the point are asked with the access token and the token binding.
@@ -181,4 +186,41 @@ it("signs in through the operator's pages, then signs out", async () => {
   expect(app.state().user.code_verifier.code_verifier).toMatch(/^[\w-]{43}$/);
   expect(app.state().user.code_verifier.code_verifier).not.toBe(pair.code_verifier);
   expect(app.types()).toEqual(expect.arrayContaining(["clearMeasuresCache", "clearTrendCache"]));
+});
+
+it("gives every attempt of a session its own verifier, challenge, state and nonce, a refused one's included", async () => {
+  const app = startAccount(
+    (state) =>
+      ({
+        ...state,
+        labels: { ...state.labels, isLoading: false, data: testLabels },
+        styles: { ...state.styles, isLoading: false, data: stylesLocalData },
+        nav: { ...state.nav, routeName: "signin", routeList: [{ routeName: "home", params: {} }] },
+      }) as typeof state,
+  );
+  // The start-up's pair.
+  act(() => void app.store.dispatch(actions.generateCodeVerifier()));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  const attempts: { verifier: string; address: URL }[] = [];
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const shown = render(
+      <Provider store={app.store}>
+        <Signin navigation={drawer} />
+      </Provider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const address = new URL(mockViews.at(-1)!.sourceUrl);
+    attempts.push({ verifier: app.state().user.code_verifier.code_verifier!, address });
+    // The first attempt is refused on its redirect: the next one must not replay its challenge.
+    if (attempt === 0)
+      act(() => mockViews.at(-1)!.onLoadStart?.({ url: `${REDIRECT}?code=C-1&state=another-attempt` }));
+    shown.unmount();
+  }
+  const field = (name: string) => attempts.map(({ address }) => address.searchParams.get(name));
+  expect(new Set(attempts.map(({ verifier }) => verifier)).size).toBe(3);
+  expect(field("code_challenge")).toEqual(attempts.map(({ verifier }) => challengeOf(verifier)));
+  expect(new Set(field("state")).size).toBe(3);
+  expect(new Set(field("nonce")).size).toBe(3);
+  expect(field("nonce")).not.toContain("nonce-1");
+  expect(app.types().filter((type) => type === "generateCodeVerifier")).toHaveLength(4);
 });

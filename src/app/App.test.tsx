@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { AppView, isStartingUp } from "./App";
 import { reachability } from "../core/platform/reachability";
@@ -147,5 +147,39 @@ describe("the splash", () => {
 
   it("waits for the fonts on phones", () => {
     expect(isStartingUp(false, false)).toBe(true);
+  });
+});
+
+describe("a failure no screen holds", () => {
+  let failing = true;
+  const Broken = () => {
+    if (failing) throw new RangeError("Invalid array length for jeanne.martin@example.invalid");
+    return <Text>navigator again</Text>;
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it("shows a French message instead of a blank page, logs once, and going home starts the navigator anew", () => {
+    const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const onRecover = jest.fn();
+    render(
+      <AppView
+        isLoading={false}
+        onMount={jest.fn()}
+        onNoInternetAccess={jest.fn()}
+        onSplashScreenFinish={jest.fn()}
+        onRecover={onRecover}
+        Navigator={Broken}
+      />,
+    );
+    expect(screen.getByText("Cet écran n'a pas pu s'afficher.")).toBeOnTheScreen();
+    // The app's own line; React reports the caught error to the console too, in its own words.
+    const lines = errors.mock.calls.map((call) => call.map(String).join(" "));
+    expect(lines.filter((line) => line.startsWith("Oops!"))).toEqual([
+      "Oops! A render error was held at app (RangeError).",
+    ]);
+    failing = false;
+    fireEvent.press(screen.getByRole("button", { name: "Revenir à l'accueil" }));
+    expect(onRecover).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("navigator again")).toBeOnTheScreen();
   });
 });

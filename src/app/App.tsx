@@ -12,6 +12,7 @@ import { ToastHost } from "../core/platform/toast";
 import { isMockBackend } from "../core/settings";
 import type { AppStore, RootState } from "../core/store";
 import { useAppFonts } from "../core/styles";
+import { RenderFailureBoundary } from "../kit/frame";
 import { mockBackendHooksForBrowserTests } from "./e2eHooks";
 import { AppNavigator } from "./navigation";
 import { Splash } from "./Splash";
@@ -22,6 +23,8 @@ export interface AppViewProps {
   onMount: () => void;
   onNoInternetAccess: () => void;
   onSplashScreenFinish: () => void;
+  /** Clears the overlays when the user leaves a drawing failure for home. */
+  onRecover?: () => void;
   Navigator?: ComponentType;
 }
 
@@ -31,6 +34,7 @@ export const AppView = ({
   onMount,
   onNoInternetAccess,
   onSplashScreenFinish,
+  onRecover,
   Navigator = AppNavigator,
 }: AppViewProps) => {
   const [reachable, setReachable] = useState<boolean | null>(null);
@@ -52,7 +56,10 @@ export const AppView = ({
 
   return (
     <View testID="App_root" style={{ flex: 1 }}>
-      {isLoading ? <Splash /> : <Navigator />}
+      {/* A failure no screen holds (the navigator, the drawer, the header): the navigator starts anew at home. */}
+      <RenderFailureBoundary place="app" onHome={onRecover}>
+        {isLoading ? <Splash /> : <Navigator />}
+      </RenderFailureBoundary>
     </View>
   );
 };
@@ -76,8 +83,13 @@ const ConnectedApp = () => {
   const onMount = useCallback(() => dispatch(actions.startup()), [dispatch]);
   const onNoInternetAccess = useCallback(() => dispatch(actions.openToast("noInternetAccess")), [dispatch]);
   const onSplashScreenFinish = useCallback(() => dispatch(actions.fetchToken()), [dispatch]);
+  const onRecover = useCallback(() => {
+    dispatch(actions.closeModal());
+    dispatch(actions.closeDialog());
+  }, [dispatch]);
   return (
     <AppView
+      onRecover={onRecover}
       isLoading={isLoading}
       onMount={onMount}
       onNoInternetAccess={onNoInternetAccess}

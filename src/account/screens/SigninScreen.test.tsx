@@ -22,8 +22,12 @@ const PAIR = { code_verifier: "v".repeat(43), code_challenge: "E9Melhoa2OwvFrEMT
 const AUTHORIZE = `${HOST}/v1/oauth2/authorize?client_id=client-1`;
 const LOGIN = "https://connexion.norvane.example/auth/XUI/#login";
 
+// The pair held before an attempt asks its own: the view takes PAIR, which differs, as that attempt's own.
+const HELD = { code_verifier: "h".repeat(43), code_challenge: "held-challenge" };
+
 const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
 const handlers = () => ({
+  onAttemptStart: jest.fn(() => HELD),
   onCodeRetrieve: jest.fn(),
   onTokenConfirm: jest.fn(),
   onBackToAuth: jest.fn(),
@@ -58,6 +62,7 @@ const baseProps = (): Props => ({
 
 const view = () => mockViews[mockViews.length - 1];
 const stateOf = (address: string) => new URL(address).searchParams.get("state")!;
+const nonceOf = (address: string) => new URL(address).searchParams.get("nonce")!;
 const pageStarts = (url: string | null) => act(() => view().onLoadStart?.({ url }));
 const pageEnds = (url: string | null) => act(() => view().onLoadEnd?.({ url }));
 const overlayShown = () => screen.queryByTestId("SigninScreen_loading") !== null;
@@ -78,21 +83,41 @@ afterEach(() => jest.useRealTimers());
 
 describe("the authorize address", () => {
   it("carries the client, the encoded redirect address, the S256 challenge, the nonce and the state", () => {
-    expect(authorizeAddress(PAIR, "st-1")).toBe(
+    expect(authorizeAddress(PAIR, "st-1", "n/1+")).toBe(
       `${HOST}/v1/oauth2/authorize?client_id=client-1&response_type=code` +
         "&redirect_uri=https%3A%2F%2Fapp.kivora.invalid%2Fsignin%2Fcallback&user_type=external" +
-        `&code_challenge_method=S256&code_challenge=${PAIR.code_challenge}&nonce=nonce-1&state=st-1`,
+        `&code_challenge_method=S256&code_challenge=${PAIR.code_challenge}&nonce=n%2F1%2B&state=st-1`,
     );
   });
 
-  it("is loaded with a new state value at each attempt", () => {
+  it("is loaded with a new state value and a new nonce at each attempt, never the build's nonce", () => {
     show();
     const first = view().sourceUrl;
-    expect(first).toBe(authorizeAddress(PAIR, stateOf(first)));
+    expect(first).toBe(authorizeAddress(PAIR, stateOf(first), nonceOf(first)));
     expect(stateOf(first)).toMatch(/^[\w-]{22}$/);
+    expect(nonceOf(first)).toMatch(/^[\w-]{22}$/);
+    expect(nonceOf(first)).not.toBe(stateOf(first));
     screen.unmount();
     show();
     expect(stateOf(view().sourceUrl)).not.toBe(stateOf(first));
+    expect(nonceOf(view().sourceUrl)).not.toBe(nonceOf(first));
+    expect(first).not.toContain("nonce-1");
+  });
+
+  it("asks a fresh pair as it starts and never loads the pair it held then", () => {
+    const { rerender } = show({ user: { code_verifier: HELD } });
+    expect(props.onAttemptStart).toHaveBeenCalledTimes(1);
+    expect(mockViews).toHaveLength(0);
+    // The same pair drawn again is no fresh one.
+    rerender(<SigninScreenView {...props} user={{ code_verifier: HELD }} retry={0} />);
+    expect(mockViews).toHaveLength(0);
+    rerender(<SigninScreenView {...props} user={{ code_verifier: PAIR }} />);
+    expect(view().sourceUrl).toContain(`code_challenge=${PAIR.code_challenge}`);
+    // Built once: a later pair does not change the page of this attempt.
+    const fresher = { code_verifier: "f".repeat(43), code_challenge: "later-challenge" };
+    rerender(<SigninScreenView {...props} user={{ code_verifier: fresher }} />);
+    expect(mockViews.every((shown) => shown.sourceUrl.includes(PAIR.code_challenge))).toBe(true);
+    expect(props.onAttemptStart).toHaveBeenCalledTimes(1);
   });
 
   it("waits for a code-verifier pair when there is none yet", () => {
@@ -289,5 +314,7 @@ describe("the visits", () => {
     act(() => listeners.focus());
     expect(mockViews.length).toBeGreaterThan(drawn);
     expect(view().sourceUrl).not.toBe(first);
+    // Each attempt asked a pair of its own.
+    expect(props.onAttemptStart).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
+import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../../core/actions";
 import type { CodeVerifierPair } from "../../core/actions/userActions";
 import type { NavigationHandle } from "../../core/navigation/types";
@@ -10,7 +10,7 @@ import { SigninWebView } from "../../core/platform/webView";
 import type { RootState } from "../../core/store";
 import { withScreenFrame } from "../../kit/frame";
 import { Header } from "../../kit/header";
-import { makeAuthorizeState } from "../state/codeVerifier";
+import { makeAuthorizeNonce, makeAuthorizeState } from "../state/codeVerifier";
 import { messageOf } from "../state/messages";
 import {
   authorizeAddress,
@@ -38,6 +38,8 @@ export interface SigninInputs {
 }
 
 export interface SigninHandlers {
+  /** Asks a fresh code-verifier pair for the attempt that starts; gives the pair held until then. */
+  onAttemptStart: () => CodeVerifierPair;
   onCodeRetrieve: (code: string) => void;
   onTokenConfirm: (route: string | undefined, navigation: unknown) => void;
   onBackToAuth: (route: string | undefined, navigation: unknown) => void;
@@ -61,8 +63,8 @@ interface FocusEvents {
 type AttemptProps = SigninScreenViewProps & { onRestart: () => void };
 
 /**
- * One visit of the sign-in page: its own state value, authorize address, web view and timer. It ends by one
- * exit only; what comes after an exit is ignored until the screen is left.
+ * One visit of the sign-in page: its own code-verifier pair, state and nonce, authorize address, web view and
+ * timer. It ends by one exit only; what comes after an exit is ignored until the screen is left.
  */
 const SigninAttempt = (props: AttemptProps) => {
   const { navigation, user } = props;
@@ -72,8 +74,13 @@ const SigninAttempt = (props: AttemptProps) => {
   });
 
   const [state] = useState(makeAuthorizeState);
+  const [nonce] = useState(makeAuthorizeNonce);
+  // The pair held when this attempt asked its own: an earlier attempt's, which a refused or replayed
+  // sign-in may have shown, so the address waits for the next one.
+  const [replaced, setReplaced] = useState<{ pair: CodeVerifierPair } | null>(null);
   const pair = user.code_verifier;
-  const [address, setAddress] = useState(() => (pair.code_challenge ? authorizeAddress(pair, state) : null));
+  const freshPair = replaced !== null && pair !== replaced.pair && Boolean(pair.code_challenge);
+  const [address, setAddress] = useState<string | null>(null);
   const [isLoading, setLoading] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const passed = useRef(false);
@@ -121,10 +128,11 @@ const SigninAttempt = (props: AttemptProps) => {
     return { previousRoute, leave, arm, errorExit, retryFailure, reload };
   }, [clearTimer, navigation]);
 
-  // Built once: when the attempt starts, or when the first pair arrives. Until then the reload guard runs.
-  if (address === null && pair.code_challenge) setAddress(authorizeAddress(pair, state));
+  // Built once, when the attempt's own pair arrives. Until then the reload guard runs.
+  if (address === null && freshPair) setAddress(authorizeAddress(pair, state, nonce));
   useEffect(() => {
-    if (address === null) exits.arm(PAGE_TIMEOUT_MS, exits.reload);
+    setReplaced({ pair: latest.current.onAttemptStart() });
+    exits.arm(PAGE_TIMEOUT_MS, exits.reload);
     // Only at the start of the attempt: the pages take the timer over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -254,6 +262,7 @@ const navigatorOf = (navigation: unknown) => navigation as NavigationHandle;
 
 const useSigninStore = () => {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const token = useSelector((state: RootState) => state.token.token);
   const retry = useSelector((state: RootState) => state.auth.retry);
   const handlers = useMemo(() => {
@@ -268,6 +277,13 @@ const useSigninStore = () => {
     const back = (route: string | undefined, navigation: unknown) =>
       safely(() => dispatch(actions.navigateBack(route, navigatorOf(navigation))));
     const handlers: Omit<SigninHandlers, "onCodeRetrieve"> = {
+      onAttemptStart: () => {
+        // Read from the store itself, at the moment of asking: a pair put since the last drawing is no fresh
+        // one of this attempt either.
+        const held = (store.getState().user as { code_verifier: CodeVerifierPair }).code_verifier;
+        dispatch(actions.generateCodeVerifier());
+        return held;
+      },
       onTokenConfirm: back,
       onBackToAuth: back,
       onCreateAnAccount: (nav, navigation, url) =>
@@ -285,7 +301,7 @@ const useSigninStore = () => {
       onResetRetryCount: () => dispatch(actions.resetRetry()),
     };
     return handlers;
-  }, [dispatch]);
+  }, [dispatch, store]);
   return { token, retry, ...handlers };
 };
 

@@ -22,11 +22,13 @@ export const HIDE_ACCOUNT_MANAGEMENT_SCRIPT =
   'if (element) { element.style.display = "none"; } }, 1); true;';
 
 /**
- * The operator's authorize page for one attempt: the pair's S256 challenge and the attempt's state, every
- * value encoded.
+ * The operator's authorize page for one attempt: the pair's S256 challenge, the attempt's state and nonce,
+ * every value encoded. The build's `NONCE` setting is not sent: one value for every request of every user
+ * would bind no token to its attempt.
  */
-export const authorizeAddress = (pair: CodeVerifierPair, state: string): string => {
+export const authorizeAddress = (pair: CodeVerifierPair, state: string, nonce: string): string => {
   if (!pair.code_challenge) throw new Error("No code challenge for the authorize address");
+  if (!state || !nonce) throw new Error("No state or nonce for the authorize address");
   const query = toQuery({
     client_id: getSetting("CLIENT_ID"),
     response_type: "code",
@@ -34,7 +36,7 @@ export const authorizeAddress = (pair: CodeVerifierPair, state: string): string 
     user_type: "external",
     code_challenge_method: "S256",
     code_challenge: pair.code_challenge,
-    nonce: getSetting("NONCE"),
+    nonce,
     state,
   });
   return `${getSetting("API_HOST")}${getSetting("AUTHORIZE_ROUTE")}?${query}`;

@@ -63,6 +63,17 @@ describe("the code exchange", () => {
     ["no refresh token", { access_token: "a" }, { token: "a", refreshToken: undefined }],
     ["no access token", { refresh_token: "r" }, { token: undefined, refreshToken: "r" }],
     ["empty fields", { access_token: "", refresh_token: "" }, { token: undefined, refreshToken: undefined }],
+    [
+      "a number for the access token",
+      { access_token: 5, refresh_token: "r" },
+      { token: undefined, refreshToken: "r" },
+    ],
+    [
+      "a record and a list for the tokens",
+      { access_token: { value: "a" }, refresh_token: ["r"] },
+      { token: undefined, refreshToken: undefined },
+    ],
+    ["true for the access token", { access_token: true }, { token: undefined, refreshToken: undefined }],
   ])("gives the pair of an answer with %s", async (_case, answer, pair) => {
     tokenAnswer = answer;
     await expect(fetchTokenService({ code: "c", code_verifier: "v" })).resolves.toEqual(pair);
@@ -122,6 +133,23 @@ describe("the refresh-token record", () => {
     await expect(getRefreshTokenFromStorageService()).resolves.toEqual(record);
     await setRefreshTokenToStorageService("");
     await expect(getRefreshTokenFromStorageService()).resolves.toBeNull();
+  });
+
+  it.each([
+    ["no JSON, a raw token", "eyJhbGciOiJSUzI1NiJ9.payload"],
+    ["JSON without the token", JSON.stringify({ expires_in: NOW + 1000 })],
+    ["a token that is no text", JSON.stringify({ refresh_token: 5, expires_in: NOW + 1000 })],
+    ["an expiry that is no number", JSON.stringify({ refresh_token: "r-1", expires_in: "soon" })],
+    ["the JSON literal null", "null"],
+  ])("removes a damaged record (%s), logging it without its content", async (_case, stored) => {
+    const logged = jest.spyOn(console, "error").mockImplementation(() => {});
+    await credentialStore.setItem("@kvr_refreshToken", stored);
+    await expect(getRefreshTokenFromStorageService()).resolves.toBeNull();
+    expect(await credentialStore.getItem("@kvr_refreshToken")).toBeNull();
+    expect(logged).toHaveBeenCalledTimes(1);
+    const text = logged.mock.calls.flat().map(String).join(" ");
+    expect(text).not.toContain(stored.slice(0, 4));
+    expect(text).not.toContain("r-1");
   });
 
   it("gives every write a fresh expiry", async () => {

@@ -11,14 +11,18 @@ export const REFRESH_TOKEN_KEY = "@kvr_refreshToken";
 const FORM = { "Content-Type": "application/x-www-form-urlencoded" };
 
 interface TokenAnswer {
-  access_token?: string;
-  refresh_token?: string;
+  access_token?: unknown;
+  refresh_token?: unknown;
 }
 
-const tokenPairOf = (answer: TokenAnswer | null | undefined): TokenPair => ({
-  token: answer?.access_token || undefined,
-  refreshToken: answer?.refresh_token || undefined,
-});
+const textOrNothing = (value: unknown): string | undefined =>
+  typeof value === "string" && value !== "" ? value : undefined;
+
+// Only a non-empty text is a token: any other value in the answer counts as none, so no sign-in rests on it.
+const tokenPairOf = (answer: TokenAnswer | null | undefined): TokenPair => {
+  const fields: TokenAnswer = answer !== null && typeof answer === "object" ? answer : {};
+  return { token: textOrNothing(fields.access_token), refreshToken: textOrNothing(fields.refresh_token) };
+};
 
 // Both grants go to the token endpoint with the redirect address in the query; the client encodes it.
 const grant = async (fields: Record<string, string>): Promise<TokenPair> =>
@@ -58,10 +62,38 @@ export const revokeTokenService = (userId?: string | null): Promise<unknown> =>
     },
   );
 
-/** The stored refresh-token record, or null. */
+const parsedRecord = (text: string): RefreshTokenRecord | null => {
+  try {
+    const record = JSON.parse(text) as Partial<Record<keyof RefreshTokenRecord, unknown>> | null;
+    return record !== null &&
+      typeof record === "object" &&
+      typeof record.refresh_token === "string" &&
+      record.refresh_token !== "" &&
+      typeof record.expires_in === "number" &&
+      Number.isFinite(record.expires_in)
+      ? (record as RefreshTokenRecord)
+      : null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The stored refresh-token record, or null. A damaged record is removed, so that it is not met again at every
+ * launch; the log says so without quoting it, as it may hold a token.
+ */
 export const getRefreshTokenFromStorageService = async (): Promise<RefreshTokenRecord | null> => {
   const text = await credentialStore.getItem(REFRESH_TOKEN_KEY);
-  return text === null ? null : (JSON.parse(text) as RefreshTokenRecord);
+  if (text === null) return null;
+  const record = parsedRecord(text);
+  if (record) return record;
+  console.error("Oops! The stored sign-in record was damaged; it is removed.");
+  try {
+    await credentialStore.removeItem(REFRESH_TOKEN_KEY);
+  } catch {
+    // The next launch meets it again and tries once more.
+  }
+  return null;
 };
 
 /**

@@ -24,7 +24,14 @@ export const makeCodeVerifierPair = async (): Promise<CodeVerifierPair> => {
 /** A value of one sign-in attempt, sent in the authorize address and expected back on the redirect. */
 export const makeAuthorizeState = (): string => bytesToBase64Url(randomBytes(STATE_BYTES));
 
-/** Makes the pair of the next sign-in; nothing of it is stored on the device. */
+/**
+ * The nonce of one sign-in attempt, from the cryptographic random source: the identity service writes it into
+ * the tokens it issues for this attempt, so a token issued for another attempt (or another user) cannot be
+ * passed off as this one's. A value shared by every request would prove nothing.
+ */
+export const makeAuthorizeNonce = (): string => bytesToBase64Url(randomBytes(STATE_BYTES));
+
+/** Makes the pair of a sign-in attempt; nothing of it is stored on the device. */
 export function* generateCodeVerifierSaga(): SagaIterator {
   try {
     const pair: CodeVerifierPair = yield call(makeCodeVerifierPair);

@@ -188,6 +188,16 @@ describe("queries joined to an address that has one", () => {
       `${HOST}/oauth2/token?realm=x&redirect_uri=r`,
     ],
     ["a GET of a path without a query", () => get("/x", null, { a: "1" }), `${HOST}/x?a=1`],
+    [
+      "a GET of an address with a fragment",
+      () => xhr("https://cms.kivora.invalid/v1/page#part", null, "GET", { a: "1" }),
+      "https://cms.kivora.invalid/v1/page?a=1#part",
+    ],
+    [
+      "a GET of an address with a query and a fragment",
+      () => xhr("https://cms.kivora.invalid/v1/page?v=2#part?x", null, "GET", { a: "1" }),
+      "https://cms.kivora.invalid/v1/page?v=2&a=1#part?x",
+    ],
   ])("%s", async (_case, send, url) => {
     await send();
     expect(lastRequest().url).toBe(url);

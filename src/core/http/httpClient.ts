@@ -83,10 +83,16 @@ export const withTimeLimit = async <T>(
   }
 };
 
-/** Where a query joins an address: after "?", or after "&" when the address has a query already. */
+/**
+ * Where a query joins an address: after "?", or after "&" when the address has a query already; always before
+ * a "#fragment", which the browser keeps to itself and never sends.
+ */
 export const withQuery = (address: string, query: string): string => {
-  if (!address.includes("?")) return `${address}?${query}`;
-  return /[?&]$/.test(address) ? `${address}${query}` : `${address}&${query}`;
+  const hash = address.indexOf("#");
+  const base = hash === -1 ? address : address.slice(0, hash);
+  const fragment = hash === -1 ? "" : address.slice(hash);
+  if (!base.includes("?")) return `${base}?${query}${fragment}`;
+  return /[?&]$/.test(base) ? `${base}${query}${fragment}` : `${base}&${query}${fragment}`;
 };
 
 /** Defaults, then the caller's headers, then the bearer token; names compare exactly as written. */

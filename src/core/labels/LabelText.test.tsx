@@ -29,6 +29,7 @@ const labels = {
     frame: '<iframe src="https://video.norvane-kivora.invalid/embed/raccordement"></iframe>',
     plain: "  Une coupure\n  en cours ",
     entity: "Sécurité &amp; dépannage",
+    meter: "Faites votre choix<br/>sur le compteur n° ${meterId}",
   },
 };
 
@@ -128,6 +129,21 @@ describe("HTML label text", () => {
     await waitFor(() => expect(open).toHaveBeenCalledWith("tel:0999000001"));
     expect(open).toHaveBeenCalledTimes(1);
     expect(canOpen).not.toHaveBeenCalledWith("javascript:alert(1)");
+  });
+
+  it.each([
+    ['<a href="https://phish.example/login">Reconnectez-vous</a>'],
+    ["<b>123</b> & <img src=x onerror=alert(1)>"],
+    ["&lt;a&gt; &amp; 'quote' \"double\""],
+  ])("shows a value holding markup as its own characters, never as a tag: %s", (meterId) => {
+    const open = jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
+    open.mockClear();
+    draw({ children: "html.meter", isHtml: true, values: { meterId } });
+    const text = screen.getByText(`sur le compteur n° ${meterId}`, { exact: false });
+    fireEvent.press(text);
+    expect(screen.queryByText("Reconnectez-vous")).toBeNull();
+    expect(screen.queryByRole("link")).toBeNull();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it("gives text inside and outside tags the caller's colour", () => {

@@ -39,6 +39,28 @@ const MARKUP = /[<&]/;
 // What the renderer does to a text without markup: runs of white space become one blank, none at either end.
 const collapseWhiteSpace = (text: string) => text.replace(/[ \t\n\r\f]+/g, " ").trim();
 
+const HTML_SPECIAL = /[&<>"']/g;
+const HTML_REFERENCES: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+};
+
+/**
+ * The values of an HTML label as text of that HTML: they come from services (a meter's id, a figure), and a
+ * value holding markup must show as those characters, never become a tag or a link of the label.
+ */
+const asHtmlText = (values: LabelValues | null): LabelValues | null =>
+  values &&
+  Object.fromEntries(
+    Object.entries(values).map(([name, value]) => [
+      name,
+      String(value).replace(HTML_SPECIAL, (char) => HTML_REFERENCES[char]),
+    ]),
+  );
+
 /**
  * A label drawn as plain text, or as HTML with the font styles as tag styles. An HTML label without markup
  * is drawn as the renderer would draw it, without the renderer.
@@ -70,7 +92,7 @@ export const LabelTextView = ({
     ...ownStyle,
   });
 
-  let text = getLabel(String(children), values, count);
+  let text = getLabel(String(children), isHtml ? asHtmlText(values) : values, count);
   if (ownStyle.textTransform === "uppercase") text = text.toUpperCase();
 
   if (!isHtml) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { actions } from "../../core/actions";
 import { labelsLocalData } from "../../core/labels";
@@ -78,6 +78,16 @@ describe("the data-use page", () => {
       store.dispatch(actions.setCurrentUsagePoint("98765432109876"));
     });
     expect(screen.getByTestId("ConsentScreen_choice")).toHaveTextContent(/n° 98765432109876/);
+  });
+
+  it("shows a meter id from the operator that holds a link as its characters, with no link to open", async () => {
+    const id = '<a href="https://phish.example/login">Reconnectez-vous</a>';
+    draw(id);
+    await waitFor(() =>
+      expect(screen.getByTestId("ConsentScreen_choice")).toHaveTextContent(`n° ${id}`, { exact: false }),
+    );
+    expect(screen.queryByRole("link")).toBeNull();
+    expect(screen.queryByText("Reconnectez-vous")).toBeNull();
   });
 
   it("leaves the invitation out while no meter is current", () => {

@@ -4,6 +4,10 @@ import { STORAGE_KEYS, storage } from "../../core/storage";
 import type { EcogesteTip } from "../types";
 import { ecogestesLocalData } from "./ecogestesLocalData";
 
+/** The tips' impact scale: a tip is drawn as that many filled marks out of three. */
+const IMPACT_MIN = 1;
+const IMPACT_MAX = 3;
+
 const isTip = (record: unknown): record is EcogesteTip => {
   if (!record || typeof record !== "object") return false;
   const { jeu, categorie, ordre, impact } = record as Record<string, unknown>;
@@ -12,14 +16,16 @@ const isTip = (record: unknown): record is EcogesteTip => {
     typeof categorie === "string" &&
     typeof ordre === "number" &&
     Number.isFinite(ordre) &&
-    typeof impact === "number" &&
-    Number.isFinite(impact)
+    Number.isInteger(impact) &&
+    (impact as number) >= IMPACT_MIN &&
+    (impact as number) <= IMPACT_MAX
   );
 };
 
 /**
  * Whether a document can serve as the tips list: a list (an empty one too) whose every record names its game,
- * category, number and impact. Games and categories the app does not know are kept as they come.
+ * category, number and an impact on the scale of 1 to 3 (a count of marks beyond it would hang or break the
+ * tips modal). Games and categories the app does not know are kept as they come.
  */
 export const isEcogestesList = (value: unknown): value is EcogesteTip[] =>
   Array.isArray(value) && value.every(isTip);

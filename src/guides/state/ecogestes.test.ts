@@ -71,6 +71,10 @@ describe("loading the tips of a launch", () => {
       "a list with a record missing its game",
       { raw: JSON.stringify([{ ordre: 1, categorie: "cuisine", impact: 1 }]) },
     ],
+    ...[5e9, 1e5, 1000, 4, 0, -1, 1.5, "2", null].map((impact): [string, Reply] => [
+      `a list with a tip of impact ${JSON.stringify(impact)}`,
+      { raw: JSON.stringify([...remoteList, { ...remoteList[1], ordre: 2, impact }]) },
+    ]),
     ["a body that is no JSON", { raw: "<html>" }],
     ["an empty body", { raw: "" }],
     ["a 404", { status: 404 }],
@@ -98,6 +102,13 @@ describe("loading the tips of a launch", () => {
     answerWith(reply);
     const { storeState } = await run();
     expect((storeState as EcogestesState).data).toEqual(storedList);
+  });
+
+  it("passes over a kept copy holding a tip off the impact scale, kept by an earlier version", async () => {
+    await AsyncStorage.setItem(STORED_KEY, JSON.stringify([{ ...storedList[0], impact: 5e9 }]));
+    answerWith({ raw: "null" });
+    const { storeState } = await run();
+    expect((storeState as EcogestesState).data).toEqual(ecogestesLocalData);
   });
 
   it("passes over a kept copy that is no list", async () => {

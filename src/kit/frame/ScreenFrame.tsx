@@ -20,6 +20,7 @@ import { FrameDialogs, ScreenFrameStyles } from "./FrameDialogs";
 import { FrameModals } from "./FrameModals";
 import { findUsagePoint } from "./helpers";
 import { usePresenting } from "./presenter";
+import { RenderFailureBoundary } from "./RenderFailureBoundary";
 import type { FrameActionProps, FrameProps, FrameStoreProps } from "./types";
 
 /** Routes whose screens report themselves (the breakdown steps and ends, the measures tabs). */
@@ -300,18 +301,28 @@ export const withScreenFrame =
       const styleEngine = useStyles();
       const store = useSelector(selectFrameStore, shallowEqualRecord);
       const frameActions = useFrameActions();
+      const dispatch = useDispatch();
+      const navigation = (ownProps as { navigation?: unknown }).navigation;
+      const goHome = () => {
+        // The overlay that failed would come back over the home screen otherwise.
+        dispatch(actions.closeModal());
+        dispatch(actions.closeDialog());
+        if (navigation) dispatch(actions.navigateToAndReset("home", navigation as NavigationHandle));
+      };
       return (
-        <Tracked
-          {...ownProps}
-          labels={labels}
-          getLabel={labelEngine.getLabel}
-          hasLabel={labelEngine.hasLabel}
-          {...styleEngine}
-          {...store}
-          {...frameActions}
-          routeName={routeName}
-          Screen={Screen}
-        />
+        <RenderFailureBoundary place={routeName} onHome={goHome}>
+          <Tracked
+            {...ownProps}
+            labels={labels}
+            getLabel={labelEngine.getLabel}
+            hasLabel={labelEngine.hasLabel}
+            {...styleEngine}
+            {...store}
+            {...frameActions}
+            routeName={routeName}
+            Screen={Screen}
+          />
+        </RenderFailureBoundary>
       );
     };
     Framed.displayName = `withScreenFrame(${routeName})`;

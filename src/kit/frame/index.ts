@@ -4,3 +4,4 @@ export { FrameModals } from "./FrameModals";
 export { registerModalBody, unregisterModalBody, getModalBody } from "./modalBodies";
 export type { FrameModalBodyName, FrameModalBodyProps } from "./modalBodies";
 export type { FrameProps, FrameStoreProps, FrameActionProps } from "./types";
+export { RenderFailure, RenderFailureBoundary } from "./RenderFailureBoundary";

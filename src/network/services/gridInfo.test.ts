@@ -34,6 +34,15 @@ describe("fetchNetworkInfoService", () => {
     expect(urls()[0]).toContain("codeinsees=75102%26pdl%3D1%23&codepostaux=&");
   });
 
+  it("encodes the market and the caller from the configuration the content service sends", async () => {
+    const { urls } = fakeFetch(() => ({ body: {} }));
+    await fetchNetworkInfoService("75102", { marche: "PRO&pdl=1", siappelant: "A B#" });
+    const url = new URL(urls()[0]);
+    expect(url.searchParams.get("marche")).toBe("PRO&pdl=1");
+    expect(url.searchParams.get("siappelant")).toBe("A B#");
+    expect(url.searchParams.get("pdl")).toBe("");
+  });
+
   it.each<[string, () => ReturnType<Parameters<typeof fakeFetch>[0]>]>([
     ["the network is unreachable", () => new TypeError("Network request failed")],
     ["the service answers 500", () => ({ status: 500, body: {} })],

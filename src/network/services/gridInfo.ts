@@ -40,7 +40,8 @@ export const fetchNetworkInfoService = async (
 ): Promise<NetworkInfo | RequestFailed> => {
   const query =
     `codeinsees=${encodeURIComponent(String(inseeCode ?? ""))}&codepostaux=&pdl=&siret=` +
-    `&marche=${apiParams.marche}&siappelant=${apiParams.siappelant}`;
+    `&marche=${encodeURIComponent(String(apiParams.marche ?? ""))}` +
+    `&siappelant=${encodeURIComponent(String(apiParams.siappelant ?? ""))}`;
   try {
     const answer = await xhr<NetworkInfo | null>(`${getSetting("INFO_RESEAU_URL")}${query}`);
     return answer ?? { result: false };

@@ -11,7 +11,7 @@ import type {
   Suggestion,
 } from "../types";
 
-const mapKey = () => getSetting("GOOGLE_MAP_KEY");
+const mapKey = () => encodeURIComponent(getSetting("GOOGLE_MAP_KEY"));
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -231,6 +231,15 @@ describe("road snapping", () => {
     ]);
   });
 
+  it("encodes every coordinate, so that a point from the street search cannot add a field", async () => {
+    const { urls } = fakeFetch(() => ({ body: { snappedPoints: [] } }));
+    await getGoogleRoadPathService("48.8&key=STOLEN,2.35#x|48.86,2.36 ", false);
+    const url = new URL(urls()[0]);
+    expect(url.searchParams.getAll("key")).toEqual([getSetting("GOOGLE_MAP_KEY")]);
+    expect(url.searchParams.get("path")).toBe("48.8&key=STOLEN,2.35#x|48.86,2.36 ");
+    expect(url.hash).toBe("");
+  });
+
   it("makes no request without a path, and answers null on a failure without logging the key", async () => {
     const { requests } = fakeFetch(() => ({ status: 400, body: {} }));
     await expect(getGoogleRoadPathService(null, true)).resolves.toBeNull();

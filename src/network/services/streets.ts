@@ -176,13 +176,25 @@ export const getStreetPath = (
   }
 };
 
+/**
+ * A path's points as the query carries them: the "|" between points and the "," within one stay, and every
+ * coordinate is encoded, since it comes from the street search's answer.
+ */
+const encodePath = (path: string): string =>
+  path
+    .split("|")
+    .map((point) => point.split(",").map(encodeURIComponent).join(","))
+    .join("|");
+
 /** The road-snapping answer for a path, or null without a path or when the request fails. */
 export const getGoogleRoadPathService = async (
   path: string | null | undefined,
   interpolate: boolean,
 ): Promise<unknown> => {
   if (!path) return null;
-  const url = `${getSetting("GOOGLE_ROADS_URL")}key=${getSetting("GOOGLE_MAP_KEY")}&interpolate=${String(interpolate)}&path=${path}`;
+  const url =
+    `${getSetting("GOOGLE_ROADS_URL")}key=${encodeURIComponent(getSetting("GOOGLE_MAP_KEY"))}` +
+    `&interpolate=${String(interpolate)}&path=${encodePath(path)}`;
   try {
     return await xhr(url);
   } catch {
