@@ -29,6 +29,8 @@ const labels = {
     frame: '<iframe src="https://video.norvane-kivora.invalid/embed/raccordement"></iframe>',
     plain: "  Une coupure\n  en cours ",
     entity: "Sécurité &amp; dépannage",
+    code: '<p>Avant <script>alert(1)</script><img src="x" onerror="alert(2)">après &lt;b&gt;</p>',
+    lines: "<p>  Première\n ligne <br>  seconde   ligne  </p>",
   },
 };
 
@@ -128,6 +130,16 @@ describe("HTML label text", () => {
     await waitFor(() => expect(open).toHaveBeenCalledWith("tel:0999000001"));
     expect(open).toHaveBeenCalledTimes(1);
     expect(canOpen).not.toHaveBeenCalledWith("javascript:alert(1)");
+  });
+
+  it("draws no code and no markup of a text: a script and a picture are left out, written tags stay text", () => {
+    draw({ children: "html.code", isHtml: true, testID: "Body" });
+    expect(screen.getByTestId("Body")).toHaveTextContent("Avant après <b>");
+  });
+
+  it("collapses white space as a browser does, and breaks the line at a line break", () => {
+    draw({ children: "html.lines", isHtml: true });
+    expect(screen.getByText("Première ligne\nseconde ligne")).toBeOnTheScreen();
   });
 
   it("gives text inside and outside tags the caller's colour", () => {
