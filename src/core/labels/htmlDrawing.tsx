@@ -91,15 +91,21 @@ const defaultStyle = (tag: string, size: number, attributes: Record<string, stri
   }
 };
 
-/** A tag's style: the browser's, then the texts' own; a heading without its own size scales its parent's. */
+/**
+ * A tag's style: the browser's, then the style dictionary's, then its inline style; a heading without a size of
+ * its own scales its parent's.
+ */
 const styleOf = (element: Element, parentSize: number, drawing: HtmlDrawing): LooseStyle => {
   const own = drawing.tagStyles[element.tag] ?? {};
   const scaled = element.tag in HEADING_SCALE ? parentSize * HEADING_SCALE[element.tag] : parentSize;
-  const size = typeof own.fontSize === "number" ? own.fontSize : scaled;
+  const given = element.style.fontSize ?? own.fontSize;
+  const size = typeof given === "number" ? given : scaled;
   return {
     ...defaultStyle(element.tag, size, element.attributes),
     ...(size !== parentSize ? { fontSize: size } : {}),
     ...own,
+    // A tag's inline style comes last, as in a browser.
+    ...element.style,
   };
 };
 

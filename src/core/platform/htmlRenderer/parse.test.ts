@@ -18,17 +18,18 @@ describe("the label HTML parser", () => {
   it("keeps a link's target and a frame's source, and no other attribute", () => {
     expect(
       parseLabelHtml(
-        '<a href="tel:0999000001" onclick="steal()" style="color:red">appel</a><iframe src="https://v.example/e" onload="x()"></iframe><p class="c" onmouseover="y()">t</p>',
+        '<a href="tel:0999000001" onclick="steal()" style="position:absolute">appel</a><iframe src="https://v.example/e" onload="x()"></iframe><p class="c" onmouseover="y()">t</p>',
       ),
     ).toEqual([
       {
         type: "element",
         tag: "a",
         attributes: { href: "tel:0999000001" },
+        style: {},
         children: [{ type: "text", text: "appel" }],
       },
-      { type: "element", tag: "iframe", attributes: { src: "https://v.example/e" }, children: [] },
-      { type: "element", tag: "p", attributes: {}, children: [{ type: "text", text: "t" }] },
+      { type: "element", tag: "iframe", attributes: { src: "https://v.example/e" }, style: {}, children: [] },
+      { type: "element", tag: "p", attributes: {}, style: {}, children: [{ type: "text", text: "t" }] },
     ]);
   });
 
@@ -38,16 +39,41 @@ describe("the label HTML parser", () => {
         type: "element",
         tag: "ul",
         attributes: {},
+        style: {},
         children: [
           {
             type: "element",
             tag: "li",
             attributes: {},
+            style: {},
             children: [{ type: "text", text: "Sécurité & dépannage" }],
           },
-          { type: "element", tag: "li", attributes: {}, children: [{ type: "text", text: "<b>" }] },
+          {
+            type: "element",
+            tag: "li",
+            attributes: {},
+            style: {},
+            children: [{ type: "text", text: "<b>" }],
+          },
         ],
       },
     ]);
+  });
+
+  it.each([
+    ["font-weight: bold;", { fontWeight: "bold" }],
+    ["text-align: center; font-weight: bold;", { textAlign: "center", fontWeight: "bold" }],
+    ["text-align: left; font-size: 16px;", { textAlign: "left", fontSize: 16 }],
+    ["FONT-STYLE: Italic; color: #005eb8", { fontStyle: "italic", color: "#005eb8" }],
+    [
+      "color: rgb(0, 94, 184); text-decoration: underline",
+      { color: "rgb(0, 94, 184)", textDecorationLine: "underline" },
+    ],
+    ["position: absolute; display: none; font-size: 1e9em; color: url(x)", {}],
+    ["background: url(https://tracker.example/p.png); font-weight: 400", { fontWeight: "400" }],
+  ])("keeps of the inline style %j only the text properties it can draw", (css, style) => {
+    const [element] = parseLabelHtml(`<font style="${css}">mot</font>`);
+    expect(element).toMatchObject({ tag: "font", attributes: {}, style });
+    expect(element.type === "element" && element.style).toEqual(style);
   });
 });
