@@ -1,5 +1,7 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import defaults from "./src/core/settings/defaults.json";
-import config, { buildSettings, isReleaseBuild } from "./app.config";
+import config, { buildNumberOf, buildSettings, isReleaseBuild } from "./app.config";
 
 const KEYS = Object.keys(defaults);
 // Read by name: the bundler's preset rewrites a written-out process.env.EXPO_PUBLIC_… in test code too.
@@ -71,5 +73,87 @@ describe("the app config", () => {
     delete env.IS_MOCK;
     process.env = { ...env } as NodeJS.ProcessEnv;
     expect(() => config()).toThrow("set these build settings: IS_MOCK");
+  });
+});
+
+describe("the phone builds of the app config", () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+  const phoneConfig = (env: Record<string, string> = {}) => {
+    process.env = { ...saved, ...env };
+    return config();
+  };
+
+  it("hands the build's GOOGLE_MAP_KEY to Android's map library", () => {
+    const built = phoneConfig({ ...everySetting(), GOOGLE_MAP_KEY: "cle-de-la-carte", RELEASE: "1" });
+    expect(built.android?.config?.googleMaps?.apiKey).toBe("cle-de-la-carte");
+  });
+
+  it("gives both stores the same build number, rising with the version", () => {
+    const built = phoneConfig();
+    expect(built.android?.versionCode).toBe(buildNumberOf(built.version ?? ""));
+    expect(built.ios?.buildNumber).toBe(String(built.android?.versionCode));
+  });
+
+  it.each([
+    ["1.0.0", 10000],
+    ["1.2.3", 10203],
+    ["2.10.0", 21000],
+    ["10.0.99", 100099],
+  ])("numbers version %s as build %d", (version, expected) => {
+    expect(buildNumberOf(version)).toBe(expected);
+  });
+
+  it.each(["1.0", "1.100.0", "1.0.0-beta", ""])(
+    "refuses the version %j, which has no build number",
+    (version) => {
+      expect(() => buildNumberOf(version)).toThrow("is not major.minor.patch");
+    },
+  );
+
+  it("names the project's own pictures for the icons and the splash, and they exist", () => {
+    const built = phoneConfig();
+    const splash = built.plugins?.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === "expo-splash-screen",
+    );
+    const pictures = [
+      built.icon,
+      built.android?.adaptiveIcon?.foregroundImage,
+      Array.isArray(splash) ? (splash[1] as { image?: string }).image : undefined,
+    ];
+    for (const picture of pictures) {
+      expect(picture).toMatch(/^\.\/assets\/.+\.png$/);
+      expect(existsSync(join(__dirname, picture as string))).toBe(true);
+    }
+  });
+
+  it("keeps the template's permissions out, and lists every plugin with its options", () => {
+    const built = phoneConfig();
+    expect(built.android?.blockedPermissions).toEqual(
+      expect.arrayContaining([
+        "android.permission.SYSTEM_ALERT_WINDOW",
+        "android.permission.READ_EXTERNAL_STORAGE",
+        "android.permission.WRITE_EXTERNAL_STORAGE",
+        "android.permission.VIBRATE",
+      ]),
+    );
+    for (const plugin of built.plugins ?? []) {
+      expect(Array.isArray(plugin) && typeof plugin[1] === "object").toBe(true);
+    }
+  });
+
+  it("asks for Face ID and the position in French only", () => {
+    const texts = (phoneConfig().plugins ?? []).flatMap((plugin) =>
+      Array.isArray(plugin) ? Object.entries(plugin[1] as Record<string, unknown>) : [],
+    );
+    const prompts = texts.filter(([option]) => /Permission$/.test(option));
+    expect(prompts.map(([option]) => option)).toEqual(
+      expect.arrayContaining(["locationWhenInUsePermission", "faceIDPermission"]),
+    );
+    for (const [, text] of prompts) {
+      if (text !== false) expect(text).toMatch(/^Norvane Kivora utilise /);
+    }
   });
 });

@@ -33,39 +33,103 @@ export const buildSettings = (env: Environment = process.env): Record<SettingKey
 };
 
 /**
+ * The build number both stores take (Android's versionCode, iOS's CFBundleVersion): major × 10000 + minor ×
+ * 100 + patch, so that it rises with every version and an upload can never reuse an earlier one.
+ */
+export const buildNumberOf = (version: string): number => {
+  const parts = /^(\d+)\.(\d{1,2})\.(\d{1,2})$/.exec(version);
+  if (!parts)
+    throw new Error(`The app version ${version} is not major.minor.patch, minor and patch under 100`);
+  return Number(parts[1]) * 10000 + Number(parts[2]) * 100 + Number(parts[3]);
+};
+
+// What the phone asks before the face or fingerprint unlocks the stored sign-in, and before the position is read.
+export const FACE_ID_TEXT =
+  "Norvane Kivora utilise Face ID pour déverrouiller votre connexion enregistrée sur cet appareil.";
+export const LOCATION_TEXT =
+  "Norvane Kivora utilise votre position pour vous montrer l'état du réseau électrique de votre commune.";
+
+// The brand blue of the launcher icon, behind the adaptive icon's mark and the splash's.
+export const BRAND_BLUE = "#005EB8";
+
+// Permissions the native template or a library asks for that the app never uses: drawing over other apps, the
+// shared storage (the app keeps its records in its own storage) and the vibrator.
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  "android.permission.SYSTEM_ALERT_WINDOW",
+  "android.permission.READ_EXTERNAL_STORAGE",
+  "android.permission.WRITE_EXTERNAL_STORAGE",
+  "android.permission.VIBRATE",
+];
+
+/**
  * The app config. The settings reach the app through `extra.settings`; IS_MOCK also becomes the bundler's
  * build-time constant EXPO_PUBLIC_IS_MOCK, which the root component tests around its import of the mock backend
  * so that a bundle built without the mock leaves it out.
+ *
+ * The phone builds get what the stores ask for: the launcher icon, Android's adaptive icon and the splash
+ * (drawn by scripts/native/drawAppIcons.ts), the build numbers, French texts for every permission prompt, and
+ * only the permissions the app uses. The map key reaches Android's map library; on iOS the map draws with the
+ * system's own maps, which take no key. Each listed plugin has its options: a plugin that needs none is not
+ * listed (expo-font, expo-web-browser and expo-system-ui do their work without one).
  */
 const config = (): ExpoConfig => {
   const settings = buildSettings(process.env);
   process.env.EXPO_PUBLIC_IS_MOCK = settings.IS_MOCK;
+  // The version the stores show: each store release raises it, and the build numbers follow from it.
+  const app = { name: "Norvane Kivora", slug: "norvane-kivora", scheme: "norvanekivora", version: "1.0.0" };
+  const buildNumber = buildNumberOf(app.version);
   return {
-    name: "Norvane Kivora",
-    slug: "norvane-kivora",
-    scheme: "norvanekivora",
-    version: "1.0.0",
+    ...app,
     orientation: "default",
+    // Light only: expo-system-ui applies it on Android.
     userInterfaceStyle: "light",
-    ios: { bundleIdentifier: "com.norvane.kivora", supportsTablet: true },
-    // Backups would copy the app's records, and restore them elsewhere: the app keeps out of them.
-    android: { package: "com.norvane.kivora", allowBackup: false },
+    icon: "./assets/icon.png",
+    ios: {
+      bundleIdentifier: "com.norvane.kivora",
+      buildNumber: String(buildNumber),
+      supportsTablet: true,
+    },
+    android: {
+      package: "com.norvane.kivora",
+      versionCode: buildNumber,
+      adaptiveIcon: { foregroundImage: "./assets/adaptive-icon.png", backgroundColor: BRAND_BLUE },
+      // Backups would copy the app's records, and restore them elsewhere: the app keeps out of them.
+      allowBackup: false,
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+      config: { googleMaps: { apiKey: settings.GOOGLE_MAP_KEY } },
+    },
     web: { bundler: "metro", output: "single", name: "Norvane Kivora", lang: "fr" },
     plugins: [
-      "expo-font",
       [
         "expo-location",
         {
-          locationWhenInUsePermission:
-            "Norvane Kivora utilise votre position pour vous montrer l'état du réseau électrique de votre commune.",
+          locationWhenInUsePermission: LOCATION_TEXT,
+          // The position is read only while the app is on screen: no prompt for the background, nor for motion.
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
         },
       ],
-      "expo-secure-store",
-      "expo-splash-screen",
-      "expo-status-bar",
-      "expo-web-browser",
+      ["expo-local-authentication", { faceIDPermission: FACE_ID_TEXT }],
+      // The backup rules it would write are moot: allowBackup above keeps the whole app out of backups.
+      ["expo-secure-store", { faceIDPermission: FACE_ID_TEXT, configureAndroidBackup: false }],
+      [
+        "expo-splash-screen",
+        {
+          image: "./assets/splash-icon.png",
+          imageWidth: 200,
+          resizeMode: "contain",
+          backgroundColor: BRAND_BLUE,
+        },
+      ],
     ],
-    extra: { settings },
+    extra: {
+      settings,
+      // The app has no file-based router. Without a configured router root, every start and export sees the
+      // src/app folder (the root component's) and says it takes it for the router's; a configured root (the
+      // folder Expo assumes in a project without src/app) keeps it quiet and changes nothing else.
+      router: { root: "app" },
+    },
   };
 };
 

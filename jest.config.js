@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|redux|redux-saga|@redux-saga/.*|d3-.*|internmap|date-fns|miragejs|react-native-render-html|@native-html/.*))",
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|redux|redux-saga|@redux-saga/.*|d3-.*|internmap|date-fns|miragejs|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))",
 ];
 
 const shared = {

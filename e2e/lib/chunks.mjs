@@ -37,8 +37,10 @@ export const isTable = (module) => /^src\/communes\/tables\//.test(module);
 export const isFeatureScreen = (module) =>
   /^src\/(account|consumption|network|guides)\/(screens\/|navigation\.)/.test(module);
 
-/** Modules of the HTML renderer, fetched by the first label that holds markup. */
-export const isHtmlRenderer = (module) => /node_modules\/react-native-render-html\//.test(module);
+/** Modules of the HTML parser, fetched by the first label that holds markup. */
+export const isHtmlRenderer = (module) =>
+  /node_modules\/(htmlparser2|domhandler|domutils|entities)\//.test(module) ||
+  module === "src/core/platform/htmlRenderer/parse.ts";
 
 /** What the first screen must not carry, each with the modules of the main chunk that break the rule. */
 export const mainChunkBreaches = (chunks) => {

@@ -31,10 +31,15 @@ const glyphPath = (name: string): string => {
 const glyph = (name: string, x: number, y: number, size: number, color: string): string =>
   `<path transform="translate(${x} ${y}) scale(${size / 24})" fill="${color}" d="${glyphPath(name)}"/>`;
 
-const svgOf = (width: number, height: number, body: string): string =>
+export const svgOf = (width: number, height: number, body: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
 const BOLT = "M13 2 L5 13 H11 L10 22 L19 10 H13 Z";
+
+/** The logo's mark, a bolt in a ring of radius `ring` centred on (cx, cy); the app's launcher icons draw it too. */
+export const logoMark = (cx: number, cy: number, ring: number, color: string): string =>
+  `<circle cx="${cx}" cy="${cy}" r="${ring}" fill="none" stroke="${color}" stroke-width="${ring * 0.16}"/>` +
+  `<path transform="translate(${cx - ring * 0.7} ${cy - ring * 0.7}) scale(${(ring * 1.4) / 24})" fill="${color}" d="${BOLT}"/>`;
 
 const draw = (picture: Picture): { svg: string; width: number; height: number } => {
   switch (picture.kind) {
@@ -90,8 +95,7 @@ const draw = (picture: Picture): { svg: string; width: number; height: number } 
       const ring = Math.min(width, height) * 0.42;
       const cx = picture.background ? width / 2 : ring + 4;
       const cy = height / 2;
-      body += `<circle cx="${cx}" cy="${cy}" r="${ring}" fill="none" stroke="${color}" stroke-width="${ring * 0.16}"/>`;
-      body += `<path transform="translate(${cx - ring * 0.7} ${cy - ring * 0.7}) scale(${(ring * 1.4) / 24})" fill="${color}" d="${BOLT}"/>`;
+      body += logoMark(cx, cy, ring, color);
       if (!picture.background) {
         // Two bars stand for the wordmark, in the brand blue and green.
         const left = cx + ring + 16;
@@ -182,4 +186,5 @@ const main = (): void => {
   console.log(`Drew ${files.length} pictures under src/assets`);
 };
 
-main();
+// Run as a script, not when another script borrows the logo's drawing.
+if (require.main === module) main();

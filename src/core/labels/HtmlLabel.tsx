@@ -1,16 +1,11 @@
 import React, { useContext, useEffect, useMemo, useState } from "react";
-import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle } from "react-native";
-import type {
-  CustomBlockRenderer,
-  HTMLElementModelRecord,
-  MixedStyleDeclaration,
-  MixedStyleRecord,
-} from "react-native-render-html";
+import { View, useWindowDimensions, type StyleProp, type TextStyle } from "react-native";
 import { htmlRenderer, type HtmlRendererModule } from "../platform/htmlRenderer";
 import type { StyleEngine } from "../styles/engine";
 import { normalizeFontSize } from "../styles/layout";
 import { frameDocument } from "./frame";
 import { LabelFrameContext } from "./frameContext";
+import { drawBlocks, splitStyle, type HtmlDrawing } from "./htmlDrawing";
 import { handleLabelLink, type InternalLinkHandler } from "./links";
 
 type LooseStyle = Record<string, unknown>;
@@ -20,32 +15,7 @@ const FRAME_HEIGHT = 260;
 const isRecord = (value: unknown): value is LooseStyle =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-const bulletStyles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "flex-start" },
-  bullet: { marginTop: 1, marginRight: 10 },
-  item: { flex: 1 },
-});
-
-// Texts keep their size whatever the system font-size setting.
-const NO_FONT_SCALING = { allowFontScaling: false };
-
-const customModelsOf = new WeakMap<HtmlRendererModule, HTMLElementModelRecord>();
-const customModels = (renderer: HtmlRendererModule) => {
-  let models = customModelsOf.get(renderer);
-  if (models === undefined) {
-    const { HTMLContentModel, HTMLElementModel, defaultHTMLElementModels } = renderer;
-    models = {
-      // A frame is drawn by its own renderer; the engine would otherwise leave it out.
-      iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-      // The texts size and weigh a span of words with a "font" element, which the engine does not know.
-      font: HTMLElementModel.fromCustomModel({ tagName: "font", contentModel: HTMLContentModel.textual }),
-    };
-    customModelsOf.set(renderer, models);
-  }
-  return models;
-};
-
-/** The HTML renderer once it is at hand: at once on phones, after its chunk arrives on the web. */
+/** The HTML parser once it is at hand: at once on phones, after its chunk arrives on the web. */
 const useHtmlRenderer = (): HtmlRendererModule | undefined => {
   const [renderer, setRenderer] = useState(htmlRenderer.loaded);
   useEffect(() => {
@@ -57,7 +27,7 @@ const useHtmlRenderer = (): HtmlRendererModule | undefined => {
       },
       (error: unknown) =>
         console.error(
-          "Oops! Unable to load the HTML renderer: ",
+          "Oops! Unable to load the HTML parser: ",
           error instanceof Error ? error.message : String(error),
         ),
     );
@@ -82,8 +52,9 @@ export interface HtmlLabelProps extends Pick<StyleEngine, "getStyle" | "consolid
 }
 
 /**
- * A label's HTML, drawn by the sanitising renderer with the font styles as tag styles. Until the renderer is at
- * hand (the first HTML label of a web session) the label's box stays empty.
+ * A label's HTML, parsed and drawn with the font styles as tag styles: only the tags' texts, links and allowed
+ * frames are drawn, never the markup itself. Until the parser is at hand (the first HTML label of a web
+ * session) the label's box stays empty.
  */
 export const HtmlLabel = ({
   html,
@@ -95,17 +66,13 @@ export const HtmlLabel = ({
   onInternalLinkPress,
   testID,
 }: HtmlLabelProps) => {
-  const renderer = useHtmlRenderer();
+  const parser = useHtmlRenderer();
   const { width } = useWindowDimensions();
   const FrameComponent = useContext(LabelFrameContext);
 
-  // The renderer rebuilds its whole engine whenever a style prop changes identity, so the styles it gets
-  // change only when their values do.
-  const baseStyleKey = JSON.stringify(baseStyle);
-  const stableBaseStyle = useMemo(() => JSON.parse(baseStyleKey) as LooseStyle, [baseStyleKey]);
   const fontStylesKey = JSON.stringify(getStyle("fontStyles") ?? null);
-  const tagsStyles = useMemo(() => {
-    const tags: LooseStyle = {};
+  const tagStyles = useMemo(() => {
+    const tags: Record<string, LooseStyle> = {};
     const fontStyles: unknown = JSON.parse(fontStylesKey);
     if (!isRecord(fontStyles)) return tags;
     for (const [name, fontStyle] of Object.entries(fontStyles)) {
@@ -115,89 +82,27 @@ export const HtmlLabel = ({
     return tags;
   }, [fontStylesKey, consolidateStyle, color]);
 
-  const renderers = useMemo(() => {
-    if (renderer === undefined) return undefined;
-    const { TNodeChildrenRenderer } = renderer;
-    const ul: CustomBlockRenderer = ({ tnode, style: ulStyle }) => (
-      <View style={ulStyle}>
-        <TNodeChildrenRenderer
-          tnode={tnode}
-          renderChild={({ childElement, childTnode }) =>
-            childTnode.tagName === "li" ? (
-              <View key={childTnode.nodeIndex} style={bulletStyles.row}>
-                <Text
-                  allowFontScaling={false}
-                  style={[childTnode.styles.nativeTextFlow as TextStyle, bulletStyles.bullet]}
-                >
-                  •
-                </Text>
-                <View style={bulletStyles.item}>{childElement}</View>
-              </View>
-            ) : (
-              childElement
-            )
-          }
-        />
-      </View>
-    );
-    const li: CustomBlockRenderer = ({ tnode }) => (
-      <Text allowFontScaling={false} style={tnode.styles.nativeTextFlow as TextStyle}>
-        <TNodeChildrenRenderer tnode={tnode} />
-      </Text>
-    );
-    const iframe: CustomBlockRenderer = ({ tnode }) => {
-      const page = frameDocument(tnode.attributes.src, width - 48, FRAME_HEIGHT);
+  const nodes = useMemo(() => parser?.parseLabelHtml(html), [parser, html]);
+
+  const drawing: HtmlDrawing = {
+    tagStyles,
+    onLinkPress: (href) => void handleLabelLink(href, onInternalLinkPress),
+    drawFrame: (source, key) => {
+      const page = frameDocument(source, width - 48, FRAME_HEIGHT);
       return (
-        <View style={{ width: width - 32, height: FRAME_HEIGHT }}>
+        <View key={key} style={{ width: width - 32, height: FRAME_HEIGHT }}>
           {page && FrameComponent ? (
             <FrameComponent html={page} width={width - 32} height={FRAME_HEIGHT} />
           ) : null}
         </View>
       );
-    };
-    return { ul, li, iframe };
-  }, [renderer, width, FrameComponent]);
-
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string, attributes: Record<string, string>) => {
-          void handleLabelLink(attributes?.href ?? href, onInternalLinkPress);
-        },
-      },
-    }),
-    [onInternalLinkPress],
-  );
-
-  const baseFamily = typeof stableBaseStyle.fontFamily === "string" ? stableBaseStyle.fontFamily : null;
-  // The renderer drops any font family it was not told about, so the dictionary's fonts are declared here.
-  const systemFonts = useMemo(() => {
-    if (renderer === undefined) return [];
-    const families = new Set<string>(renderer.defaultSystemFonts);
-    for (const tagStyle of Object.values(tagsStyles)) {
-      const family = isRecord(tagStyle) ? tagStyle.fontFamily : undefined;
-      if (typeof family === "string") families.add(family);
-    }
-    if (baseFamily) families.add(baseFamily);
-    return [...families];
-  }, [renderer, tagsStyles, baseFamily]);
-
-  const RenderHTML = renderer?.default;
+    },
+  };
+  // The base style is the whole text's: its text properties pass down to every tag, the rest is its box's.
+  const base = splitStyle(baseStyle);
   return (
     <View style={style as StyleProp<TextStyle>} testID={testID}>
-      {RenderHTML ? (
-        <RenderHTML
-          source={{ html }}
-          contentWidth={width}
-          tagsStyles={tagsStyles as MixedStyleRecord}
-          baseStyle={stableBaseStyle as MixedStyleDeclaration}
-          renderers={renderers}
-          renderersProps={renderersProps}
-          customHTMLElementModels={customModels(renderer)}
-          systemFonts={systemFonts}
-          defaultTextProps={NO_FONT_SCALING}
-        />
-      ) : null}
+      {nodes ? <View style={base.box}>{drawBlocks(nodes, base.text, drawing)}</View> : null}
     </View>
   );
 };

@@ -30,6 +30,10 @@ const labels = {
     plain: "  Une coupure\n  en cours ",
     entity: "Sécurité &amp; dépannage",
     meter: "Faites votre choix<br/>sur le compteur n° ${meterId}",
+    code: '<p>Avant <script>alert(1)</script><img src="x" onerror="alert(2)">après &lt;b&gt;</p>',
+    lines: "<p>  Première\n ligne <br>  seconde   ligne  </p>",
+    inline:
+      '<p style="text-align: center; font-weight: bold; position: absolute">Titre</p><p>Un <font style="font-size: 16px; color: url(x)">mot</font></p>',
   },
 };
 
@@ -144,6 +148,24 @@ describe("HTML label text", () => {
     expect(screen.queryByText("Reconnectez-vous")).toBeNull();
     expect(screen.queryByRole("link")).toBeNull();
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it("draws no code and no markup of a text: a script and a picture are left out, written tags stay text", () => {
+    draw({ children: "html.code", isHtml: true, testID: "Body" });
+    expect(screen.getByTestId("Body")).toHaveTextContent("Avant après <b>");
+  });
+
+  it("collapses white space as a browser does, and breaks the line at a line break", () => {
+    draw({ children: "html.lines", isHtml: true });
+    expect(screen.getByText("Première ligne\nseconde ligne")).toBeOnTheScreen();
+  });
+
+  it("draws the text properties of an inline style over the tag's style, and no other property", () => {
+    draw({ children: "html.inline", isHtml: true });
+    const title = flat(screen.getByText("Titre"));
+    expect(title).toMatchObject({ textAlign: "center", fontWeight: "bold", fontFamily: "Ubuntu_400Regular" });
+    expect(title.position).toBeUndefined();
+    expect(flat(screen.getByText("mot"))).toEqual({ fontSize: 16 });
   });
 
   it("gives text inside and outside tags the caller's colour", () => {

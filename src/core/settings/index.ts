@@ -1,10 +1,17 @@
 import Constants from "expo-constants";
-import defaults from "./defaults.json";
+import type defaults from "./defaults.json";
 
 export type SettingKey = keyof typeof defaults;
 export type Settings = Record<SettingKey, string>;
 
-export const SETTING_KEYS = Object.keys(defaults) as SettingKey[];
+/**
+ * The development defaults, in a development bundle only (the dev server, the tests). A release bundle has
+ * `__DEV__` false, which the bundler folds, so the branch and the file it requires are left out of it: its
+ * settings are the build's own, which app.config.ts refuses to leave incomplete.
+ */
+export const developmentSettings: Settings | undefined = __DEV__
+  ? (require("./defaults.json") as Settings)
+  : undefined;
 
 /** The values the app config took from the build environment (see app.config.ts). */
 const fromBuild = (): Partial<Settings> => {
@@ -12,10 +19,12 @@ const fromBuild = (): Partial<Settings> => {
   return extra?.settings ?? {};
 };
 
-/** A build-time setting, by key. The development defaults fill any key the build did not set. */
+export const SETTING_KEYS = Object.keys({ ...developmentSettings, ...fromBuild() }) as SettingKey[];
+
+/** A build-time setting, by key. In a development bundle, the development defaults fill any key the build did not set. */
 export const getSetting = (key: SettingKey): string => {
   const value = fromBuild()[key];
-  return typeof value === "string" ? value : defaults[key];
+  return typeof value === "string" ? value : (developmentSettings?.[key] ?? "");
 };
 
 /**
@@ -24,5 +33,3 @@ export const getSetting = (key: SettingKey): string => {
  * (and only on it); any other value, "true" or "false" included, does neither.
  */
 export const isMockBackend = (): boolean => getSetting("IS_MOCK") === "mock";
-
-export { defaults as developmentSettings };

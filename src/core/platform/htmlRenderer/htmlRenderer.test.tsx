@@ -1,25 +1,11 @@
 import { act } from "react";
-import { Platform, Text } from "react-native";
+import { Platform } from "react-native";
 import { htmlRenderer } from ".";
 import { createLabelEngine } from "../../labels/engine";
 import { LabelTextView } from "../../labels/LabelText";
 import { createStyleEngine } from "../../styles/engine";
 import { stylesLocalData } from "../../styles/stylesLocalData";
 import { mount } from "../testing/mount";
-
-// Under jsdom the renderer's list package reaches the phone's native modules, so the web twin fetches a stand-in
-// that draws the text of the markup; the browser tests draw label HTML with the real one.
-if (Platform.OS === "web") {
-  jest.doMock("react-native-render-html", () => ({
-    __esModule: true,
-    default: ({ source }: { source: { html: string } }) => <Text>{source.html.replace(/<[^>]+>/g, "")}</Text>,
-    TNodeChildrenRenderer: () => null,
-    defaultHTMLElementModels: { iframe: { extend: () => ({}) } },
-    HTMLContentModel: {},
-    HTMLElementModel: { fromCustomModel: () => ({}) },
-    defaultSystemFonts: [],
-  }));
-}
 
 const engines = { ...createLabelEngine({}), ...createStyleEngine(stylesLocalData) };
 const drawLabel = (text: string) =>

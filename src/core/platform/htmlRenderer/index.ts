@@ -1,10 +1,11 @@
-import * as RenderHtml from "react-native-render-html";
+import * as HtmlParser from "./parse";
 import type { HtmlRendererSource } from "./types";
 
-/** Phones carry the renderer in their single bundle: it is at hand from the start. */
+/** Phones carry the HTML parser in their single bundle: it is at hand from the start. */
 export const htmlRenderer: HtmlRendererSource = {
-  loaded: () => RenderHtml,
-  load: () => Promise.resolve(RenderHtml),
+  loaded: () => HtmlParser,
+  load: () => Promise.resolve(HtmlParser),
 };
 
 export type { HtmlRendererModule, HtmlRendererSource } from "./types";
+export type { HtmlNode } from "./parse";

@@ -4,14 +4,14 @@ let module: HtmlRendererModule | undefined;
 let fetching: Promise<HtmlRendererModule> | undefined;
 
 /**
- * The web build keeps the renderer and its parser in a chunk of their own, fetched by the first label that
- * holds markup, so that a first screen of plain texts loads without them.
+ * The web build keeps the HTML parser in a chunk of its own, fetched by the first label that holds markup,
+ * so that a first screen of plain texts loads without it.
  */
 export const htmlRenderer: HtmlRendererSource = {
   loaded: () => module,
   load: () => {
     if (module !== undefined) return Promise.resolve(module);
-    fetching ??= import("react-native-render-html").then(
+    fetching ??= import("./parse").then(
       (fetched) => (module = fetched),
       (error: unknown) => {
         fetching = undefined;
@@ -23,3 +23,4 @@ export const htmlRenderer: HtmlRendererSource = {
 };
 
 export type { HtmlRendererModule, HtmlRendererSource } from "./types";
+export type { HtmlNode } from "./parse";

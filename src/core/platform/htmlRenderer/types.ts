@@ -1,11 +1,11 @@
-import type * as RenderHtml from "react-native-render-html";
+import type * as HtmlParser from "./parse";
 
-/** The HTML text renderer that draws label HTML (its component, tree renderer and element models). */
-export type HtmlRendererModule = typeof RenderHtml;
+/** The parser that reads label HTML into the nodes the label drawing renders. */
+export type HtmlRendererModule = typeof HtmlParser;
 
 export interface HtmlRendererSource {
-  /** The renderer when it is at hand already, without waiting; undefined while it has not been fetched. */
+  /** The parser when it is at hand already, without waiting; undefined while it has not been fetched. */
   loaded(): HtmlRendererModule | undefined;
-  /** The renderer, fetched on the first call; a failed fetch rejects, and the next call tries again. */
+  /** The parser, fetched on the first call; a failed fetch rejects, and the next call tries again. */
   load(): Promise<HtmlRendererModule>;
 }

@@ -17,12 +17,8 @@ export interface Mounted {
   unmount(): void;
 }
 
-// The app takes no typings of react-dom: the two calls used here are typed on the spot.
-interface Root {
-  render(element: ReactElement): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>("react-dom/client");
+const { createRoot } = jest.requireActual<typeof import("react-dom/client")>("react-dom/client");
+type Root = ReturnType<typeof createRoot>;
 
 const drawn: { root: Root; container: HTMLElement }[] = [];
 

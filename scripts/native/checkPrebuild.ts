@@ -1,0 +1,165 @@
+/**
+ * Checks the native configuration a phone build gets, as the stores will see it: runs
+ * `expo prebuild --no-install` for Android and iOS in a throw-away copy of the project (its node_modules
+ * linked), with a release's build settings, and reads the generated AndroidManifest.xml, Info.plist and
+ * resources for what a store build needs. Prints each fact and exits 1 when one fails.
+ *
+ *   npx tsx scripts/native/checkPrebuild.ts
+ *
+ * The CI bundles only JavaScript, so without this a broken map key, an English permission text or a
+ * template's permission would reach a phone unseen.
+ */
+import { spawnSync } from "node:child_process";
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import appConfig, {
+  BLOCKED_ANDROID_PERMISSIONS,
+  BRAND_BLUE,
+  FACE_ID_TEXT,
+  LOCATION_TEXT,
+} from "../../app.config";
+import { releaseSettings } from "../release/settings.mjs";
+
+const ROOT = join(__dirname, "..", "..");
+// What the prebuild reads: the app config and what it imports, the pictures it names, the package file.
+const COPIED = ["package.json", "app.config.ts", "assets", "src"];
+
+const settings = releaseSettings() as Record<string, string>;
+const releaseEnv = { ...settings, RELEASE: "1" };
+// The version and build number the app config gives a release, which the native projects must carry.
+const released = (() => {
+  const saved = { ...process.env };
+  Object.assign(process.env, releaseEnv);
+  try {
+    return appConfig();
+  } finally {
+    process.env = saved;
+  }
+})();
+const APP_VERSION = released.version ?? "";
+const buildNumber = String(released.android?.versionCode);
+
+const copy = mkdtempSync(join(tmpdir(), "kvr-prebuild-"));
+for (const entry of COPIED) cpSync(join(ROOT, entry), join(copy, entry), { recursive: true });
+symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"), "dir");
+
+const failures: string[] = [];
+const check = (fact: string, holds: boolean) => {
+  console.log(`${holds ? "ok  " : "FAIL"} ${fact}`);
+  if (!holds) failures.push(fact);
+};
+
+const prebuild = (platform: "android" | "ios") => {
+  const run = spawnSync("npx", ["expo", "prebuild", "--no-install", "--platform", platform], {
+    cwd: copy,
+    encoding: "utf8",
+    env: { ...process.env, ...releaseEnv, EXPO_OFFLINE: "1", CI: "1" },
+  });
+  if (run.status !== 0) {
+    console.error(run.stdout, run.stderr);
+    throw new Error(`expo prebuild --platform ${platform} failed`);
+  }
+};
+
+const read = (...path: string[]) => readFileSync(join(copy, ...path), "utf8");
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const xmlText = (text: string) => text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+
+const checkAndroid = () => {
+  prebuild("android");
+  const main = join("android", "app", "src", "main");
+  const manifest = read(main, "AndroidManifest.xml");
+  check(
+    "Android: the map key is the build's GOOGLE_MAP_KEY",
+    new RegExp(
+      `<meta-data android:name="com\\.google\\.android\\.geo\\.API_KEY" android:value="${escaped(settings.GOOGLE_MAP_KEY)}"/>`,
+    ).test(manifest),
+  );
+  const requested = [
+    ...manifest.matchAll(/<uses-permission android:name="([^"]+)"(?![^>]*tools:node="remove")/g),
+  ].map((match) => match[1]);
+  for (const permission of BLOCKED_ANDROID_PERMISSIONS) {
+    check(`Android: ${permission} is not requested`, !requested.includes(permission));
+  }
+  check(
+    "Android: the app asks for the position",
+    requested.includes("android.permission.ACCESS_FINE_LOCATION"),
+  );
+  const gradle = read("android", "app", "build.gradle");
+  check(`Android: versionCode ${buildNumber}`, new RegExp(`versionCode ${buildNumber}\\b`).test(gradle));
+  check(`Android: versionName ${APP_VERSION}`, gradle.includes(`versionName "${APP_VERSION}"`));
+  const colors = read(main, "res", "values", "colors.xml");
+  check(
+    "Android: the adaptive icon is the app's (its ground is the brand blue)",
+    colors.includes(`<color name="iconBackground">${BRAND_BLUE}</color>`) &&
+      existsSync(join(copy, main, "res", "mipmap-xxxhdpi")) &&
+      readdirSync(join(copy, main, "res", "mipmap-xxxhdpi")).some((file) =>
+        file.startsWith("ic_launcher_foreground"),
+      ),
+  );
+  check(
+    "Android: the splash is the app's (the brand blue behind its logo)",
+    colors.includes(`<color name="splashscreen_background">${BRAND_BLUE}</color>`) &&
+      existsSync(join(copy, main, "res", "drawable-xxxhdpi", "splashscreen_logo.png")),
+  );
+};
+
+/** The string value of a key of an Info.plist, or undefined. */
+const plistString = (plist: string, key: string): string | undefined =>
+  new RegExp(`<key>${escaped(key)}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+
+const checkIos = () => {
+  prebuild("ios");
+  const project = readdirSync(join(copy, "ios")).find((entry) =>
+    existsSync(join(copy, "ios", entry, "Info.plist")),
+  );
+  if (project === undefined) throw new Error("the iOS prebuild wrote no Info.plist");
+  const plist = read("ios", project, "Info.plist");
+  check(
+    "iOS: the Face ID text is the app's French one",
+    plistString(plist, "NSFaceIDUsageDescription") === xmlText(FACE_ID_TEXT),
+  );
+  check(
+    "iOS: the position text is the app's French one",
+    plistString(plist, "NSLocationWhenInUseUsageDescription") === xmlText(LOCATION_TEXT),
+  );
+  check(
+    "iOS: no prompt for the position in the background, nor for motion",
+    !/NSLocationAlways|NSMotionUsageDescription/.test(plist),
+  );
+  check("iOS: no English permission text", !plist.includes("Allow $(PRODUCT_NAME)"));
+  check(`iOS: CFBundleVersion ${buildNumber}`, plistString(plist, "CFBundleVersion") === buildNumber);
+  check(
+    `iOS: CFBundleShortVersionString ${APP_VERSION}`,
+    plistString(plist, "CFBundleShortVersionString") === APP_VERSION,
+  );
+  const assets = join(copy, "ios", project, "Images.xcassets");
+  check(
+    "iOS: the launcher icon is set",
+    existsSync(join(assets, "AppIcon.appiconset", "App-Icon-1024x1024@1x.png")),
+  );
+  const splashColor = JSON.parse(
+    readFileSync(join(assets, "SplashScreenBackground.colorset", "Contents.json"), "utf8"),
+  ).colors[0].color.components as Record<string, string>;
+  const channel = (at: number) => Math.round(Number(splashColor[["red", "green", "blue"][at]]) * 255);
+  const brand = [1, 3, 5].map((at) => parseInt(BRAND_BLUE.slice(at, at + 2), 16));
+  check(
+    "iOS: the splash is the app's (the brand blue behind its logo)",
+    plistString(plist, "UILaunchStoryboardName") === "SplashScreen" &&
+      brand.every((value, at) => channel(at) === value) &&
+      existsSync(join(assets, "SplashScreenLogo.imageset", "image@3x.png")),
+  );
+};
+
+try {
+  checkAndroid();
+  checkIos();
+} finally {
+  rmSync(copy, { recursive: true, force: true });
+}
+if (failures.length > 0) {
+  console.error(`The phone builds' native configuration misses ${failures.length} fact(s)`);
+  process.exit(1);
+}
+console.log("The phone builds' native configuration has what a store build needs");

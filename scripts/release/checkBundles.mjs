@@ -1,0 +1,74 @@
+// Looks for what only a development or browser-test build may carry in the files of built bundles: the
+// browser-test hooks' names, a fixture of the mock backend, the mock switch set to "mock" in any quoting
+// (minified, in JSON, escaped inside a string) and the development settings' hosts and dummy credentials.
+//
+//   node scripts/release/checkBundles.mjs --test-build dist-of-the-browser-test-build release-dir...
+//
+// Each mark must be found in the browser-test build first (without that, not finding it in a release would
+// prove nothing); then no file of a release directory may hold one. Exits 1 naming each mark and file.
+import { readFileSync, readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { developmentMarks } from "./settings.mjs";
+
+const fixtureToken = JSON.parse(
+  readFileSync(new URL("../../src/mock/fixtures/tokens.json", import.meta.url), "utf8"),
+)[0].access_token;
+// The outside services' fixtures too: the first outage of the development grid.
+const outsideFixture = JSON.parse(
+  readFileSync(new URL("../../src/mock/outside/places.json", import.meta.url), "utf8"),
+).communes[0].grid.listeCoupuresInfoReseau[0].idCoupure;
+const escapedForRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+// `IS_MOCK` (or EXPO_PUBLIC_IS_MOCK) given "mock": IS_MOCK:"mock", "IS_MOCK":"mock", \"IS_MOCK\":\"mock\",
+// IS_MOCK='mock', IS_MOCK=`mock`...
+const QUOTE = String.raw`\\*["'\x60]`;
+const MOCK_SWITCH = new RegExp(String.raw`IS_MOCK(?:${QUOTE})?\s*[:=]\s*${QUOTE}mock${QUOTE}`);
+
+export const marks = () => [
+  ...["__kvrStore", "__kvrHttp", "__kvrSearchCommunes"].map((hook) => ({
+    name: `the test hook ${hook}`,
+    pattern: new RegExp(hook),
+  })),
+  { name: "a fixture of the mock backend", pattern: new RegExp(escapedForRegExp(fixtureToken)) },
+  { name: "an outside service's fixture", pattern: new RegExp(escapedForRegExp(outsideFixture)) },
+  { name: 'IS_MOCK set to "mock"', pattern: MOCK_SWITCH },
+  ...developmentMarks().map((value) => ({
+    name: `the development setting value ${value}`,
+    pattern: new RegExp(escapedForRegExp(value)),
+  })),
+];
+
+const BUNDLE_FILE = /\.(js|html|json|hbc|map)$/;
+const filesOf = (dir) =>
+  readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, String(name)))
+    .filter((file) => BUNDLE_FILE.test(file) && !file.endsWith(".map") && statSync(file).isFile());
+
+// Hermes bytecode keeps its strings as bytes: latin1 reads them as they are.
+const contentsOf = (dir) => filesOf(dir).map((file) => ({ file, text: readFileSync(file, "latin1") }));
+
+const [flag, testBuild, ...releases] = process.argv.slice(2);
+if (flag !== "--test-build" || !testBuild || releases.length === 0) {
+  console.error("usage: node scripts/release/checkBundles.mjs --test-build <dir> <release-dir>...");
+  process.exit(2);
+}
+const testFiles = contentsOf(testBuild);
+const releaseFiles = releases.flatMap(contentsOf);
+if (releaseFiles.length === 0) {
+  console.error(`no bundle file under ${releases.join(", ")}`);
+  process.exit(1);
+}
+const problems = [];
+for (const { name, pattern } of marks()) {
+  if (!testFiles.some(({ text }) => pattern.test(text))) {
+    problems.push(`the browser-test build no longer carries ${name}: update this check`);
+    continue;
+  }
+  for (const { file } of releaseFiles.filter(({ text }) => pattern.test(text)))
+    problems.push(`${file} carries ${name}`);
+}
+for (const problem of problems) console.error(problem);
+if (problems.length > 0) process.exit(1);
+console.log(
+  `${releaseFiles.length} release bundle files: no test hook, fixture, mock switch or development setting`,
+);

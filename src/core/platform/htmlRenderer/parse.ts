@@ -1,0 +1,116 @@
+import { Parser } from "htmlparser2";
+
+export type InlineStyle = Record<string, string | number>;
+
+/**
+ * A node of a label's HTML as the label drawing reads it: text, or an element with its kept attributes and
+ * the kept part of its inline style.
+ */
+export type HtmlNode =
+  | { type: "text"; text: string }
+  | {
+      type: "element";
+      tag: string;
+      attributes: Record<string, string>;
+      style: InlineStyle;
+      children: HtmlNode[];
+    };
+
+// Elements dropped with all they hold: what they hold is code, style or a document's head, never a text to show.
+const DROPPED = new Set([
+  "script",
+  "style",
+  "head",
+  "title",
+  "template",
+  "noscript",
+  "textarea",
+  "select",
+  "svg",
+  "math",
+]);
+
+// The one attribute each element may keep: a link's target and a frame's source. Every other attribute (event
+// handlers, classes) is left out, so nothing in a text can run; of an inline style only the text properties
+// below are kept, so that a text can weigh, size, align or colour its words but never move or hide anything.
+const KEPT_ATTRIBUTE: Record<string, string> = { a: "href", iframe: "src" };
+
+const COLOR = /^(?:#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*(?:,\s*[\d.]+%?\s*){2,3}\)|[a-z]+)$/i;
+const STYLE_PROPERTIES: Record<string, (value: string) => [string, string | number] | null> = {
+  "font-weight": (value) => (/^(?:normal|bold|[1-9]00)$/.test(value) ? ["fontWeight", value] : null),
+  "font-style": (value) => (/^(?:normal|italic)$/.test(value) ? ["fontStyle", value] : null),
+  "font-size": (value) => {
+    const size = /^(\d+(?:\.\d+)?)px$/.exec(value);
+    return size ? ["fontSize", Number(size[1])] : null;
+  },
+  "text-align": (value) => (/^(?:left|right|center|justify)$/.test(value) ? ["textAlign", value] : null),
+  "text-decoration": (value) =>
+    /^(?:none|underline|line-through)$/.test(value) ? ["textDecorationLine", value] : null,
+  color: (value) => (COLOR.test(value) ? ["color", value] : null),
+};
+
+/** The kept text properties of an inline style, in React Native's names; any other declaration is dropped. */
+export const inlineStyleOf = (css: string | undefined): InlineStyle => {
+  const style: InlineStyle = {};
+  for (const declaration of (css ?? "").split(";")) {
+    const colon = declaration.indexOf(":");
+    if (colon < 0) continue;
+    const property = declaration.slice(0, colon).trim().toLowerCase();
+    const read = STYLE_PROPERTIES[property];
+    const kept = read?.(
+      declaration
+        .slice(colon + 1)
+        .trim()
+        .toLowerCase(),
+    );
+    if (kept) style[kept[0]] = kept[1];
+  }
+  return style;
+};
+
+/**
+ * The elements and texts of a label's HTML, parsed as a browser would (unclosed and misnested tags, character
+ * references decoded), without comments, processing instructions, the dropped elements or any attribute but
+ * the kept ones.
+ */
+export const parseLabelHtml = (html: string): HtmlNode[] => {
+  const root: HtmlNode[] = [];
+  const open: Extract<HtmlNode, { type: "element" }>[] = [];
+  // Depth inside dropped elements: while above zero, nothing is kept.
+  let dropping = 0;
+  const children = () => (open.length > 0 ? open[open.length - 1].children : root);
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        if (dropping > 0 || DROPPED.has(name)) {
+          dropping += 1;
+          return;
+        }
+        const kept = KEPT_ATTRIBUTE[name];
+        const element: HtmlNode = {
+          type: "element",
+          tag: name,
+          attributes: kept !== undefined && kept in attributes ? { [kept]: attributes[kept] } : {},
+          style: inlineStyleOf(attributes.style),
+          children: [],
+        };
+        children().push(element);
+        open.push(element);
+      },
+      ontext(text) {
+        if (dropping > 0) return;
+        const siblings = children();
+        const last = siblings[siblings.length - 1];
+        if (last?.type === "text") last.text += text;
+        else siblings.push({ type: "text", text });
+      },
+      onclosetag() {
+        if (dropping > 0) dropping -= 1;
+        else open.pop();
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },
+  );
+  parser.end(html);
+  return root;
+};
