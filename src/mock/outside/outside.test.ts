@@ -3,7 +3,8 @@ import { NETWORK_ANSWER, networkCalls } from "../testing/network";
 import type { Server } from "miragejs";
 import { defaultConfig } from "../../core/config";
 import { xhr } from "../../core/http";
-import { developmentSettings, type SettingKey } from "../../core/settings";
+import { type SettingKey } from "../../core/settings";
+import developmentSettings from "../../core/settings/defaults.json";
 import { networkServices as services, type IncidentRecord } from "../../network";
 import { makeServer, type MakeServerOptions } from "..";
 
