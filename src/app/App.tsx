@@ -12,6 +12,8 @@ import { ToastHost } from "../core/platform/toast";
 import { isMockBackend } from "../core/settings";
 import type { AppStore, RootState } from "../core/store";
 import { useAppFonts } from "../core/styles";
+// The kit's text rules, for every screen of the app.
+import "../kit/text";
 import { mockBackendHooksForBrowserTests } from "./e2eHooks";
 import { AppNavigator } from "./navigation";
 import { Splash } from "./Splash";
