@@ -173,13 +173,13 @@ describe("DrawerMenu", () => {
     );
     const closings = () => (props.onCloseMenu as jest.Mock).mock.calls.length;
     const atStart = closings();
-    screen.rerender(as({ data: { ...signedInUser.data } }));
+    screen.rerender(as({ data: { id: "p-1", firstname: "Camille", lastname: "Martin" } }));
     expect(closings()).toBe(atStart);
     screen.rerender(as(signedOutUser));
     expect(closings()).toBe(atStart + 1);
     expect(props.onCloseMenu).toHaveBeenLastCalledWith(navigation);
     screen.rerender(as(signedInUser));
-    screen.rerender(as({ data: { ...signedInUser.data } }));
+    screen.rerender(as({ data: { id: "p-1", firstname: "Camille", lastname: "Martin" } }));
     expect(closings()).toBe(atStart + 1);
   });
 
