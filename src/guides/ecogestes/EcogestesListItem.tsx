@@ -47,7 +47,9 @@ export const EcogestesListItem = ({ id, onPress, additionalStyle = {} }: Ecogest
       <View style={CENTRED}>
         <Image source={ecogestesPictureKey(id)} style={PICTURE} resizeMode="contain" />
         <Spacer size="large" />
-        <LabelText style={{ ...extractLabelStyle(style), ...CENTRED_TEXT }}>{ecogestesTitleKey(id)}</LabelText>
+        <LabelText style={{ ...extractLabelStyle(style), ...CENTRED_TEXT }}>
+          {ecogestesTitleKey(id)}
+        </LabelText>
       </View>
     </TouchableOpacity>
   );
