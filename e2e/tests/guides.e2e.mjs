@@ -2,8 +2,13 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import {
   appState,
+<<<<<<< HEAD
   dispatch,
+=======
+  DESKTOP,
+>>>>>>> ui-fixes
   launchBrowser,
+  PHONE,
   openApp,
   OUTSIDE_FROM_TEST,
   quietLaunch,
@@ -11,6 +16,7 @@ import {
   storedRecord,
   waitForAppReady,
 } from "../lib/browser.mjs";
+import { textsOverflowing, wordsCut } from "../lib/text.mjs";
 
 // The place search's outside services: no address suggestion, and a quiet grid and an outline for the
 // commune picked.
@@ -65,6 +71,26 @@ const press = async (page, testId) => {
   await target.waitFor({ state: "visible", timeout: 5000 });
   await target.click();
 };
+
+/**
+ * The boxes of a row's or a tile's parts: the touchable, each child of its content in order, and the lines of
+ * its text taken together.
+ */
+const partsOf = (locator) =>
+  locator.evaluate((touchable) => {
+    const box = (rect) => {
+      const { left, right, top, bottom, width, height } = rect;
+      return { left, right, top, bottom, width, height };
+    };
+    const children = [...touchable.firstElementChild.children];
+    const range = document.createRange();
+    range.selectNodeContents(children.findLast((child) => child.textContent.trim() !== ""));
+    return {
+      whole: box(touchable.getBoundingClientRect()),
+      parts: children.map((child) => box(child.getBoundingClientRect())),
+      text: box(range.getBoundingClientRect()),
+    };
+  });
 
 describe("the self-help guides in a browser", () => {
   let browser;
@@ -342,4 +368,83 @@ describe("the self-help guides in a browser", () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  for (const [name, viewport] of [
+    ["a phone", PHONE],
+    ["a desktop", DESKTOP],
+  ]) {
+    it(`lays each safety row out as photo, wrapping title and chevron inside the screen on ${name}`, async () => {
+      const { page, context, errors } = await openApp(browser, { storage: quietLaunch, viewport });
+      await waitForAppReady(page);
+      await page.getByRole("button", { name: /^Précautions de sécurité/ }).click();
+      await routeIs(page, "safety");
+      await shown(page, "SafetyListItem_safety6").waitFor();
+      await page.waitForTimeout(500);
+      for (const n of [1, 2, 3, 4, 5, 6]) {
+        const { whole, parts } = await partsOf(shown(page, `SafetyListItem_safety${n}`));
+        const [photo, title, chevron] = parts;
+        const at = `sheet ${n}`;
+        assert.equal(parts.length, 3, at);
+        assert.ok(whole.left >= 0 && whole.right <= viewport.width, `${at}: the row inside the window`);
+        assert.ok(photo.left >= whole.left && photo.left <= whole.left + 17, `${at}: the photo on the left`);
+        // Each picture's box takes the gap beside it (16 right of the photo, 16 each side of the chevron).
+        assert.ok(photo.width >= 100 && photo.height === 60, `${at}: the photo at 100 by 60`);
+        assert.ok(
+          title.left >= photo.right - 1 && title.right <= chevron.left + 1,
+          `${at}: the title between`,
+        );
+        assert.ok(chevron.width > 0 && chevron.right <= whole.right - 28 + 1, `${at}: the chevron inside`);
+      }
+      // The long title wraps onto more lines rather than running past the chevron.
+      const long = await partsOf(shown(page, "SafetyListItem_safety5"));
+      assert.ok(long.text.height > 30, "the long title on more than one line");
+      assert.deepEqual(await textsOverflowing(page, '[data-testid^="SafetyListItem_"]'), []);
+      assert.deepEqual(await wordsCut(page, '[data-testid^="SafetyListItem_"]'), []);
+      await page.screenshot({ path: `e2e/artifacts/safety-list-${viewport.width}.png` });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`draws each tips tile round its picture and title, the categories centred, on ${name}`, async () => {
+      const { page, context, errors } = await openApp(browser, { storage: quietLaunch, viewport });
+      await waitForAppReady(page);
+      await page.getByRole("button", { name: /^Mieux consommer/ }).click();
+      await routeIs(page, "ecogestes");
+      await shown(page, "EcogestesListItem_Jeu 3").waitFor();
+      await page.waitForTimeout(500);
+      const inside = (part, whole) =>
+        part.top >= whole.top &&
+        part.bottom <= whole.bottom &&
+        part.left >= whole.left &&
+        part.right <= whole.right;
+      const centred = (part, whole) =>
+        Math.abs((part.left + part.right) / 2 - (whole.left + whole.right) / 2) < 2;
+      for (const game of ["Jeu 1", "Jeu 2", "Jeu 3"]) {
+        const { whole, parts } = await partsOf(shown(page, `EcogestesListItem_${game}`));
+        assert.ok(
+          parts.length >= 2 && parts.every((part) => inside(part, whole)),
+          `${game}: its parts inside`,
+        );
+      }
+      assert.deepEqual(await textsOverflowing(page, '[data-testid^="EcogestesListItem_"]'), []);
+      await page.screenshot({ path: `e2e/artifacts/tips-games-${viewport.width}.png` });
+
+      await press(page, "EcogestesListItem_Jeu 1");
+      await routeIs(page, "ecogestesDetails");
+      await shown(page, "EcogestesListItem_multimédia").waitFor();
+      await page.waitForTimeout(500);
+      for (const category of ["chauffage", "cuisine", "eau chaude", "éclairage", "lavage", "multimédia"]) {
+        const { whole, parts, text } = await partsOf(shown(page, `EcogestesListItem_${category}`));
+        assert.ok(
+          parts.every((part) => inside(part, whole)),
+          `${category}: its parts inside`,
+        );
+        assert.ok(centred(parts[0], whole), `${category}: the picture centred`);
+        assert.ok(centred(text, whole), `${category}: the title centred`);
+      }
+      await page.screenshot({ path: `e2e/artifacts/tips-categories-${viewport.width}.png` });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

@@ -1,6 +1,16 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import { appState, launchBrowser, openApp, quietLaunch, waitForAppReady } from "../lib/browser.mjs";
+import {
+  appState,
+  DESKTOP,
+  launchBrowser,
+  openApp,
+  PHONE,
+  quietLaunch,
+  signInWithMock,
+  waitForAppReady,
+} from "../lib/browser.mjs";
+import { textsOverflowing, wordsCut } from "../lib/text.mjs";
 
 const GREETING = "Bienvenue sur Norvane Kivora";
 
@@ -157,7 +167,7 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
     assert.ok(drawer && drawer.x >= 0 && drawer.width > 300, "the drawer stands on the page");
     await page.screenshot({ path: "e2e/artifacts/drawer.png" });
 
-    await page.getByRole("button", { name: "Fermer" }).click();
+    await page.getByRole("button", { name: "Fermer", exact: true }).click();
     await page.waitForTimeout(800);
     const closed = await page.getByTestId("DrawerMenu").boundingBox();
     assert.ok(closed && closed.x + closed.width <= 0, "the drawer has left the page");
@@ -201,6 +211,100 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
       .filter({ visible: true })
       .waitFor({ state: "visible" });
     assert.equal(await page.getByText(GREETING, { exact: true }).filter({ visible: true }).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe("the home screen and its chrome, as a new user reads and presses them", () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const [name, viewport] of [
+    ["a phone", PHONE],
+    ["a desktop", DESKTOP],
+  ]) {
+    it(`cuts no word across two lines and keeps every text inside its tile, signed out and in, on ${name}`, async () => {
+      const { page, context, errors } = await openApp(browser, { storage: quietLaunch, viewport });
+      await waitForAppReady(page);
+      await page.getByText(GREETING, { exact: true }).waitFor({ timeout: 10000 });
+      const tiles = '[data-testid^="HomeListItem_"]';
+      assert.deepEqual(await wordsCut(page, '[data-testid="HomeList"]'), []);
+      assert.deepEqual(await textsOverflowing(page, tiles), []);
+      await signInWithMock(page);
+      // The meter's and the trend's tiles are looked at once their texts have come.
+      await page
+        .getByText(/^PDL \d/)
+        .first()
+        .waitFor({ timeout: 10000 });
+      await page
+        .getByText(/en une semaine$/)
+        .first()
+        .waitFor({ timeout: 10000 });
+      await page
+        .getByText("Vous êtes maintenant connecté")
+        .first()
+        .waitFor({ state: "detached", timeout: 10000 });
+      assert.deepEqual(await wordsCut(page, '[data-testid="HomeList"]'), []);
+      assert.deepEqual(await textsOverflowing(page, tiles), []);
+      assert.deepEqual(await wordsCut(page, '[data-testid="Header_title"]'), []);
+      await page.screenshot({ path: `e2e/artifacts/home-signed-in-${viewport.width}.png` });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it("closes the drawer once the user has signed out from it, and names its overlay in French", async () => {
+    const { page, context, errors } = await openApp(browser, { storage: quietLaunch });
+    await waitForAppReady(page);
+    await signInWithMock(page);
+    await page.getByRole("button", { name: "Menu" }).first().click();
+    await page.getByTestId("ListItem_signout").last().waitFor({ state: "visible" });
+    assert.equal(await page.getByLabel("Close drawer").count(), 0);
+    await page.getByRole("button", { name: "Fermer le menu" }).first().waitFor();
+    await page.getByTestId("ListItem_signout").last().click();
+    await page
+      .getByRole("button", { name: /^confirmer$/i })
+      .last()
+      .click();
+    await page.waitForFunction(() => window.__kvrStore.getState().user.data === null);
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="DrawerMenu"]')].every(
+          (menu) => menu.getBoundingClientRect().right <= 0,
+        ),
+      undefined,
+      { timeout: 5000 },
+    );
+    await assertHomeShown(page);
+    // The mock backend has no route for the revocation that the sign-out asks for: its failure is logged.
+    const revocation = /^Oops! An error occurred when signing out: .*\/v1\/oauth2\/revoke/;
+    assert.deepEqual(
+      errors.filter((text) => !revocation.test(text)),
+      [],
+    );
+    await context.close();
+  });
+
+  it("draws one border round the focused place search field, the field's own", async () => {
+    const { page, context, errors } = await openApp(browser, { storage: quietLaunch });
+    await waitForAppReady(page);
+    await page.getByText(GREETING, { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId("HomeNetworkBanners").getByTestId("NetworkStateBar").first().click();
+    const field = page.getByTestId("inputGeolocalizationSearchBar").last();
+    await field.click();
+    assert.equal(await field.evaluate((input) => input === document.activeElement), true);
+    const ring = await field.evaluate((input) => {
+      const style = getComputedStyle(input);
+      return { outline: style.outlineStyle, border: style.borderTopWidth };
+    });
+    assert.deepEqual(ring, { outline: "none", border: "0px" });
+    await page.screenshot({ path: "e2e/artifacts/place-search-focused.png" });
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -465,7 +465,7 @@ describe("the grid state of a place, in a browser", () => {
     // The search opens again, and the rest of the app answers.
     await homeBanner(page).click();
     await page.getByText("Recherche d'adresse", { exact: true }).waitFor({ timeout: 5000 });
-    await page.getByRole("button", { name: "Fermer" }).first().click();
+    await page.getByRole("button", { name: "Fermer", exact: true }).first().click();
     await page.getByRole("button", { name: /^Précautions de sécurité/ }).click();
     await page.waitForFunction(() => window.__kvrStore.getState().nav.routeName === "safety", undefined, {
       timeout: 5000,

@@ -2,7 +2,9 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import {
   appState,
+  DESKTOP,
   launchBrowser,
+  PHONE,
   openApp,
   quietLaunch,
   signInWithMock,
@@ -19,12 +21,16 @@ const openSettings = async (page) => {
   await page.getByRole("button", { name: "Menu" }).first().click();
   await page.getByTestId("ListItem_settings").first().click();
   await page.getByText("Paramètres", { exact: true }).first().waitFor();
-  // The drawer slides away over the screen: the screen is looked at once it has gone.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="DrawerMenu"]')].every(
-      (menu) => menu.getBoundingClientRect().right <= 0,
-    ),
-  );
+  // The drawer slides away over the screen: the screen is looked at once it has gone past the screen's left
+  // edge (the window's on a phone, the app's column's on a desktop).
+  await page.waitForFunction(() => {
+    const screens = [...document.querySelectorAll('[data-testid="SettingsScreen"]')];
+    if (screens.length === 0) return false;
+    const left = Math.min(...screens.map((screen) => screen.getBoundingClientRect().left));
+    return [...document.querySelectorAll('[data-testid="DrawerMenu"]')].every(
+      (menu) => menu.getBoundingClientRect().right <= left + 0.5,
+    );
+  });
 };
 
 /** The test ids of the settings rows on display, in their order. */
@@ -77,6 +83,45 @@ describe("the settings screens in a browser", () => {
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
+
+  for (const [name, viewport, touch] of [
+    ["a phone's touch screen", PHONE, true],
+    ["a desktop's mouse", DESKTOP, false],
+  ]) {
+    it(`takes a threshold typed into its field after a press on it with ${name}`, async () => {
+      const { page, context, errors } = await openApp(browser, { storage: quietLaunch, viewport, touch });
+      await waitForAppReady(page);
+      await signInWithMock(page);
+      await openSettings(page);
+      const press = (locator) => (touch ? locator.tap() : locator.click());
+      await press(page.getByTestId("ListItem_notifications").last());
+      await press(switchOf(page, "weekly"));
+      await press(page.getByTestId("SettingsNotificationsScreen_weeklyThreshold").last());
+      const screen = "SettingsNotificationsDetailWeeklyScreen";
+      await press(page.getByTestId(`${screen}_edit`).last());
+      const field = page.getByTestId(`${screen}_input`).last();
+      await press(field);
+      // The field keeps the focus its press gave it, emptied for typing, and takes what is typed.
+      await page.waitForTimeout(300);
+      assert.equal(await field.evaluate((input) => input === document.activeElement), true);
+      assert.equal(await field.inputValue(), "");
+      await page.keyboard.type("42");
+      assert.equal(await field.inputValue(), "42");
+      assert.equal(await page.getByText("Erreur, format invalide", { exact: true }).count(), 0);
+      await page.screenshot({ path: `e2e/artifacts/settings-threshold-typing-${viewport.width}.png` });
+      // A press beside the field ends the edit and stores the value, without a message.
+      await press(page.getByText(/^d’augmentation par rapport/).last());
+      await page.waitForFunction(
+        (key) =>
+          JSON.parse(localStorage.getItem(key) ?? "null")?.thresholds?.consumptionWeeklyThreshold === "42",
+        ALERTS_KEY,
+        { timeout: 5000 },
+      );
+      assert.equal(await page.getByText("Erreur, format invalide", { exact: true }).count(), 0);
+      assert.deepEqual(appErrors(errors), []);
+      await context.close();
+    });
+  }
 
   it("keeps the alert switches and a threshold across a reload, and refuses an invalid threshold", async () => {
     const { page, context, errors } = await openApp(browser, { storage: quietLaunch });

@@ -13,6 +13,8 @@ import { isMockBackend } from "../core/settings";
 import type { AppStore, RootState } from "../core/store";
 import { useAppFonts } from "../core/styles";
 import { RenderFailureBoundary } from "../kit/frame";
+// The kit's text rules, for every screen of the app.
+import "../kit/text";
 import { mockBackendHooksForBrowserTests } from "./e2eHooks";
 import { AppNavigator } from "./navigation";
 import { Splash } from "./Splash";

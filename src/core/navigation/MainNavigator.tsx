@@ -16,6 +16,9 @@ import type { NavigationHandle } from "./types";
 
 const Drawer = createDrawerNavigator();
 
+/** What a screen reader says of the darkened screen beside the open drawer, which closes it when pressed. */
+export const CLOSE_DRAWER_LABEL = "Fermer le menu";
+
 const HOME_ROUTE = drawerRouteName(DRAWER_ENTRIES.find((entry) => entry.key === "home")!);
 
 /** An entry's screen exists only while the entry is the drawer's current one: leaving it unmounts it. */
@@ -92,6 +95,8 @@ export const MainNavigator = ({ screens }: MainNavigatorProps) => {
         drawerStyle: { width: 320 },
         swipeEnabled: true,
         overlayColor: "rgba(0, 0, 0, 0.5)",
+        // The overlay beside the open drawer closes it; the library names it in English.
+        overlayAccessibilityLabel: CLOSE_DRAWER_LABEL,
         popToTopOnBlur: true,
       }}
       screenLayout={unmountWhenLeft}

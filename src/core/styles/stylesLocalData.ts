@@ -341,11 +341,11 @@ export const stylesLocalData: StyleDictionary = {
 
     divider: { width: "100%", height: 1, backgroundColor: "@colors_grisdisable50" },
 
+    // No padding: the tile pads its own content, and a second one left its words too little room.
     homelistitem: {
       flex: 1,
       minHeight: 120,
       margin: 6,
-      padding: 12,
       alignItems: "center",
       justifyContent: "center",
       backgroundColor: "@colors_blanc",
@@ -363,7 +363,6 @@ export const stylesLocalData: StyleDictionary = {
       flex: 1,
       minHeight: 120,
       margin: 6,
-      padding: 12,
       alignItems: "center",
       justifyContent: "center",
       backgroundColor: "@colors_bleunorvane05",

@@ -264,4 +264,20 @@ describe("the tree", () => {
     ];
     expect(keys.filter((key) => !hasLabel(key))).toEqual([]);
   });
+
+  it("asks a yes-or-no question wherever the only answers are yes and no", () => {
+    const { getLabel } = createLabelEngine(labelsLocalData);
+    // A question opening on an interrogative word asks for something that "oui" or "non" does not answer.
+    const OPEN_QUESTION =
+      /^(?:Dans |À |De |En |Par |Pour )?(?:quel(?:le)?s?|que|qu'|où|comment|combien|pourquoi)(?![a-zà-ÿ])/i;
+    const yesNo = questionIds.filter((id) => {
+      const values = optionsOf(id).map((option) => option.value);
+      return values.length === 2 && values.includes("oui") && values.includes("non");
+    });
+    expect(yesNo).toContain("compteur_orvik_2");
+    const open = yesNo
+      .map((id) => [id, getLabel(breakdownKeys.question(id))])
+      .filter(([, text]) => OPEN_QUESTION.test(text) || !text.trim().endsWith("?"));
+    expect(open).toEqual([]);
+  });
 });

@@ -15,7 +15,13 @@ export interface EcogestesListItemProps {
 }
 
 const PICTURE = { width: 60, height: 60 };
-const CENTRED: ViewStyle = { alignItems: "center", justifyContent: "center" };
+// The content fills the tile, whose look lays it in a row from the start, so that it is centred in the tile.
+const CENTRED: ViewStyle = { flex: 1, alignItems: "center", justifyContent: "center" };
+const CENTRED_TEXT = { textAlign: "center" } as const;
+// The tile's share of its row of the grid, before its look: a caller whose tiles stand in a column rather than
+// in a row gives its own (a share there sizes the tile from nothing and its content spills out of it).
+const ROW_SHARE: ViewStyle = { flexGrow: 0.5, flexShrink: 1, flexBasis: 0 };
+const GAP: ViewStyle = { margin: 5 };
 
 /** A tile of the tips: the picture and the title of a game or a category. */
 export const EcogestesListItem = ({ id, onPress, additionalStyle = {} }: EcogestesListItemProps) => {
@@ -36,12 +42,14 @@ export const EcogestesListItem = ({ id, onPress, additionalStyle = {} }: Ecogest
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={() => onPress?.(id)}
-      style={[extractButtonStyle(style), { flex: 0.5, margin: 5 }]}
+      style={[ROW_SHARE, extractButtonStyle(style), GAP]}
     >
       <View style={CENTRED}>
         <Image source={ecogestesPictureKey(id)} style={PICTURE} resizeMode="contain" />
         <Spacer size="large" />
-        <LabelText style={extractLabelStyle(style)}>{ecogestesTitleKey(id)}</LabelText>
+        <LabelText style={{ ...extractLabelStyle(style), ...CENTRED_TEXT }}>
+          {ecogestesTitleKey(id)}
+        </LabelText>
       </View>
     </TouchableOpacity>
   );

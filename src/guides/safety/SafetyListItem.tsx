@@ -6,10 +6,13 @@ import { Image } from "../../kit";
 import { layer } from "../../kit/layout";
 import type { StyleRecord } from "../../kit/types";
 
+// The row fills the touchable, whose list-item look centres its content: left to its own width the row
+// took its title's whole length on one line and, centred, pushed the photo and the chevron off screen. The
+// title takes what the photo and the chevron leave, and wraps there.
 export const SafetyListItemStyles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", paddingVertical: 16, paddingRight: 28 },
+  row: { flex: 1, flexDirection: "row", alignItems: "center", paddingVertical: 16, paddingRight: 28 },
   photo: { width: 100, height: 60, marginRight: 16 },
-  title: { flex: 1 },
+  title: { flex: 1, minWidth: 0 },
   chevron: { marginHorizontal: 16 },
 });
 

@@ -164,6 +164,25 @@ describe("DrawerMenu", () => {
     expect(props.onCloseMenu).toHaveBeenLastCalledWith(navigation);
   });
 
+  it("closes the drawer once the user is signed out, and not while the user stays or signs in", () => {
+    const props = renderMenu({ user: signedInUser, usagePoints: usagePointsFixtures.oneOrvik });
+    const as = (user: DrawerMenuViewProps["user"]) => (
+      <Provider store={store}>
+        <DrawerMenuView {...props} user={user} />
+      </Provider>
+    );
+    const closings = () => (props.onCloseMenu as jest.Mock).mock.calls.length;
+    const atStart = closings();
+    screen.rerender(as({ data: { id: "p-1", firstname: "Camille", lastname: "Martin" } }));
+    expect(closings()).toBe(atStart);
+    screen.rerender(as(signedOutUser));
+    expect(closings()).toBe(atStart + 1);
+    expect(props.onCloseMenu).toHaveBeenLastCalledWith(navigation);
+    screen.rerender(as(signedInUser));
+    screen.rerender(as({ data: { id: "p-1", firstname: "Camille", lastname: "Martin" } }));
+    expect(closings()).toBe(atStart + 1);
+  });
+
   it("hides its content from screen readers while the drawer is closed", () => {
     renderMenu({ hidden: true }, storeOf(labelsLocalData));
     expect(screen.queryAllByRole("button")).toEqual([]);

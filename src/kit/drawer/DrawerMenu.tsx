@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from "react";
+import React, { useEffect, useMemo, useRef } from "react";
 import { ScrollView, View, type ViewStyle } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
@@ -64,6 +64,13 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
     if (navigation) onCloseMenu(navigation);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Signing out brings the user home; the drawer it was asked from does not stay open over that home.
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (wasSignedIn.current && !signedIn && navigation) onCloseMenu(navigation);
+    wasSignedIn.current = signedIn;
+  }, [signedIn, navigation, onCloseMenu]);
 
   const entries = useMemo(
     () => composeDrawerEntries({ table, signedIn, usagePoints, measures, routeName: nav.routeName }),

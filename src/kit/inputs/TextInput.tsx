@@ -9,6 +9,7 @@ import { withLabels } from "../../core/labels";
 import { normalizeFontSize, withStyles } from "../../core/styles";
 import { layer } from "../layout";
 import { ButtonStates, type LabelProps, type StyleProps, type StyleRecord } from "../types";
+import { fieldPlatformProps, fieldPlatformStyle } from "./fieldProps";
 
 export type TextInputOwnProps = Omit<RNTextInputProps, "onChange" | "placeholder" | "editable"> & {
   value?: string;
@@ -66,7 +67,8 @@ export const TextInputBase = ({
     <RNTextInput
       allowFontScaling={false}
       {...field}
-      style={style}
+      {...fieldPlatformProps}
+      style={[fieldPlatformStyle, style]}
       placeholder={placeholder ? getLabel(placeholder) : ""}
       underlineColorAndroid="transparent"
       // A disabled field is read-only.

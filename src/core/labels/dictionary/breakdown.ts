@@ -11,7 +11,7 @@ export const breakdown: LabelDictionary = {
       compteur_electrique_a_lexterieur_de_mon_habitation:
         "Votre disjoncteur se trouve-t-il à côté du compteur, à l'extérieur de votre logement ?",
       compteur_orvik_1: "Voyez-vous des chiffres ou un message sur l'écran de votre compteur Orvik ?",
-      compteur_orvik_2: "Quel message s'affiche sur l'écran de votre compteur Orvik ?",
+      compteur_orvik_2: "Un message s'affiche-t-il sur l'écran de votre compteur Orvik ?",
       compteur_orvik_3: "Le message affiché par votre compteur Orvik a-t-il disparu ?",
       controle_de_presence_delectricite: "Le voyant de votre compteur est-il allumé ?",
       deconnection_installation_client:

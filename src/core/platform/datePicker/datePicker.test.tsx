@@ -83,6 +83,13 @@ if (Platform.OS === "web") {
       expect(field.input.max).toBe("2024-03-15");
     });
 
+    it("is a French field, named by the caller's label or else by the date it shows", () => {
+      const named = draw(baseProps({ accessibilityLabel: "Choisir une date" }));
+      expect(named.input.lang).toBe("fr");
+      expect(named.input.getAttribute("aria-label")).toBe("Choisir une date");
+      expect(draw(baseProps()).input.getAttribute("aria-label")).toBe("10/03/2024");
+    });
+
     it("hands back the text of a chosen day, and keeps showing the caller's date until it gives another", () => {
       const props = baseProps();
       const field = draw(props);

@@ -68,6 +68,9 @@ export const DatePicker = (props: DatePickerProps) => {
       <DateFace props={props} />
       <input
         type="date"
+        // The app speaks French: the browser's calendar and the field's day, month and year follow the
+        // field's language where the browser lets a page choose it.
+        lang="fr"
         data-testid={`${testID}_input`}
         aria-label={accessibilityLabel ?? text}
         value={inputDay(initialDate)}

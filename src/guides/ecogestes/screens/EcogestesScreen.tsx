@@ -13,6 +13,9 @@ export const EcogestesScreenStyles = StyleSheet.create({
   header: { padding: 5, paddingBottom: 16 },
 });
 
+// A game tile stands alone across the list: as tall as its picture and title.
+const GAME_TILE = { flexGrow: 0, flexShrink: 0, flexBasis: "auto" };
+
 const selectTips = (state: RootState) => state.ecogestes.data as EcogesteTip[] | null;
 
 export const EcogestesListHeader = () => (
@@ -36,7 +39,7 @@ export const EcogestesScreen = ({ navigation, consolidateStyle }: GuideScreenPro
       renderItem={({ item: game }) => (
         <EcogestesListItem
           id={game}
-          additionalStyle={{ flex: 1 }}
+          additionalStyle={GAME_TILE}
           onPress={(id) => {
             selectEcogestesCategory(id);
             navigateTo("ecogestesDetails", navigation);

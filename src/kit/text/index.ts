@@ -1,0 +1,2 @@
+// The phones' texts already follow the kit's text rules: nothing to load.
+export {};

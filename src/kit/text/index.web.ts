@@ -1,0 +1,2 @@
+// The web's text rules, loaded with the kit.
+import "./wordWrap.css";
