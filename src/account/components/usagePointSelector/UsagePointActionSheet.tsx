@@ -43,8 +43,8 @@ export interface UsagePointActionSheetProps {
 }
 
 const ICON = { width: 15, height: 15 };
-// The information icon is small; its touch area reaches well beyond it.
-const TOOLTIP_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+// The icons are small; their touch areas reach well beyond them.
+const ICON_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 const SEPARATOR = { height: 1, backgroundColor: "@colors_grisfroid10" };
 
@@ -117,7 +117,7 @@ export const UsagePointActionSheetBase = ({
               <IconButton
                 icon="closeGrey"
                 iconStyle={styles.icon}
-                hitSlop={TOOLTIP_SLOP}
+                hitSlop={ICON_SLOP}
                 accessibilityLabel={getLabel("common.close")}
                 onPress={close}
               />
@@ -147,7 +147,7 @@ export const UsagePointActionSheetBase = ({
                     <IconButton
                       icon="tooltip"
                       iconStyle={styles.icon}
-                      hitSlop={TOOLTIP_SLOP}
+                      hitSlop={ICON_SLOP}
                       accessibilityLabel={`${getLabel("common.moreInformation")}, n° ${row.id}`}
                       onPress={() => onTooltipPress(index)}
                     />
