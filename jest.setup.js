@@ -46,3 +46,36 @@ jest.mock("react-native-maps", () => {
     Polygon: standIn("mapPolygon"),
   };
 });
+
+// react-native hands out its views and modules lazily: the first render of a test file loads hundreds of
+// modules, which on a loaded machine takes seconds and would count against the first test's time limit. The
+// ones the app's screens use are loaded here, before any test's clock starts. (ToastAndroid is left out: a
+// test mocks its native module, which must load after that mock.)
+{
+  const reactNative = require("react-native");
+  for (const name of [
+    "View",
+    "Text",
+    "StyleSheet",
+    "TouchableOpacity",
+    "Pressable",
+    "ScrollView",
+    "FlatList",
+    "Image",
+    "Modal",
+    "TextInput",
+    "ActivityIndicator",
+    "Animated",
+    "Platform",
+    "Dimensions",
+    "useWindowDimensions",
+    "PixelRatio",
+    "AppState",
+    "Keyboard",
+    "Linking",
+    "BackHandler",
+    "StatusBar",
+  ]) {
+    void reactNative[name];
+  }
+}

@@ -48,6 +48,8 @@ const settled = (page) =>
       timeout: 10000,
     },
   );
+// The three measures tabs stay mounted together: the ones not on display are in the page, hidden.
+const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 const bars = (page) => page.getByTestId("AnalyseChart_bar");
 const barLabels = (page) => bars(page).evaluateAll((all) => all.map((bar) => bar.getAttribute("aria-label")));
 const selectedTab = (page) =>
@@ -206,7 +208,7 @@ describe("the measures screens in a browser, signed in against the mock", () => 
     const { page, context } = await openSignedIn(browser);
     await openMeasures(page);
     await watchLongTasks(page);
-    await page.getByTestId("SecondaryTabs_monthly").click();
+    await shown(page, "SecondaryTabs_monthly").click();
     await page.getByText("Du 01/07/2025 au 14/08/2026").waitFor();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="AnalyseChart_bar"]').length === 14,
@@ -258,9 +260,9 @@ describe("the measures screens in a browser, signed in against the mock", () => 
 
     // A 400 on the daily view: the collection of the load curve is to be activated.
     await playFailure(400, 1);
-    await page.getByTestId("SecondaryTabs_weekly").click();
+    await shown(page, "SecondaryTabs_weekly").click();
     await bars(page).nth(31).waitFor();
-    await page.getByTestId("SecondaryTabs_daily").click();
+    await shown(page, "SecondaryTabs_daily").click();
     await page.getByText("ACTIVER LA COLLECTE").waitFor();
     await page.getByText(/activez la collecte de votre consommation horaire/).waitFor();
     await shoot(page, "daily-400-390");
@@ -329,7 +331,7 @@ describe("the measures screens in a browser, signed in against the mock", () => 
     });
     await page.getByText("2,3%").waitFor();
     await page.getByText("de consommation en plus").waitFor();
-    await page.getByTestId("InfoTooltip_icon").click();
+    await shown(page, "InfoTooltip_icon").click();
     await page
       .getByText("La période du 08/08/2026 au 14/08/2026 est comparée aux 7 jours précédents")
       .waitFor();
@@ -361,12 +363,12 @@ describe("the measures screens in a browser, signed in against the mock", () => 
     await openMeasures(page);
     assert.ok(await page.getByText("Suivre mes mesures").first().isVisible(), "the header stays");
     await shoot(page, "weekly-1280");
-    await page.getByTestId("SecondaryTabs_monthly").click();
+    await shown(page, "SecondaryTabs_monthly").click();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="AnalyseChart_bar"]').length === 14,
     );
     await shoot(page, "monthly-1280");
-    await page.getByTestId("SecondaryTabs_weekly").click();
+    await shown(page, "SecondaryTabs_weekly").click();
     await bars(page).nth(31).waitFor();
     const labels = await barLabels(page);
     await bars(page)
@@ -378,7 +380,7 @@ describe("the measures screens in a browser, signed in against the mock", () => 
       () => document.querySelectorAll('[data-testid="AnalyseChart_bar"]').length === 49,
     );
     await shoot(page, "daily-1280");
-    await page.getByTestId("SecondaryTabs_weekly").click();
+    await shown(page, "SecondaryTabs_weekly").click();
     await bars(page).nth(31).waitFor();
     await page.getByTestId("AnalyseScreen_pmaxButton").click();
     await page.getByTestId("PmaxChart_error").waitFor({ timeout: 10000 });
@@ -391,7 +393,7 @@ describe("the measures screens in a browser, signed in against the mock", () => 
     await page.getByTestId("AnalyseScreen_pmaxClose").click();
     await page.getByTestId("MeasuresTabsScreen_tab_trend").click();
     await page.getByTestId("TrendScreen").waitFor();
-    assert.equal(await page.getByTestId("AnalyseScreen").count(), 0, "no chart stands in for the trend");
+    assert.equal(await shown(page, "AnalyseScreen").count(), 0, "no chart stands in for the trend");
     await shoot(page, "trend-1280");
     await page.getByTestId("MeasuresTabsScreen_tab_comparison").click();
     await page.getByTestId("ComparisonScreen").waitFor();

@@ -176,9 +176,12 @@ describe("the settings screens in a browser", () => {
     await page.getByText("Erreur, format invalide", { exact: true }).first().waitFor({ state: "detached" });
     await page.screenshot({ path: "e2e/artifacts/settings-threshold.png" });
 
-    // After a reload the session resumes by the refresh grant and the settings come back from storage.
+    // After a reload the user is signed out (no biometric unlock in this browser); signed in again, the
+    // settings come back from storage.
     await page.reload();
     await waitForAppReady(page);
+    await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 20000 });
+    await signInWithMock(page);
     await page.waitForFunction(
       () => window.__kvrStore.getState().alertConsumption.consumptionWeeklyThreshold === "25",
       undefined,

@@ -1,7 +1,14 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { after, before, describe, it } from "node:test";
-import { launchBrowser, openApp, quietLaunch, signInWithMock, waitForAppReady } from "../lib/browser.mjs";
+import {
+  appState,
+  launchBrowser,
+  openApp,
+  quietLaunch,
+  signInWithMock,
+  waitForAppReady,
+} from "../lib/browser.mjs";
 
 // The default browser-test build runs with the development settings, the mock backend on: the sign-in
 // button of the home's dialogs signs in against it, and no request leaves the page.
@@ -75,16 +82,28 @@ describe("signing in against the development mock backend, in a browser", () => 
     await context.close();
   });
 
-  it("resumes the session by the refresh grant on the next launch of the tab", async () => {
-    const { page, context } = await openApp(browser, { storage: quietLaunch });
+  it("without biometric unlock, the next launch of the tab stays signed out and leaves the refresh record", async () => {
+    const { page, context, errors } = await openApp(browser, { storage: quietLaunch });
     await waitForAppReady(page);
     await signIn(page);
+    const stored = await refreshRecord(page);
+    assert.ok(JSON.parse(stored ?? "null")?.refresh_token, "the sign-in kept a refresh record");
     await page.reload();
     await waitForAppReady(page);
-    await page.getByText(`Bienvenue ${firstname}`).waitFor({ timeout: 20000 });
+    await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 20000 });
+    // This browser has no biometrics: the launch's resume went no further than the check.
+    assert.equal((await appState(page)).user.data, null);
     const log = await mockLog(page);
-    const token = log.find((entry) => entry.method === "POST" && entry.url.endsWith(settings.TOKEN_ROUTE));
-    assert.ok(token, "the session came back through the token route");
+    assert.ok(
+      !log.some((entry) => entry.method === "POST" && entry.url.endsWith(settings.TOKEN_ROUTE)),
+      "no refresh grant was asked",
+    );
+    assert.equal(await refreshRecord(page), stored, "the refresh record is left as it was");
+    assert.equal(await page.getByText(`Bienvenue ${firstname}`).count(), 0);
+    assert.deepEqual(
+      errors.filter((text) => !/sessionStorage/.test(text)),
+      [],
+    );
     await context.close();
   });
 });

@@ -28,7 +28,6 @@ export {
   selectUsagePointTooltip,
   summarizeUsagePoints,
 } from "./state/usagePointSagas";
-export { isBiometricUnlockEnabled } from "./state/biometricResume";
 // The biometric unlock's six workers, one by one and as their group.
 export * from "./state/biometricsSagas";
 export { biometricsSagas };

@@ -112,21 +112,29 @@ describe("the code exchange", () => {
 describe("the resume at launch", () => {
   const record = (refresh_token: string, expires_in: number) => ({ refresh_token, expires_in });
 
-  it("refreshes a valid record without a prompt when biometric unlock is off, and signs in with it", async () => {
-    getRecord.mockResolvedValue(record("refresh-0", NOW + DAY));
+  /** A launch whose biometric check answers (supported and on) when `checked`, and stays silent when not. */
+  const resume = async (checked: boolean) => {
     const app = startAccount(undefined, CHECK);
     app.store.dispatch(actions.fetchToken());
     await settle();
-    expect(refreshToken).toHaveBeenCalledWith("refresh-0");
-    const types = app.types();
-    expect(types.slice(0, 2)).toEqual(["fetchToken", "checkBiometrics"]);
-    expect(inOrder(types, ["fetchTokenSuccess", "auth"])).toEqual(["auth", "fetchTokenSuccess"]);
-    expect(app.dispatched.find((a) => a.type === "fetchTokenSuccess")).toEqual(
-      actions.fetchTokenSuccess("access-2"),
-    );
-    // The sequence started by "auth" goes on with the refreshed token.
-    expect(app.dispatched.find((a) => a.type === "fetchUser")).toEqual(actions.fetchUser("access-2"));
-    expect(setRecord).toHaveBeenCalledWith("refresh-2");
+    if (checked) app.store.dispatch(actions.checkBiometricsSuccess());
+    await settle();
+    return app;
+  };
+
+  it("goes no further than the check when biometrics are unsupported or off: no refresh, the record untouched", async () => {
+    getRecord.mockResolvedValue(record("refresh-0", NOW + DAY));
+    const app = await resume(false);
+    expect(app.types()).toEqual(["fetchToken", "checkBiometrics"]);
+    expect(getRecord).not.toHaveBeenCalled();
+    expect(refreshToken).not.toHaveBeenCalled();
+    expect(setRecord).not.toHaveBeenCalled();
+    // The waiting worker gives way to the next one: a sign-in with a code goes on as ever.
+    app.store.dispatch(actions.fetchToken("code-1"));
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(fetchToken).toHaveBeenCalledTimes(1);
+    expect(app.types()).toContain("fetchTokenSuccess");
+    expect(app.types()).not.toContain("auth");
   });
 
   it.each([
@@ -135,20 +143,20 @@ describe("the resume at launch", () => {
     ["no record", null, []],
   ])("does nothing with %s", async (_case, stored, writes) => {
     getRecord.mockResolvedValue(stored);
-    const app = startAccount(undefined, CHECK);
-    app.store.dispatch(actions.fetchToken());
-    await settle();
+    const app = await resume(true);
+    expect(getRecord).toHaveBeenCalled();
     expect(refreshToken).not.toHaveBeenCalled();
+    expect(prompt).not.toHaveBeenCalled();
     expect(setRecord.mock.calls).toEqual(writes.map((value) => [value]));
     expect(app.types()).not.toContain("auth");
   });
 
   it("leaves the record as it was when the refresh is refused", async () => {
     getRecord.mockResolvedValue(record("refresh-0", NOW + DAY));
+    prompt.mockResolvedValue({ ok: true });
     refreshToken.mockRejectedValue(new Error("Error with url x | status: 401"));
-    const app = startAccount(undefined, CHECK);
-    app.store.dispatch(actions.fetchToken());
-    await settle();
+    const app = await resume(true);
+    expect(refreshToken).toHaveBeenCalledWith("refresh-0");
     expect(app.types().at(-1)).toBe("fetchTokenFailure");
     expect(app.types()).not.toContain("auth");
     expect(setRecord).not.toHaveBeenCalled();

@@ -1,12 +1,11 @@
 import type { SagaIterator, Task } from "redux-saga";
-import { call, cancel, delay, fork, join, put, select, take } from "redux-saga/effects";
+import { call, delay, fork, join, put, select, take } from "redux-saga/effects";
 import { actions, ActionTypes as T } from "../../core/actions";
 import type { RefreshTokenRecord, TokenPair } from "../../core/domain/account";
 import type { NavigationHandle } from "../../core/navigation/types";
 import { services } from "../../core/services";
 import type { RootState } from "../../core/store";
 import type { BiometricAnswer } from "../../core/platform/biometrics";
-import { isBiometricUnlockEnabled } from "./biometricResume";
 import { messageOf } from "./messages";
 
 /** The pause between the code's arrival and its exchange. */
@@ -42,31 +41,20 @@ function* checkAnswered(): SagaIterator {
   yield take(T.CHECK_BIOMETRICS_SUCCESS);
 }
 
-/** Resumes the session of the stored refresh token, behind the biometric prompt where the user wants one. */
+/** Resumes the session of the stored refresh token, behind the biometric prompt: never without it. */
 function* resumeSession(): SagaIterator {
   const labels: ReturnType<typeof labelsOf> = yield select(labelsOf);
-  // Listening before the check is asked, so that its answer cannot come first; it answers only when
-  // biometrics are supported and enabled.
+  // Listening before the check is asked, so that its answer cannot come first. It answers only when
+  // biometrics are supported and the user turned biometric unlock on; otherwise the resume stays here, the
+  // stored record untouched, until the next "fetchToken" replaces this worker.
   const answered: Task = yield fork(checkAnswered);
   yield put(actions.checkBiometrics());
-  const guarded: boolean = yield call(isBiometricUnlockEnabled);
-  if (guarded) yield join(answered);
-  else yield cancel(answered);
+  yield join(answered);
 
   const record: RefreshTokenRecord | null = yield call(services.getRefreshTokenFromStorageService);
   if (!record?.refresh_token) return;
   if (!(record.expires_in > Date.now())) {
     yield call(services.setRefreshTokenToStorageService, null);
-    return;
-  }
-
-  if (!guarded) {
-    const pair: TokenPair = yield call(services.refreshTokenService, record.refresh_token);
-    const token = requireAccessToken(pair);
-    // The sequence starts first and waits: the token then carries it on.
-    yield put(actions.auth());
-    yield put(actions.fetchTokenSuccess(token));
-    if (pair.refreshToken) yield call(services.setRefreshTokenToStorageService, pair.refreshToken);
     return;
   }
 

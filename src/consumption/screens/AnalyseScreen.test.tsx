@@ -148,6 +148,24 @@ describe("the request cycle", () => {
   });
 });
 
+describe("the landscape event", () => {
+  it.each([
+    ["LANDSCAPE-LEFT", 1],
+    ["LANDSCAPE-RIGHT", 1],
+    ["PORTRAIT", 0],
+  ] as const)("opened in %s: %i orientation event, never a tap", (orientation, count) => {
+    const { props } = open({ orientation });
+    const landscape = props.onEventTrack.mock.calls.filter(([, event]) => event === "consumptionLandscape");
+    expect(landscape).toEqual(
+      Array.from({ length: count }, () => [
+        "orientationchange",
+        "consumptionLandscape",
+        { TYPE_PERIODE: "analyseWeekly", TYPE_MEASURES: expect.any(String) },
+      ]),
+    );
+  });
+});
+
 describe("the views", () => {
   it("a day read every 30 minutes: 49 bars ending on 24h00, no window row", async () => {
     open({ period: "daily", dateVisible: "12/03/2024" }, POINT, { data: dailyRecord(30) });

@@ -194,6 +194,16 @@ export const AnalyseScreenConnected = (props: AnalyseFrameProps) => {
   useLayoutEffect(() => {
     latest.current = { point, entry: shown, period, user, token, measureType };
   });
+  // Opened or turned in landscape: an orientation event, not a tap.
+  const trackLandscape = useCallback(
+    () =>
+      onEventTrack("orientationchange", "consumptionLandscape", {
+        TYPE_PERIODE: `analyse${capitalize(latest.current.period)}`,
+        TYPE_MEASURES: typeMeasures,
+      }),
+    [onEventTrack, typeMeasures],
+  );
+
   const inFlight = useRef<string | null>(null);
   const pending = useRef(false);
 
@@ -231,7 +241,7 @@ export const AnalyseScreenConnected = (props: AnalyseFrameProps) => {
   // Mount: the landscape event, and the point to show made current.
   useEffect(() => {
     if (HORIZONTAL_ORIENTATION.includes(orientationState?.orientation as DeviceOrientation)) {
-      track("consumptionLandscape", latest.current.period);
+      trackLandscape();
     }
     const orvik = orvikPointToShow(point, usagePoints.data);
     if (orvik) dispatch(actions.setCurrentUsagePoint(orvik.id));
@@ -244,13 +254,8 @@ export const AnalyseScreenConnected = (props: AnalyseFrameProps) => {
   useEffect(() => {
     if (seenOrientation.current === orientationValue) return;
     seenOrientation.current = orientationValue;
-    if (HORIZONTAL_ORIENTATION.includes(orientationValue as DeviceOrientation)) {
-      onEventTrack("orientationchange", "consumptionLandscape", {
-        TYPE_PERIODE: `analyse${capitalize(latest.current.period)}`,
-        TYPE_MEASURES: typeMeasures,
-      });
-    }
-  }, [orientationValue, onEventTrack, typeMeasures]);
+    if (HORIZONTAL_ORIENTATION.includes(orientationValue as DeviceOrientation)) trackLandscape();
+  }, [orientationValue, trackLandscape]);
 
   const shownTime = shownDate.getTime();
   useEffect(() => {

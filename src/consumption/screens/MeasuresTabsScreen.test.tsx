@@ -88,6 +88,25 @@ describe("the measures tabs", () => {
     expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: null });
   });
 
+  it("keeps every tab mounted: back on TENDANCES, no second report and no second request", () => {
+    const { ofType } = open("trend", orvikPoint("P1", "consumption"), { trend: [] });
+    const counts = () => ({
+      requests: ofType("fetchTrend").length,
+      periodEvents: ofType("trackEvent").filter(
+        (action) => (action.payload as { event: string }).event === "trendPeriod",
+      ).length,
+    });
+    const first = counts();
+    expect(first.requests).toBeGreaterThan(0);
+    expect(first.periodEvents).toBe(1);
+    fireEvent.press(screen.getByTestId("MeasuresTabsScreen_tab_comparison"));
+    expect(screen.getByTestId("ComparisonScreen")).toBeOnTheScreen();
+    expect(screen.queryByTestId("TrendScreen")).toBeNull();
+    fireEvent.press(screen.getByTestId("MeasuresTabsScreen_tab_trend"));
+    expect(screen.getByTestId("TrendScreen")).toBeOnTheScreen();
+    expect(counts()).toEqual(first);
+  });
+
   it("draws nothing without a current point", () => {
     open("trend", orvikPoint("P1", "consumption"), { current: "elsewhere" });
     expect(screen.queryByTestId("MeasuresTabsScreen")).toBeNull();

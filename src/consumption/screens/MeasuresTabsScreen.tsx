@@ -43,6 +43,14 @@ interface TabsState {
 
 type Scene = ComponentType<{ navigation?: unknown }>;
 
+/** The scene of a tab in the current orientation. */
+const sceneOf = (tab: MeasuresTab, landscape: boolean, production: boolean): Scene =>
+  tab.key === "trend" && !landscape
+    ? TrendScreen
+    : tab.key === "comparison" && !landscape && !production
+      ? ComparisonScreen
+      : AnalyseScreen;
+
 /**
  * The measures route: trend, comparison and my measures under a tab bar at the bottom. A phone turned on
  * its side shows the measures chart on every tab. Leaving the route puts the weekly view of yesterday back.
@@ -56,6 +64,7 @@ export const MeasuresTabsScreen = ({ navigation }: { navigation?: unknown }) => 
   const production = point?.usageType === "production";
   const [selected, setSelected] = useState(() => initialTabOf(params?.key, production));
   const landscape = useLandscapeView();
+  const tabs = measuresTabsOf(production);
 
   useEffect(
     () => () => {
@@ -66,22 +75,20 @@ export const MeasuresTabsScreen = ({ navigation }: { navigation?: unknown }) => 
   );
 
   if (!point) return null;
-  const tabs = measuresTabsOf(production);
   const index = Math.min(selected, tabs.length - 1);
-  const tab = tabs[index];
-  const Scene: Scene =
-    tab.key === "trend" && !landscape
-      ? TrendScreen
-      : tab.key === "comparison" && !landscape && !production
-        ? ComparisonScreen
-        : AnalyseScreen;
   const blue = consolidateValue("@colors_bleunorvane") as string;
 
   return (
     <View style={{ flex: 1 }} testID="MeasuresTabsScreen">
-      <View style={{ flex: 1 }}>
-        <Scene key={`${tab.key}_${Scene === AnalyseScreen ? "analyse" : tab.key}`} navigation={navigation} />
-      </View>
+      {tabs.map((tab, at) => {
+        const Scene = sceneOf(tab, landscape, production);
+        // Every tab stays mounted: coming back to one neither reports it again nor asks for its data again.
+        return (
+          <View key={tab.key} style={at === index ? { flex: 1 } : { display: "none" }}>
+            <Scene key={Scene === AnalyseScreen ? "analyse" : tab.key} navigation={navigation} />
+          </View>
+        );
+      })}
       <View style={consolidateStyle({ flexDirection: "row", backgroundColor: "@colors_blanc" }) as ViewStyle}>
         {tabs.map((item, at) => {
           const active = at === index;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { AppState, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../../core/actions";
@@ -33,9 +33,33 @@ const styles = {
 const WHITE = "@colors_blanc";
 const NETWORK_ROUTE = "network";
 
-/** A screen that is not on display leaves the refresh to the one that is (the home stays mounted below). */
-const isOnDisplay = (navigation: unknown) =>
-  (navigation as { isFocused?: () => boolean } | undefined)?.isFocused?.() !== false;
+/**
+ * The bars mounted now (the home's stays mounted below the other drawer entries, the network screen may show
+ * one too), each with its way to ask the grid state again. The return to the foreground is heard once for
+ * them all and answered by one of them, whatever screen is on display: the header's badge reads the same
+ * slice on every screen.
+ */
+const foregroundAskers = new Set<() => void>();
+let foregroundSubscription: { remove: () => void } | null = null;
+
+const listenToForeground = (ask: () => void) => {
+  foregroundAskers.add(ask);
+  if (!foregroundSubscription) {
+    let previous = AppState.currentState;
+    foregroundSubscription = AppState.addEventListener("change", (next) => {
+      const back = next === "active" && (previous === "inactive" || previous === "background");
+      previous = next;
+      if (back) foregroundAskers.values().next().value?.();
+    });
+  }
+  return () => {
+    foregroundAskers.delete(ask);
+    if (foregroundAskers.size === 0) {
+      foregroundSubscription?.remove();
+      foregroundSubscription = null;
+    }
+  };
+};
 
 /**
  * The state of the grid at the current place, as one coloured bar: no place (a prompt to set one), waiting,
@@ -52,23 +76,15 @@ export const NetworkStateBar = ({ navigation, style }: NetworkStateBarProps) => 
   const onNetwork = routeName === NETWORK_ROUTE;
   const chevron = look.chevronAlways || (look.chevronOffNetwork && !onNetwork);
 
-  const shownBy = useRef(navigation);
-  useEffect(() => {
-    shownBy.current = navigation;
-  }, [navigation]);
   // Back in the foreground, the grid state of the current place is asked again.
-  useEffect(() => {
-    let previous = AppState.currentState;
-    const subscription = AppState.addEventListener("change", (next) => {
-      const back = next === "active" && (previous === "inactive" || previous === "background");
-      previous = next;
-      const place = store.getState().networks.localization;
-      if (back && hasPlace(place) && isOnDisplay(shownBy.current)) {
-        dispatch(actions.fetchNetworkInfo(place));
-      }
-    });
-    return () => subscription.remove();
-  }, [dispatch, store]);
+  useEffect(
+    () =>
+      listenToForeground(() => {
+        const place = store.getState().networks.localization;
+        if (hasPlace(place)) dispatch(actions.fetchNetworkInfo(place));
+      }),
+    [dispatch, store],
+  );
 
   const onPress = () => {
     if (networks.networkInfoFail) return;

@@ -163,13 +163,21 @@ describe("the grid-state bar", () => {
       },
     );
 
-    it("leaves the refresh to the screen on display, and stops listening when it goes", () => {
+    it("asks once whatever screen is on display, with several bars mounted, and stops listening when they go", () => {
       const hidden = { navigate: jest.fn(), isFocused: () => false };
-      const view = renderWithNetwork(<NetworkStateBar navigation={hidden} />, {
-        networks: { localization: PLACE, networkInfoReady: true },
-      });
+      const view = renderWithNetwork(
+        <>
+          <NetworkStateBar navigation={hidden} />
+          <NetworkStateBar navigation={navigation()} />
+        </>,
+        { networks: { localization: PLACE, networkInfoReady: true } },
+      );
       go("background", "active");
-      expect(view.types()).toEqual([]);
+      expect(view.types()).toEqual(["fetchNetworkInfo"]);
+      view.rerender(<NetworkStateBar navigation={hidden} />);
+      go("background", "active");
+      expect(view.types()).toEqual(["fetchNetworkInfo", "fetchNetworkInfo"]);
+      expect(removed).not.toHaveBeenCalled();
       view.unmount();
       expect(removed).toHaveBeenCalled();
     });

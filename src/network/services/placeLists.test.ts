@@ -119,17 +119,24 @@ describe("an unreadable stored list", () => {
     ["a text that is not JSON", "[{oops"],
     ["the JSON text of something else than a list", JSON.stringify(JSON.stringify({ c: "X" }))],
     ["a JSON text that is not JSON", JSON.stringify("[{oops")],
-  ])("reads %s as empty, and a visit or a star does not overwrite it", async (_case, text) => {
-    await storeRaw(HISTORY, text);
-    await storeRaw(FAVORITES, text);
-    await expect(fetchLocationService()).resolves.toEqual([]);
-    await expect(fetchFavoritesService()).resolves.toEqual([]);
-    await expect(storeLocationService(place(2), apiParams)).resolves.toEqual([place(2)]);
-    await expect(storeFavoritesService(place(2), apiParams)).resolves.toEqual([place(2)]);
-    await settled();
-    expect(await stored(HISTORY)).toBe(text);
-    expect(await stored(FAVORITES)).toBe(text);
-  });
+  ])(
+    "reads %s as empty; the next visit or star stores the empty list, and the one after persists",
+    async (_case, text) => {
+      await storeRaw(HISTORY, text);
+      await storeRaw(FAVORITES, text);
+      await expect(fetchLocationService()).resolves.toEqual([]);
+      await expect(fetchFavoritesService()).resolves.toEqual([]);
+      await expect(storeLocationService(place(2), apiParams)).resolves.toEqual([]);
+      await expect(storeFavoritesService(place(2), apiParams)).resolves.toEqual([]);
+      await settled();
+      expect(await stored(HISTORY)).toBe(JSON.stringify("[]"));
+      expect(await stored(FAVORITES)).toBe(JSON.stringify("[]"));
+      await expect(storeLocationService(place(3), apiParams)).resolves.toEqual([place(3)]);
+      await expect(storeFavoritesService(place(3), apiParams)).resolves.toEqual([place(3)]);
+      await expect(fetchLocationService()).resolves.toEqual([place(3)]);
+      await expect(fetchFavoritesService()).resolves.toEqual([place(3)]);
+    },
+  );
 
   it("is not erased when the device storage fails to read it", async () => {
     await storeList(HISTORY, [place(1)]);

@@ -31,30 +31,35 @@ const favoriteEntry = (place: PlaceLike): LocationRecord =>
   ({ ...historyEntry(place), place_id: place?.place_id }) as LocationRecord;
 
 type StoredList =
-  { kind: "none" } | { kind: "list"; list: LocationRecord[] } | { kind: "unreadable"; reason: string };
+  | { kind: "none" }
+  | { kind: "list"; list: LocationRecord[] }
+  | { kind: "malformed"; reason: string }
+  | { kind: "unread"; reason: string };
 
 const isEntry = (value: unknown) => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
  * The stored list: its value is the list's JSON text, which storage encodes once more. Anything else (a plain
- * list, a text that is not a list of places, a failed read) cannot be read.
+ * list, a text that is not a list of places) is malformed; a read the device failed is told apart.
  */
 const readList = async (key: string): Promise<StoredList> => {
   let stored: unknown;
   try {
     stored = await storage.get(key);
   } catch (error) {
-    return { kind: "unreadable", reason: error instanceof Error ? error.message : String(error) };
+    const reason = error instanceof Error ? error.message : String(error);
+    // Storage decodes the stored text: a text that is no JSON at all fails there, and is malformed too.
+    return error instanceof SyntaxError ? { kind: "malformed", reason } : { kind: "unread", reason };
   }
   if (stored === null || stored === undefined || stored === "") return { kind: "none" };
-  if (typeof stored !== "string") return { kind: "unreadable", reason: "not a list text" };
+  if (typeof stored !== "string") return { kind: "malformed", reason: "not a list text" };
   try {
     const list: unknown = JSON.parse(stored);
     if (Array.isArray(list) && list.every(isEntry)) return { kind: "list", list: list as LocationRecord[] };
   } catch {
     // fall through
   }
-  return { kind: "unreadable", reason: "not a list of places" };
+  return { kind: "malformed", reason: "not a list of places" };
 };
 
 // Each list is changed by reading it, computing the next list and writing it back; the steps of two changes
@@ -72,8 +77,9 @@ const inTurn = <T>(key: string, task: () => Promise<T>): Promise<T> => {
 
 /**
  * Reads the list, computes the next one and writes it back in the list's turn; answers the next list without
- * waiting for the write. A list that cannot be read is left as it is in storage: the next list is then
- * computed from an empty one and is not written.
+ * waiting for the write. A stored text that is no list of places is replaced by the empty list, so that the
+ * list persists again from the next change on. A read that the device failed is no proof the value is bad:
+ * the next list is then computed from an empty one and not written, so the stored list survives.
  */
 const changeList = (
   key: string,
@@ -83,21 +89,18 @@ const changeList = (
   new Promise((resolve, reject) => {
     void inTurn(key, async () => {
       let list: LocationRecord[];
-      let writable = true;
+      let stored: StoredList;
       try {
-        const stored = await readList(key);
-        if (stored.kind === "unreadable") {
-          if (logUnreadable)
-            console.error(`Oops! The stored places of ${key} cannot be read: ${stored.reason}`);
-          writable = false;
-        }
-        list = next(stored.kind === "list" ? stored.list : []);
+        stored = await readList(key);
+        if ((stored.kind === "malformed" || stored.kind === "unread") && logUnreadable)
+          console.error(`Oops! The stored places of ${key} cannot be read: ${stored.reason}`);
+        list = stored.kind === "malformed" ? [] : next(stored.kind === "list" ? stored.list : []);
       } catch (error) {
         reject(error);
         return;
       }
       resolve(list);
-      if (!writable) return;
+      if (stored.kind === "unread") return;
       try {
         await storage.set(key, JSON.stringify(list));
       } catch {

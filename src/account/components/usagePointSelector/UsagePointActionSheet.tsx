@@ -1,13 +1,23 @@
-import { useActionSheet } from "@expo/react-native-action-sheet";
-import { useEffect, useRef, useState } from "react";
-import { StyleSheet, type TextStyle } from "react-native";
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from "react-native";
 import { useLabels } from "../../../core/labels";
-import { normalizeFontSize, withStyles } from "../../../core/styles";
+import { ContentColumn } from "../../../core/platform/viewport";
+import { withStyles } from "../../../core/styles";
+import { IconButton, PrimaryButton } from "../../../kit/buttons";
 import { Image } from "../../../kit/image";
 import type { StyleProps } from "../../../kit/types";
+import { UsagePointAddress } from "./UsagePointAddress";
 
 /** A point's row in the sheet. */
 export interface UsagePointSheetRow {
+  id: string;
   /** The formatted address. */
   title: string;
   /** The usage-type label and the point's number. */
@@ -25,16 +35,53 @@ export interface UsagePointActionSheetProps {
   currentId: string;
   /**
    * Called with the index of the pressed row: a point's index, the number of points for the add row, and
-   * anything beyond for the close row (also a tap beside the sheet, Escape or the back button).
+   * anything beyond for the close button (also a tap beside the sheet or the back request).
    */
   onPress: (index: number) => void;
+  /** Called with the index of the point whose information icon was pressed. */
+  onTooltipPress: (index: number) => void;
 }
 
-const styles = StyleSheet.create({ icon: { width: 15, height: 15 } });
+const ICON = { width: 15, height: 15 };
+// The icons are small; their touch areas reach well beyond them.
+const ICON_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+const SEPARATOR = { height: 1, backgroundColor: "@colors_grisfroid10" };
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0, 0, 0, 0.4)" },
+  sheet: { maxHeight: "80%" },
+  title: { flexDirection: "row", alignItems: "center", padding: 16 },
+  texts: { flex: 1, marginHorizontal: 12 },
+  row: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16 },
+  choice: { flex: 1, flexDirection: "row", alignItems: "center", paddingVertical: 12 },
+  add: { padding: 16, alignItems: "center" },
+  icon: ICON,
+});
+
+const Lines = ({ title, details, color }: { title: string; details: string; color: string }) => (
+  <View style={styles.texts}>
+    <UsagePointAddress
+      singleLine
+      formatedAddress={title}
+      numberOfLines={1}
+      fontStyleName="SelectUsagePointTitle"
+      color={color}
+    />
+    <UsagePointAddress
+      singleLine
+      formatedAddress={details}
+      numberOfLines={1}
+      fontStyleName="SelectUsagePointDetails"
+      color={color}
+    />
+  </View>
+);
 
 /**
- * The sheet of usage points on the app's action sheet. The sheet closes itself on every press; while the
- * chooser still wants it shown (a point that cannot be shown was pressed), it opens again.
+ * The sheet of usage points: the current point with a close button on top, a row per point (its radio mark,
+ * its address and details, its information icon), then the add button as the last row. It is on screen
+ * exactly while `show` is set: a press never hides it by itself, the chooser decides.
  */
 export const UsagePointActionSheetBase = ({
   show,
@@ -43,75 +90,80 @@ export const UsagePointActionSheetBase = ({
   currentUsagePointLabel,
   currentId,
   onPress,
-  getStyle,
-  consolidateValue,
+  onTooltipPress,
+  consolidateStyle,
 }: UsagePointActionSheetProps & StyleProps) => {
-  const { showActionSheetWithOptions } = useActionSheet();
   const { getLabel } = useLabels();
-  const onScreen = useRef(false);
-  const [closings, setClosings] = useState(0);
-  const press = useRef(onPress);
-  useEffect(() => {
-    press.current = onPress;
-  });
-
-  useEffect(() => {
-    if (!show || onScreen.current) return;
-    // The font styles are drawn as label texts draw them, without their case change.
-    const font = (name: string) => {
-      const { textTransform: _case, ...style } = (normalizeFontSize(getStyle(`fontStyles.${name}`)) ??
-        {}) as TextStyle;
-      return style;
-    };
-    const greyed = options.flatMap((row, index) => (row.greyed ? [index] : []));
-    const radio = (row: UsagePointSheetRow) => (
-      <Image source={row.isCurrent ? "radioButton" : "radioButtonEmpty"} style={styles.icon} />
-    );
-    onScreen.current = true;
-    showActionSheetWithOptions(
-      {
-        title: currentFormatedAddress,
-        message: `${currentUsagePointLabel} - n° ${currentId}`,
-        options: [
-          ...options.map((row) => `${row.title}\n${row.details}`),
-          getLabel("usageType.addUsagePoint"),
-          getLabel("common.close"),
-        ],
-        icons: [
-          ...options.map(radio),
-          <Image key="add" source="addUsagePoint" style={styles.icon} />,
-          <Image key="close" source="closeGrey" style={styles.icon} />,
-        ],
-        tintIcons: false,
-        cancelButtonIndex: options.length + 1,
-        destructiveButtonIndex: greyed,
-        destructiveColor: consolidateValue("@colors_grisdisable50") as string,
-        tintColor: consolidateValue("@colors_grisanthracite") as string,
-        titleTextStyle: font("SelectUsagePointTitle"),
-        messageTextStyle: font("SelectUsagePointDetails"),
-        textStyle: { ...font("SelectUsagePointDetails"), flexShrink: 1 },
-        showSeparators: true,
-      },
-      (index) => {
-        onScreen.current = false;
-        setClosings((count) => count + 1);
-        press.current(index ?? options.length + 1);
-      },
-    );
-  }, [
-    show,
-    closings,
-    options,
-    currentFormatedAddress,
-    currentUsagePointLabel,
-    currentId,
-    getLabel,
-    getStyle,
-    consolidateValue,
-    showActionSheetWithOptions,
-  ]);
-
-  return null;
+  const close = () => onPress(options.length + 1);
+  const panel = consolidateStyle({ backgroundColor: "@colors_blanc" }) as ViewStyle;
+  const separator = <View style={consolidateStyle(SEPARATOR) as ViewStyle} />;
+  return (
+    <Modal transparent visible={show} animationType="slide" onRequestClose={close}>
+      <ContentColumn backdropColor="transparent">
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+            testID="UsagePointActionSheet_backdrop"
+            onPress={close}
+          />
+          <View style={[styles.sheet, panel]} testID="UsagePointActionSheet">
+            <View style={styles.title}>
+              <Lines
+                title={currentFormatedAddress}
+                details={`${currentUsagePointLabel} - n° ${currentId}`}
+                color="@colors_grisanthracite"
+              />
+              <IconButton
+                icon="closeGrey"
+                iconStyle={styles.icon}
+                hitSlop={ICON_SLOP}
+                accessibilityLabel={getLabel("common.close")}
+                onPress={close}
+              />
+            </View>
+            <ScrollView>
+              {options.map((row, index) => (
+                <View key={row.id}>
+                  {separator}
+                  <View style={styles.row}>
+                    <TouchableOpacity
+                      style={styles.choice}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: row.isCurrent }}
+                      accessibilityLabel={`${row.title}, ${row.details}`}
+                      onPress={() => onPress(index)}
+                    >
+                      <Image
+                        source={row.isCurrent ? "radioButton" : "radioButtonEmpty"}
+                        style={styles.icon}
+                      />
+                      <Lines
+                        title={row.title}
+                        details={row.details}
+                        color={row.greyed ? "@colors_grisdisable50" : "@colors_grisanthracite"}
+                      />
+                    </TouchableOpacity>
+                    <IconButton
+                      icon="tooltip"
+                      iconStyle={styles.icon}
+                      hitSlop={ICON_SLOP}
+                      accessibilityLabel={`${getLabel("common.moreInformation")}, n° ${row.id}`}
+                      onPress={() => onTooltipPress(index)}
+                    />
+                  </View>
+                </View>
+              ))}
+              {separator}
+              <View style={styles.add}>
+                <PrimaryButton onPress={() => onPress(options.length)}>usageType.addUsagePoint</PrimaryButton>
+              </View>
+            </ScrollView>
+          </View>
+        </View>
+      </ContentColumn>
+    </Modal>
+  );
 };
 
 export const UsagePointActionSheet = withStyles()(UsagePointActionSheetBase);

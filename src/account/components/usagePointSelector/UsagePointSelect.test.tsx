@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
-import type { ActionSheetOptions } from "@expo/react-native-action-sheet";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { actions } from "../../../core/actions";
 import type { UsagePoint } from "../../../core/domain/usagePoint";
 import type { RootState } from "../../../core/store";
@@ -8,14 +7,6 @@ import { startAccount } from "../../testing/harness";
 import { renderInStore, tapsOf, toastsOf, withDictionaries } from "../../testing/screens";
 import { usagePointSelectorSlots } from ".";
 
-type Shown = { options: ActionSheetOptions; choose: (index?: number) => void };
-const mockShown: Shown[] = [];
-jest.mock("@expo/react-native-action-sheet", () => ({
-  useActionSheet: () => ({
-    showActionSheetWithOptions: (options: unknown, choose: (index?: number) => void) =>
-      mockShown.push({ options: options as ActionSheetOptions, choose }),
-  }),
-}));
 jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
@@ -45,15 +36,30 @@ const showHeader = (routeName = "measures", params: Record<string, unknown> | nu
       nav: { ...state.nav, routeName, params },
     } as RootState),
   );
-  renderInStore(app, <Header titleKey={routeName === "infos" ? "infos.title" : "consumption.title"} />);
+  renderInStore(
+    app,
+    <Header
+      titleKey={routeName === "infos" ? "infos.title" : "consumption.title"}
+      navigation={navigation as never}
+    />,
+  );
   return app;
 };
 
+const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: () => undefined };
+const ADDRESS = "12 Rue Des Lilas 75011 Paris";
 const press = () => fireEvent.press(screen.getByTestId("UsagePointSelectButton"));
-const choose = (index: number) => act(() => mockShown.at(-1)!.choose(index));
+const sheet = () => screen.queryByTestId("UsagePointActionSheet");
+const rowOf = (point: UsagePoint) =>
+  screen.getByRole("button", { name: new RegExp(`^${ADDRESS}, .* - n° ${point.id}$`) });
+const choose = (point: UsagePoint) => fireEvent.press(rowOf(point));
+const closeSheet = () => fireEvent.press(within(sheet()!).getByRole("button", { name: "Fermer" }));
+const addMeter = () => fireEvent.press(screen.getByRole("button", { name: /ajouter un compteur/i }));
+const tooltipOf = (point: UsagePoint) =>
+  screen.getByRole("button", { name: `Plus d'informations, n° ${point.id}` });
 
 beforeEach(() => {
-  mockShown.length = 0;
+  navigation.navigate.mockClear();
   setHeaderSlots(usagePointSelectorSlots);
   jest.useFakeTimers();
 });
@@ -65,70 +71,67 @@ afterEach(() => {
 describe("the usage-point selector", () => {
   it("shows the current point under the header, and the sheet lists every point with the current one marked", () => {
     const app = showHeader();
-    expect(screen.getByText("12 Rue Des Lilas 75011 Paris")).toBeTruthy();
-    expect(screen.getByText(`Consommation - n° ${HOME.id}`)).toBeTruthy();
-    expect(mockShown).toHaveLength(0);
+    expect(screen.getByText(ADDRESS)).toBeOnTheScreen();
+    expect(screen.getByText(`Consommation - n° ${HOME.id}`)).toBeOnTheScreen();
+    expect(sheet()).toBeNull();
     press();
-    const { options } = mockShown[0];
-    expect(options.title).toBe("12 Rue Des Lilas 75011 Paris");
-    expect(options.message).toBe(`Consommation - n° ${HOME.id}`);
-    expect(options.options).toEqual([
-      `12 Rue Des Lilas 75011 Paris\nConsommation - n° ${HOME.id}`,
-      `12 Rue Des Lilas 75011 Paris\nConsommation - n° ${OLD_METER.id}`,
-      `12 Rue Des Lilas 75011 Paris\nProduction - n° ${ROOF.id}`,
-      "Ajouter un compteur",
-      "Fermer",
+    const shown = within(sheet()!);
+    // The title area repeats the current point; then a row per point, then the add button.
+    expect(shown.getAllByText(`Consommation - n° ${HOME.id}`)).toHaveLength(2);
+    expect(shown.getByText(`Consommation - n° ${OLD_METER.id}`)).toBeOnTheScreen();
+    expect(shown.getByText(`Production - n° ${ROOF.id}`)).toBeOnTheScreen();
+    expect(shown.getByRole("button", { name: /ajouter un compteur/i })).toBeOnTheScreen();
+    expect([HOME, OLD_METER, ROOF].map((p) => rowOf(p).props.accessibilityState?.selected)).toEqual([
+      true,
+      false,
+      false,
     ]);
-    expect(options.cancelButtonIndex).toBe(4);
-    const radios = (options.icons ?? [])
-      .slice(0, 3)
-      .map((icon) => (icon as { props: { source: string } }).props.source);
-    expect(radios).toEqual(["radioButton", "radioButtonEmpty", "radioButtonEmpty"]);
-    expect(options.destructiveButtonIndex).toEqual([]);
     expect(tapsOf(app)).toEqual(["selectBox"]);
   });
 
   it("opens at every press of its button, the second one too", () => {
     const app = showHeader();
     press();
-    choose(4);
+    closeSheet();
+    expect(sheet()).toBeNull();
     press();
-    expect(mockShown).toHaveLength(2);
-    choose(4);
+    expect(sheet()).toBeOnTheScreen();
+    closeSheet();
     press();
-    expect(mockShown).toHaveLength(3);
+    expect(sheet()).toBeOnTheScreen();
     expect(tapsOf(app)).toEqual(["selectBox", "selectBox", "selectBox"]);
   });
 
-  it("a point whose meter does not communicate: the toast 100 ms later, the sheet again, the point unchanged", async () => {
+  it("a point whose meter does not communicate: the toast 100 ms later, the sheet still open, the point unchanged", async () => {
     const app = showHeader();
     press();
-    choose(1);
+    choose(OLD_METER);
     expect(toastsOf(app)).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(toastsOf(app)).toEqual(["noOrvik"]);
     expect(app.types()).not.toContain("setCurrentUsagePoint");
     expect(app.state().usagePoints.current).toBe(HOME.id);
-    expect(mockShown).toHaveLength(2);
+    expect(sheet()).toBeOnTheScreen();
   });
 
   it("a communicating point becomes the current one and closes the sheet, the current one again too", () => {
     const app = showHeader();
     press();
-    choose(2);
+    choose(ROOF);
     expect(app.dispatched).toContainEqual(actions.setCurrentUsagePoint(ROOF.id));
     expect(app.state().usagePoints.current).toBe(ROOF.id);
     expect(tapsOf(app)).toEqual(["selectBox", "selectBoxProduction"]);
+    expect(sheet()).toBeNull();
     press();
-    choose(2);
+    choose(ROOF);
     expect(app.dispatched.filter((a) => a.type === "setCurrentUsagePoint")).toHaveLength(2);
-    expect(mockShown).toHaveLength(2);
+    expect(sheet()).toBeNull();
   });
 
   it("on the information screen any point becomes the current one", () => {
     const app = showHeader("infos");
     press();
-    choose(1);
+    choose(OLD_METER);
     expect(app.state().usagePoints.current).toBe(OLD_METER.id);
     expect(toastsOf(app)).toEqual([]);
   });
@@ -136,21 +139,52 @@ describe("the usage-point selector", () => {
   it("on the comparison, production points are greyed and answered by the toast", async () => {
     const app = showHeader("measures", { key: "comparison" });
     press();
-    expect(mockShown[0].options.destructiveButtonIndex).toEqual([2]);
-    choose(2);
+    const colourOf = (text: string) =>
+      within(rowOf(ROOF)).getByText(text).props.style as { color?: string } | { color?: string }[];
+    const flat = (style: ReturnType<typeof colourOf>) =>
+      Object.assign({}, ...(Array.isArray(style) ? style : [style])) as { color?: string };
+    const roof = flat(colourOf(`Production - n° ${ROOF.id}`)).color;
+    const home = flat(within(rowOf(HOME)).getByText(`Consommation - n° ${HOME.id}`).props.style).color;
+    expect(roof).toBeDefined();
+    expect(roof).not.toBe(home);
+    choose(ROOF);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(toastsOf(app)).toEqual(["noOrvik"]);
     expect(app.state().usagePoints.current).toBe(HOME.id);
   });
 
-  it("the add row leads to the operator's page; the close row, or a tap beside the sheet, only closes it", () => {
+  it("the add row leads to the operator's page; the close button, or a tap beside the sheet, only closes it", () => {
     const app = showHeader();
     press();
-    choose(3);
+    addMeter();
     expect(app.types()).toContain("navigateOutside");
+    expect(sheet()).toBeNull();
     press();
-    act(() => mockShown.at(-1)!.choose(undefined));
-    expect(mockShown).toHaveLength(2);
+    closeSheet();
+    expect(sheet()).toBeNull();
+    press();
+    fireEvent.press(screen.getByTestId("UsagePointActionSheet_backdrop"));
+    expect(sheet()).toBeNull();
     expect(app.types().filter((type) => type === "navigateOutside")).toHaveLength(1);
+  });
+
+  it.each([
+    ["a communicating point", HOME],
+    ["a point whose meter does not communicate", OLD_METER],
+  ])("the information icon of %s makes it current and opens its information page", (_case, target) => {
+    const app = showHeader();
+    press();
+    fireEvent.press(tooltipOf(target));
+    expect(app.dispatched).toContainEqual(expect.objectContaining({ type: "selectUsagePointTooltip" }));
+    expect(app.state().usagePoints.current).toBe(target.id);
+    expect(app.dispatched).toContainEqual(
+      expect.objectContaining({
+        type: "navigateTo",
+        payload: expect.objectContaining({ routeName: "infos" }),
+      }),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith("infos", undefined);
+    expect(toastsOf(app)).toEqual([]);
+    expect(sheet()).toBeNull();
   });
 });

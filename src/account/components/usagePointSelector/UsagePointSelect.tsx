@@ -23,6 +23,7 @@ export const UsagePointSelectBase = ({
   onUsagePointPress,
   onNoOrvikUsagePointPress,
   onAddNewUsagePointPress,
+  onTooltipPress,
   onEventTrack,
 }: UsagePointSelectProps) => {
   const { getLabel } = useLabels();
@@ -47,6 +48,7 @@ export const UsagePointSelectBase = ({
   const rows = useMemo<UsagePointSheetRow[]>(
     () =>
       points.map((point) => ({
+        id: point.id,
         title: formatUsagePointAddress(point),
         details: `${getLabel(`usageType.${point.usageType}`)} - n° ${point.id}`,
         isCurrent: point.id === currentId,
@@ -85,6 +87,13 @@ export const UsagePointSelectBase = ({
       currentUsagePointLabel={currentUsagePointLabel}
       currentId={currentId}
       onPress={onPress}
+      onTooltipPress={(index) => {
+        const point = points[index];
+        if (!point) return;
+        // The information page takes the screen: the sheet would stay over it.
+        setOpen(false);
+        onTooltipPress(point.id);
+      }}
     />
   );
 };

@@ -214,6 +214,9 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
   const axisColor = (consolidateValue(graph.axisColor) as string) ?? colors.label;
   const gridColor = (consolidateValue(graph.gridColor) as string) ?? colors.missing;
   const labelTop = geometry.axisY + CHART.tickLength + CHART.tickMargin + TICK_FONT.fontSize;
+  // The x labels hang under the axis; with two series the axis sits low, and the drawing grows to hold them.
+  const lines = Math.max(1, ...geometry.tickLabels.map((label) => label.lines.length));
+  const drawnHeight = Math.max(geometry.height, Math.ceil(labelTop + (lines - 1) * TICK_FONT.lineHeight + 4));
 
   return (
     <ScrollView
@@ -234,8 +237,8 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
           onPress={onPreviousPress}
         />
       ) : null}
-      <View style={{ width: geometry.width, height: geometry.height }}>
-        <Svg width={geometry.width} height={geometry.height}>
+      <View style={{ width: geometry.width, height: drawnHeight }}>
+        <Svg width={geometry.width} height={drawnHeight}>
           {geometry.gridYs.map((y) => (
             <Line
               key={`grid${y}`}

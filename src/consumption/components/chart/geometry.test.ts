@@ -180,6 +180,16 @@ describe("two series stacked on one line", () => {
     expect(g.productionLabels.map((label) => label.text)).toEqual(["1,0", "3,0", "0,0"]);
     expect(g.height).toBe(CHART.stackedContainerHeight);
   });
+
+  it("draws the x axis 20 points above the chart's bottom, below the bars' base, with the grid lines", () => {
+    const g = stacked([3, 1, 0], [1, 3, 0]);
+    expect(g.axisY).toBe(CHART.stackedContainerHeight - 20);
+    expect(g.bars.map((bar) => bar.zoneBottom)).toEqual([300, 300, 300]);
+    expect(g.gridYs.length).toBeGreaterThan(1);
+    const one = geometry(days([3, 1, 0]), "weekly");
+    expect(one.axisY).toBe(310 - CHART.paddingBottom);
+    expect(one.gridYs.length).toBeGreaterThan(1);
+  });
 });
 
 describe("where the chart's scroll opens", () => {

@@ -24,6 +24,8 @@ export const CHART = {
   stackedBase: 20,
   stackedHeightCut: 100,
   stackedContainerHeight: 350,
+  /** With two series the x axis lies this far above the chart's bottom, below the raised bars. */
+  stackedAxisOffset: 20,
   tickLength: 10,
   tickMargin: 5,
 } as const;
@@ -96,6 +98,7 @@ export interface TickLabelGeometry {
 export interface ChartGeometry {
   width: number;
   height: number;
+  /** Where the x axis, its ticks and their labels hang. */
   axisY: number;
   plotLeft: number;
   plotRight: number;
@@ -138,7 +141,9 @@ export const chartGeometry = (input: ChartInput): ChartGeometry => {
   const { data, data2, period, width, barStyle, currentBarColor, measureType, colors, now } = input;
   const twoSeries = Array.isArray(data2) && data2.length > 0;
   const height = twoSeries ? Math.max(input.height, CHART.stackedContainerHeight) : input.height;
-  const axisY = height - CHART.paddingBottom;
+  // The bars stand on the bottom padding; the x axis is drawn there too, or lower with two series.
+  const baseY = height - CHART.paddingBottom;
+  const axisY = twoSeries ? height - CHART.stackedAxisOffset : baseY;
   const top = CHART.paddingTop;
   const plotLeft = CHART.paddingSide;
   const plotRight = Math.max(plotLeft, width - CHART.paddingSide);
@@ -154,7 +159,7 @@ export const chartGeometry = (input: ChartInput): ChartGeometry => {
   const maxY = Math.max(0, ...ys);
   const yScale = scaleLinear()
     .domain([minY, maxY === minY ? minY + 1 : maxY])
-    .range([axisY, top]);
+    .range([baseY, top]);
 
   const barWidth = barStyle.width ?? 25;
   const production = measureType === "production";
@@ -178,8 +183,8 @@ export const chartGeometry = (input: ChartInput): ChartGeometry => {
       x,
       zoneLeft,
       zoneWidth: CHART.touchWidth,
-      zoneBottom: axisY,
-      zoneHeight: axisY,
+      zoneBottom: baseY,
+      zoneHeight: baseY,
       width: barWidth,
       height: 0,
       minHeight: point.failure === true ? CHART.failedMinHeight : 0,
@@ -210,12 +215,12 @@ export const chartGeometry = (input: ChartInput): ChartGeometry => {
         bar.borderTop = { width: (1 - share) * total, color: consumptionColor };
       }
     } else {
-      bar.height = Math.max(0, axisY - yScale(point.y));
+      bar.height = Math.max(0, baseY - yScale(point.y));
     }
     bars.push(bar);
 
     const labelX = daily ? x + CHART.dailyLabelShift : x;
-    const barTop = axisY - bar.raise - Math.max(bar.height, bar.minHeight);
+    const barTop = baseY - bar.raise - Math.max(bar.height, bar.minHeight);
     const firstOfCurrentMonth = monthly && point.date.getDate() === 1 && isSameMonth(point.date, now);
     valueLabels.push({
       x: labelX,
@@ -237,7 +242,7 @@ export const chartGeometry = (input: ChartInput): ChartGeometry => {
     if (twoSeries && data2![index]) {
       productionLabels.push({
         x: labelX,
-        y: axisY - bar.raise + 14,
+        y: baseY - bar.raise + 14,
         text: formatNumber(Math.abs(data2![index].y), 1),
         color: colors.production,
       });
@@ -257,7 +262,7 @@ export const chartGeometry = (input: ChartInput): ChartGeometry => {
     plotLeft,
     plotRight,
     ticks: data.map((point) => xScale(point.x)),
-    gridYs: twoSeries ? [] : yScale.ticks(4).map((tick) => yScale(tick)),
+    gridYs: yScale.ticks(4).map((tick) => yScale(tick)),
     bars,
     valueLabels,
     productionLabels,
