@@ -2,11 +2,8 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import {
   appState,
-<<<<<<< HEAD
-  dispatch,
-=======
   DESKTOP,
->>>>>>> ui-fixes
+  dispatch,
   launchBrowser,
   PHONE,
   openApp,
