@@ -1,0 +1,288 @@
+/**
+ * What a person would see as a broken layout on the screen on display, measured in the page: content running
+ * out of the app's column or the window, text cut by its box, words broken in their middle, pictures off
+ * screen, content spilling out of its button, and buttons with something else drawn over their centre.
+ *
+ * Only what is shown is looked at: hidden or transparent subtrees are left out, and so are the screens and
+ * the closed drawer that the navigators keep mounted beside the one on display (hidden, or wholly out of the
+ * window). What a scroller or a pager holds outside its box is clipped there by design: only the part that
+ * shows counts, and pictures are looked at where they are drawn only outside such containers.
+ */
+
+/** Runs in the page: the faults found under `scope` (a selector; the topmost dialog, or the page, if none). */
+const findFaults = ({ scope }) => {
+  const SLACK = 1.5;
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const faults = [];
+  const style = (node) => getComputedStyle(node);
+  const rectOf = (node) => node.getBoundingClientRect();
+  const intersect = (a, b) => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const empty = (box) => box.right - box.left < 1 || box.bottom - box.top < 1;
+  const windowBox = { left: 0, top: 0, right: width, bottom: height };
+  const outOfWindow = (box) => box.right <= 0 || box.left >= width || box.bottom <= 0 || box.top >= height;
+
+  // A subtree is hidden when not drawn, transparent, or taken out of use (inert, or hidden from screen readers)
+  // while lying wholly out of the window, as the closed drawer does. A decorative picture hidden from screen
+  // readers alone is still drawn, and still looked at.
+  const hiddenMemo = new Map();
+  const hidden = (node) => {
+    if (!node || node === document.documentElement) return false;
+    if (hiddenMemo.has(node)) return hiddenMemo.get(node);
+    const css = style(node);
+    const shelved =
+      (node.inert || node.getAttribute("aria-hidden") === "true") &&
+      (outOfWindow(rectOf(node)) || empty(visibleBox(node)));
+    const result =
+      css.display === "none" || Number(css.opacity) === 0 || shelved || hidden(node.parentElement);
+    hiddenMemo.set(node, result);
+    return result;
+  };
+  const shown = (node) => !hidden(node) && style(node).visibility !== "hidden";
+
+  // The part of the page a node may draw in: the boxes of its ancestors that clip, intersected.
+  const clipMemo = new Map();
+  const clipOf = (node) => {
+    const parent = node.parentElement;
+    if (!parent) return { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    if (clipMemo.has(node)) return clipMemo.get(node);
+    let clip = clipOf(parent);
+    const css = style(parent);
+    if (style(node).position !== "fixed") {
+      const box = rectOf(parent);
+      if (css.overflowX !== "visible")
+        clip = { ...clip, left: Math.max(clip.left, box.left), right: Math.min(clip.right, box.right) };
+      if (css.overflowY !== "visible")
+        clip = { ...clip, top: Math.max(clip.top, box.top), bottom: Math.min(clip.bottom, box.bottom) };
+    }
+    clipMemo.set(node, clip);
+    return clip;
+  };
+  const visibleBox = (node) => intersect(rectOf(node), clipOf(node));
+
+  // A container that holds content outside its box by design: a scroller, or a pager whose track is wider
+  // than itself (its pages side by side, moved by a transform).
+  const scrollsSideways = (node) => {
+    const css = style(node);
+    if (css.overflowX === "auto" || css.overflowX === "scroll") return true;
+    if (css.overflowX === "visible") return false;
+    const own = rectOf(node).width;
+    return [...node.children].some(
+      (child) =>
+        rectOf(child).width > own * 1.5 ||
+        (style(child).transform !== "none" && child.scrollWidth > own * 1.5),
+    );
+  };
+  const inSidewaysScroller = (node) => {
+    for (let up = node.parentElement; up; up = up.parentElement) if (scrollsSideways(up)) return true;
+    return false;
+  };
+
+  const testIdOf = (node) => node.closest("[data-testid]")?.getAttribute("data-testid");
+  const describe = (node) => {
+    const id = node.getAttribute?.("data-testid");
+    const text = (node.innerText ?? node.textContent ?? "").replace(/\s+/g, " ").trim().slice(0, 40);
+    const label = node.getAttribute?.("aria-label");
+    const near = id ? "" : testIdOf(node);
+    return [
+      id ? `#${id}` : node.tagName?.toLowerCase(),
+      label ? `"${label}"` : text ? `"${text}"` : "",
+      near ? `in #${near}` : "",
+    ]
+      .filter(Boolean)
+      .join(" ");
+  };
+  // The word with a bar where its line ends: the first letter that stands lower than the word's first.
+  const brokenAt = (text, start, word) => {
+    const range = document.createRange();
+    const topOf = (at) => {
+      range.setStart(text, start + at);
+      range.setEnd(text, start + at + 1);
+      return range.getBoundingClientRect().top;
+    };
+    const first = topOf(0);
+    for (let at = 1; at < word.length; at += 1)
+      if (topOf(at) > first + 2) return `${word.slice(0, at)}|${word.slice(at)}`;
+    return word;
+  };
+  const px = (value) => `${Math.round(value)}px`;
+  const report = (kind, node, detail) => faults.push({ kind, element: describe(node), detail });
+
+  const root = scope
+    ? [...document.querySelectorAll(scope)].filter(shown).at(-1)
+    : ([...document.querySelectorAll('[role="dialog"], [aria-modal="true"]')].filter(shown).at(-1) ??
+      document.body);
+  if (!root) return [{ kind: "scope", element: scope, detail: "nothing of this kind is on display" }];
+  const column = document.querySelector('[data-testid="AppColumn"]');
+  const columnBox = column ? rectOf(column) : null;
+  // The app's column on a wide page, the window elsewhere (the column is the window on a phone).
+  const boundsOf = (node) =>
+    columnBox && column.contains(node) ? intersect(columnBox, windowBox) : windowBox;
+
+  const nodes = [root, ...root.querySelectorAll("*")].filter(
+    (node) => !(node instanceof SVGElement && !(node instanceof SVGSVGElement)) && shown(node),
+  );
+  const ownText = (node) =>
+    [...node.childNodes].filter(
+      (child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim() !== "",
+    );
+
+  for (const node of nodes) {
+    const box = rectOf(node);
+    if (box.width < 1 || box.height < 1) continue;
+    const bounds = boundsOf(node);
+    const where = bounds === windowBox ? "window" : "column";
+    // A picture drawn off screen, outside any scroller or pager, even where an ancestor clips it away.
+    const picture =
+      node.tagName === "IMG" ||
+      node instanceof SVGSVGElement ||
+      style(node).backgroundImage.startsWith("url(");
+    if (
+      picture &&
+      (box.left < bounds.left - SLACK || box.right > bounds.right + SLACK) &&
+      !inSidewaysScroller(node)
+    )
+      report(
+        "picture",
+        node,
+        `picture at x=${px(box.left)}..${px(box.right)}, out of the ${where} (${px(bounds.left)}..${px(bounds.right)})`,
+      );
+
+    const seen = visibleBox(node);
+    if (empty(seen)) continue;
+
+    // Running out sideways: measured on what shows, the rest being clipped.
+    const texts = ownText(node);
+    const leaf = texts.length > 0 || node.children.length === 0 || node instanceof SVGSVGElement;
+    if (leaf && seen.right > bounds.right + SLACK)
+      report("overflow", node, `runs ${px(seen.right - bounds.right)} past the right edge of the ${where}`);
+    if (leaf && seen.left < bounds.left - SLACK)
+      report("overflow", node, `runs ${px(bounds.left - seen.left)} past the left edge of the ${where}`);
+
+    if (texts.length) {
+      const css = style(node);
+      const ellipsis =
+        css.textOverflow === "ellipsis" || (css.webkitLineClamp && css.webkitLineClamp !== "none");
+      // Text taller or wider than its own box, which hides the rest (a shortened line with "…" is meant).
+      if (!ellipsis && (css.overflowX !== "visible" || css.overflowY !== "visible")) {
+        const wide = node.scrollWidth - node.clientWidth;
+        const tall = node.scrollHeight - node.clientHeight;
+        if (wide > SLACK && css.overflowX !== "visible")
+          report("clipped", node, `text ${px(wide)} wider than its box`);
+        if (tall > SLACK && css.overflowY !== "visible")
+          report("clipped", node, `text ${px(tall)} taller than its box`);
+      }
+      // Text cut by an ancestor's box (not a scroller's or a pager's, whose hidden part is reached by moving).
+      if (!ellipsis && !inSidewaysScroller(node)) {
+        if (seen.right < box.right - SLACK || seen.left > box.left + SLACK)
+          report(
+            "clipped",
+            node,
+            `text cut sideways by its container (${px(box.width - (seen.right - seen.left))} hidden)`,
+          );
+      }
+      // A word broken across two lines: its pieces stand on different lines. A line may break after a hyphen,
+      // a slash or the marks of an address, and nowhere else in a word.
+      for (const text of texts) {
+        for (const match of text.textContent.matchAll(/[^\s\-\u2010-\u2014/@._]{2,}/g)) {
+          const range = document.createRange();
+          range.setStart(text, match.index);
+          range.setEnd(text, match.index + match[0].length);
+          const pieces = [...range.getClientRects()].filter((piece) => piece.width > 0 && piece.height > 0);
+          if (pieces.length < 2) continue;
+          const tops = pieces.map((piece) => piece.top);
+          if (Math.max(...tops) - Math.min(...tops) > pieces[0].height / 2) {
+            report("word", node, `"${brokenAt(text, match.index, match[0])}" is broken across two lines`);
+          }
+        }
+      }
+    }
+  }
+
+  // Content spilling out of its button: a person sees it stick out of the button it belongs to.
+  const PRESSABLE =
+    '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], a[href], button, [data-testid][tabindex="0"]';
+  const pressables = nodes.filter((node) => node.matches(PRESSABLE) && style(node).pointerEvents !== "none");
+  for (const pressable of pressables) {
+    const box = rectOf(pressable);
+    if (box.width < 1 || box.height < 1 || empty(visibleBox(pressable))) continue;
+    const spills = [];
+    for (const inner of pressable.querySelectorAll("*")) {
+      if (!shown(inner) || (inner instanceof SVGElement && !(inner instanceof SVGSVGElement))) continue;
+      const part = visibleBox(inner);
+      if (empty(part)) continue;
+      const out = Math.max(
+        box.top - part.top,
+        part.bottom - box.bottom,
+        box.left - part.left,
+        part.right - box.right,
+      );
+      if (out > 2) spills.push([out, inner]);
+    }
+    // Each part that sticks out, not the parts inside it as well.
+    for (const [out, inner] of spills.filter(
+      ([, inner]) => !spills.some(([, other]) => other !== inner && other.contains(inner)),
+    ))
+      report("spill", inner, `sticks ${px(out)} out of its button ${describe(pressable)}`);
+  }
+
+  // Something drawn over a button's centre takes the press: what the hit test finds there is not the button.
+  for (const pressable of pressables) {
+    const seen = intersect(visibleBox(pressable), windowBox);
+    if (empty(seen)) continue;
+    const x = (seen.left + seen.right) / 2;
+    const y = (seen.top + seen.bottom) / 2;
+    const hit = document.elementFromPoint(x, y);
+    if (hit && (hit === pressable || pressable.contains(hit))) continue;
+    report(
+      "covered",
+      pressable,
+      `its centre (${px(x)}, ${px(y)}) is under ${hit ? describe(hit) : "nothing"}`,
+    );
+  }
+  return faults;
+};
+
+/** The layout faults of the screen on display, each `{kind, element, detail}`. */
+export const layoutFaults = (page, { scope } = {}) => page.evaluate(findFaults, { scope: scope ?? null });
+
+/** One line per fault, naming the screen and the window. */
+export const describeFaults = (faults) =>
+  faults.map(
+    ({ screen, window, kind, element, detail }) => `${window} ${screen}: [${kind}] ${element}: ${detail}`,
+  );
+
+/**
+ * Waits until the screen holds still: its fonts loaded, and the boxes of its test ids unchanged over a few
+ * polls (a drawer or a card sliding in, a list filling). A screen that never holds still (a spinner turning)
+ * is looked at as it is after a while.
+ */
+export const settle = async (page) => {
+  await page.evaluate(() => {
+    window.__kvrLayoutStill = 0;
+    window.__kvrLayoutShape = "";
+    return document.fonts.ready.then(() => undefined);
+  });
+  await page
+    .waitForFunction(
+      () => {
+        const shape = [...document.querySelectorAll("[data-testid]")]
+          .map((node) => {
+            const box = node.getBoundingClientRect();
+            return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
+          })
+          .join(";");
+        window.__kvrLayoutStill = shape === window.__kvrLayoutShape ? window.__kvrLayoutStill + 1 : 0;
+        window.__kvrLayoutShape = shape;
+        return window.__kvrLayoutStill >= 3;
+      },
+      undefined,
+      { polling: 100, timeout: 8000 },
+    )
+    .catch(() => undefined);
+};
