@@ -78,8 +78,17 @@ const findFaults = ({ scope }) => {
         (style(child).transform !== "none" && child.scrollWidth > own * 1.5),
     );
   };
+  // Content placed by a translation (a map's panes, a pager's track) moves under its container's clip.
+  const moved = (node) => {
+    const { transform } = style(node);
+    if (transform === "none") return false;
+    const matrix = new DOMMatrixReadOnly(transform);
+    return Math.abs(matrix.m41) > 0.5 || Math.abs(matrix.m42) > 0.5;
+  };
   const inSidewaysScroller = (node) => {
-    for (let up = node.parentElement; up; up = up.parentElement) if (scrollsSideways(up)) return true;
+    if (moved(node)) return true;
+    for (let up = node.parentElement; up; up = up.parentElement)
+      if (scrollsSideways(up) || moved(up)) return true;
     return false;
   };
 
@@ -127,6 +136,8 @@ const findFaults = ({ scope }) => {
   const nodes = [root, ...root.querySelectorAll("*")].filter(
     (node) => !(node instanceof SVGElement && !(node instanceof SVGSVGElement)) && shown(node),
   );
+  const isPicture = (node) =>
+    node.tagName === "IMG" || node instanceof SVGSVGElement || style(node).backgroundImage.startsWith("url(");
   const ownText = (node) =>
     [...node.childNodes].filter(
       (child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim() !== "",
@@ -138,12 +149,8 @@ const findFaults = ({ scope }) => {
     const bounds = boundsOf(node);
     const where = bounds === windowBox ? "window" : "column";
     // A picture drawn off screen, outside any scroller or pager, even where an ancestor clips it away.
-    const picture =
-      node.tagName === "IMG" ||
-      node instanceof SVGSVGElement ||
-      style(node).backgroundImage.startsWith("url(");
     if (
-      picture &&
+      isPicture(node) &&
       (box.left < bounds.left - SLACK || box.right > bounds.right + SLACK) &&
       !inSidewaysScroller(node)
     )
@@ -208,12 +215,22 @@ const findFaults = ({ scope }) => {
   const PRESSABLE =
     '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], a[href], button, [data-testid][tabindex="0"]';
   const pressables = nodes.filter((node) => node.matches(PRESSABLE) && style(node).pointerEvents !== "none");
+  // Only a button drawn as a box (a fill, a border or a shadow) shows its edge, and only its text and its
+  // pictures are its content: a pointer or a badge drawn on its edge is part of its shape.
+  const drawnAsBox = (node) => {
+    const css = style(node);
+    const fill = css.backgroundColor !== "rgba(0, 0, 0, 0)" && css.backgroundColor !== "transparent";
+    const border = ["Top", "Right", "Bottom", "Left"].some(
+      (side) => parseFloat(css[`border${side}Width`]) > 0 && css[`border${side}Color`] !== "rgba(0, 0, 0, 0)",
+    );
+    return fill || border || css.boxShadow !== "none";
+  };
   for (const pressable of pressables) {
     const box = rectOf(pressable);
-    if (box.width < 1 || box.height < 1 || empty(visibleBox(pressable))) continue;
+    if (box.width < 1 || box.height < 1 || empty(visibleBox(pressable)) || !drawnAsBox(pressable)) continue;
     const spills = [];
     for (const inner of pressable.querySelectorAll("*")) {
-      if (!shown(inner) || (inner instanceof SVGElement && !(inner instanceof SVGSVGElement))) continue;
+      if (!shown(inner) || !(ownText(inner).length || isPicture(inner))) continue;
       const part = visibleBox(inner);
       if (empty(part)) continue;
       const out = Math.max(
@@ -233,7 +250,9 @@ const findFaults = ({ scope }) => {
 
   // Something drawn over a button's centre takes the press: what the hit test finds there is not the button.
   for (const pressable of pressables) {
-    const seen = intersect(visibleBox(pressable), windowBox);
+    // A link inside a paragraph may wrap: its first line is what is looked at.
+    const first = style(pressable).display === "inline" ? pressable.getClientRects()[0] : null;
+    const seen = intersect(first ? intersect(first, clipOf(pressable)) : visibleBox(pressable), windowBox);
     if (empty(seen)) continue;
     const x = (seen.left + seen.right) / 2;
     const y = (seen.top + seen.bottom) / 2;

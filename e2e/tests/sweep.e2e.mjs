@@ -11,7 +11,7 @@ import {
   signInWithMock,
   waitForAppReady,
 } from "../lib/browser.mjs";
-import { answering, CRISIS, homeBanner, OUTAGES, pickParis } from "../lib/grid.mjs";
+import { answering, CRISIS, homeBanner, OUTAGES, pickParis, searchField } from "../lib/grid.mjs";
 import { describeFaults, layoutFaults, settle } from "../lib/layout.mjs";
 
 // Every screen a user can reach, in a phone's window and a desktop's, signed out and signed in against the
@@ -35,6 +35,8 @@ const open = async (browser, viewport, { now = DAY_WITH_READINGS, signedIn = fal
     viewport,
     answer: (url, request) => answering(grid.answer)(url, request),
   });
+  // A step that cannot be taken is a finding: it is given up soon, for the walk to go on.
+  app.page.setDefaultTimeout(8000);
   await app.context.clock.install({ time: now });
   await app.context.addInitScript((pinned) => {
     window.__kvrMockSettings = { now: pinned, seed: 7 };
@@ -113,10 +115,21 @@ const EVERYONE = [
   [
     "network-crisis",
     async (page, app) => {
+      // The place picked again from the network screen's own place bar, the grid now in a crisis.
       app.grid.answer = CRISIS;
-      await home(page);
-      await pickParis(page);
-      await goTo(page, "network");
+      await page
+        .getByTestId("GeolocalizationBar")
+        .getByTestId("searchLocalizationBar")
+        .filter({ visible: true })
+        .click();
+      await searchField(page).fill("");
+      await searchField(page).pressSequentially("75002", { delay: 60 });
+      await page
+        .getByRole("dialog")
+        .getByText("PARIS 2E ARRONDISSEMENT, 75002", { exact: true })
+        .last()
+        .click();
+      await page.getByText("Recherche d'adresse", { exact: true }).waitFor({ state: "detached" });
       await page.getByTestId("CrisesPanel").first().waitFor({ timeout: 10000 });
     },
   ],
@@ -253,7 +266,18 @@ const SIGNED_IN = [
       await page.getByTestId("AnalyseChart_bar").first().waitFor({ timeout: 10000 });
     },
   ],
-  ["measures-hours", (page) => press(page, "SecondaryTabs_daily")],
+  [
+    "measures-hours",
+    async (page) => {
+      // The day the mock has a load curve for: three days back.
+      await page.locator('[data-testid="AnalyseChart_bar"][aria-label^="Mer 12/08"]').first().click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="AnalyseChart_bar"]').length > 32,
+        undefined,
+        { timeout: 10000 },
+      );
+    },
+  ],
   [
     "measures-months",
     async (page) => {
@@ -287,6 +311,8 @@ const SIGNED_IN = [
   [
     "settings-weekly-threshold",
     async (page) => {
+      // The threshold of an alert is offered once the alert is on.
+      await press(page, "SettingsNotificationsScreen_weekly");
       await press(page, "SettingsNotificationsScreen_weeklyThreshold");
       await routeIs(page, "settingsNotificationsDetailWeekly");
     },
@@ -309,6 +335,7 @@ const sweep = async (app, windowName, steps) => {
         element: "-",
         detail: error.message.split("\n")[0],
       });
+      await app.page.screenshot({ path: `${RESULTS}/${windowName}-${screen}-unreached.png` });
       await home(app.page).catch(() => undefined);
       continue;
     }
@@ -321,7 +348,7 @@ const sweep = async (app, windowName, steps) => {
 };
 
 const assertNoFindings = (findings) =>
-  assert.deepEqual(describeFaults(findings), [], `layout faults:\n${describeFaults(findings).join("\n")}`);
+  assert.equal(findings.length, 0, `layout faults:\n${describeFaults(findings).join("\n")}`);
 
 describe("every screen's layout, looked at as a person would", () => {
   let browser;
