@@ -10,7 +10,7 @@
  */
 
 /** Runs in the page: the faults found under `scope` (a selector; the topmost dialog, or the page, if none). */
-const findFaults = ({ scope }) => {
+const findFaults = ({ scope, seeThrough }) => {
   const SLACK = 1.5;
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -249,7 +249,21 @@ const findFaults = ({ scope }) => {
   }
 
   // Something drawn over a button's centre takes the press: what the hit test finds there is not the button.
-  for (const pressable of pressables) {
+  // A see-through layer (a bubble's catcher of outside presses) is left out of the hit test; what it holds
+  // is not.
+  const restore = [];
+  const layers = seeThrough ? [...document.querySelectorAll(seeThrough)] : [];
+  for (const layer of layers) {
+    // The whole layer the bubble is drawn in: the page's child that holds it.
+    let holder = layer;
+    while (holder.parentElement && holder.parentElement !== document.body) holder = holder.parentElement;
+    for (const node of [holder, ...holder.querySelectorAll("*")]) {
+      restore.push([node, node.style.pointerEvents]);
+      const drawn = drawnAsBox(node) || ownText(node).length > 0 || isPicture(node);
+      node.style.pointerEvents = drawn ? "auto" : "none";
+    }
+  }
+  for (const pressable of pressables.filter((node) => !layers.includes(node))) {
     // A link inside a paragraph may wrap: its first line is what is looked at.
     const first = style(pressable).display === "inline" ? pressable.getClientRects()[0] : null;
     const seen = intersect(first ? intersect(first, clipOf(pressable)) : visibleBox(pressable), windowBox);
@@ -264,11 +278,16 @@ const findFaults = ({ scope }) => {
       `its centre (${px(x)}, ${px(y)}) is under ${hit ? describe(hit) : "nothing"}`,
     );
   }
+  for (const [node, value] of restore) node.style.pointerEvents = value;
   return faults;
 };
 
-/** The layout faults of the screen on display, each `{kind, element, detail}`. */
-export const layoutFaults = (page, { scope } = {}) => page.evaluate(findFaults, { scope: scope ?? null });
+/**
+ * The layout faults of the screen on display, each `{kind, element, detail}`: under `scope` (a selector) if
+ * given, else in the topmost dialog, else in the page; `seeThrough` names layers left out of the hit tests.
+ */
+export const layoutFaults = (page, { scope, seeThrough } = {}) =>
+  page.evaluate(findFaults, { scope: scope ?? null, seeThrough: seeThrough ?? null });
 
 /** One line per fault, naming the screen and the window. */
 export const describeFaults = (faults) =>

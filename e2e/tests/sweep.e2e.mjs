@@ -92,7 +92,8 @@ const home = async (page) => {
 };
 
 // The screens of both kinds of user: each step reaches its screen from where the one before left the app.
-// `scope` names what is on display when it is neither the focused screen nor a dialog (the open drawer).
+// Their options tell `layoutFaults` what is on display when it is neither the focused screen nor a dialog
+// (the open drawer, a bubble over its screen).
 const EVERYONE = [
   ["network-no-place", (page) => goTo(page, "network")],
   [
@@ -234,7 +235,7 @@ const EVERYONE = [
 
 const SIGNED_OUT = [
   ["home", () => undefined],
-  ["drawer", openDrawer, '[data-testid="DrawerMenu"]'],
+  ["drawer", openDrawer, { scope: '[data-testid="DrawerMenu"]' }],
   [
     "signin-dialog",
     async (page) => {
@@ -256,7 +257,7 @@ const SIGNED_OUT = [
 
 const SIGNED_IN = [
   ["home", () => undefined],
-  ["drawer", openDrawer, '[data-testid="DrawerMenu"]'],
+  ["drawer", openDrawer, { scope: '[data-testid="DrawerMenu"]' }],
   [
     "measures-week",
     async (page) => {
@@ -279,8 +280,18 @@ const SIGNED_IN = [
     },
   ],
   [
+    "measures-hours-unit-bubble",
+    (page) => press(page, "InfoTooltip_icon"),
+    { scope: "body", seeThrough: '[data-testid="Tooltip_overlay"]' },
+  ],
+  [
     "measures-months",
     async (page) => {
+      await page
+        .getByTestId("Tooltip_overlay")
+        .last()
+        .click({ position: { x: 5, y: 5 } });
+      await page.getByTestId("InfoTooltip_bubble").waitFor({ state: "detached" });
       await press(page, "SecondaryTabs_monthly");
       await page.getByTestId("AnalyseChart_bar").first().waitFor({ timeout: 10000 });
     },
@@ -324,7 +335,7 @@ const SIGNED_IN = [
 /** Walks the steps, looking at each screen reached; a screen that cannot be reached is a finding too. */
 const sweep = async (app, windowName, steps) => {
   const findings = [];
-  for (const [screen, reach, scope] of steps) {
+  for (const [screen, reach, options] of steps) {
     try {
       await reach(app.page, app);
     } catch (error) {
@@ -341,7 +352,7 @@ const sweep = async (app, windowName, steps) => {
     }
     await settle(app.page);
     await app.page.screenshot({ path: `${RESULTS}/${windowName}-${screen}.png` });
-    for (const fault of await layoutFaults(app.page, { scope }))
+    for (const fault of await layoutFaults(app.page, options))
       findings.push({ screen, window: windowName, ...fault });
   }
   return findings;
