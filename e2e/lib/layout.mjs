@@ -251,6 +251,17 @@ const findFaults = ({ scope, seeThrough }) => {
   // Something drawn over a button's centre takes the press: what the hit test finds there is not the button.
   // A see-through layer (a bubble's catcher of outside presses) is left out of the hit test; what it holds
   // is not.
+  // A button scrolled under a part of the screen that stays (a header over a scrolled list, a sticky row) is
+  // hidden there by the scroll, as the user asked.
+  const underStandingPart = (pressable, hit) => {
+    for (let up = hit; up; up = up.parentElement) if (style(up).position === "sticky") return true;
+    for (let up = pressable.parentElement; up; up = up.parentElement) {
+      const css = style(up);
+      const scrolls = css.overflowY === "auto" || css.overflowY === "scroll";
+      if (scrolls && up.scrollTop > 0 && !up.contains(hit)) return true;
+    }
+    return false;
+  };
   const restore = [];
   const layers = seeThrough ? [...document.querySelectorAll(seeThrough)] : [];
   for (const layer of layers) {
@@ -272,6 +283,7 @@ const findFaults = ({ scope, seeThrough }) => {
     const y = (seen.top + seen.bottom) / 2;
     const hit = document.elementFromPoint(x, y);
     if (hit && (hit === pressable || pressable.contains(hit))) continue;
+    if (hit && underStandingPart(pressable, hit)) continue;
     report(
       "covered",
       pressable,
@@ -324,3 +336,29 @@ export const settle = async (page) => {
     )
     .catch(() => undefined);
 };
+
+/**
+ * Scrolls the screen on display to its end: the tallest shown scroller of the page (or under `scope`) that
+ * has more to show. Whether it moved is the answer, for the end of a long screen to be looked at as well.
+ */
+export const scrollToEnd = (page, { scope } = {}) =>
+  page.evaluate((selector) => {
+    const root = (selector && document.querySelector(selector)) || document.body;
+    const scrollers = [root, ...root.querySelectorAll("*")].filter((node) => {
+      const css = getComputedStyle(node);
+      const box = node.getBoundingClientRect();
+      return (
+        (css.overflowY === "auto" || css.overflowY === "scroll") &&
+        node.scrollHeight > node.clientHeight + 1 &&
+        css.visibility !== "hidden" &&
+        box.width > 0 &&
+        box.right > 0 &&
+        box.left < window.innerWidth &&
+        node.checkVisibility({ opacityProperty: true })
+      );
+    });
+    const tallest = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+    if (!tallest) return false;
+    tallest.scrollTop = tallest.scrollHeight;
+    return true;
+  }, scope ?? null);

@@ -12,7 +12,7 @@ import {
   waitForAppReady,
 } from "../lib/browser.mjs";
 import { answering, CRISIS, homeBanner, OUTAGES, pickParis, searchField } from "../lib/grid.mjs";
-import { describeFaults, layoutFaults, settle } from "../lib/layout.mjs";
+import { describeFaults, layoutFaults, scrollToEnd, settle } from "../lib/layout.mjs";
 
 // Every screen a user can reach, in a phone's window and a desktop's, signed out and signed in against the
 // mock backend, looked at for what a person would see as broken (see e2e/lib/layout.mjs). The grid information
@@ -352,8 +352,16 @@ const sweep = async (app, windowName, steps) => {
     }
     await settle(app.page);
     await app.page.screenshot({ path: `${RESULTS}/${windowName}-${screen}.png` });
-    for (const fault of await layoutFaults(app.page, options))
-      findings.push({ screen, window: windowName, ...fault });
+    const faults = await layoutFaults(app.page, options);
+    // A long screen is looked at at its end as well; what was found at its top is told once.
+    if (await scrollToEnd(app.page, options)) {
+      await settle(app.page);
+      await app.page.screenshot({ path: `${RESULTS}/${windowName}-${screen}-end.png` });
+      const told = new Set(faults.map(({ kind, element }) => `${kind} ${element}`));
+      for (const fault of await layoutFaults(app.page, options))
+        if (!told.has(`${fault.kind} ${fault.element}`)) faults.push(fault);
+    }
+    for (const fault of faults) findings.push({ screen, window: windowName, ...fault });
   }
   return findings;
 };
