@@ -329,7 +329,7 @@ const SIGNED_IN = [
     },
   ],
   ["settings-monthly-threshold", (page) => goTo(page, "settingsNotificationsDetailMonthly")],
-  ...EVERYONE.filter(([screen]) => !["settings"].includes(screen)),
+  ...EVERYONE.filter(([screen]) => screen !== "settings"),
 ];
 
 /** Walks the steps, looking at each screen reached; a screen that cannot be reached is a finding too. */
