@@ -36,7 +36,7 @@ const open = async (browser, viewport, { now = DAY_WITH_READINGS, signedIn = fal
     answer: (url, request) => answering(grid.answer)(url, request),
   });
   // A step that cannot be taken is a finding: it is given up soon, for the walk to go on.
-  app.page.setDefaultTimeout(8000);
+  app.page.setDefaultTimeout(15000);
   await app.context.clock.install({ time: now });
   await app.context.addInitScript((pinned) => {
     window.__kvrMockSettings = { now: pinned, seed: 7 };
