@@ -3,9 +3,11 @@ import { mkdirSync, readFileSync } from "node:fs";
 import { after, before, describe, it } from "node:test";
 import {
   appState,
+  DESKTOP,
   dispatch,
   launchBrowser,
   openApp,
+  PHONE,
   quietLaunch,
   signInWithMock,
   waitForAppReady,
@@ -397,6 +399,37 @@ describe("the measures screens in a browser, signed in against the mock", () => 
     await page.getByTestId("ComparisonScreen").waitFor();
     await shoot(page, "comparison-1280");
     await context.close();
+  });
+
+  it("the chart opens on the shown day and on the current month, in a phone and in a desktop column", async () => {
+    // Whether the whole bar of that label lies inside the chart's box, as the scroll has left it.
+    const barInView = (page, label) =>
+      page.waitForFunction(
+        (pattern) => {
+          const chart = document.querySelector('[data-testid="AnalyseChart"]');
+          const bar = [...document.querySelectorAll('[data-testid="AnalyseChart_bar"]')].find((each) =>
+            new RegExp(pattern).test(each.getAttribute("aria-label") ?? ""),
+          );
+          if (!chart || !bar) return false;
+          const box = chart.getBoundingClientRect();
+          const drawn = bar.getBoundingClientRect();
+          return drawn.width > 0 && drawn.left >= box.left && drawn.right <= box.right;
+        },
+        label.source,
+        { timeout: 5000 },
+      );
+    for (const viewport of [PHONE, DESKTOP]) {
+      const { page, context } = await openSignedIn(browser, { viewport });
+      await openMeasures(page);
+      await barInView(page, /^Ven 14\/08 /);
+      await page.getByTestId("SecondaryTabs_monthly").click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="AnalyseChart_bar"]').length === 14,
+      );
+      await barInView(page, /^Août 2026 /);
+      await shoot(page, `monthly-opening-${viewport.width}`);
+      await context.close();
+    }
   });
 
   it("a day the mock answers no weekly view: the home tile says the figure is unavailable, with no bare unit", async () => {
