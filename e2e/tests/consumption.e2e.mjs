@@ -432,6 +432,58 @@ describe("the measures screens in a browser, signed in against the mock", () => 
     }
   });
 
+  it("the trend's avatar leaves its captions clear and the comparison's failure is centred, phone and desktop", async () => {
+    const box = (locator) => locator.evaluate((element) => element.getBoundingClientRect().toJSON());
+    const apart = (a, b) => a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+    for (const viewport of [PHONE, DESKTOP]) {
+      const { page, context } = await openSignedIn(browser, { viewport });
+      await openMeasures(page);
+      await page.getByTestId("MeasuresTabsScreen_tab_trend").click();
+      await page.getByTestId("TrendScreen").waitFor();
+      const { id } = await point(page);
+      for (const [direction, percent] of [
+        ["down", -4.2],
+        ["up", 3.1],
+      ]) {
+        await dispatch(page, {
+          type: "fetchTrendSuccess",
+          payload: {
+            trend: {
+              percent,
+              direction,
+              percentAbs: Math.abs(percent),
+              equivalenceC02: { device: "lamp", nbDevice: 2 },
+            },
+            period: "weekly",
+            usagePointId: id,
+            usagePointType: "consumption",
+          },
+        });
+        const avatar = await box(page.getByTestId(`TrendScreen_avatar_${direction}`));
+        const drawing = page.getByTestId("TrendScreen_drawing");
+        for (const caption of [/^en baisse$/i, /^en hausse$/i]) {
+          const drawn = await box(drawing.getByText(caption));
+          assert.ok(
+            apart(drawn, avatar),
+            `${caption.source} is clear of the avatar (${direction}, ${viewport.width})`,
+          );
+        }
+        await shoot(page, `trend-${direction}-${viewport.width}`);
+      }
+
+      await page.getByTestId("MeasuresTabsScreen_tab_comparison").click();
+      // The mock serves no comparison file: the failure's text, in the middle of the screen.
+      const failure = page.getByTestId("ComparisonScreen_error").getByText("Une erreur s'est produite");
+      await failure.waitFor({ timeout: 10000 });
+      const screen = await box(page.getByTestId("ComparisonScreen"));
+      const text = await box(failure);
+      const middle = (rect) => rect.left + rect.width / 2;
+      assert.ok(Math.abs(middle(text) - middle(screen)) <= 2, "the failure's text is centred");
+      await shoot(page, `comparison-error-${viewport.width}`);
+      await context.close();
+    }
+  });
+
   it("a day the mock answers no weekly view: the home tile says the figure is unavailable, with no bare unit", async () => {
     // On 28 December (a November of 30 days before it) the weekly request fails.
     const { page, context } = await openSignedIn(browser, { now: "2026-12-28T10:00:00" });
