@@ -1,6 +1,14 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import { appState, launchBrowser, openApp, quietLaunch, waitForAppReady } from "../lib/browser.mjs";
+import {
+  appState,
+  DESKTOP,
+  launchBrowser,
+  openApp,
+  PHONE,
+  quietLaunch,
+  waitForAppReady,
+} from "../lib/browser.mjs";
 
 // The outside services of the place search, the grid and the map, answered here.
 const SERVICES = {
@@ -397,6 +405,40 @@ describe("the grid state of a place, in a browser", () => {
     await panel.getByTestId("CrisesPanel_banner").click();
     await page.getByRole("dialog").getByText(LONG_MESSAGE, { exact: true }).waitFor();
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("names the map's zoom buttons in French and keeps them clear of the panels, in a phone and a desktop", async () => {
+    const zoomButtons = (page) => page.locator(".leaflet-control-zoom a");
+    const zoomInView = async (page) => {
+      const buttons = zoomButtons(page);
+      assert.deepEqual(await buttons.evaluateAll((all) => all.map((button) => button.title)), [
+        "Zoom avant",
+        "Zoom arrière",
+      ]);
+      for (const button of await buttons.all())
+        assert.ok(await onTop(button), "the zoom button is not covered");
+    };
+    for (const viewport of [PHONE, DESKTOP]) {
+      const { page, context, errors } = await open(browser, CRISIS);
+      await page.setViewportSize(viewport);
+      await pickParis(page);
+      await openNetworkScreen(page);
+      const panel = page.getByTestId("CrisesPanel");
+      await panel.getByText(MONTORGUEIL, { exact: true }).waitFor({ timeout: 5000 });
+      // The addresses folded away, the map shows under the crisis banner with its buttons.
+      await panel.getByTestId("CrisesPanel_tab").click();
+      await panel.getByText(MONTORGUEIL, { exact: true }).waitFor({ state: "detached" });
+      await zoomInView(page);
+      await page.screenshot({ path: `e2e/artifacts/network-crisis-zoom-${viewport.width}.png` });
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+    const { page, context } = await open(browser, QUIET);
+    await pickParis(page);
+    await openNetworkScreen(page);
+    await page.getByTestId("NetworkScreen").getByTestId("NetworkStateBar").waitFor({ timeout: 5000 });
+    await zoomInView(page);
     await context.close();
   });
 
