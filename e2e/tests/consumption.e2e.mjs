@@ -335,7 +335,9 @@ describe("the measures screens in a browser, signed in against the mock", () => 
     await page
       .getByText("La période du 08/08/2026 au 14/08/2026 est comparée aux 7 jours précédents")
       .waitFor();
-    await page.getByTestId("Tooltip_overlay").click();
+    // The bubble lets presses through: one beside it closes it.
+    await page.getByText("2,3%").click();
+    await page.getByTestId("InfoTooltip_bubble").waitFor({ state: "detached" });
     await shoot(page, "trend-390");
 
     await page.getByTestId("MeasuresTabsScreen_tab_comparison").click();
@@ -480,6 +482,48 @@ describe("the measures screens in a browser, signed in against the mock", () => 
       const middle = (rect) => rect.left + rect.width / 2;
       assert.ok(Math.abs(middle(text) - middle(screen)) <= 2, "the failure's text is centred");
       await shoot(page, `comparison-error-${viewport.width}`);
+      await context.close();
+    }
+  });
+
+  it("the kW bubble opens clear of the notice's link and the tabs, and a press beside it still acts", async () => {
+    // Whether the element is what the user sees at its centre, nothing drawn over it.
+    const uncovered = (locator) =>
+      locator.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const seen = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return seen !== null && element.contains(seen);
+      });
+    for (const viewport of [PHONE, DESKTOP]) {
+      const { page, context } = await openSignedIn(browser, { viewport });
+      await openMeasures(page);
+      const labels = await barLabels(page);
+      await bars(page)
+        .nth(labels.findIndex((label) => label.startsWith("Mer 12/08")))
+        .click();
+      await page.waitForFunction(() => window.__kvrStore.getState().measures.period === "daily");
+      await settled(page);
+      await playLoadCurve(page, "2026-08-12", 30);
+      const link = page.getByTestId("AnalyseScreen_dailyNotice").getByText("cliquez-ici");
+      await link.waitFor();
+      await page.getByTestId("LegendItem").getByTestId("InfoTooltip_icon").click();
+      const bubble = page.getByTestId("InfoTooltip_bubble");
+      await bubble.getByText(/^Le watt \(W\)/).waitFor();
+      await shoot(page, `kw-bubble-${viewport.width}`);
+      assert.ok(await uncovered(link), "the notice's link is not covered");
+      for (const tab of await page.locator('[data-testid^="MeasuresTabsScreen_tab_"]').all()) {
+        assert.ok(await uncovered(tab), "the tab bar is not covered");
+      }
+      const seen = await bubble.evaluate((element) => element.getBoundingClientRect().toJSON());
+      assert.ok(seen.top >= 0 && seen.bottom <= viewport.height, "the bubble stays in the window");
+
+      // The header's back arrow, pressed while the bubble is open: it closes and goes back at once.
+      const before = (await appState(page)).nav.routeName;
+      await page.getByRole("button", { name: "Retour" }).first().click();
+      await page.waitForFunction((route) => window.__kvrStore.getState().nav.routeName !== route, before, {
+        timeout: 5000,
+      });
+      assert.equal(await bubble.count(), 0, "the bubble closed");
       await context.close();
     }
   });
