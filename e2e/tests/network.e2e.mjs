@@ -442,6 +442,47 @@ describe("the grid state of a place, in a browser", () => {
     await context.close();
   });
 
+  it("stars a place in the place bar: the search shows it starred in both lists, and its history star removes it", async () => {
+    const { page, context, errors } = await open(browser, QUIET);
+    await pickParis(page);
+    await openNetworkScreen(page);
+    const barStar = page
+      .getByTestId("GeolocalizationBar")
+      .filter({ visible: true })
+      .getByRole("checkbox", { name: "Favoris" });
+    await barStar.click();
+    await page.getByText(ADDED).waitFor({ timeout: 5000 });
+    await page.waitForFunction(() => window.__kvrStore.getState().networks.favorites.length === 1);
+    assert.equal(await barStar.getAttribute("aria-checked"), "true");
+
+    // The search reads the lists back, then the commune's outline is reused, which records the visit anew:
+    // the history is replaced twice.
+    await page.evaluate(() => {
+      let shown = window.__kvrStore.getState().networks.history;
+      window.__kvrHistories = 0;
+      window.__kvrStore.subscribe(() => {
+        const now = window.__kvrStore.getState().networks.history;
+        if (now !== shown) window.__kvrHistories += 1;
+        shown = now;
+      });
+    });
+    await placeBarLabel(page).click();
+    const modal = page.getByRole("dialog");
+    const starIn = (list) => modal.getByTestId(list).getByRole("checkbox", { name: "Favoris" });
+    await starIn("GeolocalizationSearch_favorites").waitFor({ timeout: 5000 });
+    await page.waitForFunction(() => window.__kvrHistories >= 2, undefined, { timeout: 5000 });
+    assert.equal(await starIn("GeolocalizationSearch_favorites").getAttribute("aria-checked"), "true");
+    assert.equal(await starIn("GeolocalizationSearch_history").getAttribute("aria-checked"), "true");
+
+    await starIn("GeolocalizationSearch_history").click();
+    await page.getByText(REMOVED).waitFor({ timeout: 5000 });
+    await modal.getByTestId("GeolocalizationSearch_favorites").waitFor({ state: "detached" });
+    assert.equal(await starIn("GeolocalizationSearch_history").getAttribute("aria-checked"), "false");
+    assert.deepEqual((await appState(page)).networks.favorites, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it("keeps a favourite across a reload, with the toasts of the star", async () => {
     const { page, context, errors } = await open(browser, QUIET);
     await pickParis(page);
