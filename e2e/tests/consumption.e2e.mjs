@@ -3,9 +3,11 @@ import { mkdirSync, readFileSync } from "node:fs";
 import { after, before, describe, it } from "node:test";
 import {
   appState,
+  DESKTOP,
   dispatch,
   launchBrowser,
   openApp,
+  PHONE,
   quietLaunch,
   signInWithMock,
   waitForAppReady,
@@ -335,7 +337,9 @@ describe("the measures screens in a browser, signed in against the mock", () => 
     await page
       .getByText("La période du 08/08/2026 au 14/08/2026 est comparée aux 7 jours précédents")
       .waitFor();
-    await page.getByTestId("Tooltip_overlay").click();
+    // The bubble lets presses through: one beside it closes it.
+    await page.getByText("2,3%").click();
+    await page.getByTestId("InfoTooltip_bubble").waitFor({ state: "detached" });
     await shoot(page, "trend-390");
 
     await page.getByTestId("MeasuresTabsScreen_tab_comparison").click();
@@ -399,6 +403,131 @@ describe("the measures screens in a browser, signed in against the mock", () => 
     await page.getByTestId("ComparisonScreen").waitFor();
     await shoot(page, "comparison-1280");
     await context.close();
+  });
+
+  it("the chart opens on the shown day and on the current month, in a phone and in a desktop column", async () => {
+    // Whether the whole bar of that label lies inside the chart's box, as the scroll has left it.
+    const barInView = (page, label) =>
+      page.waitForFunction(
+        (pattern) => {
+          const chart = document.querySelector('[data-testid="AnalyseChart"]');
+          const bar = [...document.querySelectorAll('[data-testid="AnalyseChart_bar"]')].find((each) =>
+            new RegExp(pattern).test(each.getAttribute("aria-label") ?? ""),
+          );
+          if (!chart || !bar) return false;
+          const box = chart.getBoundingClientRect();
+          const drawn = bar.getBoundingClientRect();
+          return drawn.width > 0 && drawn.left >= box.left && drawn.right <= box.right;
+        },
+        label.source,
+        { timeout: 5000 },
+      );
+    for (const viewport of [PHONE, DESKTOP]) {
+      const { page, context } = await openSignedIn(browser, { viewport });
+      await openMeasures(page);
+      await barInView(page, /^Ven 14\/08 /);
+      await page.getByTestId("SecondaryTabs_monthly").click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="AnalyseChart_bar"]').length === 14,
+      );
+      await barInView(page, /^Août 2026 /);
+      await shoot(page, `monthly-opening-${viewport.width}`);
+      await context.close();
+    }
+  });
+
+  it("the trend's avatar leaves its captions clear and the comparison's failure is centred, phone and desktop", async () => {
+    const box = (locator) => locator.evaluate((element) => element.getBoundingClientRect().toJSON());
+    const apart = (a, b) => a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+    for (const viewport of [PHONE, DESKTOP]) {
+      const { page, context } = await openSignedIn(browser, { viewport });
+      await openMeasures(page);
+      await page.getByTestId("MeasuresTabsScreen_tab_trend").click();
+      await page.getByTestId("TrendScreen").waitFor();
+      const { id } = await point(page);
+      for (const [direction, percent] of [
+        ["down", -4.2],
+        ["up", 3.1],
+      ]) {
+        await dispatch(page, {
+          type: "fetchTrendSuccess",
+          payload: {
+            trend: {
+              percent,
+              direction,
+              percentAbs: Math.abs(percent),
+              equivalenceC02: { device: "lamp", nbDevice: 2 },
+            },
+            period: "weekly",
+            usagePointId: id,
+            usagePointType: "consumption",
+          },
+        });
+        const avatar = await box(page.getByTestId(`TrendScreen_avatar_${direction}`));
+        const drawing = page.getByTestId("TrendScreen_drawing");
+        for (const caption of [/^en baisse$/i, /^en hausse$/i]) {
+          const drawn = await box(drawing.getByText(caption));
+          assert.ok(
+            apart(drawn, avatar),
+            `${caption.source} is clear of the avatar (${direction}, ${viewport.width})`,
+          );
+        }
+        await shoot(page, `trend-${direction}-${viewport.width}`);
+      }
+
+      await page.getByTestId("MeasuresTabsScreen_tab_comparison").click();
+      // The mock serves no comparison file: the failure's text, in the middle of the screen.
+      const failure = page.getByTestId("ComparisonScreen_error").getByText("Une erreur s'est produite");
+      await failure.waitFor({ timeout: 10000 });
+      const screen = await box(page.getByTestId("ComparisonScreen"));
+      const text = await box(failure);
+      const middle = (rect) => rect.left + rect.width / 2;
+      assert.ok(Math.abs(middle(text) - middle(screen)) <= 2, "the failure's text is centred");
+      await shoot(page, `comparison-error-${viewport.width}`);
+      await context.close();
+    }
+  });
+
+  it("the kW bubble opens clear of the notice's link and the tabs, and a press beside it still acts", async () => {
+    // Whether the element is what the user sees at its centre, nothing drawn over it.
+    const uncovered = (locator) =>
+      locator.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const seen = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return seen !== null && element.contains(seen);
+      });
+    for (const viewport of [PHONE, DESKTOP]) {
+      const { page, context } = await openSignedIn(browser, { viewport });
+      await openMeasures(page);
+      const labels = await barLabels(page);
+      await bars(page)
+        .nth(labels.findIndex((label) => label.startsWith("Mer 12/08")))
+        .click();
+      await page.waitForFunction(() => window.__kvrStore.getState().measures.period === "daily");
+      await settled(page);
+      await playLoadCurve(page, "2026-08-12", 30);
+      const link = page.getByTestId("AnalyseScreen_dailyNotice").getByText("cliquez-ici");
+      await link.waitFor();
+      await page.getByTestId("LegendItem").getByTestId("InfoTooltip_icon").click();
+      const bubble = page.getByTestId("InfoTooltip_bubble");
+      await bubble.getByText(/^Le watt \(W\)/).waitFor();
+      await shoot(page, `kw-bubble-${viewport.width}`);
+      assert.ok(await uncovered(link), "the notice's link is not covered");
+      for (const tab of await page.locator('[data-testid^="MeasuresTabsScreen_tab_"]').all()) {
+        assert.ok(await uncovered(tab), "the tab bar is not covered");
+      }
+      const seen = await bubble.evaluate((element) => element.getBoundingClientRect().toJSON());
+      assert.ok(seen.top >= 0 && seen.bottom <= viewport.height, "the bubble stays in the window");
+
+      // The header's back arrow, pressed while the bubble is open: it closes and goes back at once.
+      const before = (await appState(page)).nav.routeName;
+      await page.getByRole("button", { name: "Retour" }).first().click();
+      await page.waitForFunction((route) => window.__kvrStore.getState().nav.routeName !== route, before, {
+        timeout: 5000,
+      });
+      assert.equal(await bubble.count(), 0, "the bubble closed");
+      await context.close();
+    }
   });
 
   it("a day the mock answers no weekly view: the home tile says the figure is unavailable, with no bare unit", async () => {

@@ -2,9 +2,11 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import {
   appState,
+  DESKTOP,
   launchBrowser,
   openApp,
   OUTSIDE_FROM_TEST,
+  PHONE,
   quietLaunch,
   waitForAppReady,
 } from "../lib/browser.mjs";
@@ -268,6 +270,81 @@ describe("the grid state of a place, in a browser", () => {
     await page.screenshot({ path: "e2e/artifacts/network-crisis.png" });
     await panel.getByTestId("CrisesPanel_banner").click();
     await page.getByRole("dialog").getByText(LONG_MESSAGE, { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("names the map's zoom buttons in French and keeps them clear of the panels, in a phone and a desktop", async () => {
+    const zoomButtons = (page) => page.locator(".leaflet-control-zoom a");
+    const zoomInView = async (page) => {
+      const buttons = zoomButtons(page);
+      assert.deepEqual(await buttons.evaluateAll((all) => all.map((button) => button.title)), [
+        "Zoom avant",
+        "Zoom arrière",
+      ]);
+      for (const button of await buttons.all())
+        assert.ok(await onTop(button), "the zoom button is not covered");
+    };
+    for (const viewport of [PHONE, DESKTOP]) {
+      const { page, context, errors } = await open(browser, CRISIS);
+      await page.setViewportSize(viewport);
+      await pickParis(page);
+      await openNetworkScreen(page);
+      const panel = page.getByTestId("CrisesPanel");
+      await panel.getByText(MONTORGUEIL, { exact: true }).waitFor({ timeout: 5000 });
+      // The addresses folded away, the map shows under the crisis banner with its buttons.
+      await panel.getByTestId("CrisesPanel_tab").click();
+      await panel.getByText(MONTORGUEIL, { exact: true }).waitFor({ state: "detached" });
+      await zoomInView(page);
+      await page.screenshot({ path: `e2e/artifacts/network-crisis-zoom-${viewport.width}.png` });
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+    const { page, context } = await open(browser, QUIET);
+    await pickParis(page);
+    await openNetworkScreen(page);
+    await page.getByTestId("NetworkScreen").getByTestId("NetworkStateBar").waitFor({ timeout: 5000 });
+    await zoomInView(page);
+    await context.close();
+  });
+
+  it("stars a place in the place bar: the search shows it starred in both lists, and its history star removes it", async () => {
+    const { page, context, errors } = await open(browser, QUIET);
+    await pickParis(page);
+    await openNetworkScreen(page);
+    const barStar = page
+      .getByTestId("GeolocalizationBar")
+      .filter({ visible: true })
+      .getByRole("checkbox", { name: "Favoris" });
+    await barStar.click();
+    await page.getByText(ADDED).waitFor({ timeout: 5000 });
+    await page.waitForFunction(() => window.__kvrStore.getState().networks.favorites.length === 1);
+    assert.equal(await barStar.getAttribute("aria-checked"), "true");
+
+    // The search reads the lists back, then the commune's outline is reused, which records the visit anew:
+    // the history is replaced twice.
+    await page.evaluate(() => {
+      let shown = window.__kvrStore.getState().networks.history;
+      window.__kvrHistories = 0;
+      window.__kvrStore.subscribe(() => {
+        const now = window.__kvrStore.getState().networks.history;
+        if (now !== shown) window.__kvrHistories += 1;
+        shown = now;
+      });
+    });
+    await placeBarLabel(page).click();
+    const modal = page.getByRole("dialog");
+    const starIn = (list) => modal.getByTestId(list).getByRole("checkbox", { name: "Favoris" });
+    await starIn("GeolocalizationSearch_favorites").waitFor({ timeout: 5000 });
+    await page.waitForFunction(() => window.__kvrHistories >= 2, undefined, { timeout: 5000 });
+    assert.equal(await starIn("GeolocalizationSearch_favorites").getAttribute("aria-checked"), "true");
+    assert.equal(await starIn("GeolocalizationSearch_history").getAttribute("aria-checked"), "true");
+
+    await starIn("GeolocalizationSearch_history").click();
+    await page.getByText(REMOVED).waitFor({ timeout: 5000 });
+    await modal.getByTestId("GeolocalizationSearch_favorites").waitFor({ state: "detached" });
+    assert.equal(await starIn("GeolocalizationSearch_history").getAttribute("aria-checked"), "false");
+    assert.deepEqual((await appState(page)).networks.favorites, []);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -32,7 +32,8 @@ export const LegendItem = ({ color, description, label, type, usageType }: Legen
       {description ? (
         <InfoTooltip
           text={getLabel(description.label)}
-          overlayOffsets={{ top: 25 }}
+          // The legend stands over the notices and the tab bar: its bubble opens over it, on the chart.
+          placement="above"
           tagValues={{
             tag: description.tag,
             values: { TYPE_PERIODE: description.value, TYPE_MEASURES: getLabel(`usageType.${usageType}`) },

@@ -72,7 +72,8 @@ export const ComparisonScreenConnected = (props: ComparisonFrameProps) => {
     ? bandTexts(result!.seuilsMensuels.seuilMoy, result!.seuilsMensuels.seuilHaut)
     : null;
 
-  let gauge: React.ReactNode;
+  let gauge: React.ReactNode = null;
+  const failed = comparison?.isLoading !== true && !(hasThresholds && result);
   if (comparison?.isLoading === true) {
     gauge = (
       <View style={{ height: GAUGE_HEIGHT, justifyContent: "center" }} testID="ComparisonScreen_loading">
@@ -104,12 +105,6 @@ export const ComparisonScreenConnected = (props: ComparisonFrameProps) => {
         </View>
       </View>
     );
-  } else {
-    gauge = (
-      <View style={{ height: GAUGE_HEIGHT, justifyContent: "center" }} testID="ComparisonScreen_error">
-        <LabelText style={{ textAlign: "center" }}>comparison.error</LabelText>
-      </View>
-    );
   }
 
   return (
@@ -117,33 +112,43 @@ export const ComparisonScreenConnected = (props: ComparisonFrameProps) => {
       <View style={{ padding: 16 }}>
         <LabelText style={{ textAlign: "center" }}>comparison.headerTitle</LabelText>
       </View>
-      <View style={{ width: width * 0.9, alignSelf: "center", flexDirection: "row" }}>
+      {failed ? (
+        // Without thresholds there is nothing to write beside the gauge: the message takes the whole row.
         <View
-          style={{
-            flex: 1,
-            height: GAUGE_HEIGHT,
-            paddingTop: 30,
-            paddingBottom: 80,
-            justifyContent: "space-between",
-          }}
-          testID="ComparisonScreen_thresholds"
+          style={{ width: width * 0.9, alignSelf: "center", height: GAUGE_HEIGHT, justifyContent: "center" }}
+          testID="ComparisonScreen_error"
         >
-          {bands ? (
-            <>
-              <Text allowFontScaling={false} style={{ ...h3, color: color("@colors_rouge") }}>
-                {bands[0]}
-              </Text>
-              <Text allowFontScaling={false} style={{ ...h3, color: color("@colors_jauneorange") }}>
-                {bands[1]}
-              </Text>
-              <Text allowFontScaling={false} style={{ ...h3, color: color("@colors_vertmoyen") }}>
-                {bands[2]}
-              </Text>
-            </>
-          ) : null}
+          <LabelText style={{ textAlign: "center" }}>comparison.error</LabelText>
         </View>
-        <View style={{ flex: 1, alignItems: "center" }}>{gauge}</View>
-      </View>
+      ) : (
+        <View style={{ width: width * 0.9, alignSelf: "center", flexDirection: "row" }}>
+          <View
+            style={{
+              flex: 1,
+              height: GAUGE_HEIGHT,
+              paddingTop: 30,
+              paddingBottom: 80,
+              justifyContent: "space-between",
+            }}
+            testID="ComparisonScreen_thresholds"
+          >
+            {bands ? (
+              <>
+                <Text allowFontScaling={false} style={{ ...h3, color: color("@colors_rouge") }}>
+                  {bands[0]}
+                </Text>
+                <Text allowFontScaling={false} style={{ ...h3, color: color("@colors_jauneorange") }}>
+                  {bands[1]}
+                </Text>
+                <Text allowFontScaling={false} style={{ ...h3, color: color("@colors_vertmoyen") }}>
+                  {bands[2]}
+                </Text>
+              </>
+            ) : null}
+          </View>
+          <View style={{ flex: 1, alignItems: "center" }}>{gauge}</View>
+        </View>
+      )}
       <Spacer size="large" />
       {point.usageType === "overload" ? (
         <>

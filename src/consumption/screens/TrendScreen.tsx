@@ -14,7 +14,7 @@ import { SecondaryTabs, type SecondaryTab } from "../components/SecondaryTabs";
 import { UsageTypeSwitch } from "../components/UsageTypeSwitch";
 import { failureKindOf, failureKinds, getTrend, getUsagePoint } from "../state/selectors";
 import { useLayoutWidth } from "./layout";
-import { comparedSpan, trendLayout, trendTextKey } from "./trendLayout";
+import { comparedSpan, TREND_CAPTION_LINE, trendLayout, trendTextKey } from "./trendLayout";
 
 export const TREND_TABS: readonly SecondaryTab[] = [
   { index: 0, key: "daily", label: "consumption.trendDaily" },
@@ -119,6 +119,7 @@ export const TrendScreenConnected = (props: TrendFrameProps) => {
       position: "absolute",
       fontFamily: consolidateValue("@fonts_bold") as string,
       fontSize: 10,
+      lineHeight: TREND_CAPTION_LINE,
       textTransform: "uppercase",
       color: consolidateValue(color) as string,
     });

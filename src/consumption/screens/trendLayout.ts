@@ -2,25 +2,33 @@ import { subDays } from "date-fns";
 import type { TrendDirection } from "../../core/domain";
 import { defineMaxDate, formatDate } from "../../core/utils/dates";
 
+/** The line height of the trend picture's captions. */
+export const TREND_CAPTION_LINE = 12;
+const AVATAR_SIZE = 50;
+
 /** The trend drawing laid out for a screen `w` wide: the picture, the captions' inset and the avatar's place. */
 export const trendLayout = (w: number, direction: TrendDirection | string | undefined) => {
   const pictureWidth = w - 50;
   const pictureHeight = pictureWidth / 1.34;
   // Narrow screens pull the side captions inwards, by at most 45.
   const inset = w > 400 ? 0 : Math.min((400 - w) / 2, 45);
+  const slopeAvatarTop = pictureHeight / 2 - 35;
   const avatar =
     direction === "up"
-      ? { top: pictureHeight / 2 - 35, right: `${23.5}%` as const }
+      ? { top: slopeAvatarTop, right: `${23.5}%` as const }
       : direction === "down"
-        ? { top: pictureHeight / 2 - 35, left: `${20.5}%` as const }
-        : { top: 20, left: w / 2 - 25 };
+        ? { top: slopeAvatarTop, left: `${20.5}%` as const }
+        : { top: 20, left: w / 2 - AVATAR_SIZE / 2 };
+  // The side captions stand just above the avatar's row on the slopes: beside it, a phone's width leaves
+  // no room between the caption's end and the avatar.
+  const sideTop = slopeAvatarTop - TREND_CAPTION_LINE - 4;
   return {
     pictureWidth,
     pictureHeight,
     inset,
-    drop: { top: pictureHeight / 2 - 15, left: 45 - inset },
+    drop: { top: sideTop, left: 45 - inset },
     stable: { top: 5, left: w / 2 - 20 },
-    upward: { top: pictureHeight / 2 - 15, right: 45 - inset },
+    upward: { top: sideTop, right: 45 - inset },
     avatar,
   };
 };

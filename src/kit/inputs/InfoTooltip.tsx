@@ -1,6 +1,6 @@
 import { useRef, type ComponentType, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { Tooltip, type TooltipHandle } from "../../core/platform/tooltip";
+import { Tooltip, type TooltipHandle, type TooltipPlacement } from "../../core/platform/tooltip";
 import { LabelTextView, withLabels, type GetLabel } from "../../core/labels";
 import { withEventTrack } from "../../core/analytics/withEventTrack";
 import { withStyles } from "../../core/styles";
@@ -14,6 +14,8 @@ export interface InfoTooltipOwnProps {
   tagValues?: { tag: string; values?: Record<string, unknown> };
   /** Accepted for its callers' sake; the icon's own press toggles the bubble. */
   onPress?: unknown;
+  /** The side of the icon the bubble prefers (below by default). */
+  placement?: TooltipPlacement;
 }
 
 export const InfoTooltipStyles = StyleSheet.create({
@@ -29,6 +31,7 @@ export const InfoTooltipBase = ({
   text,
   overlayOffsets = {},
   tagValues,
+  placement,
   onEventTrack,
   getLabel,
   getStyle,
@@ -62,6 +65,7 @@ export const InfoTooltipBase = ({
         containerStyle={InfoTooltipStyles.labelContainer}
         popover={<View onStartShouldSetResponder={() => true}>{content}</View>}
         testID="InfoTooltip_bubble"
+        placement={placement}
       >
         <IconButton
           icon="tooltipBlue"

@@ -3,7 +3,7 @@ import { useDispatch } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
 import { useStyles } from "../../core/styles";
-import { useFavoriteToggle, useNetworks } from "./favorites";
+import { useFavoriteToggle, useIsFavorite, useNetworks } from "./favorites";
 import { GeolocalizationListItem } from "./GeolocalizationListItem";
 import { hasPlace, SEARCH_MODAL } from "./shared";
 
@@ -32,10 +32,11 @@ export const GeolocalizationBar = () => {
   const { consolidateStyle } = useStyles();
   const networks = useNetworks();
   const toggleFavorite = useFavoriteToggle();
+  const isFavorite = useIsFavorite();
   const place = hasPlace(networks.localization) ? networks.localization : null;
   const description =
     typeof place?.description === "string" && place.description !== "" ? place.description : null;
-  const starred = place?.isInFavorites === true;
+  const starred = isFavorite(place);
   return (
     <View testID="GeolocalizationBar" style={consolidateStyle(styles.box) as ViewStyle}>
       <GeolocalizationListItem

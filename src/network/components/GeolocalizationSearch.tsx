@@ -5,7 +5,7 @@ import { actions } from "../../core/actions";
 import { LabelText } from "../../core/labels";
 import { Spacer } from "../../kit/list";
 import type { LocationRecord, Suggestion } from "../types";
-import { useFavoriteToggle, useNetworks } from "./favorites";
+import { useFavoriteToggle, useIsFavorite, useNetworks } from "./favorites";
 import { GeolocalizationListItem } from "./GeolocalizationListItem";
 import { GeolocalizationSearchBar } from "./GeolocalizationSearchBar";
 
@@ -35,6 +35,7 @@ export const GeolocalizationSearch = ({ onCitySelect }: GeolocalizationSearchPro
   const dispatch = useDispatch();
   const networks = useNetworks();
   const toggleFavorite = useFavoriteToggle();
+  const isFavorite = useIsFavorite();
   const [startText] = useState(() => descriptionOf(networks.localization));
 
   useEffect(() => {
@@ -91,7 +92,7 @@ export const GeolocalizationSearch = ({ onCitySelect }: GeolocalizationSearchPro
           geolocalization.history.title
         </LabelText>
         {networks.historyExist ? (
-          (networks.history ?? []).map((place, index) => placeRow(place, index, place.isInFavorites === true))
+          (networks.history ?? []).map((place, index) => placeRow(place, index, isFavorite(place)))
         ) : (
           <GeolocalizationListItem
             styleName={SEARCH_ROW}

@@ -1,7 +1,7 @@
 import { memo, useMemo } from "react";
 import { StyleSheet } from "react-native";
 import { shallowEqual, useSelector } from "react-redux";
-import { ShapesMap } from "../../core/platform/map";
+import { ShapesMap, type ShapesMapProps } from "../../core/platform/map";
 import { useStyles } from "../../core/styles";
 import { mapShapes } from "./mapShapes";
 import type { NetworkScreensState } from "./shared";
@@ -16,8 +16,11 @@ const selectDrawing = ({ networks }: NetworkScreensState) => ({
   currentPosition: networks.currentPosition,
 });
 
-/** The map of the network screen: its region, and the street lines or the commune outline in their colour. */
-export const NetworkMap = memo(function NetworkMap() {
+/**
+ * The map of the network screen: its region, and the street lines or the commune outline in their colour.
+ * `controlsAt` is the edge its own buttons keep to, clear of the panel laid over the other one.
+ */
+export const NetworkMap = memo(function NetworkMap({ controlsAt }: Pick<ShapesMapProps, "controlsAt">) {
   const { consolidateValue } = useStyles();
   const { polylineReady, polylineArray, dataReady, polygonList, color, currentPosition } = useSelector(
     selectDrawing,
@@ -37,6 +40,7 @@ export const NetworkMap = memo(function NetworkMap() {
       strokeColor={color}
       fillColor={color}
       strokeWidth={3}
+      controlsAt={controlsAt}
     />
   );
 });

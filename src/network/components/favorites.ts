@@ -1,8 +1,25 @@
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
+import { isEqualLocation } from "../services/placeLists";
 import type { LocationRecord } from "../types";
 import type { NetworkScreensState } from "./shared";
+
+type Place = Partial<LocationRecord> | null | undefined;
+
+/**
+ * Whether the place is among the favourites on display. The stars read this rather than the flag a list
+ * entry carries: the history and the current place are replaced by workers that do not flag them (a visit,
+ * an outline reused), and the star toggle adds or removes by comparing with that same favourites list.
+ */
+export const isFavorite = (place: Place, favorites: Place[] | null | undefined): boolean =>
+  (favorites ?? []).some((favorite) => isEqualLocation(favorite, place));
+
+/** The favourites' test for the places a screen lists. */
+export const useIsFavorite = () => {
+  const favorites = useSelector((state: NetworkScreensState) => state.networks.favorites);
+  return (place: Place) => isFavorite(place, favorites);
+};
 
 /**
  * The favourite toggle of a place: the toast and the tap event of what the star does, then the change,
@@ -12,16 +29,17 @@ export const useFavoriteToggle = () => {
   const dispatch = useDispatch();
   const store = useStore<NetworkScreensState>();
   const { onEventTrack } = useEventTrack();
-  return (place: Partial<LocationRecord> | null | undefined) => {
+  return (place: Place) => {
     if (!place) return;
-    if (place.isInFavorites === true) {
+    const { favorites, history } = store.getState().networks;
+    if (isFavorite(place, favorites)) {
       dispatch(actions.openToast("removeFromFavorites"));
       onEventTrack("tap", "removeFromFavorite");
     } else {
       dispatch(actions.openToast("addToFavorites"));
       onEventTrack("tap", "addToFavorite");
     }
-    dispatch(actions.storeFavorites(place, store.getState().networks.history));
+    dispatch(actions.storeFavorites(place, history));
   };
 };
 

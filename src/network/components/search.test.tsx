@@ -138,9 +138,10 @@ describe("the place search", () => {
   ])("starring %s tells it, then stores the change with the recent places", (_, starred, toast, event) => {
     const history = [PARIS, ANNECY];
     const { dispatched, events } = renderWithNetwork(<GeolocalizationSearch />, {
-      networks: { history, historyExist: true },
+      networks: { history, historyExist: true, favorites: [ANNECY], favoritesExist: true },
     });
-    fireEvent.press(screen.getAllByRole("checkbox")[history.indexOf(starred)]);
+    const stars = within(screen.getByTestId("GeolocalizationSearch_history")).getAllByRole("checkbox");
+    fireEvent.press(stars[history.indexOf(starred)]);
     expect(dispatched.slice(1).map((action) => action.type)).toEqual([
       "openToast",
       "trackEvent",
@@ -150,6 +151,47 @@ describe("the place search", () => {
     expect(events()).toEqual([event]);
     expect(dispatched[3].payload).toEqual({ location: starred, history });
   });
+});
+
+describe("the stars, wherever a place is listed", () => {
+  // A visit and a reused outline put the history and the current place back without their favourite flags,
+  // and a flag can outlive the favourite: the stars and their toasts follow the favourites list itself.
+  const unflagged = (entry: LocationRecord): LocationRecord => {
+    const { isInFavorites: _flag, ...rest } = entry;
+    return rest;
+  };
+  const starOf = (testID: string) => within(screen.getByTestId(testID)).getByRole("checkbox");
+
+  it.each([
+    ["a favourite whose entries carry no flag", [ANNECY], unflagged(ANNECY), true, "removeFromFavorites"],
+    ["a place whose stale flag says favourite", [], ANNECY, false, "addToFavorites"],
+  ] as [string, LocationRecord[], LocationRecord, boolean, string][])(
+    "%s: the same star in the bar, the favourites and the history, and the toast of what it does",
+    (_, favorites, entry, starred, toast) => {
+      const networks = {
+        favorites,
+        favoritesExist: favorites.length > 0,
+        history: [entry],
+        historyExist: true,
+        localization: entry,
+      };
+      const { dispatched } = renderWithNetwork(
+        <>
+          <GeolocalizationBar />
+          <GeolocalizationSearch />
+        </>,
+        { networks },
+      );
+      const stars = [starOf("GeolocalizationBar"), starOf("GeolocalizationSearch_history")];
+      if (starred) stars.push(starOf("GeolocalizationSearch_favorites"));
+      else expect(screen.queryByTestId("GeolocalizationSearch_favorites")).not.toBeOnTheScreen();
+      expect(stars.map((star) => star.props.accessibilityState.checked)).toEqual(stars.map(() => starred));
+
+      for (const star of stars) fireEvent.press(star);
+      const toasts = dispatched.filter((action) => action.type === "openToast");
+      expect(toasts.map((action) => action.payload)).toEqual(stars.map(() => ({ name: toast })));
+    },
+  );
 });
 
 describe("the place bar", () => {
@@ -162,7 +204,7 @@ describe("the place bar", () => {
   ] as [string, LocationRecord | null, string, boolean | null][])(
     "with %s shows its text and star",
     (_, localization, text, starred) => {
-      renderWithNetwork(<GeolocalizationBar />, { networks: { localization } });
+      renderWithNetwork(<GeolocalizationBar />, { networks: { localization, favorites: [ANNECY] } });
       expect(screen.getByText(text)).toBeTruthy();
       if (starred === null) expect(star()).toBeNull();
       else {

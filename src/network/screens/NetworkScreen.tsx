@@ -48,7 +48,8 @@ export const NetworkScreen = ({ navigation }: { navigation?: unknown }) => {
 
   return (
     <View testID="NetworkScreen" style={styles.screen}>
-      <NetworkMap />
+      {/* The crisis panel lies over the top of the map, the outage panel and the bar over its bottom. */}
+      <NetworkMap controlsAt={hasCrises ? "bottom" : "top"} />
       {hasIncidents ? <IncidentsPanel navigation={navigation} /> : null}
       {hasCrises ? <CrisesPanel navigation={navigation} /> : null}
       {!hasIncidents && !hasCrises ? <NetworkStateBar navigation={navigation} style={styles.bar} /> : null}

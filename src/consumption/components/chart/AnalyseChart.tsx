@@ -4,7 +4,7 @@ import {
   Pressable,
   ScrollView,
   View,
-  useWindowDimensions,
+  type LayoutChangeEvent,
   type ViewStyle,
 } from "react-native";
 import Svg, { Line, Text as SvgText, TSpan } from "react-native-svg";
@@ -116,11 +116,14 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
   const { getStyle, consolidateValue } = useStyles();
   const { getLabel } = useLabels();
   const { onEventTrack } = useEventTrack();
-  const window = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   const settled = useRef(false);
   const scrolled = useRef(false);
   const scroll = useRef<ScrollView>(null);
+  // The opening scroll needs the bars' width and the chart's own: in a browser the chart sits in a column
+  // narrower than the window, so the window's width would place the shown bar outside it.
+  const contentWidth = useRef<number | null>(null);
+  const viewportWidth = useRef<number | null>(null);
 
   // The spinner covers the first layout of the bars; a new series before then starts it again.
   useEffect(() => {
@@ -174,7 +177,7 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
   if (loading) {
     return (
       <View
-        style={{ width: window.width, height: heightGraph, justifyContent: "center" }}
+        style={{ alignSelf: "stretch", height: heightGraph, justifyContent: "center" }}
         testID="AnalyseChart_loading"
       >
         <ActivityIndicator size="large" color={consolidateValue("@colors_bleunorvane") as string} />
@@ -198,18 +201,26 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
     });
     if (period === "weekly" || period === "monthly") onBarPress?.(bar.datum.date, period);
   };
-  const onContentSizeChange = (contentWidth: number) => {
-    if (scrolled.current) return;
+  const openScroll = () => {
+    if (scrolled.current || contentWidth.current === null || viewportWidth.current === null) return;
     scrolled.current = true;
     const x = initialScrollX({
       period,
-      contentWidth,
-      viewportWidth: window.width,
+      contentWidth: contentWidth.current,
+      viewportWidth: viewportWidth.current,
       data: geometry.bars.map((bar) => bar.datum),
       date,
       twoSeries: Array.isArray(data2) && data2.length > 0,
     });
     if (x !== null) scroll.current?.scrollTo({ x: Math.max(0, x), animated: true });
+  };
+  const onContentSizeChange = (width: number) => {
+    contentWidth.current = width;
+    openScroll();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    viewportWidth.current = event.nativeEvent.layout.width;
+    openScroll();
   };
   const axisColor = (consolidateValue(graph.axisColor) as string) ?? colors.label;
   const gridColor = (consolidateValue(graph.gridColor) as string) ?? colors.missing;
@@ -224,6 +235,7 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
       horizontal
       showsHorizontalScrollIndicator
       onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
       contentContainerStyle={{ alignItems: "center" }}
       testID="AnalyseChart"
     >

@@ -18,6 +18,9 @@ const HOLDER_STYLE = {
   background: "transparent",
 };
 
+// Leaflet names its zoom buttons in English; the app speaks French.
+const ZOOM_TITLES = { zoomInTitle: "Zoom avant", zoomOutTitle: "Zoom arrière" };
+
 /** The tile address template of the build ("https://host/{z}/{x}/{y}.png"), or none. */
 const tilesAddress = (): string => getSetting("MAP_TILES_URL").trim();
 
@@ -33,6 +36,7 @@ export const ShapesMap = ({
   strokeWidth,
   style,
   testID,
+  controlsAt = "top",
 }: ShapesMapProps) => {
   const holder = useRef<HTMLDivElement | null>(null);
   const map = useRef<L.Map | null>(null);
@@ -42,7 +46,12 @@ export const ShapesMap = ({
   useEffect(() => {
     const element = holder.current;
     if (!element) return;
-    const created = L.map(element, { renderer: new L.SVG(), attributionControl: false, zoomSnap: 0 });
+    const created = L.map(element, {
+      renderer: new L.SVG(),
+      attributionControl: false,
+      zoomControl: false,
+      zoomSnap: 0,
+    });
     const tiles = tilesAddress();
     if (tiles) L.tileLayer(tiles).addTo(created);
     drawn.current = L.layerGroup().addTo(created);
@@ -64,6 +73,17 @@ export const ShapesMap = ({
       drawn.current = null;
     };
   }, []);
+
+  useEffect(() => {
+    const created = map.current;
+    if (!created) return undefined;
+    const zoom = L.control
+      .zoom({ ...ZOOM_TITLES, position: controlsAt === "bottom" ? "bottomleft" : "topleft" })
+      .addTo(created);
+    return () => {
+      zoom.remove();
+    };
+  }, [controlsAt]);
 
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   useEffect(() => {

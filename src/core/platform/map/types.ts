@@ -27,6 +27,11 @@ export interface ShapesMapProps {
   style?: StyleProp<ViewStyle>;
   /** The map's test id; each shape gets that id followed by "_polyline" or "_polygon". */
   testID?: string;
+  /**
+   * The edge the map's own buttons (the browser map's zoom) keep to, on the left: the bottom when a panel
+   * is laid over the top of the map. The top by default.
+   */
+  controlsAt?: "top" | "bottom";
 }
 
 /** The south-west and north-east corners of a region. */

@@ -1,5 +1,5 @@
 import { act, createRef } from "react";
-import { Platform, Text } from "react-native";
+import { Platform, Pressable, Text } from "react-native";
 import { Tooltip, type TooltipHandle } from ".";
 import { mount } from "../testing/mount";
 
@@ -39,6 +39,29 @@ describe(`the tooltip (${Platform.OS})`, () => {
     toggle();
     toggle();
     measure();
+    expect(tooltip.textOf("Tooltip_bubble")).toBeNull();
+  });
+
+  // A browser's bubble lets the press through: the press that closes it does what it does. A phone's modal
+  // layer takes that press.
+  (Platform.OS === "web" ? it : it.skip)("closes on a press beside it, which still acts", () => {
+    const handle = createRef<TooltipHandle>();
+    const beside = jest.fn();
+    const tooltip = mount(
+      <>
+        <Tooltip ref={handle} popover={<Text>{POPOVER}</Text>}>
+          <Text>i</Text>
+        </Tooltip>
+        <Pressable testID="Beside" onPress={beside}>
+          <Text>Retour</Text>
+        </Pressable>
+      </>,
+    );
+    act(() => handle.current?.toggleTooltip());
+    measure();
+    expect(tooltip.textOf("Tooltip_bubble")).toBe(POPOVER);
+    tooltip.press("Beside");
+    expect(beside).toHaveBeenCalledTimes(1);
     expect(tooltip.textOf("Tooltip_bubble")).toBeNull();
   });
 
