@@ -79,6 +79,26 @@ interface Interceptor {
 const PLAYED_FAILURE = "The development mock backend was asked to fail this request";
 const NOT_LET_THROUGH = "The development mock backend does not let this request through";
 
+type SetHeader = (this: unknown, name: string, value: string) => void;
+
+// The names a page may not set itself; the browser sends the request without them.
+const FORBIDDEN_HEADER = /^(sec-|proxy-)/i;
+
+/**
+ * A browser drops a header that a page may not set (the comparison files name "Sec-Token-Binding") and sends
+ * the request all the same; the interceptor's stand-in request raises instead, which would fail the request.
+ * Its requests drop them too, as the browser's would.
+ */
+const dropForbiddenHeaders = () => {
+  const request = (globalThis as { XMLHttpRequest?: { prototype: { setRequestHeader: SetHeader } } })
+    .XMLHttpRequest;
+  if (!request) return;
+  const setRequestHeader = request.prototype.setRequestHeader;
+  request.prototype.setRequestHeader = function (name, value) {
+    if (!FORBIDDEN_HEADER.test(name)) setRequestHeader.call(this, name, value);
+  };
+};
+
 let running: Server | undefined;
 
 /**
@@ -164,6 +184,8 @@ export const makeServer = ({
   });
   // Mirage leaves its seeds out in its "test" environment; this backend always starts with its records.
   if (environment === "test") seeds(server);
+
+  dropForbiddenHeaders();
 
   const interceptor = server.pretender as unknown as Interceptor;
   const apiOrigin = parse(getSetting("API_HOST"))?.origin;
