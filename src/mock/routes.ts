@@ -60,9 +60,8 @@ const metering = (record: MockRecord | null): MeteringAnswer | undefined =>
     ? ({ start: record.start, end: record.end, meter_reading: record.meter_reading } as MeteringAnswer)
     : undefined;
 
-/** The profile the customers route serves: the build's `MOCK_PROFILE`, or the default one. */
-export const servedProfileTitle = (): string => {
-  const asked = getSetting("MOCK_PROFILE");
+/** The profile the customers route serves: the one asked (the build's `MOCK_PROFILE`), or the default one. */
+export const servedProfileTitle = (asked: string = getSetting("MOCK_PROFILE")): string => {
   if (asked === "" || asked === SERVED_CUSTOMER_TITLE) return SERVED_CUSTOMER_TITLE;
   if (mockCustomers.some((profile: CustomerAnswer) => profile.title === asked)) return asked;
   console.warn(

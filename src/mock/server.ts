@@ -43,6 +43,8 @@ export interface MakeServerOptions {
   clock?: () => Date;
   /** A seed for the generated readings, so that they repeat; otherwise they change at every launch. */
   seed?: number;
+  /** The customer profile the customers route serves (a fixture's title); the build's `MOCK_PROFILE` otherwise. */
+  profile?: string;
   /** Told of every request the mock sees (browser-test builds read it). */
   onRequest?: (record: MockRequestRecord) => void;
   /**
@@ -111,6 +113,7 @@ export const makeServer = ({
   environment = "mock",
   clock = () => new Date(),
   seed,
+  profile,
   onRequest,
   failWith,
 }: MakeServerOptions = {}): Server => {
@@ -118,7 +121,7 @@ export const makeServer = ({
 
   const random: RandomSource = seed === undefined ? Math.random : seededRandom(seed);
   const context: RouteContext = {
-    profileTitle: servedProfileTitle(),
+    profileTitle: servedProfileTitle(profile),
     // Without a seed the readings change from one launch to the next, and stay the same within one.
     seed: seed ?? randomInteger(Math.random, 0, 0xffffffff),
     clock,
