@@ -58,13 +58,27 @@ export const DESKTOP = { width: 1280, height: 800 };
  * to `answer(url, request)`, which returns a fulfil record ({status, body, contentType}) or nothing; unanswered
  * requests get a 503, as an unreachable service would. Console errors, page errors and breaches of the page's
  * content policy are collected, leaving out the browser's own lines about those failed loads. The window is a
- * phone's unless `viewport` says otherwise; `touch` makes it a touch screen that sends touch events.
+ * phone's unless `viewport` says otherwise; `touch` makes it a touch screen that sends touch events;
+ * `timezoneId` sets the page's time zone (the machine's otherwise).
  */
 export const openApp = async (
   browser,
-  { answer = () => undefined, path = "/", storage = {}, viewport = PHONE, touch = false } = {},
+  {
+    answer = () => undefined,
+    path = "/",
+    storage = {},
+    viewport = PHONE,
+    touch = false,
+    timezoneId = undefined,
+  } = {},
 ) => {
-  const context = await browser.newContext({ viewport, locale: "fr-FR", hasTouch: touch, isMobile: touch });
+  const context = await browser.newContext({
+    viewport,
+    locale: "fr-FR",
+    hasTouch: touch,
+    isMobile: touch,
+    ...(timezoneId ? { timezoneId } : {}),
+  });
   if (Object.keys(storage).length) {
     await context.addInitScript((entries) => {
       // Only the app's own page: the sign-in's framed pages may have no storage to read.

@@ -21,8 +21,8 @@ const NOW = "2026-08-15T10:00:00";
 const ARTIFACTS = "e2e/artifacts/consumption";
 mkdirSync(ARTIFACTS, { recursive: true });
 
-const openSignedIn = async (browser, { now = NOW, viewport, failures } = {}) => {
-  const app = await openApp(browser, { storage: quietLaunch });
+const openSignedIn = async (browser, { now = NOW, viewport, failures, timezoneId } = {}) => {
+  const app = await openApp(browser, { storage: quietLaunch, timezoneId });
   if (viewport) await app.page.setViewportSize(viewport);
   await app.context.clock.install({ time: now });
   await app.context.addInitScript(
@@ -406,6 +406,28 @@ describe("the measures screens in a browser, signed in against the mock", () => 
     await shoot(page, "comparison-1280");
     await context.close();
   });
+
+  for (const [now, day, slots] of [
+    ["2026-03-30T09:00:00", "29/03/2026", 46],
+    ["2026-10-26T09:00:00", "25/10/2026", 50],
+  ]) {
+    it(`the day view of ${day}, when the clocks change, draws its ${slots} half hours`, async () => {
+      const { page, context, errors } = await openSignedIn(browser, { now, timezoneId: "Europe/Paris" });
+      await openMeasures(page);
+      await page.getByTestId("SecondaryTabs_daily").click();
+      await page.waitForFunction(() => window.__kvrStore.getState().measures.period === "daily");
+      await settled(page);
+      const { measures } = (await entry(page)).data;
+      assert.equal(measures.length, slots);
+      assert.equal(measures.filter((point) => point.failure).length, 0);
+      await bars(page).first().waitFor();
+      assert.equal(await page.getByText("Données temporairement indisponibles.").count(), 0);
+      assert.equal((await appState(page)).measures.dateVisible, day);
+      await shoot(page, `daily-clock-change-${slots}-390`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   it("a failed weekly view: the home tile says the figure is unavailable, with no bare unit", async () => {
     const { page, context } = await openSignedIn(browser, {
