@@ -5,7 +5,11 @@ import type { Server } from "miragejs";
 import type { MeasurePoint, UsagePoint } from "../core/domain";
 import { defineMaxDate, defineMinDate, defineRequestStartDate } from "../core/utils/dates";
 import { trendWindows } from "../consumption";
-import { fetchComparisonService } from "../consumption/services/comparison";
+import {
+  fetchComparisonService,
+  getDataDecilesMensuels,
+  getDataSeuilsHebdo,
+} from "../consumption/services/comparison";
 import { fetchMeasuresService, fetchPmaxService, getData } from "../consumption/services/measures";
 import { fetchTrendService } from "../consumption/services/trend";
 import { dayText } from "../consumption/services/normalise";
@@ -160,5 +164,21 @@ describe("the generated readings", () => {
     expect(await week(SERVED)).toEqual(first);
     expect(await week({ ...SERVED, id: "another" })).not.toEqual(first);
     expect(await week(PRODUCER)).not.toEqual(first);
+  });
+});
+
+describe("the weekly thresholds and the deciles, as the app's services read them", () => {
+  it.each([
+    ["the served point's département", "92", 6],
+    ["a département written with one digit", "01", 9],
+    ["Paris", "75", 3],
+  ])("find the rows of %s", async (_case, department, power) => {
+    launch(new Date(2026, 11, 28, 10, 0));
+    const week = await getDataSeuilsHebdo("RES_ST", power, "O", department.replace(/^0/, ""), null);
+    expect(Number(week.moy_kWh)).toBeGreaterThan(0);
+    const deciles = await getDataDecilesMensuels("RES_ST", power, department, null);
+    expect(deciles.map((row) => row.decile)).toEqual(["1", "2", "3", "4", "5", "6", "7", "8", "9", "10"]);
+    const limits = deciles.map((row) => Number(row.limite_decile));
+    expect(limits).toEqual([...limits].sort((a, b) => a - b));
   });
 });

@@ -397,6 +397,30 @@ describe("the load-curve route (launched 15 March 2025)", () => {
   });
 });
 
+describe("the revocation and the comparison files", () => {
+  it("answers the sign-out's revocation with a success, whatever the form", async () => {
+    const answer = await post<Response>(route("REVOKE_TOKEN_ROUTE"), null, { user_id: "1" }, FORM);
+    expect(answer.status).toBe(200);
+  });
+
+  it.each([
+    ["DATA_SEUILS_MENSUELS_ROUTE", "ID;DPT;TARIF;PUISSANCE_SOUSCRITE;SEUIL_MOY;SEUIL_HAUT", "92;RES_ST;6;"],
+    ["DATA_SEUILS_HEBDO_ROUTE", "ID;dpt;thermo_sens_g;profil_g;ps_g;moy_kWh", "2A;N;RES_ST;9;"],
+    [
+      "DATA_DECILES_MENSUELS_ROUTE",
+      "ID;dpt;profil_g;ps_g;decile;limite_decile;moy_decile;nb",
+      "1;RES_ST;3;10;",
+    ],
+  ])("answers %s as semicolon-separated text under its header", async (key, header, row) => {
+    const answer = await fetch(`${API}${route(key as SettingKey)}`);
+    expect(answer.status).toBe(200);
+    const [first, ...lines] = (await answer.text()).split("\n");
+    expect(first).toBe(header);
+    expect(lines.some((line) => line.includes(`;${row}`))).toBe(true);
+    expect(lines.every((line) => line.split(";").length === header.split(";").length)).toBe(true);
+  });
+});
+
 describe("every other request fails", () => {
   it.each<[string, () => Promise<unknown>, string]>([
     ["an unknown path", () => get("/v1/unknown"), "404"],

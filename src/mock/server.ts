@@ -39,7 +39,10 @@ export interface MockRequestRecord {
 export interface MakeServerOptions {
   /** "mock" for the app; "test" answers at once (still never within the call that sends the request). */
   environment?: string;
-  /** The clock the records are made by, read once at start; the system clock otherwise. */
+  /**
+   * The clock the records are made by, read once at start, and read again at each request for the last day
+   * of generated readings (yesterday); the system clock otherwise.
+   */
   clock?: () => Date;
   /** A seed for the generated readings, so that they repeat; otherwise they change at every launch. */
   seed?: number;
