@@ -63,7 +63,6 @@ const onSignedInHome = async (page, greeting = GREETING) => {
 
 const apiRequestsThatLeft = (requests) => requests.filter((url) => url.startsWith(API));
 const bars = (page) => page.getByTestId("AnalyseChart_bar");
-const barCount = (page) => bars(page).count();
 const settled = (page) =>
   page.waitForFunction(
     () => window.__kvrStore.getState().measures.consumption.every((entry) => entry.isLoading === false),
@@ -144,7 +143,6 @@ describe("the development mock backend on the real clock, in a browser", () => {
         .waitFor();
       await shoot(page, "comparison", viewport.width);
 
-      assert.ok((await barCount(page)) >= 0);
       assert.deepEqual(apiRequestsThatLeft(requests), [], "no request to the operator's API left the page");
       assert.deepEqual(errors, []);
       await context.close();
