@@ -58,14 +58,29 @@ export const DESKTOP = { width: 1280, height: 800 };
  * to `answer(url, request)`, which returns a fulfil record ({status, body, contentType}) or nothing; unanswered
  * requests get a 503, as an unreachable service would. Console errors, page errors and breaches of the page's
  * content policy are collected, leaving out the browser's own lines about those failed loads. The window is a
- * phone's unless `viewport` says otherwise; `touch` makes it a touch screen that sends touch events.
- * `mockSettings` is what the page's mock backend finds in `window.__kvrMockSettings` as it starts.
+ * phone's unless `viewport` says otherwise; `touch` makes it a touch screen that sends touch events;
+ * `timezoneId` sets the page's time zone (the machine's otherwise). `mockSettings` is what the page's mock
+ * backend finds in `window.__kvrMockSettings` as it starts.
  */
 export const openApp = async (
   browser,
-  { answer = () => undefined, path = "/", storage = {}, viewport = PHONE, touch = false, mockSettings } = {},
+  {
+    answer = () => undefined,
+    path = "/",
+    storage = {},
+    viewport = PHONE,
+    touch = false,
+    timezoneId = undefined,
+    mockSettings,
+  } = {},
 ) => {
-  const context = await browser.newContext({ viewport, locale: "fr-FR", hasTouch: touch, isMobile: touch });
+  const context = await browser.newContext({
+    viewport,
+    locale: "fr-FR",
+    hasTouch: touch,
+    isMobile: touch,
+    ...(timezoneId ? { timezoneId } : {}),
+  });
   if (mockSettings) {
     await context.addInitScript((settings) => {
       window.__kvrMockSettings = settings;

@@ -14,23 +14,26 @@ import {
 } from "../lib/browser.mjs";
 
 // The measures screens against the development mock backend, the app's clock and the mock's pinned to the
-// same moment. On 15 August 2026 (a July of 31 days before it) the mock answers the weekly view, the
-// 13-month daily series and the weekly trend; it serves no maximum power, no comparison file and no load
-// curve but for the day three days back. The service failures are the mock's own answers, played through its
-// browser-test hook; what it cannot answer (a maximum power, a trend result, a comparison file, a day read
-// every 15 minutes) the test plays as the workers would, dispatching their success actions with fixtures.
+// same moment (15 August 2026). The mock answers every metering request and the comparison files; the service
+// failures are played through its browser-test hook, and what a test needs to know exactly (a maximum-power
+// week, a trend result, a comparison, a day read every 15 minutes) it plays as the workers would, dispatching
+// their success actions with fixtures.
 const settings = JSON.parse(readFileSync("src/core/settings/defaults.json", "utf8"));
 const NOW = "2026-08-15T10:00:00";
 const ARTIFACTS = "e2e/artifacts/consumption";
 mkdirSync(ARTIFACTS, { recursive: true });
 
-const openSignedIn = async (browser, { now = NOW, viewport } = {}) => {
-  const app = await openApp(browser, { storage: quietLaunch });
+const openSignedIn = async (browser, { now = NOW, viewport, failures, timezoneId } = {}) => {
+  const app = await openApp(browser, { storage: quietLaunch, timezoneId });
   if (viewport) await app.page.setViewportSize(viewport);
   await app.context.clock.install({ time: now });
-  await app.context.addInitScript((pinned) => {
-    window.__kvrMockSettings = { now: pinned, seed: 7 };
-  }, now);
+  await app.context.addInitScript(
+    ([pinned, played]) => {
+      window.__kvrMockSettings = { now: pinned, seed: 7 };
+      if (played) window.__kvrMockFailures = played;
+    },
+    [now, failures],
+  );
   await app.page.reload();
   await waitForAppReady(app.page);
   await signInWithMock(app.page, "Bienvenue ELODIE");
@@ -82,6 +85,15 @@ const openMeasures = async (page) => {
   await settled(page);
   await bars(page).first().waitFor();
 };
+
+/** Makes the mock fail the next `times` requests (every one without it) of a route with a status. */
+const playFailure = (page, route, status, times) =>
+  page.evaluate(
+    ([path, code, count]) => {
+      window.__kvrMockFailures = [{ path, status: code, ...(count ? { times: count } : {}) }];
+    },
+    [route, status, times],
+  );
 
 /** A load-curve record of a day read every `slot` minutes, built in the page (its points hold dates). */
 const playLoadCurve = (page, day, slot) =>
@@ -227,21 +239,14 @@ describe("the measures screens in a browser, signed in against the mock", () => 
     const { page, context } = await openSignedIn(browser);
     await openMeasures(page);
     const loadCurveRoute = settings.METRICS_ROUTE_CONSUMPTION_CDC;
-    const playFailure = (status, times) =>
-      page.evaluate(
-        ([path, code, count]) => {
-          window.__kvrMockFailures = [{ path, status: code, times: count }];
-        },
-        [loadCurveRoute, status, times],
-      );
     const loadCurveRequests = () =>
       page.evaluate(
         (route) => (window.__kvrMockRequests ?? []).filter((request) => request.url.endsWith(route)).length,
         loadCurveRoute,
       );
 
-    // The day whose load curve the mock serves answers 500 once: the panel, and its retry asks again.
-    await playFailure(500, 1);
+    // The day answers 500 once: the panel, and its retry asks again.
+    await playFailure(page, loadCurveRoute, 500, 1);
     const labels = await barLabels(page);
     await bars(page)
       .nth(labels.findIndex((label) => label.startsWith("Mer 12/08")))
@@ -254,14 +259,15 @@ describe("the measures screens in a browser, signed in against the mock", () => 
     assert.equal((await entry(page)).error, null);
     await shoot(page, "daily-after-retry-390");
 
-    // The next day has no load curve in the mock: 404, the same panel without a retry.
+    // The next day answers 404: the same panel without a retry.
+    await playFailure(page, loadCurveRoute, 404, 1);
     await page.getByTestId("AnalyseChart_next").click();
     await page.getByText("Données temporairement indisponibles.").waitFor();
     assert.equal(await page.getByText("RÉESSAYER").count(), 0);
     await shoot(page, "daily-404-390");
 
     // A 400 on the daily view: the collection of the load curve is to be activated.
-    await playFailure(400, 1);
+    await playFailure(page, loadCurveRoute, 400, 1);
     await shown(page, "SecondaryTabs_weekly").click();
     await bars(page).nth(31).waitFor();
     await shown(page, "SecondaryTabs_daily").click();
@@ -274,9 +280,10 @@ describe("the measures screens in a browser, signed in against the mock", () => 
   it("the maximum-power modal: an error panel when the request fails, the ticks at 6 kVA, a chosen week", async () => {
     const { page, context } = await openSignedIn(browser);
     await openMeasures(page);
+    // The maximum power fails: the failure ends in a panel, not an endless spinner.
+    await playFailure(page, settings.METRICS_ROUTE_CONSUMPTION_PMAX, 500, 1);
     await page.getByTestId("AnalyseScreen_pmaxButton").click();
     await page.getByText("La puissance maximale atteinte quotidiennement").waitFor();
-    // The mock serves no maximum power: the failure ends in a panel, not an endless spinner.
     await page.getByTestId("PmaxChart_error").waitFor({ timeout: 10000 });
 
     await dispatch(page, {
@@ -386,6 +393,7 @@ describe("the measures screens in a browser, signed in against the mock", () => 
     await shoot(page, "daily-1280");
     await shown(page, "SecondaryTabs_weekly").click();
     await bars(page).nth(31).waitFor();
+    await playFailure(page, settings.METRICS_ROUTE_CONSUMPTION_PMAX, 500, 1);
     await page.getByTestId("AnalyseScreen_pmaxButton").click();
     await page.getByTestId("PmaxChart_error").waitFor({ timeout: 10000 });
     await dispatch(page, {
@@ -530,9 +538,33 @@ describe("the measures screens in a browser, signed in against the mock", () => 
     }
   });
 
-  it("a day the mock answers no weekly view: the home tile says the figure is unavailable, with no bare unit", async () => {
-    // On 28 December (a November of 30 days before it) the weekly request fails.
-    const { page, context } = await openSignedIn(browser, { now: "2026-12-28T10:00:00" });
+  for (const [now, day, slots] of [
+    ["2026-03-30T09:00:00", "29/03/2026", 46],
+    ["2026-10-26T09:00:00", "25/10/2026", 50],
+  ]) {
+    it(`the day view of ${day}, when the clocks change, draws its ${slots} half hours`, async () => {
+      const { page, context, errors } = await openSignedIn(browser, { now, timezoneId: "Europe/Paris" });
+      await openMeasures(page);
+      await page.getByTestId("SecondaryTabs_daily").click();
+      await page.waitForFunction(() => window.__kvrStore.getState().measures.period === "daily");
+      await settled(page);
+      const { measures } = (await entry(page)).data;
+      assert.equal(measures.length, slots);
+      assert.equal(measures.filter((point) => point.failure).length, 0);
+      await bars(page).first().waitFor();
+      assert.equal(await page.getByText("Données temporairement indisponibles.").count(), 0);
+      assert.equal((await appState(page)).measures.dateVisible, day);
+      await shoot(page, `daily-clock-change-${slots}-390`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it("a failed weekly view: the home tile says the figure is unavailable, with no bare unit", async () => {
+    const { page, context } = await openSignedIn(browser, {
+      now: "2026-12-28T10:00:00",
+      failures: [{ path: settings.METRICS_ROUTE_CONSUMPTION, status: 500 }],
+    });
     const tile = page.getByTestId("HomeListItem_orvikConsumption").first();
     await tile.getByText("Données temporairement indisponibles").waitFor();
     assert.doesNotMatch(await tile.textContent(), /kWh/);

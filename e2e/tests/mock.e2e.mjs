@@ -67,8 +67,18 @@ describe("the development mock backend in a browser", () => {
     assert.equal(readings.length, 16);
     assert.deepEqual([readings[0].date, readings[15].date], ["2025-02-28", "2025-03-15"]);
 
-    const pmax = await send(page, "get", settings.METRICS_ROUTE_CONSUMPTION_PMAX, answer.access_token);
-    assert.match(pmax.failed, /status: 404/);
+    // A window no record of the launch starts: readings made for its own days, one a day.
+    const pmax = await send(page, "get", settings.METRICS_ROUTE_CONSUMPTION_PMAX, answer.access_token, {
+      usage_point_id: "any",
+      start: "2025-03-07",
+      end: "2025-03-14",
+    });
+    assert.deepEqual(
+      pmax.meter_reading.interval_reading.map((reading) => reading.date.slice(0, 10)),
+      ["2025-03-07", "2025-03-08", "2025-03-09", "2025-03-10", "2025-03-11", "2025-03-12", "2025-03-13"],
+    );
+    const unknown = await send(page, "get", "/metering/unknown", answer.access_token);
+    assert.match(unknown.failed, /status: 404/);
 
     const log = (await mockLog(page)).filter((entry) => entry.url.startsWith(API));
     assert.deepEqual(
@@ -76,7 +86,8 @@ describe("the development mock backend in a browser", () => {
       [
         ["POST", settings.TOKEN_ROUTE, 200],
         ["GET", settings.METRICS_ROUTE_CONSUMPTION, 200],
-        ["GET", settings.METRICS_ROUTE_CONSUMPTION_PMAX, 404],
+        ["GET", settings.METRICS_ROUTE_CONSUMPTION_PMAX, 200],
+        ["GET", "/metering/unknown", 404],
       ],
     );
     assert.equal(log[1].query.start, "2025-02-28");

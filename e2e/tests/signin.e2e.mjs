@@ -60,11 +60,11 @@ describe("signing in against the development mock backend, in a browser", () => 
         `${route} went to the mock`,
       );
     }
-    // (The sign-in screen's frame may start loading the authorize page meanwhile: that one is a page, not a call.)
-    const calls = [settings.TOKEN_ROUTE, settings.CUSTOMERS_ROUTE, settings.USAGE_POINTS_ROUTE];
-    assert.ok(
-      !requests.some((url) => calls.some((route) => url.startsWith(`${settings.API_HOST}${route}`))),
-      "no call to the operator's API left the page",
+    // The sign-in screen on the mock frames no page of the operator: nothing at all left for its API.
+    assert.deepEqual(
+      requests.filter((url) => url.startsWith(settings.API_HOST)),
+      [],
+      "no request to the operator's API left the page",
     );
 
     // The drawer holds the signed-in entries.

@@ -36,6 +36,7 @@ export interface MockBackendRequest {
 export interface MockBackendHooks {
   clock?: () => Date;
   seed?: number;
+  profile?: string;
   onRequest?: (request: MockBackendRequest) => void;
   failWith?: (request: { method: string; url: string }) => number | undefined;
   outsideServices?: "answer" | "network";
@@ -51,10 +52,10 @@ export interface MockBackendFailure {
 
 interface BrowserTestPage {
   /**
-   * Set by the test before the app loads: the mock's clock (an ISO text), the seed of its readings, and
-   * "network" for tests that answer the outside services themselves.
+   * Set by the test before the app loads: the mock's clock (an ISO text), the seed of its readings, the
+   * customer profile it serves, and "network" for tests that answer the outside services themselves.
    */
-  __kvrMockSettings?: { now?: unknown; seed?: unknown; outsideServices?: unknown };
+  __kvrMockSettings?: { now?: unknown; seed?: unknown; profile?: unknown; outsideServices?: unknown };
   /** Every request the mock saw, in order. */
   __kvrMockRequests?: MockBackendRequest[];
   /** Set by the test at any time: the failures the mock answers, read at each request. */
@@ -88,11 +89,12 @@ export const mockBackendHooksForBrowserTests = (): MockBackendHooks => {
   const page = window as unknown as BrowserTestPage;
   const requests: MockBackendRequest[] = [];
   page.__kvrMockRequests = requests;
-  const { now, seed, outsideServices } = page.__kvrMockSettings ?? {};
+  const { now, seed, profile, outsideServices } = page.__kvrMockSettings ?? {};
   const pinned = typeof now === "string" ? new Date(now) : undefined;
   return {
     ...(pinned && !Number.isNaN(pinned.getTime()) ? { clock: () => new Date(pinned.getTime()) } : {}),
     ...(typeof seed === "number" && Number.isFinite(seed) ? { seed } : {}),
+    ...(typeof profile === "string" ? { profile } : {}),
     ...(outsideServices === "network" ? { outsideServices } : {}),
     onRequest: (request) => requests.push(request),
     failWith: ({ url }) => playedFailure(page.__kvrMockFailures, url),

@@ -1,6 +1,6 @@
 /**
  * The development mock backend, loaded only behind its build switch (see the root component): the operator's
- * sign-in, customer, usage-point and metering endpoints answered inside the app.
+ * sign-in, customer, usage-point, metering, comparison-file and revocation endpoints answered inside the app.
  */
 export { makeServer, type MakeServerOptions, type MockRequestRecord } from "./server";
 export { dateGenerator, type DateWindow } from "./dateGenerator";

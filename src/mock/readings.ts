@@ -29,15 +29,26 @@ export const seededRandom = (seed: number): RandomSource => {
 export const localDay = (date: Date): string => format(date, "yyyy-MM-dd");
 export const localDateTime = (date: Date): string => format(date, "yyyy-MM-dd HH:mm:ss");
 
-const READING_TYPE = { unit: "Wh", measurement_kind: "energy", aggregate: "sum", measuring_period: "P1D" };
+export type ReadingType = MeteringAnswer["meter_reading"]["reading_type"];
 
-const meterReadingHead = (usagePointId: string, { startDate, endDate }: DateWindow) => ({
-  usage_point_id: usagePointId,
-  start: localDay(startDate),
-  end: localDay(endDate),
-  quality: "BRUT",
-  reading_type: { ...READING_TYPE },
-});
+/** The reading type of the daily energy and of the load curve alike. */
+export const ENERGY_READING_TYPE: ReadingType = {
+  unit: "Wh",
+  measurement_kind: "energy",
+  aggregate: "sum",
+  measuring_period: "P1D",
+};
+
+/** The head fields of a metering answer's `meter_reading`, in the operator's order. */
+export const meterReadingHead = (
+  usagePointId: string,
+  start: string,
+  end: string,
+  readingType: ReadingType = ENERGY_READING_TYPE,
+) => ({ usage_point_id: usagePointId, start, end, quality: "BRUT", reading_type: { ...readingType } });
+
+const windowHead = (usagePointId: string, { startDate, endDate }: DateWindow) =>
+  meterReadingHead(usagePointId, localDay(startDate), localDay(endDate));
 
 /** The daily energy of a window: one reading per calendar day, the start and end days included. */
 export const dailyEnergy = (
@@ -50,7 +61,7 @@ export const dailyEnergy = (
     value: randomInteger(random, 4000, 15000),
     date: localDay(addDays(window.startDate, i)),
   }));
-  return { ...meterReadingHead(usagePointId, window), interval_reading };
+  return { ...windowHead(usagePointId, window), interval_reading };
 };
 
 const LOAD_CURVE_POINTS = 10;
@@ -76,7 +87,7 @@ export const loadCurve = (
     const minutes = randomChoice(random, INTERVALS_IN_MINUTES);
     interval_reading.push({ value, date: localDateTime(instant), interval_length: `PT${minutes}M` });
   }
-  return { ...meterReadingHead(usagePointId, window), interval_reading };
+  return { ...windowHead(usagePointId, window), interval_reading };
 };
 
 /** The window of the load-curve records: 3 days before now to 2 days before now. */

@@ -97,3 +97,23 @@ describe("the mock server's life", () => {
     }
   });
 });
+
+describe("the customer profile it serves", () => {
+  it.each([
+    ["the build's MOCK_PROFILE (its default)", undefined, "one-orvik-without-CDC", false],
+    ["a multi-point profile with a production point", "multi-orvik-cbe", "multi-orvik-cbe", false],
+    ["a company's profile", "overload-multi-orvik", "overload-multi-orvik", false],
+    ["an empty profile: the default", "", "one-orvik-without-CDC", false],
+    ["an unknown profile: the default, with a warning", "nobody", "one-orvik-without-CDC", true],
+  ])("%s", async (_case, profile, served, warned) => {
+    const server = makeServer({ environment: "test", profile });
+    try {
+      const answer = await get<{ title: string }>(getSetting("CUSTOMERS_ROUTE"), "t");
+      expect(answer.title).toBe(served);
+      const warnings = warn.mock.calls.filter(([text]) => String(text).includes("has no profile"));
+      expect(warnings.length > 0).toBe(warned);
+    } finally {
+      server.shutdown();
+    }
+  });
+});

@@ -298,42 +298,62 @@ describe("the daily energy route (launched 15 March 2025)", () => {
   });
 
   it.each([
-    ["2025-02-14", "2025-03-15", 30],
-    ["2025-02-15", "2025-03-15", 29],
-    ["2025-01-16", "2025-03-15", 59],
-    ["2025-02-01", "2025-03-01", 29],
-    ["2024-02-01", "2025-03-15", 409],
-  ])("from %s: readings one per day, without a gap, to %s (%i)", async (start, end, count) => {
-    const { meter_reading } = await energy(start);
-    const readings = meter_reading.interval_reading;
-    expect(readings).toHaveLength(count);
-    expect([readings[0].date, readings[count - 1].date]).toEqual([start, end]);
-    readings.forEach((reading, i) => {
-      if (i > 0) {
-        const gap = differenceInMinutes(
-          parse(reading.date, "yyyy-MM-dd", 0),
-          parse(readings[i - 1].date, "yyyy-MM-dd", 0),
-        );
-        expect(Math.round(gap / 1440)).toBe(1);
-      }
-      expect(Number.isInteger(reading.value)).toBe(true);
-      expect(reading.value).toBeGreaterThanOrEqual(4000);
-      expect(reading.value).toBeLessThanOrEqual(15000);
-      expect(Object.keys(reading)).toEqual(["value", "date"]);
-    });
-  });
+    ["2025-02-14", "2025-03-16", "2025-03-15", 30],
+    ["2025-02-15", "2025-03-16", "2025-03-15", 29],
+    ["2025-01-16", "2025-03-16", "2025-03-15", 59],
+    ["2025-02-01", "2025-03-01", "2025-03-01", 29],
+    ["2024-02-01", "2025-03-16", "2025-03-15", 409],
+  ])(
+    "from %s (end %s): a record's readings one per day, without a gap, to %s (%i)",
+    async (start, askedEnd, end, count) => {
+      const { meter_reading } = await energy(start, { end: askedEnd });
+      const readings = meter_reading.interval_reading;
+      expect(readings).toHaveLength(count);
+      expect([readings[0].date, readings[count - 1].date]).toEqual([start, end]);
+      readings.forEach((reading, i) => {
+        if (i > 0) {
+          const gap = differenceInMinutes(
+            parse(reading.date, "yyyy-MM-dd", 0),
+            parse(readings[i - 1].date, "yyyy-MM-dd", 0),
+          );
+          expect(Math.round(gap / 1440)).toBe(1);
+        }
+        expect(Number.isInteger(reading.value)).toBe(true);
+        expect(reading.value).toBeGreaterThanOrEqual(4000);
+        expect(reading.value).toBeLessThanOrEqual(15000);
+        expect(Object.keys(reading)).toEqual(["value", "date"]);
+      });
+    },
+  );
 
   it("gives the same body when asked again", async () => {
     const first = await energy("2024-02-01");
     expect(await energy("2024-02-01")).toEqual(first);
   });
 
-  it.each(["2025-03-13", "2025-03-01", "2025-02-13", "2025-02-28T00:00"])(
-    "fails for start %s",
-    async (start) => {
-      await expect(energy(start)).rejects.toThrow("status: 404");
+  it.each([
+    ["no record starts there", "2025-03-01", "2025-03-16", "2025-03-01", "2025-03-14"],
+    ["a record starts there but stops short", "2025-02-01", "2025-03-16", "2025-02-01", "2025-03-14"],
+    ["the window ends before yesterday", "2025-02-13", "2025-02-20", "2025-02-13", "2025-02-19"],
+  ])(
+    "when %s, makes the readings of the window asked, up to yesterday",
+    async (_case, start, end, first, last) => {
+      const { start: answered, meter_reading } = await energy(start, { end });
+      const dates = meter_reading.interval_reading.map((reading) => reading.date);
+      expect(answered).toBe(start);
+      expect([dates[0], dates[dates.length - 1]]).toEqual([first, last]);
+      expect(new Set(dates).size).toBe(dates.length);
     },
   );
+
+  it.each([
+    ["a start with a time", { start: "2025-02-28T00:00" }],
+    ["no end", { start: "2025-03-01", end: "" }],
+    ["an end before the start", { start: "2025-03-01", end: "2025-02-27" }],
+    ["no such day", { start: "2025-02-30", end: "2025-03-03" }],
+  ])("fails with 400 for %s", async (_case, query) => {
+    await expect(energy(query.start, query)).rejects.toThrow("status: 400");
+  });
 });
 
 describe("the load-curve route (launched 15 March 2025)", () => {
@@ -363,20 +383,46 @@ describe("the load-curve route (launched 15 March 2025)", () => {
   });
 
   it.each([
-    ["yesterday", "2025-03-14", "2025-03-15"],
-    ["the right day with another end", "2025-03-12", "2025-03-14"],
-    ["no end", "2025-03-12", ""],
-  ])("fails for %s", async (_case, start, end) => {
-    await expect(loadCurve(start, end)).rejects.toThrow("status: 404");
+    ["yesterday", "2025-03-14", "2025-03-15", ["2025-03-14 00:30:00", "2025-03-15 00:00:00"], 48],
+    ["two days", "2025-03-12", "2025-03-14", ["2025-03-12 00:30:00", "2025-03-14 00:00:00"], 96],
+  ])("makes half-hour points for %s", async (_case, start, end, [first, last], count) => {
+    const points = (await loadCurve(start, end)).meter_reading.interval_reading;
+    expect(points).toHaveLength(count);
+    expect([points[0].date, points[count - 1].date]).toEqual([first, last]);
+    expect(points.every((point) => point.interval_length === "PT30M")).toBe(true);
+  });
+
+  it("fails with 400 without an end", async () => {
+    await expect(loadCurve("2025-03-12", "")).rejects.toThrow("status: 400");
+  });
+});
+
+describe("the revocation and the comparison files", () => {
+  it("answers the sign-out's revocation with a success, whatever the form", async () => {
+    const answer = await post<Response>(route("REVOKE_TOKEN_ROUTE"), null, { user_id: "1" }, FORM);
+    expect(answer.status).toBe(200);
+  });
+
+  it.each([
+    ["DATA_SEUILS_MENSUELS_ROUTE", "ID;DPT;TARIF;PUISSANCE_SOUSCRITE;SEUIL_MOY;SEUIL_HAUT", "92;RES_ST;6;"],
+    ["DATA_SEUILS_HEBDO_ROUTE", "ID;dpt;thermo_sens_g;profil_g;ps_g;moy_kWh", "2A;N;RES_ST;9;"],
+    [
+      "DATA_DECILES_MENSUELS_ROUTE",
+      "ID;dpt;profil_g;ps_g;decile;limite_decile;moy_decile;nb",
+      "1;RES_ST;3;10;",
+    ],
+  ])("answers %s as semicolon-separated text under its header", async (key, header, row) => {
+    const answer = await fetch(`${API}${route(key as SettingKey)}`);
+    expect(answer.status).toBe(200);
+    const [first, ...lines] = (await answer.text()).split("\n");
+    expect(first).toBe(header);
+    expect(lines.some((line) => line.includes(`;${row}`))).toBe(true);
+    expect(lines.every((line) => line.split(";").length === header.split(";").length)).toBe(true);
   });
 });
 
 describe("every other request fails", () => {
   it.each<[string, () => Promise<unknown>, string]>([
-    ["the revocation", () => post(route("REVOKE_TOKEN_ROUTE"), null, { user_id: "1" }, FORM), "404"],
-    ["the maximum power", () => get(route("METRICS_ROUTE_CONSUMPTION_PMAX"), "t", { start: "x" }), "404"],
-    ["the production", () => get(route("METRICS_ROUTE_PRODUCTION"), "t", { start: "2025-02-28" }), "404"],
-    ["the comparison thresholds", () => get(route("DATA_SEUILS_MENSUELS_ROUTE"), "t"), "404"],
     ["an unknown path", () => get("/v1/unknown"), "404"],
     ["a route asked with another method", () => get(route("TOKEN_ROUTE")), "404"],
     ["a route with a trailing slash", () => get(`${route("CUSTOMERS_ROUTE")}/`), "404"],
@@ -441,7 +487,7 @@ describe("the request log", () => {
         method: "GET",
         url: `${API}${route("METRICS_ROUTE_CONSUMPTION_PMAX")}`,
         query: {},
-        status: 404,
+        status: 400,
         passedThrough: false,
       },
       {

@@ -1,8 +1,7 @@
-import { createServer, Factory, Model, Response as MirageResponse, type Server } from "miragejs";
-import { getSetting, type SettingKey } from "../core/settings";
-import type { MeteringAnswer } from "./answers";
+import { createServer, Factory, Model, type Server } from "miragejs";
+import { getSetting } from "../core/settings";
 import { dateGenerator } from "./dateGenerator";
-import { mockCustomers, mockTokens, mockUsagePoints, SERVED_CUSTOMER_TITLE } from "./fixtures";
+import { mockCustomers, mockTokens, mockUsagePoints } from "./fixtures";
 import { outsideServices, type OutsideServicesOptions } from "./outside";
 import { isPassedThrough, pageOrigin, passthroughRules } from "./passthrough";
 import {
@@ -10,9 +9,21 @@ import {
   loadCurve,
   LOAD_CURVE_RULE,
   localDay,
+  randomInteger,
   seededRandom,
   type RandomSource,
 } from "./readings";
+import {
+  answerOf,
+  apiAddress,
+  failure,
+  NOT_FOUND_TEXT,
+  parse,
+  ROUTES,
+  servedProfileTitle,
+  withoutQuery,
+  type RouteContext,
+} from "./routes";
 
 /** One request the mock backend saw, as the browser tests read it: never a header, a body or an answer. */
 export interface MockRequestRecord {
@@ -29,10 +40,15 @@ export interface MockRequestRecord {
 export interface MakeServerOptions extends OutsideServicesOptions {
   /** "mock" for the app; "test" answers at once (still never within the call that sends the request). */
   environment?: string;
-  /** The clock the records are made by, read once at start; the system clock otherwise. */
+  /**
+   * The clock the records are made by, read once at start, and read again at each request for the last day
+   * of generated readings (yesterday); the system clock otherwise.
+   */
   clock?: () => Date;
   /** A seed for the generated readings, so that they repeat; otherwise they change at every launch. */
   seed?: number;
+  /** The customer profile the customers route serves (a fixture's title); the build's `MOCK_PROFILE` otherwise. */
+  profile?: string;
   /** Told of every request the mock sees (browser-test builds read it). */
   onRequest?: (record: MockRequestRecord) => void;
   /**
@@ -47,28 +63,9 @@ const MEASURE_RECORDS = 6;
 const LOAD_CURVE_RECORDS = 2;
 const JSON_HEADERS = { "Content-Type": "application/json" };
 
-type Lookup = (db: MockDb, query: URLSearchParams) => unknown;
-
-interface MockRecord {
-  [field: string]: unknown;
-}
-
-interface MockCollection {
-  find(id: string): MockRecord | null;
-  findBy(query: Record<string, string>): MockRecord | null;
-}
-
-interface MockDb {
-  tokens: MockCollection;
-  customers: MockCollection;
-  usagePoints: MockCollection;
-  measures: MockCollection;
-  cdcs: MockCollection;
-}
-
 /** What the seeds use of the server; the library's own types follow its model registry, which this one has not. */
 interface Seeder {
-  create(model: string, attributes: MockRecord): unknown;
+  create(model: string, attributes: Record<string, unknown>): unknown;
   createList(model: string, count: number): unknown;
 }
 
@@ -85,62 +82,42 @@ interface Interceptor {
   unhandledRequest(verb: string, path: string, request: InterceptedRequest): void;
 }
 
-const apiAddress = (route: SettingKey): string => `${getSetting("API_HOST")}${getSetting(route)}`;
-
-const parse = (address: string): URL | null => {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-};
-
-const withoutQuery = (url: URL): string => `${url.origin}${url.pathname}`;
-
-const failure = (status: number, error: string) => new MirageResponse(status, JSON_HEADERS, { error });
-
-const NOT_FOUND = "The development mock backend has no answer for this request";
 const PLAYED_FAILURE = "The development mock backend was asked to fail this request";
 const NOT_LET_THROUGH = "The development mock backend does not let this request through";
 
+type SetHeader = (this: unknown, name: string, value: string) => void;
+
+// The names a page may not set itself; the browser sends the request without them.
+const FORBIDDEN_HEADER = /^(sec-|proxy-)/i;
+
 /**
- * A route's answer: the route matches only its exact address (scheme, host and path, before the first "?"),
- * and the lookup reads the query's decoded fields; no record is a failure, as an unknown path is.
+ * A browser drops a header that a page may not set (the comparison files name "Sec-Token-Binding") and sends
+ * the request all the same; the interceptor's stand-in request raises instead, which would fail the request.
+ * Its requests drop them too, as the browser's would.
  */
-const answerOf =
-  (route: SettingKey, lookup: Lookup) => (schema: { db: unknown }, request: { url: string }) => {
-    const url = parse(request.url);
-    const expected = parse(apiAddress(route));
-    const found =
-      url && expected && withoutQuery(url) === withoutQuery(expected)
-        ? lookup(schema.db as MockDb, url.searchParams)
-        : undefined;
-    return found === undefined || found === null
-      ? failure(404, NOT_FOUND)
-      : new MirageResponse(200, JSON_HEADERS, found as object);
+const dropForbiddenHeaders = () => {
+  const request = (globalThis as { XMLHttpRequest?: { prototype: { setRequestHeader: SetHeader } } })
+    .XMLHttpRequest;
+  if (!request) return;
+  const setRequestHeader = request.prototype.setRequestHeader;
+  request.prototype.setRequestHeader = function (name, value) {
+    if (!FORBIDDEN_HEADER.test(name)) setRequestHeader.call(this, name, value);
   };
-
-const metering = (record: MockRecord | null): MeteringAnswer | undefined =>
-  record
-    ? ({ start: record.start, end: record.end, meter_reading: record.meter_reading } as MeteringAnswer)
-    : undefined;
-
-const byQuery = (query: URLSearchParams, ...names: string[]): string[] | undefined => {
-  const values = names.map((name) => query.get(name));
-  return values.every((value): value is string => value !== null) ? values : undefined;
 };
 
 let running: Server | undefined;
 
 /**
- * Starts the development mock backend: it answers the token, customers, usage-point details, daily energy and
- * load-curve routes of the operator's API from records it makes now, lets the listed outside services through,
- * and fails every other request. One server per process: while one runs, it is the answer.
+ * Starts the development mock backend: it answers the operator's token, customers and usage-point details
+ * routes from its fixtures, the metering routes from records it makes now or from readings made for the window
+ * asked, the comparison files and the revocation; it lets the listed outside services through, and fails every
+ * other request. One server per process: while one runs, it is the answer.
  */
 export const makeServer = ({
   environment = "mock",
   clock = () => new Date(),
   seed,
+  profile,
   onRequest,
   failWith,
   ...options
@@ -149,9 +126,16 @@ export const makeServer = ({
   const outside = outsideServices({ ...options, failWith });
 
   const random: RandomSource = seed === undefined ? Math.random : seededRandom(seed);
+  const context: RouteContext = {
+    profileTitle: servedProfileTitle(profile),
+    // Without a seed the readings change from one launch to the next, and stay the same within one.
+    seed: seed ?? randomInteger(Math.random, 0, 0xffffffff),
+    clock,
+    usagePointId: mockUsagePoints[0].usage_point.usage_point_id,
+  };
   // Read once per seeding, so that records made across midnight still agree with each other.
   let seedingNow = new Date();
-  const usagePointId = mockUsagePoints[0].usage_point.usage_point_id;
+  const { usagePointId } = context;
 
   const factories = {
     // Sequence numbers count from 0 per model, so the six records carry the default rule and rules 1 to 5.
@@ -194,51 +178,24 @@ export const makeServer = ({
     factories,
     seeds,
     routes() {
-      const routeAnswer = (route: SettingKey, lookup: Lookup) => {
-        const answer = answerOf(route, lookup);
-        return (schema: { db: unknown }, request: { url: string; method?: string }) => {
+      for (const route of ROUTES) {
+        const answer = answerOf(route, context);
+        this[route.method](apiAddress(route.key), (schema, request) => {
           const url = parse(request.url);
           const status = failWith?.({
-            method: (request.method ?? "GET").toUpperCase(),
+            method: route.method.toUpperCase(),
             url: url ? withoutQuery(url) : request.url,
           });
           return typeof status === "number" ? failure(status, PLAYED_FAILURE) : answer(schema, request);
-        };
-      };
-      this.post(
-        apiAddress("TOKEN_ROUTE"),
-        routeAnswer("TOKEN_ROUTE", (db) => db.tokens.find("1")?.body),
-      );
-      this.get(
-        apiAddress("CUSTOMERS_ROUTE"),
-        routeAnswer("CUSTOMERS_ROUTE", (db) => db.customers.findBy({ title: SERVED_CUSTOMER_TITLE })?.body),
-      );
-      this.get(
-        apiAddress("USAGE_POINTS_ROUTE"),
-        routeAnswer("USAGE_POINTS_ROUTE", (db, query) => {
-          const [usagePointId] = byQuery(query, "usage_point_id") ?? [];
-          return usagePointId === undefined ? undefined : db.usagePoints.findBy({ usagePointId })?.body;
-        }),
-      );
-      this.get(
-        apiAddress("METRICS_ROUTE_CONSUMPTION"),
-        routeAnswer("METRICS_ROUTE_CONSUMPTION", (db, query) => {
-          const [start] = byQuery(query, "start") ?? [];
-          return start === undefined ? undefined : metering(db.measures.findBy({ start }));
-        }),
-      );
-      this.get(
-        apiAddress("METRICS_ROUTE_CONSUMPTION_CDC"),
-        routeAnswer("METRICS_ROUTE_CONSUMPTION_CDC", (db, query) => {
-          const [start, end] = byQuery(query, "start", "end") ?? [];
-          return start === undefined ? undefined : metering(db.cdcs.findBy({ start, end }));
-        }),
-      );
+        });
+      }
       outside.routes(this);
     },
   });
   // Mirage leaves its seeds out in its "test" environment; this backend always starts with its records.
   if (environment === "test") seeds(server);
+
+  dropForbiddenHeaders();
 
   const interceptor = server.pretender as unknown as Interceptor;
   const apiOrigin = parse(getSetting("API_HOST"))?.origin;
@@ -267,7 +224,7 @@ export const makeServer = ({
   // answer comes later, as a network's would.
   interceptor.unhandledRequest = (_verb, _path, request) => {
     const onApi = parse(request.url)?.origin === apiOrigin;
-    const [status, error] = onApi ? [404, NOT_FOUND] : [502, NOT_LET_THROUGH];
+    const [status, error] = onApi ? [404, NOT_FOUND_TEXT] : [502, NOT_LET_THROUGH];
     setTimeout(() => {
       request.respond(status, JSON_HEADERS, JSON.stringify({ error }));
       record(request, status, false);

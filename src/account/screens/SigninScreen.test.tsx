@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { showShortToast } from "../../core/platform/toast";
 import type { SigninWebViewProps } from "../../core/platform/webView";
-import { resetTestSettings } from "../testing/settings";
+import { resetTestSettings, testSettings } from "../testing/settings";
 import { authorizeAddress } from "../services/signinPages";
 import { SigninScreenView, type SigninInputs, type SigninScreenViewProps } from "./SigninScreen";
 
@@ -316,5 +316,45 @@ describe("the visits", () => {
     expect(view().sourceUrl).not.toBe(first);
     // Each attempt asked a pair of its own.
     expect(props.onAttemptStart).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("on the development mock backend", () => {
+  const SIGNED_IN = { user: { error: null, data: { id: "p" }, code_verifier: PAIR }, token: "t" };
+  beforeEach(() => {
+    testSettings.IS_MOCK = "mock";
+  });
+
+  it.each([
+    ["no sign-in under way: the visit starts one", {}, 1],
+    ["a dialog's sign-in under way: the visit waits for it", { signingIn: true }, 0],
+  ])("%s, shows no page and leaves once the user is in", (_case, start, started) => {
+    const onMockSignin = jest.fn();
+    const { rerender } = render(
+      <SigninScreenView {...(props = { ...baseProps(), ...start, onMockSignin })} />,
+    );
+    expect(mockViews).toHaveLength(0);
+    expect(overlayShown()).toBe(true);
+    expect(onMockSignin).toHaveBeenCalledTimes(started);
+    expect(props.onTokenConfirm).not.toHaveBeenCalled();
+    rerender(<SigninScreenView {...props} {...SIGNED_IN} />);
+    rerender(<SigninScreenView {...props} {...SIGNED_IN} retry={1} />);
+    expect(props.onTokenConfirm).toHaveBeenCalledTimes(1);
+    expect(props.onTokenConfirm).toHaveBeenCalledWith("network", navigation);
+  });
+
+  it("leaves at once when the sign-in already ended before the screen came (a slow screen chunk)", () => {
+    const onMockSignin = jest.fn();
+    render(<SigninScreenView {...(props = { ...baseProps(), ...SIGNED_IN, onMockSignin })} />);
+    expect(onMockSignin).not.toHaveBeenCalled();
+    expect(props.onTokenConfirm).toHaveBeenCalledWith("network", navigation);
+  });
+
+  it("leaves on a new sign-in error, not on an earlier one", () => {
+    const { rerender } = show({ user: { error: "Error: earlier", data: null, code_verifier: PAIR } });
+    rerender(<SigninScreenView {...props} retry={1} />);
+    expect(props.onTokenConfirm).not.toHaveBeenCalled();
+    rerender(<SigninScreenView {...props} user={{ error: "Error: now", data: null, code_verifier: PAIR }} />);
+    expect(props.onTokenConfirm).toHaveBeenCalledWith("network", navigation);
   });
 });

@@ -7,6 +7,7 @@ import type { NavigationHandle } from "../../core/navigation/types";
 import type { NavState } from "../../core/navigation/navReducer";
 import { showShortToast } from "../../core/platform/toast";
 import { SigninWebView } from "../../core/platform/webView";
+import { isMockBackend } from "../../core/settings";
 import type { RootState } from "../../core/store";
 import { withScreenFrame } from "../../kit/frame";
 import { Header } from "../../kit/header";
@@ -35,6 +36,8 @@ export interface SigninInputs {
   token: string | null;
   config: { signup?: OutsideLink; backToAuth?: OutsideLink } & Record<string, unknown>;
   retry: number;
+  /** A sign-in is under way (the sign-in dialogs start one on the development mock backend). */
+  signingIn?: boolean;
 }
 
 export interface SigninHandlers {
@@ -48,6 +51,8 @@ export interface SigninHandlers {
   onRetryFailure: (route: string, navigation: unknown) => void;
   onAddRetryCount: () => void;
   onResetRetryCount: () => void;
+  /** Starts the sign-in against the development mock backend. */
+  onMockSignin?: () => void;
 }
 
 export interface SigninScreenViewProps extends SigninInputs, SigninHandlers {
@@ -226,6 +231,49 @@ const SigninAttempt = (props: AttemptProps) => {
   );
 };
 
+/**
+ * One visit of the sign-in page on the development mock backend, which has no sign-in pages to show: the
+ * visit starts the sign-in against the mock, unless one is under way (a sign-in dialog starts it), and ends as
+ * a real visit does, once the user and the token are in (at once when they already are) or on a new error.
+ */
+const MockSigninAttempt = (props: AttemptProps) => {
+  const { navigation, user, token } = props;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const left = useRef(false);
+  const errorSeen = useRef(user.error ?? null);
+
+  const leave = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    const list = latest.current.nav.routeList ?? [];
+    latest.current.onTokenConfirm(list[list.length - 2]?.routeName, navigation);
+  }, [navigation]);
+
+  useEffect(() => {
+    const { user: now, token: current, signingIn, onMockSignin } = latest.current;
+    if (!(now.data && current) && !signingIn) onMockSignin?.();
+    // Once per visit.
+  }, []);
+
+  useEffect(() => {
+    const error = user.error ?? null;
+    if (error !== null && error !== errorSeen.current) leave();
+    errorSeen.current = error;
+    if (user.data && token) leave();
+  }, [user, token, leave]);
+
+  return (
+    <View style={styles.page}>
+      <View testID="SigninScreen_loading" style={styles.overlay}>
+        <ActivityIndicator size="large" />
+      </View>
+    </View>
+  );
+};
+
 const isFocused = (navigation: unknown) => (navigation as FocusEvents | undefined)?.isFocused?.() !== false;
 
 /**
@@ -253,7 +301,11 @@ export const SigninScreenView = (props: SigninScreenViewProps) => {
   return (
     <View style={styles.page}>
       <Header titleKey="connection.title" />
-      {visit !== null ? <SigninAttempt key={visit} {...props} onRestart={restart} /> : null}
+      {visit === null ? null : isMockBackend() ? (
+        <MockSigninAttempt key={visit} {...props} onRestart={restart} />
+      ) : (
+        <SigninAttempt key={visit} {...props} onRestart={restart} />
+      )}
     </View>
   );
 };
@@ -265,6 +317,7 @@ const useSigninStore = () => {
   const store = useStore<RootState>();
   const token = useSelector((state: RootState) => state.token.token);
   const retry = useSelector((state: RootState) => state.auth.retry);
+  const signingIn = useSelector((state: RootState) => state.auth.isLoading === true);
   const handlers = useMemo(() => {
     // A navigator that cannot be driven must not take the screen down with it.
     const safely = (run: () => void) => {
@@ -299,15 +352,16 @@ const useSigninStore = () => {
       },
       onAddRetryCount: () => dispatch(actions.addRetry()),
       onResetRetryCount: () => dispatch(actions.resetRetry()),
+      onMockSignin: () => dispatch(actions.auth("mock")),
     };
     return handlers;
   }, [dispatch, store]);
-  return { token, retry, ...handlers };
+  return { token, retry, signingIn, ...handlers };
 };
 
 type FramedProps = Omit<
   SigninScreenViewProps,
-  "token" | "retry" | keyof Omit<SigninHandlers, "onCodeRetrieve">
+  "token" | "retry" | "signingIn" | keyof Omit<SigninHandlers, "onCodeRetrieve">
 >;
 
 const SigninScreenConnected = (frameProps: FramedProps) => (
