@@ -434,7 +434,7 @@ describe("the measures screens in a browser, signed in against the mock", () => 
       const { page, context } = await openSignedIn(browser, { viewport });
       await openMeasures(page);
       await barInView(page, /^Ven 14\/08 /);
-      await page.getByTestId("SecondaryTabs_monthly").click();
+      await shown(page, "SecondaryTabs_monthly").click();
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="AnalyseChart_bar"]').length === 14,
       );
@@ -448,7 +448,13 @@ describe("the measures screens in a browser, signed in against the mock", () => 
     const box = (locator) => locator.evaluate((element) => element.getBoundingClientRect().toJSON());
     const apart = (a, b) => a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
     for (const viewport of [PHONE, DESKTOP]) {
-      const { page, context } = await openSignedIn(browser, { viewport });
+      // The comparison files fail, for the failure's text to be seen.
+      const failures = [
+        "DATA_SEUILS_MENSUELS_ROUTE",
+        "DATA_SEUILS_HEBDO_ROUTE",
+        "DATA_DECILES_MENSUELS_ROUTE",
+      ].map((key) => ({ path: settings[key], status: 500 }));
+      const { page, context } = await openSignedIn(browser, { viewport, failures });
       await openMeasures(page);
       await page.getByTestId("MeasuresTabsScreen_tab_trend").click();
       await page.getByTestId("TrendScreen").waitFor();
@@ -484,7 +490,7 @@ describe("the measures screens in a browser, signed in against the mock", () => 
       }
 
       await page.getByTestId("MeasuresTabsScreen_tab_comparison").click();
-      // The mock serves no comparison file: the failure's text, in the middle of the screen.
+      // The failure's text, in the middle of the screen.
       const failure = page.getByTestId("ComparisonScreen_error").getByText("Une erreur s'est produite");
       await failure.waitFor({ timeout: 10000 });
       const screen = await box(page.getByTestId("ComparisonScreen"));
@@ -545,7 +551,7 @@ describe("the measures screens in a browser, signed in against the mock", () => 
     it(`the day view of ${day}, when the clocks change, draws its ${slots} half hours`, async () => {
       const { page, context, errors } = await openSignedIn(browser, { now, timezoneId: "Europe/Paris" });
       await openMeasures(page);
-      await page.getByTestId("SecondaryTabs_daily").click();
+      await shown(page, "SecondaryTabs_daily").click();
       await page.waitForFunction(() => window.__kvrStore.getState().measures.period === "daily");
       await settled(page);
       const { measures } = (await entry(page)).data;

@@ -105,7 +105,7 @@ describe("the development mock backend on the real clock, in a browser", () => {
       await shoot(page, "jour", viewport.width);
 
       // "Heure": yesterday's half hours, to 24h00.
-      await page.getByTestId("SecondaryTabs_daily").click();
+      await page.getByTestId("SecondaryTabs_daily").filter({ visible: true }).click();
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="AnalyseChart_bar"]').length > 40,
         undefined,
@@ -116,14 +116,14 @@ describe("the development mock backend on the real clock, in a browser", () => {
       await shoot(page, "heure", viewport.width);
 
       // "Mois": the 14 months from 13 months back.
-      await page.getByTestId("SecondaryTabs_monthly").click();
+      await page.getByTestId("SecondaryTabs_monthly").filter({ visible: true }).click();
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="AnalyseChart_bar"]').length === 14,
       );
       assert.equal(await page.getByText(UNAVAILABLE).count(), 0);
       await shoot(page, "mois", viewport.width);
 
-      await page.getByTestId("SecondaryTabs_weekly").click();
+      await page.getByTestId("SecondaryTabs_weekly").filter({ visible: true }).click();
       await bars(page).nth(31).waitFor();
       await page.getByTestId("AnalyseScreen_pmaxButton").click();
       await page.getByTestId("PmaxChart_chart").waitFor({ timeout: 10000 });
