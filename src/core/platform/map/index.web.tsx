@@ -1,8 +1,8 @@
 import * as L from "leaflet";
-import "leaflet/dist/leaflet.css";
 import { useEffect, useRef } from "react";
 import { View } from "react-native";
 import { getSetting } from "../../settings";
+import { LEAFLET_CSS } from "./leafletSheet";
 import { regionBounds, shapeTestID, type MapRegion, type ShapesMapProps } from "./types";
 
 export type { MapCoordinate, MapRegion, MapShape, ShapesMapProps } from "./types";
@@ -16,6 +16,20 @@ const HOLDER_STYLE = {
   bottom: 0,
   left: 0,
   background: "transparent",
+};
+
+const SHEET_ID = "leaflet-sheet";
+
+/**
+ * Puts Leaflet's style sheet in the page, once, when a map first draws: imported as a style sheet, it would be
+ * linked from the page itself and fetched by the first screen, though only the network screen has a map.
+ */
+const addLeafletSheet = () => {
+  if (document.getElementById(SHEET_ID)) return;
+  const sheet = document.createElement("style");
+  sheet.id = SHEET_ID;
+  sheet.textContent = LEAFLET_CSS;
+  document.head.appendChild(sheet);
 };
 
 /** The tile address template of the build ("https://host/{z}/{x}/{y}.png"), or none. */
@@ -42,6 +56,7 @@ export const ShapesMap = ({
   useEffect(() => {
     const element = holder.current;
     if (!element) return;
+    addLeafletSheet();
     const created = L.map(element, { renderer: new L.SVG(), attributionControl: false, zoomSnap: 0 });
     const tiles = tilesAddress();
     if (tiles) L.tileLayer(tiles).addTo(created);
