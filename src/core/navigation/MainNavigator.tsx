@@ -1,6 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, type ReactElement } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactElement } from "react";
 import { Dimensions, View } from "react-native";
-import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from "@react-navigation/drawer";
 import { useIsFocused } from "@react-navigation/native";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../actions";
@@ -10,7 +14,7 @@ import { orientation } from "../platform/orientation";
 import { viewport } from "../platform/viewport";
 import type { RootState } from "../store/rootReducer";
 import { decideBack } from "./backRules";
-import { getDrawerMenu } from "./chrome";
+import { getDrawerMenu, type DrawerMenuProps } from "./chrome";
 import { DRAWER_ENTRIES, drawerRouteName, type DrawerComponents } from "./drawerEntries";
 import type { NavigationHandle } from "./types";
 
@@ -26,6 +30,28 @@ export interface MainNavigatorProps {
   /** What each entry mounts (each feature's stack), given by the app; an entry without one stays out. */
   screens: DrawerComponents;
 }
+
+/** How long after the app's first screen the closed drawer draws its menu, ready for a swipe. */
+export const DRAWER_MENU_DELAY_MS = 1000;
+
+/**
+ * The drawer's menu, drawn once the drawer opens, or a while after the first screen: the closed drawer is
+ * off the page, and its menu drawn with the first screen would hold that screen back.
+ */
+const DeferredDrawerMenu = ({
+  Menu,
+  navigation,
+}: DrawerMenuProps & { Menu: ComponentType<DrawerMenuProps> }) => {
+  const open = useDrawerStatus() === "open";
+  const [drawn, setDrawn] = useState(open);
+  // Once open, the menu stays drawn, through the closing slide too.
+  if (open && !drawn) setDrawn(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), DRAWER_MENU_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn ? <Menu navigation={navigation} /> : <View />;
+};
 
 /** The side drawer holding one entry per feature, with the back button and orientation listeners. */
 export const MainNavigator = ({ screens }: MainNavigatorProps) => {
@@ -77,7 +103,11 @@ export const MainNavigator = ({ screens }: MainNavigatorProps) => {
   const renderContent = (props: DrawerContentComponentProps) => {
     drawerNavigation.current = props.navigation as unknown as NavigationHandle;
     const DrawerMenu = getDrawerMenu();
-    return DrawerMenu ? <DrawerMenu navigation={drawerNavigation.current} /> : <View />;
+    return DrawerMenu ? (
+      <DeferredDrawerMenu Menu={DrawerMenu} navigation={drawerNavigation.current} />
+    ) : (
+      <View />
+    );
   };
 
   const entries = DRAWER_ENTRIES.filter((entry) => screens[entry.key] !== undefined);

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, type ComponentType } from "react";
+import { memo, useEffect, useEffectEvent, useMemo, type ComponentType } from "react";
 import { View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
@@ -314,8 +314,11 @@ export const withScreenFrame =
         />
       );
     };
-    Framed.displayName = `withScreenFrame(${routeName})`;
-    return Framed;
+    // Its own properties are the navigator's route and navigation, which hold still while the navigator draws
+    // again for its own reasons (as it does twice as it starts): the screen then stays as it is.
+    const Memo = memo(Framed);
+    Memo.displayName = `withScreenFrame(${routeName})`;
+    return Memo;
   };
 
 const shallowEqualRecord = (a: FrameStoreProps, b: FrameStoreProps) =>
