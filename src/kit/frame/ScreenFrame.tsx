@@ -291,6 +291,9 @@ export const useFrameActions = (): FrameActionProps => {
 export const withScreenFrame =
   (routeName: string) =>
   <P extends object>(Screen: ComponentType<P & any>) => {
+    // The frame draws again on its own, as when it becomes the presenting one just after it mounts: the
+    // screen, whose properties have not changed, is left as it is.
+    const Drawn = memo(Screen);
     const Tracked = withEventTrack()(ScreenFrameBody as ComponentType<never>) as unknown as ComponentType<
       Record<string, unknown>
     >;
@@ -310,7 +313,7 @@ export const withScreenFrame =
           {...store}
           {...frameActions}
           routeName={routeName}
-          Screen={Screen}
+          Screen={Drawn}
         />
       );
     };
