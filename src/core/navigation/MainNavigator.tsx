@@ -1,10 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactElement } from "react";
 import { Dimensions, View } from "react-native";
-import {
-  createDrawerNavigator,
-  useDrawerStatus,
-  type DrawerContentComponentProps,
-} from "@react-navigation/drawer";
+import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
 import { useIsFocused } from "@react-navigation/native";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../actions";
@@ -31,24 +27,31 @@ export interface MainNavigatorProps {
   screens: DrawerComponents;
 }
 
-/** How long after the app's first screen the closed drawer draws its menu, ready for a swipe. */
-export const DRAWER_MENU_DELAY_MS = 1000;
-
 /**
- * The drawer's menu, drawn once the drawer opens, or a while after the first screen: the closed drawer is
- * off the page, and its menu drawn with the first screen would hold that screen back.
+ * The drawer's menu, drawn just after the first screen has been painted: the closed drawer is off the page,
+ * and its menu drawn with the first screen would hold that screen back. What the menu does as it mounts is
+ * done at once, so that nothing waits for it: the drawer starts closed, and the navigation slice gets the
+ * drawer's navigator, which the workers that change screens take from there.
  */
 const DeferredDrawerMenu = ({
   Menu,
   navigation,
 }: DrawerMenuProps & { Menu: ComponentType<DrawerMenuProps> }) => {
-  const open = useDrawerStatus() === "open";
-  const [drawn, setDrawn] = useState(open);
-  // Once open, the menu stays drawn, through the closing slide too.
-  if (open && !drawn) setDrawn(true);
+  const dispatch = useDispatch();
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setDrawn(true), DRAWER_MENU_DELAY_MS);
-    return () => clearTimeout(timer);
+    dispatch(actions.closeMenu(navigation));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame after the next paint.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+    // Once, for the drawer's navigator of the first render: the menu takes over from there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return drawn ? <Menu navigation={navigation} /> : <View />;
 };
