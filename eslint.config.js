@@ -48,6 +48,8 @@ module.exports = defineConfig([
       "e2e/artifacts/**",
       ".tmp/**",
       "src/communes/tables/**",
+      "scripts/bench/reference-app/**",
+      "src/core/platform/map/leafletSheet.ts",
     ],
   },
   {

@@ -12,6 +12,8 @@ const shared = {
     "\\.css$": "<rootDir>/jest.styleStub.js",
   },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
+  // The bench's yardstick app and its build copies are other projects.
+  modulePathIgnorePatterns: ["<rootDir>/.tmp/", "<rootDir>/scripts/bench/reference-app/"],
   transformIgnorePatterns,
 };
 

@@ -42,6 +42,12 @@ export const isHtmlRenderer = (module) =>
   /node_modules\/(htmlparser2|domhandler|domutils|entities)\//.test(module) ||
   module === "src/core/platform/htmlRenderer/parse.ts";
 
+/** The whole of date-fns through its index, where the functions' own entry points carry only what is called. */
+export const isDateFnsIndex = (module) => /node_modules\/date-fns\/index\.[cm]?js$/.test(module);
+
+/** Modules of the map's drawing library, which only the network screen uses. */
+export const isMapLibrary = (module) => /node_modules\/leaflet\//.test(module);
+
 /** What the first screen must not carry, each with the modules of the main chunk that break the rule. */
 export const mainChunkBreaches = (chunks) => {
   const main = chunks.filter((chunk) => chunk.main).flatMap((chunk) => chunk.modules);
@@ -49,7 +55,17 @@ export const mainChunkBreaches = (chunks) => {
     tables: main.filter(isTable),
     featureScreens: main.filter(isFeatureScreen),
     htmlRenderer: main.filter(isHtmlRenderer),
+    dateFnsIndex: main.filter(isDateFnsIndex),
+    mapLibrary: main.filter(isMapLibrary),
   };
+};
+
+/** The style sheets the page links, which the first screen fetches before it draws. */
+export const pageStyleSheets = (dist) => {
+  const html = readFileSync(join(dist, "index.html"), "utf8");
+  return [...html.matchAll(/<link[^>]+rel="(?:stylesheet|preload)"[^>]*>/g)]
+    .map((match) => match[0])
+    .filter((link) => /\.css"|as="style"/.test(link));
 };
 
 /** Chunks that hold only commune tables, one table each. */

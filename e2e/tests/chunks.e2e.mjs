@@ -1,6 +1,13 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { isHtmlRenderer, isTable, mainChunkBreaches, readChunks, tableChunks } from "../lib/chunks.mjs";
+import {
+  isHtmlRenderer,
+  isTable,
+  mainChunkBreaches,
+  pageStyleSheets,
+  readChunks,
+  tableChunks,
+} from "../lib/chunks.mjs";
 
 // The export the browser tests run against (e2e/run.mjs makes it with its source maps).
 const DIST = process.env.E2E_DIST ?? "dist";
@@ -9,8 +16,18 @@ const MAIN_BUDGET_BYTES = 520 * 1000;
 describe("the chunks of the web build", () => {
   const chunks = readChunks(DIST);
 
-  it("loads the first screen without any commune table, feature screen or HTML renderer", () => {
-    assert.deepEqual(mainChunkBreaches(chunks), { tables: [], featureScreens: [], htmlRenderer: [] });
+  it("loads the first screen without any commune table, feature screen, HTML renderer, date-fns index or map", () => {
+    assert.deepEqual(mainChunkBreaches(chunks), {
+      tables: [],
+      featureScreens: [],
+      htmlRenderer: [],
+      dateFnsIndex: [],
+      mapLibrary: [],
+    });
+  });
+
+  it("links no style sheet from the page: the map's comes with the map", () => {
+    assert.deepEqual(pageStyleSheets(DIST), []);
   });
 
   it("keeps the main chunk within its budget", () => {

@@ -3,7 +3,7 @@
 //   node scripts/bench/bundle.bench.mjs <dist exported with --source-maps>
 import { isTable, mainChunkBreaches, readChunks, tableChunks } from "../../e2e/lib/chunks.mjs";
 
-const MAIN_TARGET_BYTES = 520 * 1000;
+const MAIN_TARGET_BYTES = 420 * 1000;
 
 export const measureBundle = (dist) => {
   const chunks = readChunks(dist);

@@ -2,7 +2,10 @@
 // day of 96 quarter-hour slots with gaps.
 // npm run bench
 import { performance } from "node:perf_hooks";
-import { addDays, addMinutes, format, isAfter } from "date-fns";
+import { addDays } from "date-fns/addDays";
+import { addMinutes } from "date-fns/addMinutes";
+import { format } from "date-fns/format";
+import { isAfter } from "date-fns/isAfter";
 
 import type { IntervalReading, MeasurePoint } from "../../src/core/domain";
 import { defineMaxDate, defineMinDate } from "../../src/core/utils/dates";

@@ -1,13 +1,16 @@
-// npm run bench: exports the web build twice, a release-like one (for the sizes and the home time) and the
-// browser-test one (whose page exposes the commune search), then runs every bench of this folder, each in a
-// process of its own, in name order. A bench is a file named *.bench.mjs or *.bench.ts here: adding one adds
+// npm run bench: exports the web build three times, a release-like one without the mock (for the sizes and
+// the home time), the default one with the mock (the home time) and the browser-test one (whose page exposes
+// the store and the commune search), and the bare app the home time is measured against
+// (scripts/bench/reference-app, installed and exported in .tmp), then runs every bench of this folder, each in
+// a process of its own, in name order. A bench is a file named *.bench.mjs or *.bench.ts here: adding one adds
 // it to the run; helpers (lib/ and other modules) are not run. Each bench prints its own
 // lines and sets a failing exit code when it misses its target; the run fails when one of them does.
 //   npm run bench                                  export both builds, then run every bench
-//   npm run bench -- --release <dir> --hooks <dir> reuse earlier exports (made with --source-maps)
+//   npm run bench -- --release <dir> --mock <dir> --hooks <dir> --reference <dir>
+//                                                  reuse earlier exports (the app's made with --source-maps)
 //   npm run bench -- --only <name>                 run the benches whose file name holds <name>
 import { spawnSync } from "node:child_process";
-import { mkdirSync, readdirSync } from "node:fs";
+import { cpSync, mkdirSync, readdirSync, rmSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -23,21 +26,44 @@ const option = (name) => {
 // Metro and the browser keep their caches in a temp dir of this worktree, so parallel builds share none.
 const env = { ...process.env, TMPDIR: tmp, EXPO_OFFLINE: "1", CI: "1" };
 
+const run = (command, args, cwd, extraEnv = {}) => {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ["ignore", "ignore", "inherit"],
+    env: { ...env, ...extraEnv },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
 const exportBuild = (dir, extraEnv) => {
   console.log(`== exporting the web build to ${relative(root, dir)}`);
-  const result = spawnSync(
+  run(
     "npx",
     ["expo", "export", "--platform", "web", "--output-dir", dir, "--clear", "--source-maps"],
-    { cwd: root, stdio: ["ignore", "ignore", "inherit"], env: { ...env, ...extraEnv } },
+    root,
+    extraEnv,
   );
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  return dir;
+};
+
+// The bare app of the same stack, the yardstick of the home time: a project of its own, with its own
+// dependencies, built in a copy so that its install leaves this folder as it is.
+const exportReference = (dir) => {
+  const project = join(tmp, "bench", "reference-app");
+  console.log(`== installing and exporting the reference app to ${relative(root, dir)}`);
+  rmSync(project, { recursive: true, force: true });
+  cpSync(join(here, "reference-app"), project, { recursive: true });
+  run("npm", ["ci", "--no-audit", "--no-fund", "--prefer-offline"], project);
+  run("npx", ["expo", "export", "--platform", "web", "--output-dir", dir, "--clear"], project);
   return dir;
 };
 
 mkdirSync(tmp, { recursive: true });
 const release =
   option("release") ?? exportBuild(join(tmp, "bench", "release"), { IS_MOCK: "", EXPO_PUBLIC_E2E_HOOKS: "" });
+const mock = option("mock") ?? exportBuild(join(tmp, "bench", "mock"), { EXPO_PUBLIC_E2E_HOOKS: "" });
 const hooks = option("hooks") ?? exportBuild(join(tmp, "bench", "hooks"), { EXPO_PUBLIC_E2E_HOOKS: "1" });
+const reference = option("reference") ?? exportReference(join(tmp, "bench", "reference-dist"));
 
 const only = option("only");
 const benches = readdirSync(here)
@@ -54,7 +80,13 @@ for (const name of benches) {
   const result = spawnSync(command, args, {
     cwd: root,
     stdio: "inherit",
-    env: { ...env, BENCH_RELEASE_DIST: release, BENCH_HOOKS_DIST: hooks },
+    env: {
+      ...env,
+      BENCH_RELEASE_DIST: release,
+      BENCH_MOCK_DIST: mock,
+      BENCH_HOOKS_DIST: hooks,
+      BENCH_REFERENCE_DIST: reference,
+    },
   });
   if (result.status !== 0) failed.push(name);
 }

@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
-import { useCallback, useEffect, useState, type ComponentType } from "react";
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from "react";
 import { Text, TextInput, View } from "react-native";
 import { Provider, useDispatch, useSelector } from "react-redux";
 import { actions } from "../core/actions";
@@ -9,12 +9,12 @@ import { HtmlFrame } from "../core/platform/htmlFrame";
 import { reachability } from "../core/platform/reachability";
 import { splash } from "../core/platform/splash";
 import { ToastHost } from "../core/platform/toast";
-import { isMockBackend } from "../core/settings";
 import type { AppStore, RootState } from "../core/store";
 import { useAppFonts } from "../core/styles";
 import { RenderFailureBoundary } from "../kit/frame";
 // The kit's text rules, for every screen of the app.
 import "../kit/text";
+import { loadMockModule } from "./earlyStart";
 import { mockBackendHooksForBrowserTests } from "./e2eHooks";
 import { AppNavigator } from "./navigation";
 import { Splash } from "./Splash";
@@ -40,6 +40,9 @@ export const AppView = ({
   Navigator = AppNavigator,
 }: AppViewProps) => {
   const [reachable, setReachable] = useState<boolean | null>(null);
+  // The same element across the root's own re-renders (reachability, fonts), so that they leave the screens
+  // alone: the whole navigator drawn again for them would hold the first screen back.
+  const navigator = useMemo(() => <Navigator />, [Navigator]);
 
   useEffect(() => {
     onMount();
@@ -60,7 +63,7 @@ export const AppView = ({
     <View testID="App_root" style={{ flex: 1 }}>
       {/* A failure no screen holds (the navigator, the drawer, the header): the navigator starts anew at home. */}
       <RenderFailureBoundary place="app" onHome={onRecover}>
-        {isLoading ? <Splash /> : <Navigator />}
+        {isLoading ? <Splash /> : navigator}
       </RenderFailureBoundary>
     </View>
   );
@@ -113,13 +116,13 @@ let mockBackend: Promise<void> | undefined;
 
 /**
  * In a build with the development mock backend, starts it once; the promise settles when it answers requests.
- * The mock arrives through `import()` behind the build-time value, so that a bundle built without it carries
- * neither the mock nor its fixtures.
+ * The entry has already started fetching the mock's module (`loadMockModule`).
  */
 const startMockBackend = (): Promise<void> | undefined => {
   if (process.env.EXPO_PUBLIC_IS_MOCK === "mock") {
-    if (!mockBackend && isMockBackend()) {
-      mockBackend = import("../mock")
+    const loading = loadMockModule();
+    if (!mockBackend && loading) {
+      mockBackend = loading
         .then(({ makeServer }) => {
           makeServer({ environment: "mock", ...mockBackendHooksForBrowserTests() });
         })

@@ -1,3 +1,5 @@
+// First, so that the fonts and the mock backend are on their way while the rest evaluates.
+import "./earlyStart";
 import "../core/platform/gestures";
 import { store } from "./store";
 import { registerRootComponent } from "expo";

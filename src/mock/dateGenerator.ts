@@ -1,4 +1,7 @@
-import { addDays, setDate, subDays, subMonths } from "date-fns";
+import { addDays } from "date-fns/addDays";
+import { setDate } from "date-fns/setDate";
+import { subDays } from "date-fns/subDays";
+import { subMonths } from "date-fns/subMonths";
 
 /** A window of generated readings: two local instants that share their time of day (rule 4 aside). */
 export interface DateWindow {

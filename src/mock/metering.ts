@@ -1,4 +1,10 @@
-import { addDays, addMinutes, isAfter, isBefore, set, startOfDay, subDays } from "date-fns";
+import { addDays } from "date-fns/addDays";
+import { addMinutes } from "date-fns/addMinutes";
+import { isAfter } from "date-fns/isAfter";
+import { isBefore } from "date-fns/isBefore";
+import { set } from "date-fns/set";
+import { startOfDay } from "date-fns/startOfDay";
+import { subDays } from "date-fns/subDays";
 import type { IntervalReading, MeteringAnswer } from "./answers";
 import {
   ENERGY_READING_TYPE,

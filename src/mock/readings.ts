@@ -1,4 +1,8 @@
-import { addDays, addMinutes, differenceInCalendarDays, format, set } from "date-fns";
+import { addDays } from "date-fns/addDays";
+import { addMinutes } from "date-fns/addMinutes";
+import { differenceInCalendarDays } from "date-fns/differenceInCalendarDays";
+import { format } from "date-fns/format";
+import { set } from "date-fns/set";
 import type { IntervalReading, MeteringAnswer } from "./answers";
 import type { DateWindow } from "./dateGenerator";
 

@@ -1,6 +1,7 @@
 // The stand-ins go first: the interceptor under the mock takes `self` when it loads.
 import { NETWORK_ANSWER, networkCalls } from "./testing/network";
-import { differenceInMinutes, parse } from "date-fns";
+import { differenceInMinutes } from "date-fns/differenceInMinutes";
+import { parse } from "date-fns/parse";
 import type { Server } from "miragejs";
 import { get, post, xhr } from "../core/http";
 import { getSetting, type SettingKey } from "../core/settings";

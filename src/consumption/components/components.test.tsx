@@ -8,7 +8,7 @@ import { SecondaryTabs, focusedIndexOf } from "./SecondaryTabs";
 import { UsageTypeSwitch } from "./UsageTypeSwitch";
 import { AnalyseChart } from "./chart/AnalyseChart";
 import type { GraphPoint } from "./chart/types";
-import { addDays } from "date-fns";
+import { addDays } from "date-fns/addDays";
 
 const inStore = (ui: React.ReactElement) => {
   const made = makeScreenStore({ points: [orvikPoint("P1", "consumption")] });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { addDays } from "date-fns";
+import { addDays } from "date-fns/addDays";
 import type { MeasurePoint, MeasuresRecord, UsagePoint } from "../../core/domain";
 import { formatDataConso, groupDaysByMonthService } from "../services/normalise";
 import {

@@ -1,4 +1,9 @@
-import { addDays, isAfter, isBefore, isSameDay, startOfMonth, subDays } from "date-fns";
+import { addDays } from "date-fns/addDays";
+import { isAfter } from "date-fns/isAfter";
+import { isBefore } from "date-fns/isBefore";
+import { isSameDay } from "date-fns/isSameDay";
+import { startOfMonth } from "date-fns/startOfMonth";
+import { subDays } from "date-fns/subDays";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, TouchableOpacity, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";

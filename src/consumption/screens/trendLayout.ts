@@ -1,4 +1,4 @@
-import { subDays } from "date-fns";
+import { subDays } from "date-fns/subDays";
 import type { TrendDirection } from "../../core/domain";
 import { defineMaxDate, formatDate } from "../../core/utils/dates";
 

@@ -1,4 +1,6 @@
-import { startOfMonth, subDays, subMonths } from "date-fns";
+import { startOfMonth } from "date-fns/startOfMonth";
+import { subDays } from "date-fns/subDays";
+import { subMonths } from "date-fns/subMonths";
 import type { ComparisonResult, UsagePoint } from "../../core/domain";
 import { tokenBindingHeaders, withTimeLimit } from "../../core/http";
 import { getSetting, type SettingKey } from "../../core/settings";

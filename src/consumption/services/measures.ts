@@ -1,4 +1,5 @@
-import { addDays, subDays } from "date-fns";
+import { addDays } from "date-fns/addDays";
+import { subDays } from "date-fns/subDays";
 import type { MeasuresRecord, MeteringAnswer, PmaxPoint, UsagePoint } from "../../core/domain";
 import { get, tokenBindingHeaders } from "../../core/http";
 import { getSetting, SETTING_KEYS, type SettingKey } from "../../core/settings";

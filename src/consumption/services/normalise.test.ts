@@ -1,4 +1,4 @@
-import { addDays } from "date-fns";
+import { addDays } from "date-fns/addDays";
 import type { IntervalReading, MeasurePoint, MeasuresRecord } from "../../core/domain";
 import {
   dailyReadings,

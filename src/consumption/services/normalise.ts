@@ -1,16 +1,14 @@
-import {
-  add,
-  addDays,
-  addMinutes,
-  differenceInMinutes,
-  isAfter,
-  isBefore,
-  isSameDay,
-  startOfDay,
-  startOfMonth,
-  subMinutes,
-  type Duration,
-} from "date-fns";
+import type { Duration } from "date-fns";
+import { add } from "date-fns/add";
+import { addDays } from "date-fns/addDays";
+import { addMinutes } from "date-fns/addMinutes";
+import { differenceInMinutes } from "date-fns/differenceInMinutes";
+import { isAfter } from "date-fns/isAfter";
+import { isBefore } from "date-fns/isBefore";
+import { isSameDay } from "date-fns/isSameDay";
+import { startOfDay } from "date-fns/startOfDay";
+import { startOfMonth } from "date-fns/startOfMonth";
+import { subMinutes } from "date-fns/subMinutes";
 import type {
   IntervalReading,
   MeasurePoint,

@@ -1,4 +1,4 @@
-import { addDays } from "date-fns";
+import { addDays } from "date-fns/addDays";
 import type { MeasurePoint, UsagePoint } from "../../core/domain";
 import { getSetting } from "../../core/settings";
 import { fakeOperator } from "../testing/operator";

@@ -1,4 +1,4 @@
-import { subDays } from "date-fns";
+import { subDays } from "date-fns/subDays";
 import type { MeasurePoint, MeasuresRecord, TrendResult, UsagePoint } from "../../core/domain";
 import { defineMaxDate } from "../../core/utils/dates";
 import { getData } from "./measures";

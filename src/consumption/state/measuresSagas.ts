@@ -1,4 +1,4 @@
-import { isSameDay } from "date-fns";
+import { isSameDay } from "date-fns/isSameDay";
 import { call, put, select } from "redux-saga/effects";
 import { ActionTypes as T, actions, errorText, type Action } from "../../core/actions";
 import type { MeasurePoint, MeasuresRecord, MeasuresState, PmaxPoint, UsagePoint } from "../../core/domain";

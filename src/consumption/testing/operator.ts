@@ -1,4 +1,4 @@
-import { subDays } from "date-fns";
+import { subDays } from "date-fns/subDays";
 import { dailyReadings, loadCurve, meteringAnswer } from "./readings";
 import { readingTime } from "../services/normalise";
 

@@ -1,4 +1,6 @@
-import { addDays, addMinutes, isAfter } from "date-fns";
+import { addDays } from "date-fns/addDays";
+import { addMinutes } from "date-fns/addMinutes";
+import { isAfter } from "date-fns/isAfter";
 import type { IntervalReading, MeteringAnswer } from "../../core/domain";
 import { dateTimeText, dayText } from "../services/normalise";
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactElement } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactElement } from "react";
 import { Dimensions, View } from "react-native";
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
 import { useIsFocused } from "@react-navigation/native";
@@ -10,7 +10,7 @@ import { orientation } from "../platform/orientation";
 import { viewport } from "../platform/viewport";
 import type { RootState } from "../store/rootReducer";
 import { decideBack } from "./backRules";
-import { getDrawerMenu } from "./chrome";
+import { getDrawerMenu, type DrawerMenuProps } from "./chrome";
 import { DRAWER_ENTRIES, drawerRouteName, type DrawerComponents } from "./drawerEntries";
 import type { NavigationHandle } from "./types";
 
@@ -29,6 +29,35 @@ export interface MainNavigatorProps {
   /** What each entry mounts (each feature's stack), given by the app; an entry without one stays out. */
   screens: DrawerComponents;
 }
+
+/**
+ * The drawer's menu, drawn just after the first screen has been painted: the closed drawer is off the page,
+ * and its menu drawn with the first screen would hold that screen back. What the menu does as it mounts is
+ * done at once, so that nothing waits for it: the drawer starts closed, and the navigation slice gets the
+ * drawer's navigator, which the workers that change screens take from there.
+ */
+const DeferredDrawerMenu = ({
+  Menu,
+  navigation,
+}: DrawerMenuProps & { Menu: ComponentType<DrawerMenuProps> }) => {
+  const dispatch = useDispatch();
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    dispatch(actions.closeMenu(navigation));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame after the next paint.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+    // Once, for the drawer's navigator of the first render: the menu takes over from there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return drawn ? <Menu navigation={navigation} /> : <View />;
+};
 
 /** The side drawer holding one entry per feature, with the back button and orientation listeners. */
 export const MainNavigator = ({ screens }: MainNavigatorProps) => {
@@ -80,7 +109,11 @@ export const MainNavigator = ({ screens }: MainNavigatorProps) => {
   const renderContent = (props: DrawerContentComponentProps) => {
     drawerNavigation.current = props.navigation as unknown as NavigationHandle;
     const DrawerMenu = getDrawerMenu();
-    return DrawerMenu ? <DrawerMenu navigation={drawerNavigation.current} /> : <View />;
+    return DrawerMenu ? (
+      <DeferredDrawerMenu Menu={DrawerMenu} navigation={drawerNavigation.current} />
+    ) : (
+      <View />
+    );
   };
 
   const entries = DRAWER_ENTRIES.filter((entry) => screens[entry.key] !== undefined);

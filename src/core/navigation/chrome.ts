@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { memo, type ComponentType } from "react";
 import type { NavigationHandle } from "./types";
 
 export interface StackHeaderProps {
@@ -17,8 +17,12 @@ export interface DrawerMenuProps {
  */
 const chrome: { Header?: ComponentType<StackHeaderProps>; DrawerMenu?: ComponentType<DrawerMenuProps> } = {};
 
+/**
+ * The header is drawn again only when its own properties or what it reads change: a stack draws its
+ * header each time it draws, as it does twice while the app starts.
+ */
 export const registerStackHeader = (Header: ComponentType<StackHeaderProps>) => {
-  chrome.Header = Header;
+  chrome.Header = memo(Header);
 };
 export const registerDrawerMenu = (DrawerMenu: ComponentType<DrawerMenuProps>) => {
   chrome.DrawerMenu = DrawerMenu;

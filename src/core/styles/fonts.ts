@@ -3,7 +3,7 @@
 import { Ubuntu_300Light } from "@expo-google-fonts/ubuntu/300Light";
 import { Ubuntu_400Regular } from "@expo-google-fonts/ubuntu/400Regular";
 import { Ubuntu_700Bold } from "@expo-google-fonts/ubuntu/700Bold";
-import { useFonts } from "expo-font";
+import { loadAsync, useFonts } from "expo-font";
 import { useEffect } from "react";
 
 /** The three cuts of the Ubuntu typeface under the family names the style dictionary's "@fonts" uses. */
@@ -11,6 +11,15 @@ export const appFonts = {
   ubuntu: Ubuntu_400Regular,
   "ubuntu-bold": Ubuntu_700Bold,
   "ubuntu-light": Ubuntu_300Light,
+};
+
+/**
+ * Starts fetching the app's fonts, for the entry to call before the rest of the app loads: the files then
+ * arrive while the bundle runs, and the first screen finds its faces ready. A failure is left to
+ * `useAppFonts`, which asks again and tells.
+ */
+export const startLoadingAppFonts = () => {
+  loadAsync(appFonts).catch(() => undefined);
 };
 
 /**

@@ -6,7 +6,7 @@ import { stylesLocalData } from "./stylesLocalData";
 export { createStyleEngine, styleEngineFor, type StyleEngine } from "./engine";
 export { stylesLocalData } from "./stylesLocalData";
 export { withStyles, useStyles, type WithStylesProps } from "./withStyles";
-export { appFonts, useAppFonts } from "./fonts";
+export { appFonts, startLoadingAppFonts, useAppFonts } from "./fonts";
 export { normalizeFontSize, extractButtonStyle, extractLabelStyle } from "./layout";
 export type {
   ResolvedStyle,

@@ -1,4 +1,11 @@
-import { addDays, format, isAfter, isBefore, startOfDay, startOfMonth, subDays, subMonths } from "date-fns";
+import { addDays } from "date-fns/addDays";
+import { format } from "date-fns/format";
+import { isAfter } from "date-fns/isAfter";
+import { isBefore } from "date-fns/isBefore";
+import { startOfDay } from "date-fns/startOfDay";
+import { startOfMonth } from "date-fns/startOfMonth";
+import { subDays } from "date-fns/subDays";
+import { subMonths } from "date-fns/subMonths";
 import { dateAlignments, periods, type DateAlignment, type Period } from "../constants";
 
 type DateInput = Date | number | string;

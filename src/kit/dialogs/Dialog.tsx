@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { LabelText } from "../../core/labels";
 import { useContentWidth } from "../../core/platform/viewport";
 import { PrimaryButton } from "../buttons";
+import { useShownOnce } from "./shownOnce";
 
 const OVERLAY_PADDING = 16;
 
@@ -57,6 +58,7 @@ export const Dialog = ({
 }: DialogProps) => {
   // The box is as wide as on a phone, in the app's column, whatever the window.
   const columnWidth = useContentWidth();
+  if (!useShownOnce(isVisible)) return null;
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => onOutsidePress?.()}>
       <Pressable

@@ -7,6 +7,7 @@ import { ContentColumn } from "../../core/platform/viewport";
 import { withStyles } from "../../core/styles";
 import { IconButton } from "../buttons";
 import type { PictureSource } from "../image";
+import { useShownOnce } from "./shownOnce";
 import type { LabelProps, StyleProps } from "../types";
 
 export const SimpleModalStyles = {
@@ -72,6 +73,7 @@ export const SimpleModalBase = ({
 }: SimpleModalOwnProps & StyleProps & LabelProps) => {
   const insets = useSafeAreaInsets();
   const notchOffset = insets.top > NOTCH_INSET ? 20 : 0;
+  if (!useShownOnce(modal.visible)) return null;
   return (
     <Modal
       hardwareAccelerated

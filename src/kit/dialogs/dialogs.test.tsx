@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Modal, Text } from "react-native";
+import { Provider } from "react-redux";
 import { renderWithStore } from "../testing/store";
 import { ConfirmDialogFooter } from "./ConfirmDialogFooter";
 import { Dialog } from "./Dialog";
@@ -114,5 +115,21 @@ describe("SimpleModal", () => {
     );
     expect(screen.getByTestId("SimpleModal_closeButton")).toBeTruthy();
     expect(screen.getByText("pied")).toBeTruthy();
+  });
+});
+
+describe.each([
+  ["Dialog", (visible: boolean) => <Dialog isVisible={visible}>{<Text>corps</Text>}</Dialog>],
+  ["SimpleModal", (visible: boolean) => <SimpleModal visible={visible}>{<Text>corps</Text>}</SimpleModal>],
+])("%s while it has never been shown", (_name, overlay) => {
+  it("draws no modal, then keeps its modal once shown, hidden again, for its closing", () => {
+    const { store } = renderWithStore(overlay(false));
+    const redraw = (visible: boolean) =>
+      screen.rerender(<Provider store={store}>{overlay(visible)}</Provider>);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    redraw(true);
+    expect(screen.getByText("corps")).toBeOnTheScreen();
+    redraw(false);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, type ComponentType } from "react";
+import { memo, useEffect, useEffectEvent, useMemo, type ComponentType } from "react";
 import { View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
@@ -292,6 +292,9 @@ export const useFrameActions = (): FrameActionProps => {
 export const withScreenFrame =
   (routeName: string) =>
   <P extends object>(Screen: ComponentType<P & any>) => {
+    // The frame draws again on its own, as when it becomes the presenting one just after it mounts: the
+    // screen, whose properties have not changed, is left as it is.
+    const Drawn = memo(Screen);
     const Tracked = withEventTrack()(ScreenFrameBody as ComponentType<never>) as unknown as ComponentType<
       Record<string, unknown>
     >;
@@ -320,13 +323,16 @@ export const withScreenFrame =
             {...store}
             {...frameActions}
             routeName={routeName}
-            Screen={Screen}
+            Screen={Drawn}
           />
         </RenderFailureBoundary>
       );
     };
-    Framed.displayName = `withScreenFrame(${routeName})`;
-    return Framed;
+    // Its own properties are the navigator's route and navigation, which hold still while the navigator draws
+    // again for its own reasons (as it does twice as it starts): the screen then stays as it is.
+    const Memo = memo(Framed);
+    Memo.displayName = `withScreenFrame(${routeName})`;
+    return Memo;
   };
 
 const shallowEqualRecord = (a: FrameStoreProps, b: FrameStoreProps) =>

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { format } from "date-fns/format";
 import { sanitize } from "../../core/utils/text";
 import places from "./places.json";
 

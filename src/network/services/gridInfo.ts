@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { format } from "date-fns/format";
 import { xhr } from "../../core/http";
 import { getSetting } from "../../core/settings";
 import { truncate } from "../../core/utils/text";

@@ -1,5 +1,8 @@
 import { scaleLinear } from "d3-scale";
-import { format, isSameDay, isSameMonth, subMinutes } from "date-fns";
+import { format } from "date-fns/format";
+import { isSameDay } from "date-fns/isSameDay";
+import { isSameMonth } from "date-fns/isSameMonth";
+import { subMinutes } from "date-fns/subMinutes";
 import { formatNumber } from "../../../core/utils/text";
 import type { BarStyle, ChartPeriod, GraphPoint } from "./types";
 

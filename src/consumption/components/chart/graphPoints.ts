@@ -1,4 +1,5 @@
-import { differenceInMinutes, set } from "date-fns";
+import { differenceInMinutes } from "date-fns/differenceInMinutes";
+import { set } from "date-fns/set";
 import type { MeasurePoint, MonthlyPoint } from "../../../core/domain";
 import { durationMinutes } from "../../services/normalise";
 import type { GraphPoint } from "./types";

@@ -1,5 +1,5 @@
 import { scaleLinear } from "d3-scale";
-import { format } from "date-fns";
+import { format } from "date-fns/format";
 import type { PmaxPoint } from "../../../core/domain";
 import { parseJSONlocalTime } from "../../../core/utils/dates";
 import { formatNumber } from "../../../core/utils/text";

@@ -1,8 +1,8 @@
 import * as L from "leaflet";
-import "leaflet/dist/leaflet.css";
 import { useEffect, useRef } from "react";
 import { View } from "react-native";
 import { getSetting } from "../../settings";
+import { LEAFLET_CSS } from "./leafletSheet";
 import { regionBounds, shapeTestID, type MapRegion, type ShapesMapProps } from "./types";
 
 export type { MapCoordinate, MapRegion, MapShape, ShapesMapProps } from "./types";
@@ -20,6 +20,20 @@ const HOLDER_STYLE = {
 
 // Leaflet names its zoom buttons in English; the app speaks French.
 const ZOOM_TITLES = { zoomInTitle: "Zoom avant", zoomOutTitle: "Zoom arrière" };
+
+const SHEET_ID = "leaflet-sheet";
+
+/**
+ * Puts Leaflet's style sheet in the page, once, when a map first draws: imported as a style sheet, it would be
+ * linked from the page itself and fetched by the first screen, though only the network screen has a map.
+ */
+const addLeafletSheet = () => {
+  if (document.getElementById(SHEET_ID)) return;
+  const sheet = document.createElement("style");
+  sheet.id = SHEET_ID;
+  sheet.textContent = LEAFLET_CSS;
+  document.head.appendChild(sheet);
+};
 
 /** The tile address template of the build ("https://host/{z}/{x}/{y}.png"), or none. */
 const tilesAddress = (): string => getSetting("MAP_TILES_URL").trim();
@@ -46,6 +60,7 @@ export const ShapesMap = ({
   useEffect(() => {
     const element = holder.current;
     if (!element) return;
+    addLeafletSheet();
     const created = L.map(element, {
       renderer: new L.SVG(),
       attributionControl: false,
