@@ -14,7 +14,14 @@ import { isIOS } from "../../../core/platform/deviceInfo";
 import { useStyles } from "../../../core/styles";
 import { capitalize } from "../../../core/utils/text";
 import { IconButton } from "../../../kit/buttons";
-import { CHART, chartGeometry, initialScrollX, type BarGeometry, type ChartColors } from "./geometry";
+import {
+  CHART,
+  chartGeometry,
+  initialScrollX,
+  type BarGeometry,
+  type ChartColors,
+  type ChartGeometry,
+} from "./geometry";
 import type { BarStyle, GraphPoint } from "./types";
 
 export interface AnalyseChartProps {
@@ -41,6 +48,27 @@ const DAY_NAMES = builtInLabel("consumption.days").split("_");
 const MONTH_NAMES = builtInLabel("consumption.months").split("_");
 const TICK_FONT = isIOS ? { fontSize: 13, lineHeight: 17 } : { fontSize: 11, lineHeight: 13 };
 const VALUE_FONT_SIZE = 11;
+// A series may hold thousands of bars: only those within this many points of either side of the visible part
+// are drawn, the drawn stretch moving in steps of WINDOW_STEP as the chart scrolls.
+export const WINDOW_MARGIN = 2000;
+const WINDOW_STEP = 500;
+
+/**
+ * The ticks, labels and bars of the stretch drawn while the scroll is at `scrollX` (rounded down to a step):
+ * those within WINDOW_MARGIN of the visible part.
+ */
+export const drawnStretch = (geometry: ChartGeometry, scrollX: number, viewportWidth: number) => {
+  const from = scrollX - WINDOW_MARGIN;
+  const to = scrollX + viewportWidth + WINDOW_MARGIN;
+  const near = ({ x }: { x: number }) => x >= from && x <= to;
+  return {
+    ticks: geometry.ticks.filter((x) => near({ x })),
+    tickLabels: geometry.tickLabels.filter(near),
+    valueLabels: geometry.valueLabels.filter(near),
+    productionLabels: geometry.productionLabels.filter(near),
+    bars: geometry.bars.filter(near),
+  };
+};
 
 interface GraphStyle {
   axisColor?: string;
@@ -121,6 +149,7 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
   const settled = useRef(false);
   const scrolled = useRef(false);
   const scroll = useRef<ScrollView>(null);
+  const [scrollX, setScrollX] = useState(0);
 
   // The spinner covers the first layout of the bars; a new series before then starts it again.
   useEffect(() => {
@@ -171,6 +200,11 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
     [data, data2, period, widthGraph, heightGraph, barColor, currentBarColor, measureType, colors],
   );
 
+  const drawn = useMemo(
+    () => (geometry ? drawnStretch(geometry, scrollX, window.width) : null),
+    [geometry, scrollX, window.width],
+  );
+
   if (loading) {
     return (
       <View
@@ -181,7 +215,7 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
       </View>
     );
   }
-  if (!geometry || error) {
+  if (!geometry || !drawn || error) {
     return (
       <View style={{ height: heightGraph, justifyContent: "center", alignItems: "center" }}>
         <LabelText style={{ textAlign: "center" }}>analyse.error</LabelText>
@@ -211,6 +245,10 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
     });
     if (x !== null) scroll.current?.scrollTo({ x: Math.max(0, x), animated: true });
   };
+  const onScroll = (event: { nativeEvent: { contentOffset: { x: number } } }) => {
+    const stepped = Math.floor(event.nativeEvent.contentOffset.x / WINDOW_STEP) * WINDOW_STEP;
+    if (stepped !== scrollX) setScrollX(stepped);
+  };
   const axisColor = (consolidateValue(graph.axisColor) as string) ?? colors.label;
   const gridColor = (consolidateValue(graph.gridColor) as string) ?? colors.missing;
   const labelTop = geometry.axisY + CHART.tickLength + CHART.tickMargin + TICK_FONT.fontSize;
@@ -221,6 +259,8 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
       horizontal
       showsHorizontalScrollIndicator
       onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       contentContainerStyle={{ alignItems: "center" }}
       testID="AnalyseChart"
     >
@@ -256,7 +296,7 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
             stroke={axisColor}
             strokeWidth={3}
           />
-          {geometry.ticks.map((x, i) => (
+          {drawn.ticks.map((x, i) => (
             <Line
               key={`tick${i}`}
               x1={x}
@@ -267,7 +307,7 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
               strokeWidth={1}
             />
           ))}
-          {geometry.tickLabels.map((label, i) => (
+          {drawn.tickLabels.map((label, i) => (
             <SvgText
               key={`label${i}`}
               x={label.x}
@@ -285,7 +325,7 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
               ))}
             </SvgText>
           ))}
-          {[...geometry.valueLabels, ...geometry.productionLabels].map((label, i) => (
+          {[...drawn.valueLabels, ...drawn.productionLabels].map((label, i) => (
             <SvgText
               key={`value${i}`}
               x={label.x}
@@ -299,7 +339,7 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
             </SvgText>
           ))}
         </Svg>
-        {geometry.bars.map((bar) => (
+        {drawn.bars.map((bar) => (
           <Bar
             key={bar.index}
             bar={bar}
