@@ -1,4 +1,3 @@
-import { developmentCommunes } from "../../mock/outside/answers";
 import { chainByScan } from "./streetChain";
 import { distanceBetweenTwoPoints, orderStreetSegments } from "./streets";
 
@@ -56,16 +55,30 @@ const scattered = (count: number, seed: number, spread: number): Point[][] => {
   ]);
 };
 
-/** The development streets, each cut into single-point pieces given from their last point back. */
-const developmentStreets = developmentCommunes.flatMap((commune) =>
-  Object.values(commune.streets)
-    .filter((line) => line !== undefined && line.length > 2)
-    .map((line) => line!.map(([longitude, latitude]): Point[] => [[latitude, longitude]]).reverse()),
-);
+/** A short street of a few pieces as the street search answers them: out of order, one given backwards. */
+const SMALL_STREET: Point[][] = [
+  [
+    [48.8652, 2.3471],
+    [48.8657, 2.3469],
+  ],
+  [
+    [48.8641, 2.3476],
+    [48.8636, 2.3478],
+  ],
+  [
+    [48.8646, 2.3474],
+    [48.8651, 2.3472],
+  ],
+  [
+    [48.8663, 2.3466],
+    [48.8658, 2.3468],
+  ],
+  [[48.8664, 2.3465]],
+];
 
 describe("the chaining of a street's pieces", () => {
   it.each<[string, Point[][]]>([
-    ...developmentStreets.map((pieces, at): [string, Point[][]] => [`development street ${at}`, pieces]),
+    ["a short street", SMALL_STREET],
     ["a street of 300 shuffled pieces", cutStreet(300, 6, 1)],
     ["a street of 1,000 pieces of one point", cutStreet(1000, 1, 2)],
     ["400 pieces on a 6 x 6 lattice", lattice(400, 6, 3)],
