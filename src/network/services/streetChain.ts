@@ -133,22 +133,26 @@ const remove = (tree: Tree, index: number) => {
   for (let node = tree.leafOf[index]; node !== -1; node = tree.parent[node]) tree.live[node] -= 1;
 };
 
-/** The straight distance from a point on the sphere to a node's box. */
-const chordToBox = (tree: Tree, node: number, x: number, y: number, z: number) => {
-  const box = node * 6;
-  let sum = 0;
-  const coordinates = [x, y, z];
-  for (let axis = 0; axis < 3; axis += 1) {
-    const value = coordinates[axis];
-    const below = tree.box[box + axis] - value;
-    const above = value - tree.box[box + 3 + axis];
-    const gap = below > 0 ? below : above > 0 ? above : 0;
-    sum += gap * gap;
-  }
-  return Math.sqrt(sum);
+/** The square of the straight distance from a point on the sphere to a node's box. */
+const chordToBoxSquared = (tree: Tree, node: number, x: number, y: number, z: number) => {
+  const box = tree.box;
+  const at = node * 6;
+  const gapX = box[at] > x ? box[at] - x : x > box[at + 3] ? x - box[at + 3] : 0;
+  const gapY = box[at + 1] > y ? box[at + 1] - y : y > box[at + 4] ? y - box[at + 4] : 0;
+  const gapZ = box[at + 2] > z ? box[at + 2] - z : z > box[at + 5] ? z - box[at + 5] : 0;
+  return gapX * gapX + gapY * gapY + gapZ * gapZ;
 };
 
-const kmOfChord = (chord: number) => 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, chord / 2));
+/**
+ * The square of the chord beyond which a box holds nothing within `km` (and the slack) of the anchor: the
+ * chord of a great-circle distance d is 2 sin(d / 2R). Infinite when no box can be passed over.
+ */
+const chordLimitSquared = (km: number) => {
+  const angle = (km + BOUND_SLACK_KM) / EARTH_RADIUS_KM;
+  if (!(angle < Math.PI)) return Infinity;
+  const chord = 2 * Math.sin(angle / 2);
+  return chord * chord;
+};
 
 interface Nearest {
   index: number;
@@ -159,9 +163,10 @@ interface Nearest {
 const nearest = (tree: Tree, firsts: Point[], anchor: Point, distance: Distance): Nearest => {
   const [x, y, z] = onSphere(anchor);
   const best: Nearest = { index: -1, distance: Infinity };
+  let limit = Infinity;
   const visit = (node: number) => {
     if (tree.live[node] === 0) return;
-    if (kmOfChord(chordToBox(tree, node, x, y, z)) > best.distance + BOUND_SLACK_KM) return;
+    if (chordToBoxSquared(tree, node, x, y, z) > limit) return;
     const left = tree.left[node];
     if (left === -1) {
       for (let at = tree.start[node]; at < tree.end[node]; at += 1) {
@@ -171,12 +176,13 @@ const nearest = (tree: Tree, firsts: Point[], anchor: Point, distance: Distance)
         if (measured < best.distance || (measured === best.distance && index < best.index)) {
           best.index = index;
           best.distance = measured;
+          limit = chordLimitSquared(measured);
         }
       }
       return;
     }
     const right = tree.right[node];
-    const leftFirst = chordToBox(tree, left, x, y, z) <= chordToBox(tree, right, x, y, z);
+    const leftFirst = chordToBoxSquared(tree, left, x, y, z) <= chordToBoxSquared(tree, right, x, y, z);
     visit(leftFirst ? left : right);
     visit(leftFirst ? right : left);
   };
