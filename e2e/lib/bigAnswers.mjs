@@ -172,7 +172,9 @@ export const openManyOutages = async (browser, count) => {
     now.grid = manyOutages(count);
     await watchLongTasks(page);
     await askGridAgain(page);
-    await page.getByText(`${count - 1} RUE DU CAIRE, Paris (75002)`).or(page.getByTestId("IncidentRow").first())
+    await page
+      .getByText(`${count - 1} RUE DU CAIRE, Paris (75002)`)
+      .or(page.getByTestId("IncidentRow").first())
       .first()
       .waitFor({ timeout: 20000 });
     // Every outage's progress is asked one after another, each answer drawn.
@@ -210,7 +212,9 @@ export const openLongStreet = async (browser, pieces) => {
     const roads = requests.filter((url) => SERVICES.roads.test(url));
     return {
       longest: await longestTask(page),
-      snappedPath: roads.length ? (new URL(roads.at(-1)).searchParams.get("path") ?? "").split("|").length : 0,
+      snappedPath: roads.length
+        ? (new URL(roads.at(-1)).searchParams.get("path") ?? "").split("|").length
+        : 0,
     };
   } finally {
     await context.close();
@@ -321,7 +325,10 @@ export const askForManyPoints = async (browser, points) => {
         };
         const { token, usagePoints } = store.getState();
         const served = usagePoints.data[0];
-        const copies = Array.from({ length: total }, (_unused, at) => ({ ...served, id: `${served.id}${at}` }));
+        const copies = Array.from({ length: total }, (_unused, at) => ({
+          ...served,
+          id: `${served.id}${at}`,
+        }));
         const ask = (type, payload) => store.dispatch({ type, payload });
         for (const point of copies) ask("fetchUsagePoint", { token: token.token, id: point.id });
         for (const point of copies) {
@@ -332,7 +339,7 @@ export const askForManyPoints = async (browser, points) => {
         for (const point of copies) ask("fetchTrend", { period: "monthly", usagePoint: point });
         // Done when no request has been in flight for two looks in a row.
         let idle = 0;
-        for (const deadline = Date.now() + 120000; Date.now() < deadline && idle < 2; ) {
+        for (const deadline = Date.now() + 120000; Date.now() < deadline && idle < 2;) {
           await new Promise((resolve) => setTimeout(resolve, 250));
           idle = flight.now === 0 ? idle + 1 : 0;
         }
