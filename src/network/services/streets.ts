@@ -75,6 +75,19 @@ export const fetchOpenStreetNominatimDataService = async (
 
 const comparable = (text: string) => sanitize(text).replace(/[^A-Za-z0-9_]/g, "");
 
+/** `comparable` that folds each distinct text once: a long street's thousands of pieces name one town. */
+const comparableOnce = () => {
+  const folded = new Map<string, string>();
+  return (text: string) => {
+    let result = folded.get(text);
+    if (result === undefined) {
+      result = comparable(text);
+      folded.set(text, result);
+    }
+    return result;
+  };
+};
+
 /** 1 for a usable street in the outage's town, 0 for a minor one (footway...), -1 for anything else. */
 export const scoreStreetCandidate = (
   hit: NominatimHit,
@@ -83,6 +96,7 @@ export const scoreStreetCandidate = (
     NetworkConstants,
     "VALID_CLASS" | "VALID_COORDINATES_TYPE" | "WORST_TYPE" | "TYPE_PLACE_OSM"
   >,
+  fold: (text: string) => string = comparable,
 ): number => {
   const city = resolveCityName(locationName);
   let inCity = true;
@@ -90,7 +104,7 @@ export const scoreStreetCandidate = (
     const town = constants.TYPE_PLACE_OSM.map((part) => hit.address?.[part]).find(
       (value) => typeof value === "string" && value !== "",
     );
-    inCity = typeof town === "string" && comparable(town) === comparable(city);
+    inCity = typeof town === "string" && fold(town) === fold(city);
   }
   const usable =
     constants.VALID_CLASS.includes(String(hit.class)) &&
@@ -127,7 +141,8 @@ export const getStreetPath = (
       console.warn(STREET_NOT_FOUND);
       return null;
     }
-    const scores = hits.map((hit) => scoreStreetCandidate(hit, name, constants));
+    const fold = comparableOnce();
+    const scores = hits.map((hit) => scoreStreetCandidate(hit, name, constants, fold));
     const best = scores.includes(1) ? 1 : 0;
     const segments = hits
       .filter((_hit, index) => scores[index] === best)
