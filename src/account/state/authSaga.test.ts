@@ -1,6 +1,7 @@
 import { actions } from "../../core/actions";
 import type { UsagePoint } from "../../core/domain/usagePoint";
 import { services } from "../../core/services";
+import * as consumption from "../../consumption";
 import { startAccount } from "../testing/harness";
 import { FIRST_TREND_WAIT_MS } from "./authSaga";
 
@@ -248,5 +249,58 @@ describe("the sign-in failure", () => {
     expect(app.types()).not.toContain("authFailure");
     expect(app.types()).not.toContain("fetchUser");
     expect(app.state().dialog.current).toBeNull();
+  });
+});
+
+describe("the sign-in of a customer with a hundred usage points", () => {
+  const POINTS = 100;
+  const ANSWER_MS = 40;
+
+  /** Metering services stubbed to answer after a while, counting the requests in flight. */
+  const meter = () => {
+    const flight = { now: 0, most: 0, answered: 0 };
+    const answering =
+      <T>(answer: (...args: never[]) => T) =>
+      async (...args: never[]) => {
+        flight.now += 1;
+        flight.most = Math.max(flight.most, flight.now);
+        await new Promise((resolve) => setTimeout(resolve, ANSWER_MS));
+        flight.now -= 1;
+        flight.answered += 1;
+        return answer(...args);
+      };
+    details.mockImplementation(answering(() => orvik));
+    stub("fetchMeasuresService").mockImplementation(answering(() => ({ measures: [] })));
+    stub("fetchComparisonService").mockImplementation(answering(() => ({})));
+    stub("fetchTrendService").mockImplementation(answering(() => ({ percent: 0 })));
+    return flight;
+  };
+
+  it("keeps at most six requests in flight, answers every one and ends its sign-in", async () => {
+    identify.mockResolvedValue({
+      ...PROFILE,
+      usagePoints: Array.from({ length: POINTS }, (_unused, at) => entry(`pdl-${at}`, "consumption")),
+    });
+    const flight = meter();
+    const app = startAccount(
+      (state) => ({ ...state, user: { ...state.user, code_verifier: PAIR } }) as typeof state,
+      { leaveOut: ["watchCheckBiometrics"], alongside: [consumption] },
+    );
+    app.store.dispatch(actions.auth("code-1"));
+    await jest.advanceTimersByTimeAsync(60000);
+
+    // Per point: its details, then its comparison, weekly measures and their 13-month series, weekly trend and
+    // monthly trend.
+    expect(flight.answered).toBe(POINTS * 6);
+    expect(flight.most).toBe(6);
+    const types = app.types();
+    expect(types.filter((type) => type === "fetchUsagePointSuccess")).toHaveLength(POINTS);
+    expect(types.filter((type) => type === "fetchMeasuresSuccess")).toHaveLength(POINTS);
+    expect(types.filter((type) => type === "fetchTrendSuccess")).toHaveLength(2 * POINTS);
+    // The points' details all came before the first measures were asked, and the sign-in ended.
+    expect(types.lastIndexOf("fetchUsagePointSuccess")).toBeLessThan(types.indexOf("fetchMeasures"));
+    expect(runsThrough(types, ["fetchTrendSuccess", ...ENDING])).toBe(true);
+    expect(app.state().auth.isLoading).toBe(false);
+    expect(app.state().usagePoints.current).toBe("pdl-0");
   });
 });

@@ -6,6 +6,7 @@ import type { UserProfile } from "../../core/domain/account";
 import type { UsagePoint, UsagePointDetails } from "../../core/domain/usagePoint";
 import type { NavigationHandle } from "../../core/navigation/types";
 import { services } from "../../core/services";
+import { inRequestSlot } from "../../core/store/requestSlots";
 import type { RootState } from "../../core/store";
 import type { IdentifiedUser } from "../services";
 import { messageOf } from "./messages";
@@ -89,7 +90,7 @@ export function* fetchUsagePointsSaga(action: FetchUsagePointsAction): SagaItera
 export function* fetchUsagePointSaga(action: FetchUsagePointAction): SagaIterator {
   const { token, id } = action.payload;
   try {
-    const details: UsagePointDetails = yield call(services.getUsagePointsDetailsService, token, id);
+    const details: UsagePointDetails = yield* inRequestSlot(services.getUsagePointsDetailsService, token, id);
     yield put(actions.fetchUsagePointSuccess(id, details));
   } catch (error) {
     yield put(actions.fetchUsagePointFailure(id, error));

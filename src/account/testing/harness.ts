@@ -4,6 +4,7 @@ import { fork } from "redux-saga/effects";
 import type { Action } from "../../core/actions";
 import type { FeatureState } from "../../core/store/features";
 import { sliceReducers, type RootState } from "../../core/store/rootReducer";
+import { makeRequestSlots, REQUEST_SLOTS } from "../../core/store/requestSlots";
 import { makeWatcher } from "../../core/store/rootSaga";
 import { watcherTable } from "../../core/store/watchers";
 import { reducers, workers } from "..";
@@ -33,7 +34,8 @@ export const startAccount = (
     dispatched.push(action as Action);
     return next(action);
   };
-  const sagas = createSagaMiddleware();
+  // With request slots of its own, as the app's store has.
+  const sagas = createSagaMiddleware({ context: { [REQUEST_SLOTS]: makeRequestSlots() } });
   const store = createStore(reducer, start as never, applyMiddleware(recorder, sagas));
   const task = sagas.run(function* accountWatchers() {
     for (const [name, worker] of features.flatMap((feature) => Object.entries(feature.workers ?? {}))) {

@@ -189,6 +189,31 @@ describe("the analysis chart", () => {
     expect(screen.queryAllByTestId(/^AnalyseChart_(previous|next)$/)).toHaveLength(count);
   });
 
+  it("of ten thousand days draws only the bars near the visible part, and follows the scroll", () => {
+    const many: GraphPoint[] = Array.from({ length: 10000 }, (_unused, x) => ({
+      x,
+      y: 1 + (x % 7),
+      failure: false,
+      date: addDays(new Date(2000, 0, 1), x),
+    }));
+    const onBarPress = jest.fn();
+    draw("weekly", { data: many, widthGraph: 35 * many.length, onBarPress });
+    act(() => jest.advanceTimersByTime(100));
+    const drawn = () => screen.getAllByTestId("AnalyseChart_bar").map((bar) => bar.props.accessibilityLabel);
+    expect(drawn().length).toBeGreaterThan(10);
+    expect(drawn().length).toBeLessThan(200);
+    expect(drawn()[0]).toBe("Sam 01/01 1,0");
+
+    // Halfway along: the bars there are drawn, those of the start no more, and they answer a press.
+    fireEvent.scroll(screen.getByTestId("AnalyseChart"), {
+      nativeEvent: { contentOffset: { x: 35 * 5000 }, contentSize: {}, layoutMeasurement: {} },
+    });
+    expect(drawn().length).toBeLessThan(200);
+    expect(drawn()).not.toContain("Sam 01/01 1,0");
+    fireEvent.press(screen.getByLabelText("Lun 09/09 3,0"));
+    expect(onBarPress.mock.calls).toEqual([[many[5000].date, "weekly"]]);
+  });
+
   it("without data it says so instead of drawing", () => {
     draw("weekly", { data: null });
     act(() => jest.advanceTimersByTime(100));

@@ -4,6 +4,7 @@ import { ActionTypes as T, actions, errorText, type Action } from "../../core/ac
 import type { MeasurePoint, MeasuresRecord, MeasuresState, PmaxPoint, UsagePoint } from "../../core/domain";
 import { httpStatusOf } from "../../core/http/errors";
 import { services } from "../../core/services";
+import { inRequestSlot } from "../../core/store/requestSlots";
 import { defineMaxDate } from "../../core/utils/dates";
 import type { MeasuresQuery } from "../services";
 import { storedSeriesReachesYesterday } from "../services/normalise";
@@ -39,7 +40,7 @@ export function* fetchMeasuresSaga(action: Action) {
     if (period !== "daily" && stored) {
       result = (yield call(services.getDataFromStorage, stored, query)) as MeasuresRecord | undefined;
     }
-    if (!result) result = (yield call(services.fetchMeasuresService, query)) as MeasuresRecord;
+    if (!result) result = yield* inRequestSlot(services.fetchMeasuresService, query);
 
     if (period === "daily") yield put(actions.setHasCdc({ hasCdc: true, usagePoint }));
     if (period === "monthly") {
@@ -58,11 +59,11 @@ export function* fetchMeasuresSaga(action: Action) {
     let storageMeasuresRaw: MeasuresRecord | null = null;
     if (!stored) {
       try {
-        storageMeasuresRaw = (yield call(services.fetchMeasuresService, {
+        storageMeasuresRaw = yield* inRequestSlot(services.fetchMeasuresService, {
           period: "monthly",
           token: query.token,
           usagePoint,
-        })) as MeasuresRecord;
+        });
       } catch (error) {
         // The view itself is good: it is shown, and the next view asks for the series again.
         console.warn(`Oops! The daily readings of 13 months could not be fetched: ${messageOf(error)}`);
@@ -84,7 +85,7 @@ export function* fetchComparisonSaga(action: Action) {
   const { usagePoint } = action.payload as { usagePoint: UsagePoint };
   try {
     const token = (yield select(selectToken)) as string | null;
-    const comparison: unknown = yield call(services.fetchComparisonService, token, usagePoint);
+    const comparison: unknown = yield* inRequestSlot(services.fetchComparisonService, token, usagePoint);
     yield put(actions.fetchComparisonSuccess(comparison, usagePoint));
   } catch (error) {
     yield put(actions.fetchComparisonFailure(error, usagePoint));

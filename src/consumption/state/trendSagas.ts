@@ -1,7 +1,8 @@
-import { call, put, select } from "redux-saga/effects";
+import { put, select } from "redux-saga/effects";
 import { actions, type Action } from "../../core/actions";
 import type { MeasuresRecord, MeasuresState, TrendEntry, TrendResult, UsagePoint } from "../../core/domain";
 import { services } from "../../core/services";
+import { inRequestSlot } from "../../core/store/requestSlots";
 import { storedSeriesReachesYesterday } from "../services/normalise";
 import { findMeasuresEntry } from "./selectors";
 
@@ -31,7 +32,7 @@ export function* fetchTrendSaga(action: Action) {
     const results: TrendResult[] = [];
     for (const type of types) {
       results.push(
-        (yield call(
+        (yield* inRequestSlot(
           services.fetchTrendService,
           period,
           token,

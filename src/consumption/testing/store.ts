@@ -1,5 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from "redux";
 import createSagaMiddleware from "redux-saga";
+import { makeRequestSlots, REQUEST_SLOTS } from "../../core/store/requestSlots";
 import type { Action } from "../../core/actions";
 import type { MeasuresState, TrendEntry, UsagePoint, UsagePointsState } from "../../core/domain";
 import { defaultConfig } from "../../core/config";
@@ -42,7 +43,8 @@ export const makeConsumptionStore = (preset: Partial<Slices> = {}) => {
     auth: held(preset.auth ?? {}),
     config: held(preset.config ?? { data: defaultConfig as unknown as Record<string, unknown> }),
   });
-  const sagas = createSagaMiddleware();
+  // With request slots of its own, as the app's store has.
+  const sagas = createSagaMiddleware({ context: { [REQUEST_SLOTS]: makeRequestSlots() } });
   const store = createStore(
     reducer,
     {

@@ -8,6 +8,7 @@ import {
 import createSagaMiddleware from "redux-saga";
 import type { Action } from "../actions";
 import { sliceReducers, type RootState, type SliceReducers } from "./rootReducer";
+import { makeRequestSlots, REQUEST_SLOTS } from "./requestSlots";
 import { rootSaga } from "./rootSaga";
 import type { WatcherRow } from "./watchers";
 
@@ -16,13 +17,14 @@ export type AppStore = Store<RootState, Action>;
 /**
  * Makes the store from the slice reducers and the watcher table (core's own by default: the features'
  * slices idle, their rows without workers), with the effect runner as its only middleware, and starts the
- * watchers right away so that every one of them waits before the first action is dispatched.
+ * watchers right away so that every one of them waits before the first action is dispatched. The runner
+ * holds the store's request slots, which bound the metering requests in flight.
  */
 export const createAppStore = (
   table?: readonly WatcherRow[],
   reducers: SliceReducers = sliceReducers,
 ): AppStore => {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ context: { [REQUEST_SLOTS]: makeRequestSlots() } });
   const store = createStore(
     combineReducers(reducers) as unknown as Reducer<RootState, Action>,
     undefined,
@@ -38,6 +40,7 @@ export { composeFeatures } from "./features";
 export type { FeatureState, FeatureWorkers } from "./features";
 export { rootSaga, makeWatcher, activeWatchers } from "./rootSaga";
 export { watcherTable } from "./watchers";
+export { inRequestSlot, makeRequestSlots, REQUEST_SLOTS, REQUESTS_IN_FLIGHT } from "./requestSlots";
 export type { WatcherRow, WatchKind } from "./watchers";
 export { initialState, emptyConfigData } from "./initialState";
 export type { RouteEntry } from "./initialState";

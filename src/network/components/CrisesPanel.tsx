@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { ScrollView, TouchableOpacity, View, useWindowDimensions, type ViewStyle } from "react-native";
+import { FlatList, TouchableOpacity, View, useWindowDimensions, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
@@ -10,7 +10,7 @@ import { SimpleModal } from "../../kit/dialogs";
 import { Image } from "../../kit/image";
 import { Divider, Spacer } from "../../kit/list";
 import { CrisisRow } from "./CrisisRow";
-import { panelStyles } from "./IncidentsPanel";
+import { ROWS_AT_FIRST, ROW_WINDOWS, panelStyles } from "./IncidentsPanel";
 import { STREET_NOT_FOUND_DIALOG, type NetworkScreensState } from "./shared";
 import { StreetNotFoundDialog } from "./StreetNotFoundDialog";
 
@@ -23,6 +23,8 @@ const styles = {
   icon: { width: 24, height: 24 },
   heading: { paddingHorizontal: 16, paddingVertical: 16 },
 } as const;
+
+const keyOfRow = (_record: unknown, index: number) => String(index);
 
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 
@@ -120,9 +122,14 @@ export const CrisesPanel = ({ navigation }: { navigation?: unknown }) => {
             geolocalization.network.searchHeader
           </LabelText>
           {rows.length > 0 ? (
-            <ScrollView>
-              {rows.map((record, index) => (
-                <View key={index}>
+            <FlatList
+              data={rows}
+              extraData={openRows}
+              keyExtractor={keyOfRow}
+              initialNumToRender={ROWS_AT_FIRST}
+              windowSize={ROW_WINDOWS}
+              renderItem={({ item: record, index }) => (
+                <View>
                   {index > 0 ? <Divider style={style(panelStyles.divider)} /> : null}
                   <CrisisRow
                     record={record}
@@ -130,17 +137,21 @@ export const CrisesPanel = ({ navigation }: { navigation?: unknown }) => {
                     onToggle={() => setOpenRows((opened) => ({ ...opened, [index]: !opened[index] }))}
                   />
                 </View>
-              ))}
-              <View style={panelStyles.button}>
-                <PrimaryButton
-                  testID="CrisesPanel_streetNotFound"
-                  onPress={() => dispatch(actions.openDialog(STREET_NOT_FOUND_DIALOG))}
-                >
-                  geolocalization.network.streetNotFound
-                </PrimaryButton>
-              </View>
-              <Spacer />
-            </ScrollView>
+              )}
+              ListFooterComponent={
+                <>
+                  <View style={panelStyles.button}>
+                    <PrimaryButton
+                      testID="CrisesPanel_streetNotFound"
+                      onPress={() => dispatch(actions.openDialog(STREET_NOT_FOUND_DIALOG))}
+                    >
+                      geolocalization.network.streetNotFound
+                    </PrimaryButton>
+                  </View>
+                  <Spacer />
+                </>
+              }
+            />
           ) : null}
         </View>
       ) : null}

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from "react";
 import {
+  FlatList,
   Keyboard,
-  ScrollView,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -46,6 +46,10 @@ export const panelStyles = {
 } as const;
 
 const OPEN_SHARE = 0.75;
+/** Rows drawn before the first scroll, and how many screens' worth of rows stay drawn around the window. */
+export const ROWS_AT_FIRST = 12;
+export const ROW_WINDOWS = 5;
+const keyOfListed = ({ index }: { index: number }) => String(index);
 const WHITE = "@colors_blanc";
 
 /**
@@ -156,9 +160,16 @@ export const IncidentsPanel = ({ navigation }: { navigation?: unknown }) => {
               onChange={setFilter}
             />
           </View>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {listed.map(({ record, index }, at) => (
-              <View key={index}>
+          {/* Only the rows in or near the window are drawn: a town may have thousands of outages. */}
+          <FlatList
+            data={listed}
+            extraData={openRows}
+            keyExtractor={keyOfListed}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={ROWS_AT_FIRST}
+            windowSize={ROW_WINDOWS}
+            renderItem={({ item: { record, index }, index: at }) => (
+              <View>
                 {at > 0 ? <Divider style={style(panelStyles.divider)} /> : null}
                 <IncidentRow
                   record={record}
@@ -166,14 +177,18 @@ export const IncidentsPanel = ({ navigation }: { navigation?: unknown }) => {
                   onToggle={() => onRowToggle(index, record)}
                 />
               </View>
-            ))}
-            <View style={panelStyles.button}>
-              <PrimaryButton testID="IncidentsPanel_streetNotFound" onPress={onStreetNotFound}>
-                geolocalization.network.streetNotFound
-              </PrimaryButton>
-            </View>
-            <Spacer />
-          </ScrollView>
+            )}
+            ListFooterComponent={
+              <>
+                <View style={panelStyles.button}>
+                  <PrimaryButton testID="IncidentsPanel_streetNotFound" onPress={onStreetNotFound}>
+                    geolocalization.network.streetNotFound
+                  </PrimaryButton>
+                </View>
+                <Spacer />
+              </>
+            }
+          />
         </View>
       ) : null}
       <StreetNotFoundDialog navigation={navigation} />

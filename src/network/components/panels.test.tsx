@@ -323,3 +323,26 @@ describe("the progress bar", () => {
     expect(screen.queryByTestId("ProgressStackBar")).toBeNull();
   });
 });
+
+describe("the panels with thousands of rows", () => {
+  const many = (count: number) =>
+    Array.from({ length: count }, (_unused, at) => outage(`${at} rue de la Gare, Brest (29200)`));
+
+  it("draw only the first rows of a long outage list, and the filter still reaches the last one", () => {
+    renderPanel(many(10000));
+    expect(listed().length).toBeGreaterThan(0);
+    expect(listed().length).toBeLessThan(100);
+    expect(listed()[0]).toBe("0 rue de la Gare, Brest (29200)");
+    expect(screen.getByText("JE NE TROUVE PAS MA RUE")).toBeOnTheScreen();
+    type("9999 rue");
+    expect(listed()).toEqual(["9999 rue de la Gare, Brest (29200)"]);
+  });
+
+  it("draw only the first addresses of a long crisis, each with its own row state", () => {
+    renderCrisis(Array.from({ length: 10000 }, (_unused, at) => crisisRow(`Brest ${at} (29200)`, 2)));
+    const chevrons = screen.getAllByTestId("CrisisRow_chevron");
+    expect(chevrons.length).toBeLessThan(100);
+    fireEvent.press(chevrons[1]);
+    expect(screen.getAllByTestId("CrisisRow_details")).toHaveLength(1);
+  });
+});

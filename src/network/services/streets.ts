@@ -3,6 +3,7 @@ import { deviceInfo } from "../../core/platform/deviceInfo";
 import { getSetting } from "../../core/settings";
 import { resolveCityName } from "../../core/utils/address";
 import { sanitize } from "../../core/utils/text";
+import { chainSegments, distanceBetweenTwoPoints, toRadians } from "./streetChain";
 import type {
   Box,
   MapPoint,
@@ -74,6 +75,19 @@ export const fetchOpenStreetNominatimDataService = async (
 
 const comparable = (text: string) => sanitize(text).replace(/[^A-Za-z0-9_]/g, "");
 
+/** `comparable` that folds each distinct text once: a long street's thousands of pieces name one town. */
+const comparableOnce = () => {
+  const folded = new Map<string, string>();
+  return (text: string) => {
+    let result = folded.get(text);
+    if (result === undefined) {
+      result = comparable(text);
+      folded.set(text, result);
+    }
+    return result;
+  };
+};
+
 /** 1 for a usable street in the outage's town, 0 for a minor one (footway...), -1 for anything else. */
 export const scoreStreetCandidate = (
   hit: NominatimHit,
@@ -82,6 +96,7 @@ export const scoreStreetCandidate = (
     NetworkConstants,
     "VALID_CLASS" | "VALID_COORDINATES_TYPE" | "WORST_TYPE" | "TYPE_PLACE_OSM"
   >,
+  fold: (text: string) => string = comparable,
 ): number => {
   const city = resolveCityName(locationName);
   let inCity = true;
@@ -89,7 +104,7 @@ export const scoreStreetCandidate = (
     const town = constants.TYPE_PLACE_OSM.map((part) => hit.address?.[part]).find(
       (value) => typeof value === "string" && value !== "",
     );
-    inCity = typeof town === "string" && comparable(town) === comparable(city);
+    inCity = typeof town === "string" && fold(town) === fold(city);
   }
   const usable =
     constants.VALID_CLASS.includes(String(hit.class)) &&
@@ -99,44 +114,18 @@ export const scoreStreetCandidate = (
   return constants.WORST_TYPE.includes(String(hit.type)) ? 0 : 1;
 };
 
-const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
-
 /** Degrees in radians. */
 export const toRad = toRadians;
 
-/** The great-circle distance in kilometres between two [latitude, longitude] points. */
-export const distanceBetweenTwoPoints = (a: Point, b: Point): number => {
-  const dLat = toRadians(b[0] - a[0]);
-  const dLong = toRadians(b[1] - a[1]);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.sin(dLong / 2) ** 2 * Math.cos(toRadians(a[0])) * Math.cos(toRadians(b[0]));
-  return 2 * 6371 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
-};
+export { distanceBetweenTwoPoints };
 
 /**
  * Chains a street's pieces: each remaining piece goes in front of the chain or behind it, wherever its
  * first point lies nearest to the first point of the chain's first or last piece. Pieces keep their own
  * direction; two pieces or fewer keep their order.
  */
-export const orderStreetSegments = (segments: Point[][]): Point[][] => {
-  if (segments.length <= 2) return segments;
-  const chain = [segments[0]];
-  const remaining = segments.slice(1);
-  while (remaining.length > 0) {
-    let best = { index: 0, inFront: true, distance: Infinity };
-    remaining.forEach((segment, index) => {
-      const inFront = distanceBetweenTwoPoints(segment[0], chain[0][0]);
-      if (inFront < best.distance) best = { index, inFront: true, distance: inFront };
-      const behind = distanceBetweenTwoPoints(segment[0], chain[chain.length - 1][0]);
-      if (behind < best.distance) best = { index, inFront: false, distance: behind };
-    });
-    const [winner] = remaining.splice(best.index, 1);
-    if (best.inFront) chain.unshift(winner);
-    else chain.push(winner);
-  }
-  return chain;
-};
+export const orderStreetSegments = (segments: Point[][]): Point[][] =>
+  segments.length <= 2 ? segments : chainSegments(segments, distanceBetweenTwoPoints);
 
 /** The path text "lat,long|lat,long|..." of the street the hits describe, or null. */
 export const getStreetPath = (
@@ -152,7 +141,8 @@ export const getStreetPath = (
       console.warn(STREET_NOT_FOUND);
       return null;
     }
-    const scores = hits.map((hit) => scoreStreetCandidate(hit, name, constants));
+    const fold = comparableOnce();
+    const scores = hits.map((hit) => scoreStreetCandidate(hit, name, constants, fold));
     const best = scores.includes(1) ? 1 : 0;
     const segments = hits
       .filter((_hit, index) => scores[index] === best)

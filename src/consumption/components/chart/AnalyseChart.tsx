@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   Pressable,
   ScrollView,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ViewStyle,
@@ -14,7 +15,14 @@ import { isIOS } from "../../../core/platform/deviceInfo";
 import { useStyles } from "../../../core/styles";
 import { capitalize } from "../../../core/utils/text";
 import { IconButton } from "../../../kit/buttons";
-import { CHART, chartGeometry, initialScrollX, type BarGeometry, type ChartColors } from "./geometry";
+import {
+  CHART,
+  chartGeometry,
+  initialScrollX,
+  type BarGeometry,
+  type ChartColors,
+  type ChartGeometry,
+} from "./geometry";
 import type { BarStyle, GraphPoint } from "./types";
 
 export interface AnalyseChartProps {
@@ -41,6 +49,27 @@ const DAY_NAMES = builtInLabel("consumption.days").split("_");
 const MONTH_NAMES = builtInLabel("consumption.months").split("_");
 const TICK_FONT = isIOS ? { fontSize: 13, lineHeight: 17 } : { fontSize: 11, lineHeight: 13 };
 const VALUE_FONT_SIZE = 11;
+// A series may hold thousands of bars: only those within this many points of either side of the visible part
+// are drawn, the drawn stretch moving in steps of WINDOW_STEP as the chart scrolls.
+export const WINDOW_MARGIN = 2000;
+const WINDOW_STEP = 500;
+
+/**
+ * The ticks, labels and bars of the stretch drawn while the scroll is at `scrollX` (rounded down to a step):
+ * those within WINDOW_MARGIN of the visible part.
+ */
+export const drawnStretch = (geometry: ChartGeometry, scrollX: number, viewportWidth: number) => {
+  const from = scrollX - WINDOW_MARGIN;
+  const to = scrollX + viewportWidth + WINDOW_MARGIN;
+  const near = ({ x }: { x: number }) => x >= from && x <= to;
+  return {
+    ticks: geometry.ticks.filter((x) => near({ x })),
+    tickLabels: geometry.tickLabels.filter(near),
+    valueLabels: geometry.valueLabels.filter(near),
+    productionLabels: geometry.productionLabels.filter(near),
+    bars: geometry.bars.filter(near),
+  };
+};
 
 interface GraphStyle {
   axisColor?: string;
@@ -124,6 +153,7 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
   // narrower than the window, so the window's width would place the shown bar outside it.
   const contentWidth = useRef<number | null>(null);
   const viewportWidth = useRef<number | null>(null);
+  const [scrollX, setScrollX] = useState(0);
 
   // The spinner covers the first layout of the bars; a new series before then starts it again.
   useEffect(() => {
@@ -174,6 +204,13 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
     [data, data2, period, widthGraph, heightGraph, barColor, currentBarColor, measureType, colors],
   );
 
+  // The window is at least as wide as the chart's column: the stretch drawn around the scroll covers it.
+  const { width: windowWidth } = useWindowDimensions();
+  const drawn = useMemo(
+    () => (geometry ? drawnStretch(geometry, scrollX, windowWidth) : null),
+    [geometry, scrollX, windowWidth],
+  );
+
   if (loading) {
     return (
       <View
@@ -184,7 +221,7 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
       </View>
     );
   }
-  if (!geometry || error) {
+  if (!geometry || !drawn || error) {
     return (
       <View style={{ height: heightGraph, justifyContent: "center", alignItems: "center" }}>
         <LabelText style={{ textAlign: "center" }}>analyse.error</LabelText>
@@ -222,6 +259,10 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
     viewportWidth.current = event.nativeEvent.layout.width;
     openScroll();
   };
+  const onScroll = (event: { nativeEvent: { contentOffset: { x: number } } }) => {
+    const stepped = Math.floor(event.nativeEvent.contentOffset.x / WINDOW_STEP) * WINDOW_STEP;
+    if (stepped !== scrollX) setScrollX(stepped);
+  };
   const axisColor = (consolidateValue(graph.axisColor) as string) ?? colors.label;
   const gridColor = (consolidateValue(graph.gridColor) as string) ?? colors.missing;
   const labelTop = geometry.axisY + CHART.tickLength + CHART.tickMargin + TICK_FONT.fontSize;
@@ -236,6 +277,8 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
       showsHorizontalScrollIndicator
       onContentSizeChange={onContentSizeChange}
       onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       contentContainerStyle={{ alignItems: "center" }}
       testID="AnalyseChart"
     >
@@ -271,7 +314,7 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
             stroke={axisColor}
             strokeWidth={3}
           />
-          {geometry.ticks.map((x, i) => (
+          {drawn.ticks.map((x, i) => (
             <Line
               key={`tick${i}`}
               x1={x}
@@ -282,7 +325,7 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
               strokeWidth={1}
             />
           ))}
-          {geometry.tickLabels.map((label, i) => (
+          {drawn.tickLabels.map((label, i) => (
             <SvgText
               key={`label${i}`}
               x={label.x}
@@ -300,7 +343,7 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
               ))}
             </SvgText>
           ))}
-          {[...geometry.valueLabels, ...geometry.productionLabels].map((label, i) => (
+          {[...drawn.valueLabels, ...drawn.productionLabels].map((label, i) => (
             <SvgText
               key={`value${i}`}
               x={label.x}
@@ -314,7 +357,7 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
             </SvgText>
           ))}
         </Svg>
-        {geometry.bars.map((bar) => (
+        {drawn.bars.map((bar) => (
           <Bar
             key={bar.index}
             bar={bar}

@@ -1,0 +1,40 @@
+import { buffers, channel, type Channel, type SagaIterator } from "redux-saga";
+import { call, getContext, put, take } from "redux-saga/effects";
+
+/**
+ * How many requests of the operator's metering and usage-point services the app keeps in flight at once. A
+ * customer's sign-in asks several requests per usage point; a customer with a hundred points must not open
+ * hundreds of them together, which the browser queues anyway and the service may refuse.
+ */
+export const REQUESTS_IN_FLIGHT = 6;
+
+/** The name under which the store's effect runner holds its request slots. */
+export const REQUEST_SLOTS = "requestSlots";
+
+type Slot = true;
+
+/** A set of `count` slots: a worker takes one before its request and gives it back after, whatever happens. */
+export const makeRequestSlots = (count: number = REQUESTS_IN_FLIGHT): Channel<Slot> => {
+  const slots = channel<Slot>(buffers.fixed(count));
+  for (let at = 0; at < count; at += 1) slots.put(true);
+  return slots;
+};
+
+/**
+ * Calls `service` in one of the store's request slots, waiting for one to be free; the workers waiting are
+ * served in the order they came. A run without slots (a worker run on its own) calls it at once.
+ */
+export function* inRequestSlot<Args extends unknown[], Result>(
+  service: (...args: Args) => Promise<Result> | Result,
+  ...args: Args
+): SagaIterator<Result> {
+  const slots = (yield getContext(REQUEST_SLOTS)) as Channel<Slot> | undefined;
+  if (!slots) return (yield call(service, ...args)) as Result;
+  const slot = (yield take(slots)) as Slot;
+  try {
+    return (yield call(service, ...args)) as Result;
+  } finally {
+    // Given back on success, failure and cancellation alike (a take-latest worker replaced midway).
+    yield put(slots, slot);
+  }
+}
