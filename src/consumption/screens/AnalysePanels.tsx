@@ -2,11 +2,18 @@ import { useMemo, type ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native";
 import { LabelText } from "../../core/labels";
 import { formatDate } from "../../core/utils/dates";
+import type { MeasuresEntry, UsagePoint } from "../../core/domain";
 import { LabelButton, PrimaryButton } from "../../kit/buttons";
+import { SimpleModal } from "../../kit/dialogs";
+import { Select } from "../../kit/inputs";
 import { Image } from "../../kit/image";
 import { Spacer } from "../../kit/list";
+import { AnalyseLegend } from "../components/AnalyseLegend";
+import type { GraphPoint } from "../components/chart/types";
 import { DateField } from "../components/DateField";
-import type { AnalysePanel, AnalyseView } from "./analyseViewModel";
+import { PmaxChart } from "../components/PmaxChart";
+import { UsageTypeSwitch } from "../components/UsageTypeSwitch";
+import type { AnalysePanel, AnalyseView, DailyThresholdOption, SwitchChoice } from "./analyseViewModel";
 
 export const CHART_HEIGHT = 310;
 
@@ -172,4 +179,107 @@ export const PmaxAccess = ({ onPress }: { onPress: () => void }) => (
       analyse.pmax.accessButton
     </LabelButton>
   </View>
+);
+
+interface AnalyseNotesProps {
+  point: UsagePoint;
+  view: AnalyseView;
+  period: string;
+  measureType: string | undefined;
+  data2: GraphPoint[] | null;
+  switchChoice: SwitchChoice;
+  onSwitch: (choice: SwitchChoice) => void;
+  noticeTint: { backgroundColor: string };
+  onNoticeLink: (target?: string) => void;
+  onPmaxAccess: () => void;
+}
+
+/** Under the chart: the legend, the daily notice, the maximum-power access, the series switch, the advice. */
+export const AnalyseNotes = ({ point, view, noticeTint, onSwitch, ...props }: AnalyseNotesProps) => (
+  <>
+    {view.legend ? (
+      <AnalyseLegend
+        period={props.period}
+        usageType={point.usageType}
+        measureType={props.measureType}
+        data2={props.data2}
+      />
+    ) : null}
+    {view.dailyNotice ? (
+      <AnalyseNotice testID="AnalyseScreen_dailyNotice" tint={noticeTint}>
+        <LabelText isHtml onInternalLinkPress={props.onNoticeLink}>
+          analyse.dailyMessageBottom
+        </LabelText>
+      </AnalyseNotice>
+    ) : null}
+    {view.pmaxAccess ? <PmaxAccess onPress={props.onPmaxAccess} /> : null}
+    {view.usageSwitch ? (
+      <UsageTypeSwitch
+        isActive={props.switchChoice}
+        activeOverload
+        onConsumptionPress={() => onSwitch("consumption")}
+        onProductionPress={() => onSwitch("production")}
+        onOverloadPress={() => onSwitch("overload")}
+      />
+    ) : null}
+    {view.advice ? (
+      <AnalyseNotice testID="AnalyseScreen_advice" tint={noticeTint}>
+        <LabelText>{view.advice}</LabelText>
+      </AnalyseNotice>
+    ) : null}
+  </>
+);
+
+interface AnalyseOverlaysProps {
+  point: UsagePoint;
+  entry: MeasuresEntry | undefined;
+  communicating: boolean;
+  pmaxVisible: boolean;
+  dateVisible: string | null;
+  onPmaxClose: () => void;
+  closeModal: () => void;
+  onPmaxDateChange: (endDate: Date, usagePoint: UsagePoint) => void;
+  windows: DailyThresholdOption[];
+  /** The window shown, and whether its chooser is open. */
+  window: DailyThresholdOption;
+  chooserOpen: boolean;
+  onCloseChooser: () => void;
+  onChooseWindow: (option: DailyThresholdOption) => void;
+}
+
+/** The maximum-power modal and the chooser of the day's window. */
+export const AnalyseOverlays = ({ point, windows, ...props }: AnalyseOverlaysProps) => (
+  <>
+    {props.communicating ? (
+      <SimpleModal
+        visible={props.pmaxVisible}
+        title="analyse.pmax.modal.title"
+        onClose={props.onPmaxClose}
+        footerElement={
+          <LabelButton testID="AnalyseScreen_pmaxClose" onPress={props.closeModal}>
+            analyse.pmax.modal.closeButton
+          </LabelButton>
+        }
+      >
+        <PmaxChart
+          data={props.entry?.pmax?.data ?? null}
+          power={point.contractPower ?? 0}
+          currentDate={props.dateVisible}
+          onDateChange={props.onPmaxDateChange}
+        />
+      </SimpleModal>
+    ) : null}
+    {props.chooserOpen ? (
+      <Select
+        options={windows.map((option) => ({ value: option.value, label: option.label }))}
+        value={props.window.label}
+        onCancel={props.onCloseChooser}
+        onConfirm={(value) => {
+          const chosen = windows.find((option) => option.label === value);
+          if (chosen) props.onChooseWindow(chosen);
+          props.onCloseChooser();
+        }}
+      />
+    ) : null}
+  </>
 );

@@ -3,24 +3,23 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { useDispatch } from "react-redux";
 import { actions } from "../../core/actions";
 import type { MeasurePoint, MeasuresEntry, MeasuresRecord, UsagePoint } from "../../core/domain";
-import { LabelText } from "../../core/labels";
 import { defineMaxDate, defineMinDate, formatDate, stringToDate } from "../../core/utils/dates";
 import { capitalize } from "../../core/utils/text";
-import { LabelButton } from "../../kit/buttons";
-import { SimpleModal } from "../../kit/dialogs";
-import { Select } from "../../kit/inputs";
 import type { LabelProps, StyleProps, TrackProps } from "../../kit/types";
-import { AnalyseLegend } from "../components/AnalyseLegend";
 import { AnalyseChart } from "../components/chart/AnalyseChart";
 import { chartWidth } from "../components/chart/geometry";
 import { defineGraph, resolveCoordNegY } from "../components/chart/graphPoints";
 import type { BarStyle, GraphPoint } from "../components/chart/types";
 import { analyseConfigOf } from "../components/legend";
-import { PmaxChart } from "../components/PmaxChart";
 import { SecondaryTabs, type SecondaryTab } from "../components/SecondaryTabs";
-import { UsageTypeSwitch } from "../components/UsageTypeSwitch";
 import { failureKindOf, getMeasures, getUsagePoint } from "../state/selectors";
-import { AnalyseChartArea, AnalyseDateArea, AnalyseNotice, CHART_HEIGHT, PmaxAccess } from "./AnalysePanels";
+import {
+  AnalyseChartArea,
+  AnalyseDateArea,
+  AnalyseNotes,
+  AnalyseOverlays,
+  CHART_HEIGHT,
+} from "./AnalysePanels";
 import {
   analyseViewModel,
   drillDownOf,
@@ -29,7 +28,6 @@ import {
   PERIOD_OF_INDEX,
   showsProduction,
   thresholdsOf,
-  type AnalyseView,
   type DailyThresholdOption,
   type SwitchChoice,
 } from "./analyseViewModel";
@@ -154,104 +152,6 @@ const useAnalyseHandlers = (ctx: HandlersInput) => {
     closeModal: () => dispatch(actions.closeModal()),
   };
 };
-
-interface AnalyseNotesProps {
-  point: UsagePoint;
-  view: AnalyseView;
-  period: string;
-  measureType: string | undefined;
-  data2: GraphPoint[] | null;
-  switchChoice: SwitchChoice;
-  onSwitch: (choice: SwitchChoice) => void;
-  noticeTint: { backgroundColor: string };
-  onNoticeLink: (target?: string) => void;
-  onPmaxAccess: () => void;
-}
-
-/** Under the chart: the legend, the daily notice, the maximum-power access, the series switch, the advice. */
-const AnalyseNotes = ({ point, view, noticeTint, onSwitch, ...props }: AnalyseNotesProps) => (
-  <>
-    {view.legend ? (
-      <AnalyseLegend
-        period={props.period}
-        usageType={point.usageType}
-        measureType={props.measureType}
-        data2={props.data2}
-      />
-    ) : null}
-    {view.dailyNotice ? (
-      <AnalyseNotice testID="AnalyseScreen_dailyNotice" tint={noticeTint}>
-        <LabelText isHtml onInternalLinkPress={props.onNoticeLink}>
-          analyse.dailyMessageBottom
-        </LabelText>
-      </AnalyseNotice>
-    ) : null}
-    {view.pmaxAccess ? <PmaxAccess onPress={props.onPmaxAccess} /> : null}
-    {view.usageSwitch ? (
-      <UsageTypeSwitch
-        isActive={props.switchChoice}
-        activeOverload
-        onConsumptionPress={() => onSwitch("consumption")}
-        onProductionPress={() => onSwitch("production")}
-        onOverloadPress={() => onSwitch("overload")}
-      />
-    ) : null}
-    {view.advice ? (
-      <AnalyseNotice testID="AnalyseScreen_advice" tint={noticeTint}>
-        <LabelText>{view.advice}</LabelText>
-      </AnalyseNotice>
-    ) : null}
-  </>
-);
-
-interface AnalyseOverlaysProps {
-  point: UsagePoint;
-  entry: MeasuresEntry | undefined;
-  communicating: boolean;
-  pmaxVisible: boolean;
-  dateVisible: string | null;
-  onPmaxClose: () => void;
-  closeModal: () => void;
-  onPmaxDateChange: (endDate: Date, usagePoint: UsagePoint) => void;
-  dayWindow: ReturnType<typeof useDayWindow>;
-}
-
-/** The maximum-power modal and the chooser of the day's window. */
-const AnalyseOverlays = ({ point, dayWindow, ...props }: AnalyseOverlaysProps) => (
-  <>
-    {props.communicating ? (
-      <SimpleModal
-        visible={props.pmaxVisible}
-        title="analyse.pmax.modal.title"
-        onClose={props.onPmaxClose}
-        footerElement={
-          <LabelButton testID="AnalyseScreen_pmaxClose" onPress={props.closeModal}>
-            analyse.pmax.modal.closeButton
-          </LabelButton>
-        }
-      >
-        <PmaxChart
-          data={props.entry?.pmax?.data ?? null}
-          power={point.contractPower ?? 0}
-          currentDate={props.dateVisible}
-          onDateChange={props.onPmaxDateChange}
-        />
-      </SimpleModal>
-    ) : null}
-    {dayWindow.chooserOpen ? (
-      <Select
-        options={dayWindow.thresholds.map((option) => ({ value: option.value, label: option.label }))}
-        value={dayWindow.option.label}
-        onCancel={() => dayWindow.setChooserOpen(false)}
-        onConfirm={(value) => {
-          const chosen = dayWindow.thresholds.find((option) => option.label === value);
-          if (chosen) dayWindow.choose(chosen);
-          dayWindow.setChooserOpen(false);
-        }}
-      />
-    ) : null}
-  </>
-);
 
 /** The tracking of the tab's taps, each with the period it concerns and the shown series' type. */
 const useAnalyseTracking = (onEventTrack: TrackProps["onEventTrack"], typeMeasures: string) => {
@@ -456,7 +356,11 @@ export const AnalyseScreenConnected = (props: AnalyseFrameProps) => {
         }}
         closeModal={handlers.closeModal}
         onPmaxDateChange={(endDate, usagePoint) => dispatch(actions.fetchPmax({ endDate, usagePoint }))}
-        dayWindow={dayWindow}
+        windows={dayWindow.thresholds}
+        window={dayWindow.option}
+        chooserOpen={dayWindow.chooserOpen}
+        onCloseChooser={() => dayWindow.setChooserOpen(false)}
+        onChooseWindow={dayWindow.choose}
       />
     </View>
   );
