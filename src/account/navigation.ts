@@ -37,17 +37,17 @@ export const SettingsNavigator = createFeatureStack({
   titleKey: "settings.titles.settings",
   titleKeyOf: (routeName) => `settings.titles.${routeName}`,
   screens: [
-    { name: "settings", component: SettingsScreen as never },
-    { name: "settingsNotifications", component: SettingsNotificationsScreen as never },
+    { name: "settings", component: SettingsScreen },
+    { name: "settingsNotifications", component: SettingsNotificationsScreen },
     {
       name: "settingsNotificationsDetailWeekly",
-      component: SettingsNotificationsDetailWeeklyScreen as never,
+      component: SettingsNotificationsDetailWeeklyScreen,
     },
     {
       name: "settingsNotificationsDetailMonthly",
-      component: SettingsNotificationsDetailMonthlyScreen as never,
+      component: SettingsNotificationsDetailMonthlyScreen,
     },
-    { name: "settingsBiometrics", component: SettingsBiometricsScreen as never },
+    { name: "settingsBiometrics", component: SettingsBiometricsScreen },
   ],
 });
 
@@ -55,7 +55,7 @@ export const SettingsNavigator = createFeatureStack({
 export const BiometricsActivationNavigator = createFeatureStack({
   titleKey: "settings.titles.settingsBiometrics",
   screens: [
-    { name: "biometricsActivation", component: BiometricsActivationScreen as never },
-    { name: "biometricsConditions", component: BiometricsConditionsScreen as never },
+    { name: "biometricsActivation", component: BiometricsActivationScreen },
+    { name: "biometricsConditions", component: BiometricsConditionsScreen },
   ],
 });

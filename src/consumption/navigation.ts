@@ -7,7 +7,7 @@ import { MeasuresTabsScreen } from "./screens/MeasuresTabsScreen";
  */
 export const MeasuresNavigator = createFeatureStack({
   titleKey: "consumption.title",
-  screens: [{ name: "measures", component: MeasuresTabsScreen as never }],
+  screens: [{ name: "measures", component: MeasuresTabsScreen }],
 });
 
 export {

@@ -8,7 +8,7 @@ export const ConsentScreen = withScreenFrame("consent")(ConsentScreenView);
 /** The drawer entry "consent": the data-use explanation, the stack's one screen. */
 export const ConsentNavigator = createFeatureStack({
   titleKey: "consent.title",
-  screens: [{ name: "consent", component: ConsentScreen as never }],
+  screens: [{ name: "consent", component: ConsentScreen }],
 });
 
 /** The guides' stacks, by the drawer entry that mounts each. */

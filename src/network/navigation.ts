@@ -8,5 +8,5 @@ export const NetworkScreen = withScreenFrame("network")(NetworkScreenView);
 /** The drawer entry "network": a stack of the single network route, with the app header titled "network.title". */
 export const NetworkNavigator = createFeatureStack({
   titleKey: "network.title",
-  screens: [{ name: "network", component: NetworkScreen as never }],
+  screens: [{ name: "network", component: NetworkScreen }],
 });

@@ -1,4 +1,5 @@
 import type { DialogName, ModalName, ToastName } from "../../core/overlays";
+import type { NavigationHandle } from "../../core/navigation/types";
 import type { LabelProps, StyleProps, TrackProps } from "../types";
 
 export interface FrameStoreProps {
@@ -8,10 +9,11 @@ export interface FrameStoreProps {
   currentModalParams: unknown;
   currentToast: ToastName | null;
   userFirstname?: string;
-  nav: { routeName?: string; routeList?: { routeName: string }[]; navigation?: unknown } & Record<
-    string,
-    unknown
-  >;
+  nav: {
+    routeName?: string;
+    routeList?: { routeName: string }[];
+    navigation?: NavigationHandle | null;
+  } & Record<string, unknown>;
   areTermsEnabled: boolean;
   user: { data?: { id?: string; firstname?: string } | null } & Record<string, unknown>;
   usagePoints: { data?: unknown[] | null; current?: string } & Record<string, unknown>;

@@ -8,5 +8,5 @@ export const HomeScreen = withScreenFrame("home")(HomeScreenConnected);
 /** The drawer entry "home": a stack of the single home route, with the app header titled "home.title". */
 export const HomeNavigator = createFeatureStack({
   titleKey: "home.title",
-  screens: [{ name: "home", component: HomeScreen as never }],
+  screens: [{ name: "home", component: HomeScreen }],
 });
