@@ -161,6 +161,12 @@ export interface NavigationHandle {
   getParent?: (id?: never) => NavigationHandle | undefined;
 }
 
+/**
+ * The navigator a handler is given by the screen or chrome that acts: none while that screen is drawn outside
+ * a navigator, or before the store has recorded one; the navigation creators reject a missing one.
+ */
+export type MaybeNavigation = NavigationHandle | null | undefined;
+
 /** An entry of the app's own route history. */
 export interface RouteEntry {
   routeName: string;

@@ -1,5 +1,5 @@
 import type { DialogName, ModalName, ToastName } from "../../core/overlays";
-import type { NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
 import type { LabelProps, StyleProps, TrackProps } from "../types";
 
 export interface FrameStoreProps {
@@ -26,7 +26,7 @@ export interface FrameActionProps {
   onDialogClose: () => void;
   onModalClose: () => void;
   onTermsAccept: () => void;
-  onSigninConfirm: (navigation: unknown) => void;
+  onSigninConfirm: (navigation: MaybeNavigation) => void;
   onSignupConfirm: () => void;
   onTabletConfirm: () => void;
   onSigninFailure: () => void;
@@ -34,7 +34,7 @@ export interface FrameActionProps {
   onNavigateToStore: (source: DialogName) => void;
   onSignoutConfirm: (userId?: string | null) => void;
   onLocalizationConfirm: () => void;
-  onConsumptionConfirm: (navigation: unknown, period: "weekly" | "monthly") => void;
+  onConsumptionConfirm: (navigation: MaybeNavigation, period: "weekly" | "monthly") => void;
   onFetchUserMock: (code: string) => void;
   onCodeRetrieve: (code: string) => void;
 }
@@ -46,5 +46,5 @@ export type FrameProps = FrameStoreProps &
   StyleProps &
   TrackProps & {
     name: string;
-    navigation?: unknown;
+    navigation?: NavigationHandle;
   };
