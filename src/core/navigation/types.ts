@@ -139,6 +139,7 @@ export type SettingsScreenProps<Route extends keyof SettingsStackParamList> = In
 >;
 /** The sign-in screen is the drawer's own screen, in no stack. */
 export type SigninScreenProps = DrawerEntryScreenProps<"signin">;
+
 /** The route state a navigator object reports: enough to find the focused route and its parameters. */
 export interface NavigationStateLike {
   key?: string;
