@@ -1,4 +1,10 @@
 import { createFeatureStack } from "../core/navigation/createFeatureStack";
+import type {
+  BiometricsActivationScreenProps,
+  BiometricsActivationStackParamList,
+  SettingsScreenProps as SettingsStackScreenProps,
+  SettingsStackParamList,
+} from "../core/navigation/types";
 import { withScreenFrame } from "../kit/frame";
 import {
   BiometricsActivationScreenConnected,
@@ -12,50 +18,51 @@ import {
 import { SettingsNotificationsScreenConnected } from "./screens/SettingsNotificationsScreen";
 import { SettingsScreenConnected } from "./screens/SettingsScreen";
 
-export const SettingsScreen = withScreenFrame("settings")(SettingsScreenConnected);
-export const SettingsNotificationsScreen = withScreenFrame("settingsNotifications")(
-  SettingsNotificationsScreenConnected,
-);
-export const SettingsNotificationsDetailWeeklyScreen = withScreenFrame("settingsNotificationsDetailWeekly")(
-  SettingsNotificationsDetailWeeklyScreenConnected,
-);
-export const SettingsNotificationsDetailMonthlyScreen = withScreenFrame("settingsNotificationsDetailMonthly")(
-  SettingsNotificationsDetailMonthlyScreenConnected,
-);
-export const SettingsBiometricsScreen = withScreenFrame("settingsBiometrics")(
-  SettingsBiometricsScreenConnected,
-);
-export const BiometricsActivationScreen = withScreenFrame("biometricsActivation")(
-  BiometricsActivationScreenConnected,
-);
-export const BiometricsConditionsScreen = withScreenFrame("biometricsConditions")(
-  BiometricsConditionsScreenConnected,
-);
+export const SettingsScreen =
+  withScreenFrame("settings")<Partial<SettingsStackScreenProps<"settings">>>(SettingsScreenConnected);
+export const SettingsNotificationsScreen = withScreenFrame("settingsNotifications")<
+  SettingsStackScreenProps<"settingsNotifications">
+>(SettingsNotificationsScreenConnected);
+export const SettingsNotificationsDetailWeeklyScreen = withScreenFrame("settingsNotificationsDetailWeekly")<
+  SettingsStackScreenProps<"settingsNotificationsDetailWeekly">
+>(SettingsNotificationsDetailWeeklyScreenConnected);
+export const SettingsNotificationsDetailMonthlyScreen = withScreenFrame("settingsNotificationsDetailMonthly")<
+  SettingsStackScreenProps<"settingsNotificationsDetailMonthly">
+>(SettingsNotificationsDetailMonthlyScreenConnected);
+export const SettingsBiometricsScreen = withScreenFrame("settingsBiometrics")<
+  SettingsStackScreenProps<"settingsBiometrics">
+>(SettingsBiometricsScreenConnected);
+export const BiometricsActivationScreen = withScreenFrame("biometricsActivation")<
+  BiometricsActivationScreenProps<"biometricsActivation">
+>(BiometricsActivationScreenConnected);
+export const BiometricsConditionsScreen = withScreenFrame("biometricsConditions")<
+  BiometricsActivationScreenProps<"biometricsConditions">
+>(BiometricsConditionsScreenConnected);
 
 /** The drawer entry "settings": the menu and its screens, each titled "settings.titles." + its route. */
-export const SettingsNavigator = createFeatureStack({
+export const SettingsNavigator = createFeatureStack<SettingsStackParamList>({
   titleKey: "settings.titles.settings",
   titleKeyOf: (routeName) => `settings.titles.${routeName}`,
   screens: [
-    { name: "settings", component: SettingsScreen as never },
-    { name: "settingsNotifications", component: SettingsNotificationsScreen as never },
+    { name: "settings", component: SettingsScreen },
+    { name: "settingsNotifications", component: SettingsNotificationsScreen },
     {
       name: "settingsNotificationsDetailWeekly",
-      component: SettingsNotificationsDetailWeeklyScreen as never,
+      component: SettingsNotificationsDetailWeeklyScreen,
     },
     {
       name: "settingsNotificationsDetailMonthly",
-      component: SettingsNotificationsDetailMonthlyScreen as never,
+      component: SettingsNotificationsDetailMonthlyScreen,
     },
-    { name: "settingsBiometrics", component: SettingsBiometricsScreen as never },
+    { name: "settingsBiometrics", component: SettingsBiometricsScreen },
   ],
 });
 
 /** The drawer entry "biometricsActivation": the proposal and its conditions, under the biometrics title. */
-export const BiometricsActivationNavigator = createFeatureStack({
+export const BiometricsActivationNavigator = createFeatureStack<BiometricsActivationStackParamList>({
   titleKey: "settings.titles.settingsBiometrics",
   screens: [
-    { name: "biometricsActivation", component: BiometricsActivationScreen as never },
-    { name: "biometricsConditions", component: BiometricsConditionsScreen as never },
+    { name: "biometricsActivation", component: BiometricsActivationScreen },
+    { name: "biometricsConditions", component: BiometricsConditionsScreen },
   ],
 });

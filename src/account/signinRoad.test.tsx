@@ -22,6 +22,7 @@ import {
 } from "./testing/fakeOperator";
 import { startAccount } from "./testing/harness";
 import { resetTestSettings } from "./testing/settings";
+import type { NavigationHandle } from "../core/navigation/types";
 
 jest.mock("../core/settings", () => jest.requireActual("./testing/settings").settingsModule);
 jest.mock("../kit/header", () => ({ Header: () => null }));
@@ -48,7 +49,7 @@ jest.mock("../core/platform/webView", () => ({
   },
 }));
 
-const Signin = SigninScreen as ComponentType<{ navigation: unknown }>;
+const Signin = SigninScreen as ComponentType<{ navigation: NavigationHandle }>;
 const HOST = "https://api.kivora.invalid";
 const REDIRECT = "https://app.kivora.invalid/signin/callback";
 const NOW = new Date("2025-03-15T10:00:00+01:00").getTime();

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
 import { useDispatch } from "react-redux";
 import { actions } from "../../core/actions";
 import { LabelText } from "../../core/labels";
-import type { NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
 import { LabelButton, PrimaryButton } from "../../kit/buttons";
 import { Image } from "../../kit/image";
 import { Orientations, Spacer, SpacerSizes } from "../../kit/list";
@@ -34,7 +34,7 @@ const ActivationPage = ({
 );
 
 export interface BiometricsActivationViewProps extends AccountScreenProps {
-  onReset: (routeName: string, navigation: unknown) => void;
+  onReset: (routeName: string, navigation: MaybeNavigation) => void;
   onSetBiometricsStatus: (isEnabled: boolean) => void;
   onAuthWithBiometrics: () => void;
 }
@@ -142,7 +142,7 @@ export const BiometricsConditionsScreenView = (props: BiometricsActivationViewPr
 const useActivationActions = () => {
   const dispatch = useDispatch();
   return {
-    onReset: (routeName: string, navigation: unknown) =>
+    onReset: (routeName: string, navigation: MaybeNavigation) =>
       dispatch(actions.navigateToAndReset(routeName, navigation as NavigationHandle)),
     onSetBiometricsStatus: (isEnabled: boolean) => dispatch(actions.setBiometricsStatus(isEnabled)),
     onAuthWithBiometrics: () => dispatch(actions.authWithBiometrics()),

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } f
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { LabelText, LabelTextView } from "../../core/labels";
-import type { NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
 import type { RootState } from "../../core/store";
 import { Image } from "../../kit/image";
 import { InfoTooltip as ConnectedInfoTooltip, type InfoTooltipOwnProps } from "../../kit/inputs";
@@ -41,7 +41,7 @@ const ON_OFF: Record<Exclude<AlertSwitch, "all">, [string, string]> = {
 export interface SettingsNotificationsViewProps extends AccountScreenProps {
   alertSettings: AlertSettingsSlice;
   onSetToggles: (switches: AlertSwitches) => void;
-  onNavigateTo: (routeName: string, navigation: unknown) => void;
+  onNavigateTo: (routeName: string, navigation: MaybeNavigation) => void;
 }
 
 /**

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import type { UsagePoint } from "../../core/domain/usagePoint";
-import type { NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
 import type { ModalName } from "../../core/overlays/names";
 import type { RootState } from "../../core/store";
 import { Divider, ListItem } from "../../kit/list";
@@ -12,7 +12,7 @@ import { settingsRowsOf, settingsTargetOf, type SettingsSituation } from "./sett
 const styles = StyleSheet.create({ page: { flexGrow: 1 } });
 
 export interface SettingsScreenViewProps extends AccountScreenProps, SettingsSituation {
-  onNavigateTo: (routeName: string, navigation: unknown) => void;
+  onNavigateTo: (routeName: string, navigation: MaybeNavigation) => void;
   onOpenModal: (name: string) => void;
 }
 

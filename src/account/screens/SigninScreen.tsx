@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../../core/actions";
 import type { CodeVerifierPair } from "../../core/actions/userActions";
-import type { NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation, NavigationHandle, SigninScreenProps } from "../../core/navigation/types";
 import type { NavState } from "../../core/navigation/navReducer";
 import { showShortToast } from "../../core/platform/toast";
 import { SigninWebView } from "../../core/platform/webView";
@@ -44,11 +44,11 @@ export interface SigninHandlers {
   /** Asks a fresh code-verifier pair for the attempt that starts; gives the pair held until then. */
   onAttemptStart: () => CodeVerifierPair;
   onCodeRetrieve: (code: string) => void;
-  onTokenConfirm: (route: string | undefined, navigation: unknown) => void;
-  onBackToAuth: (route: string | undefined, navigation: unknown) => void;
-  onCreateAnAccount: (nav: SigninInputs["nav"], navigation: unknown, url: string) => void;
-  onReloadPage: (navigation: unknown) => void;
-  onRetryFailure: (route: string, navigation: unknown) => void;
+  onTokenConfirm: (route: string | undefined, navigation: MaybeNavigation) => void;
+  onBackToAuth: (route: string | undefined, navigation: MaybeNavigation) => void;
+  onCreateAnAccount: (nav: SigninInputs["nav"], navigation: MaybeNavigation, url: string) => void;
+  onReloadPage: (navigation: MaybeNavigation) => void;
+  onRetryFailure: (route: string, navigation: MaybeNavigation) => void;
   onAddRetryCount: () => void;
   onResetRetryCount: () => void;
   /** Starts the sign-in against the development mock backend. */
@@ -56,7 +56,7 @@ export interface SigninHandlers {
 }
 
 export interface SigninScreenViewProps extends SigninInputs, SigninHandlers {
-  navigation?: unknown;
+  navigation?: NavigationHandle;
   getLabel: (key: string) => string;
 }
 
@@ -274,7 +274,8 @@ const MockSigninAttempt = (props: AttemptProps) => {
   );
 };
 
-const isFocused = (navigation: unknown) => (navigation as FocusEvents | undefined)?.isFocused?.() !== false;
+const isFocused = (navigation: MaybeNavigation) =>
+  (navigation as FocusEvents | undefined)?.isFocused?.() !== false;
 
 /**
  * The sign-in page. The drawer keeps a visited screen mounted: each time the screen comes into view a new
@@ -310,7 +311,7 @@ export const SigninScreenView = (props: SigninScreenViewProps) => {
   );
 };
 
-const navigatorOf = (navigation: unknown) => navigation as NavigationHandle;
+const navigatorOf = (navigation: MaybeNavigation) => navigation as NavigationHandle;
 
 const useSigninStore = () => {
   const dispatch = useDispatch();
@@ -327,7 +328,7 @@ const useSigninStore = () => {
         console.warn(`Oops! An error occurred when leaving the sign-in: ${messageOf(error)}`);
       }
     };
-    const back = (route: string | undefined, navigation: unknown) =>
+    const back = (route: string | undefined, navigation: MaybeNavigation) =>
       safely(() => dispatch(actions.navigateBack(route, navigatorOf(navigation))));
     const handlers: Omit<SigninHandlers, "onCodeRetrieve"> = {
       onAttemptStart: () => {
@@ -369,7 +370,7 @@ const SigninScreenConnected = (frameProps: FramedProps) => (
 );
 
 /** The drawer's sign-in route, in its screen frame. */
-export const SigninScreen = withScreenFrame("signin")(SigninScreenConnected);
+export const SigninScreen = withScreenFrame("signin")<Partial<SigninScreenProps>>(SigninScreenConnected);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { Provider } from "react-redux";
 import { actions } from "../../core/actions";
 import { createLabelEngine, labelsLocalData } from "../../core/labels";
+import type { NavigationHandle } from "../../core/navigation/types";
 import type { RootState } from "../../core/store";
 import { styleEngineFor, stylesLocalData } from "../../core/styles";
 import type { startAccount } from "./harness";
@@ -36,7 +37,7 @@ export const stackNavigator = () => {
 };
 
 /** What a screen's frame gives it, its taps dispatched into the test's store. */
-export const frameProps = (app: App, navigation: unknown = stackNavigator()) => ({
+export const frameProps = (app: App, navigation: NavigationHandle = stackNavigator()) => ({
   ...labels,
   ...styleEngineFor(stylesLocalData),
   navigation,

@@ -28,7 +28,7 @@ const open = (
   });
   const view = render(
     <Provider store={made.store}>
-      <MeasuresTabsScreen navigation={{ addListener: () => () => undefined }} />
+      <MeasuresTabsScreen navigation={{ addListener: () => () => undefined } as never} />
     </Provider>,
   );
   return { ...made, ...view };

@@ -11,6 +11,7 @@ import { AnalyseScreenConnected } from "./AnalyseScreen";
 import { ComparisonScreenConnected } from "./ComparisonScreen";
 import { useLandscapeView } from "./layout";
 import { TrendScreenConnected } from "./TrendScreen";
+import type { MeasuresScreenProps, NavigationHandle } from "../../core/navigation/types";
 
 export const TrendScreen = withScreenFrame("trend")(TrendScreenConnected);
 export const ComparisonScreen = withScreenFrame("comparison")(ComparisonScreenConnected);
@@ -41,7 +42,7 @@ interface TabsState {
   nav: { params?: Record<string, unknown> | null };
 }
 
-type Scene = ComponentType<{ navigation?: unknown }>;
+type Scene = ComponentType<{ navigation?: NavigationHandle }>;
 
 /** The scene of a tab in the current orientation. */
 const sceneOf = (tab: MeasuresTab, landscape: boolean, production: boolean): Scene =>
@@ -55,7 +56,7 @@ const sceneOf = (tab: MeasuresTab, landscape: boolean, production: boolean): Sce
  * The measures route: trend, comparison and my measures under a tab bar at the bottom. A phone turned on
  * its side shows the measures chart on every tab. Leaving the route puts the weekly view of yesterday back.
  */
-export const MeasuresTabsScreen = ({ navigation }: { navigation?: unknown }) => {
+export const MeasuresTabsScreen = ({ navigation }: Partial<MeasuresScreenProps>) => {
   const dispatch = useDispatch();
   const { consolidateStyle, consolidateValue } = useStyles();
   const usagePoints = useSelector((state: TabsState) => state.usagePoints);

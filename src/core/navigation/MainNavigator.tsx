@@ -12,9 +12,9 @@ import type { RootState } from "../store/rootReducer";
 import { decideBack } from "./backRules";
 import { getDrawerMenu, type DrawerMenuProps } from "./chrome";
 import { DRAWER_ENTRIES, drawerRouteName, type DrawerComponents } from "./drawerEntries";
-import type { NavigationHandle } from "./types";
+import type { DrawerParamList, NavigationHandle } from "./types";
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** What a screen reader says of the darkened screen beside the open drawer, which closes it when pressed. */
 export const CLOSE_DRAWER_LABEL = "Fermer le menu";
@@ -107,7 +107,7 @@ export const MainNavigator = ({ screens }: MainNavigatorProps) => {
   if (!oriented) return null;
 
   const renderContent = (props: DrawerContentComponentProps) => {
-    drawerNavigation.current = props.navigation as unknown as NavigationHandle;
+    drawerNavigation.current = props.navigation;
     const DrawerMenu = getDrawerMenu();
     return DrawerMenu ? (
       <DeferredDrawerMenu Menu={DrawerMenu} navigation={drawerNavigation.current} />

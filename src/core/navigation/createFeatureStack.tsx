@@ -2,18 +2,26 @@ import type { ComponentType } from "react";
 import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
 import { isIOS } from "../platform/deviceInfo";
 import { getStackHeader } from "./chrome";
-import type { NavigationHandle } from "./types";
+import type { ParamListBase, RouteProp } from "@react-navigation/native";
 
-export interface FeatureScreen {
-  name: string;
-  component: ComponentType<object>;
-}
+type RouteOf<ParamList extends ParamListBase> = Extract<keyof ParamList, string>;
 
-export interface FeatureStackOptions {
+/**
+ * A route of a stack and the screen it shows, which takes the route of that name. Its navigation object is
+ * the stack's inside the drawer, which the screen's own properties name.
+ */
+export type FeatureScreen<ParamList extends ParamListBase = ParamListBase> = {
+  [Route in RouteOf<ParamList>]: {
+    name: Route;
+    component: ComponentType<{ route: RouteProp<ParamList, Route>; navigation: never }>;
+  };
+}[RouteOf<ParamList>];
+
+export interface FeatureStackOptions<ParamList extends ParamListBase> {
   /** The label key of the feature's title, given to the header. */
   titleKey: string;
-  screens: readonly FeatureScreen[];
-  initialRouteName?: string;
+  screens: readonly FeatureScreen<ParamList>[];
+  initialRouteName?: RouteOf<ParamList>;
   /** A title key per route, where the feature's screens carry their own titles. */
   titleKeyOf?: (routeName: string) => string;
 }
@@ -30,13 +38,13 @@ export const stackPattern = (ios: boolean): Pick<StackNavigationOptions, "presen
 const CARD_STYLE = { flex: 1, overflow: "hidden" } as const;
 
 /** A feature's stack in the shape every feature shares. */
-export const createFeatureStack = ({
+export const createFeatureStack = <ParamList extends ParamListBase>({
   titleKey,
   screens,
   initialRouteName,
   titleKeyOf,
-}: FeatureStackOptions) => {
-  const Stack = createStackNavigator();
+}: FeatureStackOptions<ParamList>) => {
+  const Stack = createStackNavigator<ParamList>();
   const FeatureStack = () => {
     const Header = getStackHeader();
     return (
@@ -48,15 +56,18 @@ export const createFeatureStack = ({
           headerShown: Header !== undefined,
           header: ({ navigation }) =>
             Header ? (
-              <Header
-                titleKey={titleKeyOf ? titleKeyOf(route.name) : titleKey}
-                navigation={navigation as unknown as NavigationHandle}
-              />
+              <Header titleKey={titleKeyOf ? titleKeyOf(route.name) : titleKey} navigation={navigation} />
             ) : null,
         })}
       >
         {screens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+          // Each screen is checked against its route where the feature lists it; here its name and its
+          // component are two sides of a union that the stack cannot pair.
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component as ComponentType<object>}
+          />
         ))}
       </Stack.Navigator>
     );

@@ -1,14 +1,15 @@
 import type { ComponentType } from "react";
 import { RouteNames as R } from "./routeNames";
-import type { DrawerKey } from "./types";
+import type { DrawerKey, DrawerRouteName, StackEntryKey } from "./types";
 
-export interface DrawerEntry {
-  key: DrawerKey;
+export type DrawerEntry = {
   /** The routes of the entry's stack; the sign-in entry is a single screen of its own name. */
   routes: readonly string[];
-  /** False for the one entry that is a screen rather than a stack. */
-  isStack: boolean;
-}
+} & (
+  | { key: StackEntryKey; isStack: true }
+  /** The one entry that is a screen rather than a stack. */
+  | { key: "signin"; isStack: false }
+);
 
 /** The drawer's entries, in drawer order, with the routes each one holds. */
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
@@ -70,7 +71,7 @@ export const entryOfRoute = (routeName: string): DrawerEntry | undefined => {
  * The name of an entry's route in the drawer. A stack entry's own name differs from its key, which is also the
  * name of a route of its stack: the navigators must not nest two routes of one name ("home" > "home").
  */
-export const drawerRouteName = (entry: DrawerEntry): string =>
+export const drawerRouteName = (entry: DrawerEntry): DrawerRouteName =>
   entry.isStack ? `${entry.key}Stack` : entry.key;
 
 /** What the drawer mounts under each key; an entry whose feature is not part of the app stays out. */

@@ -1,17 +1,16 @@
 import { StackActions } from "@react-navigation/native";
 import { drawerRouteName, entryOfRoute } from "./drawerEntries";
-import type { NavigationHandle, NavigationStateLike, RouteParams } from "./types";
+import type { MaybeNavigation, NavigationHandle, NavigationStateLike, RouteParams } from "./types";
 
 type Navigate = (name: string, params?: object) => unknown;
 type Dispatch = (action: object) => unknown;
 
 /** A navigation creator that must drive a navigator and got none fails at once. */
-export const requireNavigator = (navigation: unknown, creator: string): NavigationHandle => {
-  const handle = navigation as NavigationHandle | null | undefined;
-  if (!handle || typeof handle.navigate !== "function") {
+export const requireNavigator = (navigation: MaybeNavigation, creator: string): NavigationHandle => {
+  if (!navigation || typeof navigation.navigate !== "function") {
     throw new Error(`${creator} needs a navigator`);
   }
-  return handle;
+  return navigation;
 };
 
 const stateOf = (navigation: NavigationHandle): NavigationStateLike | undefined => {

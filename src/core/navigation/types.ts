@@ -1,60 +1,90 @@
-import type { NavigatorScreenParams, ParamListBase, StackNavigationState } from "@react-navigation/native";
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+  StackNavigationState,
+} from "@react-navigation/native";
+import type { DrawerScreenProps } from "@react-navigation/drawer";
+import type { StackScreenProps } from "@react-navigation/stack";
 
 /** Route parameters travel as plain records (`key`, `fromHome`, `isTransitioning`, `period`...). */
 export type RouteParams = Record<string, unknown> | undefined;
 
-export type HomeStackParamList = { home: RouteParams };
-export type MeasuresStackParamList = { measures: RouteParams };
-export type NetworkStackParamList = { network: RouteParams };
-/** The guide adds one route per question and per instruction step under its own node keys. */
-export type BreakdownStackParamList = {
-  breakdown: RouteParams;
-  breakdownHomeSecond: RouteParams;
-  breakdownStep: RouteParams;
-  breakdownEndTavs: RouteParams;
-  breakdownEndFree: RouteParams;
-  breakdownEndSolved: RouteParams;
-  breakdownEndUnsolved: RouteParams;
-} & Record<string, RouteParams>;
-export type SafetyStackParamList = { safety: RouteParams; safetyDetail: RouteParams };
-export type InfosStackParamList = { infos: RouteParams };
-export type ConsentStackParamList = { consent: RouteParams };
-export type HelpStackParamList = {
-  help: RouteParams;
-  helpRepair: RouteParams;
-  helpConnection: RouteParams;
-  helpCustomer: RouteParams;
-  helpAccessibility: RouteParams;
+/**
+ * The parameters of a route: its own, plus the mark of a jump from another feature's stack, after which going
+ * back pops the stack reached to its top before leaving it.
+ */
+type ParamsOf<Own extends object = object> = (Own & { isTransitioning?: boolean }) | undefined;
+
+/** The tabs of the measures screen, chosen by its route parameter `key`. */
+export type MeasuresTabKey = "trend" | "comparison" | "analyse";
+
+export type HomeStackParamList = { home: ParamsOf };
+export type MeasuresStackParamList = {
+  measures: ParamsOf<{ key?: MeasuresTabKey; period?: "weekly" | "monthly" }>;
 };
-export type EcogestesStackParamList = { ecogestes: RouteParams; ecogestesDetails: RouteParams };
+export type NetworkStackParamList = { network: ParamsOf<{ fromHeader?: boolean }> };
+/** The parameters of the guide's free end: the end reached. */
+type BreakdownEndParams = ParamsOf<{ endId?: string }>;
+/** The guide adds one route per question and one per instruction step, named by the guide's node keys. */
+export type BreakdownStackParamList = {
+  breakdown: ParamsOf;
+  breakdownHomeSecond: ParamsOf;
+  breakdownStep: ParamsOf;
+  breakdownEndTavs: BreakdownEndParams;
+  breakdownEndFree: BreakdownEndParams;
+  breakdownEndSolved: BreakdownEndParams;
+  breakdownEndUnsolved: BreakdownEndParams;
+} & { [questionOrInstruction: string]: ParamsOf };
+export type SafetyStackParamList = { safety: ParamsOf; safetyDetail: ParamsOf };
+export type InfosStackParamList = { infos: ParamsOf<{ fromHome?: boolean }> };
+export type ConsentStackParamList = { consent: ParamsOf };
+export type HelpStackParamList = {
+  help: ParamsOf;
+  helpRepair: ParamsOf;
+  helpConnection: ParamsOf;
+  helpCustomer: ParamsOf;
+  helpAccessibility: ParamsOf;
+};
+export type EcogestesStackParamList = { ecogestes: ParamsOf; ecogestesDetails: ParamsOf };
 export type BiometricsActivationStackParamList = {
-  biometricsActivation: RouteParams;
-  biometricsConditions: RouteParams;
+  biometricsActivation: ParamsOf;
+  biometricsConditions: ParamsOf;
 };
 export type SettingsStackParamList = {
-  settings: RouteParams;
-  settingsBiometrics: RouteParams;
-  settingsNotifications: RouteParams;
-  settingsNotificationsDetailWeekly: RouteParams;
-  settingsNotificationsDetailMonthly: RouteParams;
+  settings: ParamsOf;
+  settingsBiometrics: ParamsOf;
+  settingsNotifications: ParamsOf;
+  settingsNotificationsDetailWeekly: ParamsOf;
+  settingsNotificationsDetailMonthly: ParamsOf;
 };
 
-/** The drawer's entries; each key is also a route name. */
-export type DrawerParamList = {
-  home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  analyse: NavigatorScreenParams<MeasuresStackParamList> | undefined;
-  network: NavigatorScreenParams<NetworkStackParamList> | undefined;
-  breakdown: NavigatorScreenParams<BreakdownStackParamList> | undefined;
-  safety: NavigatorScreenParams<SafetyStackParamList> | undefined;
-  infos: NavigatorScreenParams<InfosStackParamList> | undefined;
-  consent: NavigatorScreenParams<ConsentStackParamList> | undefined;
-  help: NavigatorScreenParams<HelpStackParamList> | undefined;
-  ecogestes: NavigatorScreenParams<EcogestesStackParamList> | undefined;
-  signin: RouteParams;
-  biometricsActivation: NavigatorScreenParams<BiometricsActivationStackParamList> | undefined;
-  settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
+/** The stack of each drawer entry that holds one, by the entry's key. */
+export type EntryStackParamLists = {
+  home: HomeStackParamList;
+  analyse: MeasuresStackParamList;
+  network: NetworkStackParamList;
+  breakdown: BreakdownStackParamList;
+  safety: SafetyStackParamList;
+  infos: InfosStackParamList;
+  consent: ConsentStackParamList;
+  help: HelpStackParamList;
+  ecogestes: EcogestesStackParamList;
+  biometricsActivation: BiometricsActivationStackParamList;
+  settings: SettingsStackParamList;
 };
-export type DrawerKey = keyof DrawerParamList;
+export type StackEntryKey = keyof EntryStackParamLists;
+/** The keys of the drawer's entries: one per stack, and the sign-in screen's. */
+export type DrawerKey = StackEntryKey | "signin";
+
+/**
+ * The drawer's routes. A stack's route is not named by its key, which is also the name of a route of that
+ * stack: the navigators must not nest two routes of one name ("home" > "home").
+ */
+export type DrawerParamList = {
+  [Key in StackEntryKey as `${Key}Stack`]: NavigatorScreenParams<EntryStackParamLists[Key]> | undefined;
+} & { signin: ParamsOf };
+export type DrawerRouteName = keyof DrawerParamList;
 
 export type RootStackParamList = { main: NavigatorScreenParams<DrawerParamList> | undefined };
 
@@ -64,6 +94,51 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** What a screen of the drawer gets, the drawer itself being the root stack's screen. */
+export type DrawerEntryScreenProps<Route extends DrawerRouteName> = CompositeScreenProps<
+  DrawerScreenProps<DrawerParamList, Route>,
+  StackScreenProps<RootStackParamList>
+>;
+
+/** What a screen of a drawer entry's stack gets: its stack's properties, with the drawer's around them. */
+type InDrawer<
+  Screen extends StackScreenProps<ParamListBase>,
+  Entry extends DrawerRouteName,
+> = CompositeScreenProps<Screen, DrawerEntryScreenProps<Entry>>;
+
+export type HomeScreenProps = InDrawer<StackScreenProps<HomeStackParamList, "home">, "homeStack">;
+export type MeasuresScreenProps = InDrawer<
+  StackScreenProps<MeasuresStackParamList, "measures">,
+  "analyseStack"
+>;
+export type NetworkScreenProps = InDrawer<StackScreenProps<NetworkStackParamList, "network">, "networkStack">;
+export type BreakdownScreenProps<Route extends keyof BreakdownStackParamList & string = string> = InDrawer<
+  StackScreenProps<BreakdownStackParamList, Route>,
+  "breakdownStack"
+>;
+export type SafetyScreenProps<Route extends keyof SafetyStackParamList> = InDrawer<
+  StackScreenProps<SafetyStackParamList, Route>,
+  "safetyStack"
+>;
+export type InfosScreenProps = InDrawer<StackScreenProps<InfosStackParamList, "infos">, "infosStack">;
+export type ConsentScreenProps = InDrawer<StackScreenProps<ConsentStackParamList, "consent">, "consentStack">;
+export type HelpScreenProps<Route extends keyof HelpStackParamList> = InDrawer<
+  StackScreenProps<HelpStackParamList, Route>,
+  "helpStack"
+>;
+export type EcogestesScreenProps<Route extends keyof EcogestesStackParamList> = InDrawer<
+  StackScreenProps<EcogestesStackParamList, Route>,
+  "ecogestesStack"
+>;
+export type BiometricsActivationScreenProps<Route extends keyof BiometricsActivationStackParamList> =
+  InDrawer<StackScreenProps<BiometricsActivationStackParamList, Route>, "biometricsActivationStack">;
+export type SettingsScreenProps<Route extends keyof SettingsStackParamList> = InDrawer<
+  StackScreenProps<SettingsStackParamList, Route>,
+  "settingsStack"
+>;
+/** The sign-in screen is the drawer's own screen, in no stack. */
+export type SigninScreenProps = DrawerEntryScreenProps<"signin">;
 
 /** The route state a navigator object reports: enough to find the focused route and its parameters. */
 export interface NavigationStateLike {
@@ -86,6 +161,12 @@ export interface NavigationHandle {
   getState?: () => NavigationStateLike | undefined;
   getParent?: (id?: never) => NavigationHandle | undefined;
 }
+
+/**
+ * The navigator a handler is given by the screen or chrome that acts: none while that screen is drawn outside
+ * a navigator, or before the store has recorded one; the navigation creators reject a missing one.
+ */
+export type MaybeNavigation = NavigationHandle | null | undefined;
 
 /** An entry of the app's own route history. */
 export interface RouteEntry {

@@ -3,7 +3,7 @@ import type { UsagePoint } from "../domain/usagePoint";
 import { rootRouterInitialState } from "../navigation/rootRouter";
 import type { CodeVerifierPair } from "../actions/userActions";
 import type { DeviceState } from "../device/types";
-import type { RouteEntry } from "../navigation/types";
+import type { NavigationHandle, RouteEntry } from "../navigation/types";
 import type { DialogState, ModalState, ToastState } from "../overlays/types";
 
 /** A configuration record with every member empty but the two lifetimes the app needs before it loads. */
@@ -37,7 +37,7 @@ export const initialNav = {
   routeList: [{ routeName: "home", params: {} }] as RouteEntry[],
   routeName: "home",
   params: null as Record<string, unknown> | null,
-  navigation: null as unknown,
+  navigation: null as NavigationHandle | null,
 };
 
 const buildInitialState = () => ({

@@ -1,6 +1,9 @@
+import type { ComponentType } from "react";
 import { addRoutesToEntry } from "../../core/navigation/drawerEntries";
 import { createFeatureStack, type FeatureScreen } from "../../core/navigation/createFeatureStack";
+import type { BreakdownScreenProps, BreakdownStackParamList } from "../../core/navigation/types";
 import { registerModalBody, withScreenFrame } from "../../kit";
+import type { GuideScreenProps } from "../components/types";
 import { EquipmentModalBody } from "../components/EquipmentModalBody";
 import { breakdownStepRoutes, breakdownGuide } from "./engine";
 import {
@@ -14,8 +17,8 @@ import { BreakdownHomeSecondScreen } from "./screens/BreakdownHomeSecondScreen";
 import { BreakdownInstructionScreen } from "./screens/BreakdownInstructionScreen";
 import { BreakdownStepScreen } from "./screens/BreakdownStepScreen";
 
-const framed = (frameName: string, screen: unknown) =>
-  withScreenFrame(frameName)(screen as never) as FeatureScreen["component"];
+const framed = (frameName: string, screen: ComponentType<GuideScreenProps>) =>
+  withScreenFrame(frameName)<Partial<BreakdownScreenProps>>(screen);
 
 const Step = framed("breakdownStep", BreakdownStepScreen);
 const Instruction = framed("breakdownInstruction", BreakdownInstructionScreen);
@@ -24,7 +27,7 @@ const Instruction = framed("breakdownInstruction", BreakdownInstructionScreen);
 addRoutesToEntry("breakdown", breakdownStepRoutes());
 registerModalBody("equipmentModal", EquipmentModalBody);
 
-const screens: FeatureScreen[] = [
+const screens: FeatureScreen<BreakdownStackParamList>[] = [
   { name: "breakdown", component: framed("breakdownHome", BreakdownHomeScreen) },
   { name: "breakdownHomeSecond", component: framed("breakdownHomeSecond", BreakdownHomeSecondScreen) },
   { name: "breakdownStep", component: Step },
@@ -37,4 +40,7 @@ const screens: FeatureScreen[] = [
 ];
 
 /** The drawer entry "breakdown": the power-failure guide, one route per page of the tree. */
-export const BreakdownNavigator = createFeatureStack({ titleKey: "breakdown.title", screens });
+export const BreakdownNavigator = createFeatureStack<BreakdownStackParamList>({
+  titleKey: "breakdown.title",
+  screens,
+});

@@ -1,5 +1,6 @@
 import type { GetLabel, HasLabel } from "../../core/labels";
 import type { StyleEngine } from "../../core/styles";
+import type { NavigationHandle } from "../../core/navigation/types";
 
 /** A route as the stack hands it to its screen. */
 export interface GuideRoute {
@@ -10,7 +11,7 @@ export interface GuideRoute {
 /** What the screen frame and the stack give a screen of the guides. */
 export interface GuideScreenProps extends StyleEngine {
   name?: string;
-  navigation?: unknown;
+  navigation?: NavigationHandle;
   route?: GuideRoute;
   getLabel: GetLabel;
   hasLabel: HasLabel;

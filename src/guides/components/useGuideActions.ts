@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { useDispatch } from "react-redux";
 import { actions } from "../../core/actions";
-import type { NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
 import type { ModalName } from "../../core/overlays";
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -18,12 +18,12 @@ export const useGuideActions = () => {
       }
     };
     return {
-      navigateTo: (routeName: string, navigation: unknown, params?: Record<string, unknown>) =>
+      navigateTo: (routeName: string, navigation: MaybeNavigation, params?: Record<string, unknown>) =>
         navigate(routeName, () =>
           dispatch(actions.navigateTo(routeName, navigation as NavigationHandle, params)),
         ),
       /** Back to the home screen, which is then the only entry of the history. */
-      backHome: (navigation: unknown) =>
+      backHome: (navigation: MaybeNavigation) =>
         navigate("home", () => dispatch(actions.navigateToAndReset("home", navigation as NavigationHandle))),
       navigateOutside: (url: string) => dispatch(actions.navigateOutside(url)),
       selectSafetyItem: (key: string) => dispatch(actions.selectSafetyItem(key)),

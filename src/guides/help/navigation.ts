@@ -1,13 +1,21 @@
-import { createFeatureStack, type FeatureScreen } from "../../core/navigation/createFeatureStack";
+import type { ComponentType } from "react";
+import { createFeatureStack } from "../../core/navigation/createFeatureStack";
+import type { HelpScreenProps, HelpStackParamList } from "../../core/navigation/types";
 import { withScreenFrame } from "../../kit";
+import type { GuideScreenProps } from "../components/types";
 import { HelpAccessibilityScreen } from "./screens/HelpAccessibilityScreen";
 import { HelpConnectionScreen } from "./screens/HelpConnectionScreen";
 import { HelpCustomerScreen } from "./screens/HelpCustomerScreen";
 import { HelpRepairScreen } from "./screens/HelpRepairScreen";
 import { HelpScreen } from "./screens/HelpScreen";
 
-const framed = (name: string, screen: unknown): FeatureScreen =>
-  ({ name, component: withScreenFrame(name)(screen as never) }) as FeatureScreen;
+const framed = <Route extends keyof HelpStackParamList>(
+  name: Route,
+  screen: ComponentType<GuideScreenProps>,
+) => ({
+  name,
+  component: withScreenFrame(name)<Partial<HelpScreenProps<Route>>>(screen),
+});
 
 const TITLE_KEYS: Record<string, string> = {
   help: "help.title",
@@ -18,7 +26,7 @@ const TITLE_KEYS: Record<string, string> = {
 };
 
 /** The drawer entry "help": the help menu and its pages, each titled by its route. */
-export const HelpNavigator = createFeatureStack({
+export const HelpNavigator = createFeatureStack<HelpStackParamList>({
   titleKey: "help.title",
   titleKeyOf: (routeName) => TITLE_KEYS[routeName] ?? "help.title",
   screens: [

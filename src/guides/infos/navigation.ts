@@ -1,9 +1,10 @@
-import { createFeatureStack, type FeatureScreen } from "../../core/navigation/createFeatureStack";
+import { createFeatureStack } from "../../core/navigation/createFeatureStack";
+import type { InfosScreenProps, InfosStackParamList } from "../../core/navigation/types";
 import { withScreenFrame } from "../../kit";
 import { InfosScreen } from "./InfosScreen";
 
 /** The drawer entry "infos": the contract information of the current usage point. */
-export const InfosNavigator = createFeatureStack({
+export const InfosNavigator = createFeatureStack<InfosStackParamList>({
   titleKey: "infos.title",
-  screens: [{ name: "infos", component: withScreenFrame("infos")(InfosScreen as never) } as FeatureScreen],
+  screens: [{ name: "infos", component: withScreenFrame("infos")<Partial<InfosScreenProps>>(InfosScreen) }],
 });

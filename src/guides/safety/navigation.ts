@@ -1,13 +1,21 @@
-import { createFeatureStack, type FeatureScreen } from "../../core/navigation/createFeatureStack";
+import type { ComponentType } from "react";
+import { createFeatureStack } from "../../core/navigation/createFeatureStack";
+import type { SafetyScreenProps, SafetyStackParamList } from "../../core/navigation/types";
 import { withScreenFrame } from "../../kit";
+import type { GuideScreenProps } from "../components/types";
 import { SafetyDetailScreen } from "./screens/SafetyDetailScreen";
 import { SafetyScreen } from "./screens/SafetyScreen";
 
-const framed = (name: string, screen: unknown): FeatureScreen =>
-  ({ name, component: withScreenFrame(name)(screen as never) }) as FeatureScreen;
+const framed = <Route extends keyof SafetyStackParamList>(
+  name: Route,
+  screen: ComponentType<GuideScreenProps>,
+) => ({
+  name,
+  component: withScreenFrame(name)<Partial<SafetyScreenProps<Route>>>(screen),
+});
 
 /** The drawer entry "safety": the list of the safety sheets, then a sheet. */
-export const SafetyNavigator = createFeatureStack({
+export const SafetyNavigator = createFeatureStack<SafetyStackParamList>({
   titleKey: "safety.title",
   screens: [framed("safety", SafetyScreen), framed("safetyDetail", SafetyDetailScreen)],
 });

@@ -6,7 +6,7 @@ import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
 import { readBuiltInConfig } from "../../core/config";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
-import type { NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
 import { inAppBrowser } from "../../core/platform/inAppBrowser";
 import { useStyles } from "../../core/styles";
 import { capitalize } from "../../core/utils/text";
@@ -18,7 +18,7 @@ import { composeDrawerEntries, drawerLabelKey, type DrawerTableEntry } from "./c
 import { DrawerHeader } from "./DrawerHeader";
 
 export interface DrawerMenuViewProps {
-  navigation?: unknown;
+  navigation?: NavigationHandle;
   user: { data: unknown };
   usagePoints: ChromeUsagePointsSlice;
   nav: { routeName: string; routeList: HeaderRouteEntry[] };
@@ -31,9 +31,9 @@ export interface DrawerMenuViewProps {
   builtInSignupUrl?: string;
   consolidateStyle: (style: object) => unknown;
   onEventTrack: (category: string, event: string, params?: Record<string, unknown>) => void;
-  onCloseMenu: (navigation: unknown) => void;
-  onNavigateTo: (routeName: string, navigation: unknown, params?: Record<string, unknown>) => void;
-  onNavigateToAndReset: (routeName: string, navigation: unknown) => void;
+  onCloseMenu: (navigation: MaybeNavigation) => void;
+  onNavigateTo: (routeName: string, navigation: MaybeNavigation, params?: Record<string, unknown>) => void;
+  onNavigateToAndReset: (routeName: string, navigation: MaybeNavigation) => void;
   onNavigateOutside: (url: string) => void;
   onCheckAppVersion: () => void;
   onOpenSignoutDialog: () => void;
@@ -182,7 +182,7 @@ interface DrawerStateLike {
 }
 
 /** Whether the drawer navigator says its drawer is closed; nothing is known without its state. */
-const isDrawerClosed = (navigation: unknown): boolean => {
+const isDrawerClosed = (navigation: MaybeNavigation): boolean => {
   const state = (navigation as { getState?: () => DrawerStateLike } | undefined)?.getState?.();
   if (!state?.history) return false;
   const last = [...state.history].reverse().find((entry) => entry.type === "drawer");
@@ -192,7 +192,7 @@ const isDrawerClosed = (navigation: unknown): boolean => {
 const builtInTable = () => readBuiltInConfig("drawer") as readonly DrawerTableEntry[];
 
 /** The drawer's content connected to the store, given the drawer navigator's navigation. */
-export const DrawerMenu = ({ navigation }: { navigation?: unknown }) => {
+export const DrawerMenu = ({ navigation }: { navigation?: NavigationHandle }) => {
   const dispatch = useDispatch();
   const { consolidateStyle } = useStyles();
   const { onEventTrack } = useEventTrack();
@@ -204,7 +204,7 @@ export const DrawerMenu = ({ navigation }: { navigation?: unknown }) => {
   // The phone's drawer hides its closed content by itself; the browser's only moves it off the page. The
   // navigator draws the menu again on each opening and closing, so its state is read as it stands.
   const hidden = isDrawerClosed(navigation);
-  const handle = (value: unknown) => value as NavigationHandle;
+  const handle = (value: MaybeNavigation) => value as NavigationHandle;
   return (
     <DrawerMenuView
       navigation={navigation}

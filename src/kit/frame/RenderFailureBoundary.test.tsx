@@ -5,6 +5,7 @@ import { renderWithStore } from "../testing/store";
 import { registerModalBody, unregisterModalBody } from "./modalBodies";
 import { RenderFailureBoundary } from "./RenderFailureBoundary";
 import { withScreenFrame } from "./ScreenFrame";
+import type { NavigationHandle } from "../../core/navigation/types";
 
 jest.mock(
   "react-native-safe-area-context",
@@ -21,11 +22,13 @@ const Broken = () => {
 };
 
 const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn(), getState: () => undefined });
-const BrokenScreen = withScreenFrame("ecogestesDetails")(Broken) as ComponentType<{ navigation?: unknown }>;
+const BrokenScreen = withScreenFrame("ecogestesDetails")(Broken) as ComponentType<{
+  navigation?: NavigationHandle;
+}>;
 const Home = withScreenFrame("home")(({ name }: { name: string }) => (
   <Text>écran {name}</Text>
 )) as ComponentType<{
-  navigation?: unknown;
+  navigation?: NavigationHandle;
 }>;
 
 const MESSAGE = "Cet écran n'a pas pu s'afficher.";

@@ -8,6 +8,7 @@ import * as settings from "../../core/settings";
 import { renderWithStore } from "../testing/store";
 import { registerModalBody, unregisterModalBody } from "./modalBodies";
 import { withScreenFrame } from "./ScreenFrame";
+import type { NavigationHandle } from "../../core/navigation/types";
 
 jest.mock(
   "react-native-safe-area-context",
@@ -20,10 +21,10 @@ jest.mock("../../core/platform/inAppBrowser", () => ({
 jest.mock("../../core/platform/location", () => ({ location: { ensurePermission: jest.fn() } }));
 
 const Home = withScreenFrame("home")(({ name }: { name: string }) => <Text>screen {name}</Text>);
-const HomeWithNavigator = Home as ComponentType<{ navigation: unknown }>;
-const Network = withScreenFrame("network")<{ navigation?: unknown }>(({ name }: { name: string }) => (
-  <Text>screen {name}</Text>
-));
+const HomeWithNavigator = Home as ComponentType<{ navigation: NavigationHandle }>;
+const Network = withScreenFrame("network")<{ navigation?: NavigationHandle }>(
+  ({ name }: { name: string }) => <Text>screen {name}</Text>,
+);
 
 type Patch = Parameters<typeof renderWithStore>[1];
 const withOverlays =

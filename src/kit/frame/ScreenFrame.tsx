@@ -15,7 +15,7 @@ import type { RootState } from "../../core/store";
 import type { DialogName } from "../../core/overlays";
 import { consumptionAlertContent, type ConsumptionAlertSources } from "../../core/domain";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
-import type { NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
 import { FrameDialogs, ScreenFrameStyles } from "./FrameDialogs";
 import { FrameModals } from "./FrameModals";
 import { findUsagePoint } from "./helpers";
@@ -250,7 +250,7 @@ const selectFrameStore = (state: RootState): FrameStoreProps => ({
 export const useFrameActions = (): FrameActionProps => {
   const dispatch = useDispatch();
   return useMemo(() => {
-    const navigateTo = (routeName: string, navigation: unknown, params?: Record<string, unknown>) => {
+    const navigateTo = (routeName: string, navigation: MaybeNavigation, params?: Record<string, unknown>) => {
       // A route no navigator shows would only add a history entry that nobody sees.
       if (!canNavigateTo(routeName)) return;
       try {
@@ -305,12 +305,12 @@ export const withScreenFrame =
       const store = useSelector(selectFrameStore, shallowEqualRecord);
       const frameActions = useFrameActions();
       const dispatch = useDispatch();
-      const navigation = (ownProps as { navigation?: unknown }).navigation;
+      const navigation = (ownProps as { navigation?: NavigationHandle }).navigation;
       const goHome = () => {
         // The overlay that failed would come back over the home screen otherwise.
         dispatch(actions.closeModal());
         dispatch(actions.closeDialog());
-        if (navigation) dispatch(actions.navigateToAndReset("home", navigation as NavigationHandle));
+        if (navigation) dispatch(actions.navigateToAndReset("home", navigation));
       };
       return (
         <RenderFailureBoundary place={routeName} onHome={goHome}>

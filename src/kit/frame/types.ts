@@ -1,4 +1,5 @@
 import type { DialogName, ModalName, ToastName } from "../../core/overlays";
+import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
 import type { LabelProps, StyleProps, TrackProps } from "../types";
 
 export interface FrameStoreProps {
@@ -8,10 +9,11 @@ export interface FrameStoreProps {
   currentModalParams: unknown;
   currentToast: ToastName | null;
   userFirstname?: string;
-  nav: { routeName?: string; routeList?: { routeName: string }[]; navigation?: unknown } & Record<
-    string,
-    unknown
-  >;
+  nav: {
+    routeName?: string;
+    routeList?: { routeName: string }[];
+    navigation?: NavigationHandle | null;
+  } & Record<string, unknown>;
   areTermsEnabled: boolean;
   user: { data?: { id?: string; firstname?: string } | null } & Record<string, unknown>;
   usagePoints: { data?: unknown[] | null; current?: string } & Record<string, unknown>;
@@ -24,7 +26,7 @@ export interface FrameActionProps {
   onDialogClose: () => void;
   onModalClose: () => void;
   onTermsAccept: () => void;
-  onSigninConfirm: (navigation: unknown) => void;
+  onSigninConfirm: (navigation: MaybeNavigation) => void;
   onSignupConfirm: () => void;
   onTabletConfirm: () => void;
   onSigninFailure: () => void;
@@ -32,7 +34,7 @@ export interface FrameActionProps {
   onNavigateToStore: (source: DialogName) => void;
   onSignoutConfirm: (userId?: string | null) => void;
   onLocalizationConfirm: () => void;
-  onConsumptionConfirm: (navigation: unknown, period: "weekly" | "monthly") => void;
+  onConsumptionConfirm: (navigation: MaybeNavigation, period: "weekly" | "monthly") => void;
   onFetchUserMock: (code: string) => void;
   onCodeRetrieve: (code: string) => void;
 }
@@ -44,5 +46,5 @@ export type FrameProps = FrameStoreProps &
   StyleProps &
   TrackProps & {
     name: string;
-    navigation?: unknown;
+    navigation?: NavigationHandle;
   };

@@ -9,7 +9,7 @@ import { DialogNames, ToastNames } from "../../core/constants";
 import type { DialogName, ToastName } from "../../core/overlays/names";
 import { LabelTextView, useLabels } from "../../core/labels";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
-import type { NavigationHandle, NavigationStateLike } from "../../core/navigation/types";
+import type { MaybeNavigation, NavigationHandle, NavigationStateLike } from "../../core/navigation/types";
 import { orientation as deviceOrientation } from "../../core/platform/orientation";
 import { useStyles } from "../../core/styles";
 import type { StyleEngine } from "../../core/styles/engine";
@@ -38,19 +38,19 @@ export interface HeaderStoreProps {
 }
 
 export interface HeaderActions {
-  onOpenMenu: (navigation: unknown) => void;
-  onNavigateBack: (routeName: string, navigation: unknown) => void;
-  onNavigateTo: (routeName: string, navigation: unknown, params: Record<string, unknown>) => void;
+  onOpenMenu: (navigation: MaybeNavigation) => void;
+  onNavigateBack: (routeName: string, navigation: MaybeNavigation) => void;
+  onNavigateTo: (routeName: string, navigation: MaybeNavigation, params: Record<string, unknown>) => void;
   onOpenDialog: (name: DialogName) => void;
   onSetCurrentUsagePoint: (id: string) => void;
   onOpenToast: (name: ToastName) => void;
   onNavigateOutside: (url: string) => void;
-  onSelectUsagePointTooltip: (id: string, routeName: string, navigation: unknown) => void;
+  onSelectUsagePointTooltip: (id: string, routeName: string, navigation: MaybeNavigation) => void;
 }
 
 export interface HeaderOwnProps {
   titleKey: string;
-  navigation?: unknown;
+  navigation?: NavigationHandle;
   /** The header's own screen; without it the screen is read from the navigation, then from the nav slice. */
   route?: { name: string; params?: object | null };
 }

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from "react";
+import type { NavigationHandle } from "../../core/navigation/types";
 
 /** What the header hands the usage-point chooser it hosts. */
 export interface UsagePointSelectSlotProps {
@@ -41,7 +42,7 @@ export interface HeaderSlotComponents {
   usagePointAddress?: ComponentType<UsagePointAddressSlotProps>;
   usagePointSelect?: ComponentType<UsagePointSelectSlotProps>;
   placeBar?: ComponentType<Record<string, never>>;
-  homeBanners?: ComponentType<{ navigation: unknown }>;
+  homeBanners?: ComponentType<{ navigation?: NavigationHandle }>;
 }
 
 let registered: HeaderSlotComponents = {};

@@ -13,6 +13,7 @@ import { CrisisRow } from "./CrisisRow";
 import { ROWS_AT_FIRST, ROW_WINDOWS, panelStyles } from "./IncidentsPanel";
 import { STREET_NOT_FOUND_DIALOG, type NetworkScreensState } from "./shared";
 import { StreetNotFoundDialog } from "./StreetNotFoundDialog";
+import type { NavigationHandle } from "../../core/navigation/types";
 
 const OPEN_SHARE = 0.8;
 const WHITE = "@colors_blanc";
@@ -32,7 +33,7 @@ const textOf = (value: unknown): string => (typeof value === "string" ? value : 
  * The crisis of the current place, from the top of the map: the crisis banner (which opens its whole
  * message) and, while unfolded, the addresses concerned with the stage of their intervention.
  */
-export const CrisesPanel = ({ navigation }: { navigation?: unknown }) => {
+export const CrisesPanel = ({ navigation }: { navigation?: NavigationHandle }) => {
   const dispatch = useDispatch();
   const { consolidateStyle } = useStyles();
   const { getLabel } = useLabels();

@@ -4,6 +4,7 @@ import { useDispatch } from "react-redux";
 import { actions } from "../../core/actions";
 import { DelestageBar } from "./DelestageBar";
 import { NetworkStateBar } from "./NetworkStateBar";
+import type { NavigationHandle } from "../../core/navigation/types";
 
 const styles = {
   container: { zIndex: 100 },
@@ -14,7 +15,7 @@ const styles = {
  * Under the home header: the grid-state bar and, while a load-shedding notice is current, its bar. Mounting
  * reads the recent and favourite places back, which brings back the newest place when none is current.
  */
-export const HomeNetworkBanners = ({ navigation }: { navigation?: unknown }) => {
+export const HomeNetworkBanners = ({ navigation }: { navigation?: NavigationHandle }) => {
   const dispatch = useDispatch();
   useEffect(() => {
     dispatch(actions.fetchLocationHistory());

@@ -21,6 +21,7 @@ import { filterIncidents } from "./incidentFilter";
 import { IncidentRow } from "./IncidentRow";
 import { STREET_NOT_FOUND_DIALOG, type NetworkScreensState } from "./shared";
 import { StreetNotFoundDialog } from "./StreetNotFoundDialog";
+import type { NavigationHandle } from "../../core/navigation/types";
 
 export const panelStyles = {
   tab: {
@@ -56,7 +57,7 @@ const WHITE = "@colors_blanc";
  * The outages of the current place, over the bottom of the map: a tab that folds the list away, the red band,
  * and while unfolded a filter on the street name, the outages and the street-not-found button.
  */
-export const IncidentsPanel = ({ navigation }: { navigation?: unknown }) => {
+export const IncidentsPanel = ({ navigation }: { navigation?: NavigationHandle }) => {
   const dispatch = useDispatch();
   const labels = useLabels();
   const { consolidateStyle } = useStyles();

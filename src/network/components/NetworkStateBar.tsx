@@ -9,10 +9,11 @@ import { Image } from "../../kit/image";
 import { Spacer, SpacerSizes } from "../../kit/list";
 import { networkBarEvent, networkBarLook } from "./networkBarLook";
 import { hasPlace, navigateSafely, SEARCH_MODAL, type NetworkScreensState } from "./shared";
+import type { NavigationHandle } from "../../core/navigation/types";
 
 export interface NetworkStateBarProps {
   /** The navigator of the screen that shows the bar. */
-  navigation?: unknown;
+  navigation?: NavigationHandle;
   /** The container style given by the parent. */
   style?: StyleProp<ViewStyle>;
 }

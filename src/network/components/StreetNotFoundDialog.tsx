@@ -4,11 +4,12 @@ import { LabelText } from "../../core/labels";
 import { PrimaryButton } from "../../kit/buttons";
 import { Dialog } from "../../kit/dialogs";
 import { navigateSafely, STREET_NOT_FOUND_DIALOG, type NetworkScreensState } from "./shared";
+import type { NavigationHandle } from "../../core/navigation/types";
 
 const GUIDE_SECOND_PAGE = "breakdownHomeSecond";
 
 /** For a user whose street the panel does not list: the cause may be at home, and the guide finds it. */
-export const StreetNotFoundDialog = ({ navigation }: { navigation?: unknown }) => {
+export const StreetNotFoundDialog = ({ navigation }: { navigation?: NavigationHandle }) => {
   const dispatch = useDispatch();
   const shown = useSelector((state: NetworkScreensState) => state.dialog.current === STREET_NOT_FOUND_DIALOG);
   const close = () => dispatch(actions.closeDialog());

@@ -22,7 +22,7 @@ const CRISIS = {
   messageLong: "",
 };
 
-const navigation = () => ({ navigate: jest.fn(), isFocused: () => true });
+const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn(), isFocused: () => true });
 
 const STATES: [name: string, networks: ScreenStart["networks"]][] = [
   ["no place", { localization: null }],
@@ -164,7 +164,7 @@ describe("the grid-state bar", () => {
     );
 
     it("asks once whatever screen is on display, with several bars mounted, and stops listening when they go", () => {
-      const hidden = { navigate: jest.fn(), isFocused: () => false };
+      const hidden = { navigate: jest.fn(), dispatch: jest.fn(), isFocused: () => false };
       const view = renderWithNetwork(
         <>
           <NetworkStateBar navigation={hidden} />

@@ -36,7 +36,7 @@ const listed = () =>
   screen.queryAllByTestId("IncidentRow").map((row) => within(row).getAllByText(/.+/)[0].props.children);
 const type = (text: string) => fireEvent(filterField(), "change", { nativeEvent: { text } });
 const renderPanel = (incidents: IncidentRecord[], start: ScreenStart = {}) =>
-  renderWithNetwork(<IncidentsPanel navigation={{ navigate: jest.fn() }} />, {
+  renderWithNetwork(<IncidentsPanel navigation={{ navigate: jest.fn(), dispatch: jest.fn() }} />, {
     ...start,
     networks: { incidents, hasIncidents: incidents.length > 0, ...start.networks },
   });
@@ -189,7 +189,7 @@ describe("the outage panel", () => {
   });
 
   it("the dialog's button closes it, then opens the guide's second page", () => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
     const { dispatched } = renderWithNetwork(<IncidentsPanel navigation={navigation} />, {
       networks: { incidents: STREETS, hasIncidents: true },
       dialog: "streetNotFoundDialog",
@@ -240,7 +240,7 @@ const renderCrisis = (
   crisesInfo: object = CRISIS,
   networks: ScreenStart["networks"] = {},
 ) =>
-  renderWithNetwork(<CrisesPanel navigation={{ navigate: jest.fn() }} />, {
+  renderWithNetwork(<CrisesPanel navigation={{ navigate: jest.fn(), dispatch: jest.fn() }} />, {
     networks: {
       hasCrises: true,
       crisesList,

@@ -1,7 +1,7 @@
 import type { Dispatch } from "redux";
 import { actions } from "../../core/actions";
 import type { LabelEngine } from "../../core/labels";
-import type { NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
 import type { DelestageState } from "../state/delestageReducer";
 import type { NetworksState } from "../state/networksReducer";
 
@@ -32,7 +32,7 @@ export const hasPlace = (place: unknown): boolean =>
 export const navigateSafely = (
   dispatch: Dispatch,
   routeName: string,
-  navigation: unknown,
+  navigation: MaybeNavigation,
   params?: Record<string, unknown>,
 ) => {
   try {

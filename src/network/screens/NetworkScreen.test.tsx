@@ -30,7 +30,7 @@ const OUTAGE = {
 const shown = () =>
   ["IncidentsPanel", "CrisesPanel", "NetworkStateBar"].filter((id) => screen.queryByTestId(id) !== null);
 const draw = (networks: ScreenStart["networks"]) =>
-  renderWithNetwork(<NetworkScreen navigation={{ navigate: jest.fn() }} />, {
+  renderWithNetwork(<NetworkScreen navigation={{ navigate: jest.fn(), dispatch: jest.fn() }} />, {
     networks,
     nav: { routeName: "network" },
   });

@@ -7,6 +7,7 @@ import { IncidentsPanel } from "../components/IncidentsPanel";
 import { NetworkMap } from "../components/NetworkMap";
 import { NetworkStateBar } from "../components/NetworkStateBar";
 import { hasPlace, type NetworkScreensState } from "../components/shared";
+import type { NavigationHandle } from "../../core/navigation/types";
 
 const styles = {
   screen: { flex: 1 },
@@ -18,7 +19,7 @@ const styles = {
  * or the grid-state bar. The screen asks only for the outages of the answer it has, and for a refresh when
  * the app comes back to the foreground while the place has outages or a crisis.
  */
-export const NetworkScreen = ({ navigation }: { navigation?: unknown }) => {
+export const NetworkScreen = ({ navigation }: { navigation?: NavigationHandle }) => {
   const dispatch = useDispatch();
   const store = useStore<NetworkScreensState>();
   const hasIncidents = useSelector((state: NetworkScreensState) => state.networks.hasIncidents);

@@ -10,6 +10,7 @@ import { GuidePage } from "../../components/GuidePage";
 import type { GuideScreenProps } from "../../components/types";
 import { useGuideActions } from "../../components/useGuideActions";
 import { breakdownKeys } from "../engine";
+import type { MaybeNavigation } from "../../../core/navigation/types";
 
 const styles = StyleSheet.create({
   code: { paddingVertical: 16, marginVertical: 16, alignItems: "center" },
@@ -28,7 +29,7 @@ const HomeButton = ({
 }: {
   testID: string;
   label: string;
-  navigation: unknown;
+  navigation: MaybeNavigation;
 }) => {
   const { backHome } = useGuideActions();
   return (
@@ -39,7 +40,7 @@ const HomeButton = ({
 };
 
 /** The in-app links of the end texts open their route as a jump into another stack. */
-const useTransitionLink = (navigation: unknown) => {
+const useTransitionLink = (navigation: MaybeNavigation) => {
   const { navigateTo } = useGuideActions();
   return useCallback(
     (routeName?: string) => {

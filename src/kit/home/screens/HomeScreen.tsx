@@ -32,7 +32,7 @@ export interface HomeStoreProps {
 }
 
 export interface HomeScreenViewProps extends HomeStoreProps, HomePressActions, StyleEngine {
-  navigation?: unknown;
+  navigation?: NavigationHandle;
   getLabel: GetLabel;
   onEventTrack: (category: string, event: string, params?: Record<string, unknown>) => void;
 }

@@ -1,10 +1,16 @@
 import { capitalize } from "../../../core/utils/text";
 import { HomeItemKeys, HomeRouteKeys, type OutsideLink } from "../state/model";
+import type { MaybeNavigation } from "../../../core/navigation/types";
 
 export interface HomePressActions {
-  onItemPress: (route: string, navigation: unknown, params: Record<string, unknown>) => void;
+  onItemPress: (route: string, navigation: MaybeNavigation, params: Record<string, unknown>) => void;
   onUsagePointItemPress: (id: string) => void;
-  onOrvikItemPress: (id: string, route: string, navigation: unknown, params: Record<string, unknown>) => void;
+  onOrvikItemPress: (
+    id: string,
+    route: string,
+    navigation: MaybeNavigation,
+    params: Record<string, unknown>,
+  ) => void;
   onOrvikDeploymentItemPress: (link: OutsideLink | undefined) => void;
   onMeterReadingItemPress: (link: OutsideLink | undefined) => void;
   onAddNewUsagePointPress: (link: OutsideLink | undefined) => void;
@@ -15,7 +21,7 @@ export interface HomePressContext extends HomePressActions {
   signedIn: boolean;
   /** Whether a navigator shows the route; a press that leads to a route nobody shows is ignored. */
   canNavigateTo?: (routeName: string) => boolean;
-  navigation: unknown;
+  navigation: MaybeNavigation;
   onEventTrack: (category: string, event: string, params?: Record<string, unknown>) => void;
   addNewUsagePoint?: OutsideLink;
   orvikDeployment?: OutsideLink;
