@@ -49,7 +49,8 @@ jest.mock("../core/platform/webView", () => ({
   },
 }));
 
-const Signin = SigninScreen as ComponentType<{ navigation: NavigationHandle }>;
+// Drawn outside a navigator, with the fake one of this test.
+const Signin = SigninScreen as unknown as ComponentType<{ navigation: NavigationHandle }>;
 const HOST = "https://api.kivora.invalid";
 const REDIRECT = "https://app.kivora.invalid/signin/callback";
 const NOW = new Date("2025-03-15T10:00:00+01:00").getTime();
