@@ -2,13 +2,9 @@ import { ActionTypes as T, type Action } from "../../core/actions";
 import type { CodeVerifierPair } from "../../core/actions/userActions";
 import type { UserProfile } from "../../core/domain/account";
 import { initialState } from "../../core/store/initialState";
+import type { AuthState, TokenState, UserState } from "../../core/store/state";
 
-export type AuthState = typeof initialState.auth;
-export type TokenState = typeof initialState.token;
-export type UserState = Omit<typeof initialState.user, "data" | "error"> & {
-  data: UserProfile | null;
-  error: string | null;
-};
+export type { AuthState, TokenState, UserState } from "../../core/store/state";
 
 const payloadOf = <P>(action: Action): P => (action.payload ?? {}) as P;
 
@@ -53,7 +49,7 @@ export const tokenReducer = (state: TokenState = initialState.token, action: Act
 const EMPTY_PAIR: CodeVerifierPair = initialState.user.code_verifier;
 
 /** The signed-in user and the code-verifier pair of the next sign-in. */
-export const userReducer = (state: UserState = initialState.user as UserState, action: Action): UserState => {
+export const userReducer = (state: UserState = initialState.user, action: Action): UserState => {
   switch (action.type) {
     case T.AUTH:
       // A new sign-in starts: the failure of an earlier one is no longer news.

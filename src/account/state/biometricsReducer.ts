@@ -1,7 +1,8 @@
 import { ActionTypes as T, type Action } from "../../core/actions";
 import { initialState } from "../../core/store/initialState";
+import type { BiometricsState } from "../../core/store/state";
 
-export type BiometricsState = typeof initialState.biometrics;
+export type { BiometricsState } from "../../core/store/state";
 
 /** Whether the device can use biometrics and whether the user turned biometric unlock on; kept at sign-out. */
 export const biometricsReducer = (

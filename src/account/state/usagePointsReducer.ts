@@ -1,8 +1,8 @@
 import { ActionTypes as T, type Action } from "../../core/actions";
-import type { UsagePoint, UsagePointDetails } from "../../core/domain/usagePoint";
+import type { UsagePoint, UsagePointDetails, UsagePointsState } from "../../core/domain/usagePoint";
 import { initialState } from "../../core/store/initialState";
 
-export type UsagePointsState = Omit<typeof initialState.usagePoints, "data"> & { data: UsagePoint[] | null };
+export type { UsagePointsState } from "../../core/domain/usagePoint";
 
 interface PointPayload {
   id?: string;
@@ -25,7 +25,7 @@ const updatePoint = (state: UsagePointsState, id: unknown, change: (point: Usage
 
 /** The user's usage points, the current one and the two meter flags. */
 export const usagePointsReducer = (
-  state: UsagePointsState = initialState.usagePoints as UsagePointsState,
+  state: UsagePointsState = initialState.usagePoints,
   action: Action,
 ): UsagePointsState => {
   const payload = (action.payload ?? {}) as PointPayload;

@@ -1,18 +1,10 @@
 import { ActionTypes as T, type Action } from "../../core/actions";
 import { initialState } from "../../core/store/initialState";
-import type { AlertThresholds, AlertToggles } from "../services";
+import type { AlertConsumptionState } from "../../core/store/state";
 
-export interface AlertConsumptionState extends AlertToggles, AlertThresholds {
-  /** The current month's default rise threshold in percent, or null before it is known. */
-  consumptionThreshold: string | null;
-  isLoading?: boolean;
-  error?: string | null;
-  /** The usage point whose alerts are being checked; the alert dialogs show that point. */
-  usagePointId?: string;
-}
+export type { AlertConsumptionState } from "../../core/store/state";
 
-export const alertConsumptionInitialState =
-  initialState.alertConsumptionReducers as unknown as AlertConsumptionState;
+export const alertConsumptionInitialState: AlertConsumptionState = initialState.alertConsumptionReducers;
 
 const TOGGLES = [
   "isNotificationsEnabled",

@@ -5,7 +5,7 @@ import { initialState } from "../../core/store/initialState";
 type ListName = "consumption" | "production";
 type Payload = Record<string, unknown> & { usagePoint?: Partial<UsagePoint> | null };
 
-export const measuresInitialState = initialState.measures as unknown as MeasuresState;
+export const measuresInitialState: MeasuresState = initialState.measures;
 
 /** The lists an action about this point reaches: its own, or both for an overload point. */
 const listsOf = (point: Payload["usagePoint"], bothForOverload: boolean): ListName[] => {

@@ -1,10 +1,11 @@
 import { ActionTypes as T, type Action } from "../../core/actions";
 import type { TrendEntry, TrendResult, UsagePoint } from "../../core/domain";
 import { initialState } from "../../core/store/initialState";
+import type { TrendState } from "../../core/store/state";
 
-export type TrendState = TrendEntry[];
+export type { TrendState } from "../../core/store/state";
 
-export const trendInitialState = initialState.trend as unknown as TrendState;
+export const trendInitialState: TrendState = initialState.trend;
 
 type Payload = {
   period?: string;

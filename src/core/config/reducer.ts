@@ -1,16 +1,11 @@
 import { ActionTypes as T, type Action } from "../actions";
 import { initialState } from "../store/initialState";
+import type { ConfigState } from "../store/state";
 import type { ConfigData } from "./types";
 
-/**
- * Until the first answer the slice holds a skeleton with empty members (and some keys absent), so readers
- * of the slice guard each member they use.
- */
-export interface ConfigState {
-  data: Partial<ConfigData>;
-}
+export type { ConfigState } from "../store/state";
 
-const start = initialState.config as unknown as ConfigState;
+const start: ConfigState = initialState.config;
 
 export const configReducer = (state: ConfigState = start, action: Action): ConfigState => {
   if (action.type !== T.FETCH_CONFIG_SUCCESS) return state;

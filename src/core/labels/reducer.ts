@@ -1,11 +1,7 @@
 import { ActionTypes as T, type Action } from "../actions";
-import type { LabelDictionary } from "./types";
+import type { LabelDictionary, LabelsState } from "./types";
 
-export interface LabelsState {
-  isLoading: boolean;
-  error: string | null;
-  data: LabelDictionary | null;
-}
+export type { LabelsState } from "./types";
 
 export const labelsInitialState: LabelsState = { isLoading: true, error: null, data: null };
 

@@ -19,7 +19,7 @@ const merge = (previous: Params, next: Params): Record<string, unknown> => ({ ..
 /** Routes whose screens need a signed-in user: signing out there brings the history back home. */
 const SIGNED_IN_ROUTES = ["infos", "trend", "comparison", "analyse"];
 
-export const navReducer = (state: NavState = initialState.nav as NavState, action: Action): NavState => {
+export const navReducer = (state: NavState = initialState.nav, action: Action): NavState => {
   const payload = (action.payload ?? {}) as NavPayload;
   switch (action.type) {
     case T.OPEN_MENU:

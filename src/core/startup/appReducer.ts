@@ -1,13 +1,9 @@
 import { ActionTypes as T } from "../actions/types";
 import type { Action } from "../actions/make";
 import { initialState } from "../store/initialState";
+import type { AppState } from "../store/state";
 
-export interface AppState {
-  /** True while the terms still await acceptance, and before the first check. */
-  areTermsEnabled: boolean;
-  /** True while the onboarding wizard awaits acceptance; absent until checked or accepted. */
-  areWizardEnabled?: boolean;
-}
+export type { AppState } from "../store/state";
 
 export const appReducer = (state: AppState = initialState.app, action: Action): AppState => {
   switch (action.type) {

@@ -2,14 +2,15 @@ import { put } from "redux-saga/effects";
 import { ActionTypes as T, actions, type Action } from "../actions";
 import { composeFeatures, createAppStore, sliceReducers, watcherTable, type FeatureState } from ".";
 import { isIdle } from "./rootReducer";
+import type { TrendEntry } from "../domain";
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 // A feature as its index.ts would give it: the trend slice's reducer and the trend watcher's worker.
 const trendFeature: FeatureState = {
   reducers: {
-    trend: (state: unknown[] = [], action: Action) =>
-      action.type === T.FETCH_TREND_SUCCESS ? [...state, action.payload] : state,
+    trend: (state: TrendEntry[] = [], action: Action) =>
+      action.type === T.FETCH_TREND_SUCCESS ? [...state, action.payload as TrendEntry] : state,
   },
   workers: {
     watchFetchTrend: function* (action: Action) {

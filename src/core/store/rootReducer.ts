@@ -3,6 +3,7 @@ import type { Action } from "../actions";
 import { deviceReducer } from "../device/reducer";
 import { dialogReducer, modalReducer, toastReducer } from "../overlays/reducers";
 import { initialState } from "./initialState";
+import type { RootState, SliceName } from "./state";
 import { configReducer } from "../config/reducer";
 import { stylesReducer } from "../styles/reducer";
 import { labelsReducer } from "../labels/reducer";
@@ -53,10 +54,7 @@ export const sliceReducers = {
 
 export const rootReducer = combineReducers(sliceReducers);
 
-/** The whole state, typed by core's reducers and starting values, so any layer can select any slice. */
-export type RootState = ReturnType<typeof rootReducer>;
-
-export type SliceName = keyof RootState;
+export type { RootState, SliceName } from "./state";
 
 /** A reducer for each of the 22 slices. */
 export type SliceReducers = { [K in SliceName]: Reducer<RootState[K], Action> };

@@ -2,10 +2,7 @@ import { ActionTypes as T, type Action } from "../actions";
 import { initialState } from "../store/initialState";
 import type { StyleDictionary, StylesState } from "./types";
 
-export const stylesReducer = (
-  state: StylesState = initialState.styles as StylesState,
-  action: Action,
-): StylesState => {
+export const stylesReducer = (state: StylesState = initialState.styles, action: Action): StylesState => {
   switch (action.type) {
     case T.FETCH_STYLES:
       // A later load keeps the dictionary on screen until the new one is there: the root view shows the

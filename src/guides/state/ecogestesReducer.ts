@@ -1,7 +1,8 @@
 import { ActionTypes as T, type Action } from "../../core/actions";
 import { initialState } from "../../core/store/initialState";
+import type { EcogestesState } from "../types";
 
-type EcogestesSlice = typeof initialState.ecogestes;
+type EcogestesSlice = EcogestesState;
 
 /** The tips in use (a list, or null when there is none) and the game picked last. */
 export const ecogestesReducer = (
@@ -10,7 +11,7 @@ export const ecogestesReducer = (
 ): EcogestesSlice => {
   switch (action.type) {
     case T.FETCH_ECOGESTES_SUCCESS:
-      return { ...state, data: (action.payload as { data?: unknown }).data ?? null };
+      return { ...state, data: (action.payload as { data?: EcogestesState["data"] }).data ?? null };
     case T.FETCH_ECOGESTES_FAILURE:
       return { ...state, data: null, activeCategory: null };
     case T.SELECT_ECOGESTES_CATEGORY:

@@ -1,9 +1,9 @@
 import { ActionTypes as T, type Action } from "../../core/actions";
-import { initialState, type InitialState } from "../../core/store/initialState";
-import type { WizardContent } from "../types";
+import { initialState } from "../../core/store/initialState";
+import type { WizardContent, WizardState } from "../types";
 
 /** The slice as the store keeps it; its `data` is a `WizardContent` once loaded. */
-type WizardSlice = InitialState["wizard"];
+type WizardSlice = WizardState;
 
 export const wizardReducer = (state: WizardSlice = initialState.wizard, action: Action): WizardSlice => {
   switch (action.type) {

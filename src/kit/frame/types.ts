@@ -13,10 +13,10 @@ export interface FrameStoreProps {
     unknown
   >;
   areTermsEnabled: boolean;
-  user: { data?: { id?: string; firstname?: string } | null } & Record<string, unknown>;
+  user: { data?: { id?: string; firstname?: string | null } | null };
   usagePoints: { data?: unknown[] | null; current?: string } & Record<string, unknown>;
   trend: unknown[];
-  alertConsumption: { usagePointId?: string } & Record<string, unknown>;
+  alertConsumption: { usagePointId?: string };
 }
 
 export interface FrameActionProps {

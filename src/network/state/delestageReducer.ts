@@ -1,10 +1,8 @@
 import { ActionTypes as T, type Action } from "../../core/actions";
+import type { DelestageState } from "../../core/store/state";
 import type { DelestageNotice } from "../types";
 
-export interface DelestageState {
-  /** The notice while its window has not ended; whether it shows now is `isDelestageShown`'s answer. */
-  data: DelestageNotice | null;
-}
+export type { DelestageState } from "../../core/store/state";
 
 export const delestageInitialState: DelestageState = { data: null };
 

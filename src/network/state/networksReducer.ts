@@ -1,5 +1,6 @@
 import { ActionTypes as T, type Action } from "../../core/actions";
 import { initialState } from "../../core/store/initialState";
+import type { NetworksState } from "../../core/store/state";
 import type {
   Box,
   CrisisInfo,
@@ -10,50 +11,9 @@ import type {
   Suggestion,
 } from "../types";
 
-/** What the outline and street workers stored last, and for which place. */
-export interface LastNetworkData {
-  lastData: unknown;
-  /** The place the shapes were stored for, as the grid request also rewrites it. */
-  lastLocation: Partial<LocationRecord> | null;
-  /**
-   * The key of `lastData`, written only with it: the shapes' kind and their place. The outline worker reuses
-   * a stored outline by this key alone, so street lines, or another place's outline, are never drawn as it.
-   */
-  storedFor?: { kind: "outline" | "streets"; place: unknown };
-}
+export type { LastNetworkData, NetworksState } from "../../core/store/state";
 
-export interface NetworksState {
-  /** The current place; while a suggestion is being resolved, the suggestion itself. */
-  localization: Partial<LocationRecord> | null | undefined;
-  networkInfo: NetworkInfo;
-  networkInfoReady: boolean;
-  networkInfoFail?: boolean;
-  incidents: IncidentRecord[] | null;
-  hasIncidents: boolean;
-  hasCrises: boolean;
-  crisesList: IncidentRecord[] | null;
-  crisesInfo: CrisisInfo | null;
-  showCrisis?: boolean;
-  showIncidents: boolean;
-  color: string;
-  currentPosition: MapRegion;
-  polygonList: unknown[];
-  dataReady: boolean;
-  polylineArray: unknown[];
-  polylineReady: boolean;
-  street: unknown;
-  lastNetworkData: LastNetworkData;
-  searchQuery: string;
-  autocomplete: Suggestion[];
-  autocompleteReady: boolean;
-  history: LocationRecord[];
-  historyExist: boolean;
-  favorites: LocationRecord[];
-  favoritesExist: boolean;
-  isRetrievingCurrentPosition: boolean;
-}
-
-export const networksInitialState = initialState.networks as unknown as NetworksState;
+export const networksInitialState: NetworksState = initialState.networks;
 
 type Payload = Record<string, unknown>;
 
