@@ -67,7 +67,7 @@ describe("measuresReducer", () => {
       asked({ ...both, usageType: "consumption" }),
       asked({ ...both, usageType: "production" }),
       actions.fetchComparison({ usagePoint: both }) as Action,
-      actions.fetchComparisonSuccess({ client: { conso: 1 } }, both) as Action,
+      actions.fetchComparisonSuccess({ client: { conso: 1 } } as never, both) as Action,
       actions.fetchPmaxFailure({ err: new Error("x"), usagePoint: both }) as Action,
     );
     for (const list of ["consumption", "production"] as const) {

@@ -1,8 +1,14 @@
 import { isSameDay } from "date-fns";
 import { call, put, select } from "redux-saga/effects";
-import { ActionTypes as T, actions, errorText, type Action } from "../../core/actions";
-import type { MeasurePoint, MeasuresRecord, MeasuresState, PmaxPoint, UsagePoint } from "../../core/domain";
-import { httpStatusOf } from "../../core/http/errors";
+import { actions, type Action } from "../../core/actions";
+import type {
+  ComparisonResult,
+  MeasurePoint,
+  MeasuresRecord,
+  MeasuresState,
+  PmaxPoint,
+  UsagePoint,
+} from "../../core/domain";
 import { services } from "../../core/services";
 import { defineMaxDate } from "../../core/utils/dates";
 import type { MeasuresQuery } from "../services";
@@ -52,7 +58,7 @@ export function* fetchMeasuresSaga(action: Action) {
     if (period === "weekly") {
       const yesterday = defineMaxDate();
       const last = (result.measures as MeasurePoint[]).find((point) => isSameDay(point.date, yesterday));
-      if (last) yield put({ type: T.SET_MEASURES_LAST_VALUE, payload: { lastValue: last.y, usagePoint } });
+      if (last) yield put(actions.setMeasuresLastValue(last.y, usagePoint));
     }
 
     let storageMeasuresRaw: MeasuresRecord | null = null;
@@ -68,15 +74,9 @@ export function* fetchMeasuresSaga(action: Action) {
         console.warn(`Oops! The daily readings of 13 months could not be fetched: ${messageOf(error)}`);
       }
     }
-    yield put({
-      type: T.FETCH_MEASURES_SUCCESS,
-      payload: { measures: result, period, usagePoint, storageMeasuresRaw },
-    });
+    yield put(actions.fetchMeasuresSuccess({ measures: result, period, usagePoint, storageMeasuresRaw }));
   } catch (error) {
-    yield put({
-      type: T.FETCH_MEASURES_FAILURE,
-      payload: { error: errorText(error), status: httpStatusOf(error), period, usagePoint },
-    });
+    yield put(actions.fetchMeasuresFailure(error, period, usagePoint));
   }
 }
 
@@ -84,7 +84,7 @@ export function* fetchComparisonSaga(action: Action) {
   const { usagePoint } = action.payload as { usagePoint: UsagePoint };
   try {
     const token = (yield select(selectToken)) as string | null;
-    const comparison: unknown = yield call(services.fetchComparisonService, token, usagePoint);
+    const comparison: ComparisonResult = yield call(services.fetchComparisonService, token, usagePoint);
     yield put(actions.fetchComparisonSuccess(comparison, usagePoint));
   } catch (error) {
     yield put(actions.fetchComparisonFailure(error, usagePoint));

@@ -15,7 +15,7 @@ const trendFeature: FeatureState = {
   workers: {
     watchFetchTrend: function* (action: Action) {
       const { usagePoint } = action.payload as { usagePoint: string };
-      yield put(actions.fetchTrendSuccess({ percent: 3 }, "weekly", usagePoint, "consumption"));
+      yield put(actions.fetchTrendSuccess({ percent: 3 } as never, "weekly", usagePoint, "consumption"));
     },
   },
 };
@@ -37,7 +37,7 @@ describe("features joining the store", () => {
       watcherTable.map((row) => [row.name, row.type, row.kind]),
     );
     const store = createAppStore(table, reducers);
-    store.dispatch(actions.fetchTrend("weekly", "pdl-1"));
+    store.dispatch(actions.fetchTrend("weekly", "pdl-1" as never));
     await flush();
     expect(store.getState().trend).toEqual([
       { trend: { percent: 3 }, period: "weekly", usagePointId: "pdl-1", usagePointType: "consumption" },

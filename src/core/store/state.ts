@@ -87,7 +87,7 @@ export interface LastNetworkData {
    * The key of `lastData`, written only with it: the shapes' kind and their place. The outline worker reuses
    * a stored outline by this key alone, so street lines, or another place's outline, are never drawn as it.
    */
-  storedFor?: { kind: "outline" | "streets"; place: unknown };
+  storedFor?: { kind: "outline" | "streets"; place: Partial<LocationRecord> | null | undefined };
 }
 
 export interface NetworksState {

@@ -338,7 +338,7 @@ export const Header = ({ titleKey, navigation, route }: HeaderOwnProps) => {
       onOpenToast={(name) => dispatch(actions.openToast(name))}
       onNavigateOutside={(url) => dispatch(actions.navigateOutside(url))}
       onSelectUsagePointTooltip={(id, routeName, nav_) =>
-        dispatch(actions.selectUsagePointTooltip(id, routeName, nav_))
+        dispatch(actions.selectUsagePointTooltip(id, routeName, handle(nav_)))
       }
     />
   );

@@ -1,5 +1,5 @@
 import { call, put, select } from "redux-saga/effects";
-import { actions } from "../../core/actions";
+import { actions, type ActionOf } from "../../core/actions";
 import { services } from "../../core/services";
 import type { CommuneRecord } from "../../communes/types";
 import type {
@@ -7,6 +7,7 @@ import type {
   IncidentDetailAnswer,
   IncidentRecord,
   LocationRecord,
+  MapRegion,
   NetworkConfig,
   NetworkInfo,
   NominatimHit,
@@ -44,7 +45,7 @@ function* communeOfSuggestion(placeId: unknown) {
  * Resolves a picked place into its commune, asks for the commune's grid information and fills the slice. A
  * place outside the operator's grid opens "notManagedByNorvane" and brings the previous place back.
  */
-export function* fetchNetworkInfoSaga({ payload }: PayloadOf<{ street: Place; favorites?: unknown }>) {
+export function* fetchNetworkInfoSaga({ payload }: ActionOf<"fetchNetworkInfo">) {
   try {
     const street = payload.street;
     const previous: Place = yield select(selectLocalization);
@@ -240,7 +241,7 @@ export function* fetchOpenStreetNominatimSaga({ payload }: PayloadOf<{ street: P
         name,
         postalCode,
       );
-      const region: { result: boolean; position?: unknown } = yield call(
+      const region: { result: boolean; position: MapRegion } = yield call(
         services.fetchGeocodingDataService,
         name,
         postalCode,

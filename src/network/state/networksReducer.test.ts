@@ -93,7 +93,7 @@ describe("networksReducer", () => {
     ["without a place", { codeRetour: 0 }, undefined],
     ["without an answer", undefined, paris],
   ])("marks a success %s complete, keeping the previous place and answer", (_case, answer, place) => {
-    const next = run(withPlace, actions.fetchNetworkInfoSuccess(answer, place));
+    const next = run(withPlace, actions.fetchNetworkInfoSuccess(answer as never, place));
     expect(next).toMatchObject({
       networkInfo: withPlace.networkInfo,
       localization: annecy,
@@ -122,7 +122,11 @@ describe("networksReducer", () => {
     ],
     ["no outage list", actions.fetchIncidentSuccess(null as never), { incidents: null, hasIncidents: false }],
     ["a colour", actions.fetchColor("rgba(201, 9, 40, 0.5)"), { color: "rgba(201, 9, 40, 0.5)" }],
-    ["a region", actions.fetchPosition({ latitude: 1 }), { currentPosition: { latitude: 1 } as never }],
+    [
+      "a region",
+      actions.fetchPosition({ latitude: 1 } as never),
+      { currentPosition: { latitude: 1 } as never },
+    ],
     ["the place of an outline", actions.fetchOpenStreetNominatim(paris), { street: paris }],
     ["a typed text", actions.fetchGoogleMapAutocomplete("ann"), { searchQuery: "ann" }],
     [
@@ -160,7 +164,7 @@ describe("networksReducer", () => {
     [[{ idCoupure: 1 }], true],
     [[], false],
   ])("keeps a crisis answer's records and notice (list %p)", (list, showCrisis) => {
-    const next = run(start, actions.fetchCrisesSuccess(list, { titreCrise: "Tempête" }));
+    const next = run(start, actions.fetchCrisesSuccess(list as never, { titreCrise: "Tempête" } as never));
     expect(next).toMatchObject({
       crisesList: list,
       crisesInfo: { titreCrise: "Tempête" },
