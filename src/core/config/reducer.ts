@@ -1,14 +1,13 @@
-import { ActionTypes as T, type Action } from "../actions";
+import { ActionTypes as T, type AppAction } from "../actions";
 import { initialState } from "../store/initialState";
 import type { ConfigState } from "../store/state";
-import type { ConfigData } from "./types";
 
 export type { ConfigState } from "../store/state";
 
 const start: ConfigState = initialState.config;
 
-export const configReducer = (state: ConfigState = start, action: Action): ConfigState => {
+export const configReducer = (state: ConfigState = start, action: AppAction): ConfigState => {
   if (action.type !== T.FETCH_CONFIG_SUCCESS) return state;
-  const { data } = action.payload as { data: ConfigData };
+  const { data } = action.payload;
   return { ...state, data };
 };

@@ -1,5 +1,5 @@
 import { combineReducers, type Reducer } from "redux";
-import type { Action } from "../actions";
+import type { AppAction } from "../actions";
 import { deviceReducer } from "../device/reducer";
 import { dialogReducer, modalReducer, toastReducer } from "../overlays/reducers";
 import { initialState } from "./initialState";
@@ -13,7 +13,7 @@ import { appReducer } from "../startup/appReducer";
 const idleReducers = new WeakSet<object>();
 
 /** A slice whose feature is not part of the app yet: it holds its starting value and handles no action. */
-export const idle = <S>(start: S): Reducer<S, Action> => {
+export const idle = <S>(start: S): Reducer<S, AppAction> => {
   const reducer = (state: S = start) => state;
   idleReducers.add(reducer);
   return reducer;
@@ -57,7 +57,7 @@ export const rootReducer = combineReducers(sliceReducers);
 export type { RootState, SliceName } from "./state";
 
 /** A reducer for each of the 22 slices. */
-export type SliceReducers = { [K in SliceName]: Reducer<RootState[K], Action> };
+export type SliceReducers = { [K in SliceName]: Reducer<RootState[K], AppAction> };
 
 /** What a feature's index.ts exports as `reducers`: the reducers of the slices it keeps. */
 export type FeatureReducers = Partial<SliceReducers>;

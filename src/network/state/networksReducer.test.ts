@@ -1,4 +1,4 @@
-import { actions, ActionTypes, type Action } from "../../core/actions";
+import { actions, ActionTypes, type AppAction as Action } from "../../core/actions";
 import { initialState } from "../../core/store/initialState";
 import type { LocationRecord } from "../types";
 import { networksReducer, type NetworksState } from "./networksReducer";
@@ -219,7 +219,7 @@ describe("networksReducer", () => {
   it.each<[string, Action]>([
     ["the street points request", actions.fetchStreetPoints([], paris)],
     ["a star", actions.storeFavorites(paris, [])],
-    ["a sign-out", { type: ActionTypes.SIGNOUT }],
+    ["a sign-out", { type: ActionTypes.SIGNOUT } as Action],
     ["another subsystem's action", { type: ActionTypes.FETCH_DELESTAGE }],
   ])("changes nothing on %s", (_case, action) => {
     expect(networksReducer(withPlace, action)).toBe(withPlace);
@@ -236,6 +236,6 @@ describe("delestageReducer", () => {
     expect(shown).toEqual({ data: notice });
     expect(delestageReducer(shown, actions.fetchDelestageSuccess(null))).toEqual({ data: null });
     expect(delestageReducer(shown, actions.fetchDelestageFailure(new Error("x")))).toEqual({ data: null });
-    expect(delestageReducer(shown, { type: ActionTypes.SIGNOUT })).toBe(shown);
+    expect(delestageReducer(shown, { type: ActionTypes.SIGNOUT } as Action)).toBe(shown);
   });
 });
