@@ -1,29 +1,22 @@
 import { isSameDay } from "date-fns";
 import { call, put, select } from "redux-saga/effects";
-import { actions, type Action } from "../../core/actions";
+import { actions, type ActionOf } from "../../core/actions";
 import type {
   ComparisonResult,
   MeasurePoint,
   MeasuresRecord,
   MeasuresState,
   PmaxPoint,
-  UsagePoint,
 } from "../../core/domain";
 import { services } from "../../core/services";
+import type { RootState } from "../../core/store/state";
 import { defineMaxDate } from "../../core/utils/dates";
 import type { MeasuresQuery } from "../services";
 import { storedSeriesReachesYesterday } from "../services/normalise";
 import { findMeasuresEntry } from "./selectors";
 
-interface StoreView {
-  measures: MeasuresState;
-  token: { token: string | null };
-  auth: { startAuthTime?: number };
-  config: { data: { expireStateCache?: unknown } };
-}
-
-const selectMeasures = (state: StoreView) => state.measures;
-const selectToken = (state: StoreView) => state.token?.token ?? null;
+const selectMeasures = (state: RootState) => state.measures;
+const selectToken = (state: RootState) => state.token?.token ?? null;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -32,11 +25,12 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * 13-month series while it still reaches yesterday; otherwise they are requested, and the series is fetched
  * (again) in the same run.
  */
-export function* fetchMeasuresSaga(action: Action) {
-  const query = action.payload as MeasuresQuery;
+export function* fetchMeasuresSaga(action: ActionOf<"fetchMeasures">) {
+  const query: MeasuresQuery = action.payload;
   const { period, usagePoint } = query;
   try {
-    const entry = findMeasuresEntry((yield select(selectMeasures)) as MeasuresState, usagePoint);
+    const measures: MeasuresState = yield select(selectMeasures);
+    const entry = findMeasuresEntry(measures, usagePoint);
     const stored = storedSeriesReachesYesterday(entry?.storageMeasuresRaw)
       ? entry!.storageMeasuresRaw!
       : null;
@@ -80,10 +74,10 @@ export function* fetchMeasuresSaga(action: Action) {
   }
 }
 
-export function* fetchComparisonSaga(action: Action) {
-  const { usagePoint } = action.payload as { usagePoint: UsagePoint };
+export function* fetchComparisonSaga(action: ActionOf<"fetchComparison">) {
+  const { usagePoint } = action.payload;
   try {
-    const token = (yield select(selectToken)) as string | null;
+    const token: string | null = yield select(selectToken);
     const comparison: ComparisonResult = yield call(services.fetchComparisonService, token, usagePoint);
     yield put(actions.fetchComparisonSuccess(comparison, usagePoint));
   } catch (error) {
@@ -91,14 +85,11 @@ export function* fetchComparisonSaga(action: Action) {
   }
 }
 
-export function* fetchPmaxSaga(action: Action) {
-  const { endDate, usagePoint } = action.payload as {
-    endDate?: Date | string | null;
-    usagePoint: UsagePoint;
-  };
+export function* fetchPmaxSaga(action: ActionOf<"fetchPmax">) {
+  const { endDate, usagePoint } = action.payload;
   try {
-    const token = (yield select(selectToken)) as string | null;
-    const data = (yield call(services.fetchPmaxService, token, endDate, usagePoint)) as PmaxPoint[];
+    const token: string | null = yield select(selectToken);
+    const data: PmaxPoint[] = yield call(services.fetchPmaxService, token, endDate, usagePoint);
     yield put(actions.fetchPmaxSuccess({ data, usagePoint }));
   } catch (error) {
     yield put(actions.fetchPmaxFailure({ err: error, usagePoint }));
@@ -108,11 +99,17 @@ export function* fetchPmaxSaga(action: Action) {
 /** Lets the stored series expire once a clear request comes more than the cache lifetime after the sign-in. */
 export function* clearMeasuresSaga() {
   try {
-    const { cachingTime, startAuthTime, expire } = (yield select((state: StoreView) => ({
-      cachingTime: state.measures.cachingTime,
-      startAuthTime: state.auth?.startAuthTime,
-      expire: state.config?.data?.expireStateCache,
-    }))) as { cachingTime?: unknown; startAuthTime?: unknown; expire?: unknown };
+    const {
+      cachingTime,
+      startAuthTime,
+      expire,
+    }: { cachingTime?: unknown; startAuthTime?: unknown; expire?: unknown } = yield select(
+      (state: RootState) => ({
+        cachingTime: state.measures.cachingTime,
+        startAuthTime: state.auth?.startAuthTime,
+        expire: state.config?.data?.expireStateCache,
+      }),
+    );
     if (typeof cachingTime !== "number" || typeof startAuthTime !== "number" || typeof expire !== "number") {
       return;
     }

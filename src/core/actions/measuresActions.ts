@@ -7,12 +7,12 @@ import type { UsagePoint } from "../domain/usagePoint";
 type UsagePointRef = UsagePoint;
 
 export interface MeasuresQuery {
-  period?: string;
+  period: string;
   token?: string | null;
   id?: string;
   /** "dd/MM/yyyy" or a date; none for a window ending yesterday. */
   date?: string | Date | null;
-  usagePoint?: UsagePointRef;
+  usagePoint: UsagePointRef;
   [other: string]: unknown;
 }
 
