@@ -1,7 +1,6 @@
 import { call, delay, fork, join, put, race, select, take } from "redux-saga/effects";
 import type { Task } from "redux-saga";
 import { actions, ActionTypes as T, type Action, type ActionOf, type ActionType } from "../actions";
-import type { AppVersionTrigger } from "../actions/appActions";
 import { deviceInfo } from "../platform/deviceInfo";
 import type { RootState } from "../store/rootReducer";
 import { canNavigateTo } from "../navigation/mountedEntries";
@@ -202,7 +201,7 @@ const VERSION_CHECK_FAILURE = "An error occurred when check app version: ";
 /** How long the buttons that ask the store wait for its answer before going on as if no update were due. */
 export const STORE_LOOKUP_TIMEOUT_MS = 10000;
 
-export function* checkAppVersionSaga(action: { payload?: { triggerName?: AppVersionTrigger } }) {
+export function* checkAppVersionSaga(action: ActionOf<"checkAppVersion">) {
   const triggerName = action.payload?.triggerName;
   let updateAvailable = false;
   try {

@@ -19,7 +19,6 @@ import { logWorkerError } from "./log";
 import type { LastNetworkData } from "./networksReducer";
 import { selectLocalization, selectNetworkConfig, selectNetworks, selectRouteName } from "./selectors";
 
-type PayloadOf<P> = { type: string; payload: P };
 type Place = Partial<LocationRecord> | null | undefined;
 
 const NETWORK_ROUTE = "network";
@@ -135,9 +134,7 @@ export function* watchNetworkStateSaga() {
  * The outages of an answer: listed at once, the map's colour and shapes chosen by their count, then each
  * outage's progress added as its detail answer arrives.
  */
-export function* fetchIncidentSaga({
-  payload,
-}: PayloadOf<{ networkInfo?: NetworkInfo | null; localization: Place }>) {
+export function* fetchIncidentSaga({ payload }: ActionOf<"fetchIncident">) {
   try {
     const { networkInfo, localization } = payload;
     const { apiParams, constants }: NetworkConfig = yield select(selectNetworkConfig);
@@ -183,7 +180,7 @@ export function* fetchIncidentSaga({
 }
 
 /** The outage records of a crisis answer and its notice. */
-export function* fetchCrisesSaga({ payload }: PayloadOf<{ networkInfo: NetworkInfo; localization: Place }>) {
+export function* fetchCrisesSaga({ payload }: ActionOf<"fetchCrises">) {
   try {
     const { apiParams }: NetworkConfig = yield select(selectNetworkConfig);
     const entries: IncidentRecord[] = services.getCoupuresService(
@@ -203,7 +200,7 @@ const isEmptyRecord = (value: unknown) =>
  * The commune outline of a place and the map region around it. The outline stored for the same place is
  * reused without a request; street lines stored for it are not an outline and are never reused as one.
  */
-export function* fetchOpenStreetNominatimSaga({ payload }: PayloadOf<{ street: Place }>) {
+export function* fetchOpenStreetNominatimSaga({ payload }: ActionOf<"fetchOpenStreetNominatim">) {
   try {
     const street = payload.street;
     const { lastNetworkData }: { lastNetworkData: LastNetworkData } = yield select(selectNetworks);
@@ -212,7 +209,7 @@ export function* fetchOpenStreetNominatimSaga({ payload }: PayloadOf<{ street: P
     if (
       stored?.kind === "outline" &&
       !isEmptyRecord(stored.place) &&
-      services.isEqualLocation(street, stored.place as Place)
+      services.isEqualLocation(street, stored.place)
     ) {
       yield put(actions.storeLocation(stored.place));
       yield put(actions.fetchOpenStreetNominatimSuccess(lastNetworkData.lastData));
@@ -268,9 +265,7 @@ export function* fetchOpenStreetNominatimSaga({ payload }: PayloadOf<{ street: P
 }
 
 /** One street line per outage record, snapped to the roads; the commune outline when none can be built. */
-export function* fetchStreetPointsSaga({
-  payload,
-}: PayloadOf<{ incidents: IncidentRecord[]; localization: Place }>) {
+export function* fetchStreetPointsSaga({ payload }: ActionOf<"fetchStreetPoints">) {
   try {
     const { apiParams, constants }: NetworkConfig = yield select(selectNetworkConfig);
     const lines: StreetLine[] = [];
