@@ -3,15 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, ScrollView, TouchableOpacity, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
-import type { OrientationState } from "../../core/device/types";
-import type {
-  MeasurePoint,
-  MeasuresEntry,
-  MeasuresRecord,
-  MeasuresState,
-  UsagePoint,
-  UsagePointsState,
-} from "../../core/domain";
+import type { MeasurePoint, MeasuresEntry, MeasuresRecord, UsagePoint } from "../../core/domain";
 import { LabelText, labelsLocalData } from "../../core/labels";
 import { HORIZONTAL_ORIENTATION, type DeviceOrientation } from "../../core/overlays/names";
 import {
@@ -45,6 +37,7 @@ import { SecondaryTabs, type SecondaryTab } from "../components/SecondaryTabs";
 import { UsageTypeSwitch } from "../components/UsageTypeSwitch";
 import { failureKindOf, failureKinds, getMeasures, getUsagePoint } from "../state/selectors";
 import { useLayoutWidth } from "./layout";
+import type { RootState } from "../../core/store/state";
 
 export const ANALYSE_TABS: readonly SecondaryTab[] = [
   { index: 0, key: "daily", label: "consumption.analyseDaily" },
@@ -65,22 +58,11 @@ type SwitchChoice = "consumption" | "production" | "overload";
 
 type AnalyseFrameProps = LabelProps & StyleProps & TrackProps & { navigation?: unknown };
 
-interface AnalyseState {
-  config: { data: { analyse?: unknown } };
-  user: { data: { id?: string } | null };
-  token: { token: string | null };
-  measures: MeasuresState;
-  device: { orientation: OrientationState | null };
-  modal: { current: string | null };
-  usagePoints: UsagePointsState;
-  labels: { data: { analyse?: { dailyThreshold?: unknown } } | null };
-}
-
 const BUILT_IN_THRESHOLDS = (labelsLocalData.analyse as { dailyThreshold: DailyThresholdOption[] })
   .dailyThreshold;
 
 /** The three windows of the dictionary in use, the built-in ones when it has none. */
-const thresholdsOf = (labels: AnalyseState["labels"]["data"]): DailyThresholdOption[] => {
+const thresholdsOf = (labels: { analyse?: { dailyThreshold?: unknown } } | null): DailyThresholdOption[] => {
   const served = labels?.analyse?.dailyThreshold;
   return Array.isArray(served) && served.length === 3
     ? (served as DailyThresholdOption[])
@@ -131,14 +113,14 @@ export const orvikPointToShow = (
 export const AnalyseScreenConnected = (props: AnalyseFrameProps) => {
   const { getLabel, getStyle, consolidateValue, onEventTrack } = props;
   const dispatch = useDispatch();
-  const config = useSelector((state: AnalyseState) => state.config.data);
-  const user = useSelector((state: AnalyseState) => state.user.data);
-  const token = useSelector((state: AnalyseState) => state.token.token);
-  const measures = useSelector((state: AnalyseState) => state.measures);
-  const orientationState = useSelector((state: AnalyseState) => state.device.orientation);
-  const modal = useSelector((state: AnalyseState) => state.modal.current);
-  const usagePoints = useSelector((state: AnalyseState) => state.usagePoints);
-  const labels = useSelector((state: AnalyseState) => state.labels.data);
+  const config = useSelector((state: RootState) => state.config.data);
+  const user = useSelector((state: RootState) => state.user.data);
+  const token = useSelector((state: RootState) => state.token.token);
+  const measures = useSelector((state: RootState) => state.measures);
+  const orientationState = useSelector((state: RootState) => state.device.orientation);
+  const modal = useSelector((state: RootState) => state.modal.current);
+  const usagePoints = useSelector((state: RootState) => state.usagePoints);
+  const labels = useSelector((state: RootState) => state.labels.data);
   const width = useLayoutWidth();
 
   const point = getUsagePoint(usagePoints.current, usagePoints.data);

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { ActivityIndicator, Dimensions, ScrollView, Text, View, type TextStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
-import type { MeasuresEntry, MeasuresState, UsagePointsState } from "../../core/domain";
+import type { MeasuresEntry } from "../../core/domain";
 import { LabelText } from "../../core/labels";
 import { formatNumber } from "../../core/utils/text";
 import { Image } from "../../kit/image";
@@ -12,6 +12,7 @@ import { UsageTypeSwitch } from "../components/UsageTypeSwitch";
 import { getMeasures, getUsagePoint } from "../state/selectors";
 import { avatarTop, bandTexts } from "./comparisonLayout";
 import { useLayoutWidth } from "./layout";
+import type { RootState } from "../../core/store/state";
 
 // The gauge takes 45 % of the window's height, measured once when the screen's code loads.
 const GAUGE_HEIGHT = Dimensions.get("window").height * 0.45;
@@ -20,11 +21,6 @@ type ComparisonFrameProps = LabelProps &
   StyleProps &
   TrackProps & { navigation?: { addListener?: (event: "focus", listener: () => void) => () => void } };
 
-interface ComparisonState {
-  usagePoints: UsagePointsState;
-  measures: MeasuresState;
-}
-
 /**
  * The comparison tab: where last month's consumption of the current point stands against the monthly
  * thresholds of similar homes, on a gauge of three bands with the user's figure beside it.
@@ -32,8 +28,8 @@ interface ComparisonState {
 export const ComparisonScreenConnected = (props: ComparisonFrameProps) => {
   const { consolidateValue, getStyle, onScreenTrack, navigation } = props;
   const dispatch = useDispatch();
-  const usagePoints = useSelector((state: ComparisonState) => state.usagePoints);
-  const measures = useSelector((state: ComparisonState) => state.measures);
+  const usagePoints = useSelector((state: RootState) => state.usagePoints);
+  const measures = useSelector((state: RootState) => state.measures);
   const width = useLayoutWidth(true);
 
   // A screen view when the tab shows (it is built each time it is chosen) and at each later focus.

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, Text, View, type TextStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
-import type { TrendEntry, TrendResult, UsagePoint, UsagePointsState } from "../../core/domain";
+import type { TrendEntry, TrendResult, UsagePoint } from "../../core/domain";
 import { LabelText } from "../../core/labels";
 import { capitalize, formatNumber } from "../../core/utils/text";
 import { PrimaryButton } from "../../kit/buttons";
@@ -15,6 +15,7 @@ import { UsageTypeSwitch } from "../components/UsageTypeSwitch";
 import { failureKindOf, failureKinds, getTrend, getUsagePoint } from "../state/selectors";
 import { useLayoutWidth } from "./layout";
 import { comparedSpan, trendLayout, trendTextKey } from "./trendLayout";
+import type { RootState } from "../../core/store/state";
 
 export const TREND_TABS: readonly SecondaryTab[] = [
   { index: 0, key: "daily", label: "consumption.trendDaily" },
@@ -28,11 +29,6 @@ type TrendFrameProps = LabelProps &
   StyleProps &
   TrackProps & { nav?: { params?: Record<string, unknown> | null }; navigation?: unknown };
 
-interface TrendState {
-  usagePoints: UsagePointsState;
-  trend: TrendEntry[];
-}
-
 const shownTypeOf = (point: UsagePoint | undefined) =>
   point?.usageType === "overload" ? "consumption" : (point?.usageType ?? "consumption");
 const resultOf = (entry: TrendEntry | undefined, period: string): TrendResult | null =>
@@ -45,8 +41,8 @@ const resultOf = (entry: TrendEntry | undefined, period: string): TrendResult | 
 export const TrendScreenConnected = (props: TrendFrameProps) => {
   const { getLabel, consolidateValue, onEventTrack } = props;
   const dispatch = useDispatch();
-  const usagePoints = useSelector((state: TrendState) => state.usagePoints);
-  const trend = useSelector((state: TrendState) => state.trend);
+  const usagePoints = useSelector((state: RootState) => state.usagePoints);
+  const trend = useSelector((state: RootState) => state.trend);
   const params = props.nav?.params ?? {};
   const [openedWith] = useState(() => (typeof params.period === "string" ? params.period : "weekly"));
   const [period, setPeriod] = useState(openedWith);

@@ -241,8 +241,8 @@ const selectFrameStore = (state: RootState): FrameStoreProps => ({
   nav: state.nav as FrameStoreProps["nav"],
   areTermsEnabled: state.app.areTermsEnabled,
   user: state.user,
-  usagePoints: state.usagePoints as FrameStoreProps["usagePoints"],
-  trend: state.trend as unknown[],
+  usagePoints: state.usagePoints,
+  trend: state.trend,
   alertConsumption: state.alertConsumption,
 });
 

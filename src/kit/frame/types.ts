@@ -14,7 +14,7 @@ export interface FrameStoreProps {
   >;
   areTermsEnabled: boolean;
   user: { data?: { id?: string; firstname?: string | null } | null };
-  usagePoints: { data?: unknown[] | null; current?: string } & Record<string, unknown>;
+  usagePoints: { data?: unknown[] | null; current?: string };
   trend: unknown[];
   alertConsumption: { usagePointId?: string };
 }
