@@ -19,7 +19,7 @@ export const FIRST_TREND_WAIT_MS = 30000;
 const USAGE_POINTS_ATTEMPTS = 2;
 
 const tokenOf = (state: RootState) => state.token.token;
-const pointsOf = (state: RootState) => (state.usagePoints.data ?? []) as UsagePoint[];
+const pointsOf = (state: RootState) => state.usagePoints.data ?? [];
 
 const isCommunicatingOrvik = (point: UsagePoint) =>
   point.type === MeterTypes.ORVIK && point.isCommunicating === true;

@@ -216,8 +216,10 @@ export function* setNotificationsThresholdToStorageSaga(
 
 export function* getNotificationsThresholdFromStorageSaga() {
   try {
-    const thresholds = (yield call(services.getNotificationsSettingsFromStorageService, "threshold")) as
-      AlertThresholds | undefined;
+    const thresholds: AlertThresholds | undefined = yield call(
+      services.getNotificationsSettingsFromStorageService,
+      "threshold",
+    );
     if (!thresholds) throw new Error("No consumption-alert thresholds are stored");
     yield put(
       actions.getNotificationsThresholdFromStorageSuccess(

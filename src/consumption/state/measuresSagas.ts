@@ -37,16 +37,21 @@ export function* fetchMeasuresSaga(action: ActionOf<"fetchMeasures">) {
 
     let result: MeasuresRecord | undefined;
     if (period !== "daily" && stored) {
-      result = (yield call(services.getDataFromStorage, stored, query)) as MeasuresRecord | undefined;
+      const cut: MeasuresRecord | undefined = yield call(services.getDataFromStorage, stored, query);
+      result = cut;
     }
-    if (!result) result = (yield call(services.fetchMeasuresService, query)) as MeasuresRecord;
+    if (!result) {
+      const fetched: MeasuresRecord = yield call(services.fetchMeasuresService, query);
+      result = fetched;
+    }
 
     if (period === "daily") yield put(actions.setHasCdc({ hasCdc: true, usagePoint }));
     if (period === "monthly") {
-      const months = (yield call(
+      // Before the grouping, the readings are the daily points the service answered.
+      const months: MeasuresRecord["measures"] = yield call(
         services.groupDaysByMonthService,
         result.measures as MeasurePoint[],
-      )) as MeasuresRecord["measures"];
+      );
       result = { ...result, measures: months };
     }
     if (period === "weekly") {
@@ -58,11 +63,12 @@ export function* fetchMeasuresSaga(action: ActionOf<"fetchMeasures">) {
     let storageMeasuresRaw: MeasuresRecord | null = null;
     if (!stored) {
       try {
-        storageMeasuresRaw = (yield call(services.fetchMeasuresService, {
+        const series: MeasuresRecord = yield call(services.fetchMeasuresService, {
           period: "monthly",
           token: query.token,
           usagePoint,
-        })) as MeasuresRecord;
+        });
+        storageMeasuresRaw = series;
       } catch (error) {
         // The view itself is good: it is shown, and the next view asks for the series again.
         console.warn(`Oops! The daily readings of 13 months could not be fetched: ${messageOf(error)}`);

@@ -125,7 +125,7 @@ export function* startupSuccessSaga() {
   }
 }
 
-const labelsSlice = (state: RootState) => state.labels as { isLoading: boolean; data: unknown };
+const labelsSlice = (state: RootState) => state.labels;
 
 const termsDateOf = (dictionary: unknown) =>
   parseTermsDate((dictionary as { terms?: { date?: unknown } } | null)?.terms?.date);
