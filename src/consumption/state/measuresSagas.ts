@@ -56,6 +56,7 @@ export function* fetchMeasuresSaga(action: ActionOf<"fetchMeasures">) {
     }
     if (period === "weekly") {
       const yesterday = defineMaxDate();
+      // A weekly view holds the daily points the service answered.
       const last = (result.measures as MeasurePoint[]).find((point) => isSameDay(point.date, yesterday));
       if (last) yield put(actions.setMeasuresLastValue(last.y, usagePoint));
     }
