@@ -167,6 +167,7 @@ export function* fetchReverseGeocodingSaga({ payload }: ActionOf<"fetchCurrentPo
 
 /** A refused or unavailable position asks the user to allow it; any other failure tells it failed. */
 export function* fetchCurrentPositionFailureSaga({ payload }: ActionOf<"fetchCurrentPositionFailure">) {
+  // The platform's location error, whatever its kind: only a numeric `code` is read from it.
   const code = (payload?.error as { code?: unknown } | null | undefined)?.code;
   yield put(
     actions.openDialog(
