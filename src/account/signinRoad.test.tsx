@@ -166,7 +166,9 @@ it("signs in through the operator's pages, then signs out", async () => {
   });
 
   // The consumption side answers the first trend; the sign-in ends with its toast and the stored record.
-  act(() => void app.store.dispatch(actions.fetchTrendSuccess({}, "weekly", POINT_ID, "consumption")));
+  act(
+    () => void app.store.dispatch(actions.fetchTrendSuccess({} as never, "weekly", POINT_ID, "consumption")),
+  );
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(app.types()).toContain("authSuccess");
   expect(showShortToast).toHaveBeenCalledWith("Connecté");

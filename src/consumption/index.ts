@@ -1,6 +1,6 @@
 import type { Reducer } from "redux";
 import type { Saga } from "redux-saga";
-import type { Action } from "../core/actions";
+import type { AppAction } from "../core/actions";
 import {
   checkHourlyIntervalReadingArray,
   equalInDefineRange,
@@ -109,7 +109,7 @@ export type { AlertConsumptionState } from "./state/alertConsumptionReducer";
 export type { TrendState } from "./state/trendReducer";
 
 /** The slices of the consumption features, by slice name. */
-export const reducers: Record<"measures" | "trend" | "alertConsumption", Reducer<any, Action>> = {
+export const reducers: Record<"measures" | "trend" | "alertConsumption", Reducer<any, AppAction>> = {
   measures: measuresReducer,
   trend: trendReducer,
   alertConsumption: alertConsumptionReducer,

@@ -1,8 +1,20 @@
 import type { NetworkApiParams, NetworkConstants } from "../core/config";
-import type { LocationRecord } from "../core/domain";
 
 export type { LocationRecord } from "../core/domain";
 export type { NetworkApiParams, NetworkConstants } from "../core/config";
+export type {
+  CommuneSuggestion,
+  CrisisEntry,
+  CrisisInfo,
+  DelestageNotice,
+  GooglePrediction,
+  IncidentDetails,
+  IncidentRecord,
+  MapRegion,
+  NetworkInfo,
+  Outage,
+  Suggestion,
+} from "../core/domain/network";
 
 /** The network part of the configuration, handed whole to the services. */
 export interface NetworkConfig {
@@ -10,56 +22,9 @@ export interface NetworkConfig {
   constants: NetworkConstants;
 }
 
-/** One outage of a grid information answer. */
-export interface Outage {
-  idCoupure?: string | number;
-  incidentCoupure?: string;
-  dateRealimentation?: string | null;
-  coupureClose?: boolean;
-  intervention?: number | string | null;
-  listeAdresses?: { localisation?: string }[];
-}
-
-export interface CrisisEntry {
-  idCrise?: unknown;
-  titreCrise?: string | null;
-  messageCourt?: string | null;
-  messageLong?: string | null;
-  dateMaj?: string;
-  listeAdresses?: { localisation?: string; status?: unknown }[];
-}
-
-/** The grid information answer for one commune. */
-export interface NetworkInfo {
-  codeRetour?: number;
-  listeCoupuresInfoReseau?: Outage[];
-  listeCrises?: CrisisEntry[];
-  [field: string]: unknown;
-}
-
 /** What the grid information request answers when it fails. */
 export interface RequestFailed {
   result: false;
-}
-
-export interface IncidentDetails {
-  typeReparation?: string;
-  etatIncident: string;
-  dateRetablissement: string | null;
-}
-
-/** One place affected by an open outage. */
-export interface IncidentRecord {
-  id: string | number | undefined;
-  typeCoupure: "Incident" | "Travaux" | "";
-  dateRealimentation: string | null;
-  location: { name: string; type: string };
-  details: IncidentDetails | null;
-  isHTA: boolean;
-  intervention: number | null;
-  /** 1 to 4 once the outage's progress is known, for the four crew states. */
-  status?: number;
-  showDetails?: boolean;
 }
 
 /** The outage detail answer, its two instants written "dd/MM/yyyy HH:mm". */
@@ -70,10 +35,6 @@ export interface IncidentDetailAnswer {
   date: string;
   [field: string]: unknown;
 }
-
-/** The crisis notice: the first crisis of the answer with its texts cleaned, or the empty record. */
-export type CrisisInfo =
-  (CrisisEntry & { titreCrise: string; messageCourt: string; messageLong: string }) | Record<string, never>;
 
 export interface MapPoint {
   latitude: number;
@@ -89,13 +50,6 @@ export interface Box {
   maxLong: number;
 }
 
-export interface MapRegion {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
-
 /** A hit of the street and commune search, the fields the app reads. */
 export interface NominatimHit {
   class?: string;
@@ -108,30 +62,4 @@ export interface NominatimHit {
 export interface CityAndPostalCode {
   city: string;
   postalCode: string;
-}
-
-/** A Google prediction, as Google returns it; the suggestion lists keep it whole. */
-export interface GooglePrediction {
-  description?: string;
-  place_id?: string;
-  terms?: { offset?: number; value: string }[];
-  [field: string]: unknown;
-}
-
-/** A commune hit of the place search: the commune record with the text the list shows. */
-export type CommuneSuggestion = LocationRecord;
-export type Suggestion = CommuneSuggestion | GooglePrediction;
-
-/**
- * The load-shedding notice. It keeps its display window, so that whoever shows it tests the window at that
- * moment: a notice fetched before its window opens appears when it opens, and goes when it ends.
- */
-export interface DelestageNotice {
-  titre: string;
-  message: string;
-  url?: string;
-  /** "dd/MM/yyyy HHhmm"; null or empty: no lower bound. */
-  start: string | null;
-  /** "dd/MM/yyyy HHhmm" */
-  end: string;
 }

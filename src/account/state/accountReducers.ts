@@ -1,19 +1,12 @@
-import { ActionTypes as T, type Action } from "../../core/actions";
+import { ActionTypes as T, type AppAction } from "../../core/actions";
 import type { CodeVerifierPair } from "../../core/actions/userActions";
-import type { UserProfile } from "../../core/domain/account";
 import { initialState } from "../../core/store/initialState";
+import type { AuthState, TokenState, UserState } from "../../core/store/state";
 
-export type AuthState = typeof initialState.auth;
-export type TokenState = typeof initialState.token;
-export type UserState = Omit<typeof initialState.user, "data" | "error"> & {
-  data: UserProfile | null;
-  error: string | null;
-};
-
-const payloadOf = <P>(action: Action): P => (action.payload ?? {}) as P;
+export type { AuthState, TokenState, UserState } from "../../core/store/state";
 
 /** The sign-in's own status and the sign-in screen's reload counter. */
-export const authReducer = (state: AuthState = initialState.auth, action: Action): AuthState => {
+export const authReducer = (state: AuthState = initialState.auth, action: AppAction): AuthState => {
   switch (action.type) {
     case T.AUTH:
       return { ...state, isLoading: true };
@@ -21,10 +14,10 @@ export const authReducer = (state: AuthState = initialState.auth, action: Action
       return {
         ...state,
         isLoading: false,
-        startAuthTime: payloadOf<{ startAuthTime: number }>(action).startAuthTime,
+        startAuthTime: action.payload.startAuthTime,
       };
     case T.AUTH_FAILURE:
-      return { ...state, error: payloadOf<{ error: string }>(action).error, isLoading: false };
+      return { ...state, error: action.payload.error, isLoading: false };
     case T.ADD_RETRY:
       return { ...state, retry: state.retry + 1 };
     case T.RESET_RETRY:
@@ -35,14 +28,14 @@ export const authReducer = (state: AuthState = initialState.auth, action: Action
 };
 
 /** The access token: it lives here only, and goes at sign-out. */
-export const tokenReducer = (state: TokenState = initialState.token, action: Action): TokenState => {
+export const tokenReducer = (state: TokenState = initialState.token, action: AppAction): TokenState => {
   switch (action.type) {
     case T.FETCH_TOKEN:
       return { ...state, isLoading: true };
     case T.FETCH_TOKEN_SUCCESS:
-      return { ...state, token: payloadOf<{ token: string }>(action).token, isLoading: false };
+      return { ...state, token: action.payload.token, isLoading: false };
     case T.FETCH_TOKEN_FAILURE:
-      return { ...state, error: payloadOf<{ error: string }>(action).error, isLoading: false };
+      return { ...state, error: action.payload.error, isLoading: false };
     case T.SIGNOUT:
       return { ...state, token: null };
     default:
@@ -53,7 +46,7 @@ export const tokenReducer = (state: TokenState = initialState.token, action: Act
 const EMPTY_PAIR: CodeVerifierPair = initialState.user.code_verifier;
 
 /** The signed-in user and the code-verifier pair of the next sign-in. */
-export const userReducer = (state: UserState = initialState.user as UserState, action: Action): UserState => {
+export const userReducer = (state: UserState = initialState.user, action: AppAction): UserState => {
   switch (action.type) {
     case T.AUTH:
       // A new sign-in starts: the failure of an earlier one is no longer news.
@@ -63,20 +56,20 @@ export const userReducer = (state: UserState = initialState.user as UserState, a
     case T.FETCH_USER_SUCCESS:
       return {
         ...state,
-        data: { ...state.data, ...payloadOf<{ user: UserProfile }>(action).user },
+        data: { ...state.data, ...action.payload.user },
         isLoading: false,
       };
     case T.FETCH_USER_FAILURE:
       return {
         ...state,
-        error: payloadOf<{ error: string }>(action).error,
+        error: action.payload.error,
         isLoading: false,
         isOrvikStateLoaded: true,
       };
     case T.GENERATE_CODE_VERIFIER_SUCCESS:
       return {
         ...state,
-        code_verifier: payloadOf<{ code_verifier: CodeVerifierPair }>(action).code_verifier,
+        code_verifier: action.payload.code_verifier,
       };
     case T.SIGNOUT:
       return {

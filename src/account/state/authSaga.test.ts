@@ -89,7 +89,7 @@ describe("the sign-in sequence", () => {
     expect(app.types().at(-1)).toBe("fetchTrend");
     expect(app.state().auth.isLoading).toBe(true);
 
-    app.store.dispatch(actions.fetchTrendSuccess({}, "weekly", "1", "consumption"));
+    app.store.dispatch(actions.fetchTrendSuccess({} as never, "weekly", "1", "consumption"));
     await jest.advanceTimersByTimeAsync(0);
     expect(after(app.types(), "fetchTrendSuccess")).toEqual(ENDING);
     expect(app.dispatched.at(-1)).toEqual(actions.openToast("signinSuccess"));
@@ -174,7 +174,7 @@ describe("the sign-in sequence", () => {
     const app = await signIn();
     const comparisons = app.dispatched.filter((a) => a.type === "fetchComparison");
     expect(comparisons.map((a) => (a.payload as { usagePoint: UsagePoint }).usagePoint.id)).toEqual(["2"]);
-    app.store.dispatch(actions.fetchTrendSuccess({}, "monthly", "2", "consumption"));
+    app.store.dispatch(actions.fetchTrendSuccess({} as never, "monthly", "2", "consumption"));
     await jest.advanceTimersByTimeAsync(0);
     expect(app.types().slice(-4)).toEqual(ENDING);
   });

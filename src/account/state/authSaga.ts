@@ -1,6 +1,6 @@
 import type { SagaIterator } from "redux-saga";
 import { delay, fork, join, put, race, select, take } from "redux-saga/effects";
-import { actions, ActionTypes as T } from "../../core/actions";
+import { actions, ActionTypes as T, type Action, type ActionOf } from "../../core/actions";
 import { MeterTypes, periods } from "../../core/constants";
 import type { UsagePoint } from "../../core/domain/usagePoint";
 import type { RootState } from "../../core/store";
@@ -19,7 +19,7 @@ export const FIRST_TREND_WAIT_MS = 30000;
 const USAGE_POINTS_ATTEMPTS = 2;
 
 const tokenOf = (state: RootState) => state.token.token;
-const pointsOf = (state: RootState) => (state.usagePoints.data ?? []) as UsagePoint[];
+const pointsOf = (state: RootState) => state.usagePoints.data ?? [];
 
 const isCommunicatingOrvik = (point: UsagePoint) =>
   point.type === MeterTypes.ORVIK && point.isCommunicating === true;
@@ -91,7 +91,9 @@ export function* authSaga(action: AuthAction): SagaIterator {
   try {
     const code = action.payload?.code;
     if (code) yield put(actions.fetchToken(code));
-    const outcome = yield race({
+    const outcome: Partial<Record<"biometrics" | "signout" | "failure", Action>> & {
+      token?: ActionOf<"fetchTokenSuccess">;
+    } = yield race({
       biometrics: take(T.AUTH_WITH_BIOMETRICS_SUCCESS),
       token: take(T.FETCH_TOKEN_SUCCESS),
       signout: take(T.SIGNOUT),
@@ -100,7 +102,7 @@ export function* authSaga(action: AuthAction): SagaIterator {
     if (outcome.signout) return;
     const token: string | null = outcome.biometrics
       ? yield select(tokenOf)
-      : ((outcome.token?.payload as { token?: string } | undefined)?.token ?? null);
+      : (outcome.token?.payload?.token ?? null);
     if (outcome.failure || !token) throw new Error("Error during fetchToken");
 
     yield put(actions.fetchUser(token));

@@ -13,7 +13,7 @@ type StatusAction = ReturnType<typeof actions.setBiometricsStatus>;
 
 const ACTIVATION = "biometricsActivation";
 
-const navigatorOf = (state: RootState) => state.nav.navigation as NavigationHandle | null;
+const navigatorOf = (state: RootState) => state.nav.navigation;
 const routeNameOf = (state: RootState) => state.nav.routeName;
 const labelsOf = (state: RootState) => state.labels.data as { biometrics?: unknown } | null;
 

@@ -47,7 +47,7 @@ describe("the user slice", () => {
     ["fetchUser", actions.fetchUser("t"), { isLoading: true }],
     [
       "the profile",
-      actions.fetchUserSuccess({ firstname: "Eva" }),
+      actions.fetchUserSuccess({ firstname: "Eva" } as never),
       { data: { ...PROFILE, firstname: "Eva" }, isLoading: false },
     ],
     [

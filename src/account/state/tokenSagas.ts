@@ -14,10 +14,9 @@ export const CODE_EXCHANGE_PAUSE_MS = 1500;
 type FetchTokenAction = ReturnType<typeof actions.fetchToken>;
 type SignoutAction = ReturnType<typeof actions.signout>;
 
-const verifierOf = (state: RootState) =>
-  (state.user as { code_verifier?: { code_verifier?: string | null } }).code_verifier?.code_verifier;
+const verifierOf = (state: RootState) => state.user.code_verifier?.code_verifier;
 const labelsOf = (state: RootState) => state.labels.data as { biometrics?: { reason?: unknown } } | null;
-const navigatorOf = (state: RootState) => state.nav.navigation as NavigationHandle | null;
+const navigatorOf = (state: RootState) => state.nav.navigation;
 
 /** An answer without an access token is no sign-in. */
 const requireAccessToken = (pair: TokenPair | null | undefined): string => {

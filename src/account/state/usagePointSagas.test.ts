@@ -180,7 +180,7 @@ describe("the tooltip worker", () => {
 
   it("fails without a navigator", async () => {
     const app = startAccount();
-    app.store.dispatch(actions.selectUsagePointTooltip("2", "infos", null));
+    app.store.dispatch(actions.selectUsagePointTooltip("2", "infos", null as never));
     await settle();
     expect(app.types().at(-1)).toBe("selectUsagePointTooltipFailure");
   });

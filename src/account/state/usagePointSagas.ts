@@ -4,7 +4,6 @@ import { actions, ActionTypes as T } from "../../core/actions";
 import { MeterTypes } from "../../core/constants";
 import type { UserProfile } from "../../core/domain/account";
 import type { UsagePoint, UsagePointDetails } from "../../core/domain/usagePoint";
-import type { NavigationHandle } from "../../core/navigation/types";
 import { services } from "../../core/services";
 import { inRequestSlot } from "../../core/store/requestSlots";
 import type { RootState } from "../../core/store";
@@ -16,7 +15,7 @@ type FetchUsagePointsAction = ReturnType<typeof actions.fetchUsagePoints>;
 type FetchUsagePointAction = ReturnType<typeof actions.fetchUsagePoint>;
 type TooltipAction = ReturnType<typeof actions.selectUsagePointTooltip>;
 
-const pointsOf = (state: RootState) => (state.usagePoints.data ?? []) as UsagePoint[];
+const pointsOf = (state: RootState) => state.usagePoints.data ?? [];
 
 function* identify(token: string | null): SagaIterator {
   const user: IdentifiedUser | null = yield call(services.identifyUserService, token);
@@ -102,7 +101,7 @@ export function* selectUsagePointTooltip(action: TooltipAction): SagaIterator {
   try {
     const { id, name, navigation } = action.payload;
     yield put(actions.setCurrentUsagePoint(id));
-    yield put(actions.navigateTo(name, navigation as NavigationHandle));
+    yield put(actions.navigateTo(name, navigation));
     yield put(actions.selectUsagePointTooltipSuccess());
   } catch (error) {
     yield put(actions.selectUsagePointTooltipFailure(error));

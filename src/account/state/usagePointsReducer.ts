@@ -1,18 +1,8 @@
-import { ActionTypes as T, type Action } from "../../core/actions";
-import type { UsagePoint, UsagePointDetails } from "../../core/domain/usagePoint";
+import { ActionTypes as T, type AppAction } from "../../core/actions";
+import type { UsagePoint, UsagePointsState } from "../../core/domain/usagePoint";
 import { initialState } from "../../core/store/initialState";
 
-export type UsagePointsState = Omit<typeof initialState.usagePoints, "data"> & { data: UsagePoint[] | null };
-
-interface PointPayload {
-  id?: string;
-  usagePoint?: UsagePointDetails;
-  usagePoints?: UsagePoint[];
-  error?: unknown;
-  hasCbe?: boolean;
-  hasOrvik?: boolean;
-  hasCdc?: boolean;
-}
+export type { UsagePointsState } from "../../core/domain/usagePoint";
 
 /** The fields a record holds, without the ones it leaves unsaid. */
 const said = (record: object | undefined): object =>
@@ -25,42 +15,41 @@ const updatePoint = (state: UsagePointsState, id: unknown, change: (point: Usage
 
 /** The user's usage points, the current one and the two meter flags. */
 export const usagePointsReducer = (
-  state: UsagePointsState = initialState.usagePoints as UsagePointsState,
-  action: Action,
+  state: UsagePointsState = initialState.usagePoints,
+  action: AppAction,
 ): UsagePointsState => {
-  const payload = (action.payload ?? {}) as PointPayload;
   switch (action.type) {
     case T.FETCH_USAGE_POINTS:
       return { ...state, isLoading: true };
     case T.FETCH_USAGE_POINTS_SUCCESS:
       return { ...state, isLoading: false };
     case T.FETCH_USAGE_POINTS_FAILURE:
-      return { ...state, error: payload.error, isLoading: false };
+      return { ...state, error: action.payload.error, isLoading: false };
     case T.FETCH_USAGE_POINT:
-      return updatePoint(state, payload.id, (point) => ({ ...point, isLoading: true }));
+      return updatePoint(state, action.payload.id, (point) => ({ ...point, isLoading: true }));
     case T.FETCH_USAGE_POINT_SUCCESS:
-      return updatePoint(state, payload.id, (point) => ({
+      return updatePoint(state, action.payload.id, (point) => ({
         ...point,
-        ...said(payload.usagePoint),
+        ...said(action.payload.usagePoint),
         isLoading: false,
       }));
     case T.FETCH_USAGE_POINT_FAILURE:
-      return updatePoint(state, payload.id, (point) => ({
+      return updatePoint(state, action.payload.id, (point) => ({
         ...point,
-        error: payload.error,
+        error: action.payload.error,
         isLoading: false,
       }));
     case T.SET_USAGE_POINTS:
-      return { ...state, data: payload.usagePoints ?? null };
+      return { ...state, data: action.payload.usagePoints ?? null };
     case T.SET_CURRENT_USAGE_POINT:
-      return { ...state, current: payload.id };
+      return { ...state, current: action.payload.id };
     case T.SET_HAS_CBE:
-      return { ...state, hasCbe: payload.hasCbe === true };
+      return { ...state, hasCbe: action.payload.hasCbe === true };
     case T.SET_HAS_ORVIK:
-      return { ...state, hasOrvik: payload.hasOrvik === true };
+      return { ...state, hasOrvik: action.payload.hasOrvik === true };
     case T.SET_HAS_CDC: {
-      const target = (payload.usagePoint as { id?: string } | undefined)?.id;
-      return updatePoint(state, target, (point) => ({ ...point, hasCdc: payload.hasCdc }));
+      const { hasCdc, usagePoint } = action.payload;
+      return updatePoint(state, usagePoint?.id, (point) => ({ ...point, hasCdc }));
     }
     case T.SIGNOUT:
       return { ...state, data: null };

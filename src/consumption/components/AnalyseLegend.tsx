@@ -4,6 +4,7 @@ import { useSelector } from "react-redux";
 import type { GraphPoint } from "./chart/types";
 import { analyseConfigOf, legendEntries, legendRows } from "./legend";
 import { LegendItem } from "./LegendItem";
+import type { RootState } from "../../core/store/state";
 
 export interface AnalyseLegendProps {
   /** "daily", "weekly", "monthly" or "pmax": the table of the configuration's legends. */
@@ -13,13 +14,9 @@ export interface AnalyseLegendProps {
   data2?: readonly GraphPoint[] | null;
 }
 
-interface LegendState {
-  config: { data: { analyse?: unknown } };
-}
-
 /** The legend under a chart, from the configuration's table of its period, two entries per row. */
 export const AnalyseLegend = ({ period, usageType, measureType, data2 }: AnalyseLegendProps) => {
-  const config = useSelector((state: LegendState) => state.config.data);
+  const config = useSelector((state: RootState) => state.config.data);
   const rows = useMemo(() => {
     const tables = analyseConfigOf(config).legends as Record<string, Parameters<typeof legendEntries>[0]>;
     return legendRows(legendEntries(tables[period], measureType, Array.isArray(data2)));

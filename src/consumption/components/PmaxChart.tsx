@@ -4,13 +4,7 @@ import { ActivityIndicator, View, useWindowDimensions } from "react-native";
 import { useSelector } from "react-redux";
 import Svg, { Circle, Line, Text as SvgText, TSpan } from "react-native-svg";
 import { useEventTrack } from "../../core/analytics/withEventTrack";
-import type {
-  MeasuresEntry,
-  MeasuresState,
-  PmaxPoint,
-  UsagePoint,
-  UsagePointsState,
-} from "../../core/domain";
+import type { MeasuresEntry, PmaxPoint, UsagePoint } from "../../core/domain";
 import { LabelText, useLabels } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 import { defineMaxDate, defineMinDate, stringToDate } from "../../core/utils/dates";
@@ -21,6 +15,7 @@ import { getMeasures, getUsagePoint } from "../state/selectors";
 import { AnalyseLegend } from "./AnalyseLegend";
 import { PMAX, pmaxGeometry, resolveScatterStyle, resolveTickAxisTextStyle } from "./chart/pmax";
 import { DateField } from "./DateField";
+import type { RootState } from "../../core/store/state";
 
 export interface PmaxChartProps {
   /** The week's daily maxima, or null while loading or after a failure. */
@@ -31,11 +26,6 @@ export interface PmaxChartProps {
   currentDate?: string | null;
   /** Asks for the seven days before `endDate` (that day excluded). */
   onDateChange: (endDate: Date, usagePoint: UsagePoint) => void;
-}
-
-interface PmaxState {
-  measures: MeasuresState;
-  usagePoints: UsagePointsState;
 }
 
 const CHART_HEIGHT = 300;
@@ -64,8 +54,8 @@ export const PmaxChart = ({ data = null, power = 0, currentDate = null, onDateCh
   const { consolidateValue } = useStyles();
   const { onEventTrack } = useEventTrack();
   const window = useWindowDimensions();
-  const measures = useSelector((state: PmaxState) => state.measures);
-  const usagePoints = useSelector((state: PmaxState) => state.usagePoints);
+  const measures = useSelector((state: RootState) => state.measures);
+  const usagePoints = useSelector((state: RootState) => state.usagePoints);
   const point = getUsagePoint(usagePoints.current, usagePoints.data);
   const measureType = point?.usageType === "overload" ? "consumption" : point?.usageType;
   const entry = getMeasures(usagePoints.current, usagePoints.data, measures, measureType) as

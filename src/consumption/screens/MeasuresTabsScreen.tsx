@@ -2,7 +2,6 @@ import { useEffect, useState, type ComponentType } from "react";
 import { TouchableOpacity, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
-import type { UsagePointsState } from "../../core/domain";
 import { LabelText } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 import { withScreenFrame } from "../../kit/frame";
@@ -12,6 +11,7 @@ import { ComparisonScreenConnected } from "./ComparisonScreen";
 import { useLandscapeView } from "./layout";
 import { TrendScreenConnected } from "./TrendScreen";
 import type { MeasuresScreenProps, NavigationHandle } from "../../core/navigation/types";
+import type { RootState } from "../../core/store/state";
 
 export const TrendScreen = withScreenFrame("trend")(TrendScreenConnected);
 export const ComparisonScreen = withScreenFrame("comparison")(ComparisonScreenConnected);
@@ -37,11 +37,6 @@ export const initialTabOf = (key: unknown, production: boolean): number => {
   return key === "analyse" ? 2 : 0;
 };
 
-interface TabsState {
-  usagePoints: UsagePointsState;
-  nav: { params?: Record<string, unknown> | null };
-}
-
 type Scene = ComponentType<{ navigation?: NavigationHandle }>;
 
 /** The scene of a tab in the current orientation. */
@@ -59,8 +54,8 @@ const sceneOf = (tab: MeasuresTab, landscape: boolean, production: boolean): Sce
 export const MeasuresTabsScreen = ({ navigation }: Partial<MeasuresScreenProps>) => {
   const dispatch = useDispatch();
   const { consolidateStyle, consolidateValue } = useStyles();
-  const usagePoints = useSelector((state: TabsState) => state.usagePoints);
-  const params = useSelector((state: TabsState) => state.nav.params);
+  const usagePoints = useSelector((state: RootState) => state.usagePoints);
+  const params = useSelector((state: RootState) => state.nav.params);
   const point = getUsagePoint(usagePoints.current, usagePoints.data);
   const production = point?.usageType === "production";
   const [selected, setSelected] = useState(() => initialTabOf(params?.key, production));

@@ -1,19 +1,8 @@
 import { STORAGE_KEYS, storage } from "../../core/storage";
 import { jobLine } from "../../core/utils/jobLine";
+import type { AlertThresholds, AlertToggles } from "../../core/domain/consumptionAlert";
 
-/** The consumption-alert switches, as the settings screens save them. */
-export interface AlertToggles {
-  isNotificationsEnabled?: boolean;
-  isNotificationWeeklyHabitsEnabled?: boolean;
-  isNotificationMonthlyHabitsEnabled?: boolean;
-  isNotificationNearZeroEnabled?: boolean;
-}
-
-/** The user's rise thresholds in percent, digit texts as entered. */
-export interface AlertThresholds {
-  consumptionWeeklyThreshold?: string;
-  consumptionMonthlyThreshold?: string;
-}
+export type { AlertThresholds, AlertToggles } from "../../core/domain/consumptionAlert";
 
 /** The record kept under "@kvr_alert_consumption"; each part is written on its own. */
 export interface AlertConsumptionSettings {

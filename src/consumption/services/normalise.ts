@@ -382,7 +382,9 @@ export const getDataFromStorage = (
 };
 
 /** Whether a stored series still reaches yesterday, so that the views and the trend may be cut out of it. */
-export const storedSeriesReachesYesterday = (stored: MeasuresRecord | null | undefined): boolean => {
+export const storedSeriesReachesYesterday = (
+  stored: MeasuresRecord | null | undefined,
+): stored is MeasuresRecord => {
   if (!stored?.measuresRaw) return false;
   let end = stringToDate(stored.end ?? "");
   if (!valid(end)) {

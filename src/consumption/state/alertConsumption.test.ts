@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { actions, type Action } from "../../core/actions";
+import { actions, type AppAction as Action } from "../../core/actions";
 import type { MeasuresEntry, MeasuresState, TrendEntry, UsagePoint } from "../../core/domain";
 import { initialState } from "../../core/store/initialState";
 import { day, pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";

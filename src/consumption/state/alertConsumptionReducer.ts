@@ -1,18 +1,10 @@
-import { ActionTypes as T, type Action } from "../../core/actions";
+import { ActionTypes as T, type AppAction } from "../../core/actions";
 import { initialState } from "../../core/store/initialState";
-import type { AlertThresholds, AlertToggles } from "../services";
+import type { AlertConsumptionState } from "../../core/store/state";
 
-export interface AlertConsumptionState extends AlertToggles, AlertThresholds {
-  /** The current month's default rise threshold in percent, or null before it is known. */
-  consumptionThreshold: string | null;
-  isLoading?: boolean;
-  error?: string | null;
-  /** The usage point whose alerts are being checked; the alert dialogs show that point. */
-  usagePointId?: string;
-}
+export type { AlertConsumptionState } from "../../core/store/state";
 
-export const alertConsumptionInitialState =
-  initialState.alertConsumptionReducers as unknown as AlertConsumptionState;
+export const alertConsumptionInitialState: AlertConsumptionState = initialState.alertConsumptionReducers;
 
 const TOGGLES = [
   "isNotificationsEnabled",
@@ -23,42 +15,41 @@ const TOGGLES = [
 
 const THRESHOLDS = ["consumptionWeeklyThreshold", "consumptionMonthlyThreshold"] as const;
 
-const copy = <K extends string>(
+const copy = <K extends keyof AlertConsumptionState>(
   state: AlertConsumptionState,
-  payload: Record<string, unknown>,
+  payload: Pick<AlertConsumptionState, K>,
   keys: readonly K[],
-) => {
-  const next: Record<string, unknown> = { ...state };
+): AlertConsumptionState => {
+  const next = { ...state };
   for (const key of keys) next[key] = payload[key];
-  return next as unknown as AlertConsumptionState;
+  return next;
 };
 
 export const alertConsumptionReducer = (
   state: AlertConsumptionState = alertConsumptionInitialState,
-  action: Action,
+  action: AppAction,
 ): AlertConsumptionState => {
-  const payload = (action.payload ?? {}) as Record<string, unknown>;
   switch (action.type) {
     case T.CHECK_CONSUMPTION_ALERTS:
       return { ...state, isLoading: true };
     case T.CHECK_CONSUMPTION_ALERTS_SUCCESS:
       return { ...state, isLoading: false };
     case T.CHECK_CONSUMPTION_ALERTS_FAILURE:
-      return { ...state, error: payload.error as string, isLoading: false };
+      return { ...state, error: action.payload.error, isLoading: false };
     case T.CHECK_SINGLE_CONSUMPTION_ALERT:
-      return { ...state, usagePointId: (payload.usagePointToCheck as { id?: string } | null)?.id };
+      return { ...state, usagePointId: action.payload.usagePointToCheck?.id };
     case T.CHECK_SINGLE_CONSUMPTION_ALERT_FAILURE:
-      return { ...state, error: payload.error as string };
+      return { ...state, error: action.payload.error };
     case T.GET_CONSUMPTION_THRESHOLD_SUCCESS:
-      return { ...state, consumptionThreshold: (payload.consumptionThreshold as string | undefined) ?? null };
+      return { ...state, consumptionThreshold: action.payload.consumptionThreshold ?? null };
     case T.GET_CONSUMPTION_THRESHOLD_FAILURE:
       return { ...state, consumptionThreshold: null };
     case T.SET_NOTIFICATIONS_TOGGLE_TO_STORAGE:
     case T.GET_NOTIFICATIONS_TOGGLE_FROM_STORAGE_SUCCESS:
-      return copy(state, payload, TOGGLES);
+      return copy(state, action.payload, TOGGLES);
     case T.SET_NOTIFICATIONS_THRESHOLD_TO_STORAGE_SUCCESS:
     case T.GET_NOTIFICATIONS_THRESHOLD_FROM_STORAGE_SUCCESS:
-      return copy(state, payload, THRESHOLDS);
+      return copy(state, action.payload, THRESHOLDS);
     default:
       return state;
   }

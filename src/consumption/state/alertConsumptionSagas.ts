@@ -1,53 +1,45 @@
 import { all, call, fork, join, put, race, select, take } from "redux-saga/effects";
 import type { Task } from "redux-saga";
-import { ActionTypes as T, actions, type Action } from "../../core/actions";
+import { ActionTypes as T, actions, type Action, type ActionOf } from "../../core/actions";
 import {
   consumptionAlertContent,
   getTrend,
   type ConsumptionAlertDialog,
-  type ConsumptionAlertSources,
   type MeasuresState,
   type TrendEntry,
-  type UsagePoint,
-  type UsagePointsState,
 } from "../../core/domain";
 import { services } from "../../core/services";
+import type { RootState } from "../../core/store/state";
 import type { AlertConsumptionTables, AlertThresholds, AlertToggles } from "../services";
 import type { AlertConsumptionState } from "./alertConsumptionReducer";
 import { findMeasuresEntry } from "./selectors";
 
-interface StoreView extends ConsumptionAlertSources {
-  alertConsumption: AlertConsumptionState;
-  usagePoints: UsagePointsState;
-  trend: TrendEntry[];
-  measures: MeasuresState;
-  config: { data: { alertConsumption?: AlertConsumptionTables } };
-}
-
 /** Waits for the single check's outcome, or for a navigation, which ends the visit of further points. */
 function* singleCheckOutcome() {
-  const outcome = (yield race({
+  const outcome: { navigated?: Action } = yield race({
     done: take(T.CHECK_SINGLE_CONSUMPTION_ALERT_SUCCESS),
     failed: take(T.CHECK_SINGLE_CONSUMPTION_ALERT_FAILURE),
     navigated: take(T.NAVIGATE_TO),
-  })) as { navigated?: Action };
+  });
   return outcome.navigated ? "stop" : "next";
 }
 
 /** The alert check of every usage point with a weekly trend, one point at a time. */
 export function* checkConsumptionAlertsSaga() {
   try {
-    const { usagePoints, trend } = (yield select((state: StoreView) => ({
-      usagePoints: state.usagePoints,
-      trend: state.trend,
-    }))) as Pick<StoreView, "usagePoints" | "trend">;
+    const { usagePoints, trend }: Pick<RootState, "usagePoints" | "trend"> = yield select(
+      (state: RootState) => ({
+        usagePoints: state.usagePoints,
+        trend: state.trend,
+      }),
+    );
     for (const point of usagePoints?.data ?? []) {
       const entry = getTrend(point?.id, trend);
       if (!entry?.cache?.weekly || point.usageType === "production") continue;
       // Listening starts before the request: a check with nothing to do answers at once.
-      const outcome = (yield fork(singleCheckOutcome)) as Task;
+      const outcome: Task = yield fork(singleCheckOutcome);
       yield put(actions.checkSingleConsumptionAlert(usagePoints, point));
-      const next = (yield join(outcome)) as "stop" | "next";
+      const next: "stop" | "next" = yield join(outcome);
       if (next === "stop") break;
     }
     yield put(actions.checkConsumptionAlertsSuccess());
@@ -58,7 +50,7 @@ export function* checkConsumptionAlertsSaga() {
 
 /** Opens an alert dialog and waits until it is closed; a dialog that could not be drawn is not opened. */
 function* showAlert(dialog: ConsumptionAlertDialog) {
-  const content: unknown = yield select((state: StoreView) => consumptionAlertContent(dialog, state));
+  const content: unknown = yield select((state: RootState) => consumptionAlertContent(dialog, state));
   if (!content) return;
   yield put(actions.openDialog(dialog));
   yield take(T.CLOSE_DIALOG);
@@ -72,23 +64,25 @@ const risesAbove = (percent: unknown, threshold: unknown) =>
   typeof percent === "number" && percent !== 0 && isSet(threshold) && percent > Number(threshold);
 
 /** The alerts of one usage point, in their fixed order: near zero, weekly rise, monthly rise. */
-export function* checkSingleConsumptionAlertSaga(action: Action) {
-  const { usagePoints, usagePointToCheck: point } = action.payload as {
-    usagePoints: UsagePointsState | null;
-    usagePointToCheck: UsagePoint;
-  };
+export function* checkSingleConsumptionAlertSaga(action: ActionOf<"checkSingleConsumptionAlert">) {
+  const { usagePoints, usagePointToCheck: point } = action.payload;
   try {
-    const { settings, measures, trend, tables } = (yield select((state: StoreView) => ({
-      settings: state.alertConsumption,
-      measures: state.measures,
-      trend: state.trend,
-      tables: state.config?.data?.alertConsumption,
-    }))) as {
+    const {
+      settings,
+      measures,
+      trend,
+      tables,
+    }: {
       settings: AlertConsumptionState;
       measures: MeasuresState;
       trend: TrendEntry[];
       tables?: AlertConsumptionTables;
-    };
+    } = yield select((state: RootState) => ({
+      settings: state.alertConsumption,
+      measures: state.measures,
+      trend: state.trend,
+      tables: state.config?.data?.alertConsumption,
+    }));
 
     if (usagePoints?.data && usagePoints.hasOrvik === true && settings?.isNotificationsEnabled) {
       const lastValue = findMeasuresEntry(measures, point)?.lastValue;
@@ -111,8 +105,11 @@ export function* checkSingleConsumptionAlertSaga(action: Action) {
       const fallback: unknown = yield call(services.getThresholdService, tables);
       let stored: AlertThresholds | undefined;
       try {
-        stored = (yield call(services.getNotificationsSettingsFromStorageService, "threshold")) as
-          AlertThresholds | undefined;
+        const answer: AlertThresholds | undefined = yield call(
+          services.getNotificationsSettingsFromStorageService,
+          "threshold",
+        );
+        stored = answer;
       } catch {
         // Nothing stored yet: the month's default thresholds apply.
         stored = undefined;
@@ -142,8 +139,9 @@ export function* checkSingleConsumptionAlertSaga(action: Action) {
 
 export function* getConsumptionThresholdSaga() {
   try {
-    const tables = (yield select((state: StoreView) => state.config?.data?.alertConsumption)) as
-      AlertConsumptionTables | undefined;
+    const tables: AlertConsumptionTables | undefined = yield select(
+      (state: RootState) => state.config?.data?.alertConsumption,
+    );
     const threshold: unknown = yield call(services.getThresholdService, tables);
     if (typeof threshold !== "string")
       throw new Error("The configuration has no default threshold this month");
@@ -160,8 +158,8 @@ export function* loadNotificationsSettingsSaga() {
   ]);
 }
 
-export function* setNotificationsToggleToStorageSaga(action: Action) {
-  const toggles = action.payload as AlertToggles;
+export function* setNotificationsToggleToStorageSaga(action: ActionOf<"setNotificationsToggleToStorage">) {
+  const toggles: AlertToggles = action.payload;
   try {
     yield call(services.setNotificationsSettingsToStorageService, "toggles", toggles);
     yield put(actions.setNotificationsToggleToStorageSuccess());
@@ -172,8 +170,10 @@ export function* setNotificationsToggleToStorageSaga(action: Action) {
 
 export function* getNotificationsToggleFromStorageSaga() {
   try {
-    const toggles = (yield call(services.getNotificationsSettingsFromStorageService, "toggles")) as
-      AlertToggles | undefined;
+    const toggles: AlertToggles | undefined = yield call(
+      services.getNotificationsSettingsFromStorageService,
+      "toggles",
+    );
     if (!toggles) throw new Error("No consumption-alert switches are stored");
     yield put(
       actions.getNotificationsToggleFromStorageSuccess(
@@ -188,12 +188,12 @@ export function* getNotificationsToggleFromStorageSaga() {
   }
 }
 
-export function* setNotificationsThresholdToStorageSaga(action: Action) {
-  const { period, consumptionWeeklyThreshold, consumptionMonthlyThreshold } = action.payload as {
-    period: string;
-  } & AlertThresholds;
+export function* setNotificationsThresholdToStorageSaga(
+  action: ActionOf<"setNotificationsThresholdToStorage">,
+) {
+  const { period, consumptionWeeklyThreshold, consumptionMonthlyThreshold } = action.payload;
   try {
-    const settings = (yield select((state: StoreView) => state.alertConsumption)) as AlertConsumptionState;
+    const settings: AlertConsumptionState = yield select((state: RootState) => state.alertConsumption);
     const enabled =
       period === "weekly"
         ? settings?.isNotificationWeeklyHabitsEnabled
@@ -216,8 +216,10 @@ export function* setNotificationsThresholdToStorageSaga(action: Action) {
 
 export function* getNotificationsThresholdFromStorageSaga() {
   try {
-    const thresholds = (yield call(services.getNotificationsSettingsFromStorageService, "threshold")) as
-      AlertThresholds | undefined;
+    const thresholds: AlertThresholds | undefined = yield call(
+      services.getNotificationsSettingsFromStorageService,
+      "threshold",
+    );
     if (!thresholds) throw new Error("No consumption-alert thresholds are stored");
     yield put(
       actions.getNotificationsThresholdFromStorageSuccess(

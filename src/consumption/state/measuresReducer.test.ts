@@ -1,4 +1,4 @@
-import { actions, type Action } from "../../core/actions";
+import { actions, type AppAction as Action } from "../../core/actions";
 import type { MeasuresState } from "../../core/domain";
 import { orvikPoint } from "../testing/store";
 import { measuresInitialState, measuresReducer } from "./measuresReducer";
@@ -53,7 +53,7 @@ describe("measuresReducer", () => {
   it("changes nothing for a point without an entry", () => {
     const state = run(
       actions.fetchComparison({ usagePoint: P }) as Action,
-      { type: "fetchMeasuresSuccess", payload: { measures: record, usagePoint: P } } as Action,
+      { type: "fetchMeasuresSuccess", payload: { measures: record, usagePoint: P } } as never,
       actions.fetchPmaxSuccess({ data: [], usagePoint: P }) as Action,
     );
     expect(state).toEqual(measuresInitialState);
@@ -67,7 +67,7 @@ describe("measuresReducer", () => {
       asked({ ...both, usageType: "consumption" }),
       asked({ ...both, usageType: "production" }),
       actions.fetchComparison({ usagePoint: both }) as Action,
-      actions.fetchComparisonSuccess({ client: { conso: 1 } }, both) as Action,
+      actions.fetchComparisonSuccess({ client: { conso: 1 } } as never, both) as Action,
       actions.fetchPmaxFailure({ err: new Error("x"), usagePoint: both }) as Action,
     );
     for (const list of ["consumption", "production"] as const) {
@@ -102,7 +102,7 @@ describe("the measures selectors", () => {
     run(asked(point), {
       type: "fetchMeasuresSuccess",
       payload: { measures: record, usagePoint: point },
-    } as Action);
+    } as never);
 
   it("finds a point's entry, the consumption entry of an overload point, and a placeholder for a mute meter", () => {
     const points = [P, both, orvikPoint("M", "consumption", { isCommunicating: false })];

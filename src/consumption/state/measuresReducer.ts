@@ -1,14 +1,14 @@
-import { ActionTypes as T, type Action } from "../../core/actions";
+import { ActionTypes as T, type AppAction } from "../../core/actions";
 import type { MeasuresEntry, MeasuresState, UsagePoint } from "../../core/domain";
 import { initialState } from "../../core/store/initialState";
 
 type ListName = "consumption" | "production";
-type Payload = Record<string, unknown> & { usagePoint?: Partial<UsagePoint> | null };
+type PointRef = Partial<UsagePoint> | null | undefined;
 
-export const measuresInitialState = initialState.measures as unknown as MeasuresState;
+export const measuresInitialState: MeasuresState = initialState.measures;
 
 /** The lists an action about this point reaches: its own, or both for an overload point. */
-const listsOf = (point: Payload["usagePoint"], bothForOverload: boolean): ListName[] => {
+const listsOf = (point: PointRef, bothForOverload: boolean): ListName[] => {
   const type = point?.usageType;
   if (type === "consumption" || type === "production") return [type];
   return bothForOverload && type === "overload" ? ["consumption", "production"] : [];
@@ -17,13 +17,13 @@ const listsOf = (point: Payload["usagePoint"], bothForOverload: boolean): ListNa
 /** The state with the point's entry changed in each of the lists; a list without that entry stays as it is. */
 const updateEntry = (
   state: MeasuresState,
-  payload: Payload,
+  point: PointRef,
   change: (entry: MeasuresEntry) => MeasuresEntry,
   bothForOverload = false,
 ): MeasuresState => {
-  const id = payload.usagePoint?.id;
+  const id = point?.id;
   let next = state;
-  for (const list of listsOf(payload.usagePoint, bothForOverload)) {
+  for (const list of listsOf(point, bothForOverload)) {
     const index = state[list].findIndex((entry) => entry.usagePointId === id);
     if (index < 0) continue;
     const entries = state[list].slice();
@@ -49,18 +49,18 @@ const everyEntry = (state: MeasuresState, change: (entry: MeasuresEntry) => Meas
 
 export const measuresReducer = (
   state: MeasuresState = measuresInitialState,
-  action: Action,
+  action: AppAction,
 ): MeasuresState => {
-  const payload = (action.payload ?? {}) as Payload;
   switch (action.type) {
     case T.FETCH_MEASURES: {
-      const [list] = listsOf(payload.usagePoint, false);
-      const id = payload.usagePoint?.id;
+      const point = action.payload.usagePoint;
+      const [list] = listsOf(point, false);
+      const id = point?.id;
       if (!list || typeof id !== "string") return state;
       if (!state[list].some((entry) => entry.usagePointId === id)) {
         return { ...state, [list]: [...state[list], newEntry(id)] };
       }
-      return updateEntry(state, payload, (entry) => ({
+      return updateEntry(state, point, (entry) => ({
         ...entry,
         isLoading: true,
         error: null,
@@ -68,39 +68,41 @@ export const measuresReducer = (
       }));
     }
     case T.FETCH_MEASURES_SUCCESS:
-      return updateEntry(state, payload, (entry) => ({
+      return updateEntry(state, action.payload.usagePoint, (entry) => ({
         ...entry,
         isLoading: false,
-        data: payload.measures as MeasuresEntry["data"],
-        storageMeasuresRaw: (payload.storageMeasuresRaw ??
-          entry.storageMeasuresRaw) as MeasuresEntry["storageMeasuresRaw"],
+        data: action.payload.measures,
+        storageMeasuresRaw: action.payload.storageMeasuresRaw ?? entry.storageMeasuresRaw,
       }));
     case T.FETCH_MEASURES_FAILURE:
-      return updateEntry(state, payload, (entry) => ({
+      return updateEntry(state, action.payload.usagePoint, (entry) => ({
         ...entry,
         isLoading: false,
-        error: payload.error as string,
-        errorStatus: typeof payload.status === "number" ? payload.status : null,
+        error: action.payload.error,
+        errorStatus: typeof action.payload.status === "number" ? action.payload.status : null,
       }));
     case T.SET_MEASURES_LAST_VALUE:
-      return updateEntry(state, payload, (entry) => ({ ...entry, lastValue: payload.lastValue as number }));
+      return updateEntry(state, action.payload.usagePoint, (entry) => ({
+        ...entry,
+        lastValue: action.payload.lastValue,
+      }));
     case T.FETCH_COMPARISON:
       return updateEntry(
         state,
-        payload,
+        action.payload.usagePoint,
         (entry) => ({ ...entry, comparison: { isLoading: true, data: null, error: null } }),
         true,
       );
     case T.FETCH_COMPARISON_SUCCESS:
       return updateEntry(
         state,
-        payload,
+        action.payload.usagePoint,
         (entry) => ({
           ...entry,
           comparison: {
             ...entry.comparison,
             isLoading: false,
-            data: payload.comparison as NonNullable<MeasuresEntry["comparison"]>["data"],
+            data: action.payload.comparison,
           },
         }),
         true,
@@ -108,42 +110,44 @@ export const measuresReducer = (
     case T.FETCH_COMPARISON_FAILURE:
       return updateEntry(
         state,
-        payload,
+        action.payload.usagePoint,
         (entry) => ({
           ...entry,
-          comparison: { ...entry.comparison, isLoading: false, error: payload.error as string },
+          comparison: { ...entry.comparison, isLoading: false, error: action.payload.error },
         }),
         true,
       );
     case T.FETCH_PMAX:
       return updateEntry(
         state,
-        payload,
+        action.payload.usagePoint,
         (entry) => ({ ...entry, pmax: { isLoading: true, data: null, error: null } }),
         true,
       );
     case T.FETCH_PMAX_SUCCESS:
       return updateEntry(
         state,
-        payload,
+        action.payload.usagePoint,
         (entry) => ({
           ...entry,
-          pmax: { ...entry.pmax, isLoading: false, data: payload.data as MeasuresEntry["pmax"]["data"] },
+          pmax: { ...entry.pmax, isLoading: false, data: action.payload.data },
         }),
         true,
       );
     case T.FETCH_PMAX_FAILURE:
       return updateEntry(
         state,
-        payload,
+        action.payload.usagePoint,
         (entry) => ({
           ...entry,
-          pmax: { ...entry.pmax, isLoading: false, error: payload.error as string, data: null },
+          pmax: { ...entry.pmax, isLoading: false, error: action.payload.error, data: null },
         }),
         true,
       );
     case T.CLEAR_MEASURES_CACHE:
-      return typeof payload.cachingTime === "number" ? { ...state, cachingTime: payload.cachingTime } : state;
+      return typeof action.payload.cachingTime === "number"
+        ? { ...state, cachingTime: action.payload.cachingTime }
+        : state;
     case T.CLEAR_MEASURES_CACHE_SUCCESS:
       // The stored series have outlived their lifetime: the next view of each point fetches a new one.
       return everyEntry(state, (entry) => {
@@ -152,13 +156,13 @@ export const measuresReducer = (
         return rest;
       });
     case T.CLEAR_MEASURES_CACHE_FAILURE:
-      return everyEntry(state, (entry) => ({ ...entry, error: payload.error as string }));
+      return everyEntry(state, (entry) => ({ ...entry, error: action.payload.error }));
     case T.SIGNOUT:
       return { ...state, consumption: [], production: [], overload: { consumption: [], production: [] } };
     case T.SET_PERIOD:
-      return { ...state, period: payload.period as string };
+      return { ...state, period: action.payload.period };
     case T.SET_DATE_VISIBLE:
-      return { ...state, dateVisible: (payload.date as string | null | undefined) ?? null };
+      return { ...state, dateVisible: action.payload.date ?? null };
     default:
       return state;
   }

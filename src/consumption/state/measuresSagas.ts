@@ -1,24 +1,23 @@
 import { isSameDay } from "date-fns/isSameDay";
 import { call, put, select } from "redux-saga/effects";
-import { ActionTypes as T, actions, errorText, type Action } from "../../core/actions";
-import type { MeasurePoint, MeasuresRecord, MeasuresState, PmaxPoint, UsagePoint } from "../../core/domain";
-import { httpStatusOf } from "../../core/http/errors";
+import { actions, type ActionOf } from "../../core/actions";
+import type {
+  ComparisonResult,
+  MeasurePoint,
+  MeasuresRecord,
+  MeasuresState,
+  PmaxPoint,
+} from "../../core/domain";
 import { services } from "../../core/services";
 import { inRequestSlot } from "../../core/store/requestSlots";
+import type { RootState } from "../../core/store/state";
 import { defineMaxDate } from "../../core/utils/dates";
 import type { MeasuresQuery } from "../services";
 import { storedSeriesReachesYesterday } from "../services/normalise";
 import { findMeasuresEntry } from "./selectors";
 
-interface StoreView {
-  measures: MeasuresState;
-  token: { token: string | null };
-  auth: { startAuthTime?: number };
-  config: { data: { expireStateCache?: unknown } };
-}
-
-const selectMeasures = (state: StoreView) => state.measures;
-const selectToken = (state: StoreView) => state.token?.token ?? null;
+const selectMeasures = (state: RootState) => state.measures;
+const selectToken = (state: RootState) => state.token?.token ?? null;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -27,79 +26,79 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * 13-month series while it still reaches yesterday; otherwise they are requested, and the series is fetched
  * (again) in the same run.
  */
-export function* fetchMeasuresSaga(action: Action) {
-  const query = action.payload as MeasuresQuery;
+export function* fetchMeasuresSaga(action: ActionOf<"fetchMeasures">) {
+  const query: MeasuresQuery = action.payload;
   const { period, usagePoint } = query;
   try {
-    const entry = findMeasuresEntry((yield select(selectMeasures)) as MeasuresState, usagePoint);
+    const measures: MeasuresState = yield select(selectMeasures);
+    const entry = findMeasuresEntry(measures, usagePoint);
     const stored = storedSeriesReachesYesterday(entry?.storageMeasuresRaw)
       ? entry!.storageMeasuresRaw!
       : null;
 
     let result: MeasuresRecord | undefined;
     if (period !== "daily" && stored) {
-      result = (yield call(services.getDataFromStorage, stored, query)) as MeasuresRecord | undefined;
+      const cut: MeasuresRecord | undefined = yield call(services.getDataFromStorage, stored, query);
+      result = cut;
     }
     if (!result) result = yield* inRequestSlot(services.fetchMeasuresService, query);
 
     if (period === "daily") yield put(actions.setHasCdc({ hasCdc: true, usagePoint }));
     if (period === "monthly") {
-      const months = (yield call(
+      // Before the grouping, the readings are the daily points the service answered.
+      const months: MeasuresRecord["measures"] = yield call(
         services.groupDaysByMonthService,
         result.measures as MeasurePoint[],
-      )) as MeasuresRecord["measures"];
+      );
       result = { ...result, measures: months };
     }
     if (period === "weekly") {
       const yesterday = defineMaxDate();
+      // A weekly view holds the daily points the service answered.
       const last = (result.measures as MeasurePoint[]).find((point) => isSameDay(point.date, yesterday));
-      if (last) yield put({ type: T.SET_MEASURES_LAST_VALUE, payload: { lastValue: last.y, usagePoint } });
+      if (last) yield put(actions.setMeasuresLastValue(last.y, usagePoint));
     }
 
     let storageMeasuresRaw: MeasuresRecord | null = null;
     if (!stored) {
       try {
-        storageMeasuresRaw = yield* inRequestSlot(services.fetchMeasuresService, {
+        const series: MeasuresRecord | null = yield* inRequestSlot(services.fetchMeasuresService, {
           period: "monthly",
           token: query.token,
           usagePoint,
         });
+        storageMeasuresRaw = series;
       } catch (error) {
         // The view itself is good: it is shown, and the next view asks for the series again.
         console.warn(`Oops! The daily readings of 13 months could not be fetched: ${messageOf(error)}`);
       }
     }
-    yield put({
-      type: T.FETCH_MEASURES_SUCCESS,
-      payload: { measures: result, period, usagePoint, storageMeasuresRaw },
-    });
+    yield put(actions.fetchMeasuresSuccess({ measures: result, period, usagePoint, storageMeasuresRaw }));
   } catch (error) {
-    yield put({
-      type: T.FETCH_MEASURES_FAILURE,
-      payload: { error: errorText(error), status: httpStatusOf(error), period, usagePoint },
-    });
+    yield put(actions.fetchMeasuresFailure(error, period, usagePoint));
   }
 }
 
-export function* fetchComparisonSaga(action: Action) {
-  const { usagePoint } = action.payload as { usagePoint: UsagePoint };
+export function* fetchComparisonSaga(action: ActionOf<"fetchComparison">) {
+  const { usagePoint } = action.payload;
   try {
-    const token = (yield select(selectToken)) as string | null;
-    const comparison: unknown = yield* inRequestSlot(services.fetchComparisonService, token, usagePoint);
+    const token: string | null = yield select(selectToken);
+    const comparison: ComparisonResult = yield* inRequestSlot(
+      services.fetchComparisonService,
+      token,
+      usagePoint,
+    );
     yield put(actions.fetchComparisonSuccess(comparison, usagePoint));
   } catch (error) {
     yield put(actions.fetchComparisonFailure(error, usagePoint));
   }
 }
 
-export function* fetchPmaxSaga(action: Action) {
-  const { endDate, usagePoint } = action.payload as {
-    endDate?: Date | string | null;
-    usagePoint: UsagePoint;
-  };
+export function* fetchPmaxSaga(action: ActionOf<"fetchPmax">) {
+  const { endDate, usagePoint } = action.payload;
   try {
-    const token = (yield select(selectToken)) as string | null;
-    const data = (yield call(services.fetchPmaxService, token, endDate, usagePoint)) as PmaxPoint[];
+    const token: string | null = yield select(selectToken);
+    const data: PmaxPoint[] = yield call(services.fetchPmaxService, token, endDate, usagePoint);
     yield put(actions.fetchPmaxSuccess({ data, usagePoint }));
   } catch (error) {
     yield put(actions.fetchPmaxFailure({ err: error, usagePoint }));
@@ -109,11 +108,17 @@ export function* fetchPmaxSaga(action: Action) {
 /** Lets the stored series expire once a clear request comes more than the cache lifetime after the sign-in. */
 export function* clearMeasuresSaga() {
   try {
-    const { cachingTime, startAuthTime, expire } = (yield select((state: StoreView) => ({
-      cachingTime: state.measures.cachingTime,
-      startAuthTime: state.auth?.startAuthTime,
-      expire: state.config?.data?.expireStateCache,
-    }))) as { cachingTime?: unknown; startAuthTime?: unknown; expire?: unknown };
+    const {
+      cachingTime,
+      startAuthTime,
+      expire,
+    }: { cachingTime?: unknown; startAuthTime?: unknown; expire?: unknown } = yield select(
+      (state: RootState) => ({
+        cachingTime: state.measures.cachingTime,
+        startAuthTime: state.auth?.startAuthTime,
+        expire: state.config?.data?.expireStateCache,
+      }),
+    );
     if (typeof cachingTime !== "number" || typeof startAuthTime !== "number" || typeof expire !== "number") {
       return;
     }

@@ -1,4 +1,4 @@
-import { actions, type Action } from "../../core/actions";
+import { actions, type AppAction as Action } from "../../core/actions";
 import type { TrendEntry, TrendResult } from "../../core/domain";
 import { services } from "../../core/services";
 import { getTrend } from "./selectors";

@@ -1,21 +1,11 @@
-import { ActionTypes as T, type Action } from "../../core/actions";
-import type { TrendEntry, TrendResult, UsagePoint } from "../../core/domain";
+import { ActionTypes as T, type AppAction } from "../../core/actions";
+import type { TrendEntry, UsagePoint } from "../../core/domain";
 import { initialState } from "../../core/store/initialState";
+import type { TrendState } from "../../core/store/state";
 
-export type TrendState = TrendEntry[];
+export type { TrendState } from "../../core/store/state";
 
-export const trendInitialState = initialState.trend as unknown as TrendState;
-
-type Payload = {
-  period?: string;
-  usagePoint?: Partial<UsagePoint> | null;
-  trend?: TrendResult;
-  usagePointId?: string;
-  usagePointType?: string;
-  error?: string;
-  status?: number | null;
-  cachingTime?: number;
-};
+export const trendInitialState: TrendState = initialState.trend;
 
 const newEntry = (usagePointId: string, usageType: string, period: string): TrendEntry => ({
   usagePointId,
@@ -25,13 +15,12 @@ const newEntry = (usagePointId: string, usageType: string, period: string): Tren
   error: null,
 });
 
-export const trendReducer = (state: TrendState = trendInitialState, action: Action): TrendState => {
-  const payload = (action.payload ?? {}) as Payload;
+export const trendReducer = (state: TrendState = trendInitialState, action: AppAction): TrendState => {
   switch (action.type) {
     case T.FETCH_TREND: {
-      const point = payload.usagePoint;
+      const point: Partial<UsagePoint> | null | undefined = action.payload.usagePoint;
       const id = point?.id;
-      const period = String(payload.period);
+      const period = String(action.payload.period);
       if (typeof id !== "string") return state;
       if (state.some((entry) => entry.usagePointId === id)) {
         return state.map((entry) =>
@@ -42,17 +31,20 @@ export const trendReducer = (state: TrendState = trendInitialState, action: Acti
         point?.usageType === "overload" ? ["consumption", "production"] : [String(point?.usageType)];
       return [...state, ...types.map((type) => newEntry(id, type, period))];
     }
-    case T.FETCH_TREND_SUCCESS:
+    case T.FETCH_TREND_SUCCESS: {
+      const { payload } = action;
       return state.map((entry) =>
         entry.usagePointId === payload.usagePointId && entry.usageType === payload.usagePointType
           ? {
               ...entry,
-              cache: { ...entry.cache, [String(payload.period)]: { ...payload.trend } as TrendResult },
+              cache: { ...entry.cache, [String(payload.period)]: { ...payload.trend } },
               isLoading: false,
             }
           : entry,
       );
-    case T.FETCH_TREND_FAILURE:
+    }
+    case T.FETCH_TREND_FAILURE: {
+      const { payload } = action;
       return state.map((entry) =>
         entry.usagePointId === payload.usagePointId
           ? {
@@ -63,10 +55,11 @@ export const trendReducer = (state: TrendState = trendInitialState, action: Acti
             }
           : entry,
       );
-    case T.CLEAR_TREND_CACHE:
-      return typeof payload.cachingTime === "number"
-        ? state.map((entry) => ({ ...entry, cachingTime: payload.cachingTime }))
-        : state;
+    }
+    case T.CLEAR_TREND_CACHE: {
+      const { cachingTime } = action.payload;
+      return typeof cachingTime === "number" ? state.map((entry) => ({ ...entry, cachingTime })) : state;
+    }
     case T.CLEAR_TREND_CACHE_SUCCESS:
       // The clear request that led here stamped `cachingTime`: the results are fresh again from then on.
       return state.map((entry) => ({
@@ -75,7 +68,7 @@ export const trendReducer = (state: TrendState = trendInitialState, action: Acti
         clearedAt: entry.cachingTime,
       }));
     case T.CLEAR_TREND_CACHE_FAILURE:
-      return state.map((entry) => ({ ...entry, error: payload.error ?? null }));
+      return state.map((entry) => ({ ...entry, error: action.payload.error ?? null }));
     case T.SIGNOUT:
       return [];
     default:

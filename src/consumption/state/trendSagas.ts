@@ -1,46 +1,37 @@
 import { put, select } from "redux-saga/effects";
-import { actions, type Action } from "../../core/actions";
-import type { MeasuresRecord, MeasuresState, TrendEntry, TrendResult, UsagePoint } from "../../core/domain";
+import { actions, type ActionOf } from "../../core/actions";
+import type { MeasuresState, TrendEntry, TrendResult, UsagePoint } from "../../core/domain";
 import { services } from "../../core/services";
 import { inRequestSlot } from "../../core/store/requestSlots";
+import type { RootState } from "../../core/store/state";
 import { storedSeriesReachesYesterday } from "../services/normalise";
 import { findMeasuresEntry } from "./selectors";
-
-interface StoreView {
-  measures: MeasuresState;
-  trend: TrendEntry[];
-  token: { token: string | null };
-  auth: { startAuthTime?: number };
-  config: { data: { expireStateCache?: unknown } };
-  usagePoints: { data: UsagePoint[] | null };
-}
 
 /** The point's stored daily readings of that usage type, when they still reach yesterday. */
 const storedReadings = (measures: MeasuresState, usagePoint: UsagePoint, usageType: string) => {
   const stored = findMeasuresEntry(measures, usagePoint, usageType)?.storageMeasuresRaw;
-  return storedSeriesReachesYesterday(stored) ? (stored as MeasuresRecord) : null;
+  return storedSeriesReachesYesterday(stored) ? stored : null;
 };
 
 /** The trend of one period; an overload point gets its consumption trend, then its production trend. */
-export function* fetchTrendSaga(action: Action) {
-  const { period, usagePoint } = action.payload as { period: string; usagePoint: UsagePoint };
+export function* fetchTrendSaga(action: ActionOf<"fetchTrend">) {
+  const { period, usagePoint } = action.payload;
   try {
-    const token = (yield select((state: StoreView) => state.token?.token ?? null)) as string | null;
-    const measures = (yield select((state: StoreView) => state.measures)) as MeasuresState;
+    const token: string | null = yield select((state: RootState) => state.token?.token ?? null);
+    const measures: MeasuresState = yield select((state: RootState) => state.measures);
     const types =
       usagePoint.usageType === "overload" ? ["consumption", "production"] : [usagePoint.usageType];
     const results: TrendResult[] = [];
     for (const type of types) {
-      results.push(
-        (yield* inRequestSlot(
-          services.fetchTrendService,
-          period,
-          token,
-          usagePoint,
-          type,
-          storedReadings(measures, usagePoint, type),
-        )) as TrendResult,
+      const result: TrendResult = yield* inRequestSlot(
+        services.fetchTrendService,
+        period,
+        token,
+        usagePoint,
+        type,
+        storedReadings(measures, usagePoint, type),
       );
+      results.push(result);
     }
     for (const [index, type] of types.entries()) {
       yield put(actions.fetchTrendSuccess(results[index], period, usagePoint.id, type));
@@ -58,12 +49,18 @@ const PERIODS = ["daily", "weekly", "monthly"] as const;
  */
 export function* clearTrendCacheSaga() {
   try {
-    const { trend, startAuthTime, expire, points } = (yield select((state: StoreView) => ({
-      trend: state.trend,
-      startAuthTime: state.auth?.startAuthTime,
-      expire: state.config?.data?.expireStateCache,
-      points: state.usagePoints?.data,
-    }))) as { trend: TrendEntry[]; startAuthTime?: unknown; expire?: unknown; points?: UsagePoint[] | null };
+    const {
+      trend,
+      startAuthTime,
+      expire,
+      points,
+    }: { trend: TrendEntry[]; startAuthTime?: unknown; expire?: unknown; points?: UsagePoint[] | null } =
+      yield select((state: RootState) => ({
+        trend: state.trend,
+        startAuthTime: state.auth?.startAuthTime,
+        expire: state.config?.data?.expireStateCache,
+        points: state.usagePoints?.data,
+      }));
     const stamps = trend.map((entry) => entry.cachingTime).filter((time) => typeof time === "number");
     if (stamps.length === 0 || typeof startAuthTime !== "number" || typeof expire !== "number") return;
     const cleared = trend.map((entry) => entry.clearedAt).filter((time) => typeof time === "number");

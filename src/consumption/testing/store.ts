@@ -11,7 +11,7 @@ import { watcherTable } from "../../core/store/watchers";
 import { reducers, workers, type AlertConsumptionState } from "..";
 
 export interface Slices {
-  usagePoints: UsagePointsState;
+  usagePoints: Partial<UsagePointsState>;
   token: { token: string | null };
   auth: { startAuthTime?: number };
   config: { data: Record<string, unknown> };
@@ -38,7 +38,7 @@ export const makeConsumptionStore = (preset: Partial<Slices> = {}) => {
   const reducer = combineReducers({
     ...reducers,
     dialog: dialogReducer,
-    usagePoints: held<UsagePointsState>(preset.usagePoints ?? { data: null, hasOrvik: false }),
+    usagePoints: held<Partial<UsagePointsState>>(preset.usagePoints ?? { data: null, hasOrvik: false }),
     token: held(preset.token ?? { token: "tok" }),
     auth: held(preset.auth ?? {}),
     config: held(preset.config ?? { data: defaultConfig as unknown as Record<string, unknown> }),

@@ -66,7 +66,7 @@ describe("the action creators", () => {
     ["fetchTokenFailure", () => actions.fetchTokenFailure("plain text"), "plain text"],
     [
       "fetchPmaxFailure",
-      () => actions.fetchPmaxFailure({ err: new Error("x"), usagePoint: "p" }),
+      () => actions.fetchPmaxFailure({ err: new Error("x"), usagePoint: "p" as never }),
       "Error: x",
     ],
   ])("%s carries the error's text form", (_name, make, text) => {
@@ -107,7 +107,9 @@ describe("the action creators", () => {
       usagePoint: undefined,
     });
     expect(Object.keys(action.payload)).not.toContain("extra");
-    expect(actions.fetchComparison({ usagePoint: "p", other: 1 }).payload).toEqual({ usagePoint: "p" });
+    expect(actions.fetchComparison({ usagePoint: "p" as never, other: 1 }).payload).toEqual({
+      usagePoint: "p",
+    });
   });
 
   it("lets the visible day be a day or nothing, the default window", () => {

@@ -1,5 +1,6 @@
 import { ActionTypes as T } from "./types";
 import { bare, errorText, optionalErrorText, withPayload } from "./make";
+import type { UsagePoint, UsagePointsState } from "../domain/usagePoint";
 
 export interface NotificationToggles {
   isNotificationsEnabled?: boolean;
@@ -24,7 +25,7 @@ export const checkConsumptionAlerts = () => bare(T.CHECK_CONSUMPTION_ALERTS);
 export const checkConsumptionAlertsSuccess = () => bare(T.CHECK_CONSUMPTION_ALERTS_SUCCESS);
 export const checkConsumptionAlertsFailure = (error: unknown) =>
   withPayload(T.CHECK_CONSUMPTION_ALERTS_FAILURE, { error: errorText(error) });
-export const checkSingleConsumptionAlert = (usagePoints: unknown, usagePointToCheck: unknown) =>
+export const checkSingleConsumptionAlert = (usagePoints: UsagePointsState, usagePointToCheck: UsagePoint) =>
   withPayload(T.CHECK_SINGLE_CONSUMPTION_ALERT, { usagePoints, usagePointToCheck });
 export const checkSingleConsumptionAlertSuccess = () => bare(T.CHECK_SINGLE_CONSUMPTION_ALERT_SUCCESS);
 export const checkSingleConsumptionAlertFailure = (error: unknown) =>

@@ -38,6 +38,10 @@ export const actions = {
 };
 
 export type Actions = typeof actions;
+/** Every action the app dispatches: the result of one of its creators, so a switch on `type` narrows it. */
+export type AppAction = ReturnType<Actions[keyof Actions]>;
+/** The action a creator makes, as its worker receives it. */
+export type ActionOf<K extends keyof Actions> = ReturnType<Actions[K]>;
 export { ActionTypes, IRREGULAR_ACTION_TYPES } from "./types";
 export type { ActionType, ActionTypeName } from "./types";
 export type { Action } from "./make";

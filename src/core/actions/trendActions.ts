@@ -1,11 +1,13 @@
 import { ActionTypes as T } from "./types";
 import { httpStatusOf } from "../utils/httpStatus";
 import { bare, errorText, withPayload } from "./make";
+import type { TrendResult } from "../domain/measures";
+import type { UsagePoint } from "../domain/usagePoint";
 
-export const fetchTrend = (period: string, usagePoint: unknown) =>
+export const fetchTrend = (period: string, usagePoint: UsagePoint) =>
   withPayload(T.FETCH_TREND, { period, usagePoint });
 export const fetchTrendSuccess = (
-  trend: unknown,
+  trend: TrendResult,
   period: string,
   usagePointId: string,
   usagePointType: string,

@@ -1,5 +1,6 @@
 import { ActionTypes as T } from "./types";
 import { errorText, withPayload } from "./make";
+import type { UserProfile } from "../domain/account";
 
 export interface CodeVerifierPair {
   code_verifier: string | null;
@@ -7,7 +8,7 @@ export interface CodeVerifierPair {
 }
 
 export const fetchUser = (token: string | null) => withPayload(T.FETCH_USER, { token });
-export const fetchUserSuccess = (user: unknown) => withPayload(T.FETCH_USER_SUCCESS, { user });
+export const fetchUserSuccess = (user: UserProfile) => withPayload(T.FETCH_USER_SUCCESS, { user });
 export const fetchUserFailure = (error: unknown) =>
   withPayload(T.FETCH_USER_FAILURE, { error: errorText(error) });
 export const generateCodeVerifier = () => withPayload(T.GENERATE_CODE_VERIFIER, {});

@@ -1,19 +1,13 @@
-import { ActionTypes as T, type Action } from "../actions";
+import { ActionTypes as T, type AppAction } from "../actions";
 import { initialState } from "../store/initialState";
-import type { ConfigData } from "./types";
+import type { ConfigState } from "../store/state";
 
-/**
- * Until the first answer the slice holds a skeleton with empty members (and some keys absent), so readers
- * of the slice guard each member they use.
- */
-export interface ConfigState {
-  data: Partial<ConfigData>;
-}
+export type { ConfigState } from "../store/state";
 
-const start = initialState.config as unknown as ConfigState;
+const start: ConfigState = initialState.config;
 
-export const configReducer = (state: ConfigState = start, action: Action): ConfigState => {
+export const configReducer = (state: ConfigState = start, action: AppAction): ConfigState => {
   if (action.type !== T.FETCH_CONFIG_SUCCESS) return state;
-  const { data } = action.payload as { data: ConfigData };
+  const { data } = action.payload;
   return { ...state, data };
 };

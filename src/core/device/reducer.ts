@@ -1,10 +1,11 @@
-import { ActionTypes as T, type Action } from "../actions";
+import { ActionTypes as T, type AppAction } from "../actions";
 import { initialState } from "../store/initialState";
 import type { DeviceState, OrientationState } from "./types";
 
-export const deviceReducer = (state: DeviceState = initialState.device, action: Action): DeviceState => {
+export const deviceReducer = (state: DeviceState = initialState.device, action: AppAction): DeviceState => {
   if (action.type !== T.SET_ORIENTATION) return state;
-  const { orientation } = action.payload as { orientation: Partial<OrientationState> };
+  const { orientation } = action.payload;
+  // A turn carries only the new orientation: it completes the full record dispatched before the first screen.
   return { ...state, orientation: { ...(state.orientation ?? {}), ...orientation } as OrientationState };
 };
 

@@ -1,6 +1,20 @@
 import { getTrend, type TrendEntry } from "./measures";
 import type { UsagePoint, UsagePointsState } from "./usagePoint";
 
+/** The consumption-alert switches, as the settings screens save them. */
+export interface AlertToggles {
+  isNotificationsEnabled?: boolean;
+  isNotificationWeeklyHabitsEnabled?: boolean;
+  isNotificationMonthlyHabitsEnabled?: boolean;
+  isNotificationNearZeroEnabled?: boolean;
+}
+
+/** The user's rise thresholds in percent, digit texts as entered. */
+export interface AlertThresholds {
+  consumptionWeeklyThreshold?: string;
+  consumptionMonthlyThreshold?: string;
+}
+
 export const CONSUMPTION_ALERT_DIALOGS = [
   "alertNearZeroConsumptionDialog",
   "alertWeeklyConsumptionDialog",

@@ -37,14 +37,14 @@ export interface UsagePoint {
   hasCdc?: boolean;
 }
 
-/** The `usagePoints` slice as the features read it. */
+/** The `usagePoints` slice. */
 export interface UsagePointsState {
   data: UsagePoint[] | null;
   current?: string;
-  hasOrvik?: boolean;
-  hasCbe?: boolean;
-  isLoading?: boolean;
-  error?: unknown;
+  hasOrvik: boolean;
+  hasCbe: boolean;
+  isLoading: boolean;
+  error: unknown;
 }
 
 /** The usage point of the list whose `id` is `id`; none when the list is absent or holds no such point. */

@@ -20,3 +20,9 @@ export interface LabelEngine {
   getLabel: GetLabel;
   hasLabel: HasLabel;
 }
+
+export interface LabelsState {
+  isLoading: boolean;
+  error: string | null;
+  data: LabelDictionary | null;
+}

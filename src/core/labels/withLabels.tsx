@@ -1,13 +1,10 @@
 import React, { useMemo, type ComponentType } from "react";
 import { useSelector } from "react-redux";
 import { createLabelEngine } from "./engine";
-import type { LabelDictionary, LabelEngine } from "./types";
+import type { LabelEngine } from "./types";
+import type { RootState } from "../store/state";
 
-interface WithLabelsState {
-  labels: { data: LabelDictionary | null | Record<string, unknown> };
-}
-
-const selectLabelDictionary = (state: WithLabelsState) => state.labels.data as LabelDictionary | null;
+const selectLabelDictionary = (state: RootState) => state.labels.data;
 
 /** `getLabel` and `hasLabel` on the dictionary in the store; new functions whenever a load replaces it. */
 export const useLabels = (): LabelEngine => {

@@ -1,5 +1,5 @@
 import { actions } from "../actions";
-import type { Action } from "../actions/make";
+import type { AppAction as Action } from "../actions";
 import { initialState } from "../store/initialState";
 import { navReducer, type NavState } from "./navReducer";
 import type { NavigationHandle } from "./types";

@@ -1,33 +1,26 @@
 import { ActionTypes as T } from "../actions/types";
-import type { Action } from "../actions/make";
+import type { AppAction } from "../actions";
 import { initialState } from "../store/initialState";
-import type { NavigationHandle, NavState, RouteEntry, RouteParams } from "./types";
+import type { NavState, RouteEntry } from "./types";
 
 export type { NavState } from "./types";
 
 type Params = Record<string, unknown> | null | undefined;
-
-interface NavPayload {
-  routeName?: string;
-  route?: string;
-  params?: RouteParams | null;
-  navigation?: NavigationHandle;
-}
 
 const merge = (previous: Params, next: Params): Record<string, unknown> => ({ ...previous, ...next });
 
 /** Routes whose screens need a signed-in user: signing out there brings the history back home. */
 const SIGNED_IN_ROUTES = ["infos", "trend", "comparison", "analyse"];
 
-export const navReducer = (state: NavState = initialState.nav as NavState, action: Action): NavState => {
-  const payload = (action.payload ?? {}) as NavPayload;
+export const navReducer = (state: NavState = initialState.nav, action: AppAction): NavState => {
   switch (action.type) {
     case T.OPEN_MENU:
     case T.CLOSE_MENU:
-      return { ...state, navigation: payload.navigation ?? null };
+      return { ...state, navigation: action.payload.navigation ?? null };
 
     case T.NAVIGATE_TO: {
-      const routeName = payload.routeName as string;
+      const { payload } = action;
+      const routeName = payload.routeName;
       if (routeName === state.routeName) {
         return { ...state, navigation: payload.navigation ?? null, params: payload.params };
       }
@@ -41,7 +34,8 @@ export const navReducer = (state: NavState = initialState.nav as NavState, actio
     }
 
     case T.NAVIGATE_TO_AND_RESET: {
-      const routeName = payload.routeName as string;
+      const { payload } = action;
+      const routeName = payload.routeName;
       const params = payload.params;
       const routeList: RouteEntry[] =
         routeName === "home"
@@ -54,16 +48,18 @@ export const navReducer = (state: NavState = initialState.nav as NavState, actio
     }
 
     case T.SET_PARAMS: {
-      const params = payload.params;
+      const params = action.payload.params;
       const last = state.routeList[state.routeList.length - 1];
       const routeList = last ? [...state.routeList.slice(0, -1), { ...last, params }] : state.routeList;
       return { ...state, routeList, params };
     }
 
     case T.NAVIGATE_BACK: {
-      if (state.routeList.length < 2) return initialState.nav as NavState;
+      if (state.routeList.length < 2) return initialState.nav;
+      const { payload } = action;
       return {
         ...state,
+        // A back with no route (the navigator then goes home) has always left the name unset here.
         routeName: payload.route as string,
         routeList: state.routeList.slice(0, -1),
         params: merge(state.params, payload.params),

@@ -1,16 +1,13 @@
-import { ActionTypes as T, type Action } from "../actions";
+import { ActionTypes as T, type AppAction } from "../actions";
 import { initialState } from "../store/initialState";
-import type { DialogName, ModalName, ToastName } from "./names";
 import type { DialogState, ModalState, ToastState } from "./types";
 
 export type { DialogState, ModalState, ToastState } from "./types";
 
-type NamePayload<N> = { name: N; params?: unknown };
-
-export const dialogReducer = (state: DialogState = initialState.dialog, action: Action): DialogState => {
+export const dialogReducer = (state: DialogState = initialState.dialog, action: AppAction): DialogState => {
   switch (action.type) {
     case T.OPEN_DIALOG:
-      return { ...state, current: (action.payload as NamePayload<DialogName>).name };
+      return { ...state, current: action.payload.name };
     case T.CLOSE_DIALOG:
     case T.SIGNOUT:
       return { ...state, current: null };
@@ -19,10 +16,10 @@ export const dialogReducer = (state: DialogState = initialState.dialog, action: 
   }
 };
 
-export const modalReducer = (state: ModalState = initialState.modal, action: Action): ModalState => {
+export const modalReducer = (state: ModalState = initialState.modal, action: AppAction): ModalState => {
   switch (action.type) {
     case T.OPEN_MODAL: {
-      const { name, params } = action.payload as NamePayload<ModalName>;
+      const { name, params } = action.payload;
       const next: ModalState = { ...state, current: name };
       if (params === undefined) delete next.params;
       else next.params = params;
@@ -35,10 +32,10 @@ export const modalReducer = (state: ModalState = initialState.modal, action: Act
   }
 };
 
-export const toastReducer = (state: ToastState = initialState.toast, action: Action): ToastState => {
+export const toastReducer = (state: ToastState = initialState.toast, action: AppAction): ToastState => {
   switch (action.type) {
     case T.OPEN_TOAST:
-      return { ...state, current: (action.payload as NamePayload<ToastName>).name };
+      return { ...state, current: action.payload.name };
     case T.RESET_TOAST:
       return { ...state, current: null };
     default:

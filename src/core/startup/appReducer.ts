@@ -1,24 +1,20 @@
 import { ActionTypes as T } from "../actions/types";
-import type { Action } from "../actions/make";
+import type { AppAction } from "../actions";
 import { initialState } from "../store/initialState";
+import type { AppState } from "../store/state";
 
-export interface AppState {
-  /** True while the terms still await acceptance, and before the first check. */
-  areTermsEnabled: boolean;
-  /** True while the onboarding wizard awaits acceptance; absent until checked or accepted. */
-  areWizardEnabled?: boolean;
-}
+export type { AppState } from "../store/state";
 
-export const appReducer = (state: AppState = initialState.app, action: Action): AppState => {
+export const appReducer = (state: AppState = initialState.app, action: AppAction): AppState => {
   switch (action.type) {
     case T.ACCEPT_TERMS:
       return { ...state, areTermsEnabled: false };
     case T.CHECK_TERMS_STATUS_SUCCESS:
-      return { ...state, areTermsEnabled: (action.payload as { enabled: boolean }).enabled };
+      return { ...state, areTermsEnabled: action.payload.enabled };
     case T.ACCEPT_WIZARD:
       return { ...state, areWizardEnabled: false };
     case T.CHECK_WIZARD_STATUS_SUCCESS:
-      return { ...state, areWizardEnabled: (action.payload as { enabled: boolean }).enabled };
+      return { ...state, areWizardEnabled: action.payload.enabled };
     default:
       return state;
   }

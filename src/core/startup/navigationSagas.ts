@@ -1,6 +1,5 @@
 import { call, put } from "redux-saga/effects";
-import { actions } from "../actions";
-import type { DialogName } from "../overlays/names";
+import { actions, type ActionOf } from "../actions";
 import type { NavState } from "../navigation/navReducer";
 import type { NavigationHandle } from "../navigation/types";
 import { deviceInfo } from "../platform/deviceInfo";
@@ -14,7 +13,7 @@ const startOpening = (url: string) => {
   linking.openURL(url).catch(() => undefined);
 };
 
-export function* navigateOutsideSaga(action: { payload: { url: string } }) {
+export function* navigateOutsideSaga(action: ActionOf<"navigateOutside">) {
   try {
     yield call(startOpening, action.payload.url);
   } catch (error) {
@@ -36,7 +35,7 @@ export function* navigateOutsideAndReset(action: {
   }
 }
 
-export function* navigateToStoreSaga(action: { payload: { source: DialogName } }) {
+export function* navigateToStoreSaga(action: ActionOf<"navigateToStore">) {
   try {
     const storeId: string = yield call(statusServices().fetchStoreIdService);
     const address = deviceInfo.isIOS

@@ -35,7 +35,7 @@ const launch = async (
   labels?: unknown,
 ) => {
   installServices(memoryServices(records, failing));
-  const run = makeStore(labels === undefined ? {} : { labels });
+  const run = makeStore(labels === undefined ? {} : { labels: labels as never });
   run.store.dispatch(actions.startup());
   const end = await run.until([T.STARTUP_SUCCESS, T.STARTUP_FAILURE]);
   await run.settle();

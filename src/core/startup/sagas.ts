@@ -1,7 +1,6 @@
 import { call, delay, fork, join, put, race, select, take } from "redux-saga/effects";
 import type { Task } from "redux-saga";
-import { actions, ActionTypes as T, type Action, type ActionType } from "../actions";
-import type { AppVersionTrigger } from "../actions/appActions";
+import { actions, ActionTypes as T, type Action, type ActionOf, type ActionType } from "../actions";
 import { deviceInfo } from "../platform/deviceInfo";
 import type { RootState } from "../store/rootReducer";
 import { canNavigateTo } from "../navigation/mountedEntries";
@@ -27,10 +26,19 @@ function* requestAndWait(request: Action, types: ActionType[]) {
  * Runs one status check and tells whether its step is due. A failed check must not stop the launch: it
  * stands for `onFailure` (the terms and the wizard are shown again, the rating request is not due).
  */
+type StatusOutcome = ActionOf<
+  | "checkTermsStatusSuccess"
+  | "checkTermsStatusFailure"
+  | "checkWizardStatusSuccess"
+  | "checkWizardStatusFailure"
+  | "checkRatingStatusSuccess"
+  | "checkRatingStatusFailure"
+>;
+
 function* isDue(request: Action, success: ActionType, failure: ActionType, onFailure: boolean) {
-  const outcome: Action = yield call(requestAndWait, request, [success, failure]);
+  const outcome: StatusOutcome = yield call(requestAndWait, request, [success, failure]);
   if (outcome.type === failure) return onFailure;
-  return (outcome.payload as { enabled: boolean }).enabled === true;
+  return "enabled" in outcome.payload && outcome.payload.enabled === true;
 }
 
 const currentModal = (state: RootState) => state.modal.current;
@@ -74,12 +82,13 @@ export function* startupSaga() {
       yield take(T.ACCEPT_TERMS);
     }
 
-    const wizardOutcome: Action = yield call(requestAndWait, actions.checkWizardStatus(), [
-      T.CHECK_WIZARD_STATUS_SUCCESS,
-      T.CHECK_WIZARD_STATUS_FAILURE,
-    ]);
+    const wizardOutcome: ActionOf<"checkWizardStatusSuccess" | "checkWizardStatusFailure"> = yield call(
+      requestAndWait,
+      actions.checkWizardStatus(),
+      [T.CHECK_WIZARD_STATUS_SUCCESS, T.CHECK_WIZARD_STATUS_FAILURE],
+    );
     const wizardFailed = wizardOutcome.type === T.CHECK_WIZARD_STATUS_FAILURE;
-    if (wizardFailed || (wizardOutcome.payload as { enabled: boolean }).enabled) {
+    if (wizardFailed || wizardOutcome.payload.enabled) {
       yield put(actions.openModal("wizardModal"));
       yield call(untilWizardLeaves);
     }
@@ -116,7 +125,7 @@ export function* startupSuccessSaga() {
   }
 }
 
-const labelsSlice = (state: RootState) => state.labels as { isLoading: boolean; data: unknown };
+const labelsSlice = (state: RootState) => state.labels;
 
 const termsDateOf = (dictionary: unknown) =>
   parseTermsDate((dictionary as { terms?: { date?: unknown } } | null)?.terms?.date);
@@ -192,7 +201,7 @@ const VERSION_CHECK_FAILURE = "An error occurred when check app version: ";
 /** How long the buttons that ask the store wait for its answer before going on as if no update were due. */
 export const STORE_LOOKUP_TIMEOUT_MS = 10000;
 
-export function* checkAppVersionSaga(action: { payload?: { triggerName?: AppVersionTrigger } }) {
+export function* checkAppVersionSaga(action: ActionOf<"checkAppVersion">) {
   const triggerName = action.payload?.triggerName;
   let updateAvailable = false;
   try {

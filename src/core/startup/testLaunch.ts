@@ -11,6 +11,7 @@ import createSagaMiddleware from "redux-saga";
 import { fork, put, takeLatest } from "redux-saga/effects";
 import { actions, ActionTypes as T, type Action } from "../actions";
 import { labelsReducer } from "../labels/reducer";
+import type { LabelDictionary } from "../labels/types";
 import { navReducer } from "../navigation/navReducer";
 import { dialogReducer, modalReducer, toastReducer } from "../overlays/reducers";
 import type { WatcherRow } from "../store/watchers";
@@ -77,7 +78,7 @@ const row = (name: string, type: WatcherRow["type"], worker: WatcherRow["worker"
 
 export interface LaunchOptions {
   /** The dictionary the label load ends with; none makes it fail. */
-  labels?: unknown;
+  labels?: LabelDictionary;
   /** What the user does when an overlay opens; the default accepts and closes everything. */
   onOverlay?: (action: Action, state: TestState) => Action | undefined;
 }

@@ -2,19 +2,20 @@ import { put } from "redux-saga/effects";
 import { ActionTypes as T, actions, type Action } from "../actions";
 import { composeFeatures, createAppStore, sliceReducers, watcherTable, type FeatureState } from ".";
 import { isIdle } from "./rootReducer";
+import type { TrendEntry } from "../domain";
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 // A feature as its index.ts would give it: the trend slice's reducer and the trend watcher's worker.
 const trendFeature: FeatureState = {
   reducers: {
-    trend: (state: unknown[] = [], action: Action) =>
-      action.type === T.FETCH_TREND_SUCCESS ? [...state, action.payload] : state,
+    trend: (state: TrendEntry[] = [], action: Action) =>
+      action.type === T.FETCH_TREND_SUCCESS ? [...state, action.payload as TrendEntry] : state,
   },
   workers: {
     watchFetchTrend: function* (action: Action) {
       const { usagePoint } = action.payload as { usagePoint: string };
-      yield put(actions.fetchTrendSuccess({ percent: 3 }, "weekly", usagePoint, "consumption"));
+      yield put(actions.fetchTrendSuccess({ percent: 3 } as never, "weekly", usagePoint, "consumption"));
     },
   },
 };
@@ -36,7 +37,7 @@ describe("features joining the store", () => {
       watcherTable.map((row) => [row.name, row.type, row.kind]),
     );
     const store = createAppStore(table, reducers);
-    store.dispatch(actions.fetchTrend("weekly", "pdl-1"));
+    store.dispatch(actions.fetchTrend("weekly", "pdl-1" as never));
     await flush();
     expect(store.getState().trend).toEqual([
       { trend: { percent: 3 }, period: "weekly", usagePointId: "pdl-1", usagePointType: "consumption" },

@@ -26,6 +26,7 @@ export const createAppStore = (
 ): AppStore => {
   const sagaMiddleware = createSagaMiddleware({ context: { [REQUEST_SLOTS]: makeRequestSlots() } });
   const store = createStore(
+    // Any action may reach the store (redux's own among them): each reducer passes the ones it does not know.
     combineReducers(reducers) as unknown as Reducer<RootState, Action>,
     undefined,
     applyMiddleware(sagaMiddleware),

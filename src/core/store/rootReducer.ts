@@ -1,8 +1,9 @@
 import { combineReducers, type Reducer } from "redux";
-import type { Action } from "../actions";
+import type { AppAction } from "../actions";
 import { deviceReducer } from "../device/reducer";
 import { dialogReducer, modalReducer, toastReducer } from "../overlays/reducers";
 import { initialState } from "./initialState";
+import type { RootState, SliceName } from "./state";
 import { configReducer } from "../config/reducer";
 import { stylesReducer } from "../styles/reducer";
 import { labelsReducer } from "../labels/reducer";
@@ -12,7 +13,7 @@ import { appReducer } from "../startup/appReducer";
 const idleReducers = new WeakSet<object>();
 
 /** A slice whose feature is not part of the app yet: it holds its starting value and handles no action. */
-export const idle = <S>(start: S): Reducer<S, Action> => {
+export const idle = <S>(start: S): Reducer<S, AppAction> => {
   const reducer = (state: S = start) => state;
   idleReducers.add(reducer);
   return reducer;
@@ -53,13 +54,10 @@ export const sliceReducers = {
 
 export const rootReducer = combineReducers(sliceReducers);
 
-/** The whole state, typed by core's reducers and starting values, so any layer can select any slice. */
-export type RootState = ReturnType<typeof rootReducer>;
-
-export type SliceName = keyof RootState;
+export type { RootState, SliceName } from "./state";
 
 /** A reducer for each of the 22 slices. */
-export type SliceReducers = { [K in SliceName]: Reducer<RootState[K], Action> };
+export type SliceReducers = { [K in SliceName]: Reducer<RootState[K], AppAction> };
 
 /** What a feature's index.ts exports as `reducers`: the reducers of the slices it keeps. */
 export type FeatureReducers = Partial<SliceReducers>;

@@ -1,20 +1,17 @@
-import { ActionTypes as T, type Action } from "../actions";
+import { ActionTypes as T, type AppAction } from "../actions";
 import { initialState } from "../store/initialState";
-import type { StyleDictionary, StylesState } from "./types";
+import type { StylesState } from "./types";
 
-export const stylesReducer = (
-  state: StylesState = initialState.styles as StylesState,
-  action: Action,
-): StylesState => {
+export const stylesReducer = (state: StylesState = initialState.styles, action: AppAction): StylesState => {
   switch (action.type) {
     case T.FETCH_STYLES:
       // A later load keeps the dictionary on screen until the new one is there: the root view shows the
       // splash while a load is marked, which only the first one may do.
       return { ...state, isLoading: state.data === null };
     case T.FETCH_STYLES_SUCCESS:
-      return { ...state, isLoading: false, data: (action.payload as { styles: StyleDictionary }).styles };
+      return { ...state, isLoading: false, data: action.payload.styles };
     case T.FETCH_STYLES_FAILURE:
-      return { ...state, isLoading: false, error: (action.payload as { error: string }).error };
+      return { ...state, isLoading: false, error: action.payload.error };
     default:
       return state;
   }

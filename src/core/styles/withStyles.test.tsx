@@ -3,7 +3,7 @@ import React from "react";
 import { Text } from "react-native";
 import { Provider } from "react-redux";
 import { createStore, type Reducer } from "redux";
-import { actions, type Action } from "../actions";
+import { actions, type AppAction as Action } from "../actions";
 import { stylesReducer } from "./reducer";
 import { stylesLocalData } from "./stylesLocalData";
 import type { StylesState } from "./types";

@@ -2,7 +2,8 @@ import React, { type ComponentType } from "react";
 import { useSelector } from "react-redux";
 import { styleEngineFor, type StyleEngine } from "./engine";
 import { stylesLocalData } from "./stylesLocalData";
-import type { StyleDictionary, StylesState } from "./types";
+import type { StyleDictionary } from "./types";
+import type { RootState } from "../store/state";
 
 export interface WithStylesProps extends StyleEngine {
   styles: StyleDictionary;
@@ -13,7 +14,7 @@ export interface WithStylesProps extends StyleEngine {
  * failed before any did) the built-in copy stands in, so that nothing is ever drawn without its look.
  */
 export const useStyles = (): WithStylesProps => {
-  const data = useSelector((state: { styles: StylesState }) => state.styles.data);
+  const data = useSelector((state: RootState) => state.styles.data);
   const styles = data ?? stylesLocalData;
   return { styles, ...styleEngineFor(styles) };
 };

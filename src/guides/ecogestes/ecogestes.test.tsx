@@ -14,7 +14,7 @@ const tips =
   (data: unknown, activeCategory: string | null = null) =>
   (state: RootState): RootState => ({
     ...state,
-    ecogestes: { data, activeCategory },
+    ecogestes: { data: data as EcogesteTip[] | null, activeCategory },
   });
 
 const tileIds = () => screen.queryAllByTestId(/^EcogestesListItem_/).map((tile) => tile.props.testID);

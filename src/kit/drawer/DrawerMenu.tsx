@@ -16,6 +16,7 @@ import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, OutsideLink } from ".
 import { ListItem, Spacer } from "../list";
 import { composeDrawerEntries, drawerLabelKey, type DrawerTableEntry } from "./composeEntries";
 import { DrawerHeader } from "./DrawerHeader";
+import type { RootState } from "../../core/store/state";
 
 export interface DrawerMenuViewProps {
   navigation?: NavigationHandle;
@@ -168,14 +169,6 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
   );
 };
 
-interface DrawerState {
-  user: { data: unknown };
-  usagePoints: ChromeUsagePointsSlice;
-  nav: { routeName: string; routeList: HeaderRouteEntry[] };
-  measures: ChromeMeasuresSlice;
-  config: { data: { signup?: OutsideLink } };
-}
-
 interface DrawerStateLike {
   history?: { type?: string; status?: string }[];
   default?: string;
@@ -196,11 +189,11 @@ export const DrawerMenu = ({ navigation }: { navigation?: NavigationHandle }) =>
   const dispatch = useDispatch();
   const { consolidateStyle } = useStyles();
   const { onEventTrack } = useEventTrack();
-  const user = useSelector((state: DrawerState) => state.user);
-  const usagePoints = useSelector((state: DrawerState) => state.usagePoints);
-  const nav = useSelector((state: DrawerState) => state.nav);
-  const measures = useSelector((state: DrawerState) => state.measures);
-  const signupUrl = useSelector((state: DrawerState) => state.config.data.signup?.url);
+  const user = useSelector((state: RootState) => state.user);
+  const usagePoints = useSelector((state: RootState) => state.usagePoints);
+  const nav = useSelector((state: RootState) => state.nav);
+  const measures = useSelector((state: RootState) => state.measures);
+  const signupUrl = useSelector((state: RootState) => state.config.data.signup?.url);
   // The phone's drawer hides its closed content by itself; the browser's only moves it off the page. The
   // navigator draws the menu again on each opening and closing, so its state is read as it stands.
   const hidden = isDrawerClosed(navigation);

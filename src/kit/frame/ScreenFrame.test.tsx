@@ -27,6 +27,7 @@ const Network = withScreenFrame("network")<{ navigation?: NavigationHandle }>(
 );
 
 type Patch = Parameters<typeof renderWithStore>[1];
+type Patched = ReturnType<NonNullable<Patch>>;
 const withOverlays =
   (dialog: string | null, modal: string | null, toast: string | null): Patch =>
   (state) =>
@@ -245,7 +246,7 @@ describe("withScreenFrame", () => {
     renderWithStore(<Home />, (state) => ({
       ...withOverlays("alertWeeklyConsumptionDialog", null, null)!(state),
       usagePoints: { ...state.usagePoints, current: "1", data: [{ id: "1", usageType: "overload" }] },
-      trend: [{ usagePointId: "1", cache: { weekly: { percent: 12 } } }],
+      trend: [{ usagePointId: "1", cache: { weekly: { percent: 12 } } }] as unknown as Patched["trend"],
     }));
     expect(screen.queryByText("dialog.alertConsumption.title")).toBeNull();
   });

@@ -240,10 +240,10 @@ const selectFrameStore = (state: RootState): FrameStoreProps => ({
   userFirstname: (state.user.data as { firstname?: string } | null)?.firstname,
   nav: state.nav as FrameStoreProps["nav"],
   areTermsEnabled: state.app.areTermsEnabled,
-  user: state.user as FrameStoreProps["user"],
-  usagePoints: state.usagePoints as FrameStoreProps["usagePoints"],
-  trend: state.trend as unknown[],
-  alertConsumption: state.alertConsumption as FrameStoreProps["alertConsumption"],
+  user: state.user,
+  usagePoints: state.usagePoints,
+  trend: state.trend,
+  alertConsumption: state.alertConsumption,
 });
 
 /** The frame's action properties, each dispatching what its name says. */

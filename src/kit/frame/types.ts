@@ -15,10 +15,10 @@ export interface FrameStoreProps {
     navigation?: NavigationHandle | null;
   } & Record<string, unknown>;
   areTermsEnabled: boolean;
-  user: { data?: { id?: string; firstname?: string } | null } & Record<string, unknown>;
-  usagePoints: { data?: unknown[] | null; current?: string } & Record<string, unknown>;
+  user: { data?: { id?: string; firstname?: string | null } | null };
+  usagePoints: { data?: unknown[] | null; current?: string };
   trend: unknown[];
-  alertConsumption: { usagePointId?: string } & Record<string, unknown>;
+  alertConsumption: { usagePointId?: string };
 }
 
 export interface FrameActionProps {

@@ -21,6 +21,7 @@ import { computeNetworkStatus, type GridStatusSource } from "./gridStatus";
 import { HeaderStyles as S } from "./HeaderStyles";
 import { NetworkStatusIcon } from "./NetworkStatusIcon";
 import { getHeaderSlots, type HeaderSlotComponents } from "./slots";
+import type { RootState } from "../../core/store/state";
 
 export interface HeaderRouteEntry {
   routeName: string;
@@ -30,7 +31,7 @@ export interface HeaderRouteEntry {
 export interface HeaderStoreProps {
   user: { data: unknown };
   networks: GridStatusSource;
-  nav: { routeList: HeaderRouteEntry[]; routeName: string; params: Record<string, unknown> | null };
+  nav: { routeList: HeaderRouteEntry[]; routeName: string; params?: Record<string, unknown> | null };
   /** The device's orientation value ("PORTRAIT", "LANDSCAPE-LEFT"...), when known. */
   orientation?: string | null;
   usagePoints: ChromeUsagePointsSlice;
@@ -289,15 +290,6 @@ export const HeaderView = (props: HeaderViewProps) => {
   );
 };
 
-interface HeaderState {
-  user: { data: unknown };
-  networks: GridStatusSource;
-  nav: HeaderStoreProps["nav"];
-  device: { orientation: { orientation?: string } | null };
-  usagePoints: ChromeUsagePointsSlice;
-  config: { data: { addNewUsagePoint?: OutsideLink } };
-}
-
 /** The app's header, connected to the store: the default header of every stack. */
 export const Header = ({ titleKey, navigation, route }: HeaderOwnProps) => {
   const dispatch = useDispatch();
@@ -305,12 +297,12 @@ export const Header = ({ titleKey, navigation, route }: HeaderOwnProps) => {
   const labels = useLabels();
   const styles = useStyles();
   const tracking = useEventTrack();
-  const user = useSelector((state: HeaderState) => state.user);
-  const networks = useSelector((state: HeaderState) => state.networks);
-  const nav = useSelector((state: HeaderState) => state.nav);
-  const orientation = useSelector((state: HeaderState) => state.device.orientation?.orientation ?? null);
-  const usagePoints = useSelector((state: HeaderState) => state.usagePoints);
-  const addNewUsagePoint = useSelector((state: HeaderState) => state.config.data.addNewUsagePoint);
+  const user = useSelector((state: RootState) => state.user);
+  const networks = useSelector((state: RootState) => state.networks);
+  const nav = useSelector((state: RootState) => state.nav);
+  const orientation = useSelector((state: RootState) => state.device.orientation?.orientation ?? null);
+  const usagePoints = useSelector((state: RootState) => state.usagePoints);
+  const addNewUsagePoint = useSelector((state: RootState) => state.config.data.addNewUsagePoint);
   const handle = (value: unknown) => value as NavigationHandle;
   return (
     <HeaderView
@@ -338,7 +330,7 @@ export const Header = ({ titleKey, navigation, route }: HeaderOwnProps) => {
       onOpenToast={(name) => dispatch(actions.openToast(name))}
       onNavigateOutside={(url) => dispatch(actions.navigateOutside(url))}
       onSelectUsagePointTooltip={(id, routeName, nav_) =>
-        dispatch(actions.selectUsagePointTooltip(id, routeName, nav_))
+        dispatch(actions.selectUsagePointTooltip(id, routeName, handle(nav_)))
       }
     />
   );

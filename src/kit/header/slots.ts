@@ -6,7 +6,7 @@ export interface UsagePointSelectSlotProps {
   show: boolean;
   usagePoints: unknown[] | null;
   routeName: string;
-  navParams: Record<string, unknown> | null;
+  navParams?: Record<string, unknown> | null;
   currentFormatedAddress: string;
   currentUsagePointLabel: string;
   currentId: string;

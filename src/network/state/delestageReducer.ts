@@ -1,20 +1,17 @@
-import { ActionTypes as T, type Action } from "../../core/actions";
-import type { DelestageNotice } from "../types";
+import { ActionTypes as T, type AppAction } from "../../core/actions";
+import type { DelestageState } from "../../core/store/state";
 
-export interface DelestageState {
-  /** The notice while its window has not ended; whether it shows now is `isDelestageShown`'s answer. */
-  data: DelestageNotice | null;
-}
+export type { DelestageState } from "../../core/store/state";
 
 export const delestageInitialState: DelestageState = { data: null };
 
 export const delestageReducer = (
   state: DelestageState = delestageInitialState,
-  action: Action,
+  action: AppAction,
 ): DelestageState => {
   switch (action.type) {
     case T.FETCH_DELESTAGE_SUCCESS:
-      return { ...state, data: (action.payload as { data?: DelestageNotice | null })?.data ?? null };
+      return { ...state, data: action.payload.data ?? null };
     case T.FETCH_DELESTAGE_FAILURE:
       return { ...state, data: null };
     default:

@@ -1,5 +1,5 @@
 import { call, put, select } from "redux-saga/effects";
-import { actions } from "../../core/actions";
+import { actions, type ActionOf } from "../../core/actions";
 import { services } from "../../core/services";
 import type { CommuneRecord } from "../../communes/types";
 import type {
@@ -7,6 +7,7 @@ import type {
   IncidentDetailAnswer,
   IncidentRecord,
   LocationRecord,
+  MapRegion,
   NetworkConfig,
   NetworkInfo,
   NominatimHit,
@@ -18,7 +19,6 @@ import { logWorkerError } from "./log";
 import type { LastNetworkData } from "./networksReducer";
 import { selectLocalization, selectNetworkConfig, selectNetworks, selectRouteName } from "./selectors";
 
-type PayloadOf<P> = { type: string; payload: P };
 type Place = Partial<LocationRecord> | null | undefined;
 
 const NETWORK_ROUTE = "network";
@@ -44,7 +44,7 @@ function* communeOfSuggestion(placeId: unknown) {
  * Resolves a picked place into its commune, asks for the commune's grid information and fills the slice. A
  * place outside the operator's grid opens "notManagedByNorvane" and brings the previous place back.
  */
-export function* fetchNetworkInfoSaga({ payload }: PayloadOf<{ street: Place; favorites?: unknown }>) {
+export function* fetchNetworkInfoSaga({ payload }: ActionOf<"fetchNetworkInfo">) {
   try {
     const street = payload.street;
     const previous: Place = yield select(selectLocalization);
@@ -134,9 +134,7 @@ export function* watchNetworkStateSaga() {
  * The outages of an answer: listed at once, the map's colour and shapes chosen by their count, then each
  * outage's progress added as its detail answer arrives.
  */
-export function* fetchIncidentSaga({
-  payload,
-}: PayloadOf<{ networkInfo?: NetworkInfo | null; localization: Place }>) {
+export function* fetchIncidentSaga({ payload }: ActionOf<"fetchIncident">) {
   try {
     const { networkInfo, localization } = payload;
     const { apiParams, constants }: NetworkConfig = yield select(selectNetworkConfig);
@@ -182,7 +180,7 @@ export function* fetchIncidentSaga({
 }
 
 /** The outage records of a crisis answer and its notice. */
-export function* fetchCrisesSaga({ payload }: PayloadOf<{ networkInfo: NetworkInfo; localization: Place }>) {
+export function* fetchCrisesSaga({ payload }: ActionOf<"fetchCrises">) {
   try {
     const { apiParams }: NetworkConfig = yield select(selectNetworkConfig);
     const entries: IncidentRecord[] = services.getCoupuresService(
@@ -202,7 +200,7 @@ const isEmptyRecord = (value: unknown) =>
  * The commune outline of a place and the map region around it. The outline stored for the same place is
  * reused without a request; street lines stored for it are not an outline and are never reused as one.
  */
-export function* fetchOpenStreetNominatimSaga({ payload }: PayloadOf<{ street: Place }>) {
+export function* fetchOpenStreetNominatimSaga({ payload }: ActionOf<"fetchOpenStreetNominatim">) {
   try {
     const street = payload.street;
     const { lastNetworkData }: { lastNetworkData: LastNetworkData } = yield select(selectNetworks);
@@ -211,7 +209,7 @@ export function* fetchOpenStreetNominatimSaga({ payload }: PayloadOf<{ street: P
     if (
       stored?.kind === "outline" &&
       !isEmptyRecord(stored.place) &&
-      services.isEqualLocation(street, stored.place as Place)
+      services.isEqualLocation(street, stored.place)
     ) {
       yield put(actions.storeLocation(stored.place));
       yield put(actions.fetchOpenStreetNominatimSuccess(lastNetworkData.lastData));
@@ -240,7 +238,7 @@ export function* fetchOpenStreetNominatimSaga({ payload }: PayloadOf<{ street: P
         name,
         postalCode,
       );
-      const region: { result: boolean; position?: unknown } = yield call(
+      const region: { result: boolean; position: MapRegion } = yield call(
         services.fetchGeocodingDataService,
         name,
         postalCode,
@@ -267,9 +265,7 @@ export function* fetchOpenStreetNominatimSaga({ payload }: PayloadOf<{ street: P
 }
 
 /** One street line per outage record, snapped to the roads; the commune outline when none can be built. */
-export function* fetchStreetPointsSaga({
-  payload,
-}: PayloadOf<{ incidents: IncidentRecord[]; localization: Place }>) {
+export function* fetchStreetPointsSaga({ payload }: ActionOf<"fetchStreetPoints">) {
   try {
     const { apiParams, constants }: NetworkConfig = yield select(selectNetworkConfig);
     const lines: StreetLine[] = [];

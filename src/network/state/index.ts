@@ -1,5 +1,5 @@
 import type { Reducer } from "redux";
-import type { Action } from "../../core/actions";
+import type { AppAction } from "../../core/actions";
 import { delestageReducer } from "./delestageReducer";
 import { fetchDelestageSaga } from "./delestageSagas";
 import {
@@ -29,7 +29,7 @@ import {
 
 /** The slices of this subsystem, by their key in the store. */
 // Typed loosely, as the store's slice table types each slice by its starting value.
-export const reducers: Record<"networks" | "delestage", Reducer<any, Action>> = {
+export const reducers: Record<"networks" | "delestage", Reducer<any, AppAction>> = {
   networks: networksReducer,
   delestage: delestageReducer,
 };

@@ -1,4 +1,4 @@
-import { actions, ActionTypes, type Action } from "../../core/actions";
+import { actions, ActionTypes, type AppAction as Action } from "../../core/actions";
 import { initialState } from "../../core/store/initialState";
 import type { LocationRecord } from "../types";
 import { networksReducer, type NetworksState } from "./networksReducer";
@@ -93,7 +93,7 @@ describe("networksReducer", () => {
     ["without a place", { codeRetour: 0 }, undefined],
     ["without an answer", undefined, paris],
   ])("marks a success %s complete, keeping the previous place and answer", (_case, answer, place) => {
-    const next = run(withPlace, actions.fetchNetworkInfoSuccess(answer, place));
+    const next = run(withPlace, actions.fetchNetworkInfoSuccess(answer as never, place));
     expect(next).toMatchObject({
       networkInfo: withPlace.networkInfo,
       localization: annecy,
@@ -122,7 +122,11 @@ describe("networksReducer", () => {
     ],
     ["no outage list", actions.fetchIncidentSuccess(null as never), { incidents: null, hasIncidents: false }],
     ["a colour", actions.fetchColor("rgba(201, 9, 40, 0.5)"), { color: "rgba(201, 9, 40, 0.5)" }],
-    ["a region", actions.fetchPosition({ latitude: 1 }), { currentPosition: { latitude: 1 } as never }],
+    [
+      "a region",
+      actions.fetchPosition({ latitude: 1 } as never),
+      { currentPosition: { latitude: 1 } as never },
+    ],
     ["the place of an outline", actions.fetchOpenStreetNominatim(paris), { street: paris }],
     ["a typed text", actions.fetchGoogleMapAutocomplete("ann"), { searchQuery: "ann" }],
     [
@@ -160,7 +164,7 @@ describe("networksReducer", () => {
     [[{ idCoupure: 1 }], true],
     [[], false],
   ])("keeps a crisis answer's records and notice (list %p)", (list, showCrisis) => {
-    const next = run(start, actions.fetchCrisesSuccess(list, { titreCrise: "Tempête" }));
+    const next = run(start, actions.fetchCrisesSuccess(list as never, { titreCrise: "Tempête" } as never));
     expect(next).toMatchObject({
       crisesList: list,
       crisesInfo: { titreCrise: "Tempête" },
@@ -215,7 +219,7 @@ describe("networksReducer", () => {
   it.each<[string, Action]>([
     ["the street points request", actions.fetchStreetPoints([], paris)],
     ["a star", actions.storeFavorites(paris, [])],
-    ["a sign-out", { type: ActionTypes.SIGNOUT }],
+    ["a sign-out", { type: ActionTypes.SIGNOUT } as Action],
     ["another subsystem's action", { type: ActionTypes.FETCH_DELESTAGE }],
   ])("changes nothing on %s", (_case, action) => {
     expect(networksReducer(withPlace, action)).toBe(withPlace);
@@ -232,6 +236,6 @@ describe("delestageReducer", () => {
     expect(shown).toEqual({ data: notice });
     expect(delestageReducer(shown, actions.fetchDelestageSuccess(null))).toEqual({ data: null });
     expect(delestageReducer(shown, actions.fetchDelestageFailure(new Error("x")))).toEqual({ data: null });
-    expect(delestageReducer(shown, { type: ActionTypes.SIGNOUT })).toBe(shown);
+    expect(delestageReducer(shown, { type: ActionTypes.SIGNOUT } as Action)).toBe(shown);
   });
 });

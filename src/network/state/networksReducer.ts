@@ -1,75 +1,24 @@
-import { ActionTypes as T, type Action } from "../../core/actions";
+import { ActionTypes as T, type AppAction } from "../../core/actions";
 import { initialState } from "../../core/store/initialState";
-import type {
-  Box,
-  CrisisInfo,
-  IncidentRecord,
-  LocationRecord,
-  MapRegion,
-  NetworkInfo,
-  Suggestion,
-} from "../types";
+import type { NetworksState } from "../../core/store/state";
+import type { Box } from "../types";
 
-/** What the outline and street workers stored last, and for which place. */
-export interface LastNetworkData {
-  lastData: unknown;
-  /** The place the shapes were stored for, as the grid request also rewrites it. */
-  lastLocation: Partial<LocationRecord> | null;
-  /**
-   * The key of `lastData`, written only with it: the shapes' kind and their place. The outline worker reuses
-   * a stored outline by this key alone, so street lines, or another place's outline, are never drawn as it.
-   */
-  storedFor?: { kind: "outline" | "streets"; place: unknown };
-}
+export type { LastNetworkData, NetworksState } from "../../core/store/state";
 
-export interface NetworksState {
-  /** The current place; while a suggestion is being resolved, the suggestion itself. */
-  localization: Partial<LocationRecord> | null | undefined;
-  networkInfo: NetworkInfo;
-  networkInfoReady: boolean;
-  networkInfoFail?: boolean;
-  incidents: IncidentRecord[] | null;
-  hasIncidents: boolean;
-  hasCrises: boolean;
-  crisesList: IncidentRecord[] | null;
-  crisesInfo: CrisisInfo | null;
-  showCrisis?: boolean;
-  showIncidents: boolean;
-  color: string;
-  currentPosition: MapRegion;
-  polygonList: unknown[];
-  dataReady: boolean;
-  polylineArray: unknown[];
-  polylineReady: boolean;
-  street: unknown;
-  lastNetworkData: LastNetworkData;
-  searchQuery: string;
-  autocomplete: Suggestion[];
-  autocompleteReady: boolean;
-  history: LocationRecord[];
-  historyExist: boolean;
-  favorites: LocationRecord[];
-  favoritesExist: boolean;
-  isRetrievingCurrentPosition: boolean;
-}
+export const networksInitialState: NetworksState = initialState.networks;
 
-export const networksInitialState = initialState.networks as unknown as NetworksState;
-
-type Payload = Record<string, unknown>;
-
-const isFilledList = (value: unknown) => Array.isArray(value) && value.length > 0;
+const isFilledList = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
 
 const isBox = (value: unknown): value is Box =>
   typeof value === "object" &&
   value !== null &&
-  ["minLat", "minLong", "maxLat", "maxLong"].every((field) => typeof (value as Payload)[field] === "number");
+  ["minLat", "minLong", "maxLat", "maxLong"].every((field) => typeof Reflect.get(value, field) === "number");
 
 /** The networks slice: the current place, its grid state, the map's shapes and the place lists. */
 export const networksReducer = (
   state: NetworksState = networksInitialState,
-  action: Action,
+  action: AppAction,
 ): NetworksState => {
-  const payload = (action.payload ?? {}) as Payload;
   switch (action.type) {
     case T.FETCH_NETWORK_INFO:
       return {
@@ -89,9 +38,10 @@ export const networksReducer = (
       };
     case T.FETCH_NETWORK_INFO_SUCCESS: {
       const next = { ...state, networkInfoReady: true, networkInfoFail: false };
-      if (payload.networkInfo && payload.localization) {
-        next.networkInfo = payload.networkInfo as NetworkInfo;
-        next.localization = payload.localization as NetworksState["localization"];
+      const { networkInfo, localization } = action.payload;
+      if (networkInfo && localization) {
+        next.networkInfo = networkInfo;
+        next.localization = localization;
       }
       return next;
     }
@@ -105,28 +55,28 @@ export const networksReducer = (
         isRetrievingCurrentPosition: false,
       };
     case T.FETCH_LOCALIZATION:
-      return { ...state, localization: payload.localization as NetworksState["localization"] };
+      return { ...state, localization: action.payload.localization };
     case T.FETCH_INCIDENT_SUCCESS:
       return {
         ...state,
-        incidents: payload.incidents as IncidentRecord[] | null,
-        hasIncidents: isFilledList(payload.incidents),
+        incidents: action.payload.incidents,
+        hasIncidents: isFilledList(action.payload.incidents),
       };
     case T.FETCH_CRISES_SUCCESS:
       return {
         ...state,
-        crisesList: payload.crisesList as IncidentRecord[] | null,
-        crisesInfo: payload.crisesInfo as CrisisInfo | null,
+        crisesList: action.payload.crisesList,
+        crisesInfo: action.payload.crisesInfo,
         hasCrises: true,
-        showCrisis: isFilledList(payload.crisesList),
+        showCrisis: isFilledList(action.payload.crisesList),
       };
     case T.FETCH_COLOR:
-      return { ...state, color: payload.color as string };
+      return { ...state, color: action.payload.color };
     case T.FETCH_POSITION:
-      return { ...state, currentPosition: payload.position as MapRegion };
+      return { ...state, currentPosition: action.payload.position };
     case T.FETCH_STREET_POINTS_SUCCESS: {
-      const box = payload.localization;
-      const next = { ...state, polylineReady: true, polylineArray: payload.polyline as unknown[] };
+      const box = action.payload.localization;
+      const next = { ...state, polylineReady: true, polylineArray: action.payload.polyline };
       if (isBox(box)) {
         next.currentPosition = {
           ...state.currentPosition,
@@ -139,39 +89,39 @@ export const networksReducer = (
       return next;
     }
     case T.FETCH_OPENSTREETNOMINATIM:
-      return { ...state, street: payload.street };
+      return { ...state, street: action.payload.street };
     case T.FETCH_OPENSTREETNOMINATIMSUCCESS:
-      return isFilledList(payload.polygone)
-        ? { ...state, polygonList: payload.polygone as unknown[], dataReady: true }
+      return isFilledList(action.payload.polygone)
+        ? { ...state, polygonList: action.payload.polygone, dataReady: true }
         : { ...state, dataReady: false };
     case T.STORE_LAST_NETWORK_DATA:
       return {
         ...state,
         lastNetworkData: {
           ...state.lastNetworkData,
-          ...((payload.networkData as Payload | undefined) ?? {}),
+          ...(action.payload.networkData ?? {}),
         },
       };
     case T.SHOW_INCIDENTS:
       return { ...state, showIncidents: !state.showIncidents };
     case T.FETCH_GOOGLE_MAP_AUTOCOMPLETE:
-      return { ...state, searchQuery: payload.searchQuery as string };
+      return { ...state, searchQuery: action.payload.searchQuery };
     case T.FETCH_GOOGLE_MAP_AUTOCOMPLETE_SUCCESS:
-      return { ...state, autocomplete: payload.autocomplete as Suggestion[], autocompleteReady: true };
+      return { ...state, autocomplete: action.payload.autocomplete, autocompleteReady: true };
     case T.FETCH_LOCATION_HISTORY:
       return { ...state, autocompleteReady: false };
     case T.FETCH_LOCATION_HISTORY_SUCCESS:
       return {
         ...state,
-        history: payload.history as LocationRecord[],
-        historyExist: isFilledList(payload.history),
+        history: action.payload.history,
+        historyExist: isFilledList(action.payload.history),
         autocompleteReady: false,
       };
     case T.FETCH_FAVORITES_SUCCESS:
       return {
         ...state,
-        favorites: payload.favorites as LocationRecord[],
-        favoritesExist: isFilledList(payload.favorites),
+        favorites: action.payload.favorites,
+        favoritesExist: isFilledList(action.payload.favorites),
       };
     case T.FETCH_CURRENT_POSITION:
       return { ...state, isRetrievingCurrentPosition: true };

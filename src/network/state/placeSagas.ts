@@ -1,5 +1,5 @@
 import { call, put, select } from "redux-saga/effects";
-import { actions } from "../../core/actions";
+import { actions, type ActionOf } from "../../core/actions";
 import type { DevicePosition } from "../../core/platform/location";
 import { services } from "../../core/services";
 import { toLocationRecord, type LocationRecord } from "../../core/domain";
@@ -19,7 +19,7 @@ const hasPredictions = (answer: unknown) => {
  * The suggestions for a typed text. The communes found on the device are listed at once; Google's predictions
  * follow them when they arrive, so a slow or failed autocomplete never hides them.
  */
-export function* fetchGoogleMapAutocompleteSaga({ payload }: PayloadOf<{ searchQuery: string }>) {
+export function* fetchGoogleMapAutocompleteSaga({ payload }: ActionOf<"fetchGoogleMapAutocomplete">) {
   let listed = false;
   try {
     const { apiParams }: NetworkConfig = yield select(selectNetworkConfig);
@@ -138,7 +138,7 @@ export function* fetchCurrentPosition() {
  * Turns a position into its commune, refined by the postal code as for an address, and asks for its grid
  * state. A position whose address names no commune of the tables is reported as a position failure.
  */
-export function* fetchReverseGeocodingSaga({ payload }: PayloadOf<{ latitude: number; longitude: number }>) {
+export function* fetchReverseGeocodingSaga({ payload }: ActionOf<"fetchCurrentPositionSuccess">) {
   try {
     const answer: unknown = yield call(
       services.fetchReverseGeocodingDataService,
@@ -166,7 +166,8 @@ export function* fetchReverseGeocodingSaga({ payload }: PayloadOf<{ latitude: nu
 }
 
 /** A refused or unavailable position asks the user to allow it; any other failure tells it failed. */
-export function* fetchCurrentPositionFailureSaga({ payload }: PayloadOf<{ error?: unknown }>) {
+export function* fetchCurrentPositionFailureSaga({ payload }: ActionOf<"fetchCurrentPositionFailure">) {
+  // The platform's location error, whatever its kind: only a numeric `code` is read from it.
   const code = (payload?.error as { code?: unknown } | null | undefined)?.code;
   yield put(
     actions.openDialog(

@@ -19,6 +19,7 @@ import {
   type TrendEntry,
 } from "../state/model";
 import { routeTilePress, type HomePressActions } from "./pressRouting";
+import type { RootState } from "../../../core/store/state";
 
 export interface HomeStoreProps {
   user: ChromeUserSlice;
@@ -85,24 +86,16 @@ export const HomeScreenView = (props: HomeScreenViewProps) => {
   );
 };
 
-interface HomeState {
-  user: ChromeUserSlice;
-  usagePoints: ChromeUsagePointsSlice;
-  measures: ChromeMeasuresSlice;
-  trend: TrendEntry[];
-  config: { data: Record<string, unknown> & { home?: HomeCatalogueEntry[] } };
-}
-
 const NO_TILES: HomeCatalogueEntry[] = [];
 
 /** The store values and actions of the home screen; the frame gives it labels, styles and tracking. */
 export const useHomeStoreProps = (): HomeStoreProps & HomePressActions => {
   const dispatch = useDispatch();
-  const user = useSelector((state: HomeState) => state.user);
-  const usagePoints = useSelector((state: HomeState) => state.usagePoints);
-  const measures = useSelector((state: HomeState) => state.measures);
-  const trend = useSelector((state: HomeState) => state.trend);
-  const config = useSelector((state: HomeState) => state.config.data);
+  const user = useSelector((state: RootState) => state.user);
+  const usagePoints = useSelector((state: RootState) => state.usagePoints);
+  const measures = useSelector((state: RootState) => state.measures);
+  const trend = useSelector((state: RootState) => state.trend);
+  const config = useSelector((state: RootState) => state.config.data);
   const open = (link: OutsideLink | undefined) => dispatch(actions.navigateOutside(link?.url ?? ""));
   return {
     user,
