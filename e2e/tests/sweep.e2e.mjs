@@ -288,10 +288,8 @@ const SIGNED_IN = [
   [
     "measures-months",
     async (page) => {
-      await page
-        .getByTestId("Tooltip_overlay")
-        .last()
-        .click({ position: { x: 5, y: 5 } });
+      // The bubble's layer lets presses through: a press beside the bubble closes it.
+      await page.mouse.click(5, 5);
       await page.getByTestId("InfoTooltip_bubble").waitFor({ state: "detached" });
       await press(page, "SecondaryTabs_monthly");
       await page.getByTestId("AnalyseChart_bar").first().waitFor({ timeout: 10000 });

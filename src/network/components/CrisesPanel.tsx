@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { ScrollView, TouchableOpacity, View, useWindowDimensions, type ViewStyle } from "react-native";
+import { ScrollView, TouchableOpacity, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
@@ -14,7 +14,8 @@ import { panelStyles } from "./IncidentsPanel";
 import { STREET_NOT_FOUND_DIALOG, type NetworkScreensState } from "./shared";
 import { StreetNotFoundDialog } from "./StreetNotFoundDialog";
 
-const OPEN_SHARE = 0.8;
+// Of the screen's own height (not the window's, which holds the header as well).
+const OPEN_SHARE = "80%";
 const WHITE = "@colors_blanc";
 
 const styles = {
@@ -39,7 +40,6 @@ export const CrisesPanel = ({ navigation }: { navigation?: unknown }) => {
   const crisesInfo = useSelector((state: NetworkScreensState) => state.networks.crisesInfo);
   const showCrisis = useSelector((state: NetworkScreensState) => state.networks.showCrisis === true);
   const showIncidents = useSelector((state: NetworkScreensState) => state.networks.showIncidents);
-  const window = useWindowDimensions();
   const [open, setOpen] = useState(showIncidents && showCrisis);
   const [detailsShown, setDetailsShown] = useState(false);
   const [openRows, setOpenRows] = useState<Record<number, boolean>>({});
@@ -65,12 +65,14 @@ export const CrisesPanel = ({ navigation }: { navigation?: unknown }) => {
   return (
     <View
       testID="CrisesPanel"
+      // Beside its tab the panel is see-through: a press there reaches the map.
+      pointerEvents="box-none"
       style={{
         position: "absolute",
         left: 0,
         right: 0,
         top: 0,
-        ...(open ? { height: window.height * OPEN_SHARE } : {}),
+        ...(open ? { height: OPEN_SHARE } : {}),
       }}
     >
       {showCrisis ? (

@@ -4,7 +4,6 @@ import {
   ScrollView,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type ViewStyle,
 } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
@@ -45,7 +44,8 @@ export const panelStyles = {
   button: { padding: 16 },
 } as const;
 
-const OPEN_SHARE = 0.75;
+// Of the screen's own height (not the window's, which holds the header as well).
+const OPEN_SHARE = "75%";
 const WHITE = "@colors_blanc";
 
 /**
@@ -63,7 +63,6 @@ export const IncidentsPanel = ({ navigation }: { navigation?: unknown }) => {
   );
   const routeList = useSelector((state: NetworkScreensState) => state.nav.routeList);
   const fromHeader = useSelector((state: NetworkScreensState) => state.nav.params?.fromHeader === true);
-  const window = useWindowDimensions();
   const [open, setOpen] = useState(true);
   const [filter, setFilter] = useState("");
   const [keyboardHeight, setKeyboardHeight] = useState(0);
@@ -105,10 +104,12 @@ export const IncidentsPanel = ({ navigation }: { navigation?: unknown }) => {
     setOpenRows((rows) => ({ ...rows, [index]: !wasOpen }));
   };
 
-  const height = open ? (keyboardHeight !== 0 ? window.height : window.height * OPEN_SHARE) : undefined;
+  const height = open ? (keyboardHeight !== 0 ? "100%" : OPEN_SHARE) : undefined;
   return (
     <View
       testID="IncidentsPanel"
+      // Beside its tab the panel is see-through: a press there reaches the map's own buttons.
+      pointerEvents="box-none"
       style={{
         position: "absolute",
         left: 0,

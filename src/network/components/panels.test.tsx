@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { Dimensions, Keyboard, StyleSheet } from "react-native";
+import { Keyboard, StyleSheet } from "react-native";
 import { actions } from "../../core/actions";
 import { stylesLocalData } from "../../core/styles";
 import { renderWithNetwork, type ScreenStart } from "../testing/render";
@@ -203,7 +203,7 @@ describe("the outage panel", () => {
     expect(navigation.navigate).toHaveBeenCalledWith("breakdownHomeSecond", undefined);
   });
 
-  it("takes three quarters of the height, the whole while the keyboard is up, and stops listening when it goes", () => {
+  it("takes three quarters of the screen's height, the whole while the keyboard is up, and stops listening when it goes", () => {
     const listeners: Record<string, (event?: unknown) => void> = {};
     const removed = jest.fn();
     jest.spyOn(Keyboard, "addListener").mockImplementation((name, listener) => {
@@ -212,12 +212,12 @@ describe("the outage panel", () => {
     });
     const view = renderPanel(STREETS);
     const height = () => StyleSheet.flatten(screen.getByTestId("IncidentsPanel").props.style).height;
-    const window = Dimensions.get("window").height;
-    expect(height()).toBeCloseTo(window * 0.75);
+    // Shares of the screen's own height: the window's would run the panel under the header.
+    expect(height()).toBe("75%");
     act(() => listeners.keyboardDidShow({ endCoordinates: { height: 300 } }));
-    expect(height()).toBe(window);
+    expect(height()).toBe("100%");
     act(() => listeners.keyboardDidHide());
-    expect(height()).toBeCloseTo(window * 0.75);
+    expect(height()).toBe("75%");
     fireEvent.press(screen.getByTestId("IncidentsPanel_tab"));
     expect(height()).toBeUndefined();
     view.unmount();
