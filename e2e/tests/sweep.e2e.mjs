@@ -121,6 +121,13 @@ const EVERYONE = [
     },
   ],
   [
+    "network-outage-details",
+    async (page) => {
+      await page.getByTestId("IncidentsPanel").getByTestId("IncidentRow_chevron").first().click();
+      await page.getByTestId("IncidentRow_details").first().waitFor({ timeout: 5000 });
+    },
+  ],
+  [
     "network-crisis",
     async (page, app) => {
       // The place picked again from the network screen's own place bar, the grid now in a crisis.

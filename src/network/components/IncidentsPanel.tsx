@@ -1,11 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
-import {
-  Keyboard,
-  ScrollView,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from "react-native";
+import { Keyboard, ScrollView, TouchableOpacity, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";

@@ -8,6 +8,13 @@ import { CrisesPanel } from "./CrisesPanel";
 import { IncidentsPanel } from "./IncidentsPanel";
 import { ProgressStackBar } from "./ProgressStackBar";
 
+// The app's column, narrower than the window in a wide browser window; none leaves the platform's own.
+const mockColumn: { width?: number } = {};
+jest.mock("../../core/platform/viewport", () => {
+  const actual = jest.requireActual("../../core/platform/viewport");
+  return { ...actual, useContentWidth: () => mockColumn.width ?? actual.useContentWidth() };
+});
+
 jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
@@ -316,6 +323,13 @@ describe("the progress bar", () => {
     expect(segments().map(({ width, marginRight, height }) => [width, marginRight, height])).toEqual(
       Array(4).fill([40, 5, 6]),
     );
+  });
+
+  it("without a width of its own, shares 90% of the app's column, not of the window", () => {
+    mockColumn.width = 300;
+    renderWithNetwork(<ProgressStackBar status={1} />);
+    mockColumn.width = undefined;
+    expect(segments().map(({ width }) => width)).toEqual(Array(4).fill((0.9 * 300 - 4 * 5) / 4));
   });
 
   it("draws nothing without colours", () => {
