@@ -96,7 +96,13 @@ const home = async (page) => {
 // Their options tell `layoutFaults` what is on display when it is neither the focused screen nor a dialog
 // (the open drawer, a bubble over its screen).
 const EVERYONE = [
-  ["network-no-place", (page) => goTo(page, "network")],
+  [
+    "network-no-place",
+    async (page) => {
+      await closeOverlays(page);
+      await goTo(page, "network");
+    },
+  ],
   [
     "place-search",
     async (page) => {
@@ -112,6 +118,13 @@ const EVERYONE = [
       await pickParis(page);
       await goTo(page, "network");
       await page.getByTestId("IncidentsPanel").getByTestId("IncidentRow").first().waitFor({ timeout: 10000 });
+    },
+  ],
+  [
+    "network-outage-details",
+    async (page) => {
+      await page.getByTestId("IncidentsPanel").getByTestId("IncidentRow_chevron").first().click();
+      await page.getByTestId("IncidentRow_details").first().waitFor({ timeout: 5000 });
     },
   ],
   [
@@ -246,6 +259,8 @@ const SIGNED_OUT = [
       await page.getByRole("dialog").first().waitFor({ state: "visible", timeout: 5000 });
     },
   ],
+  // The sign-in screen last: on the mock it signs the user in, and the screens before are a visitor's.
+  ...EVERYONE,
   [
     "signin",
     async (page) => {
@@ -253,7 +268,6 @@ const SIGNED_OUT = [
       await goTo(page, "signin");
     },
   ],
-  ...EVERYONE,
 ];
 
 const SIGNED_IN = [
@@ -269,8 +283,17 @@ const SIGNED_IN = [
     },
   ],
   [
+    "measures-pmax",
+    async (page) => {
+      await press(page, "AnalyseScreen_pmaxButton");
+      await page.getByTestId("PmaxChart_chart").waitFor({ timeout: 10000 });
+    },
+  ],
+  [
     "measures-hours",
     async (page) => {
+      await press(page, "AnalyseScreen_pmaxClose");
+      await page.getByRole("dialog").waitFor({ state: "detached", timeout: 5000 });
       // The day the mock has a load curve for: three days back.
       await page.locator('[data-testid="AnalyseChart_bar"][aria-label^="Mer 12/08"]').first().click();
       await page.waitForFunction(
@@ -288,10 +311,8 @@ const SIGNED_IN = [
   [
     "measures-months",
     async (page) => {
-      await page
-        .getByTestId("Tooltip_overlay")
-        .last()
-        .click({ position: { x: 5, y: 5 } });
+      // The bubble's layer lets presses through: a press beside the bubble closes it.
+      await page.mouse.click(5, 5);
       await page.getByTestId("InfoTooltip_bubble").waitFor({ state: "detached" });
       await press(page, "SecondaryTabs_monthly");
       await page.getByTestId("AnalyseChart_bar").first().waitFor({ timeout: 10000 });

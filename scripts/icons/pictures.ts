@@ -214,8 +214,9 @@ export const pictures: Record<string, Picture> = {
   "business/consent/consent-details.png": card("file-document-check", turquoise),
   // It stands in a white badge on the green details button, pointing on to the details.
   "business/consent/consent-arrow-left.png": icon("arrow-right", vert),
-  "business/consent/choice-background.png": card("toggle-switch-off-outline", Colors.fond, {
-    color: grisbleu,
+  // White text lies over it: a dark card, its glyph only a little lighter.
+  "business/consent/choice-background.png": card("toggle-switch-off-outline", bleu, {
+    color: azure,
     width: 360,
     height: 200,
   }),

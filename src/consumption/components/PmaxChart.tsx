@@ -1,6 +1,7 @@
 import { addDays } from "date-fns/addDays";
 import React, { useEffect, useMemo, useRef, useState } from "react";
-import { ActivityIndicator, View, useWindowDimensions } from "react-native";
+import { ActivityIndicator, View } from "react-native";
+import { useContentWidth } from "../../core/platform/viewport";
 import { useSelector } from "react-redux";
 import Svg, { Circle, Line, Text as SvgText, TSpan } from "react-native-svg";
 import { useEventTrack } from "../../core/analytics/withEventTrack";
@@ -53,7 +54,7 @@ export const PmaxChart = ({ data = null, power = 0, currentDate = null, onDateCh
   const { getLabel } = useLabels();
   const { consolidateValue } = useStyles();
   const { onEventTrack } = useEventTrack();
-  const window = useWindowDimensions();
+  const columnWidth = useContentWidth();
   const measures = useSelector((state: RootState) => state.measures);
   const usagePoints = useSelector((state: RootState) => state.usagePoints);
   const point = getUsagePoint(usagePoints.current, usagePoints.data);
@@ -89,10 +90,10 @@ export const PmaxChart = ({ data = null, power = 0, currentDate = null, onDateCh
   };
 
   const dayNames = useMemo(() => getLabel("consumption.days").split("_"), [getLabel]);
-  const width = Math.max(240, window.width - 32);
+  const width = Math.max(240, columnWidth - 32);
   const geometry = useMemo(
-    () => (data ? pmaxGeometry(data, power, width, CHART_HEIGHT, window.width, dayNames) : null),
-    [data, power, width, window.width, dayNames],
+    () => (data ? pmaxGeometry(data, power, width, CHART_HEIGHT, columnWidth, dayNames) : null),
+    [data, power, width, columnWidth, dayNames],
   );
   const color = (token: string) => consolidateValue(token) as string;
   const failed = !data && pmax?.isLoading === false && !!pmax.error;

@@ -1,5 +1,6 @@
 import React, { useContext, useEffect, useMemo, useState } from "react";
-import { View, useWindowDimensions, type StyleProp, type TextStyle } from "react-native";
+import { View, type StyleProp, type TextStyle } from "react-native";
+import { useContentWidth } from "../platform/viewport";
 import { htmlRenderer, type HtmlRendererModule } from "../platform/htmlRenderer";
 import type { StyleEngine } from "../styles/engine";
 import { normalizeFontSize } from "../styles/layout";
@@ -67,7 +68,7 @@ export const HtmlLabel = ({
   testID,
 }: HtmlLabelProps) => {
   const parser = useHtmlRenderer();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const FrameComponent = useContext(LabelFrameContext);
 
   const fontStylesKey = JSON.stringify(getStyle("fontStyles") ?? null);

@@ -1,4 +1,5 @@
-import { StyleSheet, View, useWindowDimensions } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { useContentWidth } from "../../core/platform/viewport";
 import { LabelText } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 import { Image } from "../../kit";
@@ -11,7 +12,7 @@ const styles = StyleSheet.create({
 
 /** The body of the modal "equipmentModal": a help text over its picture at the window's width. */
 export const EquipmentModalBody = ({ currentModalParams }: { currentModalParams?: unknown }) => {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const { consolidateValue } = useStyles();
   // The h3 size and colour, in the regular face.
   const regular = { fontFamily: consolidateValue("@fonts_primary") as string, fontWeight: "normal" as const };

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { FlatList, TouchableOpacity, View, useWindowDimensions, type ViewStyle } from "react-native";
+import { FlatList, TouchableOpacity, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
@@ -15,7 +15,8 @@ import { STREET_NOT_FOUND_DIALOG, type NetworkScreensState } from "./shared";
 import { StreetNotFoundDialog } from "./StreetNotFoundDialog";
 import type { NavigationHandle } from "../../core/navigation/types";
 
-const OPEN_SHARE = 0.8;
+// Of the screen's own height (not the window's, which holds the header as well).
+const OPEN_SHARE = "80%";
 const WHITE = "@colors_blanc";
 
 const styles = {
@@ -42,7 +43,6 @@ export const CrisesPanel = ({ navigation }: { navigation?: NavigationHandle }) =
   const crisesInfo = useSelector((state: NetworkScreensState) => state.networks.crisesInfo);
   const showCrisis = useSelector((state: NetworkScreensState) => state.networks.showCrisis === true);
   const showIncidents = useSelector((state: NetworkScreensState) => state.networks.showIncidents);
-  const window = useWindowDimensions();
   const [open, setOpen] = useState(showIncidents && showCrisis);
   const [detailsShown, setDetailsShown] = useState(false);
   const [openRows, setOpenRows] = useState<Record<number, boolean>>({});
@@ -68,12 +68,14 @@ export const CrisesPanel = ({ navigation }: { navigation?: NavigationHandle }) =
   return (
     <View
       testID="CrisesPanel"
+      // Beside its tab the panel is see-through: a press there reaches the map.
+      pointerEvents="box-none"
       style={{
         position: "absolute",
         left: 0,
         right: 0,
         top: 0,
-        ...(open ? { height: window.height * OPEN_SHARE } : {}),
+        ...(open ? { height: OPEN_SHARE } : {}),
       }}
     >
       {showCrisis ? (

@@ -1,12 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
-import {
-  FlatList,
-  Keyboard,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from "react-native";
+import { FlatList, Keyboard, TouchableOpacity, View, type ViewStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
@@ -46,7 +39,8 @@ export const panelStyles = {
   button: { padding: 16 },
 } as const;
 
-const OPEN_SHARE = 0.75;
+// Of the screen's own height (not the window's, which holds the header as well).
+const OPEN_SHARE = "75%";
 /** Rows drawn before the first scroll, and how many screens' worth of rows stay drawn around the window. */
 export const ROWS_AT_FIRST = 12;
 export const ROW_WINDOWS = 5;
@@ -68,7 +62,6 @@ export const IncidentsPanel = ({ navigation }: { navigation?: NavigationHandle }
   );
   const routeList = useSelector((state: NetworkScreensState) => state.nav.routeList);
   const fromHeader = useSelector((state: NetworkScreensState) => state.nav.params?.fromHeader === true);
-  const window = useWindowDimensions();
   const [open, setOpen] = useState(true);
   const [filter, setFilter] = useState("");
   const [keyboardHeight, setKeyboardHeight] = useState(0);
@@ -110,10 +103,12 @@ export const IncidentsPanel = ({ navigation }: { navigation?: NavigationHandle }
     setOpenRows((rows) => ({ ...rows, [index]: !wasOpen }));
   };
 
-  const height = open ? (keyboardHeight !== 0 ? window.height : window.height * OPEN_SHARE) : undefined;
+  const height = open ? (keyboardHeight !== 0 ? "100%" : OPEN_SHARE) : undefined;
   return (
     <View
       testID="IncidentsPanel"
+      // Beside its tab the panel is see-through: a press there reaches the map's own buttons.
+      pointerEvents="box-none"
       style={{
         position: "absolute",
         left: 0,

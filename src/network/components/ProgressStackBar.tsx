@@ -1,4 +1,5 @@
-import { View, useWindowDimensions, type ViewStyle } from "react-native";
+import { View, type ViewStyle } from "react-native";
+import { useContentWidth } from "../../core/platform/viewport";
 import { useStyles } from "../../core/styles";
 
 export const PROGRESS_COLORS = [
@@ -26,10 +27,10 @@ export const ProgressStackBar = ({
   style = {},
 }: ProgressStackBarProps) => {
   const { consolidateValue } = useStyles();
-  const window = useWindowDimensions();
+  const columnWidth = useContentWidth();
   const count = colors.length;
   if (count === 0) return null;
-  const width = style.width ?? window.width;
+  const width = style.width ?? columnWidth;
   const margin = style.margin ?? 5;
   const height = style.height ?? 8;
   const segment = (0.9 * width - count * margin) / count;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { Dimensions, Keyboard, StyleSheet } from "react-native";
+import { Keyboard, StyleSheet } from "react-native";
 import { actions } from "../../core/actions";
 import { stylesLocalData } from "../../core/styles";
 import { renderWithNetwork, type ScreenStart } from "../testing/render";
@@ -7,6 +7,13 @@ import type { IncidentRecord } from "../types";
 import { CrisesPanel } from "./CrisesPanel";
 import { IncidentsPanel } from "./IncidentsPanel";
 import { ProgressStackBar } from "./ProgressStackBar";
+
+// The app's column, narrower than the window in a wide browser window; none leaves the platform's own.
+const mockColumn: { width?: number } = {};
+jest.mock("../../core/platform/viewport", () => {
+  const actual = jest.requireActual("../../core/platform/viewport");
+  return { ...actual, useContentWidth: () => mockColumn.width ?? actual.useContentWidth() };
+});
 
 jest.mock(
   "react-native-safe-area-context",
@@ -203,7 +210,7 @@ describe("the outage panel", () => {
     expect(navigation.navigate).toHaveBeenCalledWith("breakdownHomeSecond", undefined);
   });
 
-  it("takes three quarters of the height, the whole while the keyboard is up, and stops listening when it goes", () => {
+  it("takes three quarters of the screen's height, the whole while the keyboard is up, and stops listening when it goes", () => {
     const listeners: Record<string, (event?: unknown) => void> = {};
     const removed = jest.fn();
     jest.spyOn(Keyboard, "addListener").mockImplementation((name, listener) => {
@@ -212,12 +219,12 @@ describe("the outage panel", () => {
     });
     const view = renderPanel(STREETS);
     const height = () => StyleSheet.flatten(screen.getByTestId("IncidentsPanel").props.style).height;
-    const window = Dimensions.get("window").height;
-    expect(height()).toBeCloseTo(window * 0.75);
+    // Shares of the screen's own height: the window's would run the panel under the header.
+    expect(height()).toBe("75%");
     act(() => listeners.keyboardDidShow({ endCoordinates: { height: 300 } }));
-    expect(height()).toBe(window);
+    expect(height()).toBe("100%");
     act(() => listeners.keyboardDidHide());
-    expect(height()).toBeCloseTo(window * 0.75);
+    expect(height()).toBe("75%");
     fireEvent.press(screen.getByTestId("IncidentsPanel_tab"));
     expect(height()).toBeUndefined();
     view.unmount();
@@ -316,6 +323,13 @@ describe("the progress bar", () => {
     expect(segments().map(({ width, marginRight, height }) => [width, marginRight, height])).toEqual(
       Array(4).fill([40, 5, 6]),
     );
+  });
+
+  it("without a width of its own, shares 90% of the app's column, not of the window", () => {
+    mockColumn.width = 300;
+    renderWithNetwork(<ProgressStackBar status={1} />);
+    mockColumn.width = undefined;
+    expect(segments().map(({ width }) => width)).toEqual(Array(4).fill((0.9 * 300 - 4 * 5) / 4));
   });
 
   it("draws nothing without colours", () => {

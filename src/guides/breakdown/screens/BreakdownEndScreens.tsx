@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from "react";
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from "react-native";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { useContentWidth } from "../../../core/platform/viewport";
 import { useSelector } from "react-redux";
 import { LabelText } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
@@ -158,7 +159,7 @@ export const BreakdownEndFreeScreen = ({ navigation, route, onScreenTrack }: Gui
 
 /** The solved end. */
 export const BreakdownEndSolvedScreen = ({ navigation }: GuideScreenProps) => {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const onLink = useTransitionLink(navigation);
   return (
     <GuidePage

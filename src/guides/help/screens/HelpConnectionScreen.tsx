@@ -1,5 +1,6 @@
 import { useCallback, useState } from "react";
-import { StyleSheet, View, useWindowDimensions } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { useContentWidth } from "../../../core/platform/viewport";
 import { deploymentConnectionVideoId, deploymentVideoHosts } from "../../../core/config/deploymentValues";
 import { frameDocument, LabelText } from "../../../core/labels";
 import { HtmlFrame } from "../../../core/platform/htmlFrame";
@@ -23,7 +24,7 @@ const STEP_TEXTS = [0, 1, 2, 3, 4].map((step) => `help.connection.steps.process$
 /** Grid connection: texts, and a window with the steps of a connection request and a video. */
 export const HelpConnectionScreen = ({ navigation, onScreenTrack }: GuideScreenProps) => {
   const [stepsShown, setStepsShown] = useState(false);
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const { navigateTo } = useGuideActions();
   const video = frameDocument(connectionVideoAddress(), width, VIDEO_HEIGHT);
 

@@ -1,5 +1,6 @@
 import { useCallback } from "react";
-import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { useContentWidth } from "../../../core/platform/viewport";
 import { useSelector } from "react-redux";
 import { LabelText } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
@@ -20,7 +21,7 @@ const selectSheet = (state: RootState) => state.safety.activeItem;
 /** A safety sheet: its photo, its title and its text, and the way back home. */
 export const SafetyDetailScreen = ({ navigation, consolidateValue }: GuideScreenProps) => {
   const key = useSelector(selectSheet) ?? "";
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const { navigateTo, backHome } = useGuideActions();
   const white = { backgroundColor: consolidateValue("@colors_blanc") as string };
   const onLink = useCallback(
