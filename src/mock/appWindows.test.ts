@@ -1,11 +1,6 @@
 // The stand-ins go first: the interceptor under the mock takes `self` when it loads.
 import "./testing/network";
-import { addDays } from "date-fns/addDays";
-import { differenceInCalendarDays } from "date-fns/differenceInCalendarDays";
-import { isAfter } from "date-fns/isAfter";
-import { startOfMonth } from "date-fns/startOfMonth";
-import { subDays } from "date-fns/subDays";
-import { subMonths } from "date-fns/subMonths";
+import { addDays, differenceInCalendarDays, isAfter, startOfMonth, subDays, subMonths } from "date-fns";
 import type { Server } from "miragejs";
 import type { MeasurePoint, UsagePoint } from "../core/domain";
 import { defineMaxDate, defineMinDate, defineRequestStartDate } from "../core/utils/dates";
