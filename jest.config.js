@@ -23,6 +23,9 @@ const adapterTests = ["<rootDir>/src/core/platform/**/*.test.{ts,tsx}"];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A test waits on what it awaits, never on the clock; the limit only ends a hang, and CI's machine is shared,
+  // where a first render that loads many modules can take seconds.
+  testTimeout: 30000,
   globalSetup: "<rootDir>/jest.globalSetup.js",
   reporters: ["default", "<rootDir>/jest.summaryReporter.js"],
   projects: [

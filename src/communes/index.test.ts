@@ -36,5 +36,7 @@ describe("resolveSource", () => {
   it("names 352 tables", () => {
     expect(tableKeys()).toHaveLength(352);
     expect(tableKeys().every(hasSource)).toBe(true);
+    // The keys known at once and the loaders fetched on demand name the same tables.
+    expect(tableKeys().sort()).toEqual(Object.keys(loaders).sort());
   });
 });

@@ -1,4 +1,4 @@
-import { loaders } from "./loaders";
+import { TABLE_KEYS } from "./keys";
 import type { CommuneRecord } from "./types";
 
 export type { CommuneRecord } from "./types";
@@ -16,8 +16,12 @@ const materialise = (rows: CommuneRecord[]): CommuneTable => {
   return Object.freeze(rows);
 };
 
-const isKey = (key: unknown): key is string =>
-  typeof key === "string" && Object.prototype.hasOwnProperty.call(loaders, key);
+const KEYS = new Set(TABLE_KEYS);
+
+const isKey = (key: unknown): key is string => typeof key === "string" && KEYS.has(key);
+
+// The table of loaders comes in a chunk of its own, fetched by the first search: the first screen needs none.
+const loadTable = (key: string) => import("./loaders").then(({ loaders }) => loaders[key]());
 
 /**
  * The commune table of a key (a postal key "01".."95" without "20", a two-letter name prefix, or "D",
@@ -30,7 +34,7 @@ export function resolveSource(key: unknown): Promise<CommuneTable | undefined> {
   if (table !== undefined) return Promise.resolve(table);
   let read = reading.get(key);
   if (read === undefined) {
-    read = loaders[key]()
+    read = loadTable(key)
       .then((module) => {
         const rows = materialise(module.default);
         materialised.set(key, rows);
@@ -49,4 +53,4 @@ export const loadedSource = (key: unknown): CommuneTable | undefined =>
 /** Whether `key` names a table, read or not. */
 export const hasSource = (key: unknown): boolean => isKey(key);
 
-export const tableKeys = (): string[] => Object.keys(loaders);
+export const tableKeys = (): string[] => [...TABLE_KEYS];

@@ -151,6 +151,9 @@ export const makeServer = ({
     }),
   };
 
+  // The generated records cost the start most of the mock's time: they are made when a route is first asked,
+  // on the clock read at the seeding, so that they are the same records a seeding would have made at once.
+  let generate: (() => void) | undefined;
   const seeds = (server: Server) => {
     const records = server as unknown as Seeder;
     seedingNow = clock();
@@ -163,8 +166,11 @@ export const makeServer = ({
         body,
       }),
     );
-    records.createList("measure", MEASURE_RECORDS);
-    records.createList("cdc", LOAD_CURVE_RECORDS);
+    generate = () => {
+      generate = undefined;
+      records.createList("measure", MEASURE_RECORDS);
+      records.createList("cdc", LOAD_CURVE_RECORDS);
+    };
   };
 
   const server = createServer({
@@ -186,7 +192,9 @@ export const makeServer = ({
             method: route.method.toUpperCase(),
             url: url ? withoutQuery(url) : request.url,
           });
-          return typeof status === "number" ? failure(status, PLAYED_FAILURE) : answer(schema, request);
+          if (typeof status === "number") return failure(status, PLAYED_FAILURE);
+          generate?.();
+          return answer(schema, request);
         });
       }
       outside.routes(this);

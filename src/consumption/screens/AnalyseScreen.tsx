@@ -17,7 +17,8 @@ import type {
   UsagePoint,
   UsagePointsState,
 } from "../../core/domain";
-import { LabelText, labelsLocalData } from "../../core/labels";
+import { LabelText } from "../../core/labels";
+import { analyse } from "../../core/labels/dictionary/measures";
 import { HORIZONTAL_ORIENTATION, type DeviceOrientation } from "../../core/overlays/names";
 import {
   defineMaxDate,
@@ -81,8 +82,7 @@ interface AnalyseState {
   labels: { data: { analyse?: { dailyThreshold?: unknown } } | null };
 }
 
-const BUILT_IN_THRESHOLDS = (labelsLocalData.analyse as { dailyThreshold: DailyThresholdOption[] })
-  .dailyThreshold;
+const BUILT_IN_THRESHOLDS = (analyse as { dailyThreshold: DailyThresholdOption[] }).dailyThreshold;
 
 /** The three windows of the dictionary in use, the built-in ones when it has none. */
 const thresholdsOf = (labels: AnalyseState["labels"]["data"]): DailyThresholdOption[] => {

@@ -3,16 +3,14 @@ import { cutAndClean, resolveAnalyticsActionNameService, resolveAnalyticsScreenN
 
 // The name rows as the tables of the built-in configuration write them.
 jest.mock("../config", () => ({ defaultConfig: { analytics: require("./__fixtures__/nameRows.json") } }));
-jest.mock("../labels/dictionary", () => ({
-  labelsLocalData: {
-    consumption: {
-      analyseDaily: "Heure",
-      analyseWeekly: "Jour",
-      analyseMonthly: "Mois",
-      trendDaily: "Jour",
-      trendWeekly: "Semaine",
-      trendMonthly: "Mois",
-    },
+jest.mock("../labels/dictionary/measures", () => ({
+  consumption: {
+    analyseDaily: "Heure",
+    analyseWeekly: "Jour",
+    analyseMonthly: "Mois",
+    trendDaily: "Jour",
+    trendWeekly: "Semaine",
+    trendMonthly: "Mois",
   },
 }));
 

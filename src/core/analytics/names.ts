@@ -1,5 +1,5 @@
 import { defaultConfig } from "../config";
-import { labelsLocalData } from "../labels/dictionary";
+import { consumption } from "../labels/dictionary/measures";
 import { replaceVariables } from "../utils/text";
 import type { AnalyticsNameEntry, AnalyticsParams } from "./types";
 
@@ -85,7 +85,7 @@ export const resolveAnalyticsActionNameService = (
     return cutAndClean(replaceVariables(value, { CHAPITRE: chapter, ...rest }));
   }
   if (params && given(params.TYPE_PERIODE)) {
-    const periods = labelsLocalData.consumption as Record<string, unknown>;
+    const periods = consumption as Record<string, unknown>;
     const period = String(params.TYPE_PERIODE);
     const word = Object.prototype.hasOwnProperty.call(periods, period) ? periods[period] : undefined;
     return cutAndClean(replaceVariables(value, { ...params, TYPE_PERIODE: word ?? period }));

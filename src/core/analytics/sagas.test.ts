@@ -9,7 +9,7 @@ import { createAnalyticsRecorder, setAnalyticsSink, type AnalyticsRecorder } fro
 import { AnalyticsEventTypes, type AnalyticsSink } from "./types";
 
 jest.mock("../config", () => ({ defaultConfig: { analytics: require("./__fixtures__/nameRows.json") } }));
-jest.mock("../labels/dictionary", () => ({ labelsLocalData: { consumption: { analyseDaily: "Heure" } } }));
+jest.mock("../labels/dictionary/measures", () => ({ consumption: { analyseDaily: "Heure" } }));
 
 const signedOut = { user: { data: null }, safety: { activeItem: null }, labels: { data: null } };
 const signedIn = { ...signedOut, user: { data: { id: "u1", firstname: "Anne", lastname: "Moreau" } } };

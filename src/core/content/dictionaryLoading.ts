@@ -14,7 +14,8 @@ export interface DictionarySource<D> {
   /** Its name in the developer log lines. */
   name: string;
   storageKey: string;
-  builtIn: D;
+  /** The built-in copy, which may come in a chunk of its own: only a start without either copy waits for it. */
+  builtIn: () => D | Promise<D>;
   isDictionary: (value: unknown) => value is D;
 }
 
@@ -49,10 +50,11 @@ export const dictionaryServices = <D>({
   fetchLocal: async (): Promise<D> => {
     try {
       const stored = await storage.get(storageKey);
-      return isDictionary(stored) ? stored : builtIn;
+      if (isDictionary(stored)) return stored;
     } catch {
-      return builtIn;
+      // An unreadable stored copy counts as none.
     }
+    return builtIn();
   },
 
   /** Keeps the dictionary in use as the fallback of the next start. */

@@ -1,6 +1,5 @@
 import { dictionaryServices } from "../content/dictionaryLoading";
 import { STORAGE_KEYS } from "../storage";
-import { labelsLocalData } from "./dictionary";
 import type { LabelDictionary } from "./types";
 import { isLabelDictionary } from "./validation";
 
@@ -8,7 +7,8 @@ const source = dictionaryServices<LabelDictionary>({
   document: "labels",
   name: "label dictionary",
   storageKey: STORAGE_KEYS.labels,
-  builtIn: labelsLocalData,
+  // The built-in texts (legal ones among them) are only a fallback: they load when neither copy is there.
+  builtIn: () => import("./dictionary").then((module) => module.labelsLocalData),
   isDictionary: isLabelDictionary,
 });
 

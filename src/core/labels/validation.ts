@@ -1,4 +1,4 @@
-import { LABEL_GROUPS } from "./dictionary";
+import { LABEL_GROUPS } from "./groups";
 import type { LabelDictionary } from "./types";
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

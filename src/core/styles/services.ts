@@ -8,7 +8,7 @@ const source = dictionaryServices<StyleDictionary>({
   document: "styles",
   name: "style dictionary",
   storageKey: STORAGE_KEYS.styles,
-  builtIn: stylesLocalData,
+  builtIn: () => stylesLocalData,
   isDictionary: isStyleDictionary,
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import { labelsLocalData, type LabelDictionary } from "../../core/labels";
+import { type LabelDictionary } from "../../core/labels";
+import { labelsLocalData } from "../../core/labels/builtIn";
 import { linking } from "../../core/platform/linking";
 import { renderWithStore } from "../../kit/testing/store";
 import { ConsentModalBody } from "./ConsentModalBody";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { actions } from "../../core/actions";
-import { labelsLocalData } from "../../core/labels";
+import { labelsLocalData } from "../../core/labels/builtIn";
 import { registerModalBody, unregisterModalBody } from "../../kit/frame";
 import { renderWithStore } from "../../kit/testing/store";
 import { ConsentModalBody } from "../components/ConsentModalBody";

@@ -1,4 +1,5 @@
-import { createLabelEngine, labelsLocalData } from "../../core/labels";
+import { createLabelEngine } from "../../core/labels";
+import { labelsLocalData } from "../../core/labels/builtIn";
 import { createStyleEngine, stylesLocalData } from "../../core/styles";
 import type { GuideRoute, GuideScreenProps } from "../components/types";
 

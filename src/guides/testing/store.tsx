@@ -4,7 +4,7 @@ import { Provider } from "react-redux";
 import { combineReducers, legacy_createStore as createStore, type Reducer } from "redux";
 import type { Action } from "../../core/actions";
 import { defaultConfig } from "../../core/config";
-import { labelsLocalData } from "../../core/labels";
+import { labelsLocalData } from "../../core/labels/builtIn";
 import { sliceReducers, type RootState } from "../../core/store";
 import { stylesLocalData } from "../../core/styles";
 import { reducers as networkReducers } from "../../network";

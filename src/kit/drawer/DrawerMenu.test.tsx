@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 import React from "react";
 import { Provider } from "react-redux";
 import { legacy_createStore as createStore } from "redux";
-import { labelsLocalData } from "../../core/labels";
+import { labelsLocalData } from "../../core/labels/builtIn";
 import { resetMountedEntries, setMountedEntries } from "../../core/navigation/mountedEntries";
 import { createStyleEngine, stylesLocalData } from "../../core/styles";
 import chromeLabels from "../home/__fixtures__/chromeLabels.json";

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import React from "react";
 import { Image as NativeImage, Text } from "react-native";
-import { createLabelEngine, labelsLocalData } from "../../core/labels";
+import { createLabelEngine } from "../../core/labels";
+import { labelsLocalData } from "../../core/labels/builtIn";
 import { resetMountedEntries, setMountedEntries } from "../../core/navigation/mountedEntries";
 import type { LabelDictionary } from "../../core/labels/types";
 import { createStyleEngine, stylesLocalData } from "../../core/styles";

@@ -4,7 +4,8 @@ import { renderWithStore } from "../testing/store";
 import { InfoTooltipBase } from "./InfoTooltip";
 import { Select } from "./Select";
 import { TextInput } from "./TextInput";
-import { createLabelEngine, labelsLocalData } from "../../core/labels";
+import { createLabelEngine } from "../../core/labels";
+import { labelsLocalData } from "../../core/labels/builtIn";
 import { createStyleEngine, stylesLocalData } from "../../core/styles";
 
 const field = () => screen.getByTestId("field");

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { Provider } from "react-redux";
 import { combineReducers, legacy_createStore as createStore, type Reducer } from "redux";
 import type { Action } from "../../core/actions";
-import { labelsLocalData } from "../../core/labels";
+import { labelsLocalData } from "../../core/labels/builtIn";
 import { sliceReducers } from "../../core/store/rootReducer";
 import { stylesLocalData } from "../../core/styles";
 import type { NetworkScreensState } from "../components/shared";

@@ -10,7 +10,8 @@ import {
 } from "react-native";
 import Svg, { Line, Text as SvgText, TSpan } from "react-native-svg";
 import { useEventTrack } from "../../../core/analytics/withEventTrack";
-import { getLabel as builtInLabel, LabelText, useLabels } from "../../../core/labels";
+import { createLabelEngine, LabelText, useLabels } from "../../../core/labels";
+import { consumption } from "../../../core/labels/dictionary/measures";
 import { isIOS } from "../../../core/platform/deviceInfo";
 import { useStyles } from "../../../core/styles";
 import { capitalize } from "../../../core/utils/text";
@@ -45,6 +46,8 @@ export interface AnalyseChartProps {
 }
 
 // The chart's axes read their day and month names from the built-in dictionary, whatever was loaded.
+// Only the measures' group of that copy comes with them.
+const builtInLabel = createLabelEngine({ consumption }).getLabel;
 const DAY_NAMES = builtInLabel("consumption.days").split("_");
 const MONTH_NAMES = builtInLabel("consumption.months").split("_");
 const TICK_FONT = isIOS ? { fontSize: 13, lineHeight: 17 } : { fontSize: 11, lineHeight: 13 };

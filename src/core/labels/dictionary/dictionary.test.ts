@@ -53,6 +53,8 @@ describe("the built-in label dictionary", () => {
   // "common.moreInformation", "header.back", "analyse.previousPeriod" and "analyse.nextPeriod".
   it("holds its 32 groups in order, 676 entries of which 675 texts", () => {
     expect(LABEL_GROUPS).toEqual(GROUP_SIZES.map(([group]) => group));
+    // The list that checks served documents is kept apart from the texts: both must name the same groups.
+    expect(Object.keys(labelsLocalData)).toEqual(LABEL_GROUPS);
     expect(all.size).toBe(676);
     expect(texts).toHaveLength(675);
   });

@@ -62,5 +62,4 @@ export const labelsLocalData: LabelDictionary = {
   retryFailure,
 };
 
-/** The groups every label dictionary holds, in their order. */
-export const LABEL_GROUPS: readonly string[] = Object.keys(labelsLocalData);
+export { LABEL_GROUPS } from "../groups";

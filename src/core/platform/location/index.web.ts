@@ -1,11 +1,15 @@
-import * as Location from "expo-location";
+import type { LocationOptions } from "expo-location";
 import { fromGeolocationError, permissionDenied } from "./errors";
 import type { DevicePosition, LocationAdapter, LocationPermission, PositionRequest } from "./types";
+
+// The module is fetched when a position or the permission is first asked for: the first screen needs neither.
+const loadLocation = () => import("expo-location");
 
 // In a browser the module reads the page's geolocation: asking for the permission prompts the user when the
 // page has not been answered yet, and a browser without the permissions API asks on the position request.
 const requestLocationPermission = async (): Promise<boolean> => {
   try {
+    const Location = await loadLocation();
     const answer = await Location.requestForegroundPermissionsAsync();
     // A prompt answered with a failure other than a refusal comes back as granted but not "granted".
     return answer.granted || answer.status === Location.PermissionStatus.GRANTED;
@@ -24,9 +28,10 @@ const getCurrentPosition = async ({
   timeout,
   maximumAge,
 }: PositionRequest): Promise<DevicePosition> => {
-  const accuracy = enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
-  const options = { accuracy, timeout, maximumAge } as Location.LocationOptions;
   try {
+    const Location = await loadLocation();
+    const accuracy = enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
+    const options = { accuracy, timeout, maximumAge } as LocationOptions;
     return await Location.getCurrentPositionAsync(options);
   } catch (error) {
     throw fromGeolocationError(error);

@@ -1,0 +1,38 @@
+/**
+ * The groups every label dictionary holds, in the built-in copy's order. Kept apart from that copy so that
+ * checking a served document needs none of its texts.
+ */
+export const LABEL_GROUPS: readonly string[] = [
+  "common",
+  "toast",
+  "dialog",
+  "datepicker",
+  "threshold",
+  "menu",
+  "progressBar",
+  "geolocalization",
+  "drawer",
+  "header",
+  "home",
+  "consumption",
+  "trend",
+  "comparison",
+  "analyse",
+  "ecogestes",
+  "network",
+  "breakdown",
+  "biometrics",
+  "safety",
+  "settings",
+  "help",
+  "consent",
+  "infos",
+  "terms",
+  "legals",
+  "personaldata",
+  "connection",
+  "select",
+  "usageType",
+  "appVersionUpdate",
+  "retryFailure",
+];
