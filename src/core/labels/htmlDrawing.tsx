@@ -1,6 +1,7 @@
 import React, { type ReactNode } from "react";
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from "react-native";
 import type { HtmlNode } from "../platform/htmlRenderer";
+import { extractButtonStyle, extractLabelStyle } from "../styles/layout";
 
 type LooseStyle = Record<string, unknown>;
 type Element = Extract<HtmlNode, { type: "element" }>;
@@ -21,37 +22,11 @@ const BLOCK_TAGS = new Set(
 );
 const isBlock = (node: HtmlNode): node is Element => node.type === "element" && BLOCK_TAGS.has(node.tag);
 
-// The style properties a text takes; every other property of a tag's style goes to its block's box.
-const TEXT_PROPERTIES = new Set([
-  "color",
-  "fontFamily",
-  "fontSize",
-  "fontStyle",
-  "fontVariant",
-  "fontWeight",
-  "includeFontPadding",
-  "letterSpacing",
-  "lineHeight",
-  "textAlign",
-  "textAlignVertical",
-  "textDecorationColor",
-  "textDecorationLine",
-  "textDecorationStyle",
-  "textShadowColor",
-  "textShadowOffset",
-  "textShadowRadius",
-  "textTransform",
-  "writingDirection",
-]);
-
-/** A style split into what its text takes and what its box takes. */
-export const splitStyle = (style: LooseStyle): { text: LooseStyle; box: LooseStyle } => {
-  const text: LooseStyle = {};
-  const box: LooseStyle = {};
-  for (const [property, value] of Object.entries(style))
-    (TEXT_PROPERTIES.has(property) ? text : box)[property] = value;
-  return { text, box };
-};
+// A tag's style splits as a button's does: what its text takes, and what its block's box takes.
+export const splitStyle = (style: LooseStyle): { text: LooseStyle; box: LooseStyle } => ({
+  text: { ...extractLabelStyle(style) },
+  box: { ...extractButtonStyle(style) },
+});
 
 const DEFAULT_FONT_SIZE = 14;
 const ANCHOR_COLOR = "#245dc1";
