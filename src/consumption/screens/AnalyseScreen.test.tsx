@@ -368,3 +368,34 @@ describe("the maximum-power modal", () => {
     act(() => jest.runAllTimers());
   });
 });
+
+describe("the day's window", () => {
+  it("holds for its day only: paging away and back opens the day on its first window again", async () => {
+    const { store } = open({ period: "daily", dateVisible: "12/03/2024" }, POINT, { data: dailyRecord(15) });
+    fireEvent.press(screen.getByTestId("AnalyseScreen_window"));
+    fireEvent(
+      within(screen.getByTestId("Select")).UNSAFE_getByProps({ selectedValue: "de 00h00 à 8h00" }),
+      "onValueChange",
+      "de 8h00 à 16h00",
+    );
+    fireEvent.press(screen.getByTestId("Select_ok"));
+    expect(screen.getByText("de 8h00 à 16h00")).toBeOnTheScreen();
+    const answer = () =>
+      act(() => {
+        store.dispatch({
+          type: "fetchMeasuresSuccess",
+          payload: {
+            measures: dailyRecord(15),
+            period: "daily",
+            usagePoint: POINT,
+            storageMeasuresRaw: null,
+          },
+        });
+      });
+    fireEvent.press((await screen.findAllByTestId("AnalyseChart_previous"))[0]);
+    answer();
+    fireEvent.press((await screen.findAllByTestId("AnalyseChart_next"))[0]);
+    answer();
+    expect(screen.getByText("de 00h00 à 8h00")).toBeOnTheScreen();
+  });
+});
