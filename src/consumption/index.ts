@@ -75,8 +75,8 @@ export {
   fitsPeriod,
   resolveCoordNegY,
   resolveDailyMeasure,
-} from "./components/chart/graphPoints";
-export type { GraphPoint } from "./components/chart/types";
+} from "./model/chart/graphPoints";
+export type { GraphPoint } from "./model/chart/types";
 
 export {
   measurementKinds,

@@ -14,7 +14,7 @@ import { Image } from "../../kit/image";
 import { Spacer } from "../../kit/list";
 import { getMeasures, getUsagePoint } from "../state/selectors";
 import { AnalyseLegend } from "./AnalyseLegend";
-import { PMAX, pmaxGeometry, resolveScatterStyle, resolveTickAxisTextStyle } from "./chart/pmax";
+import { PMAX, pmaxGeometry, resolveScatterStyle, resolveTickAxisTextStyle } from "../model/chart/pmax";
 import { DateField } from "./DateField";
 import type { RootState } from "../../core/store/state";
 

@@ -3,11 +3,11 @@ import { Provider } from "react-redux";
 import { defaultConfig } from "../../core/config";
 import { makeScreenStore } from "../testing/screens";
 import { orvikPoint } from "../testing/store";
-import { legendEntries, legendRows } from "./legend";
+import { legendEntries, legendRows } from "../model/legend";
 import { SecondaryTabs, focusedIndexOf } from "./SecondaryTabs";
 import { UsageTypeSwitch } from "./UsageTypeSwitch";
 import { AnalyseChart } from "./chart/AnalyseChart";
-import type { GraphPoint } from "./chart/types";
+import type { GraphPoint } from "../model/chart/types";
 import { addDays } from "date-fns/addDays";
 
 const inStore = (ui: React.ReactElement) => {

@@ -7,10 +7,10 @@ import { defineMaxDate, defineMinDate, formatDate, stringToDate } from "../../co
 import { capitalize } from "../../core/utils/text";
 import type { LabelProps, StyleProps, TrackProps } from "../../kit/types";
 import { AnalyseChart } from "../components/chart/AnalyseChart";
-import { chartWidth } from "../components/chart/geometry";
-import { defineGraph, resolveCoordNegY } from "../components/chart/graphPoints";
-import type { BarStyle, GraphPoint } from "../components/chart/types";
-import { analyseConfigOf } from "../components/legend";
+import { chartWidth } from "../model/chart/geometry";
+import { defineGraph, resolveCoordNegY } from "../model/chart/graphPoints";
+import type { BarStyle, GraphPoint } from "../model/chart/types";
+import { analyseConfigOf } from "../model/legend";
 import { SecondaryTabs, type SecondaryTab } from "../components/SecondaryTabs";
 import { failureKindOf, getMeasures, getUsagePoint } from "../state/selectors";
 import {
@@ -19,7 +19,7 @@ import {
   AnalyseNotes,
   AnalyseOverlays,
   CHART_HEIGHT,
-} from "./AnalysePanels";
+} from "../components/AnalysePanels";
 import {
   analyseViewModel,
   drillDownOf,
@@ -30,12 +30,12 @@ import {
   thresholdsOf,
   type DailyThresholdOption,
   type SwitchChoice,
-} from "./analyseViewModel";
-import { useLayoutWidth } from "./layout";
-import { useAnalyseRequests, useAnalyseStore, useLandscapeEvent } from "./useAnalyseRequests";
+} from "../model/analyseViewModel";
+import { useLayoutWidth } from "../model/layout";
+import { useAnalyseRequests, useAnalyseStore, useLandscapeEvent } from "../model/useAnalyseRequests";
 
-export { CHART_HEIGHT } from "./AnalysePanels";
-export { orvikPointToShow, type DailyThresholdOption } from "./analyseViewModel";
+export { CHART_HEIGHT } from "../components/AnalysePanels";
+export { orvikPointToShow, type DailyThresholdOption } from "../model/analyseViewModel";
 
 export const ANALYSE_TABS: readonly SecondaryTab[] = [
   { index: 0, key: "daily", label: "consumption.analyseDaily" },

@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import type { ComparisonResult, UsagePoint } from "../../core/domain";
 import { entryOf, renderScreen } from "../testing/screens";
 import { orvikPoint } from "../testing/store";
-import { avatarTop, bandTexts } from "./comparisonLayout";
+import { avatarTop, bandTexts } from "../model/comparisonLayout";
 import { ComparisonScreenConnected } from "./ComparisonScreen";
 
 const result = (conso: number, seuilMoy: string | null, seuilHaut: string | null, position: number | null) =>

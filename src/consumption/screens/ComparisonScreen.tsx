@@ -15,9 +15,9 @@ import {
   ComparisonNoCommunicating,
   ComparisonPanelStyles,
   type ComparisonPalette,
-} from "./ComparisonPanels";
-import { comparisonViewModel } from "./comparisonViewModel";
-import { useLayoutWidth } from "./layout";
+} from "../components/ComparisonPanels";
+import { comparisonViewModel } from "../model/comparisonViewModel";
+import { useLayoutWidth } from "../model/layout";
 
 // The gauge takes 45 % of the window's height, measured once when the screen's code loads.
 const GAUGE_HEIGHT = Dimensions.get("window").height * 0.45;

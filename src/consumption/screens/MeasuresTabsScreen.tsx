@@ -8,7 +8,7 @@ import { withScreenFrame } from "../../kit/frame";
 import { getUsagePoint } from "../state/selectors";
 import { AnalyseScreenConnected } from "./AnalyseScreen";
 import { ComparisonScreenConnected } from "./ComparisonScreen";
-import { useLandscapeView } from "./layout";
+import { useLandscapeView } from "../model/layout";
 import { TrendScreenConnected } from "./TrendScreen";
 import type { MeasuresScreenProps, NavigationHandle } from "../../core/navigation/types";
 import type { RootState } from "../../core/store/state";

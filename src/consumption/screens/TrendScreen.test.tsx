@@ -4,7 +4,7 @@ import { pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
 import { renderScreen, type ScreenPreset } from "../testing/screens";
 import { orvikPoint } from "../testing/store";
 import { TrendScreenConnected } from "./TrendScreen";
-import { comparedSpan, trendLayout } from "./trendLayout";
+import { comparedSpan, trendLayout } from "../model/trendLayout";
 
 jest.mock(
   "react-native-safe-area-context",

@@ -7,9 +7,9 @@ import type { LabelProps, StyleProps, TrackProps } from "../../kit/types";
 import { SecondaryTabs, type SecondaryTab } from "../components/SecondaryTabs";
 import { UsageTypeSwitch } from "../components/UsageTypeSwitch";
 import { getTrend } from "../state/selectors";
-import { PERIOD_OF_INDEX } from "./analyseViewModel";
-import { useLayoutWidth } from "./layout";
-import { comparedSpan, trendLayout } from "./trendLayout";
+import { PERIOD_OF_INDEX } from "../model/analyseViewModel";
+import { useLayoutWidth } from "../model/layout";
+import { comparedSpan, trendLayout } from "../model/trendLayout";
 import {
   TrendBubble,
   TrendDrawing,
@@ -18,9 +18,9 @@ import {
   TrendPanelStyles,
   TrendRequestError,
   type TrendPalette,
-} from "./TrendPanels";
-import { shownTypeOf, trendViewModel, type TrendView } from "./trendViewModel";
-import { useTrendRequests, useTrendStore } from "./useTrendRequests";
+} from "../components/TrendPanels";
+import { shownTypeOf, trendViewModel, type TrendView } from "../model/trendViewModel";
+import { useTrendRequests, useTrendStore } from "../model/useTrendRequests";
 
 export const TREND_TABS: readonly SecondaryTab[] = [
   { index: 0, key: "daily", label: "consumption.trendDaily" },

@@ -23,8 +23,8 @@ import {
   type BarGeometry,
   type ChartColors,
   type ChartGeometry,
-} from "./geometry";
-import type { BarStyle, GraphPoint } from "./types";
+} from "../../model/chart/geometry";
+import type { BarStyle, GraphPoint } from "../../model/chart/types";
 
 export interface AnalyseChartProps {
   data: readonly GraphPoint[] | null | undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import type { MeasuresState, UsagePoint } from "../../core/domain";
@@ -9,6 +9,7 @@ import { capitalize } from "../../core/utils/text";
 import type { TrackProps } from "../../kit/types";
 import type { getMeasures } from "../state/selectors";
 import { orvikPointToShow } from "./analyseViewModel";
+import { useLatestEvent } from "./useLatestEvent";
 
 // The measures slice is declared loosely in core; the measures reducer is what gives it this shape.
 const selectMeasures = (state: RootState) => state.measures as unknown as MeasuresState;
@@ -30,7 +31,7 @@ export const useLandscapeEvent = (
   period: string,
   typeMeasures: string,
 ) => {
-  const trackLandscape = useEffectEvent(() =>
+  const trackLandscape = useLatestEvent(() =>
     onEventTrack("orientationchange", "consumptionLandscape", {
       TYPE_PERIODE: `analyse${capitalize(period)}`,
       TYPE_MEASURES: typeMeasures,
@@ -38,7 +39,7 @@ export const useLandscapeEvent = (
   );
   useEffect(() => {
     if (HORIZONTAL_ORIENTATION.includes(orientation as DeviceOrientation)) trackLandscape();
-  }, [orientation]);
+  }, [orientation, trackLandscape]);
 };
 
 export interface AnalyseRequestsInput {
@@ -93,15 +94,15 @@ export const useAnalyseRequests = (input: AnalyseRequestsInput) => {
     }
   };
 
-  const showOrvikPoint = useEffectEvent(() => {
+  const showOrvikPoint = useLatestEvent(() => {
     const orvik = orvikPointToShow(point, input.usagePoints);
     if (orvik) dispatch(actions.setCurrentUsagePoint(orvik.id));
   });
-  useEffect(() => showOrvikPoint(), []);
+  useEffect(() => showOrvikPoint(), [showOrvikPoint]);
 
   // Declared before the cycle below, so that on opening (not loading yet) it runs first and clears nothing
   // the cycle has just asked for.
-  const onRequestEnded = useEffectEvent(() => {
+  const onRequestEnded = useLatestEvent(() => {
     const bookkeeping = requests.current;
     bookkeeping.inFlight = null;
     if (!bookkeeping.pending) return;
@@ -110,11 +111,11 @@ export const useAnalyseRequests = (input: AnalyseRequestsInput) => {
   });
   useEffect(() => {
     if (!isLoading) onRequestEnded();
-  }, [isLoading]);
+  }, [isLoading, onRequestEnded]);
 
-  const onShownChanged = useEffectEvent(() => runCycle(shownDate));
+  const onShownChanged = useLatestEvent(() => runCycle(shownDate));
   const pointId = point?.id;
-  useEffect(() => onShownChanged(), [input.dateVisible, period, pointId]);
+  useEffect(() => onShownChanged(), [input.dateVisible, period, pointId, onShownChanged]);
 
   return runCycle;
 };

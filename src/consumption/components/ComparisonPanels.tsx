@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from "react
 import { LabelText } from "../../core/labels";
 import { Image } from "../../kit/image";
 import { Spacer } from "../../kit/list";
-import type { ComparisonView } from "./comparisonViewModel";
+import type { ComparisonView } from "../model/comparisonViewModel";
 
 export const ComparisonPanelStyles = StyleSheet.create({
   centred: { textAlign: "center" },

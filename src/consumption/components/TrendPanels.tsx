@@ -6,7 +6,7 @@ import { PrimaryButton } from "../../kit/buttons";
 import { Image } from "../../kit/image";
 import { InfoTooltip } from "../../kit/inputs";
 import { Spacer } from "../../kit/list";
-import { TREND_CAPTION_LINE, type trendLayout } from "./trendLayout";
+import { TREND_CAPTION_LINE, type trendLayout } from "../model/trendLayout";
 
 export const TrendPanelStyles = StyleSheet.create({
   centred: { textAlign: "center" },

@@ -6,8 +6,8 @@ import { startOfMonth } from "date-fns/startOfMonth";
 import { subDays } from "date-fns/subDays";
 import type { UsagePoint } from "../../core/domain";
 import { analyse } from "../../core/labels/dictionary/measures";
-import { WINDOWED_READINGS, fitsPeriod } from "../components/chart/graphPoints";
-import type { GraphPoint } from "../components/chart/types";
+import { WINDOWED_READINGS, fitsPeriod } from "./chart/graphPoints";
+import type { GraphPoint } from "./chart/types";
 import { failureKinds, type FailureKind } from "../state/selectors";
 
 /** One of the three windows of a day read more often than every 30 minutes. */

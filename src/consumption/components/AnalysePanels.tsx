@@ -8,12 +8,17 @@ import { SimpleModal } from "../../kit/dialogs";
 import { Select } from "../../kit/inputs";
 import { Image } from "../../kit/image";
 import { Spacer } from "../../kit/list";
-import { AnalyseLegend } from "../components/AnalyseLegend";
-import type { GraphPoint } from "../components/chart/types";
-import { DateField } from "../components/DateField";
-import { PmaxChart } from "../components/PmaxChart";
-import { UsageTypeSwitch } from "../components/UsageTypeSwitch";
-import type { AnalysePanel, AnalyseView, DailyThresholdOption, SwitchChoice } from "./analyseViewModel";
+import { AnalyseLegend } from "./AnalyseLegend";
+import type { GraphPoint } from "../model/chart/types";
+import { DateField } from "./DateField";
+import { PmaxChart } from "./PmaxChart";
+import { UsageTypeSwitch } from "./UsageTypeSwitch";
+import type {
+  AnalysePanel,
+  AnalyseView,
+  DailyThresholdOption,
+  SwitchChoice,
+} from "../model/analyseViewModel";
 
 export const CHART_HEIGHT = 310;
 

@@ -1,7 +1,7 @@
 import { addDays } from "date-fns/addDays";
 import { addMinutes } from "date-fns/addMinutes";
 import type { UsagePoint } from "../../core/domain";
-import type { GraphPoint } from "../components/chart/types";
+import type { GraphPoint } from "./chart/types";
 import { failureKinds } from "../state/selectors";
 import { day } from "../testing/readings";
 import { orvikPoint } from "../testing/store";

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from "react";
+import { useEffect, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import type { TrendEntry, UsagePoint } from "../../core/domain";
@@ -7,6 +7,7 @@ import { capitalize } from "../../core/utils/text";
 import type { TrackProps } from "../../kit/types";
 import { getTrend, getUsagePoint } from "../state/selectors";
 import { resultOf, shownTypeOf } from "./trendViewModel";
+import { useLatestEvent } from "./useLatestEvent";
 
 // The trend slice is declared loosely in core; the trend reducer is what gives it this shape.
 const selectTrend = (state: RootState) => state.trend as TrendEntry[];
@@ -57,14 +58,14 @@ export const useTrendRequests = (input: TrendRequestsInput) => {
 
   // The three effects below run in this order on opening: the event, then the request (or the cleared
   // cache), then the point made current.
-  const onOpen = useEffectEvent(() => {
+  const onOpen = useLatestEvent(() => {
     if (!communicating) return;
     trackPeriod(openedWith);
     if (resultOf(entry, openedWith)) dispatch(actions.clearTrendCache());
   });
-  useEffect(() => onOpen(), []);
+  useEffect(() => onOpen(), [onOpen]);
 
-  const onPointShown = useEffectEvent(() => {
+  const onPointShown = useLatestEvent(() => {
     if (
       point?.isCommunicating === true &&
       !resultOf(getTrend(point.id, input.trend, shownTypeOf(point)), period)
@@ -73,9 +74,9 @@ export const useTrendRequests = (input: TrendRequestsInput) => {
     }
   });
   const pointId = point?.id;
-  useEffect(() => onPointShown(), [pointId]);
+  useEffect(() => onPointShown(), [pointId, onPointShown]);
 
-  const showOrvikPoint = useEffectEvent(() => {
+  const showOrvikPoint = useLatestEvent(() => {
     if (!point || point.type === "orvik") return;
     const orvik = input.usagePoints?.find((candidate) => candidate.type === "orvik");
     if (orvik) dispatch(actions.setCurrentUsagePoint(orvik.id));
@@ -86,7 +87,7 @@ export const useTrendRequests = (input: TrendRequestsInput) => {
     return () => {
       dispatch(actions.setParams({ key: routeKey }));
     };
-  }, [dispatch, routeKey]);
+  }, [dispatch, routeKey, showOrvikPoint]);
 
   return {
     askForPeriod,
