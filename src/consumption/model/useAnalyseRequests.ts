@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
-import type { MeasuresState, UsagePoint } from "../../core/domain";
+import type { UsagePoint } from "../../core/domain";
 import { HORIZONTAL_ORIENTATION, type DeviceOrientation } from "../../core/overlays/names";
 import type { RootState } from "../../core/store";
 import { defineRequestStartDate, formatDate } from "../../core/utils/dates";
@@ -11,8 +11,7 @@ import type { getMeasures } from "../state/selectors";
 import { orvikPointToShow } from "./analyseViewModel";
 import { useLatestEvent } from "./useLatestEvent";
 
-// The measures slice is declared loosely in core; the measures reducer is what gives it this shape.
-const selectMeasures = (state: RootState) => state.measures as unknown as MeasuresState;
+const selectMeasures = (state: RootState) => state.measures;
 
 /** The slices the "my measures" tab draws from. */
 export const useAnalyseStore = () => ({

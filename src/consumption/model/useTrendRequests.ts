@@ -9,8 +9,7 @@ import { getTrend, getUsagePoint } from "../state/selectors";
 import { resultOf, shownTypeOf } from "./trendViewModel";
 import { useLatestEvent } from "./useLatestEvent";
 
-// The trend slice is declared loosely in core; the trend reducer is what gives it this shape.
-const selectTrend = (state: RootState) => state.trend as TrendEntry[];
+const selectTrend = (state: RootState) => state.trend;
 
 /** The slices the trend tab draws from: the current point and the trend entries. */
 export const useTrendStore = () => {

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useDispatch } from "react-redux";
 import { actions } from "../../core/actions";
-import type { MeasurePoint, MeasuresEntry, MeasuresRecord, UsagePoint } from "../../core/domain";
+import type { MeasuresEntry, MeasuresRecord, UsagePoint } from "../../core/domain";
 import { defineMaxDate, defineMinDate, formatDate, stringToDate } from "../../core/utils/dates";
 import { capitalize } from "../../core/utils/text";
 import type { LabelProps, StyleProps, TrackProps } from "../../kit/types";
@@ -75,12 +75,12 @@ const useSeries = (
   bothSeries: boolean,
 ) => {
   const bars = useMemo<GraphPoint[]>(
-    () => (record ? (defineGraph(record.measures as MeasurePoint[], period, windowKey) ?? []) : []),
+    () => (record ? (defineGraph(record.measures, period, windowKey) ?? []) : []),
     [record, period, windowKey],
   );
   const data2 = useMemo<GraphPoint[] | null>(() => {
     if (!bothSeries || !productionRecord) return null;
-    return (defineGraph(productionRecord.measures as MeasurePoint[], period, windowKey) ?? []).map((bar) =>
+    return (defineGraph(productionRecord.measures, period, windowKey) ?? []).map((bar) =>
       resolveCoordNegY({ ...bar }),
     );
   }, [bothSeries, productionRecord, period, windowKey]);
@@ -222,9 +222,11 @@ const useAnalyseScreen = ({ getLabel, getStyle, consolidateValue, onEventTrack }
   );
   const productionColours = showsProduction(point, measureType);
   const barStyleKey = `components.graph:bar:${productionColours ? "production" : "consumption"}`;
+  // The style dictionary is a JSON file: the engine hands back its values untyped.
+  const colour = (token: string) => consolidateValue(token) as string;
   const barColor = useMemo(() => (getStyle(barStyleKey) ?? {}) as BarStyle, [getStyle, barStyleKey]);
   const noticeTint = useMemo(
-    () => ({ backgroundColor: consolidateValue("@colors_grisbleu10") as string }),
+    () => ({ backgroundColor: consolidateValue("@colors_grisbleu10") as string }), // JSON, as above
     [consolidateValue],
   );
   const failure = entry?.error ? failureKindOf(entry.errorStatus) : null;
@@ -247,9 +249,8 @@ const useAnalyseScreen = ({ getLabel, getStyle, consolidateValue, onEventTrack }
     ...{ switchChoice, setSwitchChoice, dayWindow, track, onNoticeLink, handlers, isLoading },
     modal: store.modal,
     analyseUrl: analyseConfigOf(config).url,
-    currentBarColor: consolidateValue(
-      productionColours ? "@colors_vertgraphactive" : "@colors_bleugraphactive",
-    ) as string,
+    currentBarColor: colour(productionColours ? "@colors_vertgraphactive" : "@colors_bleugraphactive"),
+    spinnerColor: colour("@colors_bleunorvane"),
     chartKey: chartKeyOf(period, dayWindow.option.key, bars, data2),
   };
 };
@@ -320,7 +321,7 @@ export const AnalyseScreenConnected = (props: AnalyseFrameProps) => {
           period={period}
           retry={view.retry}
           width={width}
-          spinnerColor={props.consolidateValue("@colors_bleunorvane") as string}
+          spinnerColor={screen.spinnerColor}
           chart={chart}
           onActivate={() => {
             props.onEventTrack("tap", "analyseDailyAskCollect");

@@ -2,7 +2,6 @@ import { useEffect, useMemo } from "react";
 import { Dimensions, ScrollView, StyleSheet, View, type TextStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
-import type { MeasuresEntry, MeasuresState } from "../../core/domain";
 import { LabelText } from "../../core/labels";
 import type { RootState } from "../../core/store";
 import { Spacer } from "../../kit/list";
@@ -28,15 +27,13 @@ type ComparisonFrameProps = LabelProps &
 
 const styles = StyleSheet.create({ content: { paddingBottom: 32 } });
 
-// The measures slice is declared loosely in core; the measures reducer is what gives it this shape.
-const selectMeasures = (state: RootState) => state.measures as unknown as MeasuresState;
+const selectMeasures = (state: RootState) => state.measures;
 
 /** The current point and the comparison of its consumption, as the store holds them. */
 const useComparisonStore = () => {
   const usagePoints = useSelector((state: RootState) => state.usagePoints);
   const measures = useSelector(selectMeasures);
-  const entry = getMeasures(usagePoints.current, usagePoints.data, measures, "consumption") as
-    MeasuresEntry | undefined;
+  const entry = getMeasures(usagePoints.current, usagePoints.data, measures, "consumption");
   return {
     point: getUsagePoint(usagePoints.current, usagePoints.data),
     comparison: entry && "comparison" in entry ? entry.comparison : undefined,
@@ -52,6 +49,7 @@ const useComparisonScreenView = ({ navigation, onScreenTrack }: ComparisonFrameP
 
 const usePalette = ({ getStyle, consolidateValue }: ComparisonFrameProps) =>
   useMemo<ComparisonPalette>(() => {
+    // The style dictionary is a JSON file: the engine hands back its values untyped.
     const value = (token: string) => consolidateValue(token) as string;
     return {
       h3: (getStyle("fontStyles.h3") ?? {}) as TextStyle,

@@ -57,6 +57,7 @@ const useTrendScreen = ({ getLabel, consolidateValue, onEventTrack, nav }: Trend
     ...{ routeKey: params.key, typeMeasures, onEventTrack },
   });
   const palette = useMemo<TrendPalette>(() => {
+    // The style dictionary is a JSON file: the engine hands back its values untyped.
     const value = (token: string) => consolidateValue(token) as string;
     return {
       bold: value("@fonts_bold"),
