@@ -22,6 +22,7 @@ export type SwitchChoice = "consumption" | "production" | "overload";
 
 export const PERIOD_OF_INDEX = ["daily", "weekly", "monthly"];
 
+// The dictionaries are JSON: the built-in one and the served one are read as the windows they hold.
 const BUILT_IN_THRESHOLDS = (analyse as { dailyThreshold: DailyThresholdOption[] }).dailyThreshold;
 
 /** The three windows of the dictionary in use, the built-in ones when it has none. */
