@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { addDays } from "date-fns/addDays";
+import { memo } from "react";
 import type { MeasurePoint, MeasuresRecord, UsagePoint } from "../../core/domain";
 import { formatDataConso, groupDaysByMonthService } from "../services/normalise";
 import {
@@ -279,6 +280,23 @@ describe("paging and drilling down", () => {
       "consumptionPeriod",
       expect.objectContaining({ TYPE_PERIODE: "analyseMonthly" }),
     );
+  });
+});
+
+describe("drawn inside a memo, as the screen frame draws it", () => {
+  it("a period tab asks for that period, not the one the screen opened on", () => {
+    const { store, ofType } = renderScreen(memo(AnalyseScreenConnected), {
+      points: [POINT],
+      consumption: [entryOf(POINT.id, { data: weekly() })],
+    });
+    act(() => {
+      store.dispatch({
+        type: "fetchMeasuresSuccess",
+        payload: { measures: weekly(), period: "weekly", usagePoint: POINT, storageMeasuresRaw: null },
+      });
+    });
+    fireEvent.press(screen.getByTestId("SecondaryTabs_monthly"));
+    expect(ofType("fetchMeasures").at(-1)!.payload).toMatchObject({ period: "monthly" });
   });
 });
 
