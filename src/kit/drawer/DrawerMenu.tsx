@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from "react";
+import React, { useEffect, useEffectEvent, useMemo, useRef } from "react";
 import { ScrollView, View, type ViewStyle } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
@@ -60,10 +60,12 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
   const { onCloseMenu } = props;
   const signedIn = user.data !== null && user.data !== undefined;
 
-  useEffect(() => {
-    // The drawer starts closed, whatever the container remembered.
+  // The drawer starts closed, whatever the container remembered: once, with what it was mounted with.
+  const closeAtStart = useEffectEvent(() => {
     if (navigation) onCloseMenu(navigation);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    closeAtStart();
   }, []);
 
   // Signing out brings the user home; the drawer it was asked from does not stay open over that home.
@@ -75,9 +77,7 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
 
   const entries = useMemo(
     () => composeDrawerEntries({ table, signedIn, usagePoints, measures, routeName: nav.routeName }),
-    // The list follows the user, the current route, the usage points and the measures, nothing else.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [user.data, nav.routeName, usagePoints, measures],
+    [table, signedIn, usagePoints, measures, nav.routeName],
   );
 
   const chapter = () => ({ CHAPITRE: chapterOf(nav.routeList) });

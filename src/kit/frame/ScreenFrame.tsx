@@ -123,21 +123,25 @@ export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
   }, []);
   useEffect(() => returnsReported(navigation as FocusEvents | undefined, () => reportAgain()), [navigation]);
 
+  // The reports follow the overlays alone, as the presenting frame sees them: the handlers and labels they
+  // use are read as they are when an overlay changes.
+  const reportOverlays = useEffectEvent(
+    (modal: typeof currentModal, dialog: typeof currentDialog, toast: typeof currentToast) => {
+      if (modal && TYPED_MODALS.includes(modal)) onScreenTrack(modal, usageTypeParams());
+      else if (modal && modal !== "ecogestesModal") onScreenTrack(modal);
+      if (toast) {
+        showShortToast(getLabel(`toast.${toast}`));
+        props.onResetToast();
+      }
+      if (dialog === "ratingDialog") onEventTrack("popup", "rating");
+      if (dialog === "alertWeeklyConsumptionDialog" || dialog === "alertMonthlyConsumptionDialog")
+        onEventTrack("popup", "alertConsumptionDialog");
+      if (dialog === "alertNearZeroConsumptionDialog")
+        onEventTrack("popup", "alertNearZeroConsumptionDialog");
+    },
+  );
   useEffect(() => {
-    if (!presenting) return;
-    if (currentModal && TYPED_MODALS.includes(currentModal)) onScreenTrack(currentModal, usageTypeParams());
-    else if (currentModal && currentModal !== "ecogestesModal") onScreenTrack(currentModal);
-    if (currentToast) {
-      showShortToast(getLabel(`toast.${currentToast}`));
-      props.onResetToast();
-    }
-    if (currentDialog === "ratingDialog") onEventTrack("popup", "rating");
-    if (currentDialog === "alertWeeklyConsumptionDialog" || currentDialog === "alertMonthlyConsumptionDialog")
-      onEventTrack("popup", "alertConsumptionDialog");
-    if (currentDialog === "alertNearZeroConsumptionDialog")
-      onEventTrack("popup", "alertNearZeroConsumptionDialog");
-    // The reports follow the overlays alone, as the presenting frame sees them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (presenting) reportOverlays(currentModal, currentDialog, currentToast);
   }, [presenting, currentModal, currentDialog, currentToast]);
 
   const onRefuse = () => {
