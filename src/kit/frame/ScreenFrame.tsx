@@ -1,4 +1,11 @@
-import { memo, useEffect, useEffectEvent, useMemo, type ComponentType } from "react";
+import {
+  memo,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  type ComponentType,
+  type JSXElementConstructor,
+} from "react";
 import { View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
@@ -291,14 +298,17 @@ export const useFrameActions = (): FrameActionProps => {
 
 /**
  * Wraps a screen in the frame of `routeName`: labels, styles, tracking, the store values and actions of the
- * frame, and the overlays.
+ * frame, and the overlays. The screen declares its own props (its navigator's and the frame's, as far as it
+ * reads them); the frame hands it every property it has, so any screen component is accepted.
  */
 export const withScreenFrame =
   (routeName: string) =>
-  <P extends object>(Screen: ComponentType<P & any>) => {
+  <P extends object>(Screen: JSXElementConstructor<never>) => {
     // The frame draws again on its own, as when it becomes the presenting one just after it mounts: the
     // screen, whose properties have not changed, is left as it is.
-    const Drawn = memo(Screen);
+    // The frame hands the screen every property it has, and the screen reads those it declares: any screen
+    // component is accepted, and drawn as one taking any record.
+    const Drawn = memo(Screen as ComponentType<Record<string, unknown>>);
     const Tracked = withEventTrack()(ScreenFrameBody as ComponentType<never>) as unknown as ComponentType<
       Record<string, unknown>
     >;
