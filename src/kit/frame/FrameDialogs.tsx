@@ -39,9 +39,9 @@ export interface FrameAlert {
   percent?: number;
 }
 
+/** The press handlers, each already bound to what the frame knows, and the dialog the slice holds. */
 export type FrameDialogsProps = Record<Exclude<FrameDialogAction, "onConsumptionConfirm">, () => void> & {
   currentDialog: DialogName | null;
-  /** The press handlers, each already bound to what the frame knows. */
   onConsumptionConfirm: (period: "weekly" | "monthly") => void;
   alert: FrameAlert;
 };
