@@ -15,7 +15,7 @@ import {
   usagePointsFixtures,
   usagePointsSlice,
 } from "../home/__fixtures__/homeFixtures";
-import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, ChromeUserSlice } from "../home/state/model";
+import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, ChromeUserSlice } from "../home/model/types";
 import { composeDrawerEntries, type DrawerTableEntry } from "./composeEntries";
 import { DrawerMenuView, type DrawerMenuViewProps } from "./DrawerMenu";
 

@@ -7,7 +7,7 @@ import { useEventTrack } from "../../core/analytics";
 import { readBuiltInConfig } from "../../core/config";
 import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
 import { useStyles } from "../../core/styles";
-import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, OutsideLink } from "../home/state/model";
+import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, OutsideLink } from "../home/model/types";
 import { ListItem } from "../list";
 import { composeDrawerEntries, drawerLabelKey, type DrawerTableEntry } from "./composeEntries";
 import { DrawerHeader } from "./DrawerHeader";

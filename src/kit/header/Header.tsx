@@ -13,7 +13,7 @@ import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/ty
 import { orientation as deviceOrientation } from "../../core/platform/orientation";
 import { useStyles } from "../../core/styles";
 import type { StyleEngine } from "../../core/styles/engine";
-import type { ChromeUsagePointsSlice, GetLabel, OutsideLink } from "../home/state/model";
+import type { ChromeUsagePointsSlice, GetLabel, OutsideLink } from "../home/model/types";
 import { Image } from "../image";
 import type { GridStatusSource } from "./gridStatus";
 import { HeaderLeft } from "./HeaderLeft";

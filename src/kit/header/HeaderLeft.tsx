@@ -2,7 +2,7 @@ import { TouchableOpacity, type ViewStyle } from "react-native";
 import { LabelTextView } from "../../core/labels";
 import type { StyleEngine } from "../../core/styles/engine";
 import { IconButton, PART_OF_PARENT } from "../buttons";
-import type { GetLabel } from "../home/state/model";
+import type { GetLabel } from "../home/model/types";
 import { HeaderStyles as S } from "./HeaderStyles";
 
 export interface HeaderLeftProps {

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from "react-native";
 import { IconButton } from "../buttons";
-import type { GetLabel } from "../home/state/model";
+import type { GetLabel } from "../home/model/types";
 import type { GridStatusSource } from "./gridStatus";
 import { computeNetworkStatus } from "./gridStatus";
 import type { HeaderModel } from "./headerModel";

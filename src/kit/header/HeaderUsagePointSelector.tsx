@@ -1,6 +1,6 @@
 import { LabelTextView } from "../../core/labels";
 import type { StyleEngine } from "../../core/styles/engine";
-import type { GetLabel } from "../home/state/model";
+import type { GetLabel } from "../home/model/types";
 import type { HeaderModel } from "./headerModel";
 import type { HeaderSlotComponents } from "./slots";
 

@@ -2,7 +2,7 @@ import { DialogNames } from "../../core/constants";
 import type { DialogName } from "../../core/overlays/names";
 import type { NavigationStateLike } from "../../core/navigation/types";
 import { capitalizeEachWord } from "../../core/utils/text";
-import type { ChromeUsagePoint, ChromeUsagePointsSlice } from "../home/state/model";
+import type { ChromeUsagePoint, ChromeUsagePointsSlice } from "../home/model/types";
 import type { PictureSource } from "../image";
 
 export interface HeaderRouteEntry {

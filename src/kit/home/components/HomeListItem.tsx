@@ -5,10 +5,10 @@ import { extractButtonStyle } from "../../../core/styles/layout";
 import { Image } from "../../image";
 import { Spacer } from "../../list";
 import type { StyleRecord } from "../../types";
-import type { ChromeUsagePointsSlice, ChromeUserSlice, GetLabel, HomeTile } from "../state/model";
+import type { ChromeUsagePointsSlice, ChromeUserSlice, GetLabel, HomeTile } from "../model/types";
 import { HomeListItemStyles as S } from "./HomeListItemStyles";
 import { TileBodyView } from "./TileBodyView";
-import { tileModel, type TileModel } from "./tileModel";
+import { tileModel, type TileModel } from "../model/tileViewModel";
 import { TileText } from "./TileText";
 
 export interface HomeListItemProps extends HomeTile, StyleEngine {

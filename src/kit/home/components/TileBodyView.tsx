@@ -3,7 +3,7 @@ import type { StyleEngine } from "../../../core/styles/engine";
 import { Spacer } from "../../list";
 import { HomeListItemStyles as S } from "./HomeListItemStyles";
 import { TileText } from "./TileText";
-import type { TileBody, TileFoot } from "./tileModel";
+import type { TileBody, TileFoot } from "../model/tileViewModel";
 
 interface TileFootViewProps {
   foot: TileFoot;

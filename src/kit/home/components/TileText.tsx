@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from "react-native";
 import { LabelTextView } from "../../../core/labels";
 import type { StyleEngine } from "../../../core/styles/engine";
-import type { GetLabel } from "../state/model";
+import type { GetLabel } from "../model/types";
 
 const asIs: GetLabel = (text) => text ?? "";
 

@@ -19,7 +19,7 @@ import {
 } from "../__fixtures__/homeFixtures";
 import { HomeListItem } from "../components/HomeListItem";
 import { HomeScreenView, type HomeScreenViewProps } from "./HomeScreen";
-import type { HomeTile } from "../state/model";
+import type { HomeTile } from "../model/types";
 
 const labels = createLabelEngine(chromeLabels as LabelDictionary);
 const styles = createStyleEngine(stylesLocalData);

@@ -1,4 +1,4 @@
-import { isOrvikPoint, usagePointList } from "../state/composeTiles";
+import { isOrvikPoint, usagePointList } from "./composeTiles";
 import {
   HomeItemKeys,
   HomeRouteKeys,
@@ -6,7 +6,7 @@ import {
   type ChromeUserSlice,
   type GetLabel,
   type HomeTile,
-} from "../state/model";
+} from "./types";
 import { TileOrientations, tileOrientation, type TileOrientation } from "./layout";
 
 export interface TileModelInput extends HomeTile {

@@ -7,7 +7,7 @@ import {
   usagePointsFixtures,
   usagePointsSlice,
 } from "../__fixtures__/homeFixtures";
-import { tileModel, type TileModel, type TileModelInput } from "./tileModel";
+import { tileModel, type TileModel, type TileModelInput } from "./tileViewModel";
 
 // Each key reads as itself, with its values after it, so that a case shows which text it asked for.
 const getLabel = (key?: string, values?: Record<string, unknown> | null) =>

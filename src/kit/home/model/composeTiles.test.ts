@@ -13,8 +13,8 @@ import {
   usagePointsSlice,
 } from "../__fixtures__/homeFixtures";
 import { composeTiles, computeSituation, type HomeCompositionInput } from "./composeTiles";
-import { buildRows, computeColumnLayout, tileOrientation } from "../components/layout";
-import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, ChromeUserSlice, TrendEntry } from "./model";
+import { buildRows, computeColumnLayout, tileOrientation } from "./layout";
+import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, ChromeUserSlice, TrendEntry } from "./types";
 
 const compose = (
   user: ChromeUserSlice,
