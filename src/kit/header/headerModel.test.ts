@@ -25,107 +25,109 @@ const consumptionScreen: Partial<HeaderModelInput> = {
   usagePoints: { data: points, current: "B", isLoading: false },
 };
 
+const HEADER_CASES: [string, Partial<HeaderModelInput>, Partial<HeaderModel>][] = [
+  [
+    "signed out at home",
+    {},
+    {
+      hidden: false,
+      signedIn: false,
+      chapter: "home",
+      backTo: null,
+      title: { key: "header.disconnected", values: null, isHtml: false },
+      selector: null,
+      showPlaceBar: false,
+      showHomeBanners: true,
+    },
+  ],
+  [
+    "signed in at home, by first name",
+    { user: signedIn },
+    { signedIn: true, title: { key: "header.connected", values: { firstname: "Léa" }, isHtml: false } },
+  ],
+  [
+    "signed in at home, without a first name",
+    { user: { data: { firstname: null } } },
+    { title: { key: "header.connectedWithoutName", values: null, isHtml: false } },
+  ],
+  [
+    "a screen of its own title, one step into its stack",
+    {
+      titleKey: "network.title",
+      route: { name: "network" },
+      nav: { ...base.nav, routeList: history("home", "network"), routeName: "network" },
+    },
+    {
+      chapter: "network",
+      backTo: "home",
+      title: { key: "network.title", values: null, isHtml: true },
+      showPlaceBar: true,
+      showHomeBanners: false,
+    },
+  ],
+  [
+    "home on top of a history, with the menu",
+    { nav: { ...base.nav, routeList: history("network", "home") } },
+    { backTo: null, chapter: "home" },
+  ],
+  ["an empty history", { nav: { ...base.nav, routeList: [] } }, { chapter: "home", backTo: null }],
+  [
+    "the selector on a consumption screen",
+    consumptionScreen,
+    {
+      selector: {
+        points,
+        current: points[1],
+        address: "2 Allee Des Pins Lyon",
+        usageTypeKey: "usageType.production",
+      },
+    },
+  ],
+  [
+    "no selector while the points load",
+    { ...consumptionScreen, usagePoints: { data: points, current: "B", isLoading: true } },
+    { selector: null },
+  ],
+  [
+    "no selector with one point",
+    { ...consumptionScreen, usagePoints: { data: [points[0]], current: "A", isLoading: false } },
+    { selector: null },
+  ],
+  [
+    "no selector without the current point",
+    { ...consumptionScreen, usagePoints: { data: points, current: "C", isLoading: false } },
+    { selector: null },
+  ],
+  ["no selector signed out", { ...consumptionScreen, user: { data: null } }, { selector: null }],
+  [
+    "no selector on the network screen",
+    { ...consumptionScreen, titleKey: "network.title" },
+    { selector: null },
+  ],
+  [
+    "the chart turned on a phone",
+    { orientation: "LANDSCAPE-LEFT", route: { name: "measures", params: { key: "analyse" } } },
+    { hidden: true },
+  ],
+  [
+    "the chart in a wide browser window",
+    {
+      orientation: "LANDSCAPE-LEFT",
+      followsDeviceRotation: false,
+      route: { name: "measures", params: { key: "analyse" } },
+    },
+    { hidden: false },
+  ],
+  ["the chart upright", { route: { name: "measures", params: { key: "analyse" } } }, { hidden: false }],
+  [
+    "another measures tab turned",
+    { orientation: "LANDSCAPE-LEFT", route: { name: "measures", params: { key: "trend" } } },
+    { hidden: false },
+  ],
+];
+
 describe("headerModel", () => {
-  it.each<[string, Partial<HeaderModelInput>, Partial<HeaderModel>]>([
-    [
-      "signed out at home",
-      {},
-      {
-        hidden: false,
-        signedIn: false,
-        chapter: "home",
-        backTo: null,
-        title: { key: "header.disconnected", values: null, isHtml: false },
-        selector: null,
-        showPlaceBar: false,
-        showHomeBanners: true,
-      },
-    ],
-    [
-      "signed in at home, by first name",
-      { user: signedIn },
-      { signedIn: true, title: { key: "header.connected", values: { firstname: "Léa" }, isHtml: false } },
-    ],
-    [
-      "signed in at home, without a first name",
-      { user: { data: { firstname: null } } },
-      { title: { key: "header.connectedWithoutName", values: null, isHtml: false } },
-    ],
-    [
-      "a screen of its own title, one step into its stack",
-      {
-        titleKey: "network.title",
-        route: { name: "network" },
-        nav: { ...base.nav, routeList: history("home", "network"), routeName: "network" },
-      },
-      {
-        chapter: "network",
-        backTo: "home",
-        title: { key: "network.title", values: null, isHtml: true },
-        showPlaceBar: true,
-        showHomeBanners: false,
-      },
-    ],
-    [
-      "home on top of a history, with the menu",
-      { nav: { ...base.nav, routeList: history("network", "home") } },
-      { backTo: null, chapter: "home" },
-    ],
-    ["an empty history", { nav: { ...base.nav, routeList: [] } }, { chapter: "home", backTo: null }],
-    [
-      "the selector on a consumption screen",
-      consumptionScreen,
-      {
-        selector: {
-          points,
-          current: points[1],
-          address: "2 Allee Des Pins Lyon",
-          usageTypeKey: "usageType.production",
-        },
-      },
-    ],
-    [
-      "no selector while the points load",
-      { ...consumptionScreen, usagePoints: { data: points, current: "B", isLoading: true } },
-      { selector: null },
-    ],
-    [
-      "no selector with one point",
-      { ...consumptionScreen, usagePoints: { data: [points[0]], current: "A", isLoading: false } },
-      { selector: null },
-    ],
-    [
-      "no selector without the current point",
-      { ...consumptionScreen, usagePoints: { data: points, current: "C", isLoading: false } },
-      { selector: null },
-    ],
-    ["no selector signed out", { ...consumptionScreen, user: { data: null } }, { selector: null }],
-    [
-      "no selector on the network screen",
-      { ...consumptionScreen, titleKey: "network.title" },
-      { selector: null },
-    ],
-    [
-      "the chart turned on a phone",
-      { orientation: "LANDSCAPE-LEFT", route: { name: "measures", params: { key: "analyse" } } },
-      { hidden: true },
-    ],
-    [
-      "the chart in a wide browser window",
-      {
-        orientation: "LANDSCAPE-LEFT",
-        followsDeviceRotation: false,
-        route: { name: "measures", params: { key: "analyse" } },
-      },
-      { hidden: false },
-    ],
-    ["the chart upright", { route: { name: "measures", params: { key: "analyse" } } }, { hidden: false }],
-    [
-      "another measures tab turned",
-      { orientation: "LANDSCAPE-LEFT", route: { name: "measures", params: { key: "trend" } } },
-      { hidden: false },
-    ],
-  ])("%s", (_case, patch, expected) => {
+  it.each(HEADER_CASES)("%s", (_case, patch, expected) => {
     expect(headerModel({ ...base, ...patch })).toMatchObject(expected);
   });
 
