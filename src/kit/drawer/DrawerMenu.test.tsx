@@ -15,7 +15,7 @@ import {
   usagePointsFixtures,
   usagePointsSlice,
 } from "../home/__fixtures__/homeFixtures";
-import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, ChromeUserSlice } from "../home/state/model";
+import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, ChromeUserSlice } from "../home/model/types";
 import { composeDrawerEntries, type DrawerTableEntry } from "./composeEntries";
 import { DrawerMenuView, type DrawerMenuViewProps } from "./DrawerMenu";
 
@@ -106,43 +106,43 @@ describe("drawer entries", () => {
   });
 });
 
-describe("DrawerMenu", () => {
-  const storeOf = (labels: unknown) =>
-    createStore(() => ({ labels: { data: labels }, styles: { data: stylesLocalData } }));
-  const store = storeOf(chromeLabels);
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-  const renderMenu = (overrides: Partial<DrawerMenuViewProps> = {}, labels = store) => {
-    const props: DrawerMenuViewProps = {
-      navigation,
-      user: signedOutUser,
-      usagePoints: usagePointsFixtures.none,
-      nav: { routeName: "home", routeList: [{ routeName: "home" }] },
-      measures: emptyMeasures,
-      signupUrl: "https://account.example/served-signup",
-      table,
-      builtInMeterReadingUrl: "https://account.example/reading",
-      builtInSignupUrl: "https://account.example/signup",
-      consolidateStyle: createStyleEngine(stylesLocalData).consolidateStyle,
-      onEventTrack: jest.fn(),
-      onCloseMenu: jest.fn(),
-      onNavigateTo: jest.fn(),
-      onNavigateToAndReset: jest.fn(),
-      onNavigateOutside: jest.fn(),
-      onCheckAppVersion: jest.fn(),
-      onOpenSignoutDialog: jest.fn(),
-      isBrowserAvailable: jest.fn(async () => false),
-      openBrowser: jest.fn(async () => undefined),
-      ...overrides,
-    };
-    render(
-      <Provider store={labels}>
-        <DrawerMenuView {...props} />
-      </Provider>,
-    );
-    return props;
+const storeOf = (labels: unknown) =>
+  createStore(() => ({ labels: { data: labels }, styles: { data: stylesLocalData } }));
+const store = storeOf(chromeLabels);
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+const renderMenu = (overrides: Partial<DrawerMenuViewProps> = {}, labels = store) => {
+  const props: DrawerMenuViewProps = {
+    navigation,
+    user: signedOutUser,
+    usagePoints: usagePointsFixtures.none,
+    nav: { routeName: "home", routeList: [{ routeName: "home" }] },
+    measures: emptyMeasures,
+    signupUrl: "https://account.example/served-signup",
+    table,
+    builtInMeterReadingUrl: "https://account.example/reading",
+    builtInSignupUrl: "https://account.example/signup",
+    consolidateStyle: createStyleEngine(stylesLocalData).consolidateStyle,
+    onEventTrack: jest.fn(),
+    onCloseMenu: jest.fn(),
+    onNavigateTo: jest.fn(),
+    onNavigateToAndReset: jest.fn(),
+    onNavigateOutside: jest.fn(),
+    onCheckAppVersion: jest.fn(),
+    onOpenSignoutDialog: jest.fn(),
+    isBrowserAvailable: jest.fn(async () => false),
+    openBrowser: jest.fn(async () => undefined),
+    ...overrides,
   };
-  const press = (key: string) => fireEvent.press(screen.getByTestId(`ListItem_${key}`));
+  render(
+    <Provider store={labels}>
+      <DrawerMenuView {...props} />
+    </Provider>,
+  );
+  return props;
+};
+const press = (key: string) => fireEvent.press(screen.getByTestId(`ListItem_${key}`));
 
+describe("DrawerMenu", () => {
   it("starts closed and draws the signed-out rows with their texts and the two buttons", () => {
     const props = renderMenu();
     expect(props.onCloseMenu).toHaveBeenCalledWith(navigation);
@@ -188,7 +188,9 @@ describe("DrawerMenu", () => {
     expect(screen.queryAllByRole("button")).toEqual([]);
     expect(screen.getAllByRole("button", { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
+});
 
+describe("DrawerMenu presses", () => {
   it.each([
     ["network", "home", "signoutNetwork", ["onNavigateTo", "network"]],
     ["help", "settings", "signoutHelp", ["onNavigateToAndReset", "help"]],
@@ -241,7 +243,9 @@ describe("DrawerMenu", () => {
       resetMountedEntries();
     }
   });
+});
 
+describe("DrawerMenu presses that leave the app or its user", () => {
   it("the meter-reading row opens the built-in page", () => {
     const props = renderMenu();
     press("meterReading");

@@ -49,9 +49,38 @@ const twoFrames = (patch: Patch) =>
 
 const types = (dispatched: { type: string }[]) => dispatched.map((action) => action.type);
 
-describe("withScreenFrame", () => {
-  beforeEach(() => jest.mocked(showShortToast).mockClear());
+const twoPoints = [
+  { id: "A", usageType: "consumption", addressStreet: "1 RUE DES LILAS" },
+  { id: "B", usageType: "consumption", addressStreet: "2 ALLEE DES PINS" },
+];
+const alertLabels = {
+  title: "Norvane vous informe",
+  weeklyHabits: "Cette semaine votre consommation a augmenté de plus de ${consumptionThreshold}% par rapport",
+  monthlyHabits: "Ce mois votre consommation a augmenté de plus de ${consumptionThreshold}% par rapport",
+  nearZero: "Votre consommation semble être anormalement basse.",
+  openConsumptionScreen: "Voir mes consommations",
+  close: "Fermer",
+};
+const alertFor =
+  (dialog: string, trend: unknown[]): Patch =>
+  (state) =>
+    ({
+      ...withOverlays(dialog, null, null)!(state),
+      labels: {
+        ...state.labels,
+        data: {
+          ...(state.labels.data as Record<string, unknown>),
+          dialog: { alertConsumption: alertLabels },
+        },
+      },
+      usagePoints: { ...state.usagePoints, current: "A", data: twoPoints },
+      trend,
+      alertConsumption: { ...state.alertConsumption, usagePointId: "B" },
+    }) as typeof state;
 
+beforeEach(() => jest.mocked(showShortToast).mockClear());
+
+describe("withScreenFrame", () => {
   it("gives the screen its route name", () => {
     renderWithStore(<Home />);
     expect(screen.getByText("screen home")).toBeTruthy();
@@ -133,7 +162,9 @@ describe("withScreenFrame", () => {
       act(() => unregisterModalBody("wizardModal"));
     }
   });
+});
 
+describe("withScreenFrame reports and modal bodies", () => {
   it("reports its screen again each time the user comes back to it, not on its first focus", () => {
     const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
     const navigation = {
@@ -172,37 +203,9 @@ describe("withScreenFrame", () => {
     expect(screen.getByText("body of the consent")).toBeTruthy();
     act(() => unregisterModalBody("consent"));
   });
+});
 
-  const twoPoints = [
-    { id: "A", usageType: "consumption", addressStreet: "1 RUE DES LILAS" },
-    { id: "B", usageType: "consumption", addressStreet: "2 ALLEE DES PINS" },
-  ];
-  const alertLabels = {
-    title: "Norvane vous informe",
-    weeklyHabits:
-      "Cette semaine votre consommation a augmenté de plus de ${consumptionThreshold}% par rapport",
-    monthlyHabits: "Ce mois votre consommation a augmenté de plus de ${consumptionThreshold}% par rapport",
-    nearZero: "Votre consommation semble être anormalement basse.",
-    openConsumptionScreen: "Voir mes consommations",
-    close: "Fermer",
-  };
-  const alertFor =
-    (dialog: string, trend: unknown[]): Patch =>
-    (state) =>
-      ({
-        ...withOverlays(dialog, null, null)!(state),
-        labels: {
-          ...state.labels,
-          data: {
-            ...(state.labels.data as Record<string, unknown>),
-            dialog: { alertConsumption: alertLabels },
-          },
-        },
-        usagePoints: { ...state.usagePoints, current: "A", data: twoPoints },
-        trend,
-        alertConsumption: { ...state.alertConsumption, usagePointId: "B" },
-      }) as typeof state;
-
+describe("withScreenFrame consumption alerts", () => {
   it.each([
     ["alertWeeklyConsumptionDialog", "Cette semaine", "30.5%"],
     ["alertMonthlyConsumptionDialog", "Ce mois", "41%"],
@@ -250,7 +253,9 @@ describe("withScreenFrame", () => {
     }));
     expect(screen.queryByText("dialog.alertConsumption.title")).toBeNull();
   });
+});
 
+describe("withScreenFrame dialogs' buttons", () => {
   it.each([
     ["geolocalizationErrorDialog", "geolocalization.errorMessage"],
     ["LocalizationErrorDialog", "geolocalization.localizationErrorMessage"],
@@ -319,7 +324,9 @@ describe("withScreenFrame", () => {
       expect(inAppBrowser.open).not.toHaveBeenCalled();
     });
   });
+});
 
+describe("withScreenFrame sign-in on the mock backend", () => {
   it.each([
     [true, ["closeDialog", "auth", "closeDialog", "navigateTo"]],
     [false, ["closeDialog", "navigateTo"]],

@@ -232,25 +232,27 @@ describe("Header in landscape", () => {
   });
 });
 
+// What the header hands its slots, recorded by slots that draw plain texts.
+const two = usagePointsSlice([orvikConsumptionPoint, cbePoint], { current: orvikConsumptionPoint.id });
+const shown: boolean[] = [];
+let selectProps: UsagePointSelectSlotProps | null = null;
+const selectorSlots: HeaderSlotComponents = {
+  usagePointSelectButton: ({ onPress, children }) => (
+    <Text testID="selectButton" onPress={onPress}>
+      {children}
+    </Text>
+  ),
+  usagePointAddress: ({ formatedAddress }) => <Text>{formatedAddress}</Text>,
+  usagePointSelect: (props) => {
+    selectProps = props;
+    shown.push(props.show);
+    return null;
+  },
+  placeBar: () => <Text>placeBar</Text>,
+  homeBanners: ({ navigation: given }) => <Text>{given === navigation ? "banners" : "no navigation"}</Text>,
+};
+
 describe("Header slots", () => {
-  const two = usagePointsSlice([orvikConsumptionPoint, cbePoint], { current: orvikConsumptionPoint.id });
-  const shown: boolean[] = [];
-  let selectProps: UsagePointSelectSlotProps | null = null;
-  const selectorSlots: HeaderSlotComponents = {
-    usagePointSelectButton: ({ onPress, children }) => (
-      <Text testID="selectButton" onPress={onPress}>
-        {children}
-      </Text>
-    ),
-    usagePointAddress: ({ formatedAddress }) => <Text>{formatedAddress}</Text>,
-    usagePointSelect: (props) => {
-      selectProps = props;
-      shown.push(props.show);
-      return null;
-    },
-    placeBar: () => <Text>placeBar</Text>,
-    homeBanners: ({ navigation: given }) => <Text>{given === navigation ? "banners" : "no navigation"}</Text>,
-  };
   beforeEach(() => {
     shown.length = 0;
     selectProps = null;
@@ -304,7 +306,9 @@ describe("Header slots", () => {
     expect(props.onNavigateOutside).toHaveBeenCalledWith("https://account.example/add");
     expect(props.onSelectUsagePointTooltip).toHaveBeenCalledWith(cbePoint.id, "infos", navigation);
   });
+});
 
+describe("Header slots, by the route and the points", () => {
   it.each([
     ["a single point", usagePointsSlice([orvikConsumptionPoint]), "consumption.title", signedInUser],
     ["a loading list", { ...two, isLoading: true }, "consumption.title", signedInUser],

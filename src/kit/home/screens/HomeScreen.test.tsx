@@ -19,7 +19,7 @@ import {
 } from "../__fixtures__/homeFixtures";
 import { HomeListItem } from "../components/HomeListItem";
 import { HomeScreenView, type HomeScreenViewProps } from "./HomeScreen";
-import type { HomeTile } from "../state/model";
+import type { HomeTile } from "../model/types";
 
 const labels = createLabelEngine(chromeLabels as LabelDictionary);
 const styles = createStyleEngine(stylesLocalData);
@@ -60,6 +60,65 @@ const tileIds = () =>
     .getAllByTestId(/^HomeListItem_/)
     .map((tile) => String(tile.props.testID).replace("HomeListItem_", ""));
 
+const PRESS_CASES: [string, boolean, (p: HomeScreenViewProps) => void, string | null][] = [
+  ["analyse", false, (p: HomeScreenViewProps) => expect(p.onAnalysePress).toHaveBeenCalledWith(), null],
+  [
+    "breakdown",
+    false,
+    (p: HomeScreenViewProps) => expect(p.onItemPress).toHaveBeenCalledWith("breakdown", navigation, {}),
+    "homeBreakdown",
+  ],
+  [
+    "ecogestes",
+    true,
+    (p: HomeScreenViewProps) => expect(p.onItemPress).toHaveBeenCalledWith("ecogestes", navigation, {}),
+    "homeSigninEcogestes",
+  ],
+  [
+    "meterReading",
+    false,
+    (p: HomeScreenViewProps) => expect(p.onMeterReadingItemPress).toHaveBeenCalledWith(links.meterReading),
+    "homeMetersReading",
+  ],
+  [
+    "orvikDeployment",
+    false,
+    (p: HomeScreenViewProps) =>
+      expect(p.onOrvikDeploymentItemPress).toHaveBeenCalledWith(links.orvikDeployment),
+    "signoutOrvikDeployment",
+  ],
+  [
+    "orvikDeployment",
+    true,
+    (p: HomeScreenViewProps) =>
+      expect(p.onOrvikDeploymentItemPress).toHaveBeenCalledWith(links.orvikDeployment),
+    "signinOrvikDeployment",
+  ],
+  [
+    "addNewUsagePoint",
+    true,
+    (p: HomeScreenViewProps) =>
+      expect(p.onAddNewUsagePointPress).toHaveBeenCalledWith(links.addNewUsagePoint),
+    "addNewUsagePoint",
+  ],
+  [
+    "orvikConsumption",
+    true,
+    (p: HomeScreenViewProps) =>
+      expect(p.onOrvikItemPress).toHaveBeenCalledWith(orvikConsumptionPoint.id, "measures", navigation, {
+        key: "analyse",
+      }),
+    "usagePoint",
+  ],
+  [
+    "trend",
+    true,
+    (p: HomeScreenViewProps) =>
+      expect(p.onItemPress).toHaveBeenCalledWith("measures", navigation, { key: "trend" }),
+    null,
+  ],
+];
+
 describe("HomeScreen", () => {
   it("signed out: the seven tiles with their texts, the deployment tile for a signed-out user", () => {
     renderHome();
@@ -77,64 +136,7 @@ describe("HomeScreen", () => {
     expect(within(screen.getByTestId("HomeListItem_analyse")).getByText("Suivre mes mesures")).toBeTruthy();
   });
 
-  it.each([
-    ["analyse", false, (p: HomeScreenViewProps) => expect(p.onAnalysePress).toHaveBeenCalledWith(), null],
-    [
-      "breakdown",
-      false,
-      (p: HomeScreenViewProps) => expect(p.onItemPress).toHaveBeenCalledWith("breakdown", navigation, {}),
-      "homeBreakdown",
-    ],
-    [
-      "ecogestes",
-      true,
-      (p: HomeScreenViewProps) => expect(p.onItemPress).toHaveBeenCalledWith("ecogestes", navigation, {}),
-      "homeSigninEcogestes",
-    ],
-    [
-      "meterReading",
-      false,
-      (p: HomeScreenViewProps) => expect(p.onMeterReadingItemPress).toHaveBeenCalledWith(links.meterReading),
-      "homeMetersReading",
-    ],
-    [
-      "orvikDeployment",
-      false,
-      (p: HomeScreenViewProps) =>
-        expect(p.onOrvikDeploymentItemPress).toHaveBeenCalledWith(links.orvikDeployment),
-      "signoutOrvikDeployment",
-    ],
-    [
-      "orvikDeployment",
-      true,
-      (p: HomeScreenViewProps) =>
-        expect(p.onOrvikDeploymentItemPress).toHaveBeenCalledWith(links.orvikDeployment),
-      "signinOrvikDeployment",
-    ],
-    [
-      "addNewUsagePoint",
-      true,
-      (p: HomeScreenViewProps) =>
-        expect(p.onAddNewUsagePointPress).toHaveBeenCalledWith(links.addNewUsagePoint),
-      "addNewUsagePoint",
-    ],
-    [
-      "orvikConsumption",
-      true,
-      (p: HomeScreenViewProps) =>
-        expect(p.onOrvikItemPress).toHaveBeenCalledWith(orvikConsumptionPoint.id, "measures", navigation, {
-          key: "analyse",
-        }),
-      "usagePoint",
-    ],
-    [
-      "trend",
-      true,
-      (p: HomeScreenViewProps) =>
-        expect(p.onItemPress).toHaveBeenCalledWith("measures", navigation, { key: "trend" }),
-      null,
-    ],
-  ])("a press on %s (signed in: %s)", (id, signedIn, expectation, tap) => {
+  it.each(PRESS_CASES)("a press on %s (signed in: %s)", (id, signedIn, expectation, tap) => {
     const props = renderHome(
       signedIn
         ? {
@@ -166,7 +168,9 @@ describe("HomeScreen", () => {
       (props.onItemPress as jest.Mock).mock.invocationCallOrder[0],
     );
   });
+});
 
+describe("HomeScreen", () => {
   describe("while some features have no screen yet", () => {
     beforeEach(() => setMountedEntries(["home", "analyse"]));
     afterEach(() => resetMountedEntries());
@@ -206,25 +210,24 @@ describe("HomeScreen", () => {
   });
 });
 
-describe("HomeListItem", () => {
-  const renderTile = (tile: HomeTile, usagePoints = usagePointsFixtures.oneOrvik) => {
-    const onPress = jest.fn();
-    render(
-      <HomeListItem
-        {...tile}
-        data={[tile]}
-        usagePoints={usagePoints}
-        user={signedInUser}
-        onPress={onPress}
-        getLabel={labels.getLabel}
-        {...styles}
-      />,
-    );
-    return { onPress, card: screen.getByTestId(`HomeListItem_${tile.id}`) };
-  };
-  const flat = (style: unknown) =>
-    StyleSheet.flatten(style as StyleProp<ViewStyle>) as Record<string, unknown>;
+const renderTile = (tile: HomeTile, usagePoints = usagePointsFixtures.oneOrvik) => {
+  const onPress = jest.fn();
+  render(
+    <HomeListItem
+      {...tile}
+      data={[tile]}
+      usagePoints={usagePoints}
+      user={signedInUser}
+      onPress={onPress}
+      getLabel={labels.getLabel}
+      {...styles}
+    />,
+  );
+  return { onPress, card: screen.getByTestId(`HomeListItem_${tile.id}`) };
+};
+const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle>) as Record<string, unknown>;
 
+describe("HomeListItem", () => {
   it("a loading tile is disabled and shows no title, text or figure", () => {
     const { card, onPress } = renderTile({
       id: "orvikConsumption",
@@ -275,7 +278,9 @@ describe("HomeListItem", () => {
     expect(screen.queryByText("Accéder ici aux informations du compteur")).toBeNull();
     expect(screen.getByText("75011 PARIS")).toBeTruthy();
   });
+});
 
+describe("HomeListItem figures and sizes", () => {
   it("a trend tile without a figure says the data are unavailable", () => {
     renderTile({ id: "trend", isCommunicating: true, usagePointId: orvikConsumptionPoint.id });
     expect(screen.getByText("Données temporairement indisponibles")).toBeTruthy();
