@@ -16,7 +16,7 @@ import { getMeasures, getUsagePoint } from "../state/selectors";
 import { AnalyseLegend } from "./AnalyseLegend";
 import { PMAX, pmaxGeometry, resolveScatterStyle, resolveTickAxisTextStyle } from "../model/chart/pmax";
 import { DateField } from "./DateField";
-import { useLatestEvent } from "../model/useLatestEvent";
+import { useLatestEvent } from "../../core/utils/useLatestEvent";
 import type { RootState } from "../../core/store/state";
 
 export interface PmaxChartProps {

@@ -9,7 +9,7 @@ import { capitalize } from "../../core/utils/text";
 import type { TrackProps } from "../../kit/types";
 import type { getMeasures } from "../state/selectors";
 import { orvikPointToShow } from "./analyseViewModel";
-import { useLatestEvent } from "./useLatestEvent";
+import { useLatestEvent } from "../../core/utils/useLatestEvent";
 
 const selectMeasures = (state: RootState) => state.measures;
 

@@ -7,7 +7,7 @@ import { capitalize } from "../../core/utils/text";
 import type { TrackProps } from "../../kit/types";
 import { getTrend, getUsagePoint } from "../state/selectors";
 import { resultOf, shownTypeOf } from "./trendViewModel";
-import { useLatestEvent } from "./useLatestEvent";
+import { useLatestEvent } from "../../core/utils/useLatestEvent";
 
 const selectTrend = (state: RootState) => state.trend;
 

@@ -1,12 +1,5 @@
-import {
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactElement } from "react";
+import { useLatestEvent } from "../utils/useLatestEvent";
 import { Dimensions, View } from "react-native";
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
 import { useIsFocused } from "@react-navigation/native";
@@ -51,7 +44,7 @@ const DeferredDrawerMenu = ({
   const dispatch = useDispatch();
   const [drawn, setDrawn] = useState(false);
   // Once, for the drawer's navigator of the first render: the menu takes over from there.
-  const closeAtStart = useEffectEvent(() => dispatch(actions.closeMenu(navigation)));
+  const closeAtStart = useLatestEvent(() => dispatch(actions.closeMenu(navigation)));
   useEffect(() => {
     closeAtStart();
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -63,7 +56,7 @@ const DeferredDrawerMenu = ({
       cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
-  }, []);
+  }, [closeAtStart]);
   return drawn ? <Menu navigation={navigation} /> : <View />;
 };
 

@@ -1,4 +1,5 @@
-import React, { useEffect, useEffectEvent, useMemo, useRef } from "react";
+import React, { useEffect, useMemo, useRef } from "react";
+import { useLatestEvent } from "../../core/utils/useLatestEvent";
 import { ScrollView, View, type ViewStyle } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
@@ -39,12 +40,12 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
   const signedIn = user.data !== null && user.data !== undefined;
 
   // The drawer starts closed, whatever the container remembered: once, with what it was mounted with.
-  const closeAtStart = useEffectEvent(() => {
+  const closeAtStart = useLatestEvent(() => {
     if (navigation) onCloseMenu(navigation);
   });
   useEffect(() => {
     closeAtStart();
-  }, []);
+  }, [closeAtStart]);
 
   // Signing out brings the user home; the drawer it was asked from does not stay open over that home.
   const wasSignedIn = useRef(signedIn);

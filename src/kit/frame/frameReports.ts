@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent } from "react";
+import { useEffect } from "react";
+import { useLatestEvent } from "../../core/utils/useLatestEvent";
 import { showShortToast } from "../../core/platform/toast";
 import { findUsagePoint } from "./helpers";
 import type { FrameProps } from "./types";
@@ -65,17 +66,20 @@ export const useFrameReports = (routeName: string, presenting: boolean, props: F
       onScreenTrack(currentModal, usageTypeParams());
     else if (currentModal) onScreenTrack(currentModal);
   };
-  const reportAgain = useEffectEvent(reportScreen);
+  const reportAgain = useLatestEvent(reportScreen);
 
   // Every frame reports its own screen when it mounts, and again each time the user comes back to it.
   useEffect(() => {
     reportAgain();
-  }, []);
-  useEffect(() => returnsReported(navigation as FocusEvents | undefined, () => reportAgain()), [navigation]);
+  }, [reportAgain]);
+  useEffect(
+    () => returnsReported(navigation as FocusEvents | undefined, () => reportAgain()),
+    [navigation, reportAgain],
+  );
 
   // The reports follow the overlays alone, as the presenting frame sees them: the handlers and labels they
   // use are read as they are when an overlay changes.
-  const reportOverlays = useEffectEvent(
+  const reportOverlays = useLatestEvent(
     (modal: typeof currentModal, dialog: typeof currentDialog, toast: typeof currentToast) => {
       if (modal && TYPED_MODALS.includes(modal)) onScreenTrack(modal, usageTypeParams());
       else if (modal && modal !== "ecogestesModal") onScreenTrack(modal);
@@ -92,5 +96,5 @@ export const useFrameReports = (routeName: string, presenting: boolean, props: F
   );
   useEffect(() => {
     if (presenting) reportOverlays(currentModal, currentDialog, currentToast);
-  }, [presenting, currentModal, currentDialog, currentToast]);
+  }, [presenting, currentModal, currentDialog, currentToast, reportOverlays]);
 };

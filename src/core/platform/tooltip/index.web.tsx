@@ -1,4 +1,5 @@
-import { forwardRef, useEffect, useEffectEvent, useRef } from "react";
+import { forwardRef, useEffect, useRef } from "react";
+import { useLatestEvent } from "../../utils/useLatestEvent";
 import { createPortal } from "react-dom";
 import { StyleSheet, View, useWindowDimensions } from "react-native";
 import { placeBubble, useBubble } from "./bubble";
@@ -28,7 +29,7 @@ export const Tooltip = forwardRef<TooltipHandle, TooltipProps>(function Tooltip(
   const open = anchor !== null;
 
   // The listeners live while the bubble is open, and close it as it is at the time of the press.
-  const closeBubble = useEffectEvent(() => close());
+  const closeBubble = useLatestEvent(() => close());
   useEffect(() => {
     if (!open) return undefined;
     const onPress = (event: Event) => {
@@ -52,7 +53,7 @@ export const Tooltip = forwardRef<TooltipHandle, TooltipProps>(function Tooltip(
     return () => {
       for (const [type, listener] of listeners) document.removeEventListener(type, listener, true);
     };
-  }, [open, trigger]);
+  }, [open, trigger, closeBubble]);
 
   return (
     <View ref={trigger} collapsable={false}>
