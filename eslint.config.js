@@ -53,8 +53,8 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ["jest.setup.js", "jest.globalSetup.js", "**/*.test.ts", "**/*.test.tsx"],
-    languageOptions: { globals: { jest: "readonly" } },
+    files: ["jest.setup.js", "jest.setupAfterEnv.js", "jest.globalSetup.js", "**/*.test.ts", "**/*.test.tsx"],
+    languageOptions: { globals: { jest: "readonly", beforeAll: "readonly" } },
   },
   {
     files: ["**/*.ts", "**/*.tsx"],
