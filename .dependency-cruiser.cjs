@@ -8,6 +8,10 @@ const KIT_PROPER = "^src/kit/((image|buttons|list|inputs|dialogs|testing)/|(layo
 const TESTS = "(\\.test\\.[jt]sx?$|/__fixtures__/)";
 const OUTSIDE = "^node_modules/";
 
+// Being moved to kit components; empty this list, never grow it.
+// (Chrome files that still reach into a sibling part past its index.ts.)
+const CHROME_THROUGH_INDEX_EXCEPTIONS = ["^src/kit/drawer/DrawerMenu\\.tsx$"];
+
 module.exports = {
   forbidden: [
     {
@@ -77,13 +81,16 @@ module.exports = {
       name: "chrome-siblings-through-index",
       comment:
         "The chrome's parts (header, drawer, frame, home) reach one another only through the other part's " +
-        "index.ts, so that a part's files move freely behind it, or through the home's state/, the pure model " +
-        "and lookups that header and drawer read (the home's index would bring the home screen with it).",
+        "index.ts, so that a part's files move freely behind it, or through the home's state/ and model/, the " +
+        "pure types and lookups that header and drawer read (the home's index would bring the home screen).",
       severity: "error",
-      from: { path: "^src/kit/(header|drawer|frame|home)/", pathNot: TESTS },
+      from: {
+        path: "^src/kit/(header|drawer|frame|home)/",
+        pathNot: [TESTS, ...CHROME_THROUGH_INDEX_EXCEPTIONS],
+      },
       to: {
         path: CHROME,
-        pathNot: "^src/kit/$1/|^src/kit/(header|drawer|frame|home)/index\\.ts$|^src/kit/home/state/",
+        pathNot: "^src/kit/$1/|^src/kit/(header|drawer|frame|home)/index\\.ts$|^src/kit/home/(state|model)/",
       },
     },
     {

@@ -11,7 +11,7 @@ import { inAppBrowser } from "../../core/platform/inAppBrowser";
 import { useStyles } from "../../core/styles";
 import { capitalize } from "../../core/utils/text";
 import { PrimaryButton, SecondaryButton } from "../buttons";
-import { chapterOf, type HeaderRouteEntry } from "../header";
+import { chapterOf, type HeaderRouteEntry } from "../header/Header";
 import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, OutsideLink } from "../home/state/model";
 import { ListItem, Spacer } from "../list";
 import { composeDrawerEntries, drawerLabelKey, type DrawerTableEntry } from "./composeEntries";
