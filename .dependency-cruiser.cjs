@@ -8,10 +8,6 @@ const KIT_PROPER = "^src/kit/((image|buttons|list|inputs|dialogs|testing)/|(layo
 const TESTS = "(\\.test\\.[jt]sx?$|/__fixtures__/)";
 const OUTSIDE = "^node_modules/";
 
-// Being moved to kit components; empty this list, never grow it.
-// (Chrome files that still reach into a sibling part past its index.ts.)
-const CHROME_THROUGH_INDEX_EXCEPTIONS = ["^src/kit/drawer/DrawerMenu\\.tsx$"];
-
 module.exports = {
   forbidden: [
     {
@@ -86,7 +82,7 @@ module.exports = {
       severity: "error",
       from: {
         path: "^src/kit/(header|drawer|frame|home)/",
-        pathNot: [TESTS, ...CHROME_THROUGH_INDEX_EXCEPTIONS],
+        pathNot: TESTS,
       },
       to: {
         path: CHROME,

@@ -56,6 +56,14 @@ const NATIVE_ONLY_PATHS = NATIVE_ONLY.map((name) => ({
   message: "Reach this capability through its adapter in src/core/platform.",
 }));
 
+// React's own effect event keeps the first render's function in memo and forwardRef components (the frame,
+// the drawer, the adapters), so an effect would read stale values: core's helper does the same job soundly.
+const NO_EFFECT_EVENT = {
+  name: "react",
+  importNames: ["useEffectEvent"],
+  message: "Use useLatestEvent of src/core/utils/useLatestEvent.",
+};
+
 const TEST_FILES = ["**/*.test.ts", "**/*.test.tsx"];
 
 // Being moved to kit components; empty this list, never grow it.
@@ -66,12 +74,12 @@ const RAW_PRIMITIVE_EXCEPTIONS = [
   "src/account/components/usagePointSelector/UsagePointSelectButton.tsx",
   "src/account/screens/SettingsNotificationsDetailScreen.tsx",
   "src/account/screens/SettingsNotificationsScreen.tsx",
+  "src/consumption/components/AnalysePanels.tsx",
+  "src/consumption/components/ComparisonPanels.tsx",
+  "src/consumption/components/TrendPanels.tsx",
   "src/consumption/components/UsageTypeSwitch.tsx",
   "src/consumption/components/chart/AnalyseChart.tsx",
-  "src/consumption/screens/AnalyseScreen.tsx",
-  "src/consumption/screens/ComparisonScreen.tsx",
   "src/consumption/screens/MeasuresTabsScreen.tsx",
-  "src/consumption/screens/TrendScreen.tsx",
   "src/guides/breakdown/screens/BreakdownEndScreens.tsx",
   "src/guides/breakdown/screens/BreakdownInstructionScreen.tsx",
   "src/guides/breakdown/screens/BreakdownStepScreen.tsx",
@@ -91,7 +99,7 @@ const RAW_PRIMITIVE_EXCEPTIONS = [
 
 // Being moved to kit components; empty this list, never grow it.
 // (Files that still draw a pressable without a role.)
-const PRESSABLE_ROLE_EXCEPTIONS = ["src/kit/dialogs/Dialog.tsx"];
+const PRESSABLE_ROLE_EXCEPTIONS = [];
 
 // Being moved to kit components; empty this list, never grow it.
 // (A function over 80 lines here splits into a request hook, a view model and panels that draw from props.)
@@ -99,26 +107,11 @@ const LONG_FUNCTION_EXCEPTIONS = [
   "src/account/screens/SettingsNotificationsDetailScreen.tsx",
   "src/account/screens/SettingsNotificationsScreen.tsx",
   "src/account/screens/SigninScreen.tsx",
-  "src/consumption/screens/AnalyseScreen.tsx",
-  "src/consumption/screens/ComparisonScreen.tsx",
-  "src/consumption/screens/TrendScreen.tsx",
-  "src/kit/drawer/DrawerMenu.tsx",
-  "src/kit/frame/FrameDialogs.tsx",
-  "src/kit/frame/FrameModals.tsx",
-  "src/kit/frame/ScreenFrame.tsx",
-  "src/kit/header/Header.tsx",
-  "src/kit/home/components/HomeListItem.tsx",
 ];
 
 // Being moved to kit components; empty this list, never grow it.
 // (Each `any` here gives way to the type it stands for.)
-const EXPLICIT_ANY_EXCEPTIONS = [
-  "src/consumption/index.ts",
-  "src/kit/frame/ScreenFrame.tsx",
-  "src/kit/frame/modalBodies.ts",
-  "src/network/state/index.ts",
-  "src/network/testing/render.tsx",
-];
+const EXPLICIT_ANY_EXCEPTIONS = ["src/network/testing/render.tsx"];
 
 module.exports = defineConfig([
   expoConfig,
@@ -162,8 +155,12 @@ module.exports = defineConfig([
     files: ["src/**/*.ts", "src/**/*.tsx"],
     ignores: ["src/core/platform/**"],
     rules: {
-      "no-restricted-imports": ["error", { paths: NATIVE_ONLY_PATHS }],
+      "no-restricted-imports": ["error", { paths: [...NATIVE_ONLY_PATHS, NO_EFFECT_EVENT] }],
     },
+  },
+  {
+    files: ["src/core/platform/**/*.{ts,tsx}"],
+    rules: { "no-restricted-imports": ["error", { paths: [NO_EFFECT_EVENT] }] },
   },
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],
@@ -173,7 +170,9 @@ module.exports = defineConfig([
   {
     files: ["src/{account,consumption,network,guides,app}/**/*.{ts,tsx}"],
     ignores: [...TEST_FILES, ...RAW_PRIMITIVE_EXCEPTIONS],
-    rules: { "no-restricted-imports": ["error", { paths: [...NATIVE_ONLY_PATHS, RAW_PRIMITIVES] }] },
+    rules: {
+      "no-restricted-imports": ["error", { paths: [...NATIVE_ONLY_PATHS, NO_EFFECT_EVENT, RAW_PRIMITIVES] }],
+    },
   },
   {
     files: ["src/{kit,core}/**/*.{ts,tsx}"],

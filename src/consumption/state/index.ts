@@ -1,6 +1,5 @@
-import type { Reducer } from "redux";
 import type { Saga } from "redux-saga";
-import type { AppAction } from "../../core/actions";
+import type { SliceReducers } from "../../core/store";
 import { alertConsumptionReducer } from "./alertConsumptionReducer";
 import {
   checkConsumptionAlertsSaga,
@@ -18,7 +17,7 @@ import { trendReducer } from "./trendReducer";
 import { clearTrendCacheSaga, fetchTrendSaga } from "./trendSagas";
 
 /** The slices of the consumption features, by slice name. */
-export const reducers: Record<"measures" | "trend" | "alertConsumption", Reducer<any, AppAction>> = {
+export const reducers: Pick<SliceReducers, "measures" | "trend" | "alertConsumption"> = {
   measures: measuresReducer,
   trend: trendReducer,
   alertConsumption: alertConsumptionReducer,

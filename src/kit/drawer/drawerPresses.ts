@@ -2,7 +2,7 @@ import { canNavigateTo } from "../../core/navigation/mountedEntries";
 import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
 import { inAppBrowser } from "../../core/platform/inAppBrowser";
 import { capitalize } from "../../core/utils/text";
-import { chapterOf, type HeaderRouteEntry } from "../header/Header";
+import { chapterOf, type HeaderRouteEntry } from "../header";
 
 const TAP = "tap";
 

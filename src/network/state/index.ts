@@ -1,5 +1,4 @@
-import type { Reducer } from "redux";
-import type { AppAction } from "../../core/actions";
+import type { SliceReducers } from "../../core/store";
 import { delestageReducer } from "./delestageReducer";
 import { fetchDelestageSaga } from "./delestageSagas";
 import {
@@ -28,8 +27,7 @@ import {
  */
 
 /** The slices of this subsystem, by their key in the store. */
-// Typed loosely, as the store's slice table types each slice by its starting value.
-export const reducers: Record<"networks" | "delestage", Reducer<any, AppAction>> = {
+export const reducers: Pick<SliceReducers, "networks" | "delestage"> = {
   networks: networksReducer,
   delestage: delestageReducer,
 };
