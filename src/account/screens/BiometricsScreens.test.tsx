@@ -3,14 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { biometrics } from "../../core/platform/biometrics";
 import type { RootState } from "../../core/store";
 import { startAccount } from "../testing/harness";
-import {
-  frameProps,
-  renderInStore,
-  stackNavigator,
-  tapsOf,
-  toastsOf,
-  withDictionaries,
-} from "../testing/screens";
+import { frameProps, renderWithApp, stackNavigator, tapsOf, toastsOf } from "../../kit/testing/app";
 import {
   BiometricsActivationScreenConnected,
   BiometricsConditionsScreenConnected,
@@ -25,12 +18,13 @@ let prompt: jest.SpyInstance;
 
 /** The account on a route of the activation or settings stack, its navigator recorded as navigation does. */
 const start = (routeName: string, navigation: ReturnType<typeof stackNavigator>, isEnabled = false) =>
-  startAccount((state) =>
-    withDictionaries({
-      ...state,
-      nav: { ...state.nav, routeName, navigation },
-      biometrics: { isSupported: true, isEnabled },
-    } as RootState),
+  startAccount(
+    (state) =>
+      ({
+        ...state,
+        nav: { ...state.nav, routeName, navigation },
+        biometrics: { isSupported: true, isEnabled },
+      }) as RootState,
   );
 
 const switchIsOn = () =>
@@ -52,10 +46,9 @@ describe("the activation path", () => {
   it("activate leads to the conditions, whose activation passes the prompt, goes home and says so", async () => {
     const navigation = stackNavigator();
     const app = start("biometricsActivation", navigation);
-    const first = renderInStore(
-      app,
-      <BiometricsActivationScreenConnected {...frameProps(app, navigation)} />,
-    );
+    const first = renderWithApp(<BiometricsActivationScreenConnected {...frameProps(app, navigation)} />, {
+      app: app,
+    });
     fireEvent.press(screen.getByTestId("BiometricsActivationScreen_activate"));
     expect(navigation.drawer.navigate).toHaveBeenLastCalledWith("biometricsActivationStack", {
       screen: "biometricsConditions",
@@ -64,7 +57,7 @@ describe("the activation path", () => {
     expect(app.state().nav.routeName).toBe("biometricsConditions");
     first.unmount();
 
-    renderInStore(app, <BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />);
+    renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
     expect(screen.getByText(/seule personne ayant une reconnaissance biométrique/)).toBeTruthy();
     fireEvent.press(screen.getByTestId("BiometricsConditionsScreen_activate"));
     await settle();
@@ -83,7 +76,7 @@ describe("the activation path", () => {
   it("later leads home and stores the unlock off", async () => {
     const navigation = stackNavigator();
     const app = start("biometricsActivation", navigation);
-    renderInStore(app, <BiometricsActivationScreenConnected {...frameProps(app, navigation)} />);
+    renderWithApp(<BiometricsActivationScreenConnected {...frameProps(app, navigation)} />, { app });
     fireEvent.press(screen.getByTestId("BiometricsActivationScreen_later"));
     await settle();
     expect(app.state().nav.routeName).toBe("home");
@@ -95,7 +88,7 @@ describe("the activation path", () => {
   it("cancel on the conditions leads home and changes nothing stored", async () => {
     const navigation = stackNavigator();
     const app = start("biometricsConditions", navigation);
-    renderInStore(app, <BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />);
+    renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
     fireEvent.press(screen.getByTestId("BiometricsConditionsScreen_cancel"));
     await settle();
     expect(app.state().nav.routeName).toBe("home");
@@ -107,7 +100,7 @@ describe("the activation path", () => {
     prompt.mockResolvedValue({ ok: false, code: "LOCKOUT" });
     const navigation = stackNavigator();
     const app = start("biometricsConditions", navigation);
-    renderInStore(app, <BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />);
+    renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
     fireEvent.press(screen.getByTestId("BiometricsConditionsScreen_activate"));
     await settle();
     expect(app.state().nav.routeName).toBe("biometricsConditions");
@@ -121,7 +114,7 @@ describe("SettingsBiometricsScreen", () => {
     prompt.mockReturnValue(new Promise((resolve) => (pass = resolve)));
     const navigation = stackNavigator();
     const app = start("settingsBiometrics", navigation);
-    renderInStore(app, <SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />);
+    renderWithApp(<SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />, { app });
     expect(screen.getByText(/^Activez l'authentification biométrique/)).toBeTruthy();
     fireEvent.press(screen.getByTestId("SettingsBiometricsScreen_switch"));
     await settle();
@@ -139,7 +132,7 @@ describe("SettingsBiometricsScreen", () => {
     prompt.mockResolvedValue({ ok: false, code: "USER_CANCELED" });
     const navigation = stackNavigator();
     const app = start("settingsBiometrics", navigation);
-    renderInStore(app, <SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />);
+    renderWithApp(<SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />, { app });
     fireEvent.press(screen.getByTestId("SettingsBiometricsScreen_switch"));
     await settle();
     expect(switchIsOn()).toBe(false);
@@ -151,7 +144,7 @@ describe("SettingsBiometricsScreen", () => {
   it("switched off, stores it off at once without a prompt", async () => {
     const navigation = stackNavigator();
     const app = start("settingsBiometrics", navigation, true);
-    renderInStore(app, <SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />);
+    renderWithApp(<SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />, { app });
     fireEvent.press(screen.getByTestId("SettingsBiometricsScreen_switch"));
     await settle();
     expect(switchIsOn()).toBe(false);

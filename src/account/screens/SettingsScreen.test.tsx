@@ -3,7 +3,7 @@ import { actions } from "../../core/actions";
 import type { UsagePoint } from "../../core/domain/usagePoint";
 import type { RootState } from "../../core/store";
 import { startAccount } from "../testing/harness";
-import { frameProps, renderInStore, stackNavigator, withDictionaries } from "../testing/screens";
+import { frameProps, renderWithApp, stackNavigator } from "../../kit/testing/app";
 import { settingsMenuOf, settingsRowsOf } from "./settingsMenu";
 import { SettingsScreenConnected } from "./SettingsScreen";
 
@@ -67,12 +67,12 @@ describe("the settings menu of each situation", () => {
 
 describe("SettingsScreen", () => {
   const signedIn = (state: RootState) =>
-    withDictionaries({
+    ({
       ...state,
       user: { ...state.user, data: PROFILE },
       usagePoints: { ...state.usagePoints, data: [point("2", "consumption")], hasOrvik: true },
       biometrics: supported,
-    } as RootState);
+    }) as RootState;
 
   it.each([
     ["notifications", "screen", "settingsNotifications"],
@@ -83,7 +83,7 @@ describe("SettingsScreen", () => {
   ])("the %s row opens its %s %s, then reports the tap", (key, kind, target) => {
     const app = startAccount(signedIn);
     const navigation = stackNavigator();
-    renderInStore(app, <SettingsScreenConnected {...frameProps(app, navigation)} />);
+    renderWithApp(<SettingsScreenConnected {...frameProps(app, navigation)} />, { app });
     fireEvent.press(screen.getByTestId(`ListItem_${key}`));
     const [opening, tap] = app.dispatched.slice(-2);
     if (kind === "screen") {
@@ -98,8 +98,8 @@ describe("SettingsScreen", () => {
   });
 
   it("follows the store: the rows change once the user is signed in and the support answer is in", () => {
-    const app = startAccount(withDictionaries);
-    renderInStore(app, <SettingsScreenConnected {...frameProps(app)} />);
+    const app = startAccount();
+    renderWithApp(<SettingsScreenConnected {...frameProps(app)} />, { app });
     expect(screen.getByText("CGU")).toBeTruthy();
     expect(screen.queryByTestId("ListItem_biometrics")).toBeNull();
     act(() => {

@@ -4,7 +4,7 @@ import type { UsagePoint } from "../../../core/domain/usagePoint";
 import type { RootState } from "../../../core/store";
 import { Header, resetHeaderSlots, setHeaderSlots } from "../../../kit/header";
 import { startAccount } from "../../testing/harness";
-import { renderInStore, tapsOf, toastsOf, withDictionaries } from "../../testing/screens";
+import { renderWithApp, tapsOf, toastsOf } from "../../../kit/testing/app";
 import { usagePointSelectorSlots } from ".";
 
 jest.mock(
@@ -28,20 +28,27 @@ const POINTS = [HOME, OLD_METER, ROOF];
 
 /** A signed-in user on a route of the consumption screens, with the header of that screen. */
 const showHeader = (routeName = "measures", params: Record<string, unknown> | null = null) => {
-  const app = startAccount((state) =>
-    withDictionaries({
-      ...state,
-      user: { ...state.user, data: { id: "p-1", firstname: "Ana", lastname: "B" } },
-      usagePoints: { ...state.usagePoints, data: POINTS, current: HOME.id, isLoading: false, hasOrvik: true },
-      nav: { ...state.nav, routeName, params },
-    } as RootState),
+  const app = startAccount(
+    (state) =>
+      ({
+        ...state,
+        user: { ...state.user, data: { id: "p-1", firstname: "Ana", lastname: "B" } },
+        usagePoints: {
+          ...state.usagePoints,
+          data: POINTS,
+          current: HOME.id,
+          isLoading: false,
+          hasOrvik: true,
+        },
+        nav: { ...state.nav, routeName, params },
+      }) as RootState,
   );
-  renderInStore(
-    app,
+  renderWithApp(
     <Header
       titleKey={routeName === "infos" ? "infos.title" : "consumption.title"}
       navigation={navigation as never}
     />,
+    { app },
   );
   return app;
 };
