@@ -1,43 +1,23 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Image as RNImage } from "react-native";
-import { Provider } from "react-redux";
-import { legacy_createStore as createStore } from "redux";
 import { actions } from "../../core/actions";
-import { rootReducer, type RootState } from "../../core/store/rootReducer";
-import { makeTestStore } from "../../kit/testing/store";
+import type { Action } from "../../core/actions";
+import type { RootState } from "../../core/store";
+import { renderWithApp } from "../../kit/testing/app";
+import { testLabels } from "../../kit/testing/store";
 import { wizardLocalData } from "../services";
 import { wizardReducer } from "../state/wizardReducer";
 import type { WizardContent } from "../types";
 import { resolveWizardImage } from "./wizardImages";
 import { WizardModalBody } from "./WizardModalBody";
 
-type Action = { type: string; payload?: unknown };
-
-/** The body over a store of the app's slices with the wizard's own reducer, recording every action. */
-const draw = (wizard: Partial<RootState["wizard"]>, areWizardEnabled?: boolean) => {
-  const { store: seed } = makeTestStore();
-  const start = seed.getState();
-  const dispatched: Action[] = [];
-  const reducer = (state: RootState | undefined, action: Action) => {
-    if (!action.type.startsWith("@@")) dispatched.push(action);
-    const next = rootReducer(state as never, action as never) as RootState;
-    return { ...next, wizard: wizardReducer(state?.wizard, action as never) };
-  };
-  const store = createStore(
-    reducer as never,
-    {
-      ...start,
-      wizard: { ...start.wizard, ...wizard },
-      app: { ...start.app, areWizardEnabled },
-    } as never,
-  );
-  render(
-    <Provider store={store}>
-      <WizardModalBody />
-    </Provider>,
-  );
-  return { store, dispatched };
-};
+/** The body in the app's store with the wizard's own reducer; no worker runs. */
+const draw = (wizard: Partial<RootState["wizard"]>, areWizardEnabled?: boolean) =>
+  renderWithApp(<WizardModalBody />, {
+    features: [{ reducers: { wizard: wizardReducer } }],
+    workers: "none",
+    state: { labels: { data: testLabels }, wizard, app: { areWizardEnabled } },
+  });
 
 const events = (dispatched: Action[]) =>
   dispatched
