@@ -58,7 +58,7 @@ describe("the activation path", () => {
     first.unmount();
 
     renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
-    expect(screen.getByText(/seule personne ayant une reconnaissance biométrique/)).toBeTruthy();
+    expect(screen.getByText(/seule personne ayant une reconnaissance biométrique/)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("BiometricsConditionsScreen_activate"));
     await settle();
     expect(prompt).toHaveBeenCalledTimes(1);
@@ -115,14 +115,14 @@ describe("SettingsBiometricsScreen", () => {
     const navigation = stackNavigator();
     const app = start("settingsBiometrics", navigation);
     renderWithApp(<SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />, { app });
-    expect(screen.getByText(/^Activez l'authentification biométrique/)).toBeTruthy();
+    expect(screen.getByText(/^Activez l'authentification biométrique/)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("SettingsBiometricsScreen_switch"));
     await settle();
     expect(switchIsOn()).toBe(false);
     await act(async () => pass({ ok: true }));
     await settle();
     expect(switchIsOn()).toBe(true);
-    expect(screen.getByText(/^Désactivez l'authentification biométrique/)).toBeTruthy();
+    expect(screen.getByText(/^Désactivez l'authentification biométrique/)).toBeOnTheScreen();
     expect(app.types()).not.toContain("navigateToAndReset");
     expect(tapsOf(app)).toEqual(["settingsBiometricsActivate", "settingsBiometricsPopinActivationSuccess"]);
     expect(toastsOf(app)).toEqual(["biometricsSuccess"]);

@@ -100,13 +100,13 @@ describe("SettingsScreen", () => {
   it("follows the store: the rows change once the user is signed in and the support answer is in", () => {
     const app = startAccount();
     renderWithApp(<SettingsScreenConnected {...frameProps(app)} />, { app });
-    expect(screen.getByText("CGU")).toBeTruthy();
+    expect(screen.getByText("CGU")).toBeOnTheScreen();
     expect(screen.queryByTestId("ListItem_biometrics")).toBeNull();
     act(() => {
       app.store.dispatch(actions.fetchUserSuccess(PROFILE));
       app.store.dispatch(actions.getBiometricsSupportSuccess(true));
     });
-    expect(screen.getByText("Authentification biométrique")).toBeTruthy();
+    expect(screen.getByText("Authentification biométrique")).toBeOnTheScreen();
     expect(screen.queryByTestId("ListItem_notifications")).toBeNull();
   });
 });

@@ -160,7 +160,7 @@ describe("the analysis chart", () => {
 
   it("opens on its spinner for 100 ms, then draws one bar per point", () => {
     draw("weekly");
-    expect(screen.getByTestId("AnalyseChart_loading")).toBeTruthy();
+    expect(screen.getByTestId("AnalyseChart_loading")).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getAllByTestId("AnalyseChart_bar")).toHaveLength(3);
   });
@@ -217,6 +217,6 @@ describe("the analysis chart", () => {
   it("without data it says so instead of drawing", () => {
     draw("weekly", { data: null });
     act(() => jest.advanceTimersByTime(100));
-    expect(screen.getByText("Une erreur s'est produite")).toBeTruthy();
+    expect(screen.getByText("Une erreur s'est produite")).toBeOnTheScreen();
   });
 });

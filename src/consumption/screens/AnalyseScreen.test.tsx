@@ -174,13 +174,13 @@ describe("the views", () => {
     expect(labels[0]).toMatch(/^00h00 /);
     expect(labels[48]).toMatch(/^24h00 /);
     expect(screen.queryByText("Plage horaire :")).toBeNull();
-    expect(screen.getByTestId("AnalyseScreen_dailyNotice")).toBeTruthy();
+    expect(screen.getByTestId("AnalyseScreen_dailyNotice")).toBeOnTheScreen();
   });
 
   it("a day read every 15 minutes: the window row, then the chosen window's bars", async () => {
     open({ period: "daily", dateVisible: "12/03/2024" }, POINT, { data: dailyRecord(15) });
-    expect(screen.getByText("Plage horaire :")).toBeTruthy();
-    expect(screen.getByText("de 00h00 à 8h00")).toBeTruthy();
+    expect(screen.getByText("Plage horaire :")).toBeOnTheScreen();
+    expect(screen.getByText("de 00h00 à 8h00")).toBeOnTheScreen();
     const first = await barLabels();
     expect([first.length, first[32]]).toEqual([33, expect.stringMatching(/^08h00 /)]);
     fireEvent.press(screen.getByTestId("AnalyseScreen_window"));
@@ -191,13 +191,13 @@ describe("the views", () => {
       "de 8h00 à 16h00",
     );
     fireEvent.press(screen.getByTestId("Select_ok"));
-    expect(screen.getByText("de 8h00 à 16h00")).toBeTruthy();
+    expect(screen.getByText("de 8h00 à 16h00")).toBeOnTheScreen();
     await waitFor(async () => expect((await barLabels())[0]).toMatch(/^08h00 /));
   });
 
   it("the monthly view: its interval, 14 bars from 13 months back, no date field or chevrons", async () => {
     open({ period: "monthly" }, POINT, { data: monthly() });
-    expect(screen.getByText("Du 01/02/2023 au 15/03/2024")).toBeTruthy();
+    expect(screen.getByText("Du 01/02/2023 au 15/03/2024")).toBeOnTheScreen();
     const labels = await barLabels();
     expect([labels.length, labels[0], labels[13]]).toEqual([
       14,
@@ -211,10 +211,10 @@ describe("the views", () => {
   it("the weekly view of yesterday: a previous chevron, no next one, and the maximum-power access", async () => {
     open();
     expect(await bars()).toHaveLength(32);
-    expect(screen.getByTestId("AnalyseChart_previous")).toBeTruthy();
+    expect(screen.getByTestId("AnalyseChart_previous")).toBeOnTheScreen();
     expect(screen.queryByTestId("AnalyseChart_next")).toBeNull();
-    expect(screen.getByText("Puissance maximale quotidienne appelée :")).toBeTruthy();
-    expect(screen.getByText("Ma consommation")).toBeTruthy();
+    expect(screen.getByText("Puissance maximale quotidienne appelée :")).toBeOnTheScreen();
+    expect(screen.getByText("Ma consommation")).toBeOnTheScreen();
     expect(screen.queryByText("Ma production")).toBeNull();
   });
 });
@@ -288,7 +288,7 @@ describe("failures", () => {
 
   it("500: the service failed for now, and RÉESSAYER asks again", () => {
     const { ofType } = failed(500);
-    expect(screen.getByText("Données temporairement indisponibles.")).toBeTruthy();
+    expect(screen.getByText("Données temporairement indisponibles.")).toBeOnTheScreen();
     expect(screen.queryByTestId("AnalyseScreen_date")).toBeNull();
     const before = ofType("fetchMeasures").length;
     fireEvent.press(screen.getByText("RÉESSAYER"));
@@ -297,13 +297,13 @@ describe("failures", () => {
 
   it("404: the same panel without a retry", () => {
     failed(404);
-    expect(screen.getByText("Données temporairement indisponibles.")).toBeTruthy();
+    expect(screen.getByText("Données temporairement indisponibles.")).toBeOnTheScreen();
     expect(screen.queryByText("RÉESSAYER")).toBeNull();
   });
 
   it("400 on the daily view: the collection-activation panel, whose button opens the operator's page", () => {
     const { ofType } = failed(400, "daily", null);
-    expect(screen.getByText(/activez la collecte de votre consommation horaire/)).toBeTruthy();
+    expect(screen.getByText(/activez la collecte de votre consommation horaire/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText("ACTIVER LA COLLECTE"));
     expect(ofType("navigateOutside")).toHaveLength(1);
   });
@@ -313,7 +313,7 @@ describe("failures", () => {
     ["400 on the weekly view without a record tells it", null, "Données hebdomadaires non disponibles."],
   ])("%s", async (_name, data, text) => {
     failed(400, "weekly", data);
-    if (text) expect(screen.getByText(text)).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
     else expect(await bars()).toHaveLength(32);
   });
 
@@ -323,7 +323,7 @@ describe("failures", () => {
       orvikPoint("P3", "consumption", { isCommunicating: false }),
       null,
     );
-    expect(screen.getByText(/Lorsque le compteur sera communicant/)).toBeTruthy();
+    expect(screen.getByText(/Lorsque le compteur sera communicant/)).toBeOnTheScreen();
     expect(screen.queryByTestId("SecondaryTabs")).toBeNull();
     expect(ofType("fetchMeasures")).toHaveLength(0);
   });
@@ -349,7 +349,7 @@ describe("the maximum-power modal", () => {
         payload: { error: "TimeoutError: No answer", usagePoint: POINT },
       });
     });
-    expect(screen.getByTestId("PmaxChart_error")).toBeTruthy();
+    expect(screen.getByTestId("PmaxChart_error")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("PmaxChart_retry"));
     expect(ofType("fetchPmax")).toHaveLength(2);
   });
@@ -360,7 +360,7 @@ describe("the maximum-power modal", () => {
     act(() => {
       store.dispatch({ type: "fetchPmaxSuccess", payload: { data: pmax, usagePoint: POINT } });
     });
-    expect(screen.getByTestId("PmaxChart_chart")).toBeTruthy();
+    expect(screen.getByTestId("PmaxChart_chart")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("PmaxChart_date"));
     act(() => screen.getByTestId("PmaxChart_date_picker").props.onValueChange({}, day(2024, 3, 5)));
     fireEvent.press(screen.getByTestId("PmaxChart_date_confirm"));

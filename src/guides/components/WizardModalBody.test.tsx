@@ -54,25 +54,25 @@ describe("the wizard's body", () => {
 
   it("shows the spinner while the document loads, then the start page", () => {
     const { store } = draw({ isLoading: true, data: null });
-    expect(screen.getByTestId("WizardModalBody_loading")).toBeTruthy();
+    expect(screen.getByTestId("WizardModalBody_loading")).toBeOnTheScreen();
     expect(screen.queryByTestId("WizardModalBody_buttonOk")).toBeNull();
     act(() => {
       store.dispatch(actions.fetchWizardSuccess(wizardLocalData, true));
     });
     expect(screen.queryByTestId("WizardModalBody_loading")).toBeNull();
-    expect(screen.getByText("Bienvenue !")).toBeTruthy();
-    expect(screen.getByText(wizardLocalData.subtitle)).toBeTruthy();
-    expect(screen.getByText("COMMENCER")).toBeTruthy();
-    expect(screen.getByText("FERMER")).toBeTruthy();
+    expect(screen.getByText("Bienvenue !")).toBeOnTheScreen();
+    expect(screen.getByText(wizardLocalData.subtitle)).toBeOnTheScreen();
+    expect(screen.getByText("COMMENCER")).toBeOnTheScreen();
+    expect(screen.getByText("FERMER")).toBeOnTheScreen();
   });
 
   it("starts on the button: reports the slides, then shows the nine built-in slides with their pictures", () => {
     const { dispatched } = draw(loaded(wizardLocalData), true);
     fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
     expect(events(dispatched)).toEqual(["screen wizardSlidesModal", "tap wizardStartBegin"]);
-    expect(screen.getByTestId("WizardModalBody_swiper")).toBeTruthy();
-    for (const slide of wizardLocalData.slides) expect(screen.getByText(slide.title!)).toBeTruthy();
-    expect(screen.getByText(wizardLocalData.slides[7].subtitle!)).toBeTruthy();
+    expect(screen.getByTestId("WizardModalBody_swiper")).toBeOnTheScreen();
+    for (const slide of wizardLocalData.slides) expect(screen.getByText(slide.title!)).toBeOnTheScreen();
+    expect(screen.getByText(wizardLocalData.slides[7].subtitle!)).toBeOnTheScreen();
     expect(slidePictures()).toEqual(wizardLocalData.slides.map((slide) => resolveWizardImage(slide.id)));
     expect(screen.getAllByTestId(/^PaginationDot_/)).toHaveLength(9);
     expect(screen.queryByTestId("WizardModalBody_buttonOk")).toBeNull();
@@ -102,8 +102,8 @@ describe("the wizard's body", () => {
       })),
     );
     // A slide without a title shows its subtitle alone; one without either, its picture alone.
-    expect(screen.getByText("Une")).toBeTruthy();
-    expect(screen.getByText("Sans titre")).toBeTruthy();
+    expect(screen.getByText("Une")).toBeOnTheScreen();
+    expect(screen.getByText("Sans titre")).toBeOnTheScreen();
   });
 
   it("shows the built-in picture of a whole slide number only, when the document is local", () => {
@@ -129,7 +129,7 @@ describe("the wizard's body", () => {
 
   it("shows the built-in copy after a load that ended without a document", () => {
     draw({ isLoading: false, data: null, error: "Error: storage unavailable", isLocal: true }, true);
-    expect(screen.getByText("Bienvenue !")).toBeTruthy();
+    expect(screen.getByText("Bienvenue !")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
     expect(screen.getAllByTestId(/^PaginationDot_/)).toHaveLength(9);
   });

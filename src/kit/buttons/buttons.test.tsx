@@ -84,8 +84,8 @@ describe("buttons", () => {
         <IconButton icon="close" accessibilityLabel="Fermer" />
       </>,
     );
-    expect(screen.getByRole("button", { name: "OK" })).toBeTruthy();
-    expect(screen.getByRole("link", { name: "ANNULER" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Fermer" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "OK" })).toBeOnTheScreen();
+    expect(screen.getByRole("link", { name: "ANNULER" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Fermer" })).toBeOnTheScreen();
   });
 });

@@ -147,19 +147,19 @@ describe("DrawerMenu", () => {
     const props = renderMenu();
     expect(props.onCloseMenu).toHaveBeenCalledWith(navigation);
     ["Accueil", "Effectuer mon relevé", "État du réseau", "Panne d'électricité", "Aide et contact"].forEach(
-      (text) => expect(screen.getByText(text)).toBeTruthy(),
+      (text) => expect(screen.getByText(text)).toBeOnTheScreen(),
     );
-    expect(screen.getByTestId("DrawerMenu_signin")).toBeTruthy();
-    expect(screen.getByTestId("DrawerMenu_signup")).toBeTruthy();
+    expect(screen.getByTestId("DrawerMenu_signin")).toBeOnTheScreen();
+    expect(screen.getByTestId("DrawerMenu_signup")).toBeOnTheScreen();
     expect(screen.queryByTestId("ListItem_signout")).toBeNull();
   });
 
   it("names its controls for a screen reader: buttons inside the app, links to the pages outside it", () => {
     const props = renderMenu({}, storeOf(labelsLocalData));
-    expect(screen.getByRole("link", { name: "Effectuer mon relevé" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "État du réseau" })).toBeTruthy();
-    expect(screen.getByRole("link", { name: /créer mon compte/i })).toBeTruthy();
-    expect(screen.getByRole("button", { name: /connexion/i })).toBeTruthy();
+    expect(screen.getByRole("link", { name: "Effectuer mon relevé" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "État du réseau" })).toBeOnTheScreen();
+    expect(screen.getByRole("link", { name: /créer mon compte/i })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: /connexion/i })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "Fermer" }));
     expect(props.onCloseMenu).toHaveBeenLastCalledWith(navigation);
   });

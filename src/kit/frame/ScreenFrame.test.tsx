@@ -54,7 +54,7 @@ describe("withScreenFrame", () => {
 
   it("gives the screen its route name", () => {
     renderWithStore(<Home />);
-    expect(screen.getByText("screen home")).toBeTruthy();
+    expect(screen.getByText("screen home")).toBeOnTheScreen();
   });
 
   it("with two frames mounted shows the dialog, the modal and the toast once, then empties the toast", () => {
@@ -109,7 +109,7 @@ describe("withScreenFrame", () => {
   it("keeps the terms modal open without a cross while the terms are to be accepted", () => {
     const { dispatched } = renderWithStore(<Home />, withOverlays(null, "termsModal", null));
     expect(screen.queryByTestId("SimpleModal_closeCross")).toBeNull();
-    expect(screen.getByText("J'ACCEPTE")).toBeTruthy();
+    expect(screen.getByText("J'ACCEPTE")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("acceptsTerms"));
     expect(types(dispatched).slice(-2)).toEqual(["acceptTerms", "trackEvent"]);
   });
@@ -126,7 +126,7 @@ describe("withScreenFrame", () => {
     act(() => registerModalBody("wizardModal", () => <Text>the wizard</Text>));
     try {
       renderWithStore(<Home />, withOverlays(null, "wizardModal", null));
-      expect(screen.getByText("the wizard")).toBeTruthy();
+      expect(screen.getByText("the wizard")).toBeOnTheScreen();
       expect(screen.queryByTestId("SimpleModal_close")).toBeNull();
       expect(screen.queryByTestId("SimpleModal_closeCross")).toBeNull();
     } finally {
@@ -166,10 +166,10 @@ describe("withScreenFrame", () => {
 
   it("draws a modal body once its feature registers it, and none before", () => {
     renderWithStore(<Home />, withOverlays(null, "consent", null));
-    expect(screen.getByText("consent.modal.null.title")).toBeTruthy();
+    expect(screen.getByText("consent.modal.null.title")).toBeOnTheScreen();
     expect(screen.queryByText("body of the consent")).toBeNull();
     act(() => registerModalBody("consent", () => <Text>body of the consent</Text>));
-    expect(screen.getByText("body of the consent")).toBeTruthy();
+    expect(screen.getByText("body of the consent")).toBeOnTheScreen();
     act(() => unregisterModalBody("consent"));
   });
 
@@ -214,11 +214,11 @@ describe("withScreenFrame", () => {
         { usagePointId: "B", cache: { weekly: { percent: 30.5 }, monthly: { percent: 41 } } },
       ]),
     );
-    expect(screen.getByText("PDL n° B")).toBeTruthy();
-    expect(screen.getByText("2 Allee Des Pins")).toBeTruthy();
+    expect(screen.getByText("PDL n° B")).toBeOnTheScreen();
+    expect(screen.getByText("2 Allee Des Pins")).toBeOnTheScreen();
     expect(
       screen.getByText(new RegExp(`^${start}.*de plus de ${figure.replace(".", "\\.")} par`)),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it("draws no rise dialog without the checked point's percentage, so never the word undefined", () => {
@@ -238,8 +238,8 @@ describe("withScreenFrame", () => {
       <Home />,
       alertFor("alertNearZeroConsumptionDialog", [{ usagePointId: "B", cache: { weekly: { percent: 1 } } }]),
     );
-    expect(screen.getByText("PDL n° B")).toBeTruthy();
-    expect(screen.getByText(/anormalement basse/)).toBeTruthy();
+    expect(screen.getByText("PDL n° B")).toBeOnTheScreen();
+    expect(screen.getByText(/anormalement basse/)).toBeOnTheScreen();
   });
 
   it("draws no alert dialog when the first usage point is an overload point", () => {
@@ -273,7 +273,7 @@ describe("withScreenFrame", () => {
   ])("makes the button of %s that leaves the app a link, the others buttons", (dialog, link) => {
     renderWithStore(<Home />, withOverlays(dialog, null, null));
     expect(screen.getAllByRole("link")).toHaveLength(1);
-    expect(screen.getByRole("link", { name: link })).toBeTruthy();
+    expect(screen.getByRole("link", { name: link })).toBeOnTheScreen();
     expect(screen.getAllByRole("button").length).toBeGreaterThan(0);
   });
 

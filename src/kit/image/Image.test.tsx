@@ -108,7 +108,7 @@ describe("Image", () => {
       </Image>,
     );
     expect(JSON.stringify(toJSON())).not.toContain("99");
-    expect(screen.getByTestId("over")).toBeTruthy();
+    expect(screen.getByTestId("over")).toBeOnTheScreen();
   });
 
   it("reports the natural size of a built-in picture", () => {

@@ -98,7 +98,7 @@ describe("InfoTooltip", () => {
 
   it("is a button named for a screen reader", () => {
     renderWithStore(<InfoTooltipBase text="Explication" onEventTrack={jest.fn()} {...engine} />);
-    expect(screen.getByRole("button", { name: "Plus d'informations" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Plus d'informations" })).toBeOnTheScreen();
   });
 
   it.each([
@@ -110,7 +110,7 @@ describe("InfoTooltip", () => {
       <InfoTooltipBase text="Explication" tagValues={tagValues} onEventTrack={onEventTrack} {...engine} />,
     );
     fireEvent.press(screen.getByTestId("InfoTooltip_icon"));
-    expect(screen.getByText("Explication")).toBeTruthy();
+    expect(screen.getByText("Explication")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("InfoTooltip_icon"));
     expect(screen.queryByText("Explication")).toBeNull();
     expect(onEventTrack).toHaveBeenCalledTimes(reports);
@@ -120,6 +120,6 @@ describe("InfoTooltip", () => {
   it("draws the caller's resolved text as it stands, even when it reads like a label key", () => {
     renderWithStore(<InfoTooltipBase text="common.ok ${value}" onEventTrack={jest.fn()} {...engine} />);
     fireEvent.press(screen.getByTestId("InfoTooltip_icon"));
-    expect(screen.getByText("common.ok ${value}")).toBeTruthy();
+    expect(screen.getByText("common.ok ${value}")).toBeOnTheScreen();
   });
 });
