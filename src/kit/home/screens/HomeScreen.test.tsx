@@ -74,7 +74,9 @@ describe("HomeScreen", () => {
     ]);
     const deployment = within(screen.getByTestId("HomeListItem_orvikDeployment"));
     expect(deployment.getByText("Consulter le déploiement des compteurs Orvik")).toBeOnTheScreen();
-    expect(within(screen.getByTestId("HomeListItem_analyse")).getByText("Suivre mes mesures")).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId("HomeListItem_analyse")).getByText("Suivre mes mesures"),
+    ).toBeOnTheScreen();
   });
 
   it.each([
