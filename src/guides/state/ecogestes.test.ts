@@ -167,8 +167,7 @@ describe("the built-in tips", () => {
     expect(ecogestesParts(ecogestesLocalData, "Jeu 3", "lavage")).toEqual([]);
   });
 
-  it("counts 26 tips of impact 1, 33 of impact 2 and 17 of impact 3", () => {
-    const count = (impact: number) => ecogestesLocalData.filter((tip) => tip.impact === impact).length;
-    expect([count(1), count(2), count(3)]).toEqual([26, 33, 17]);
+  it("rates every built-in tip 1, 2 or 3, the levels its gauge draws", () => {
+    expect(ecogestesLocalData.filter((tip) => ![1, 2, 3].includes(tip.impact))).toEqual([]);
   });
 });

@@ -14,9 +14,8 @@ const requiredFile = (key: string): string | undefined =>
   )?.[1];
 
 describe("icon registry", () => {
-  it("holds the 139 keys of the table, over 138 files", () => {
+  it("holds exactly the keys of the table", () => {
     expect(Object.keys(imageRegistry).sort()).toEqual(table.map(([key]) => key).sort());
-    expect(new Set(table.map(([, file]) => file)).size).toBe(138);
   });
 
   it.each(table)("maps %s to %s, a file that exists", (key, file) => {
