@@ -28,7 +28,8 @@ const start = (routeName: string, navigation: ReturnType<typeof stackNavigator>,
   );
 
 const switchIsOn = () =>
-  screen.getByTestId("SettingsBiometricsScreen_switch").props.accessibilityState?.checked === true;
+  screen.getByRole("switch", { name: "Authentification biométrique" }).props.accessibilityState?.checked ===
+  true;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -49,7 +50,7 @@ describe("the activation path", () => {
     const first = renderWithApp(<BiometricsActivationScreenConnected {...frameProps(app, navigation)} />, {
       app: app,
     });
-    fireEvent.press(screen.getByTestId("BiometricsActivationScreen_activate"));
+    fireEvent.press(screen.getByRole("button", { name: "ACTIVER" }));
     expect(navigation.drawer.navigate).toHaveBeenLastCalledWith("biometricsActivationStack", {
       screen: "biometricsConditions",
       params: {},
@@ -59,7 +60,7 @@ describe("the activation path", () => {
 
     renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
     expect(screen.getByText(/seule personne ayant une reconnaissance biométrique/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("BiometricsConditionsScreen_activate"));
+    fireEvent.press(screen.getByRole("button", { name: "J'ACTIVE L'AUTHENTIFICATION BIOMÉTRIQUE" }));
     await settle();
     expect(prompt).toHaveBeenCalledTimes(1);
     expect(navigation.drawer.navigate).toHaveBeenLastCalledWith("homeStack", { screen: "home", params: {} });
@@ -77,7 +78,7 @@ describe("the activation path", () => {
     const navigation = stackNavigator();
     const app = start("biometricsActivation", navigation);
     renderWithApp(<BiometricsActivationScreenConnected {...frameProps(app, navigation)} />, { app });
-    fireEvent.press(screen.getByTestId("BiometricsActivationScreen_later"));
+    fireEvent.press(screen.getByRole("button", { name: "PLUS TARD" }));
     await settle();
     expect(app.state().nav.routeName).toBe("home");
     expect(await stored()).toEqual({ hasBeenProposed: true, isEnabled: false });
@@ -89,7 +90,7 @@ describe("the activation path", () => {
     const navigation = stackNavigator();
     const app = start("biometricsConditions", navigation);
     renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
-    fireEvent.press(screen.getByTestId("BiometricsConditionsScreen_cancel"));
+    fireEvent.press(screen.getByRole("button", { name: "ANNULER" }));
     await settle();
     expect(app.state().nav.routeName).toBe("home");
     expect(await stored()).toEqual({ hasBeenProposed: true });
@@ -101,7 +102,7 @@ describe("the activation path", () => {
     const navigation = stackNavigator();
     const app = start("biometricsConditions", navigation);
     renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
-    fireEvent.press(screen.getByTestId("BiometricsConditionsScreen_activate"));
+    fireEvent.press(screen.getByRole("button", { name: "J'ACTIVE L'AUTHENTIFICATION BIOMÉTRIQUE" }));
     await settle();
     expect(app.state().nav.routeName).toBe("biometricsConditions");
     expect(toastsOf(app)).toEqual(["biometricsLockoutFailure"]);
@@ -116,7 +117,7 @@ describe("SettingsBiometricsScreen", () => {
     const app = start("settingsBiometrics", navigation);
     renderWithApp(<SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />, { app });
     expect(screen.getByText(/^Activez l'authentification biométrique/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("SettingsBiometricsScreen_switch"));
+    fireEvent.press(screen.getByRole("switch", { name: "Authentification biométrique" }));
     await settle();
     expect(switchIsOn()).toBe(false);
     await act(async () => pass({ ok: true }));
@@ -133,7 +134,7 @@ describe("SettingsBiometricsScreen", () => {
     const navigation = stackNavigator();
     const app = start("settingsBiometrics", navigation);
     renderWithApp(<SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />, { app });
-    fireEvent.press(screen.getByTestId("SettingsBiometricsScreen_switch"));
+    fireEvent.press(screen.getByRole("switch", { name: "Authentification biométrique" }));
     await settle();
     expect(switchIsOn()).toBe(false);
     expect(tapsOf(app)).toEqual(["settingsBiometricsActivate", "settingsBiometricsPopinActivationCancel"]);
@@ -145,7 +146,7 @@ describe("SettingsBiometricsScreen", () => {
     const navigation = stackNavigator();
     const app = start("settingsBiometrics", navigation, true);
     renderWithApp(<SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />, { app });
-    fireEvent.press(screen.getByTestId("SettingsBiometricsScreen_switch"));
+    fireEvent.press(screen.getByRole("switch", { name: "Authentification biométrique" }));
     await settle();
     expect(switchIsOn()).toBe(false);
     expect(prompt).not.toHaveBeenCalled();

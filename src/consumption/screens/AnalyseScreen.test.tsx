@@ -141,7 +141,7 @@ describe("the request cycle", () => {
   it("asks again for the day shown when the date field confirms it", async () => {
     jest.useFakeTimers({ now: SIXTEENTH_OF_MARCH });
     const { ofType } = open({ dateVisible: "15/03/2024" });
-    fireEvent.press(screen.getByTestId("AnalyseScreen_date"));
+    fireEvent.press(screen.getByRole("button", { name: "Période affichée :" }));
     fireEvent.press(screen.getByTestId("AnalyseScreen_date_confirm"));
     expect(ofType("fetchMeasures")).toHaveLength(2);
     act(() => jest.runAllTimers());
@@ -190,7 +190,7 @@ describe("the views", () => {
       "onValueChange",
       "de 8h00 à 16h00",
     );
-    fireEvent.press(screen.getByTestId("Select_ok"));
+    fireEvent.press(screen.getByRole("button", { name: "OK" }));
     expect(screen.getByText("de 8h00 à 16h00")).toBeOnTheScreen();
     await waitFor(async () => expect((await barLabels())[0]).toMatch(/^08h00 /));
   });
@@ -211,7 +211,7 @@ describe("the views", () => {
   it("the weekly view of yesterday: a previous chevron, no next one, and the maximum-power access", async () => {
     open();
     expect(await bars()).toHaveLength(32);
-    expect(screen.getByTestId("AnalyseChart_previous")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Période précédente" })).toBeOnTheScreen();
     expect(screen.queryByTestId("AnalyseChart_next")).toBeNull();
     expect(screen.getByText("Puissance maximale quotidienne appelée :")).toBeOnTheScreen();
     expect(screen.getByText("Ma consommation")).toBeOnTheScreen();
@@ -263,7 +263,7 @@ describe("paging and drilling down", () => {
 
   it("a period tab changes nothing while loading, and opens its period on yesterday once loaded", () => {
     const { store, ofType, props } = open({}, POINT, null);
-    fireEvent.press(screen.getByTestId("SecondaryTabs_monthly"));
+    fireEvent.press(screen.getByRole("button", { name: "Mois" }));
     expect(ofType("setPeriod")).toHaveLength(0);
     act(() => {
       store.dispatch({
@@ -271,7 +271,7 @@ describe("paging and drilling down", () => {
         payload: { measures: weekly(), period: "weekly", usagePoint: POINT, storageMeasuresRaw: null },
       });
     });
-    fireEvent.press(screen.getByTestId("SecondaryTabs_monthly"));
+    fireEvent.press(screen.getByRole("button", { name: "Mois" }));
     expect(ofType("setPeriod").at(-1)!.payload).toEqual({ period: "monthly" });
     expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: "15/03/2024" });
     expect(props.onEventTrack).toHaveBeenCalledWith(
@@ -350,7 +350,7 @@ describe("the maximum-power modal", () => {
       });
     });
     expect(screen.getByTestId("PmaxChart_error")).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("PmaxChart_retry"));
+    fireEvent.press(screen.getByRole("button", { name: "RÉESSAYER" }));
     expect(ofType("fetchPmax")).toHaveLength(2);
   });
 

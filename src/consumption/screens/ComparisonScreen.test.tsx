@@ -76,7 +76,7 @@ describe("the comparison screen", () => {
       orvikPoint("P1", "overload"),
     );
     expect(screen.getByText(/Disponible uniquement pour/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("UsageTypeSwitch_production"));
+    fireEvent.press(screen.getByRole("button", { name: "Production" }));
     expect(ofType("openToast").map((a) => a.payload)).toEqual([{ name: "noOrvik" }]);
   });
 

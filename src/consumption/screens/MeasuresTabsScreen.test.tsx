@@ -81,7 +81,7 @@ describe("the measures tabs", () => {
 
   it("a press selects a tab; leaving the route puts back the weekly view of yesterday", () => {
     const { ofType, unmount } = open("trend");
-    fireEvent.press(screen.getByTestId("MeasuresTabsScreen_tab_comparison"));
+    fireEvent.press(screen.getByRole("tab", { name: "COMPARAISON" }));
     expect(screen.getByTestId("ComparisonScreen")).toBeOnTheScreen();
     unmount();
     expect(ofType("setPeriod").at(-1)!.payload).toEqual({ period: "weekly" });
@@ -99,10 +99,10 @@ describe("the measures tabs", () => {
     const first = counts();
     expect(first.requests).toBeGreaterThan(0);
     expect(first.periodEvents).toBe(1);
-    fireEvent.press(screen.getByTestId("MeasuresTabsScreen_tab_comparison"));
+    fireEvent.press(screen.getByRole("tab", { name: "COMPARAISON" }));
     expect(screen.getByTestId("ComparisonScreen")).toBeOnTheScreen();
     expect(screen.queryByTestId("TrendScreen")).toBeNull();
-    fireEvent.press(screen.getByTestId("MeasuresTabsScreen_tab_trend"));
+    fireEvent.press(screen.getByRole("tab", { name: "TENDANCES" }));
     expect(screen.getByTestId("TrendScreen")).toBeOnTheScreen();
     expect(counts()).toEqual(first);
   });

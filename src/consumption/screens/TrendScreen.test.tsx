@@ -74,7 +74,7 @@ describe("the trend screen", () => {
     expect(
       screen.getByText("Ma consommation des 7 derniers jours par rapport à la semaine précédente."),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("InfoTooltip_icon"));
+    fireEvent.press(screen.getByRole("button", { name: "Plus d'informations" }));
     expect(
       screen.getByText("La période du 09/03/2024 au 15/03/2024 est comparée aux 7 jours précédents"),
     ).toBeOnTheScreen();
@@ -96,14 +96,14 @@ describe("the trend screen", () => {
       navParams: { key: "trend", period: "monthly" },
     });
     expect(screen.getByText("7,5%")).toBeOnTheScreen();
-    expect(screen.getByTestId("SecondaryTabs_monthly").props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByRole("button", { name: "Mois" }).props.accessibilityState?.selected).toBe(true);
     expect(ofType("clearTrendCache")).toHaveLength(1);
     expect(ofType("fetchTrend")).toHaveLength(0);
   });
 
   it("a period without a result: its event, its request and the spinner until the answer", () => {
     const { store, ofType, props } = open([entry({ weekly: result(2.3) })]);
-    fireEvent.press(screen.getByTestId("SecondaryTabs_daily"));
+    fireEvent.press(screen.getByRole("button", { name: "Jour" }));
     expect(props.onEventTrack).toHaveBeenLastCalledWith("tap", "trendPeriod", {
       TYPE_PERIODE: "trendDaily",
       TYPE_MEASURES: "Consommation",
@@ -156,7 +156,7 @@ describe("the trend screen", () => {
     expect(
       screen.getByText("Ma consommation des 7 derniers jours par rapport à la semaine précédente."),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("UsageTypeSwitch_production"));
+    fireEvent.press(screen.getByRole("button", { name: "Production" }));
     expect(screen.getByText("9,0%")).toBeOnTheScreen();
     expect(screen.getByText("de production en moins")).toBeOnTheScreen();
   });

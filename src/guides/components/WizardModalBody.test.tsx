@@ -68,7 +68,7 @@ describe("the wizard's body", () => {
 
   it("starts on the button: reports the slides, then shows the nine built-in slides with their pictures", () => {
     const { dispatched } = draw(loaded(wizardLocalData), true);
-    fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
+    fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
     expect(events(dispatched)).toEqual(["screen wizardSlidesModal", "tap wizardStartBegin"]);
     expect(screen.getByTestId("WizardModalBody_swiper")).toBeOnTheScreen();
     for (const slide of wizardLocalData.slides) expect(screen.getByText(slide.title!)).toBeOnTheScreen();
@@ -80,7 +80,7 @@ describe("the wizard's body", () => {
 
   it("reports a swipe to the right and back to the left", () => {
     const { dispatched } = draw(loaded(wizardLocalData), true);
-    fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
+    fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
     const turn = (position: number) =>
       fireEvent(screen.getByTestId("WizardModalBody_swiper"), "pageSelected", { nativeEvent: { position } });
     turn(1);
@@ -95,7 +95,7 @@ describe("the wizard's body", () => {
 
   it("takes the content service's pictures for its document, and for another launch's only the built-in ones", () => {
     draw(loaded(served, false), true);
-    fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
+    fireEvent.press(screen.getByRole("button", { name: "GO" }));
     expect(slidePictures()).toEqual(
       ["une.png", "deux.png", "trois.png"].map((name) => ({
         uri: `https://content.norvane-kivora.invalid/NKVR/v1/wizard/${name}`,
@@ -108,7 +108,7 @@ describe("the wizard's body", () => {
 
   it("shows the built-in picture of a whole slide number only, when the document is local", () => {
     draw(loaded(served, true), true);
-    fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
+    fireEvent.press(screen.getByRole("button", { name: "GO" }));
     expect(slidePictures()).toEqual([resolveWizardImage(1)]);
   });
 
@@ -119,9 +119,9 @@ describe("the wizard's body", () => {
     ["before the launch has read the status", undefined, true, ["tap wizardSlidesClose"]],
   ])("closes %s", (_case, enabled, start, expected) => {
     const { dispatched } = draw(loaded(wizardLocalData), enabled);
-    if (start) fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
+    if (start) fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
     const before = dispatched.length;
-    fireEvent.press(screen.getByTestId("WizardModalBody_buttonClose"));
+    fireEvent.press(screen.getByRole("button", { name: "FERMER" }));
     const after = dispatched.slice(before);
     expect(events(after)).toEqual(expected);
     expect(after[after.length - 1].type).toBe(enabled ? "acceptWizard" : "closeModal");
@@ -130,7 +130,7 @@ describe("the wizard's body", () => {
   it("shows the built-in copy after a load that ended without a document", () => {
     draw({ isLoading: false, data: null, error: "Error: storage unavailable", isLocal: true }, true);
     expect(screen.getByText("Bienvenue !")).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
+    fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
     expect(screen.getAllByTestId(/^PaginationDot_/)).toHaveLength(9);
   });
 });

@@ -59,7 +59,7 @@ describe("the help menu", () => {
       config: { data: { ...state.config.data, help: { menu: [{ key: "connection" }] } } as never },
     });
     const { dispatched } = renderWithGuidesStore(<HelpScreen {...props} />, served);
-    fireEvent.press(screen.getByTestId("ListItem_connection"));
+    fireEvent.press(screen.getByRole("button", { name: "Informations raccordement" }));
     expect(payloads(dispatched, T.NAVIGATE_TO)).toEqual([
       expect.objectContaining({ routeName: "helpConnection" }),
     ]);
@@ -71,7 +71,7 @@ describe("the help menu", () => {
   ])("reports the deployment map %s as %s and opens it outside", (_, patch, event) => {
     const { props, onEventTrack } = frameProps({ name: "help" });
     const { dispatched } = renderWithGuidesStore(<HelpScreen {...props} />, patch);
-    fireEvent.press(screen.getByTestId("ListItem_orvikDeployment"));
+    fireEvent.press(screen.getByRole("link", { name: "Carte de déploiement Orvik" }));
     expect(onEventTrack).toHaveBeenCalledWith("tap", event);
     expect(payloads(dispatched, T.NAVIGATE_OUTSIDE)).toEqual([{ url: defaultConfig.orvikDeployment.url }]);
   });
@@ -85,8 +85,10 @@ describe("the repair page", () => {
       place({ z: "92700", e: "312" }),
     );
     expect(screen.getByTestId("PhoneButton_area")).toHaveTextContent("Norvane - Ile-de-France Ouest");
-    expect(screen.getByTestId("PhoneButton_call")).toHaveTextContent(`${defaultConfig.repair} 92`);
-    fireEvent.press(screen.getByTestId("HelpRepairScreen_checkInstallation"));
+    expect(screen.getByRole("link", { name: "01 99 00 71 92" })).toHaveTextContent(
+      `${defaultConfig.repair} 92`,
+    );
+    fireEvent.press(screen.getByRole("button", { name: "JE VÉRIFIE D'ABORD MON INSTALLATION" }));
     expect(onEventTrack).toHaveBeenCalledWith("tap", "helpRepair");
     expect(payloads(dispatched, T.NAVIGATE_TO)).toEqual([
       expect.objectContaining({ routeName: "breakdown", params: { isTransitioning: true } }),
@@ -109,7 +111,7 @@ describe("the customer page", () => {
     const open = jest.spyOn(linking, "openURL").mockResolvedValue(true);
     const { props, onEventTrack } = frameProps({ name: "helpCustomer" });
     const { of } = renderWithGuidesStore(<HelpCustomerScreen {...props} />);
-    expect(screen.getByTestId("PhoneButton_call")).toHaveTextContent(
+    expect(screen.getByRole("link", { name: "01 99 00 21 11" })).toHaveTextContent(
       defaultConfig.contacts.consumer.phoneNumber,
     );
     expect(screen.getByTestId("PhoneButton_legal")).toHaveTextContent(
@@ -128,7 +130,7 @@ describe("the customer page", () => {
 
     fireEvent(picker, "change", { nativeEvent: { newValue: "producer", newIndex: 5 } });
     expect(onEventTrack).toHaveBeenCalledWith("tap", "helpCustomer", { VALEUR_SEGMENT: "producteur" });
-    const call = screen.getByTestId("PhoneButton_call");
+    const call = screen.getByRole("link", { name: "01 99 00 21 16" });
     expect(call).toHaveTextContent(defaultConfig.contacts.producer.phoneNumber);
     fireEvent.press(call);
     await new Promise((resolve) => setImmediate(resolve));
@@ -155,11 +157,11 @@ describe("the connection page", () => {
   it("reports the steps window as it opens and closes, and embeds the video from the video service", () => {
     const { props, onScreenTrack } = frameProps({ name: "helpConnection" });
     renderWithGuidesStore(<HelpConnectionScreen {...props} />);
-    fireEvent.press(screen.getByTestId("HelpConnectionScreen_stepsSelect"));
+    fireEvent.press(screen.getByRole("button", { name: "VOIR LES ÉTAPES DE RACCORDEMENT" }));
     expect(screen.getByText("Etapes de raccordement")).toBeOnTheScreen();
     const frame = screen.getByTestId("webview");
     expect(frame.props.source.html).toContain('src="https://video.norvane-kivora.invalid/embed/');
-    fireEvent.press(screen.getByTestId("SimpleModal_closeCross"));
+    fireEvent.press(screen.getByRole("button", { name: "Fermer" }));
     expect(onScreenTrack.mock.calls).toEqual([["helpConnectionSteps"], ["helpConnection"]]);
   });
 });

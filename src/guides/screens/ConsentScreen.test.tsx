@@ -45,8 +45,8 @@ describe("the data-use page", () => {
 
   it("turns to the sharing tab on a press of its half, and a second press changes nothing", () => {
     const { store, dispatched } = draw("01234567890123");
-    fireEvent.press(screen.getByTestId("ConsentSwitchButton_share"));
-    fireEvent.press(screen.getByTestId("ConsentSwitchButton_share"));
+    fireEvent.press(screen.getByRole("tab", { name: "Partage des données" }));
+    fireEvent.press(screen.getByRole("tab", { name: "Partage des données" }));
     expect(selected("share")).toBe(true);
     expect(selected("collect")).toBe(false);
     expect(half("share").backgroundColor).toBe("rgb(255, 255, 255)");

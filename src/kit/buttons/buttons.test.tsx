@@ -20,16 +20,16 @@ describe("buttons", () => {
         common.ok
       </LabelButton>,
     );
-    if (press) fireEvent(screen.getByTestId("b"), "pressIn");
+    if (press) fireEvent(screen.getByRole("button", { name: "OK" }), "pressIn");
     expect(textColor("OK")).toBe(colour);
   });
 
   it("shows the pressed layer only while touched, and clears it on release", () => {
     renderWithStore(<PrimaryButton testID="b">common.ok</PrimaryButton>);
     expect(boxOf("b").backgroundColor).toBe("rgb(0, 163, 224)");
-    fireEvent(screen.getByTestId("b"), "pressIn");
+    fireEvent(screen.getByRole("button", { name: "OK" }), "pressIn");
     expect(boxOf("b").backgroundColor).toBe("rgb(0, 94, 184)");
-    fireEvent(screen.getByTestId("b"), "pressOut");
+    fireEvent(screen.getByRole("button", { name: "OK" }), "pressOut");
     expect(boxOf("b").backgroundColor).toBe("rgb(0, 163, 224)");
   });
 
@@ -39,7 +39,7 @@ describe("buttons", () => {
         common.ok
       </SecondaryButton>,
     );
-    fireEvent(screen.getByTestId("b"), "pressIn");
+    fireEvent(screen.getByRole("button", { name: "OK" }), "pressIn");
     expect(boxOf("b").borderColor).toBe("rgb(230, 60, 18)");
   });
 

@@ -149,7 +149,7 @@ describe("DrawerMenu", () => {
     ["Accueil", "Effectuer mon relevé", "État du réseau", "Panne d'électricité", "Aide et contact"].forEach(
       (text) => expect(screen.getByText(text)).toBeOnTheScreen(),
     );
-    expect(screen.getByTestId("DrawerMenu_signin")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "CONNEXION" })).toBeOnTheScreen();
     expect(screen.getByTestId("DrawerMenu_signup")).toBeOnTheScreen();
     expect(screen.queryByTestId("ListItem_signout")).toBeNull();
   });
@@ -262,7 +262,7 @@ describe("DrawerMenu", () => {
 
   it("sign-in reports its tap and asks for the app-version check", () => {
     const props = renderMenu();
-    fireEvent.press(screen.getByTestId("DrawerMenu_signin"));
+    fireEvent.press(screen.getByRole("button", { name: "CONNEXION" }));
     expect(props.onEventTrack).toHaveBeenCalledWith("tap", "signinPressDrawer", { CHAPITRE: "home" });
     expect(props.onCheckAppVersion).toHaveBeenCalled();
   });

@@ -75,7 +75,7 @@ describe("withScreenFrame", () => {
   });
 
   it.each<[string, () => void]>([
-    ["its cancel button", () => fireEvent.press(screen.getByTestId("cancelButton"))],
+    ["its cancel button", () => fireEvent.press(screen.getByRole("button", { name: "ANNULER" }))],
     ["a touch outside", () => fireEvent.press(screen.getByTestId("Dialog_overlay"))],
     [
       "the back request",
@@ -96,7 +96,7 @@ describe("withScreenFrame", () => {
 
   it("reports the refusal of the rating dialog before closing it", () => {
     const { dispatched } = twoFrames(withOverlays("ratingDialog", null, null));
-    fireEvent.press(screen.getByTestId("cancelButton"));
+    fireEvent.press(screen.getByRole("button", { name: "ANNULER" }));
     const tail = dispatched
       .slice(-2)
       .map((a) => [a.type, (a.payload as { event?: string } | undefined)?.event]);
@@ -110,14 +110,14 @@ describe("withScreenFrame", () => {
     const { dispatched } = renderWithStore(<Home />, withOverlays(null, "termsModal", null));
     expect(screen.queryByTestId("SimpleModal_closeCross")).toBeNull();
     expect(screen.getByText("J'ACCEPTE")).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("acceptsTerms"));
+    fireEvent.press(screen.getByRole("button", { name: "J'ACCEPTE" }));
     expect(types(dispatched).slice(-2)).toEqual(["acceptTerms", "trackEvent"]);
   });
 
   it("gives the wizard's sheet a close button while it has no body, which closes it", () => {
     const { store, dispatched } = renderWithStore(<Home />, withOverlays(null, "wizardModal", null));
     expect(screen.queryByTestId("SimpleModal_closeCross")).toBeNull();
-    fireEvent.press(screen.getByTestId("SimpleModal_close"));
+    fireEvent.press(screen.getByRole("button", { name: "FERMER" }));
     expect(types(dispatched)).toContain("closeModal");
     expect(store.getState().modal.current).toBeNull();
   });
@@ -333,7 +333,7 @@ describe("withScreenFrame", () => {
         withOverlays("consumptionDialog", null, null),
       );
       const before = dispatched.length;
-      fireEvent.press(screen.getByTestId("buttonSigninConfirm"));
+      fireEvent.press(screen.getByRole("button", { name: "SE CONNECTER" }));
       const pressed = dispatched.slice(before).filter((a) => a.type !== "trackScreen");
       expect(pressed.map((a) => a.type)).toEqual(types);
       if (mock) expect(pressed[1]).toEqual({ type: "auth", payload: { code: "mock" } });

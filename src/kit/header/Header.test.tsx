@@ -73,7 +73,7 @@ describe("Header, left box", () => {
       nav: { routeList, routeName: "safetyDetail", params: null },
       route: { name: "safetyDetail" },
     });
-    fireEvent.press(screen.getByTestId("Header_back"));
+    fireEvent.press(screen.getByRole("button", { name: "header.back" }));
     expect(props.onNavigateBack).toHaveBeenCalledWith("safety", navigation);
   });
 
@@ -155,7 +155,7 @@ describe("grid-status badge", () => {
       route: { name: "help" },
       titleKey: "help.title",
     });
-    fireEvent.press(screen.getByTestId("statusView"));
+    fireEvent.press(screen.getByRole("button", { name: "État du réseau" }));
     expect(props.onEventTrack).toHaveBeenCalledWith("tap", "network", { CHAPITRE: "help" });
     expect(props.onNavigateTo).toHaveBeenCalledWith("network", navigation, { fromHeader: true });
   });
@@ -164,7 +164,7 @@ describe("grid-status badge", () => {
     setMountedEntries(["home"]);
     try {
       const { props } = renderHeader();
-      fireEvent.press(screen.getByTestId("statusView"));
+      fireEvent.press(screen.getByRole("button", { name: "État du réseau" }));
       expect(props.onNavigateTo).not.toHaveBeenCalled();
       expect(props.onEventTrack).not.toHaveBeenCalled();
     } finally {

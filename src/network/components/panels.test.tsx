@@ -134,7 +134,7 @@ describe("an outage row", () => {
   ])("open at %s: its state text, its restoration line and its repair", (etat, text, restoration, repair) => {
     const { events } = renderPanel([detailed(etat)]);
     expect(screen.getByText("Réalimentation prévue à : 15/01/2025 20:00")).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("IncidentRow_chevron"));
+    fireEvent.press(screen.getByRole("button", { name: "Avancement de l’intervention du technicien" }));
     expect(events()).toEqual(["showIncidentDetails"]);
     const details = within(screen.getByTestId("IncidentRow_details"));
     expect(details.getByText("Avancement de l’intervention du technicien")).toBeOnTheScreen();
@@ -143,7 +143,7 @@ describe("an outage row", () => {
     expect(screen.queryByText("Réalimentation prévue à : 15/01/2025 20:00")).toBeNull();
     expect(details.queryByText("Réalimentation prévue à : 15/01/2025 18:30") !== null).toBe(restoration);
     expect(details.queryByText("Réparation définitive") !== null).toBe(repair);
-    fireEvent.press(screen.getByTestId("IncidentRow_chevron"));
+    fireEvent.press(screen.getByRole("button", { name: "Avancement de l’intervention du technicien" }));
     expect(events()).toEqual(["showIncidentDetails", "hideIncidentDetails"]);
     expect(screen.queryByTestId("IncidentRow_details")).toBeNull();
   });
@@ -151,7 +151,7 @@ describe("an outage row", () => {
   it("keeps a row open while the details of later outages arrive", () => {
     const first = detailed("ARRIVE");
     const { store } = renderPanel([first, outage("RUE DU NIL, Paris")]);
-    fireEvent.press(screen.getByTestId("IncidentRow_chevron"));
+    fireEvent.press(screen.getByRole("button", { name: "Avancement de l’intervention du technicien" }));
     act(() => {
       store.dispatch(
         actions.fetchIncidentSuccess([
@@ -169,11 +169,11 @@ describe("the outage panel", () => {
   it("folds to its tab and band, sending which view the user goes to", () => {
     const { dispatched, events } = renderPanel(STREETS, { user: { id: "u1" } });
     expect(screen.getByText("Coupure en cours")).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("IncidentsPanel_tab"));
+    fireEvent.press(screen.getByRole("button", { name: "Coupure en cours" }));
     expect(screen.queryByTestId("IncidentsPanel_filter")).toBeNull();
     expect(screen.queryAllByTestId("IncidentRow")).toHaveLength(0);
     expect(screen.getByText("Coupure en cours")).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("IncidentsPanel_tab"));
+    fireEvent.press(screen.getByRole("button", { name: "Coupure en cours" }));
     expect(screen.getAllByTestId("IncidentRow")).toHaveLength(3);
     expect(events()).toEqual(["signinShowMap", "signinShowList"]);
     expect(dispatched.filter((action) => action.type === "showIncidents")).toHaveLength(2);
@@ -225,7 +225,7 @@ describe("the outage panel", () => {
     expect(height()).toBe("100%");
     act(() => listeners.keyboardDidHide());
     expect(height()).toBe("75%");
-    fireEvent.press(screen.getByTestId("IncidentsPanel_tab"));
+    fireEvent.press(screen.getByRole("button", { name: "Coupure en cours" }));
     expect(height()).toBeUndefined();
     view.unmount();
     expect(removed).toHaveBeenCalledTimes(2);
@@ -273,7 +273,7 @@ describe("the crisis panel", () => {
 
   it("opens a row's stage without tracking it", () => {
     const { events } = renderCrisis([crisisRow("Quimper (29000)", 3)]);
-    fireEvent.press(screen.getByTestId("CrisisRow_chevron"));
+    fireEvent.press(screen.getByRole("button", { name: "Avancement de l’intervention du technicien" }));
     const details = within(screen.getByTestId("CrisisRow_details"));
     expect(details.getByText("Intervention en cours.")).toBeOnTheScreen();
     expect(details.getAllByTestId("ProgressStackBar_segment")).toHaveLength(4);
@@ -291,7 +291,7 @@ describe("the crisis panel", () => {
   it("follows the list-or-map toggle, and its street-not-found button opens the dialog untracked", () => {
     const { store, dispatched } = renderCrisis([crisisRow("Quimper (29000)", 1)]);
     expect(screen.getByText("Rechercher votre rue")).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("CrisesPanel_tab"));
+    fireEvent.press(screen.getByRole("button", { name: "Rechercher votre rue" }));
     expect(screen.queryByText("Rechercher votre rue")).toBeNull();
     act(() => {
       store.dispatch(actions.showIncidents());

@@ -219,7 +219,7 @@ describe("the place bar", () => {
 
   it("opens the search from its label, and locates from its icon, each after its tap event", () => {
     const { dispatched, events } = renderWithNetwork(<GeolocalizationBar />);
-    fireEvent.press(screen.getByTestId("searchLocalizationBar"));
+    fireEvent.press(screen.getByRole("button", { name: "Saisir un CP, commune ou adresse" }));
     fireEvent.press(screen.getByRole("button", { name: "Je me localise" }));
     expect(events()).toEqual(["localization", "geolocalization"]);
     expect(dispatched.filter((action) => action.type !== "trackEvent")).toEqual([

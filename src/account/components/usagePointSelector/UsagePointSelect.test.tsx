@@ -55,7 +55,7 @@ const showHeader = (routeName = "measures", params: Record<string, unknown> | nu
 
 const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: () => undefined };
 const ADDRESS = "12 Rue Des Lilas 75011 Paris";
-const press = () => fireEvent.press(screen.getByTestId("UsagePointSelectButton"));
+const press = () => fireEvent.press(screen.getByRole("button", { name: "Sélection du PDL" }));
 const sheet = () => screen.queryByTestId("UsagePointActionSheet");
 const rowOf = (point: UsagePoint) =>
   screen.getByRole("button", { name: new RegExp(`^${ADDRESS}, .* - n° ${point.id}$`) });
