@@ -1,7 +1,7 @@
 /*
  * The one fake operator of the tests: it stands in for the platform's `fetch` behind the app's HTTP
- * transport, records each request, and answers it from the per-test answers (latest first), then the route
- * table, then the fallback (404 when there is none).
+ * transport, records each request, and answers it from the one-off answers (in order), the per-test
+ * answers (latest first), then the route table, then the fallback (404 when there is none).
  */
 
 export interface OperatorRequest {
@@ -64,8 +64,11 @@ const respond = (answer: OperatorAnswer): Response => {
 export const fakeOperator = ({ routes = {}, fallback }: FakeOperatorOptions = {}) => {
   const requests: OperatorRequest[] = [];
   const answers: Responder[] = [];
+  const once: OperatorAnswer[] = [];
 
   const answerTo = async (request: OperatorRequest): Promise<OperatorAnswer> => {
+    const next = once.shift();
+    if (next) return next;
     const route =
       routes[`${request.method} ${request.url.split("?")[0]}`] ?? routes[`${request.method} ${request.path}`];
     for (const responder of [...answers].reverse().concat(route ?? [], fallback ?? [])) {
@@ -88,6 +91,10 @@ export const fakeOperator = ({ routes = {}, fallback }: FakeOperatorOptions = {}
     /** Answers before the routes and the earlier answers; return nothing to let them answer. */
     respond: (responder: Responder) => {
       answers.push(responder);
+    },
+    /** Answers the next request only, before anything else; several wait their turn in order. */
+    respondOnce: (answer: OperatorAnswer) => {
+      once.push(answer);
     },
     /** The addresses asked, as sent. */
     urls: () => requests.map((request) => request.url),
