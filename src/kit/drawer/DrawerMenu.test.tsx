@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
 import { Provider } from "react-redux";
-import { legacy_createStore as createStore } from "redux";
 import { labelsLocalData } from "../../core/labels/builtIn";
 import { resetMountedEntries, setMountedEntries } from "../../core/navigation/mountedEntries";
 import { createStyleEngine, stylesLocalData } from "../../core/styles";
 import chromeLabels from "../home/__fixtures__/chromeLabels.json";
+import { makeApp } from "../testing/app";
+import type { LabelDictionary } from "../../core/labels/types";
 import {
   cbePoint,
   emptyMeasures,
@@ -107,8 +108,8 @@ describe("drawer entries", () => {
 });
 
 describe("DrawerMenu", () => {
-  const storeOf = (labels: unknown) =>
-    createStore(() => ({ labels: { data: labels }, styles: { data: stylesLocalData } }));
+  const storeOf = (labels: LabelDictionary) =>
+    makeApp({ workers: "none", state: { labels: { data: labels } } }).store;
   const store = storeOf(chromeLabels);
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   const renderMenu = (overrides: Partial<DrawerMenuViewProps> = {}, labels = store) => {
