@@ -1,7 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { biometrics } from "../../core/platform/biometrics";
-import type { RootState } from "../../core/store";
 import { startAccount } from "../testing/harness";
 import { frameProps, renderWithApp, stackNavigator, tapsOf, toastsOf } from "../../kit/testing/app";
 import {
@@ -18,14 +17,7 @@ let prompt: jest.SpyInstance;
 
 /** The account on a route of the activation or settings stack, its navigator recorded as navigation does. */
 const start = (routeName: string, navigation: ReturnType<typeof stackNavigator>, isEnabled = false) =>
-  startAccount(
-    (state) =>
-      ({
-        ...state,
-        nav: { ...state.nav, routeName, navigation },
-        biometrics: { isSupported: true, isEnabled },
-      }) as RootState,
-  );
+  startAccount({ nav: { routeName, navigation }, biometrics: { isSupported: true, isEnabled } });
 
 const switchIsOn = () =>
   screen.getByRole("switch", { name: "Authentification biométrique" }).props.accessibilityState?.checked ===

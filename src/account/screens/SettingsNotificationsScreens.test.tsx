@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { actions } from "../../core/actions";
-import type { RootState } from "../../core/store";
+import type { AlertConsumptionState } from "../../core/store/state";
 import * as consumption from "../../consumption";
 import { startAccount } from "../testing/harness";
 import { frameProps, renderWithApp, stackNavigator, tapsOf, toastsOf } from "../../kit/testing/app";
@@ -16,15 +16,8 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? "null
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** The account and the consumption alerts, as the app joins them, with this alert slice. */
-const start = (alertConsumption: Record<string, unknown>) =>
-  startAccount(
-    (state) =>
-      ({
-        ...state,
-        alertConsumption: { ...state.alertConsumption, ...alertConsumption },
-      }) as RootState,
-    { alongside: [consumption] },
-  );
+const start = (alertConsumption: Partial<AlertConsumptionState>) =>
+  startAccount({ alertConsumption }, { alongside: [consumption] });
 
 const flags = (all: boolean, weekly: boolean, monthly: boolean, nearZero: boolean) => ({
   isNotificationsEnabled: all,

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { actions } from "../../core/actions";
 import type { UsagePoint } from "../../core/domain/usagePoint";
-import type { RootState } from "../../core/store";
 import { startAccount } from "../testing/harness";
-import { frameProps, renderWithApp, stackNavigator } from "../../kit/testing/app";
+import { frameProps, renderWithApp, stackNavigator, type StartState } from "../../kit/testing/app";
 import { settingsMenuOf, settingsRowsOf } from "./settingsMenu";
 import { SettingsScreenConnected } from "./SettingsScreen";
 
@@ -66,13 +65,11 @@ describe("the settings menu of each situation", () => {
 });
 
 describe("SettingsScreen", () => {
-  const signedIn = (state: RootState) =>
-    ({
-      ...state,
-      user: { ...state.user, data: PROFILE },
-      usagePoints: { ...state.usagePoints, data: [point("2", "consumption")], hasOrvik: true },
-      biometrics: supported,
-    }) as RootState;
+  const signedIn: StartState = {
+    user: { data: PROFILE },
+    usagePoints: { data: [point("2", "consumption")], hasOrvik: true },
+    biometrics: supported,
+  };
 
   it.each([
     ["notifications", "screen", "settingsNotifications"],

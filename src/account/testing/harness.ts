@@ -1,13 +1,19 @@
 import type { FeatureState, RootState } from "../../core/store";
-import { makeApp } from "../../kit/testing/app";
+import { makeApp, type StartState } from "../../kit/testing/app";
 import { reducers, workers } from "..";
 
 /**
- * The app's store with the account in it, its workers watching their rows as the app attaches them.
- * `leaveOut` names watchers a test answers for itself (the biometric check, for a test of the sign-in);
- * `alongside` adds other features (the consumption alerts, for the settings screens).
+ * The app's store with the account in it, its workers watching their rows as the app attaches them, from
+ * the slices given (or a change of the whole starting state). `leaveOut` names watchers a test answers for
+ * itself (the biometric check, for a test of the sign-in); `alongside` adds other features (the consumption
+ * alerts, for the settings screens).
  */
 export const startAccount = (
-  patch: (state: RootState) => RootState = (state) => state,
+  start: StartState | ((state: RootState) => RootState) = {},
   { leaveOut = [] as string[], alongside = [] as FeatureState[] } = {},
-) => makeApp({ features: [{ reducers, workers }, ...alongside], patch, leaveOut });
+) =>
+  makeApp({
+    features: [{ reducers, workers }, ...alongside],
+    ...(typeof start === "function" ? { patch: start } : { state: start }),
+    leaveOut,
+  });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { actions } from "../../../core/actions";
 import type { UsagePoint } from "../../../core/domain/usagePoint";
-import type { RootState } from "../../../core/store";
 import { Header, resetHeaderSlots, setHeaderSlots } from "../../../kit/header";
 import { startAccount } from "../../testing/harness";
 import { renderWithApp, tapsOf, toastsOf } from "../../../kit/testing/app";
@@ -28,21 +27,11 @@ const POINTS = [HOME, OLD_METER, ROOF];
 
 /** A signed-in user on a route of the consumption screens, with the header of that screen. */
 const showHeader = (routeName = "measures", params: Record<string, unknown> | null = null) => {
-  const app = startAccount(
-    (state) =>
-      ({
-        ...state,
-        user: { ...state.user, data: { id: "p-1", firstname: "Ana", lastname: "B" } },
-        usagePoints: {
-          ...state.usagePoints,
-          data: POINTS,
-          current: HOME.id,
-          isLoading: false,
-          hasOrvik: true,
-        },
-        nav: { ...state.nav, routeName, params },
-      }) as RootState,
-  );
+  const app = startAccount({
+    user: { data: { id: "p-1", firstname: "Ana", lastname: "B" } },
+    usagePoints: { data: POINTS, current: HOME.id, isLoading: false, hasOrvik: true },
+    nav: { routeName, params },
+  });
   renderWithApp(
     <Header
       titleKey={routeName === "infos" ? "infos.title" : "consumption.title"}
