@@ -10,7 +10,7 @@ import { reducers, workers } from "..";
  */
 export const startAccount = (
   start: StartState | ((state: RootState) => RootState) = {},
-  { leaveOut = [] as string[], alongside = [] as FeatureState[] } = {},
+  { leaveOut = [], alongside = [] }: { leaveOut?: string[]; alongside?: FeatureState[] } = {},
 ) =>
   makeApp({
     features: [{ reducers, workers }, ...alongside],
