@@ -85,9 +85,7 @@ describe("the repair page", () => {
       place({ z: "92700", e: "312" }),
     );
     expect(screen.getByTestId("PhoneButton_area")).toHaveTextContent("Norvane - Ile-de-France Ouest");
-    expect(screen.getByRole("link", { name: "01 99 00 71 92" })).toHaveTextContent(
-      `${defaultConfig.repair} 92`,
-    );
+    expect(screen.getByTestId("PhoneButton_call")).toHaveTextContent(`${defaultConfig.repair} 92`);
     fireEvent.press(screen.getByRole("button", { name: "JE VÉRIFIE D'ABORD MON INSTALLATION" }));
     expect(onEventTrack).toHaveBeenCalledWith("tap", "helpRepair");
     expect(payloads(dispatched, T.NAVIGATE_TO)).toEqual([
@@ -111,7 +109,7 @@ describe("the customer page", () => {
     const open = jest.spyOn(linking, "openURL").mockResolvedValue(true);
     const { props, onEventTrack } = frameProps({ name: "helpCustomer" });
     const { of } = renderWithGuidesStore(<HelpCustomerScreen {...props} />);
-    expect(screen.getByRole("link", { name: "01 99 00 21 11" })).toHaveTextContent(
+    expect(screen.getByTestId("PhoneButton_call")).toHaveTextContent(
       defaultConfig.contacts.consumer.phoneNumber,
     );
     expect(screen.getByTestId("PhoneButton_legal")).toHaveTextContent(
@@ -130,7 +128,7 @@ describe("the customer page", () => {
 
     fireEvent(picker, "change", { nativeEvent: { newValue: "producer", newIndex: 5 } });
     expect(onEventTrack).toHaveBeenCalledWith("tap", "helpCustomer", { VALEUR_SEGMENT: "producteur" });
-    const call = screen.getByRole("link", { name: "01 99 00 21 16" });
+    const call = screen.getByTestId("PhoneButton_call");
     expect(call).toHaveTextContent(defaultConfig.contacts.producer.phoneNumber);
     fireEvent.press(call);
     await new Promise((resolve) => setImmediate(resolve));

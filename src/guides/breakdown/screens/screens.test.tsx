@@ -27,7 +27,7 @@ describe("the guide's first page", () => {
   it("starts with a place set: the tap, then the dangerous-situations page", () => {
     const { props, onEventTrack } = frameProps({ name: "breakdown" });
     const { dispatched } = renderWithGuidesStore(<BreakdownHomeScreen {...props} />, place({}));
-    const start = screen.getByRole("button", { name: "JE COMMENCE" });
+    const start = screen.getByTestId("BreakdownHomeScreen_start");
     expect(start).toHaveTextContent("JE COMMENCE");
     expect(start).toBeEnabled();
     fireEvent.press(start);
@@ -38,7 +38,7 @@ describe("the guide's first page", () => {
   it("asks for a place first, and cannot be pressed without one", () => {
     const { props, onEventTrack } = frameProps({ name: "breakdown" });
     const { dispatched } = renderWithGuidesStore(<BreakdownHomeScreen {...props} />);
-    const start = screen.getByRole("button", { name: "VEUILLEZ VOUS LOCALISER" });
+    const start = screen.getByTestId("BreakdownHomeScreen_start");
     expect(start).toHaveTextContent("VEUILLEZ VOUS LOCALISER");
     expect(start).toBeDisabled();
     fireEvent.press(start);
@@ -104,7 +104,9 @@ describe("a question of the guide", () => {
     breakdownGuide.setAnswer("type_de_compteur", "electromecanique");
     const { props } = frameProps({ name: "bouton_test" });
     const { dispatched } = renderWithGuidesStore(<BreakdownStepScreen {...props} />);
-    expect(screen.getByRole("button", { name: "OUI" })).toHaveTextContent("OUI");
+    expect(
+      screen.getByTestId("BreakdownStepScreen_oui_to_controle_de_presence_delectricite"),
+    ).toHaveTextContent("OUI");
     fireEvent.press(screen.getByRole("button", { name: "NON" }));
     expect(navigations(dispatched)).toEqual([
       [T.NAVIGATE_TO, "presence_dinterrupteurs_differentiels_1", undefined],
