@@ -22,7 +22,5 @@ export const testLabels = {
 const kitApp = (patch?: (state: RootState) => RootState) =>
   makeApp({ state: { labels: { data: testLabels } }, patch, workers: "none" });
 
-export const makeTestStore = kitApp;
-
 export const renderWithStore = (ui: ReactElement, patch?: (state: RootState) => RootState) =>
   renderWithApp(ui, { app: kitApp(patch) });
