@@ -142,7 +142,7 @@ describe("the request cycle", () => {
   it("asks again for the day shown when the date field confirms it", async () => {
     jest.useFakeTimers({ now: SIXTEENTH_OF_MARCH });
     const { ofType } = open({ dateVisible: "15/03/2024" });
-    fireEvent.press(screen.getByTestId("AnalyseScreen_date"));
+    fireEvent.press(screen.getByRole("button", { name: "Période affichée :" }));
     fireEvent.press(screen.getByTestId("AnalyseScreen_date_confirm"));
     expect(ofType("fetchMeasures")).toHaveLength(2);
     act(() => jest.runAllTimers());
@@ -175,13 +175,13 @@ describe("the views", () => {
     expect(labels[0]).toMatch(/^00h00 /);
     expect(labels[48]).toMatch(/^24h00 /);
     expect(screen.queryByText("Plage horaire :")).toBeNull();
-    expect(screen.getByTestId("AnalyseScreen_dailyNotice")).toBeTruthy();
+    expect(screen.getByTestId("AnalyseScreen_dailyNotice")).toBeOnTheScreen();
   });
 
   it("a day read every 15 minutes: the window row, then the chosen window's bars", async () => {
     open({ period: "daily", dateVisible: "12/03/2024" }, POINT, { data: dailyRecord(15) });
-    expect(screen.getByText("Plage horaire :")).toBeTruthy();
-    expect(screen.getByText("de 00h00 à 8h00")).toBeTruthy();
+    expect(screen.getByText("Plage horaire :")).toBeOnTheScreen();
+    expect(screen.getByText("de 00h00 à 8h00")).toBeOnTheScreen();
     const first = await barLabels();
     expect([first.length, first[32]]).toEqual([33, expect.stringMatching(/^08h00 /)]);
     fireEvent.press(screen.getByTestId("AnalyseScreen_window"));
@@ -191,14 +191,14 @@ describe("the views", () => {
       "onValueChange",
       "de 8h00 à 16h00",
     );
-    fireEvent.press(screen.getByTestId("Select_ok"));
-    expect(screen.getByText("de 8h00 à 16h00")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "OK" }));
+    expect(screen.getByText("de 8h00 à 16h00")).toBeOnTheScreen();
     await waitFor(async () => expect((await barLabels())[0]).toMatch(/^08h00 /));
   });
 
   it("the monthly view: its interval, 14 bars from 13 months back, no date field or chevrons", async () => {
     open({ period: "monthly" }, POINT, { data: monthly() });
-    expect(screen.getByText("Du 01/02/2023 au 15/03/2024")).toBeTruthy();
+    expect(screen.getByText("Du 01/02/2023 au 15/03/2024")).toBeOnTheScreen();
     const labels = await barLabels();
     expect([labels.length, labels[0], labels[13]]).toEqual([
       14,
@@ -212,10 +212,10 @@ describe("the views", () => {
   it("the weekly view of yesterday: a previous chevron, no next one, and the maximum-power access", async () => {
     open();
     expect(await bars()).toHaveLength(32);
-    expect(screen.getByTestId("AnalyseChart_previous")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Période précédente" })).toBeOnTheScreen();
     expect(screen.queryByTestId("AnalyseChart_next")).toBeNull();
-    expect(screen.getByText("Puissance maximale quotidienne appelée :")).toBeTruthy();
-    expect(screen.getByText("Ma consommation")).toBeTruthy();
+    expect(screen.getByText("Puissance maximale quotidienne appelée :")).toBeOnTheScreen();
+    expect(screen.getByText("Ma consommation")).toBeOnTheScreen();
     expect(screen.queryByText("Ma production")).toBeNull();
   });
 });
@@ -264,7 +264,7 @@ describe("paging and drilling down", () => {
 
   it("a period tab changes nothing while loading, and opens its period on yesterday once loaded", () => {
     const { store, ofType, props } = open({}, POINT, null);
-    fireEvent.press(screen.getByTestId("SecondaryTabs_monthly"));
+    fireEvent.press(screen.getByRole("button", { name: "Mois" }));
     expect(ofType("setPeriod")).toHaveLength(0);
     act(() => {
       store.dispatch({
@@ -272,7 +272,7 @@ describe("paging and drilling down", () => {
         payload: { measures: weekly(), period: "weekly", usagePoint: POINT, storageMeasuresRaw: null },
       });
     });
-    fireEvent.press(screen.getByTestId("SecondaryTabs_monthly"));
+    fireEvent.press(screen.getByRole("button", { name: "Mois" }));
     expect(ofType("setPeriod").at(-1)!.payload).toEqual({ period: "monthly" });
     expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: "15/03/2024" });
     expect(props.onEventTrack).toHaveBeenCalledWith(
@@ -306,7 +306,7 @@ describe("failures", () => {
 
   it("500: the service failed for now, and RÉESSAYER asks again", () => {
     const { ofType } = failed(500);
-    expect(screen.getByText("Données temporairement indisponibles.")).toBeTruthy();
+    expect(screen.getByText("Données temporairement indisponibles.")).toBeOnTheScreen();
     expect(screen.queryByTestId("AnalyseScreen_date")).toBeNull();
     const before = ofType("fetchMeasures").length;
     fireEvent.press(screen.getByText("RÉESSAYER"));
@@ -315,13 +315,13 @@ describe("failures", () => {
 
   it("404: the same panel without a retry", () => {
     failed(404);
-    expect(screen.getByText("Données temporairement indisponibles.")).toBeTruthy();
+    expect(screen.getByText("Données temporairement indisponibles.")).toBeOnTheScreen();
     expect(screen.queryByText("RÉESSAYER")).toBeNull();
   });
 
   it("400 on the daily view: the collection-activation panel, whose button opens the operator's page", () => {
     const { ofType } = failed(400, "daily", null);
-    expect(screen.getByText(/activez la collecte de votre consommation horaire/)).toBeTruthy();
+    expect(screen.getByText(/activez la collecte de votre consommation horaire/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText("ACTIVER LA COLLECTE"));
     expect(ofType("navigateOutside")).toHaveLength(1);
   });
@@ -331,7 +331,7 @@ describe("failures", () => {
     ["400 on the weekly view without a record tells it", null, "Données hebdomadaires non disponibles."],
   ])("%s", async (_name, data, text) => {
     failed(400, "weekly", data);
-    if (text) expect(screen.getByText(text)).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
     else expect(await bars()).toHaveLength(32);
   });
 
@@ -341,7 +341,7 @@ describe("failures", () => {
       orvikPoint("P3", "consumption", { isCommunicating: false }),
       null,
     );
-    expect(screen.getByText(/Lorsque le compteur sera communicant/)).toBeTruthy();
+    expect(screen.getByText(/Lorsque le compteur sera communicant/)).toBeOnTheScreen();
     expect(screen.queryByTestId("SecondaryTabs")).toBeNull();
     expect(ofType("fetchMeasures")).toHaveLength(0);
   });
@@ -367,8 +367,8 @@ describe("the maximum-power modal", () => {
         payload: { error: "TimeoutError: No answer", usagePoint: POINT },
       });
     });
-    expect(screen.getByTestId("PmaxChart_error")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("PmaxChart_retry"));
+    expect(screen.getByTestId("PmaxChart_error")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "RÉESSAYER" }));
     expect(ofType("fetchPmax")).toHaveLength(2);
   });
 
@@ -378,7 +378,7 @@ describe("the maximum-power modal", () => {
     act(() => {
       store.dispatch({ type: "fetchPmaxSuccess", payload: { data: pmax, usagePoint: POINT } });
     });
-    expect(screen.getByTestId("PmaxChart_chart")).toBeTruthy();
+    expect(screen.getByTestId("PmaxChart_chart")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("PmaxChart_date"));
     act(() => screen.getByTestId("PmaxChart_date_picker").props.onValueChange({}, day(2024, 3, 5)));
     fireEvent.press(screen.getByTestId("PmaxChart_date_confirm"));

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
 import { Provider } from "react-redux";
-import { legacy_createStore as createStore } from "redux";
 import { labelsLocalData } from "../../core/labels/builtIn";
 import { resetMountedEntries, setMountedEntries } from "../../core/navigation/mountedEntries";
 import { createStyleEngine, stylesLocalData } from "../../core/styles";
 import chromeLabels from "../home/__fixtures__/chromeLabels.json";
+import { makeApp } from "../testing/app";
+import type { LabelDictionary } from "../../core/labels/types";
 import {
   cbePoint,
   emptyMeasures,
@@ -106,8 +107,8 @@ describe("drawer entries", () => {
   });
 });
 
-const storeOf = (labels: unknown) =>
-  createStore(() => ({ labels: { data: labels }, styles: { data: stylesLocalData } }));
+const storeOf = (labels: LabelDictionary) =>
+  makeApp({ workers: "none", state: { labels: { data: labels } } }).store;
 const store = storeOf(chromeLabels);
 const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
 const renderMenu = (overrides: Partial<DrawerMenuViewProps> = {}, labels = store) => {
@@ -147,19 +148,19 @@ describe("DrawerMenu", () => {
     const props = renderMenu();
     expect(props.onCloseMenu).toHaveBeenCalledWith(navigation);
     ["Accueil", "Effectuer mon relevé", "État du réseau", "Panne d'électricité", "Aide et contact"].forEach(
-      (text) => expect(screen.getByText(text)).toBeTruthy(),
+      (text) => expect(screen.getByText(text)).toBeOnTheScreen(),
     );
-    expect(screen.getByTestId("DrawerMenu_signin")).toBeTruthy();
-    expect(screen.getByTestId("DrawerMenu_signup")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "CONNEXION" })).toBeOnTheScreen();
+    expect(screen.getByTestId("DrawerMenu_signup")).toBeOnTheScreen();
     expect(screen.queryByTestId("ListItem_signout")).toBeNull();
   });
 
   it("names its controls for a screen reader: buttons inside the app, links to the pages outside it", () => {
     const props = renderMenu({}, storeOf(labelsLocalData));
-    expect(screen.getByRole("link", { name: "Effectuer mon relevé" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "État du réseau" })).toBeTruthy();
-    expect(screen.getByRole("link", { name: /créer mon compte/i })).toBeTruthy();
-    expect(screen.getByRole("button", { name: /connexion/i })).toBeTruthy();
+    expect(screen.getByRole("link", { name: "Effectuer mon relevé" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "État du réseau" })).toBeOnTheScreen();
+    expect(screen.getByRole("link", { name: /créer mon compte/i })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: /connexion/i })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "Fermer" }));
     expect(props.onCloseMenu).toHaveBeenLastCalledWith(navigation);
   });
@@ -266,7 +267,7 @@ describe("DrawerMenu presses that leave the app or its user", () => {
 
   it("sign-in reports its tap and asks for the app-version check", () => {
     const props = renderMenu();
-    fireEvent.press(screen.getByTestId("DrawerMenu_signin"));
+    fireEvent.press(screen.getByRole("button", { name: "CONNEXION" }));
     expect(props.onEventTrack).toHaveBeenCalledWith("tap", "signinPressDrawer", { CHAPITRE: "home" });
     expect(props.onCheckAppVersion).toHaveBeenCalled();
   });

@@ -132,8 +132,10 @@ describe("HomeScreen", () => {
       "help",
     ]);
     const deployment = within(screen.getByTestId("HomeListItem_orvikDeployment"));
-    expect(deployment.getByText("Consulter le déploiement des compteurs Orvik")).toBeTruthy();
-    expect(within(screen.getByTestId("HomeListItem_analyse")).getByText("Suivre mes mesures")).toBeTruthy();
+    expect(deployment.getByText("Consulter le déploiement des compteurs Orvik")).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId("HomeListItem_analyse")).getByText("Suivre mes mesures"),
+    ).toBeOnTheScreen();
   });
 
   it.each(PRESS_CASES)("a press on %s (signed in: %s)", (id, signedIn, expectation, tap) => {
@@ -205,7 +207,7 @@ describe("HomeScreen", () => {
     ["the catalogue has not arrived", { home: [] }],
   ])("shows the spinner while %s", (_name, overrides) => {
     renderHome(overrides);
-    expect(screen.getByTestId("HomeScreen_spinner")).toBeTruthy();
+    expect(screen.getByTestId("HomeScreen_spinner")).toBeOnTheScreen();
     expect(screen.queryByTestId(/^HomeListItem_/)).toBeNull();
   });
 });
@@ -255,10 +257,10 @@ describe("HomeListItem", () => {
       addressStreet: "12 Rue Des Lilas",
       addressCity: "75011 PARIS",
     });
-    expect(screen.getByText("3,00 kWh consommés hier")).toBeTruthy();
-    expect(screen.getByText(`PDL ${orvikConsumptionPoint.id}`)).toBeTruthy();
-    expect(screen.getByText("12 Rue Des Lilas,")).toBeTruthy();
-    expect(screen.getByText("75011 PARIS")).toBeTruthy();
+    expect(screen.getByText("3,00 kWh consommés hier")).toBeOnTheScreen();
+    expect(screen.getByText(`PDL ${orvikConsumptionPoint.id}`)).toBeOnTheScreen();
+    expect(screen.getByText("12 Rue Des Lilas,")).toBeOnTheScreen();
+    expect(screen.getByText("75011 PARIS")).toBeOnTheScreen();
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalledWith("orvikConsumption", orvikConsumptionPoint.id);
   });
@@ -274,17 +276,17 @@ describe("HomeListItem", () => {
       },
       usagePointsFixtures.twoCbe,
     );
-    expect(screen.getByText(`PDL ${cbePoint.id}`)).toBeTruthy();
+    expect(screen.getByText(`PDL ${cbePoint.id}`)).toBeOnTheScreen();
     expect(screen.queryByText("Accéder ici aux informations du compteur")).toBeNull();
-    expect(screen.getByText("75011 PARIS")).toBeTruthy();
+    expect(screen.getByText("75011 PARIS")).toBeOnTheScreen();
   });
 });
 
 describe("HomeListItem figures and sizes", () => {
   it("a trend tile without a figure says the data are unavailable", () => {
     renderTile({ id: "trend", isCommunicating: true, usagePointId: orvikConsumptionPoint.id });
-    expect(screen.getByText("Données temporairement indisponibles")).toBeTruthy();
-    expect(screen.getByText("Merci de reéssayer ultérieurement.")).toBeTruthy();
+    expect(screen.getByText("Données temporairement indisponibles")).toBeOnTheScreen();
+    expect(screen.getByText("Merci de reéssayer ultérieurement.")).toBeOnTheScreen();
   });
 
   it("a trend tile with a figure reads the text of its point's usage type", () => {
@@ -295,8 +297,8 @@ describe("HomeListItem figures and sizes", () => {
       isCommunicating: true,
       usagePointId: orvikConsumptionPoint.id,
     });
-    expect(screen.getByText("+4,20% de consommation en une semaine")).toBeTruthy();
-    expect(screen.getByText("Découvrez si votre consommation est en hausse ou en baisse.")).toBeTruthy();
+    expect(screen.getByText("+4,20% de consommation en une semaine")).toBeOnTheScreen();
+    expect(screen.getByText("Découvrez si votre consommation est en hausse ou en baisse.")).toBeOnTheScreen();
   });
 
   it("the overload tile of a communicating point shows its two figures over the two captions", () => {
@@ -314,9 +316,9 @@ describe("HomeListItem figures and sizes", () => {
       usagePointsFixtures.overload,
     );
     ["3,50 kWh", "1,25 kWh", "Consommation", "Production", `PDL ${orvikOverloadPoint.id}`].forEach((text) =>
-      expect(screen.getByText(text)).toBeTruthy(),
+      expect(screen.getByText(text)).toBeOnTheScreen(),
     );
-    expect(screen.getByText("12 Rue Des Lilas, 75011 PARIS")).toBeTruthy();
+    expect(screen.getByText("12 Rue Des Lilas, 75011 PARIS")).toBeOnTheScreen();
   });
 
   it("a non-communicating point's tile shows an empty first line, then its number", () => {
@@ -329,7 +331,7 @@ describe("HomeListItem figures and sizes", () => {
       usagePointId: orvikConsumptionPoint.id,
     });
     expect(screen.queryByText(/consommés hier/)).toBeNull();
-    expect(screen.getByText(`PDL ${orvikConsumptionPoint.id}`)).toBeTruthy();
+    expect(screen.getByText(`PDL ${orvikConsumptionPoint.id}`)).toBeOnTheScreen();
   });
 
   it("the add tile keeps its dashed frame, pressed or not", () => {
