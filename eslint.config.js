@@ -41,6 +41,7 @@ module.exports = defineConfig([
     ignores: [
       "dist/**",
       "dist-native/**",
+      "dist-nomock/**",
       ".tmp/**",
       "web-build/**",
       ".expo/**",

@@ -131,10 +131,14 @@ const settle = async (page, quietMs = 800) => {
   }
 };
 
-/** The signed-out app on the network screen of Paris 2e, whose grid answers quietly for now. */
-const openNetworkOfParis = async (browser) => {
+/**
+ * The signed-out app on the network screen of Paris 2e, whose grid answers quietly for now; `build` is the
+ * build opened (see openApp).
+ */
+const openNetworkOfParis = async (browser, build) => {
   const now = { grid: QUIET, street: [] };
   const app = await openApp(browser, {
+    build,
     storage: quietLaunch,
     answer: outsideAnswers(now),
     mockSettings: OUTSIDE_FROM_TEST,
@@ -166,8 +170,8 @@ const askGridAgain = (page) =>
   });
 
 /** The network screen takes a grid answer of `count` outages; the longest task, and the rows drawn. */
-export const openManyOutages = async (browser, count) => {
-  const { page, context, now, requests } = await openNetworkOfParis(browser);
+export const openManyOutages = async (browser, count, { build } = {}) => {
+  const { page, context, now, requests } = await openNetworkOfParis(browser, build);
   try {
     now.grid = manyOutages(count);
     await watchLongTasks(page);
@@ -195,12 +199,15 @@ export const openManyOutages = async (browser, count) => {
   }
 };
 
-/** The network screen draws a street the street search answers in `pieces` pieces; the longest task. */
-export const openLongStreet = async (browser, pieces) => {
-  const { page, context, now, requests } = await openNetworkOfParis(browser);
+/**
+ * The network screen draws a street the street search answers in `pieces` pieces (or the hits `street`
+ * gives); the longest task, and the last road-snapping request.
+ */
+export const openLongStreet = async (browser, pieces, { build, street } = {}) => {
+  const { page, context, now, requests } = await openNetworkOfParis(browser, build);
   try {
     now.grid = oneStreetOutage;
-    now.street = streetPieces(pieces);
+    now.street = street ?? streetPieces(pieces);
     await watchLongTasks(page);
     await askGridAgain(page);
     // The pieces are chained before the road snapping is asked for the path they make.
@@ -212,6 +219,7 @@ export const openLongStreet = async (browser, pieces) => {
     const roads = requests.filter((url) => SERVICES.roads.test(url));
     return {
       longest: await longestTask(page),
+      roadsRequest: roads.at(-1),
       snappedPath: roads.length
         ? (new URL(roads.at(-1)).searchParams.get("path") ?? "").split("|").length
         : 0,

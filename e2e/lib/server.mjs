@@ -15,8 +15,11 @@ const TYPES = {
   ".map": "application/json",
 };
 
-/** Serves the exported web build on 127.0.0.1; unknown paths get the app page, as a single-page app. */
-export const serveBuild = (root) =>
+/**
+ * Serves the exported web build on 127.0.0.1, on `port` if given (else a free one); unknown paths get the app
+ * page, as a single-page app.
+ */
+export const serveBuild = (root, port = 0) =>
   new Promise((resolvePromise) => {
     const base = resolve(root);
     const server = createServer((req, res) => {
@@ -30,7 +33,7 @@ export const serveBuild = (root) =>
       res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
       createReadStream(file).pipe(res);
     });
-    server.listen(0, "127.0.0.1", () => {
+    server.listen(port, "127.0.0.1", () => {
       const { port } = server.address();
       resolvePromise({ url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(r)) });
     });
