@@ -34,11 +34,14 @@ export const launchBrowser = (extraArgs = []) =>
 export const UNREACHABLE_OUTSIDE = ["--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1"];
 
 /** The builds the browser tests open: the default one, with the mock backend, and the same without it. */
-const BUILD_URLS = { mock: "E2E_BASE_URL", nomock: "E2E_NOMOCK_URL" };
+const buildUrls = () => ({
+  mock: ["E2E_BASE_URL", process.env.E2E_BASE_URL],
+  nomock: ["E2E_NOMOCK_URL", process.env.E2E_NOMOCK_URL],
+});
 
 export const baseUrl = (build = "mock") => {
-  const url = process.env[BUILD_URLS[build]];
-  if (!url) throw new Error(`${BUILD_URLS[build]} is not set: run the browser tests with \`npm run e2e\``);
+  const [name, url] = buildUrls()[build];
+  if (!url) throw new Error(`${name} is not set: run the browser tests with \`npm run e2e\``);
   return url;
 };
 

@@ -9,7 +9,9 @@ const settings = JSON.parse(readFileSync("src/core/settings/defaults.json", "utf
 const fixture = (name) => JSON.parse(readFileSync(`src/mock/fixtures/${name}.json`, "utf8"));
 
 /** The profile the mock backend serves, and the details record of its point. */
-export const SERVED_CUSTOMER = fixture("customers").find((profile) => profile.title === "one-orvik-without-CDC");
+export const SERVED_CUSTOMER = fixture("customers").find(
+  (profile) => profile.title === "one-orvik-without-CDC",
+);
 const [TOKEN] = fixture("tokens");
 const [POINT_DETAILS] = fixture("usagePoints");
 

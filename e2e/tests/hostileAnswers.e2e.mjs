@@ -22,7 +22,10 @@ const PHISH = '<a href="https://phish.example/login">x</a>';
 const json = (body) => ({ status: 200, body: JSON.stringify(body) });
 
 /** The app on the build without the mock, the operator played by `operator` and other services by `answer`. */
-const openNoMock = async (browser, { operator = operatorAnswers(), answer = () => undefined, storage } = {}) => {
+const openNoMock = async (
+  browser,
+  { operator = operatorAnswers(), answer = () => undefined, storage } = {},
+) => {
   const app = await openApp(browser, {
     build: BUILD,
     storage: { ...quietLaunch, ...storage },
@@ -74,7 +77,8 @@ describe("hostile service answers on the build without the mock, in a browser", 
     const [first, second] = authorized.map((url) => new URL(url).searchParams);
     for (const query of [first, second]) {
       assert.equal(query.get("code_challenge_method"), "S256");
-      for (const field of ["code_challenge", "state", "nonce"]) assert.ok(query.get(field), `${field} is sent`);
+      for (const field of ["code_challenge", "state", "nonce"])
+        assert.ok(query.get(field), `${field} is sent`);
     }
     for (const field of ["code_challenge", "state", "nonce"]) {
       assert.notEqual(first.get(field), second.get(field), `each attempt has its own ${field}`);
