@@ -5,24 +5,12 @@
 // origin, whose address the app can read), on a port chosen before the export and kept beside it.
 //   node e2e/run.mjs [test files]        E2E_SKIP_BUILD=1 reuses both exports
 import { spawn, spawnSync } from "node:child_process";
-import { readdirSync, readFileSync, writeFileSync } from "node:fs";
-import { createServer } from "node:net";
+import { readdirSync } from "node:fs";
 import { join } from "node:path";
-import { serveBuild } from "./lib/server.mjs";
+import { freePort, keepServedPort, noMockSettings, serveBuild, serveNoMockBuild } from "./lib/server.mjs";
 
 const dist = "dist";
 const noMockDist = "dist-nomock";
-const noMockPortFile = join(noMockDist, "e2e-port.json");
-
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
 
 const exportWeb = (outputDir, extraEnv) => {
   const env = { ...process.env, EXPO_OFFLINE: "1", CI: "1", EXPO_PUBLIC_E2E_HOOKS: "1", ...extraEnv };
@@ -37,21 +25,15 @@ const exportWeb = (outputDir, extraEnv) => {
   }
 };
 
-let noMockPort;
 if (!process.env.E2E_SKIP_BUILD) {
   exportWeb(dist, {});
-  noMockPort = await freePort();
-  exportWeb(noMockDist, {
-    IS_MOCK: "",
-    AUTHORIZE_REDIRECT_WEBVIEW: `http://127.0.0.1:${noMockPort}/signin/callback`,
-  });
-  writeFileSync(noMockPortFile, JSON.stringify({ port: noMockPort }));
-} else {
-  ({ port: noMockPort } = JSON.parse(readFileSync(noMockPortFile, "utf8")));
+  const port = await freePort();
+  exportWeb(noMockDist, noMockSettings(port));
+  keepServedPort(noMockDist, port);
 }
 
 const server = await serveBuild(dist);
-const noMockServer = await serveBuild(noMockDist, noMockPort);
+const noMockServer = await serveNoMockBuild(noMockDist);
 const files = readdirSync("e2e/tests")
   .filter((name) => name.endsWith(".e2e.mjs"))
   .sort()

@@ -1,7 +1,7 @@
 // The operator's API and sign-in pages, played by interception for the build without the mock backend: the
 // authorize page sends the frame straight back to the build's redirect page with a code and the attempt's own
 // state, and the API answers the sign-in's requests from the mock backend's fixtures (or the profile a test
-// gives). Every other request of the operator goes unanswered (a 503), as an unreachable service's would.
+// gives), the daily consumption from readings made for the window asked. Every other request of the operator goes unanswered (a 503), as an unreachable service's would.
 import { readFileSync } from "node:fs";
 import { baseUrl } from "./browser.mjs";
 
@@ -17,6 +17,30 @@ const [POINT_DETAILS] = fixture("usagePoints");
 
 const route = (key) => `${settings.API_HOST}${settings[key]}`;
 const json = (body) => ({ status: 200, body: JSON.stringify(body) });
+
+const DAY_MS = 24 * 3600 * 1000;
+
+/**
+ * A daily-energy answer of the window asked (start included, end excluded, days as YYYY-MM-DD), one reading a
+ * day of a repeatable value; null for a window it cannot read.
+ */
+const dailyEnergy = (query) => {
+  const [start, end] = [query.get("start"), query.get("end")];
+  const [from, to] = [Date.parse(`${start}T00:00:00Z`), Date.parse(`${end}T00:00:00Z`)];
+  if (!(from < to)) return null;
+  const interval_reading = [];
+  for (let day = from; day < to; day += DAY_MS) {
+    const value = 4000 + (((day / DAY_MS) * 7919) % 11000);
+    interval_reading.push({ value, date: new Date(day).toISOString().slice(0, 10) });
+  }
+  const usage_point_id = query.get("usage_point_id");
+  const reading_type = { unit: "Wh", measurement_kind: "energy", aggregate: "sum", measuring_period: "P1D" };
+  return {
+    start,
+    end,
+    meter_reading: { usage_point_id, start, end, quality: "BRUT", reading_type, interval_reading },
+  };
+};
 
 /** The build's redirect page: its own server, whose port the export was given (see e2e/run.mjs). */
 export const redirectPage = () => `${baseUrl("nomock")}/signin/callback`;
@@ -42,6 +66,10 @@ export const operatorAnswers =
     if (address === route("TOKEN_ROUTE") && request.method() === "POST") return json(TOKEN);
     if (address === route("REVOKE_TOKEN_ROUTE")) return json({});
     if (address === route("CUSTOMERS_ROUTE")) return json(customer);
+    if (address === route("METRICS_ROUTE_CONSUMPTION")) {
+      const answer = dailyEnergy(new URL(url).searchParams);
+      return answer ? json(answer) : { status: 400, body: "{}" };
+    }
     if (address === route("USAGE_POINTS_ROUTE")) {
       const id = new URL(url).searchParams.get("usage_point_id") ?? "";
       return json({ ...POINT_DETAILS, usage_point: { ...POINT_DETAILS.usage_point, usage_point_id: id } });

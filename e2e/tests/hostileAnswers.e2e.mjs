@@ -159,4 +159,31 @@ describe("hostile service answers on the build without the mock, in a browser", 
     assert.ok(query.get("path").includes(hostilePoint), "the point is inside the path, whole");
     assert.ok(!roadsRequest.includes("&key=STOLEN"), "encoded in the address");
   });
+
+  it("a screen that cannot draw shows its French message and a way home, and the rest works", async () => {
+    const { page, context } = await openNoMock(browser);
+    await page.getByRole("button", { name: /^Mieux consommer/ }).click();
+    await routeIs(page, "ecogestes");
+    // The tips as the store would hold an unchecked answer's: an impact the modal cannot draw marks for.
+    await page.evaluate(() => {
+      const { __kvrStore: store, __kvrActions: actions } = window;
+      const tip = { jeu: "Jeu 1", categorie: "chauffage", ordre: 1, impact: 5e9, description: "" };
+      store.dispatch(actions.fetchEcogestesSuccess([tip]));
+    });
+    await page.locator('[data-testid="EcogestesListItem_Jeu 1"]:visible').first().click();
+    await routeIs(page, "ecogestesDetails");
+    await page.locator('[data-testid="EcogestesListItem_chauffage"]:visible').first().click();
+    const failure = page.getByTestId("RenderFailure").first();
+    await failure.waitFor({ state: "visible", timeout: 10000 });
+    await failure.getByText("Cet écran n'a pas pu s'afficher.", { exact: true }).waitFor();
+    await page.screenshot({ path: "e2e/artifacts/nomock-render-failure.png" });
+    await failure.getByRole("button", { name: "Revenir à l'accueil" }).click();
+    await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
+    await routeIs(page, "home");
+    assert.equal(await page.getByTestId("RenderFailure").count(), 0);
+    // The rest works: the grid state's banner leads to the address search.
+    await page.getByTestId("HomeNetworkBanners").getByTestId("NetworkStateBar").first().click();
+    await page.getByText("Recherche d'adresse", { exact: true }).waitFor({ timeout: 5000 });
+    await context.close();
+  });
 });
