@@ -173,14 +173,15 @@ describe("hostile service answers on the build without the mock, in a browser", 
     await page.locator('[data-testid="EcogestesListItem_Jeu 1"]:visible').first().click();
     await routeIs(page, "ecogestesDetails");
     await page.locator('[data-testid="EcogestesListItem_chauffage"]:visible').first().click();
-    const failure = page.getByTestId("RenderFailure").first();
+    // The screen on show, not one left drawn beneath it in the stack.
+    const failure = page.locator('[data-testid="RenderFailure"]:visible').first();
     await failure.waitFor({ state: "visible", timeout: 10000 });
     await failure.getByText("Cet écran n'a pas pu s'afficher.", { exact: true }).waitFor();
     await page.screenshot({ path: "e2e/artifacts/nomock-render-failure.png" });
     await failure.getByRole("button", { name: "Revenir à l'accueil" }).click();
     await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
     await routeIs(page, "home");
-    assert.equal(await page.getByTestId("RenderFailure").count(), 0);
+    assert.equal(await page.locator('[data-testid="RenderFailure"]:visible').count(), 0);
     // The rest works: the grid state's banner leads to the address search.
     await page.getByTestId("HomeNetworkBanners").getByTestId("NetworkStateBar").first().click();
     await page.getByText("Recherche d'adresse", { exact: true }).waitFor({ timeout: 5000 });
