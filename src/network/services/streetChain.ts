@@ -96,13 +96,19 @@ const pointKey = (grid: Grid, xyz: Float64Array, index: number) =>
 const gridOf = (low: number[], high: number[], width: number): Grid | null => {
   const dims = [0, 1, 2].map((axis) => Math.floor((high[axis] - low[axis]) / width) + 1);
   if (!(dims[0] * dims[1] * dims[2] <= MOST_CELLS)) return null;
+  // The cells' lists are filled once the width is settled (fillGrid).
   const none = new Int32Array(0);
   return {
     width,
     min: [low[0], low[1], low[2]],
     dims: [dims[0], dims[1], dims[2]],
     cells: new Map(),
-    ...{ head: none, end: none, members: none, live: none, cellOf: none, removed: new Uint8Array(0) },
+    head: none,
+    end: none,
+    members: none,
+    live: none,
+    cellOf: none,
+    removed: new Uint8Array(0),
     occupied: [],
     liveCells: 0,
   };
