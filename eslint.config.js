@@ -120,6 +120,7 @@ module.exports = defineConfig([
     ignores: [
       "dist/**",
       "dist-native/**",
+      "dist-nomock/**",
       ".tmp/**",
       "web-build/**",
       ".expo/**",

@@ -1,8 +1,9 @@
-// Large but well-formed answers of the outside and metering services, played in a page of the browser-test
-// build, and the longest task that held the page's main thread while the screen took them. Shared by the
+// Large but well-formed answers of the outside and metering services, played in a page of a browser-test
+// build (with the mock backend, or without it and its operator played by interception), and the longest task that held the page's main thread while the screen took them. Shared by the
 // browser test (which asserts only that no task froze the page) and `npm run bench` (which reports them).
 import { readFileSync } from "node:fs";
-import { openApp, OUTSIDE_FROM_TEST, quietLaunch, signInWithMock, waitForAppReady } from "./browser.mjs";
+import { openApp, OUTSIDE_FROM_TEST, quietLaunch, signInFromHome, waitForAppReady } from "./browser.mjs";
+import { operatorAnswers, playRedirectPage } from "./operator.mjs";
 
 const settings = JSON.parse(readFileSync("src/core/settings/defaults.json", "utf8"));
 
@@ -131,10 +132,14 @@ const settle = async (page, quietMs = 800) => {
   }
 };
 
-/** The signed-out app on the network screen of Paris 2e, whose grid answers quietly for now. */
-const openNetworkOfParis = async (browser) => {
+/**
+ * The signed-out app on the network screen of Paris 2e, whose grid answers quietly for now; `build` is the
+ * build opened (see openApp).
+ */
+const openNetworkOfParis = async (browser, build) => {
   const now = { grid: QUIET, street: [] };
   const app = await openApp(browser, {
+    build,
     storage: quietLaunch,
     answer: outsideAnswers(now),
     mockSettings: OUTSIDE_FROM_TEST,
@@ -166,8 +171,8 @@ const askGridAgain = (page) =>
   });
 
 /** The network screen takes a grid answer of `count` outages; the longest task, and the rows drawn. */
-export const openManyOutages = async (browser, count) => {
-  const { page, context, now, requests } = await openNetworkOfParis(browser);
+export const openManyOutages = async (browser, count, { build } = {}) => {
+  const { page, context, now, requests } = await openNetworkOfParis(browser, build);
   try {
     now.grid = manyOutages(count);
     await watchLongTasks(page);
@@ -195,12 +200,15 @@ export const openManyOutages = async (browser, count) => {
   }
 };
 
-/** The network screen draws a street the street search answers in `pieces` pieces; the longest task. */
-export const openLongStreet = async (browser, pieces) => {
-  const { page, context, now, requests } = await openNetworkOfParis(browser);
+/**
+ * The network screen draws a street the street search answers in `pieces` pieces (or the hits `street`
+ * gives); the longest task, and the last road-snapping request.
+ */
+export const openLongStreet = async (browser, pieces, { build, street } = {}) => {
+  const { page, context, now, requests } = await openNetworkOfParis(browser, build);
   try {
     now.grid = oneStreetOutage;
-    now.street = streetPieces(pieces);
+    now.street = street ?? streetPieces(pieces);
     await watchLongTasks(page);
     await askGridAgain(page);
     // The pieces are chained before the road snapping is asked for the path they make.
@@ -212,6 +220,7 @@ export const openLongStreet = async (browser, pieces) => {
     const roads = requests.filter((url) => SERVICES.roads.test(url));
     return {
       longest: await longestTask(page),
+      roadsRequest: roads.at(-1),
       snappedPath: roads.length
         ? (new URL(roads.at(-1)).searchParams.get("path") ?? "").split("|").length
         : 0,
@@ -223,10 +232,17 @@ export const openLongStreet = async (browser, pieces) => {
 
 const MEASURES_NOW = "2026-08-15T10:00:00";
 
-/** Signed in against the mock, on the analysis screen of its consumption point. */
-const openAnalysis = async (browser) => {
-  const app = await openApp(browser, { storage: quietLaunch });
+/**
+ * Signed in, on the analysis screen of the consumption point: against the mock of the default build, or on the
+ * build without it (`build: "nomock"`) against the operator's pages and API the test plays.
+ */
+const openAnalysis = async (browser, build = "mock") => {
+  const app =
+    build === "mock"
+      ? await openApp(browser, { storage: quietLaunch })
+      : await openApp(browser, { build, storage: quietLaunch, answer: operatorAnswers() });
   const { page } = app;
+  if (build !== "mock") await playRedirectPage(page);
   // The mock's readings cover a few windows before its clock: the app's and the mock's are pinned together.
   await app.context.clock.install({ time: MEASURES_NOW });
   await app.context.addInitScript((pinned) => {
@@ -234,7 +250,7 @@ const openAnalysis = async (browser) => {
   }, MEASURES_NOW);
   await page.reload();
   await waitForAppReady(page);
-  await signInWithMock(page);
+  await signInFromHome(page);
   await page.waitForFunction(() => window.__kvrStore.getState().auth.isLoading === false, undefined, {
     timeout: 20000,
   });
@@ -248,8 +264,8 @@ const openAnalysis = async (browser) => {
  * The weekly tab takes a series of `count` daily readings, as a metering answer holding that many is left
  * after its normalisation; the longest task while the chart draws and then scrolls from one end to the other.
  */
-export const openManyReadings = async (browser, count) => {
-  const { page, context } = await openAnalysis(browser);
+export const openManyReadings = async (browser, count, { build } = {}) => {
+  const { page, context } = await openAnalysis(browser, build);
   try {
     await watchLongTasks(page);
     await page.evaluate((total) => {
@@ -299,12 +315,12 @@ export const openManyReadings = async (browser, count) => {
 };
 
 /**
- * Signed in against the mock, the page then asks what the sign-in asks for each of `points` usage points (the
- * point's details, then its comparison, weekly measures and trends), for copies of the mock's point, and
+ * Signed in (see openAnalysis), the page then asks what the sign-in asks for each of `points` usage points (the
+ * point's details, then its comparison, weekly measures and trends), for copies of the served point, and
  * counts the operator's requests in flight at once, until every one has come back.
  */
-export const askForManyPoints = async (browser, points) => {
-  const { page, context } = await openAnalysis(browser);
+export const askForManyPoints = async (browser, points, { build } = {}) => {
+  const { page, context } = await openAnalysis(browser, build);
   try {
     await watchLongTasks(page);
     const result = await page.evaluate(

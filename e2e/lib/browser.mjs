@@ -33,9 +33,15 @@ export const launchBrowser = (extraArgs = []) =>
  */
 export const UNREACHABLE_OUTSIDE = ["--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1"];
 
-export const baseUrl = () => {
-  const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error("E2E_BASE_URL is not set: run the browser tests with `npm run e2e`");
+/** The builds the browser tests open: the default one, with the mock backend, and the same without it. */
+const buildUrls = () => ({
+  mock: ["E2E_BASE_URL", process.env.E2E_BASE_URL],
+  nomock: ["E2E_NOMOCK_URL", process.env.E2E_NOMOCK_URL],
+});
+
+export const baseUrl = (build = "mock") => {
+  const [name, url] = buildUrls()[build];
+  if (!url) throw new Error(`${name} is not set: run the browser tests with \`npm run e2e\``);
   return url;
 };
 
@@ -60,7 +66,8 @@ export const DESKTOP = { width: 1280, height: 800 };
  * content policy are collected, leaving out the browser's own lines about those failed loads. The window is a
  * phone's unless `viewport` says otherwise; `touch` makes it a touch screen that sends touch events;
  * `timezoneId` sets the page's time zone (the machine's otherwise). `mockSettings` is what the page's mock
- * backend finds in `window.__kvrMockSettings` as it starts.
+ * backend finds in `window.__kvrMockSettings` as it starts. `build: "nomock"` opens the build without the mock
+ * backend, where the operator's API and its sign-in pages are outside services like the others.
  */
 export const openApp = async (
   browser,
@@ -72,6 +79,7 @@ export const openApp = async (
     touch = false,
     timezoneId = undefined,
     mockSettings,
+    build = "mock",
   } = {},
 ) => {
   const context = await browser.newContext({
@@ -114,7 +122,7 @@ export const openApp = async (
     errors.push(text);
   });
   page.on("pageerror", (error) => errors.push(String(error)));
-  const origin = new URL(baseUrl()).origin;
+  const origin = new URL(baseUrl(build)).origin;
   await page.route("**/*", async (route) => {
     const url = route.request().url();
     if (url.startsWith(origin) || url.startsWith("data:") || url.startsWith("blob:")) return route.continue();
@@ -123,7 +131,7 @@ export const openApp = async (
     if (reply) return route.fulfill({ contentType: "application/json", ...reply });
     return route.fulfill({ status: 503, contentType: "text/plain", body: "unavailable" });
   });
-  await page.goto(baseUrl() + path);
+  await page.goto(baseUrl(build) + path);
   return { page, context, errors, requests };
 };
 
@@ -178,8 +186,9 @@ export const quietLaunch = {
 };
 
 /**
- * Signs in against the mock backend of the default browser-test build, from the signed-out home through the
- * analysis tile's dialog, and waits for the signed-in home's greeting (any name unless `greeting` says which).
+ * Signs in from the signed-out home through the analysis tile's dialog, and waits for the signed-in home's
+ * greeting (any name unless `greeting` says which): against the mock backend of the default browser-test
+ * build, or on the build without it against the operator's pages the test plays (e2e/lib/operator.mjs).
  */
 export const signInWithMock = async (page, greeting = /^Bienvenue \S/) => {
   await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
@@ -190,6 +199,8 @@ export const signInWithMock = async (page, greeting = /^Bienvenue \S/) => {
   });
   await page.getByText(greeting).first().waitFor({ timeout: 20000 });
 };
+
+export const signInFromHome = signInWithMock;
 
 /** A finger moving across the page from one point to another, as a phone's touch screen reports it. */
 export const touchMove = async (context, page, from, to) => {

@@ -1,5 +1,6 @@
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
+import { createServer as createNetServer } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 
 const TYPES = {
@@ -15,8 +16,11 @@ const TYPES = {
   ".map": "application/json",
 };
 
-/** Serves the exported web build on 127.0.0.1; unknown paths get the app page, as a single-page app. */
-export const serveBuild = (root) =>
+/**
+ * Serves the exported web build on 127.0.0.1, on `port` if given (else a free one); unknown paths get the app
+ * page, as a single-page app.
+ */
+export const serveBuild = (root, port = 0) =>
   new Promise((resolvePromise) => {
     const base = resolve(root);
     const server = createServer((req, res) => {
@@ -30,8 +34,34 @@ export const serveBuild = (root) =>
       res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
       createReadStream(file).pipe(res);
     });
-    server.listen(0, "127.0.0.1", () => {
+    server.listen(port, "127.0.0.1", () => {
       const { port } = server.address();
       resolvePromise({ url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(r)) });
     });
   });
+
+/** A port free on 127.0.0.1 just now, for a server that must be told its port before it starts. */
+export const freePort = () =>
+  new Promise((resolvePromise, reject) => {
+    const probe = createNetServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const { port } = probe.address();
+      probe.close(() => resolvePromise(port));
+    });
+  });
+
+const PORT_FILE = "e2e-port.json";
+
+/**
+ * The build without the mock backend returns from its sign-in to a page of its own server, whose address the
+ * app can read: the settings of its export for a server on `port`, which is kept beside the export.
+ */
+export const noMockSettings = (port) => ({
+  IS_MOCK: "",
+  AUTHORIZE_REDIRECT_WEBVIEW: `http://127.0.0.1:${port}/signin/callback`,
+});
+export const keepServedPort = (root, port) => writeFileSync(join(root, PORT_FILE), JSON.stringify({ port }));
+/** Serves an export made with `noMockSettings`, on the port it was made for. */
+export const serveNoMockBuild = (root) =>
+  serveBuild(root, JSON.parse(readFileSync(join(root, PORT_FILE), "utf8")).port);

@@ -1,18 +1,20 @@
-// npm run bench: exports the web build three times, a release-like one without the mock (for the sizes and
-// the home time), the default one with the mock (the home time) and the browser-test one (whose page exposes
-// the store and the commune search), and the bare app the home time is measured against
+// npm run bench: exports the web build four times, a release-like one without the mock (for the sizes and
+// the home time), the default one with the mock (the home time), the browser-test one (whose page exposes
+// the store and the commune search) and the same without the mock (whose outside answers, the operator's
+// included, the large-answer bench plays), and the bare app the home time is measured against
 // (scripts/bench/reference-app, installed and exported in .tmp), then runs every bench of this folder, each in
 // a process of its own, in name order. A bench is a file named *.bench.mjs or *.bench.ts here: adding one adds
 // it to the run; helpers (lib/ and other modules) are not run. Each bench prints its own
 // lines and sets a failing exit code when it misses its target; the run fails when one of them does.
 //   npm run bench                                  export both builds, then run every bench
-//   npm run bench -- --release <dir> --mock <dir> --hooks <dir> --reference <dir>
+//   npm run bench -- --release <dir> --mock <dir> --hooks <dir> --nomock <dir> --reference <dir>
 //                                                  reuse earlier exports (the app's made with --source-maps)
 //   npm run bench -- --only <name>                 run the benches whose file name holds <name>
 import { spawnSync } from "node:child_process";
 import { cpSync, mkdirSync, readdirSync, rmSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { freePort, keepServedPort, noMockSettings } from "../../e2e/lib/server.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, "../..");
@@ -63,6 +65,13 @@ const release =
   option("release") ?? exportBuild(join(tmp, "bench", "release"), { IS_MOCK: "", EXPO_PUBLIC_E2E_HOOKS: "" });
 const mock = option("mock") ?? exportBuild(join(tmp, "bench", "mock"), { EXPO_PUBLIC_E2E_HOOKS: "" });
 const hooks = option("hooks") ?? exportBuild(join(tmp, "bench", "hooks"), { EXPO_PUBLIC_E2E_HOOKS: "1" });
+const exportNoMock = async (dir) => {
+  const port = await freePort();
+  exportBuild(dir, { EXPO_PUBLIC_E2E_HOOKS: "1", ...noMockSettings(port) });
+  keepServedPort(dir, port);
+  return dir;
+};
+const noMock = option("nomock") ?? (await exportNoMock(join(tmp, "bench", "nomock")));
 const reference = option("reference") ?? exportReference(join(tmp, "bench", "reference-dist"));
 
 const only = option("only");
@@ -85,6 +94,7 @@ for (const name of benches) {
       BENCH_RELEASE_DIST: release,
       BENCH_MOCK_DIST: mock,
       BENCH_HOOKS_DIST: hooks,
+      BENCH_NOMOCK_DIST: noMock,
       BENCH_REFERENCE_DIST: reference,
     },
   });

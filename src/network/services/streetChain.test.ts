@@ -38,6 +38,23 @@ const cutStreet = (pieces: number, size: number, seed: number): Point[][] => {
   return shuffled(cut, random);
 };
 
+/**
+ * A long road that winds without looping back, cut into pieces of two points at slightly uneven steps: the
+ * nearest first point to either end of the chain is always the next piece along the road.
+ */
+const longRoad = (pieces: number, seed: number): Point[][] => {
+  const random = randomFrom(seed);
+  let [latitude, longitude] = [47.9, 1.9];
+  return Array.from({ length: pieces }, (_unused, piece) => {
+    const heading = Math.sin(piece / 500);
+    return [0, 1].map((): Point => {
+      latitude += Math.cos(heading) * 2e-5 * (0.8 + 0.4 * random());
+      longitude += Math.sin(heading) * 3e-5;
+      return [latitude, longitude];
+    });
+  });
+};
+
 /** Pieces of one point on a small square lattice: many equal distances, and pieces at the same place. */
 const lattice = (count: number, side: number, seed: number): Point[][] => {
   const random = randomFrom(seed);
@@ -104,5 +121,14 @@ describe("the chaining of a street's pieces", () => {
   it("chains a long road of 1,500 shuffled pieces as the scan does", () => {
     const pieces = cutStreet(1500, 3, 11);
     expect(orderStreetSegments(pieces)).toEqual(chainByScan(pieces, distanceBetweenTwoPoints));
+  });
+
+  it.each([8000, 80000])("puts the %d shuffled pieces of a long road back in the road's order", (count) => {
+    const road = longRoad(count, count);
+    const chain = orderStreetSegments(shuffled(road, randomFrom(count + 1)));
+    // Either way along the road, whichever end the chain grew from; every piece by identity.
+    const along = chain[0] === road[0] ? road : [...road].reverse();
+    expect(chain).toHaveLength(count);
+    expect(chain.every((piece, at) => piece === along[at])).toBe(true);
   });
 });
