@@ -1,6 +1,6 @@
-// Chains a long street's pieces as the street search answers them (two points each, shuffled): the grid
-// chaining against the plain scan, which must give the same chain, and the grid alone on ten and twenty times
-// more pieces (its time should grow about as the count does).
+// Chains a long street's pieces as the street search answers them (two points each, shuffled): the k-d tree
+// chaining against the plain scan it replaced, which must give the same chain, and the tree alone on ten
+// times more pieces.
 // npm run bench
 import { performance } from "node:perf_hooks";
 
@@ -24,20 +24,18 @@ const time = <T>(work: () => T): [T, number] => {
 let failed = false;
 for (const count of [2000, 8000]) {
   const pieces = piecesOf(count);
-  const [grid, gridMs] = time(() => chainSegments(pieces, distanceBetweenTwoPoints));
+  const [tree, treeMs] = time(() => chainSegments(pieces, distanceBetweenTwoPoints));
   const [scan, scanMs] = time(() => chainByScan(pieces, distanceBetweenTwoPoints));
-  const same = grid.length === scan.length && grid.every((piece, at) => piece === scan[at]);
+  const same = tree.length === scan.length && tree.every((piece, at) => piece === scan[at]);
   console.log(
-    `${count} pieces: grid ${gridMs.toFixed(1)} ms, scan ${scanMs.toFixed(1)} ms, ${same ? "same chain" : "CHAINS DIFFER"}`,
+    `${count} pieces: tree ${treeMs.toFixed(1)} ms, scan ${scanMs.toFixed(1)} ms, ${same ? "same chain" : "CHAINS DIFFER"}`,
   );
   if (!same) failed = true;
-  if (count === 8000 && gridMs > TARGET_8000_MS) {
-    console.log(`8000 pieces in ${gridMs.toFixed(1)} ms: OVER ${TARGET_8000_MS} ms`);
+  if (count === 8000 && treeMs > TARGET_8000_MS) {
+    console.log(`8000 pieces in ${treeMs.toFixed(1)} ms: OVER ${TARGET_8000_MS} ms`);
     failed = true;
   }
 }
-for (const count of [80000, 160000]) {
-  const [, bigMs] = time(() => chainSegments(piecesOf(count), distanceBetweenTwoPoints));
-  console.log(`${count} pieces: grid ${bigMs.toFixed(1)} ms`);
-}
+const [, bigMs] = time(() => chainSegments(piecesOf(80000), distanceBetweenTwoPoints));
+console.log(`80000 pieces: tree ${bigMs.toFixed(1)} ms`);
 if (failed) process.exitCode = 1;
