@@ -7,7 +7,7 @@ import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/ty
 import { LabelButton, PrimaryButton } from "../../kit/buttons";
 import { Image } from "../../kit/image";
 import { Orientations, Spacer, SpacerSizes } from "../../kit/list";
-import type { AccountScreenProps } from "./screenProps";
+import type { AccountScreenProps } from "../model/screenProps";
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: "space-between", padding: 24 },

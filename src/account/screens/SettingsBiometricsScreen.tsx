@@ -5,7 +5,7 @@ import { LabelText } from "../../core/labels";
 import type { RootState } from "../../core/store";
 import { Spacer, SpacerSizes } from "../../kit/list";
 import { ToggleSwitch } from "../components/ToggleSwitch";
-import type { AccountScreenProps } from "./screenProps";
+import type { AccountScreenProps } from "../model/screenProps";
 
 export const SettingsPageStyles = StyleSheet.create({
   page: { flex: 1, padding: 16 },

@@ -12,8 +12,8 @@ import {
   ownThresholdOf,
   type AlertSettingsSlice,
   type ThresholdPeriod,
-} from "./notificationSettings";
-import type { AccountScreenProps } from "./screenProps";
+} from "../model/notificationSettings";
+import type { AccountScreenProps } from "../model/screenProps";
 import { SettingsPageStyles as S } from "./SettingsBiometricsScreen";
 import { selectAlertSettings } from "./SettingsNotificationsScreen";
 

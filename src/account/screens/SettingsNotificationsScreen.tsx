@@ -17,8 +17,8 @@ import {
   type AlertSettingsSlice,
   type AlertSwitch,
   type AlertSwitches,
-} from "./notificationSettings";
-import type { AccountScreenProps } from "./screenProps";
+} from "../model/notificationSettings";
+import type { AccountScreenProps } from "../model/screenProps";
 import { SettingsPageStyles as S } from "./SettingsBiometricsScreen";
 
 const styles = StyleSheet.create({

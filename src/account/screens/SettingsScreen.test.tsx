@@ -4,7 +4,7 @@ import type { UsagePoint } from "../../core/domain/usagePoint";
 import type { RootState } from "../../core/store";
 import { startAccount } from "../testing/harness";
 import { frameProps, renderInStore, stackNavigator, withDictionaries } from "../testing/screens";
-import { settingsMenuOf, settingsRowsOf } from "./settingsMenu";
+import { settingsMenuOf, settingsRowsOf } from "../model/settingsMenu";
 import { SettingsScreenConnected } from "./SettingsScreen";
 
 const point = (id: string, usageType: UsagePoint["usageType"]): UsagePoint => ({ id, usageType });

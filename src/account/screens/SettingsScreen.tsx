@@ -6,8 +6,8 @@ import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/ty
 import type { ModalName } from "../../core/overlays/names";
 import type { RootState } from "../../core/store";
 import { Divider, ListItem } from "../../kit/list";
-import type { AccountScreenProps } from "./screenProps";
-import { settingsRowsOf, settingsTargetOf, type SettingsSituation } from "./settingsMenu";
+import type { AccountScreenProps } from "../model/screenProps";
+import { settingsRowsOf, settingsTargetOf, type SettingsSituation } from "../model/settingsMenu";
 
 const styles = StyleSheet.create({ page: { flexGrow: 1 } });
 

@@ -11,8 +11,8 @@ import { isMockBackend } from "../../core/settings";
 import type { RootState } from "../../core/store";
 import { withScreenFrame } from "../../kit/frame";
 import { Header } from "../../kit/header";
-import { makeAuthorizeNonce, makeAuthorizeState } from "../state/codeVerifier";
-import { messageOf } from "../state/messages";
+import { makeAuthorizeNonce, makeAuthorizeState } from "../state/codeVerifierSagas";
+import { messageOf } from "../model/messages";
 import {
   authorizeAddress,
   HIDE_ACCOUNT_MANAGEMENT_SCRIPT,

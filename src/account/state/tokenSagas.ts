@@ -6,7 +6,7 @@ import type { NavigationHandle } from "../../core/navigation/types";
 import { services } from "../../core/services";
 import type { RootState } from "../../core/store";
 import type { BiometricAnswer } from "../../core/platform/biometrics";
-import { messageOf } from "./messages";
+import { messageOf } from "../model/messages";
 
 /** The pause between the code's arrival and its exchange. */
 export const CODE_EXCHANGE_PAUSE_MS = 1500;

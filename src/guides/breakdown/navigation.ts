@@ -3,9 +3,9 @@ import { addRoutesToEntry } from "../../core/navigation/drawerEntries";
 import { createFeatureStack, type FeatureScreen } from "../../core/navigation/createFeatureStack";
 import type { BreakdownScreenProps, BreakdownStackParamList } from "../../core/navigation/types";
 import { registerModalBody, withScreenFrame } from "../../kit";
-import type { GuideScreenProps } from "../components/types";
+import type { GuideScreenProps } from "../model/screenProps";
 import { EquipmentModalBody } from "../components/EquipmentModalBody";
-import { breakdownStepRoutes, breakdownGuide } from "./engine";
+import { breakdownStepRoutes, breakdownGuide } from "./model/engine";
 import {
   BreakdownEndFreeScreen,
   BreakdownEndSolvedScreen,

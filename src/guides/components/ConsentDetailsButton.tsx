@@ -2,7 +2,7 @@ import { TouchableOpacity, View, type ViewStyle } from "react-native";
 import { LabelText } from "../../core/labels";
 import { extractButtonStyle, useStyles } from "../../core/styles";
 import { Image } from "../../kit";
-import { ConsentModes, type ConsentMode } from "./consentModes";
+import { ConsentModes, type ConsentMode } from "../model/consentModes";
 
 export interface ConsentDetailsButtonProps {
   mode?: ConsentMode;

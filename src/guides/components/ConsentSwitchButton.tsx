@@ -1,7 +1,7 @@
 import { TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native";
 import { LabelText } from "../../core/labels";
 import { extractButtonStyle, extractLabelStyle, useStyles } from "../../core/styles";
-import { ConsentModes, type ConsentMode } from "./consentModes";
+import { ConsentModes, type ConsentMode } from "../model/consentModes";
 
 export interface ConsentSwitchButtonProps {
   mode?: ConsentMode;

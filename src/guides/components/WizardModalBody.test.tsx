@@ -8,7 +8,7 @@ import { makeTestStore } from "../../kit/testing/store";
 import { wizardLocalData } from "../services";
 import { wizardReducer } from "../state/wizardReducer";
 import type { WizardContent } from "../types";
-import { resolveWizardImage } from "./wizardImages";
+import { resolveWizardImage } from "../model/wizardImages";
 import { WizardModalBody } from "./WizardModalBody";
 
 type Action = { type: string; payload?: unknown };

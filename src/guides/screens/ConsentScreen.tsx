@@ -7,7 +7,7 @@ import type { RootState } from "../../core/store";
 import { Image, Spacer } from "../../kit";
 import { ConsentDetailsButton } from "../components/ConsentDetailsButton";
 import { ConsentSwitchButton } from "../components/ConsentSwitchButton";
-import { ConsentModes, type ConsentMode } from "../components/consentModes";
+import { ConsentModes, type ConsentMode } from "../model/consentModes";
 
 const S = StyleSheet.create({
   page: { padding: 15 },

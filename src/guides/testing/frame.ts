@@ -1,7 +1,7 @@
 import { createLabelEngine } from "../../core/labels";
 import { labelsLocalData } from "../../core/labels/builtIn";
 import { createStyleEngine, stylesLocalData } from "../../core/styles";
-import type { GuideRoute, GuideScreenProps } from "../components/types";
+import type { GuideRoute, GuideScreenProps } from "../model/screenProps";
 
 /** A navigator that records what it is asked; the navigation creators drive it as they would the stack's. */
 export const fakeNavigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });

@@ -11,7 +11,7 @@ import { Image } from "../../kit/image";
 import { Divider, Spacer } from "../../kit/list";
 import { CrisisRow } from "./CrisisRow";
 import { ROWS_AT_FIRST, ROW_WINDOWS, panelStyles } from "./IncidentsPanel";
-import { STREET_NOT_FOUND_DIALOG, type NetworkScreensState } from "./shared";
+import { STREET_NOT_FOUND_DIALOG, type NetworkScreensState } from "../model/shared";
 import { StreetNotFoundDialog } from "./StreetNotFoundDialog";
 import type { NavigationHandle } from "../../core/navigation/types";
 

@@ -6,8 +6,8 @@ import { LabelText } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 import { Image } from "../../kit/image";
 import { selectShownDelestage } from "../state/selectors";
-import type { NetworkScreensState } from "./shared";
-import { useNow } from "./useNow";
+import type { NetworkScreensState } from "../model/shared";
+import { useNow } from "../model/useNow";
 
 const styles = {
   bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingVertical: 10 },

@@ -5,7 +5,7 @@ import { Image } from "../../kit/image";
 import { Spacer, SpacerSizes } from "../../kit/list";
 import type { IncidentRecord } from "../types";
 import { ProgressStackBar } from "./ProgressStackBar";
-import { tableText } from "./shared";
+import { tableText } from "../model/shared";
 
 export interface IncidentRowProps {
   record: IncidentRecord;

@@ -10,9 +10,9 @@ import { chapterOf } from "../../kit/header";
 import { Image } from "../../kit/image";
 import { TextInput } from "../../kit/inputs";
 import { Divider, Spacer } from "../../kit/list";
-import { filterIncidents } from "./incidentFilter";
+import { filterIncidents } from "../model/incidentFilter";
 import { IncidentRow } from "./IncidentRow";
-import { STREET_NOT_FOUND_DIALOG, type NetworkScreensState } from "./shared";
+import { STREET_NOT_FOUND_DIALOG, type NetworkScreensState } from "../model/shared";
 import { StreetNotFoundDialog } from "./StreetNotFoundDialog";
 import type { NavigationHandle } from "../../core/navigation/types";
 

@@ -7,8 +7,8 @@ import { LabelText } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 import { Image } from "../../kit/image";
 import { Spacer, SpacerSizes } from "../../kit/list";
-import { networkBarEvent, networkBarLook } from "./networkBarLook";
-import { hasPlace, navigateSafely, SEARCH_MODAL, type NetworkScreensState } from "./shared";
+import { networkBarEvent, networkBarLook } from "../model/networkBarLook";
+import { hasPlace, navigateSafely, SEARCH_MODAL, type NetworkScreensState } from "../model/shared";
 import type { NavigationHandle } from "../../core/navigation/types";
 
 export interface NetworkStateBarProps {

@@ -15,7 +15,7 @@ import type {
   RequestFailed,
   StreetLine,
 } from "../types";
-import { logWorkerError } from "./log";
+import { logWorkerError } from "../model/log";
 import type { LastNetworkData } from "./networksReducer";
 import { selectLocalization, selectNetworkConfig, selectNetworks, selectRouteName } from "./selectors";
 

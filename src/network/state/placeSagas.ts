@@ -5,7 +5,7 @@ import { services } from "../../core/services";
 import { toLocationRecord, type LocationRecord } from "../../core/domain";
 import type { CommuneRecord } from "../../communes/types";
 import type { CityAndPostalCode, NetworkConfig, Suggestion } from "../types";
-import { logWorkerError } from "./log";
+import { logWorkerError } from "../model/log";
 import { selectLocalization, selectNetworkConfig } from "./selectors";
 
 type PayloadOf<P> = { type: string; payload: P };

@@ -6,7 +6,7 @@ import type { Action } from "../../core/actions";
 import { labelsLocalData } from "../../core/labels/builtIn";
 import { sliceReducers } from "../../core/store/rootReducer";
 import { stylesLocalData } from "../../core/styles";
-import type { NetworkScreensState } from "../components/shared";
+import type { NetworkScreensState } from "../model/shared";
 import { reducers } from "../state";
 import type { NetworksState } from "../state/networksReducer";
 

@@ -8,9 +8,9 @@ import { Divider, Image, PrimaryButton, Spacer } from "../../../kit";
 import { PhoneButton } from "../../components/contact/PhoneButton";
 import { withContact, type ContactProps } from "../../components/contact/withContact";
 import { GuidePage } from "../../components/GuidePage";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
-import { breakdownKeys } from "../engine";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
+import { breakdownKeys } from "../model/engine";
 import type { MaybeNavigation } from "../../../core/navigation/types";
 
 const styles = StyleSheet.create({

@@ -4,9 +4,9 @@ import { LabelText } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
 import { Image, PrimaryButton, Spacer } from "../../../kit";
 import { GuidePage } from "../../components/GuidePage";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
-import { breakdownGuide, breakdownKeys } from "../engine";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
+import { breakdownGuide, breakdownKeys } from "../model/engine";
 
 const styles = StyleSheet.create({
   picture: { alignItems: "center", marginTop: 16 },

@@ -2,10 +2,10 @@ import { StyleSheet, TouchableOpacity, View } from "react-native";
 import { LabelText } from "../../../core/labels";
 import { Image, PrimaryButton, PART_OF_PARENT } from "../../../kit";
 import { GuidePage } from "../../components/GuidePage";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
-import { breakdownGuide, breakdownKeys, routeOfStep } from "../engine";
-import type { BreakdownOption } from "../types";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
+import { breakdownGuide, breakdownKeys, routeOfStep } from "../model/engine";
+import type { BreakdownOption } from "../model/types";
 
 const styles = StyleSheet.create({
   options: { flexGrow: 1, justifyContent: "space-evenly", paddingTop: 16 },

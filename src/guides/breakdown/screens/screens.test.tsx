@@ -3,7 +3,7 @@ import { ActionTypes as T } from "../../../core/actions";
 import { defaultConfig } from "../../../core/config";
 import { frameProps } from "../../testing/frame";
 import { place, renderWithGuidesStore } from "../../testing/store";
-import { breakdownGuide } from "../engine";
+import { breakdownGuide } from "../model/engine";
 import {
   BreakdownEndFreeScreen,
   BreakdownEndSolvedScreen,

@@ -1,12 +1,12 @@
 import { FlatList, type ViewStyle } from "react-native";
 import { useSelector } from "react-redux";
 import type { RootState } from "../../../core/store";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
 import { ecogestesLocalData } from "../../services";
-import { ecogestesCategories, ecogestesParts } from "../../state/selectors";
+import { ecogestesCategories, ecogestesParts } from "../state/selectors";
 import type { EcogestesModalParams, EcogesteTip } from "../../types";
-import { EcogestesListItem } from "../EcogestesListItem";
+import { EcogestesListItem } from "../components/EcogestesListItem";
 import { EcogestesListHeader, EcogestesScreenStyles } from "./EcogestesScreen";
 
 const selectTips = (state: RootState) =>

@@ -2,11 +2,11 @@ import { FlatList, StyleSheet, View, type ViewStyle } from "react-native";
 import { useSelector } from "react-redux";
 import { LabelText } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
-import { ecogestesGames } from "../../state/selectors";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
+import { ecogestesGames } from "../state/selectors";
 import type { EcogesteTip } from "../../types";
-import { EcogestesListItem } from "../EcogestesListItem";
+import { EcogestesListItem } from "../components/EcogestesListItem";
 
 export const EcogestesScreenStyles = StyleSheet.create({
   list: { padding: 11 },

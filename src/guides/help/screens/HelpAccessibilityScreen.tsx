@@ -4,8 +4,8 @@ import { LabelText } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
 import { Image, PrimaryButton, Spacer } from "../../../kit";
 import { GuidePage } from "../../components/GuidePage";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
 
 const styles = StyleSheet.create({
   bold: { fontWeight: "bold" },

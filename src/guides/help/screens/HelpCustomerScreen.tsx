@@ -6,9 +6,9 @@ import type { RootState } from "../../../core/store";
 import { Spacer } from "../../../kit";
 import { PhoneButton } from "../../components/contact/PhoneButton";
 import { GuidePage } from "../../components/GuidePage";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
-import { SelectButton } from "../SelectButton";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
+import { SelectButton } from "../components/SelectButton";
 
 const styles = StyleSheet.create({ bold: { fontWeight: "bold" } });
 

@@ -3,8 +3,8 @@ import { useSelector } from "react-redux";
 import type { RootState } from "../../../core/store";
 import { capitalize } from "../../../core/utils/text";
 import { Divider, ListItem } from "../../../kit";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
 
 interface HelpConfig {
   help?: { menu?: { key: string }[] };

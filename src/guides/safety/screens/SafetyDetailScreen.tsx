@@ -5,8 +5,8 @@ import { useSelector } from "react-redux";
 import { LabelText } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
 import { Image, LabelButton } from "../../../kit";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -3,7 +3,7 @@ import { actions } from "../../core/actions";
 import type { UsagePoint } from "../../core/domain/usagePoint";
 import { services } from "../../core/services";
 import { startAccount } from "../testing/harness";
-import { summarizeUsagePoints } from "./usagePointSagas";
+import { summarizeUsagePoints } from "./usagePointsSagas";
 
 const PROFILE = { id: "p-1", firstname: "Ana", lastname: "B" };
 const entry = (id: string): UsagePoint => ({

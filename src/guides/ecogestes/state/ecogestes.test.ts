@@ -1,9 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { expectSaga } from "redux-saga-test-plan";
-import { actions, ActionTypes as T } from "../../core/actions";
-import { services } from "../../core/services";
-import { ecogestesLocalData } from "../services";
-import type { EcogestesState, EcogesteTip } from "../types";
+import { actions, ActionTypes as T } from "../../../core/actions";
+import { services } from "../../../core/services";
+import { ecogestesLocalData } from "../../services";
+import type { EcogestesState, EcogesteTip } from "../../types";
 import { ecogestesReducer } from "./ecogestesReducer";
 import { fetchEcogestesSaga } from "./ecogestesSagas";
 import { ecogestesCategories, ecogestesGames, ecogestesParts } from "./selectors";

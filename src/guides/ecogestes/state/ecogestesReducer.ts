@@ -1,6 +1,6 @@
-import { ActionTypes as T, type AppAction } from "../../core/actions";
-import { initialState } from "../../core/store/initialState";
-import type { EcogestesState } from "../types";
+import { ActionTypes as T, type AppAction } from "../../../core/actions";
+import { initialState } from "../../../core/store/initialState";
+import type { EcogestesState } from "../../types";
 
 type EcogestesSlice = EcogestesState;
 

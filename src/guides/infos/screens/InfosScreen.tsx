@@ -1,12 +1,12 @@
 import type { ComponentType, ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
-import { getUsagePoint, type UsagePoint } from "../../core/domain";
-import { LabelText, LabelTextView, type GetLabel } from "../../core/labels";
-import type { RootState } from "../../core/store";
-import { capitalize, formatDateString } from "../../core/utils/text";
-import { InfoTooltip, Spacer, type InfoTooltipOwnProps } from "../../kit";
-import type { GuideScreenProps } from "../components/types";
+import { getUsagePoint, type UsagePoint } from "../../../core/domain";
+import { LabelText, LabelTextView, type GetLabel } from "../../../core/labels";
+import type { RootState } from "../../../core/store";
+import { capitalize, formatDateString } from "../../../core/utils/text";
+import { InfoTooltip, Spacer, type InfoTooltipOwnProps } from "../../../kit";
+import type { GuideScreenProps } from "../../model/screenProps";
 
 export const UNAVAILABLE = "indisponible";
 

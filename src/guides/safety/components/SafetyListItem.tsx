@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
-import { LabelTextView, type GetLabel } from "../../core/labels";
-import { extractButtonStyle, extractLabelStyle, useStyles } from "../../core/styles";
-import { Image } from "../../kit";
-import { layer } from "../../kit/layout";
-import type { StyleRecord } from "../../kit/types";
+import { LabelTextView, type GetLabel } from "../../../core/labels";
+import { extractButtonStyle, extractLabelStyle, useStyles } from "../../../core/styles";
+import { Image } from "../../../kit";
+import { layer } from "../../../kit/layout";
+import type { StyleRecord } from "../../../kit/types";
 
 // The row fills the touchable, whose list-item look centres its content: left to its own width the row
 // took its title's whole length on one line and, centred, pushed the photo and the chevron off screen. The

@@ -1,6 +1,6 @@
-import { ActionTypes as T, type AppAction } from "../../core/actions";
-import { initialState } from "../../core/store/initialState";
-import type { SafetyState } from "../types";
+import { ActionTypes as T, type AppAction } from "../../../core/actions";
+import { initialState } from "../../../core/store/initialState";
+import type { SafetyState } from "../../types";
 
 export const safetyReducer = (state: SafetyState = initialState.safety, action: AppAction): SafetyState => {
   switch (action.type) {

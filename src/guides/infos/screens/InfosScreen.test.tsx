@@ -1,9 +1,9 @@
-import type { UserProfile } from "../../core/domain/account";
+import type { UserProfile } from "../../../core/domain/account";
 import { screen } from "@testing-library/react-native";
-import type { UsagePoint } from "../../core/domain";
-import type { RootState } from "../../core/store";
-import { frameProps } from "../testing/frame";
-import { renderWithGuidesStore } from "../testing/store";
+import type { UsagePoint } from "../../../core/domain";
+import type { RootState } from "../../../core/store";
+import { frameProps } from "../../testing/frame";
+import { renderWithGuidesStore } from "../../testing/store";
 import { InfosScreen } from "./InfosScreen";
 
 const point = (fields: Partial<UsagePoint>): UsagePoint => ({

@@ -1,4 +1,4 @@
-import type { RegionalContact } from "../../../core/config";
+import type { RegionalContact } from "../../core/config";
 
 /** The regional row a place falls back on when its regional code has none. */
 export const DEFAULT_REGION_KEY = "313";

@@ -8,7 +8,7 @@ import { services } from "../../core/services";
 import { inRequestSlot } from "../../core/store/requestSlots";
 import type { RootState } from "../../core/store";
 import type { IdentifiedUser } from "../services";
-import { messageOf } from "./messages";
+import { messageOf } from "../model/messages";
 
 type FetchUserAction = ReturnType<typeof actions.fetchUser>;
 type FetchUsagePointsAction = ReturnType<typeof actions.fetchUsagePoints>;

@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { TouchableOpacity, View, type ViewStyle } from "react-native";
-import { LabelText } from "../../core/labels";
-import { extractButtonStyle, extractLabelStyle, useStyles } from "../../core/styles";
-import { Image, Spacer } from "../../kit";
-import { layer } from "../../kit/layout";
-import type { StyleRecord } from "../../kit/types";
-import { ecogestesPictureKey, ecogestesTitleKey } from "./keys";
+import { LabelText } from "../../../core/labels";
+import { extractButtonStyle, extractLabelStyle, useStyles } from "../../../core/styles";
+import { Image, Spacer } from "../../../kit";
+import { layer } from "../../../kit/layout";
+import type { StyleRecord } from "../../../kit/types";
+import { ecogestesPictureKey, ecogestesTitleKey } from "../model/keys";
 
 export interface EcogestesListItemProps {
   /** A game or a category, as the tips write it. */

@@ -3,7 +3,7 @@ import type { UsagePoint } from "../../core/domain/usagePoint";
 import { services } from "../../core/services";
 import * as consumption from "../../consumption";
 import { startAccount } from "../testing/harness";
-import { FIRST_TREND_WAIT_MS } from "./authSaga";
+import { FIRST_TREND_WAIT_MS } from "./authSagas";
 
 const NOW = new Date("2025-03-15T10:00:00+01:00").getTime();
 const PAIR = { code_verifier: "v".repeat(43), code_challenge: "c".repeat(43) };

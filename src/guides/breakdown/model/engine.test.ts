@@ -1,5 +1,5 @@
-import { createLabelEngine } from "../../core/labels";
-import { labelsLocalData } from "../../core/labels/builtIn";
+import { createLabelEngine } from "../../../core/labels";
+import { labelsLocalData } from "../../../core/labels/builtIn";
 import {
   breakdownKeys,
   breakdownStepRoutes,

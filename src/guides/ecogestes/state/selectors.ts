@@ -1,4 +1,4 @@
-import type { EcogesteTip } from "../types";
+import type { EcogesteTip } from "../../types";
 
 /** The distinct values of one field of the tips, in the order of their first appearance. */
 const distinct = (tips: readonly EcogesteTip[] | null | undefined, field: "jeu" | "categorie"): string[] =>

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from "react-native";
-import { useEventTrack } from "../../core/analytics/withEventTrack";
-import { LabelText } from "../../core/labels";
-import { Image } from "../../kit";
-import { PageSwiper } from "../components/PageSwiper";
-import type { EcogestesModalParams, EcogesteTip } from "../types";
-import { ecogestesPictureKey, ecogestesTipKey, ecogestesTitleKey } from "./keys";
+import { useEventTrack } from "../../../core/analytics/withEventTrack";
+import { LabelText } from "../../../core/labels";
+import { Image } from "../../../kit";
+import { PageSwiper } from "../../components/PageSwiper";
+import type { EcogestesModalParams, EcogesteTip } from "../../types";
+import { ecogestesPictureKey, ecogestesTipKey, ecogestesTitleKey } from "../model/keys";
 
 const MARKS = 3;
 const styles = StyleSheet.create({

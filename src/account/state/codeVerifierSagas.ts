@@ -4,7 +4,7 @@ import { actions } from "../../core/actions";
 import type { CodeVerifierPair } from "../../core/actions/userActions";
 import { randomBytes, sha256Base64 } from "../../core/platform/crypto";
 import { base64ToBase64Url, bytesToBase64Url } from "../../core/utils/base64";
-import { messageOf } from "./messages";
+import { messageOf } from "../model/messages";
 
 /** 32 random bytes make a verifier of 43 characters of the URL-safe alphabet, the shortest one allowed. */
 const VERIFIER_BYTES = 32;

@@ -1,5 +1,5 @@
-import { normalize } from "../../core/utils/text";
-import type { EcogesteTip } from "../types";
+import { normalize } from "../../../core/utils/text";
+import type { EcogesteTip } from "../../types";
 
 /** The label key of a game's or a category's title: "eau chaude" gives "ecogestes.eauchaude_title". */
 export const ecogestesTitleKey = (id: string): string => normalize(`ecogestes.${id}_title`);

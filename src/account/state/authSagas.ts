@@ -5,7 +5,7 @@ import { MeterTypes, periods } from "../../core/constants";
 import type { UsagePoint } from "../../core/domain/usagePoint";
 import type { RootState } from "../../core/store";
 import { defineMaxDate, formatDate } from "../../core/utils/dates";
-import { messageOf } from "./messages";
+import { messageOf } from "../model/messages";
 
 type AuthAction = ReturnType<typeof actions.auth>;
 

@@ -1,8 +1,8 @@
 import { Picker } from "@react-native-picker/picker";
 import { StyleSheet, View, type ViewStyle } from "react-native";
-import { useStyles } from "../../core/styles";
-import { layer } from "../../kit/layout";
-import type { StyleRecord } from "../../kit/types";
+import { useStyles } from "../../../core/styles";
+import { layer } from "../../../kit/layout";
+import type { StyleRecord } from "../../../kit/types";
 
 export interface SelectButtonOption {
   value: string;

@@ -1,7 +1,7 @@
 import { call, put } from "redux-saga/effects";
-import { actions } from "../../core/actions";
-import { services } from "../../core/services";
-import type { EcogesteTip } from "../types";
+import { actions } from "../../../core/actions";
+import { services } from "../../../core/services";
+import type { EcogesteTip } from "../../types";
 
 /** Loads the tips of this launch into the `ecogestes` slice. */
 export function* fetchEcogestesSaga() {

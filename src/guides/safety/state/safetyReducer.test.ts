@@ -1,4 +1,4 @@
-import { actions } from "../../core/actions";
+import { actions } from "../../../core/actions";
 import { safetyReducer } from "./safetyReducer";
 
 describe("the safety slice", () => {
