@@ -1,7 +1,9 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 import { renderWithStore } from "../testing/store";
 import { IconButton } from "./IconButton";
+import { KitPressable } from "./KitPressable";
+import { KitText } from "../text/KitText";
 import { LabelButton, PrimaryButton, SecondaryButton } from "./flavours";
 
 const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -87,5 +89,18 @@ describe("buttons", () => {
     expect(screen.getByRole("button", { name: "OK" })).toBeTruthy();
     expect(screen.getByRole("link", { name: "ANNULER" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Fermer" })).toBeTruthy();
+  });
+});
+
+describe("KitPressable", () => {
+  it("is announced by the role it is given and answers a press", () => {
+    const onPress = jest.fn();
+    render(
+      <KitPressable accessibilityRole="tab" accessibilityLabel="Jour" onPress={onPress}>
+        <KitText>Jour</KitText>
+      </KitPressable>,
+    );
+    fireEvent.press(screen.getByRole("tab", { name: "Jour" }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 export { Button } from "./Button";
 export type { ButtonProps } from "./Button";
+export { KitPressable } from "./KitPressable";
+export type { KitPressableProps } from "./KitPressable";
 export {
   PrimaryButton,
   SecondaryButton,
