@@ -1,5 +1,3 @@
-import type { Reducer } from "redux";
-import type { AppAction } from "../../core/actions";
 import { delestageReducer } from "./delestageReducer";
 import { fetchDelestageSaga } from "./delestageSagas";
 import {
@@ -28,8 +26,7 @@ import {
  */
 
 /** The slices of this subsystem, by their key in the store. */
-// Typed loosely, as the store's slice table types each slice by its starting value.
-export const reducers: Record<"networks" | "delestage", Reducer<any, AppAction>> = {
+export const reducers = {
   networks: networksReducer,
   delestage: delestageReducer,
 };
