@@ -63,3 +63,20 @@ export const editedThresholdOf = (slice: AlertSettingsSlice, period: ThresholdPe
 
 /** A threshold the user may keep: one to three digits, 0 to 999 %. */
 export const isValidThreshold = (text: string): boolean => /^[0-9]{1,3}$/.test(text);
+
+const ON_OFF: Record<Exclude<AlertSwitch, "all">, [string, string]> = {
+  weekly: ["AlerteConsoHebdoOn", "AlerteConsoHebdoOff"],
+  monthly: ["AlerteConsoMensuelleOn", "AlerteConsoMensuelleOff"],
+  nearZero: ["AlerteConsoZeroOn", "AlerteConsoZeroOff"],
+};
+
+/** The tap events of one switch set: the master's tells its own and each alert's. */
+export const toggleEventsOf = (which: AlertSwitch, value: boolean): string[] => {
+  const pick = value ? 0 : 1;
+  if (which !== "all") return [ON_OFF[which][pick]];
+  const alerts = ["weekly", "monthly", "nearZero"] as const;
+  return [
+    value ? "DesactiverNotificationOn" : "DesactiverNotificationOff",
+    ...alerts.map((a) => ON_OFF[a][pick]),
+  ];
+};

@@ -1,20 +1,15 @@
-import { useEffect, useRef, useState } from "react";
-import { Keyboard, Pressable, StyleSheet, View } from "react-native";
+import { Keyboard, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { LabelText, LabelTextView } from "../../core/labels";
+import { KitPressable } from "../../kit";
 import { TextInput } from "../../kit/inputs";
 import { Orientations, Spacer, SpacerSizes } from "../../kit/list";
+import { SettingsPageStyles as S } from "../components/SettingsPageStyles";
 import { ToggleSwitch } from "../components/ToggleSwitch";
-import {
-  editedThresholdOf,
-  isValidThreshold,
-  ownThresholdOf,
-  type AlertSettingsSlice,
-  type ThresholdPeriod,
-} from "../model/notificationSettings";
+import type { ThresholdPeriod } from "../model/notificationSettings";
 import type { AccountScreenProps } from "../model/screenProps";
-import { SettingsPageStyles as S } from "./SettingsBiometricsScreen";
+import { useThresholdEdit, type ThresholdEditInputs } from "../model/useThresholdEdit";
 import { selectAlertSettings } from "./SettingsNotificationsScreen";
 
 const styles = StyleSheet.create({
@@ -36,70 +31,17 @@ const PERIODS = {
   },
 } as const;
 
-const other = (period: ThresholdPeriod): ThresholdPeriod => (period === "weekly" ? "monthly" : "weekly");
+export interface SettingsNotificationsDetailViewProps extends AccountScreenProps, ThresholdEditInputs {}
 
-export interface SettingsNotificationsDetailViewProps extends AccountScreenProps {
-  period: ThresholdPeriod;
-  alertSettings: AlertSettingsSlice;
-  /** Stores the thresholds of both periods, as a pair. */
-  onStoreThresholds: (period: ThresholdPeriod, weekly?: string, monthly?: string) => void;
-  onInvalidValue: () => void;
-}
-
-/**
- * One period's alert threshold. Focusing the field empties it for typing, and only a valid value that ends
- * the edit is stored; anything else is refused with a message and the threshold stays as it was. The other
- * period's threshold is stored as the user's own, or left unset: the month's default is never pinned.
- */
+/** One period's alert threshold: a switch that opens its field, the value in percent and what it means. */
 export const SettingsNotificationsDetailView = (props: SettingsNotificationsDetailViewProps) => {
-  const { period, alertSettings, onEventTrack, getStyle } = props;
+  const { period, onEventTrack, getStyle } = props;
   const names = PERIODS[period];
-  const [editing, setEditing] = useState(false);
-  const [typed, setTyped] = useState<string | null>(null);
-  // The value just stored shows until the store holds the user's threshold it replaces.
-  const [pending, setPending] = useState<{ value: string; replacing: string | undefined } | null>(null);
-
-  const draft = useRef<string | null>(null);
-
-  const own = ownThresholdOf(alertSettings, period);
-  const shown =
-    pending && pending.replacing === own ? pending.value : editedThresholdOf(alertSettings, period);
-
-  const type = (text: string | null) => {
-    draft.current = text;
-    setTyped(text);
-  };
-  const commit = (value: string) => {
-    const others = ownThresholdOf(alertSettings, other(period));
-    setPending({ value, replacing: own });
-    if (period === "weekly") props.onStoreThresholds(period, value, others);
-    else props.onStoreThresholds(period, others, value);
-  };
-  const endEdit = () => {
-    const value = draft.current;
-    if (value === null) return;
-    type(null);
-    if (!isValidThreshold(value)) {
-      props.onInvalidValue();
-      return;
-    }
-    commit(value);
-  };
-  // Leaving the screen while typing keeps a valid value; anything else leaves the threshold as it was.
-  const onLeave = useRef(commit);
-  useEffect(() => {
-    onLeave.current = commit;
-  });
-  useEffect(
-    () => () => {
-      if (draft.current !== null && isValidThreshold(draft.current)) onLeave.current(draft.current);
-    },
-    [],
-  );
+  const { editing, setOpen, value, shown, type, endEdit } = useThresholdEdit(props);
 
   const plain = (text: string, bold: boolean, testID?: string) => (
     <LabelTextView
-      getLabel={(value) => value ?? ""}
+      getLabel={(label) => label ?? ""}
       getStyle={getStyle}
       consolidateStyle={props.consolidateStyle}
       consolidateValue={props.consolidateValue}
@@ -111,7 +53,13 @@ export const SettingsNotificationsDetailView = (props: SettingsNotificationsDeta
   );
 
   return (
-    <Pressable accessible={false} style={S.page} onPress={Keyboard.dismiss}>
+    <KitPressable
+      accessibilityRole="none"
+      accessible={false}
+      activeOpacity={1}
+      style={S.page}
+      onPress={Keyboard.dismiss}
+    >
       <View style={S.row}>
         <View style={S.rowLabel}>
           <LabelText>settings.items.notificationsDetail.switchDescription</LabelText>
@@ -120,11 +68,7 @@ export const SettingsNotificationsDetailView = (props: SettingsNotificationsDeta
           testID={`${names.screen}_edit`}
           accessibilityLabel={props.getLabel("settings.items.notificationsDetail.switchDescription")}
           isOn={editing}
-          onToggle={(value) => {
-            // Closing the field ends its edit, as leaving it would.
-            if (!value) endEdit();
-            setEditing(value);
-          }}
+          onToggle={setOpen}
         />
       </View>
       <Spacer size={SpacerSizes.SMALL} />
@@ -137,7 +81,7 @@ export const SettingsNotificationsDetailView = (props: SettingsNotificationsDeta
               keyboardType="numeric"
               inputMode="numeric"
               maxLength={3}
-              value={typed ?? shown}
+              value={value}
               onFocus={() => {
                 type("");
                 onEventTrack("tap", names.tap);
@@ -158,7 +102,7 @@ export const SettingsNotificationsDetailView = (props: SettingsNotificationsDeta
       </View>
       <Spacer size={SpacerSizes.SMALL} />
       {editing ? null : <LabelText>settings.items.notificationsDetail.description</LabelText>}
-    </Pressable>
+    </KitPressable>
   );
 };
 
