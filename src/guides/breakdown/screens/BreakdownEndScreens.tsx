@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from "react";
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { KitPressable, Divider, Image, PrimaryButton, Spacer } from "../../../kit";
 import { useContentWidth } from "../../../core/platform/viewport";
 import { useSelector } from "react-redux";
 import { LabelText } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
-import { Divider, Image, PrimaryButton, Spacer } from "../../../kit";
 import { PhoneButton } from "../../components/contact/PhoneButton";
 import { withContact, type ContactProps } from "../../components/contact/withContact";
 import { GuidePage } from "../../components/GuidePage";
@@ -103,7 +103,7 @@ export const BreakdownEndTavsScreenBase = ({
       ) : null}
       <Spacer />
       <Divider />
-      <TouchableOpacity
+      <KitPressable
         style={styles.safetyRow}
         activeOpacity={1}
         accessibilityRole="button"
@@ -118,7 +118,7 @@ export const BreakdownEndTavsScreenBase = ({
           <LabelText fontStyleName="span">breakdown.endTavs.buttonSubtitle</LabelText>
         </View>
         <Image source="chevronRight" style={styles.chevron} />
-      </TouchableOpacity>
+      </KitPressable>
       <Divider />
     </GuidePage>
   );

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { TouchableOpacity, View, type ViewStyle } from "react-native";
+import { View, type ViewStyle } from "react-native";
+import { KitPressable, Image, Spacer } from "../../../kit";
 import { LabelText } from "../../../core/labels";
 import { extractButtonStyle, extractLabelStyle, useStyles } from "../../../core/styles";
-import { Image, Spacer } from "../../../kit";
 import { layer } from "../../../kit/layout";
 import type { StyleRecord } from "../../../kit/types";
 import { ecogestesPictureKey, ecogestesTitleKey } from "../model/keys";
@@ -33,7 +33,7 @@ export const EcogestesListItem = ({ id, onPress, additionalStyle = {} }: Ecogest
     isPressed && (getStyle(key, "active", additionalStyle) as StyleRecord | null),
   );
   return (
-    <TouchableOpacity
+    <KitPressable
       accessibilityRole="button"
       testID={`EcogestesListItem_${id}`}
       activeOpacity={0.5}
@@ -51,6 +51,6 @@ export const EcogestesListItem = ({ id, onPress, additionalStyle = {} }: Ecogest
           {ecogestesTitleKey(id)}
         </LabelText>
       </View>
-    </TouchableOpacity>
+    </KitPressable>
   );
 };

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { KitPressable, Image } from "../../../kit";
 import { LabelTextView, type GetLabel } from "../../../core/labels";
 import { extractButtonStyle, extractLabelStyle, useStyles } from "../../../core/styles";
-import { Image } from "../../../kit";
 import { layer } from "../../../kit/layout";
 import type { StyleRecord } from "../../../kit/types";
 
@@ -37,7 +37,7 @@ export const SafetyListItem = ({ id, image, children, onPress, onEventTrack }: S
     isPressed && (getStyle("components.listitem", "active") as StyleRecord | null),
   );
   return (
-    <TouchableOpacity
+    <KitPressable
       accessibilityRole="button"
       activeOpacity={1}
       delayPressIn={0}
@@ -61,6 +61,6 @@ export const SafetyListItem = ({ id, image, children, onPress, onEventTrack }: S
         </View>
         <Image source="chevronRight" style={SafetyListItemStyles.chevron} />
       </View>
-    </TouchableOpacity>
+    </KitPressable>
   );
 };
