@@ -25,7 +25,7 @@ const ActivationPage = ({
   buttons,
 }: Pick<AccountScreenProps, "consolidateStyle"> & { children: ReactNode; buttons: ReactNode }) => (
   <ScrollView
-    style={consolidateStyle({ flex: 1, backgroundColor: "@colors_blanc" }) as ViewStyle}
+    style={consolidateStyle({ flex: 1, backgroundColor: "@colors_blanc" })}
     contentContainerStyle={styles.page}
   >
     <View>{children}</View>

@@ -60,7 +60,7 @@ const selectCode = (state: RootState) => {
 export const BreakdownEndTavsScreenBase = ({
   navigation,
   getContact,
-  consolidateValue,
+  consolidateStyle,
 }: GuideScreenProps & ContactProps) => {
   const code = useSelector(selectCode);
   const { navigateTo, selectSafetyItem } = useGuideActions();
@@ -82,7 +82,7 @@ export const BreakdownEndTavsScreenBase = ({
       <Spacer />
       <LabelText fontStyleName="p">breakdown.endTavs.body1</LabelText>
       <View
-        style={[styles.code, { backgroundColor: consolidateValue("@colors_bleunorvane05") as string }]}
+        style={[styles.code, consolidateStyle({ backgroundColor: "@colors_bleunorvane05" })]}
         testID="BreakdownEndTavsScreen_code"
       >
         <LabelText fontStyleName="h3" style={styles.codeText}>

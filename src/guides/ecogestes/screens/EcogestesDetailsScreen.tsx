@@ -21,7 +21,7 @@ export const EcogestesDetailsScreen = ({ consolidateStyle }: GuideScreenProps) =
   return (
     <FlatList
       testID="EcogestesDetailsScreen_categories"
-      style={consolidateStyle({ flex: 1, backgroundColor: "@colors_grisbackground" }) as ViewStyle}
+      style={consolidateStyle({ flex: 1, backgroundColor: "@colors_grisbackground" })}
       contentContainerStyle={EcogestesScreenStyles.list}
       data={ecogestesCategories(tips)}
       numColumns={2}

@@ -31,7 +31,7 @@ export const EcogestesScreen = ({ navigation, consolidateStyle }: GuideScreenPro
   return (
     <FlatList
       testID="EcogestesScreen_games"
-      style={consolidateStyle({ flex: 1, backgroundColor: "@colors_grisbackground" }) as ViewStyle}
+      style={consolidateStyle({ flex: 1, backgroundColor: "@colors_grisbackground" })}
       contentContainerStyle={EcogestesScreenStyles.list}
       data={ecogestesGames(tips)}
       keyExtractor={(game) => game}

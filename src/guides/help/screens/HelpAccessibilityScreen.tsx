@@ -15,8 +15,7 @@ const styles = StyleSheet.create({
 });
 
 const selectContactLink = (state: RootState) => {
-  const link = (state.config.data.help as { accessibility?: { contactLink?: unknown } }).accessibility
-    ?.contactLink;
+  const link: unknown = state.config.data.help?.accessibility?.contactLink;
   return typeof link === "string" ? link : "";
 };
 

@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
 export const HelpRepairScreenBase = ({
   navigation,
   onEventTrack,
-  consolidateValue,
+  consolidateStyle,
   getContact,
   getRepairNumber,
 }: GuideScreenProps & ContactProps) => {
@@ -65,7 +65,7 @@ export const HelpRepairScreenBase = ({
         </LabelText>
       </GuidePage>
       <View
-        style={[styles.warning, { backgroundColor: consolidateValue("@colors_grisfroid10") as string }]}
+        style={[styles.warning, consolidateStyle({ backgroundColor: "@colors_grisfroid10" })]}
         testID="HelpRepairScreen_warning"
       >
         <Image source="tooltip" style={styles.warningIcon} />

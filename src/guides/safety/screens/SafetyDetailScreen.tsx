@@ -19,11 +19,11 @@ const styles = StyleSheet.create({
 const selectSheet = (state: RootState) => state.safety.activeItem;
 
 /** A safety sheet: its photo, its title and its text, and the way back home. */
-export const SafetyDetailScreen = ({ navigation, consolidateValue }: GuideScreenProps) => {
+export const SafetyDetailScreen = ({ navigation, consolidateStyle }: GuideScreenProps) => {
   const key = useSelector(selectSheet) ?? "";
   const width = useContentWidth();
   const { navigateTo, backHome } = useGuideActions();
-  const white = { backgroundColor: consolidateValue("@colors_blanc") as string };
+  const white = consolidateStyle({ backgroundColor: "@colors_blanc" });
   const onLink = useCallback(
     (routeName?: string) => {
       if (routeName) navigateTo(routeName, navigation);
