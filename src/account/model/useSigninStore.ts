@@ -1,15 +1,12 @@
 import { useMemo } from "react";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../../core/actions";
-import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
+import { requireNavigator } from "../../core/navigation/navigator";
+import type { MaybeNavigation } from "../../core/navigation/types";
 import type { NavState } from "../../core/navigation/navReducer";
 import type { RootState } from "../../core/store";
 import { messageOf } from "./messages";
 import type { SigninHandlers } from "./signin";
-
-// The navigation creators reject a missing navigator themselves, at once; the handlers below run inside
-// `safely` or hand the error to the caller as the creators raise it.
-const navigatorOf = (navigation: MaybeNavigation) => navigation as NavigationHandle;
 
 /** The store's share of the sign-in screen: the token, the reload counter and what the pages lead to. */
 export const useSigninStore = () => {
@@ -28,7 +25,7 @@ export const useSigninStore = () => {
       }
     };
     const back = (route: string | undefined, navigation: MaybeNavigation) =>
-      safely(() => dispatch(actions.navigateBack(route, navigatorOf(navigation))));
+      safely(() => dispatch(actions.navigateBack(route, requireNavigator(navigation, "navigateBack"))));
     const handlers: Omit<SigninHandlers, "onCodeRetrieve"> = {
       onAttemptStart: () => {
         // Read from the store itself, at the moment of asking: a pair put since the last drawing is no fresh
@@ -41,11 +38,17 @@ export const useSigninStore = () => {
       onBackToAuth: back,
       onCreateAnAccount: (nav, navigation, url) =>
         // The frame hands the screen the store's own `nav` slice, of which the screen reads the history only.
-        dispatch(actions.navigateOutsideAndReset(nav as NavState, navigatorOf(navigation), url)),
+        dispatch(
+          actions.navigateOutsideAndReset(
+            nav as NavState,
+            requireNavigator(navigation, "navigateOutsideAndReset"),
+            url,
+          ),
+        ),
       onReloadPage: (navigation) =>
         safely(() => {
-          dispatch(actions.navigateTo("home", navigatorOf(navigation)));
-          dispatch(actions.navigateTo("signin", navigatorOf(navigation)));
+          dispatch(actions.navigateTo("home", requireNavigator(navigation, "navigateTo")));
+          dispatch(actions.navigateTo("signin", requireNavigator(navigation, "navigateTo")));
         }),
       onRetryFailure: (route, navigation) => {
         back(route, navigation);

@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
-import { ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
+import { requireNavigator } from "../../core/navigation/navigator";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useDispatch } from "react-redux";
 import { actions } from "../../core/actions";
 import { LabelText } from "../../core/labels";
-import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation } from "../../core/navigation/types";
 import { LabelButton, PrimaryButton } from "../../kit/buttons";
 import { Image } from "../../kit/image";
 import { Orientations, Spacer, SpacerSizes } from "../../kit/list";
@@ -143,7 +144,7 @@ const useActivationActions = () => {
   const dispatch = useDispatch();
   return {
     onReset: (routeName: string, navigation: MaybeNavigation) =>
-      dispatch(actions.navigateToAndReset(routeName, navigation as NavigationHandle)),
+      dispatch(actions.navigateToAndReset(routeName, requireNavigator(navigation, "navigateToAndReset"))),
     onSetBiometricsStatus: (isEnabled: boolean) => dispatch(actions.setBiometricsStatus(isEnabled)),
     onAuthWithBiometrics: () => dispatch(actions.authWithBiometrics()),
   };

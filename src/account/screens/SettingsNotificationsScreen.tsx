@@ -1,8 +1,9 @@
 import { Keyboard, ScrollView } from "react-native";
+import { requireNavigator } from "../../core/navigation/navigator";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { LabelText } from "../../core/labels";
-import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation } from "../../core/navigation/types";
 import type { RootState } from "../../core/store";
 import { KitPressable } from "../../kit";
 import { Spacer, SpacerSizes } from "../../kit/list";
@@ -122,7 +123,7 @@ export const SettingsNotificationsScreenConnected = (frameProps: AccountScreenPr
         dispatch(actions.setNotificationsToggleToStorage(all, weekly, monthly, nearZero))
       }
       onNavigateTo={(routeName, navigation) =>
-        dispatch(actions.navigateTo(routeName, navigation as NavigationHandle))
+        dispatch(actions.navigateTo(routeName, requireNavigator(navigation, "navigateTo")))
       }
     />
   );

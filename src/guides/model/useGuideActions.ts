@@ -1,7 +1,8 @@
 import { useMemo } from "react";
+import { requireNavigator } from "../../core/navigation/navigator";
 import { useDispatch } from "react-redux";
 import { actions } from "../../core/actions";
-import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation } from "../../core/navigation/types";
 import type { ModalName } from "../../core/overlays";
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -20,11 +21,13 @@ export const useGuideActions = () => {
     return {
       navigateTo: (routeName: string, navigation: MaybeNavigation, params?: Record<string, unknown>) =>
         navigate(routeName, () =>
-          dispatch(actions.navigateTo(routeName, navigation as NavigationHandle, params)),
+          dispatch(actions.navigateTo(routeName, requireNavigator(navigation, "navigateTo"), params)),
         ),
       /** Back to the home screen, which is then the only entry of the history. */
       backHome: (navigation: MaybeNavigation) =>
-        navigate("home", () => dispatch(actions.navigateToAndReset("home", navigation as NavigationHandle))),
+        navigate("home", () =>
+          dispatch(actions.navigateToAndReset("home", requireNavigator(navigation, "navigateToAndReset"))),
+        ),
       navigateOutside: (url: string) => dispatch(actions.navigateOutside(url)),
       selectSafetyItem: (key: string) => dispatch(actions.selectSafetyItem(key)),
       selectEcogestesCategory: (key: string) => dispatch(actions.selectEcogestesCategory(key)),

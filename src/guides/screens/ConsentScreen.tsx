@@ -22,7 +22,7 @@ const S = StyleSheet.create({
 export const ConsentScreen = () => {
   const dispatch = useDispatch();
   const [mode, setMode] = useState<ConsentMode>(ConsentModes.COLLECT);
-  const current = useSelector((state: RootState) => (state.usagePoints as { current?: unknown }).current);
+  const current = useSelector((state: RootState) => state.usagePoints.current);
   const currentUsagePointId = typeof current === "string" && current !== "" ? current : null;
   return (
     <ScrollView contentContainerStyle={S.page} testID="ConsentScreen">

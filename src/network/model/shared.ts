@@ -1,7 +1,8 @@
 import type { Dispatch } from "redux";
+import { requireNavigator } from "../../core/navigation/navigator";
 import { actions } from "../../core/actions";
 import type { LabelEngine } from "../../core/labels";
-import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation } from "../../core/navigation/types";
 import type { DelestageState } from "../state/delestageReducer";
 import type { NetworksState } from "../state/networksReducer";
 
@@ -36,7 +37,7 @@ export const navigateSafely = (
   params?: Record<string, unknown>,
 ) => {
   try {
-    dispatch(actions.navigateTo(routeName, navigation as NavigationHandle, params));
+    dispatch(actions.navigateTo(routeName, requireNavigator(navigation, "navigateTo"), params));
   } catch (error) {
     console.error(
       `Oops! An error occurred when navigating to ${routeName}: `,

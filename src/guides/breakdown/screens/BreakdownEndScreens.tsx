@@ -52,7 +52,7 @@ const useTransitionLink = (navigation: MaybeNavigation) => {
 };
 
 const selectCode = (state: RootState) => {
-  const code = (state.nav.params as { code?: unknown } | null | undefined)?.code;
+  const code = state.nav.params?.code;
   return typeof code === "string" ? code : "";
 };
 

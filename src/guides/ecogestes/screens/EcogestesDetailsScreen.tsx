@@ -1,4 +1,4 @@
-import { FlatList, type ViewStyle } from "react-native";
+import { FlatList } from "react-native";
 import { useSelector } from "react-redux";
 import type { RootState } from "../../../core/store";
 import type { GuideScreenProps } from "../../model/screenProps";
@@ -7,10 +7,9 @@ import { ecogestesLocalData } from "../../services";
 import { ecogestesCategories, ecogestesParts } from "../state/selectors";
 import type { EcogestesModalParams, EcogesteTip } from "../../types";
 import { EcogestesListItem } from "../components/EcogestesListItem";
-import { EcogestesListHeader, EcogestesScreenStyles } from "./EcogestesScreen";
+import { EcogestesListHeader, EcogestesScreenStyles } from "../components/EcogestesListHeader";
 
-const selectTips = (state: RootState) =>
-  (state.ecogestes.data as EcogesteTip[] | null) ?? (ecogestesLocalData as EcogesteTip[]);
+const selectTips = (state: RootState): readonly EcogesteTip[] => state.ecogestes.data ?? ecogestesLocalData;
 const selectGame = (state: RootState) => state.ecogestes.activeCategory;
 
 /** The categories of the tips in two columns; picking one opens the picked game's tips of that category. */

@@ -100,9 +100,8 @@ export const infoRows = (user: InfosUser, point: UsagePoint | undefined, getLabe
   return rows;
 };
 
-const selectUser = (state: RootState) => state.user.data as InfosUser | null;
-const selectPoint = (state: RootState) =>
-  getUsagePoint(state.usagePoints.current, state.usagePoints.data as UsagePoint[] | null);
+const selectUser = (state: RootState): InfosUser | null => state.user.data;
+const selectPoint = (state: RootState) => getUsagePoint(state.usagePoints.current, state.usagePoints.data);
 
 /** The contract information of the current usage point of the signed-in user. */
 export const InfosScreen = ({ getLabel, getStyle, consolidateStyle, consolidateValue }: GuideScreenProps) => {
