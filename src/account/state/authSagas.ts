@@ -7,7 +7,7 @@ import type { RootState } from "../../core/store";
 import { defineMaxDate, formatDate } from "../../core/utils/dates";
 import { messageOf } from "../model/messages";
 
-type AuthAction = ReturnType<typeof actions.auth>;
+type AuthAction = ActionOf<"auth">;
 
 /**
  * How long the sign-in waits for the first trend answer before it ends anyway, so that a trend that never

@@ -1,6 +1,6 @@
 import type { SagaIterator } from "redux-saga";
 import { all, call, fork, join, put, select, take } from "redux-saga/effects";
-import { actions, ActionTypes as T } from "../../core/actions";
+import { actions, ActionTypes as T, type ActionOf } from "../../core/actions";
 import { MeterTypes } from "../../core/constants";
 import type { UserProfile } from "../../core/domain/account";
 import type { UsagePoint, UsagePointDetails } from "../../core/domain/usagePoint";
@@ -10,10 +10,10 @@ import type { RootState } from "../../core/store";
 import type { IdentifiedUser } from "../services";
 import { messageOf } from "../model/messages";
 
-type FetchUserAction = ReturnType<typeof actions.fetchUser>;
-type FetchUsagePointsAction = ReturnType<typeof actions.fetchUsagePoints>;
-type FetchUsagePointAction = ReturnType<typeof actions.fetchUsagePoint>;
-type TooltipAction = ReturnType<typeof actions.selectUsagePointTooltip>;
+type FetchUserAction = ActionOf<"fetchUser">;
+type FetchUsagePointsAction = ActionOf<"fetchUsagePoints">;
+type FetchUsagePointAction = ActionOf<"fetchUsagePoint">;
+type TooltipAction = ActionOf<"selectUsagePointTooltip">;
 
 const pointsOf = (state: RootState) => state.usagePoints.data ?? [];
 
