@@ -1,9 +1,8 @@
-import type { ComponentType } from "react";
 import { StyleSheet, View } from "react-native";
 import { LabelText, LabelTextView } from "../../core/labels";
 import type { StyleEngine } from "../../core/styles";
 import { Image } from "../../kit/image";
-import { InfoTooltip as ConnectedInfoTooltip, type InfoTooltipOwnProps } from "../../kit/inputs";
+import { InfoTooltip } from "../../kit/inputs";
 import { KitPressable } from "../../kit";
 import type { AlertSwitch } from "../model/notificationSettings";
 import { SettingsPageStyles as S } from "./SettingsPageStyles";
@@ -16,9 +15,6 @@ const styles = StyleSheet.create({
   labelWithTip: { flex: 1, flexDirection: "row", alignItems: "center", marginRight: 8 },
   tipLabel: { flexShrink: 1 },
 });
-
-// The kit's wrappers give the tooltip its labels, styles and tracking; what is left to pass is its own.
-const InfoTooltip = ConnectedInfoTooltip as unknown as ComponentType<InfoTooltipOwnProps>;
 
 export interface SwitchRowProps {
   which: AlertSwitch;

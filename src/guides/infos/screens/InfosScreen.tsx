@@ -1,17 +1,16 @@
-import type { ComponentType, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 import { getUsagePoint, type UsagePoint } from "../../../core/domain";
 import { LabelText, LabelTextView, type GetLabel } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
 import { capitalize, formatDateString } from "../../../core/utils/text";
-import { InfoTooltip, Spacer, type InfoTooltipOwnProps } from "../../../kit";
+import { InfoTooltip, Spacer } from "../../../kit";
 import type { GuideScreenProps } from "../../model/screenProps";
 
 export const UNAVAILABLE = "indisponible";
 
 // The kit's wrappers leave the tooltip's own properties untyped.
-const Tooltip = InfoTooltip as unknown as ComponentType<InfoTooltipOwnProps>;
 
 const styles = StyleSheet.create({
   page: { padding: 16 },
@@ -115,7 +114,7 @@ export const InfosScreen = ({ getLabel, getStyle, consolidateStyle, consolidateV
         <LabelText fontStyleName="h3" style={narrow ? styles.connectionTitle : undefined}>
           {titleKey}
         </LabelText>
-        {tooltip ? <Tooltip text={getLabel("infos.technical.contractPower.popover")} /> : null}
+        {tooltip ? <InfoTooltip text={getLabel("infos.technical.contractPower.popover")} /> : null}
       </View>
       {/* Values come from the operator's records: they are shown as they stand, never looked up. */}
       <LabelTextView
