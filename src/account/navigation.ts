@@ -6,10 +6,8 @@ import type {
   SettingsStackParamList,
 } from "../core/navigation/types";
 import { withScreenFrame } from "../kit/frame";
-import {
-  BiometricsActivationScreenConnected,
-  BiometricsConditionsScreenConnected,
-} from "./screens/BiometricsActivationScreens";
+import { BiometricsActivationScreenConnected } from "./screens/BiometricsActivationScreen";
+import { BiometricsConditionsScreenConnected } from "./screens/BiometricsConditionsScreen";
 import { SettingsBiometricsScreenConnected } from "./screens/SettingsBiometricsScreen";
 import {
   SettingsNotificationsDetailMonthlyScreenConnected,

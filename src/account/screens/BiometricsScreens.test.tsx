@@ -11,10 +11,8 @@ import {
   toastsOf,
   withDictionaries,
 } from "../testing/screens";
-import {
-  BiometricsActivationScreenConnected,
-  BiometricsConditionsScreenConnected,
-} from "./BiometricsActivationScreens";
+import { BiometricsActivationScreenConnected } from "./BiometricsActivationScreen";
+import { BiometricsConditionsScreenConnected } from "./BiometricsConditionsScreen";
 import { SettingsBiometricsScreenConnected } from "./SettingsBiometricsScreen";
 
 const KEY = "@kvr_biometrics";
