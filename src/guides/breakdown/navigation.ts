@@ -6,12 +6,10 @@ import { registerModalBody, withScreenFrame } from "../../kit";
 import type { GuideScreenProps } from "../model/screenProps";
 import { EquipmentModalBody } from "../components/EquipmentModalBody";
 import { breakdownStepRoutes, breakdownGuide } from "./model/engine";
-import {
-  BreakdownEndFreeScreen,
-  BreakdownEndSolvedScreen,
-  BreakdownEndTavsScreen,
-  BreakdownEndUnsolvedScreen,
-} from "./screens/BreakdownEndScreens";
+import { BreakdownEndFreeScreen } from "./screens/BreakdownEndFreeScreen";
+import { BreakdownEndSolvedScreen } from "./screens/BreakdownEndSolvedScreen";
+import { BreakdownEndTavsScreen } from "./screens/BreakdownEndTavsScreen";
+import { BreakdownEndUnsolvedScreen } from "./screens/BreakdownEndUnsolvedScreen";
 import { BreakdownHomeScreen } from "./screens/BreakdownHomeScreen";
 import { BreakdownHomeSecondScreen } from "./screens/BreakdownHomeSecondScreen";
 import { BreakdownInstructionScreen } from "./screens/BreakdownInstructionScreen";

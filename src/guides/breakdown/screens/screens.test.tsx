@@ -4,11 +4,9 @@ import { defaultConfig } from "../../../core/config";
 import { frameProps } from "../../testing/frame";
 import { place, renderWithGuidesStore } from "../../testing/store";
 import { breakdownGuide } from "../model/engine";
-import {
-  BreakdownEndFreeScreen,
-  BreakdownEndSolvedScreen,
-  BreakdownEndTavsScreen,
-} from "./BreakdownEndScreens";
+import { BreakdownEndFreeScreen } from "./BreakdownEndFreeScreen";
+import { BreakdownEndSolvedScreen } from "./BreakdownEndSolvedScreen";
+import { BreakdownEndTavsScreen } from "./BreakdownEndTavsScreen";
 import { BreakdownHomeScreen } from "./BreakdownHomeScreen";
 import { BreakdownHomeSecondScreen } from "./BreakdownHomeSecondScreen";
 import { BreakdownInstructionScreen } from "./BreakdownInstructionScreen";
