@@ -1,3 +1,4 @@
+import type { RootState } from "../../core/store";
 import { replaceDotsByBlank } from "../../core/utils/text";
 
 /** The four alert switches as the notification settings screen holds them. */
@@ -80,3 +81,6 @@ export const toggleEventsOf = (which: AlertSwitch, value: boolean): string[] => 
     ...alerts.map((a) => ON_OFF[a][pick]),
   ];
 };
+
+/** The slice the notification screens read. */
+export const selectAlertSettings = (state: RootState): AlertSettingsSlice => state.alertConsumption;

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { LabelText } from "../../core/labels";
 import type { MaybeNavigation } from "../../core/navigation/types";
-import type { RootState } from "../../core/store";
 import { KitPressable } from "../../kit";
 import { Spacer, SpacerSizes } from "../../kit/list";
 import { SwitchRow, ThresholdRow } from "../components/NotificationRows";
@@ -15,6 +14,7 @@ import {
   shownThresholdOf,
   switchesOf,
   toggleEventsOf,
+  selectAlertSettings,
   type AlertSettingsSlice,
   type AlertSwitch,
   type AlertSwitches,
@@ -109,8 +109,6 @@ export const SettingsNotificationsView = (props: SettingsNotificationsViewProps)
     </ScrollView>
   );
 };
-
-export const selectAlertSettings = (state: RootState): AlertSettingsSlice => state.alertConsumption;
 
 export const SettingsNotificationsScreenConnected = (frameProps: AccountScreenProps) => {
   const dispatch = useDispatch();

@@ -12,10 +12,8 @@ import {
   toastsOf,
   withDictionaries,
 } from "../testing/screens";
-import {
-  SettingsNotificationsDetailMonthlyScreenConnected,
-  SettingsNotificationsDetailWeeklyScreenConnected,
-} from "./SettingsNotificationsDetailScreen";
+import { SettingsNotificationsDetailMonthlyScreenConnected } from "./SettingsNotificationsDetailMonthlyScreen";
+import { SettingsNotificationsDetailWeeklyScreenConnected } from "./SettingsNotificationsDetailWeeklyScreen";
 import { SettingsNotificationsScreenConnected } from "./SettingsNotificationsScreen";
 
 const KEY = "@kvr_alert_consumption";

@@ -1,16 +1,12 @@
 import { Keyboard, StyleSheet, View } from "react-native";
-import { useDispatch, useSelector } from "react-redux";
-import { actions } from "../../core/actions";
 import { LabelText, LabelTextView } from "../../core/labels";
 import { KitPressable } from "../../kit";
 import { TextInput } from "../../kit/inputs";
 import { Orientations, Spacer, SpacerSizes } from "../../kit/list";
-import { SettingsPageStyles as S } from "../components/SettingsPageStyles";
-import { ToggleSwitch } from "../components/ToggleSwitch";
-import type { ThresholdPeriod } from "../model/notificationSettings";
+import { SettingsPageStyles as S } from "./SettingsPageStyles";
+import { ToggleSwitch } from "./ToggleSwitch";
 import type { AccountScreenProps } from "../model/screenProps";
 import { useThresholdEdit, type ThresholdEditInputs } from "../model/useThresholdEdit";
-import { selectAlertSettings } from "./SettingsNotificationsScreen";
 
 const styles = StyleSheet.create({
   value: { flexDirection: "row", alignItems: "center", flexWrap: "wrap" },
@@ -105,25 +101,3 @@ export const SettingsNotificationsDetailView = (props: SettingsNotificationsDeta
     </KitPressable>
   );
 };
-
-const useThresholdScreen = (period: ThresholdPeriod, frameProps: AccountScreenProps) => {
-  const dispatch = useDispatch();
-  const alertSettings = useSelector(selectAlertSettings);
-  return (
-    <SettingsNotificationsDetailView
-      {...frameProps}
-      period={period}
-      alertSettings={alertSettings}
-      onStoreThresholds={(which, weekly, monthly) =>
-        dispatch(actions.setNotificationsThresholdToStorage(which, weekly, monthly))
-      }
-      onInvalidValue={() => dispatch(actions.openToast("incorrectValue"))}
-    />
-  );
-};
-
-export const SettingsNotificationsDetailWeeklyScreenConnected = (frameProps: AccountScreenProps) =>
-  useThresholdScreen("weekly", frameProps);
-
-export const SettingsNotificationsDetailMonthlyScreenConnected = (frameProps: AccountScreenProps) =>
-  useThresholdScreen("monthly", frameProps);
