@@ -3,7 +3,7 @@
 
 const FEATURES = "(account|consumption|network|guides)";
 const CHROME = "^src/kit/(header|drawer|frame|home)/";
-const KIT_PROPER = "^src/kit/((image|buttons|list|inputs|dialogs|testing)/|(layout|types)\\.ts$)";
+const KIT_PROPER = "^src/kit/((image|buttons|list|inputs|dialogs)/|(layout|types)\\.ts$)";
 // Tests and fixtures may reach wider than the layer they sit in; they are still held to no-circular.
 const TESTS = "(\\.test\\.[jt]sx?$|/__fixtures__/)";
 const OUTSIDE = "^node_modules/";
@@ -36,25 +36,14 @@ module.exports = {
       comment:
         "src/core is the bottom layer: it imports nothing of the kit, the features, the app or the data.",
       severity: "error",
-      from: { path: "^src/core/", pathNot: [TESTS, "^src/core/services/index\\.ts$"] },
+      from: { path: "^src/core/", pathNot: TESTS },
       to: { pathNot: `^src/core/|${OUTSIDE}`, dependencyTypesNot: ["core"] },
     },
     {
-      name: "services-index-joins-service-groups",
-      comment:
-        "The services index (src/core/services/index.ts) is the one core module that joins every subsystem's " +
-        "service group, so workers name `services.x` without naming its group. Besides core it may import " +
-        "a feature's services/index.ts, and nothing else of a feature.",
-      severity: "error",
-      from: { path: "^src/core/services/index\\.ts$" },
-      to: {
-        pathNot: `^src/core/|^src/${FEATURES}/services/index\\.ts$|${OUTSIDE}`,
-        dependencyTypesNot: ["core"],
-      },
-    },
-    {
       name: "feature-services-not-to-services-index",
-      comment: "A feature's services are joined by the services index and never import it back (no cycle).",
+      comment:
+        "A feature's services join the services index through src/app (registerServices) and only declare " +
+        "their types into it; they never import it, which would run the index inside the group it registers.",
       severity: "error",
       from: { path: `^src/${FEATURES}/services/` },
       to: { path: "^src/core/services/" },
@@ -83,6 +72,22 @@ module.exports = {
       severity: "error",
       from: { path: KIT_PROPER, pathNot: TESTS },
       to: { path: "(^src/core/(http|storage)/|[sS]agas?\\.tsx?$)", reachable: true },
+    },
+    {
+      name: "chrome-siblings-through-index",
+      comment:
+        "The chrome's parts (header, drawer, frame, home) reach one another only through the other part's " +
+        "index.ts, so that a part's files move freely behind it, or through the home's state/ and model/, the " +
+        "pure types and lookups that header and drawer read (the home's index would bring the home screen).",
+      severity: "error",
+      from: {
+        path: "^src/kit/(header|drawer|frame|home)/",
+        pathNot: TESTS,
+      },
+      to: {
+        path: CHROME,
+        pathNot: "^src/kit/$1/|^src/kit/(header|drawer|frame|home)/index\\.ts$|^src/kit/home/(state|model)/",
+      },
     },
     {
       name: "features-only-kit-core-and-own",

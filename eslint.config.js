@@ -34,6 +34,85 @@ const NO_PLATFORM_TEST = {
   message: "Use isIOS / isAndroid from src/core/platform/deviceInfo, or a platform adapter.",
 };
 
+// A pressable that says what it is (button, link, tab, switch...) to the screen reader and to the tests that
+// find it by role. A spread may carry the role; the component's own props decide then.
+const PRESSABLE_ROLE = {
+  selector:
+    "JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]" +
+    ":not(:has(> JSXAttribute[name.name=/^(accessibilityRole|role)$/])):not(:has(> JSXSpreadAttribute))",
+  message: "Give every pressable a role: accessibilityRole (or role).",
+};
+
+// The features and the app draw text and presses with the kit's components, which carry the app's font scaling,
+// styles and roles: never the platform's own.
+const RAW_PRIMITIVES = {
+  name: "react-native",
+  importNames: ["Text", "TouchableOpacity", "TouchableHighlight", "TouchableWithoutFeedback", "Pressable"],
+  message: "Use the kit's KitText / KitPressable (or LabelText of src/core/labels).",
+};
+
+const NATIVE_ONLY_PATHS = NATIVE_ONLY.map((name) => ({
+  name,
+  message: "Reach this capability through its adapter in src/core/platform.",
+}));
+
+// React's own effect event keeps the first render's function in memo and forwardRef components (the frame,
+// the drawer, the adapters), so an effect would read stale values: core's helper does the same job soundly.
+const NO_EFFECT_EVENT = {
+  name: "react",
+  importNames: ["useEffectEvent"],
+  message: "Use useLatestEvent of src/core/utils/useLatestEvent.",
+};
+
+const TEST_FILES = ["**/*.test.ts", "**/*.test.tsx"];
+
+// Being moved to kit components; empty this list, never grow it.
+// (Files that still import a raw text or pressable of react-native.)
+const RAW_PRIMITIVE_EXCEPTIONS = [
+  "src/account/components/ToggleSwitch.tsx",
+  "src/account/components/usagePointSelector/UsagePointActionSheet.tsx",
+  "src/account/components/usagePointSelector/UsagePointSelectButton.tsx",
+  "src/account/screens/SettingsNotificationsDetailScreen.tsx",
+  "src/account/screens/SettingsNotificationsScreen.tsx",
+  "src/consumption/components/AnalysePanels.tsx",
+  "src/consumption/components/ComparisonPanels.tsx",
+  "src/consumption/components/TrendPanels.tsx",
+  "src/consumption/components/UsageTypeSwitch.tsx",
+  "src/consumption/components/chart/AnalyseChart.tsx",
+  "src/consumption/screens/MeasuresTabsScreen.tsx",
+  "src/guides/breakdown/screens/BreakdownEndScreens.tsx",
+  "src/guides/breakdown/screens/BreakdownInstructionScreen.tsx",
+  "src/guides/breakdown/screens/BreakdownStepScreen.tsx",
+  "src/guides/components/ConsentDetailsButton.tsx",
+  "src/guides/components/ConsentSwitchButton.tsx",
+  "src/guides/components/PaginationDot.tsx",
+  "src/guides/ecogestes/EcogestesListItem.tsx",
+  "src/guides/safety/SafetyListItem.tsx",
+  "src/network/components/CrisesPanel.tsx",
+  "src/network/components/CrisisRow.tsx",
+  "src/network/components/DelestageBar.tsx",
+  "src/network/components/GeolocalizationListItem.tsx",
+  "src/network/components/IncidentRow.tsx",
+  "src/network/components/IncidentsPanel.tsx",
+  "src/network/components/NetworkStateBar.tsx",
+];
+
+// Being moved to kit components; empty this list, never grow it.
+// (Files that still draw a pressable without a role.)
+const PRESSABLE_ROLE_EXCEPTIONS = [];
+
+// Being moved to kit components; empty this list, never grow it.
+// (A function over 80 lines here splits into a request hook, a view model and panels that draw from props.)
+const LONG_FUNCTION_EXCEPTIONS = [
+  "src/account/screens/SettingsNotificationsDetailScreen.tsx",
+  "src/account/screens/SettingsNotificationsScreen.tsx",
+  "src/account/screens/SigninScreen.tsx",
+];
+
+// Being moved to kit components; empty this list, never grow it.
+// (Each `any` here gives way to the type it stands for.)
+const EXPLICIT_ANY_EXCEPTIONS = ["src/network/testing/render.tsx"];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -53,8 +132,8 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ["jest.setup.js", "jest.globalSetup.js", "**/*.test.ts", "**/*.test.tsx"],
-    languageOptions: { globals: { jest: "readonly" } },
+    files: ["jest.setup.js", "jest.setupAfterEnv.js", "jest.globalSetup.js", "**/*.test.ts", "**/*.test.tsx"],
+    languageOptions: { globals: { jest: "readonly", beforeAll: "readonly" } },
   },
   {
     files: ["**/*.ts", "**/*.tsx"],
@@ -67,7 +146,7 @@ module.exports = defineConfig([
   },
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],
-    ignores: ["src/core/platform/**", "**/*.test.ts", "**/*.test.tsx"],
+    ignores: ["src/core/platform/**", ...TEST_FILES],
     rules: {
       "no-restricted-syntax": ["error", NO_SECRET_LOGS, NO_PLATFORM_TEST],
     },
@@ -76,15 +155,38 @@ module.exports = defineConfig([
     files: ["src/**/*.ts", "src/**/*.tsx"],
     ignores: ["src/core/platform/**"],
     rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          paths: NATIVE_ONLY.map((name) => ({
-            name,
-            message: "Reach this capability through its adapter in src/core/platform.",
-          })),
-        },
-      ],
+      "no-restricted-imports": ["error", { paths: [...NATIVE_ONLY_PATHS, NO_EFFECT_EVENT] }],
     },
+  },
+  {
+    files: ["src/core/platform/**/*.{ts,tsx}"],
+    rules: { "no-restricted-imports": ["error", { paths: [NO_EFFECT_EVENT] }] },
+  },
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: EXPLICIT_ANY_EXCEPTIONS,
+    rules: { "@typescript-eslint/no-explicit-any": "error" },
+  },
+  {
+    files: ["src/{account,consumption,network,guides,app}/**/*.{ts,tsx}"],
+    ignores: [...TEST_FILES, ...RAW_PRIMITIVE_EXCEPTIONS],
+    rules: {
+      "no-restricted-imports": ["error", { paths: [...NATIVE_ONLY_PATHS, NO_EFFECT_EVENT, RAW_PRIMITIVES] }],
+    },
+  },
+  {
+    files: ["src/{kit,core}/**/*.{ts,tsx}"],
+    ignores: ["src/core/platform/**", ...TEST_FILES, ...PRESSABLE_ROLE_EXCEPTIONS],
+    rules: { "no-restricted-syntax": ["error", NO_SECRET_LOGS, NO_PLATFORM_TEST, PRESSABLE_ROLE] },
+  },
+  {
+    files: ["src/core/platform/**/*.{ts,tsx}"],
+    ignores: [...TEST_FILES, ...PRESSABLE_ROLE_EXCEPTIONS],
+    rules: { "no-restricted-syntax": ["error", NO_SECRET_LOGS, PRESSABLE_ROLE] },
+  },
+  {
+    files: ["src/*/screens/**/*.{ts,tsx}", "src/guides/*/screens/**/*.{ts,tsx}", "src/kit/**/*.{ts,tsx}"],
+    ignores: [...TEST_FILES, ...LONG_FUNCTION_EXCEPTIONS],
+    rules: { "max-lines-per-function": ["error", { max: 80, skipBlankLines: true, skipComments: true }] },
   },
 ]);

@@ -4,6 +4,7 @@ const transformIgnorePatterns = [
 
 const shared = {
   setupFiles: ["<rootDir>/jest.setup.js"],
+  setupFilesAfterEnv: ["<rootDir>/jest.setupAfterEnv.js"],
   // The d3 packages ship ES modules as .mjs, which the preset does not transform: Jest takes their
   // CommonJS builds, the bundlers keep the modules. A style sheet imported for the web bundle (the map's)
   // means nothing to a test.

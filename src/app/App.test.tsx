@@ -36,12 +36,12 @@ describe("the root view", () => {
   it("starts the launch, shows the splash while loading, then hides it and resumes the sign-in once", () => {
     const app = mount(true);
     expect(app.onMount).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId("Splash")).toBeTruthy();
+    expect(screen.getByTestId("Splash")).toBeOnTheScreen();
     expect(app.onSplashScreenFinish).not.toHaveBeenCalled();
 
     app.view.rerender(<AppView isLoading={false} {...app} />);
-    expect(screen.getByText("navigator")).toBeTruthy();
-    expect(screen.getByTestId("App_root")).toBeTruthy();
+    expect(screen.getByText("navigator")).toBeOnTheScreen();
+    expect(screen.getByTestId("App_root")).toBeOnTheScreen();
     expect(splash.hide).toHaveBeenCalledTimes(1);
     expect(app.onSplashScreenFinish).toHaveBeenCalledTimes(1);
     app.view.rerender(<AppView isLoading={false} {...app} />);

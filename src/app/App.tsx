@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from "react";
-import { Text, TextInput, View } from "react-native";
+import { View } from "react-native";
 import { Provider, useDispatch, useSelector } from "react-redux";
 import { actions } from "../core/actions";
 import { LabelFrameContext } from "../core/labels";
@@ -11,6 +11,7 @@ import { splash } from "../core/platform/splash";
 import { ToastHost } from "../core/platform/toast";
 import type { AppStore, RootState } from "../core/store";
 import { useAppFonts } from "../core/styles";
+import { turnOffFontScaling } from "../core/styles/fontScaling";
 import { RenderFailureBoundary } from "../kit/frame";
 // The kit's text rules, for every screen of the app.
 import "../kit/text";
@@ -101,15 +102,6 @@ const ConnectedApp = () => {
       onSplashScreenFinish={onSplashScreenFinish}
     />
   );
-};
-
-type WithDefaults = { defaultProps?: Record<string, unknown> };
-
-/** Texts keep their size whatever the system font-size setting; defaults already set are left alone. */
-const turnOffFontScaling = () => {
-  for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
-    if (!component.defaultProps) component.defaultProps = { allowFontScaling: false };
-  }
 };
 
 let mockBackend: Promise<void> | undefined;

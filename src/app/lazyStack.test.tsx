@@ -24,15 +24,15 @@ describe("lazyStack", () => {
     const Entry = lazyStack(load, "FeatureNavigator");
 
     const first = renderWithStore(<Entry />);
-    expect(screen.getByTestId("LazyStack_spinner")).toBeTruthy();
+    expect(screen.getByTestId("LazyStack_spinner")).toBeOnTheScreen();
     expect(screen.queryByText("the feature screens")).toBeNull();
     await act(async () => arrival.resolve({ FeatureNavigator: Stack }));
-    expect(screen.getByText("the feature screens")).toBeTruthy();
+    expect(screen.getByText("the feature screens")).toBeOnTheScreen();
     first.unmount();
 
     // Drawn again (another session of the entry): at once, with no second fetch.
     renderWithStore(<Entry />);
-    expect(screen.getByText("the feature screens")).toBeTruthy();
+    expect(screen.getByText("the feature screens")).toBeOnTheScreen();
     expect(screen.queryByTestId("LazyStack_spinner")).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -49,8 +49,8 @@ describe("lazyStack", () => {
       ...state,
       labels: { ...state.labels, data: { toast: { webviewFailure: "Connexion indisponible" } } },
     }));
-    await waitFor(() => expect(screen.getByTestId("LazyStack_retry")).toBeTruthy());
-    expect(screen.getByText("Connexion indisponible")).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId("LazyStack_retry")).toBeOnTheScreen());
+    expect(screen.getByText("Connexion indisponible")).toBeOnTheScreen();
     expect(screen.queryByText(/Loading chunk failed/)).toBeNull();
     expect(error).toHaveBeenCalledWith(
       "Oops! Unable to load the FeatureNavigator screens: ",
@@ -58,7 +58,7 @@ describe("lazyStack", () => {
     );
 
     fireEvent.press(screen.getByTestId("LazyStack_retry"));
-    await waitFor(() => expect(screen.getByText("the feature screens")).toBeTruthy());
+    await waitFor(() => expect(screen.getByText("the feature screens")).toBeOnTheScreen());
     expect(load).toHaveBeenCalledTimes(2);
   });
 
@@ -69,7 +69,7 @@ describe("lazyStack", () => {
       "Missing",
     );
     renderWithStore(<Entry />);
-    await waitFor(() => expect(screen.getByTestId("LazyStack_retry")).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId("LazyStack_retry")).toBeOnTheScreen());
     expect(error).toHaveBeenCalledWith(
       "Oops! Unable to load the Missing screens: ",
       "the module has no stack named Missing",

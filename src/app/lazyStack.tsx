@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from "react";
-import { ActivityIndicator, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { ActivityIndicator, View, type ViewStyle } from "react-native";
 import { LabelText } from "../core/labels";
+import { KitPressable } from "../kit/buttons";
 import { useStyles } from "../core/styles";
 
 type Stack = ComponentType<object>;
@@ -64,13 +65,14 @@ export function lazyStack<M, K extends keyof M>(load: () => Promise<M>, name: K)
     return (
       <View style={background}>
         {failed ? (
-          <TouchableOpacity
+          <KitPressable
+            accessibilityRole="button"
             testID="LazyStack_retry"
             onPress={() => setFailed(false)}
             style={{ marginTop: 200, paddingHorizontal: 24 }}
           >
             <LabelText style={{ textAlign: "center" }}>{FAILURE_TEXT}</LabelText>
-          </TouchableOpacity>
+          </KitPressable>
         ) : (
           <ActivityIndicator
             testID="LazyStack_spinner"

@@ -2,6 +2,7 @@ import * as account from "../account";
 import * as consumption from "../consumption";
 import * as guides from "../guides";
 import * as network from "../network/state";
+import { registerFeatureServices } from "./services";
 import { composeFeatures, createAppStore, type FeatureState } from "../core/store";
 
 /**
@@ -10,6 +11,8 @@ import { composeFeatures, createAppStore, type FeatureState } from "../core/stor
  * watcher rows start nothing.
  */
 const features: readonly FeatureState[] = [account, consumption, guides, network];
+
+registerFeatureServices();
 
 const { reducers, table } = composeFeatures(features);
 

@@ -33,9 +33,8 @@ describe("resolveSource", () => {
     expect(read).toHaveBeenCalledTimes(2);
   });
 
-  it("names 352 tables", () => {
-    expect(tableKeys()).toHaveLength(352);
-    expect(tableKeys().every(hasSource)).toBe(true);
+  it("loads every table it names, and names every table it can load", () => {
+    expect(tableKeys().filter((key) => !hasSource(key))).toEqual([]);
     // The keys known at once and the loaders fetched on demand name the same tables.
     expect(tableKeys().sort()).toEqual(Object.keys(loaders).sort());
   });

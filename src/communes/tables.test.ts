@@ -167,7 +167,7 @@ function nameMismatches(key: string): string[] {
 }
 
 describe("commune tables against their stated facts", () => {
-  it("has exactly the 352 keys", () => {
+  it("has exactly the keys of the stated facts", () => {
     expect(tableKeys().sort()).toEqual([...postalKeys, ...nameKeys].sort());
   });
 

@@ -1,6 +1,6 @@
 import { services } from "../core/services";
-import { watcherTable } from "../core/store/watchers";
-import { reducers, workers } from ".";
+import { initialState } from "../core/store/initialState";
+import { reducers } from ".";
 
 describe("the consumption entry points", () => {
   it.each([
@@ -27,10 +27,11 @@ describe("the consumption entry points", () => {
     expect(services).toHaveProperty(name);
   });
 
-  it("names a worker for each consumption row of the watcher table, under the row's name", () => {
-    const rows = new Map(watcherTable.map((row) => [row.name, row]));
-    expect(Object.keys(workers).filter((name) => !rows.has(name))).toEqual([]);
-    expect(Object.keys(workers)).toHaveLength(14);
-    expect(Object.keys(reducers)).toEqual(["measures", "trend", "alertConsumption"]);
+  it("gives its slices their starting values", () => {
+    expect(reducers.measures(undefined, { type: "@@init" } as never)).toEqual(initialState.measures);
+    expect(reducers.trend(undefined, { type: "@@init" } as never)).toEqual(initialState.trend);
+    expect(reducers.alertConsumption(undefined, { type: "@@init" } as never)).toEqual(
+      initialState.alertConsumptionReducers,
+    );
   });
 });

@@ -1,6 +1,3 @@
-import type { Reducer } from "redux";
-import type { Saga } from "redux-saga";
-import type { AppAction } from "../core/actions";
 import {
   checkHourlyIntervalReadingArray,
   equalInDefineRange,
@@ -75,8 +72,8 @@ export {
   fitsPeriod,
   resolveCoordNegY,
   resolveDailyMeasure,
-} from "./components/chart/graphPoints";
-export type { GraphPoint } from "./components/chart/types";
+} from "./model/chart/graphPoints";
+export type { GraphPoint } from "./model/chart/types";
 
 export {
   measurementKinds,
@@ -108,27 +105,4 @@ export type {
 export type { AlertConsumptionState } from "./state/alertConsumptionReducer";
 export type { TrendState } from "./state/trendReducer";
 
-/** The slices of the consumption features, by slice name. */
-export const reducers: Record<"measures" | "trend" | "alertConsumption", Reducer<any, AppAction>> = {
-  measures: measuresReducer,
-  trend: trendReducer,
-  alertConsumption: alertConsumptionReducer,
-};
-
-/** The workers of the consumption features, by the name of the watcher row that runs them. */
-export const workers: Record<string, Saga> = {
-  watchFetchMeasures: fetchMeasuresSaga,
-  watchFetchComparison: fetchComparisonSaga,
-  watchFetchPmax: fetchPmaxSaga,
-  watchClearMeasuresCache: clearMeasuresSaga,
-  watchFetchTrend: fetchTrendSaga,
-  watchClearTrendCache: clearTrendCacheSaga,
-  watchCheckConsumptionAlerts: checkConsumptionAlertsSaga,
-  watchCheckSingleConsumptionAlert: checkSingleConsumptionAlertSaga,
-  watchGetConsumptionThreshold: getConsumptionThresholdSaga,
-  watchLoadNotificationsSettings: loadNotificationsSettingsSaga,
-  watchSetNotificationsToggleToStorage: setNotificationsToggleToStorageSaga,
-  watchGetNotificationsToggleToStorage: getNotificationsToggleFromStorageSaga,
-  watchSetNotificationsThresholdToStorage: setNotificationsThresholdToStorageSaga,
-  watchGetNotificationsThresholdToStorage: getNotificationsThresholdFromStorageSaga,
-};
+export { reducers, workers } from "./state";

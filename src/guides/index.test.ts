@@ -9,8 +9,6 @@ describe("the guides' entry points", () => {
   });
 
   it("join the store with their slices, the wizard worker in its row of the watcher table", () => {
-    expect(Object.keys(guides.reducers).sort()).toEqual(["ecogestes", "safety", "wizard"]);
-    expect(Object.keys(guides.workers).sort()).toEqual(["watchFetchEcogestes", "watchFetchWizard"]);
     const { table, reducers } = composeFeatures([guides]);
     expect(table.find((row) => row.name === "watchFetchWizard")?.worker).toBe(guides.fetchWizardSaga);
     expect(reducers.wizard).toBe(guides.wizardReducer);

@@ -44,8 +44,8 @@ describe("the network's pieces in the chrome", () => {
       />,
       { networks: { history: [place], historyExist: true } },
     );
-    expect(screen.getByText("Recherche d'adresse")).toBeTruthy();
-    expect(screen.getByTestId("inputGeolocalizationSearchBar")).toBeTruthy();
+    expect(screen.getByText("Recherche d'adresse")).toBeOnTheScreen();
+    expect(screen.getByTestId("inputGeolocalizationSearchBar")).toBeOnTheScreen();
     fireEvent.press(screen.getByText("ANNECY, 74000"));
     expect(onCitySelect).toHaveBeenCalledTimes(1);
   });

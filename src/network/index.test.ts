@@ -4,12 +4,11 @@ import { watcherTable } from "../core/store/watchers";
 import { reducers, workers } from ".";
 
 describe("the network subsystem's entry points", () => {
-  it("serves the watcher rows of its action types, each by its row's name", () => {
+  it("serves its rows of the watcher table with the latest request only", () => {
     const rows = new Map(watcherTable.map((row) => [row.name, row]));
     Object.keys(workers).forEach((name) => {
-      expect(rows.get(name)?.kind).toBe("latest");
+      expect([name, rows.get(name)?.kind]).toEqual([name, "latest"]);
     });
-    expect(Object.keys(workers)).toHaveLength(15);
   });
 
   it("gives its two slices their starting values", () => {

@@ -20,7 +20,7 @@ describe("ToggleSwitch", () => {
     render(draw(isOn, onToggle));
     fireEvent.press(screen.getByTestId("ToggleSwitch_test"));
     expect(onToggle).toHaveBeenCalledWith(asked);
-    expect(screen.getByRole("switch", { checked: isOn })).toBeTruthy();
+    expect(screen.getByRole("switch", { checked: isOn })).toBeOnTheScreen();
   });
 
   it("draws its bar and knob in the colours of its value", () => {

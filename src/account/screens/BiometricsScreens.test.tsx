@@ -1,16 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { biometrics } from "../../core/platform/biometrics";
-import type { RootState } from "../../core/store";
 import { startAccount } from "../testing/harness";
-import {
-  frameProps,
-  renderInStore,
-  stackNavigator,
-  tapsOf,
-  toastsOf,
-  withDictionaries,
-} from "../testing/screens";
+import { frameProps, renderWithApp, stackNavigator, tapsOf, toastsOf } from "../../kit/testing/app";
 import { BiometricsActivationScreenConnected } from "./BiometricsActivationScreen";
 import { BiometricsConditionsScreenConnected } from "./BiometricsConditionsScreen";
 import { SettingsBiometricsScreenConnected } from "./SettingsBiometricsScreen";
@@ -23,16 +15,11 @@ let prompt: jest.SpyInstance;
 
 /** The account on a route of the activation or settings stack, its navigator recorded as navigation does. */
 const start = (routeName: string, navigation: ReturnType<typeof stackNavigator>, isEnabled = false) =>
-  startAccount((state) =>
-    withDictionaries({
-      ...state,
-      nav: { ...state.nav, routeName, navigation },
-      biometrics: { isSupported: true, isEnabled },
-    } as RootState),
-  );
+  startAccount({ nav: { routeName, navigation }, biometrics: { isSupported: true, isEnabled } });
 
 const switchIsOn = () =>
-  screen.getByTestId("SettingsBiometricsScreen_switch").props.accessibilityState?.checked === true;
+  screen.getByRole("switch", { name: "Authentification biométrique" }).props.accessibilityState?.checked ===
+  true;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -50,11 +37,10 @@ describe("the activation path", () => {
   it("activate leads to the conditions, whose activation passes the prompt, goes home and says so", async () => {
     const navigation = stackNavigator();
     const app = start("biometricsActivation", navigation);
-    const first = renderInStore(
-      app,
-      <BiometricsActivationScreenConnected {...frameProps(app, navigation)} />,
-    );
-    fireEvent.press(screen.getByTestId("BiometricsActivationScreen_activate"));
+    const first = renderWithApp(<BiometricsActivationScreenConnected {...frameProps(app, navigation)} />, {
+      app: app,
+    });
+    fireEvent.press(screen.getByRole("button", { name: "ACTIVER" }));
     expect(navigation.drawer.navigate).toHaveBeenLastCalledWith("biometricsActivationStack", {
       screen: "biometricsConditions",
       params: {},
@@ -62,9 +48,9 @@ describe("the activation path", () => {
     expect(app.state().nav.routeName).toBe("biometricsConditions");
     first.unmount();
 
-    renderInStore(app, <BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />);
-    expect(screen.getByText(/seule personne ayant une reconnaissance biométrique/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId("BiometricsConditionsScreen_activate"));
+    renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
+    expect(screen.getByText(/seule personne ayant une reconnaissance biométrique/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "J'ACTIVE L'AUTHENTIFICATION BIOMÉTRIQUE" }));
     await settle();
     expect(prompt).toHaveBeenCalledTimes(1);
     expect(navigation.drawer.navigate).toHaveBeenLastCalledWith("homeStack", { screen: "home", params: {} });
@@ -81,8 +67,8 @@ describe("the activation path", () => {
   it("later leads home and stores the unlock off", async () => {
     const navigation = stackNavigator();
     const app = start("biometricsActivation", navigation);
-    renderInStore(app, <BiometricsActivationScreenConnected {...frameProps(app, navigation)} />);
-    fireEvent.press(screen.getByTestId("BiometricsActivationScreen_later"));
+    renderWithApp(<BiometricsActivationScreenConnected {...frameProps(app, navigation)} />, { app });
+    fireEvent.press(screen.getByRole("button", { name: "PLUS TARD" }));
     await settle();
     expect(app.state().nav.routeName).toBe("home");
     expect(await stored()).toEqual({ hasBeenProposed: true, isEnabled: false });
@@ -93,8 +79,8 @@ describe("the activation path", () => {
   it("cancel on the conditions leads home and changes nothing stored", async () => {
     const navigation = stackNavigator();
     const app = start("biometricsConditions", navigation);
-    renderInStore(app, <BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />);
-    fireEvent.press(screen.getByTestId("BiometricsConditionsScreen_cancel"));
+    renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
+    fireEvent.press(screen.getByRole("button", { name: "ANNULER" }));
     await settle();
     expect(app.state().nav.routeName).toBe("home");
     expect(await stored()).toEqual({ hasBeenProposed: true });
@@ -105,8 +91,8 @@ describe("the activation path", () => {
     prompt.mockResolvedValue({ ok: false, code: "LOCKOUT" });
     const navigation = stackNavigator();
     const app = start("biometricsConditions", navigation);
-    renderInStore(app, <BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />);
-    fireEvent.press(screen.getByTestId("BiometricsConditionsScreen_activate"));
+    renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
+    fireEvent.press(screen.getByRole("button", { name: "J'ACTIVE L'AUTHENTIFICATION BIOMÉTRIQUE" }));
     await settle();
     expect(app.state().nav.routeName).toBe("biometricsConditions");
     expect(toastsOf(app)).toEqual(["biometricsLockoutFailure"]);
@@ -119,15 +105,15 @@ describe("SettingsBiometricsScreen", () => {
     prompt.mockReturnValue(new Promise((resolve) => (pass = resolve)));
     const navigation = stackNavigator();
     const app = start("settingsBiometrics", navigation);
-    renderInStore(app, <SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />);
-    expect(screen.getByText(/^Activez l'authentification biométrique/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId("SettingsBiometricsScreen_switch"));
+    renderWithApp(<SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />, { app });
+    expect(screen.getByText(/^Activez l'authentification biométrique/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("switch", { name: "Authentification biométrique" }));
     await settle();
     expect(switchIsOn()).toBe(false);
     await act(async () => pass({ ok: true }));
     await settle();
     expect(switchIsOn()).toBe(true);
-    expect(screen.getByText(/^Désactivez l'authentification biométrique/)).toBeTruthy();
+    expect(screen.getByText(/^Désactivez l'authentification biométrique/)).toBeOnTheScreen();
     expect(app.types()).not.toContain("navigateToAndReset");
     expect(tapsOf(app)).toEqual(["settingsBiometricsActivate", "settingsBiometricsPopinActivationSuccess"]);
     expect(toastsOf(app)).toEqual(["biometricsSuccess"]);
@@ -137,8 +123,8 @@ describe("SettingsBiometricsScreen", () => {
     prompt.mockResolvedValue({ ok: false, code: "USER_CANCELED" });
     const navigation = stackNavigator();
     const app = start("settingsBiometrics", navigation);
-    renderInStore(app, <SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />);
-    fireEvent.press(screen.getByTestId("SettingsBiometricsScreen_switch"));
+    renderWithApp(<SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />, { app });
+    fireEvent.press(screen.getByRole("switch", { name: "Authentification biométrique" }));
     await settle();
     expect(switchIsOn()).toBe(false);
     expect(tapsOf(app)).toEqual(["settingsBiometricsActivate", "settingsBiometricsPopinActivationCancel"]);
@@ -149,8 +135,8 @@ describe("SettingsBiometricsScreen", () => {
   it("switched off, stores it off at once without a prompt", async () => {
     const navigation = stackNavigator();
     const app = start("settingsBiometrics", navigation, true);
-    renderInStore(app, <SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />);
-    fireEvent.press(screen.getByTestId("SettingsBiometricsScreen_switch"));
+    renderWithApp(<SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />, { app });
+    fireEvent.press(screen.getByRole("switch", { name: "Authentification biométrique" }));
     await settle();
     expect(switchIsOn()).toBe(false);
     expect(prompt).not.toHaveBeenCalled();

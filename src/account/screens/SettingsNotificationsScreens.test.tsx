@@ -1,17 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { actions } from "../../core/actions";
-import type { RootState } from "../../core/store";
+import type { AlertConsumptionState } from "../../core/store/state";
 import * as consumption from "../../consumption";
 import { startAccount } from "../testing/harness";
-import {
-  frameProps,
-  renderInStore,
-  stackNavigator,
-  tapsOf,
-  toastsOf,
-  withDictionaries,
-} from "../testing/screens";
+import { frameProps, renderWithApp, stackNavigator, tapsOf, toastsOf } from "../../kit/testing/app";
 import { SettingsNotificationsDetailMonthlyScreenConnected } from "./SettingsNotificationsDetailMonthlyScreen";
 import { SettingsNotificationsDetailWeeklyScreenConnected } from "./SettingsNotificationsDetailWeeklyScreen";
 import { SettingsNotificationsScreenConnected } from "./SettingsNotificationsScreen";
@@ -21,15 +14,8 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? "null
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** The account and the consumption alerts, as the app joins them, with this alert slice. */
-const start = (alertConsumption: Record<string, unknown>) =>
-  startAccount(
-    (state) =>
-      withDictionaries({
-        ...state,
-        alertConsumption: { ...state.alertConsumption, ...alertConsumption },
-      } as RootState),
-    { alongside: [consumption] },
-  );
+const start = (alertConsumption: Partial<AlertConsumptionState>) =>
+  startAccount({ alertConsumption }, { alongside: [consumption] });
 
 const flags = (all: boolean, weekly: boolean, monthly: boolean, nearZero: boolean) => ({
   isNotificationsEnabled: all,
@@ -50,7 +36,7 @@ afterEach(() => jest.useRealTimers());
 describe("SettingsNotificationsScreen", () => {
   it("shows the stored switches, with the master on only when every alert is", () => {
     const app = start(flags(true, true, false, true));
-    renderInStore(app, <SettingsNotificationsScreenConnected {...frameProps(app)} />);
+    renderWithApp(<SettingsNotificationsScreenConnected {...frameProps(app)} />, { app });
     expect([isOn("all"), isOn("weekly"), isOn("monthly"), isOn("nearZero")]).toEqual([
       false,
       true,
@@ -61,7 +47,7 @@ describe("SettingsNotificationsScreen", () => {
 
   it("opening the screen stores nothing: no switch, no threshold", async () => {
     const app = start({ ...flags(true, true, true, true), consumptionThreshold: "218" });
-    renderInStore(app, <SettingsNotificationsScreenConnected {...frameProps(app)} />);
+    renderWithApp(<SettingsNotificationsScreenConnected {...frameProps(app)} />, { app });
     await settle();
     expect(app.types().filter((type) => type.startsWith("setNotifications"))).toEqual([]);
     expect(await stored()).toBeNull();
@@ -98,7 +84,7 @@ describe("SettingsNotificationsScreen", () => {
     ],
   ])("pressing %s, stored as the record's switches", async (_case, before, which, after, taps) => {
     const app = start(before);
-    renderInStore(app, <SettingsNotificationsScreenConnected {...frameProps(app)} />);
+    renderWithApp(<SettingsNotificationsScreenConnected {...frameProps(app)} />, { app });
     fireEvent.press(switchOf(which));
     await settle();
     expect(app.state().alertConsumption).toMatchObject(after);
@@ -113,7 +99,7 @@ describe("SettingsNotificationsScreen", () => {
       consumptionWeeklyThreshold: "20",
       consumptionThreshold: "12.5",
     });
-    renderInStore(app, <SettingsNotificationsScreenConnected {...frameProps(app, navigation)} />);
+    renderWithApp(<SettingsNotificationsScreenConnected {...frameProps(app, navigation)} />, { app });
     expect(screen.getByTestId("SettingsNotificationsScreen_weeklyValue").props.children).toBe("20 %");
     expect(screen.getByTestId("SettingsNotificationsScreen_monthlyValue").props.children).toBe("12.5 %");
     fireEvent.press(screen.getByTestId("SettingsNotificationsScreen_monthlyThreshold"));
@@ -136,7 +122,7 @@ describe("the threshold screens", () => {
       screenName === WEEKLY
         ? SettingsNotificationsDetailWeeklyScreenConnected
         : SettingsNotificationsDetailMonthlyScreenConnected;
-    renderInStore(app, <Screen {...frameProps(app)} />);
+    renderWithApp(<Screen {...frameProps(app)} />, { app });
     return app;
   };
   const edit = (screenName: string) => {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { actions } from "../../core/actions";
 import type { UsagePoint } from "../../core/domain/usagePoint";
-import type { RootState } from "../../core/store";
 import { startAccount } from "../testing/harness";
-import { frameProps, renderInStore, stackNavigator, withDictionaries } from "../testing/screens";
+import { frameProps, renderWithApp, stackNavigator, type StartState } from "../../kit/testing/app";
 import { settingsMenuOf, settingsRowsOf } from "../model/settingsMenu";
 import { SettingsScreenConnected } from "./SettingsScreen";
 
@@ -66,13 +65,11 @@ describe("the settings menu of each situation", () => {
 });
 
 describe("SettingsScreen", () => {
-  const signedIn = (state: RootState) =>
-    withDictionaries({
-      ...state,
-      user: { ...state.user, data: PROFILE },
-      usagePoints: { ...state.usagePoints, data: [point("2", "consumption")], hasOrvik: true },
-      biometrics: supported,
-    } as RootState);
+  const signedIn: StartState = {
+    user: { data: PROFILE },
+    usagePoints: { data: [point("2", "consumption")], hasOrvik: true },
+    biometrics: supported,
+  };
 
   it.each([
     ["notifications", "screen", "settingsNotifications"],
@@ -83,7 +80,7 @@ describe("SettingsScreen", () => {
   ])("the %s row opens its %s %s, then reports the tap", (key, kind, target) => {
     const app = startAccount(signedIn);
     const navigation = stackNavigator();
-    renderInStore(app, <SettingsScreenConnected {...frameProps(app, navigation)} />);
+    renderWithApp(<SettingsScreenConnected {...frameProps(app, navigation)} />, { app });
     fireEvent.press(screen.getByTestId(`ListItem_${key}`));
     const [opening, tap] = app.dispatched.slice(-2);
     if (kind === "screen") {
@@ -98,15 +95,15 @@ describe("SettingsScreen", () => {
   });
 
   it("follows the store: the rows change once the user is signed in and the support answer is in", () => {
-    const app = startAccount(withDictionaries);
-    renderInStore(app, <SettingsScreenConnected {...frameProps(app)} />);
-    expect(screen.getByText("CGU")).toBeTruthy();
+    const app = startAccount();
+    renderWithApp(<SettingsScreenConnected {...frameProps(app)} />, { app });
+    expect(screen.getByText("CGU")).toBeOnTheScreen();
     expect(screen.queryByTestId("ListItem_biometrics")).toBeNull();
     act(() => {
       app.store.dispatch(actions.fetchUserSuccess(PROFILE));
       app.store.dispatch(actions.getBiometricsSupportSuccess(true));
     });
-    expect(screen.getByText("Authentification biométrique")).toBeTruthy();
+    expect(screen.getByText("Authentification biométrique")).toBeOnTheScreen();
     expect(screen.queryByTestId("ListItem_notifications")).toBeNull();
   });
 });

@@ -25,3 +25,9 @@ export { REFRESH_TOKEN_KEY } from "./tokenServices";
 export type { IdentifiedUser } from "./customerServices";
 export { biometricsServices, DEFAULT_BIOMETRICS_REASON } from "./biometricsServices";
 export type { BiometricsRecord } from "./biometricsServices";
+
+type AccountServices = typeof accountServices;
+declare module "../../core/services" {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the group's names, typed for workers
+  interface ServiceRegistry extends AccountServices {}
+}

@@ -1,39 +1,10 @@
-/*
- * A fake of the operator's sign-in and customer endpoints behind the app's HTTP transport: each request the
- * app sends is recorded, and answered from the routes given (404 for any other address).
- */
+// The operator's sign-in and customer answers, as the account's tests have it answer them.
+import { fakeOperator, type Routes } from "../../kit/testing/operator";
 
-export interface SentRequest {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body?: string;
-}
+export { formOf, type OperatorRequest as SentRequest } from "../../kit/testing/operator";
 
-export interface FakeAnswer {
-  status?: number;
-  body?: unknown;
-}
-
-export type Route = (request: SentRequest) => FakeAnswer;
-
-/** Routes by method and address (without its query). */
-export const installFakeOperator = (routes: Record<string, Route>): SentRequest[] => {
-  const sent: SentRequest[] = [];
-  globalThis.fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
-    const request: SentRequest = {
-      url: String(input),
-      method: init?.method ?? "GET",
-      headers: { ...(init?.headers as Record<string, string>) },
-      body: init?.body as string | undefined,
-    };
-    sent.push(request);
-    const route = routes[`${request.method} ${request.url.split("?")[0]}`];
-    const { status = 200, body = {} } = route ? route(request) : { status: 404 };
-    return { status, text: async () => (typeof body === "string" ? body : JSON.stringify(body)) };
-  }) as unknown as typeof fetch;
-  return sent;
-};
+/** The account's fake operator: the routes given, by method and address (without its query). */
+export const installFakeOperator = (routes: Routes) => fakeOperator({ routes }).requests;
 
 export const TOKEN_ANSWER = {
   access_token: "kq17bd9c-3ff1-48c2-a06b-77e1c9d0b514",
@@ -88,6 +59,3 @@ export const DETAILS_ANSWER = {
     },
   },
 };
-
-/** The form fields of a request body, in order. */
-export const formOf = (body: string | undefined): [string, string][] => [...new URLSearchParams(body ?? "")];

@@ -1,8 +1,8 @@
 import { useMemo } from "react";
 import { View } from "react-native";
 import { useSelector } from "react-redux";
-import type { GraphPoint } from "./chart/types";
-import { analyseConfigOf, legendEntries, legendRows } from "./legend";
+import type { GraphPoint } from "../model/chart/types";
+import { analyseConfigOf, legendEntries, legendRows } from "../model/legend";
 import { LegendItem } from "./LegendItem";
 import type { RootState } from "../../core/store/state";
 

@@ -3,7 +3,7 @@ import type { AnalyseLegendEntry } from "../../core/config";
 import { LabelText, useLabels } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 import { InfoTooltip } from "../../kit/inputs";
-import { LEGEND_COLORS } from "./legend";
+import { LEGEND_COLORS } from "../model/legend";
 
 const SWATCHES: Record<string, ViewStyle> = {
   square: { width: 19, height: 19, borderRadius: 2, marginRight: 5 },

@@ -14,8 +14,9 @@ import { Image } from "../../kit/image";
 import { Spacer } from "../../kit/list";
 import { getMeasures, getUsagePoint } from "../state/selectors";
 import { AnalyseLegend } from "./AnalyseLegend";
-import { PMAX, pmaxGeometry, resolveScatterStyle, resolveTickAxisTextStyle } from "./chart/pmax";
+import { PMAX, pmaxGeometry, resolveScatterStyle, resolveTickAxisTextStyle } from "../model/chart/pmax";
 import { DateField } from "./DateField";
+import { useLatestEvent } from "../../core/utils/useLatestEvent";
 import type { RootState } from "../../core/store/state";
 
 export interface PmaxChartProps {
@@ -75,11 +76,9 @@ export const PmaxChart = ({ data = null, power = 0, currentDate = null, onDateCh
     onDateChange(endDate, point);
   };
 
-  useEffect(() => {
-    ask(maxDate);
-    // Once, when the modal opens: each opening asks again for the week ending on the screen's day.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the modal opens: each opening asks again for the week ending on the screen's day.
+  const askOnOpening = useLatestEvent(() => ask(maxDate));
+  useEffect(() => askOnOpening(), [askOnOpening]);
 
   const onFieldChange = (text: string) => {
     const chosen = stringToDate(text);

@@ -3,11 +3,11 @@ import { Provider } from "react-redux";
 import { defaultConfig } from "../../core/config";
 import { makeScreenStore } from "../testing/screens";
 import { orvikPoint } from "../testing/store";
-import { legendEntries, legendRows } from "./legend";
+import { legendEntries, legendRows } from "../model/legend";
 import { SecondaryTabs, focusedIndexOf } from "./SecondaryTabs";
 import { UsageTypeSwitch } from "./UsageTypeSwitch";
 import { AnalyseChart } from "./chart/AnalyseChart";
-import type { GraphPoint } from "./chart/types";
+import type { GraphPoint } from "../model/chart/types";
 import { addDays } from "date-fns/addDays";
 
 const inStore = (ui: React.ReactElement) => {
@@ -44,11 +44,11 @@ describe("the period tabs", () => {
     const { rerender } = inStore(
       <SecondaryTabs tabs={TABS} initialIndex="weekly" isLoading onPressTab={onPressTab} />,
     );
-    fireEvent.press(screen.getByTestId("SecondaryTabs_daily"));
+    fireEvent.press(screen.getByRole("button", { name: "Heure" }));
     expect(onPressTab).not.toHaveBeenCalled();
     expect(focused()).toEqual(["weekly"]);
     rerender(<SecondaryTabs tabs={TABS} initialIndex="weekly" isLoading={false} onPressTab={onPressTab} />);
-    fireEvent.press(screen.getByTestId("SecondaryTabs_daily"));
+    fireEvent.press(screen.getByRole("button", { name: "Heure" }));
     expect(onPressTab).toHaveBeenCalledWith(0, "daily");
     expect(focused()).toEqual(["daily"]);
   });
@@ -56,7 +56,7 @@ describe("the period tabs", () => {
   it("a disabled tab cannot be pressed", () => {
     const onPressTab = jest.fn();
     inStore(<SecondaryTabs tabs={TABS} initialIndex="weekly" onPressTab={onPressTab} />);
-    fireEvent.press(screen.getByTestId("SecondaryTabs_monthly"));
+    fireEvent.press(screen.getByRole("button", { name: "Mois" }));
     expect(onPressTab).not.toHaveBeenCalled();
   });
 });
@@ -86,7 +86,7 @@ describe("the usage-type switch", () => {
         onOverloadProducerPress={onOverloadProducerPress}
       />,
     );
-    fireEvent.press(screen.getByTestId("UsageTypeSwitch_production"));
+    fireEvent.press(screen.getByRole("button", { name: "Production" }));
     expect(onOverloadProducerPress).toHaveBeenCalledWith("noOrvik");
     expect(onProductionPress).not.toHaveBeenCalled();
   });
@@ -160,7 +160,7 @@ describe("the analysis chart", () => {
 
   it("opens on its spinner for 100 ms, then draws one bar per point", () => {
     draw("weekly");
-    expect(screen.getByTestId("AnalyseChart_loading")).toBeTruthy();
+    expect(screen.getByTestId("AnalyseChart_loading")).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getAllByTestId("AnalyseChart_bar")).toHaveLength(3);
   });
@@ -217,6 +217,6 @@ describe("the analysis chart", () => {
   it("without data it says so instead of drawing", () => {
     draw("weekly", { data: null });
     act(() => jest.advanceTimersByTime(100));
-    expect(screen.getByText("Une erreur s'est produite")).toBeTruthy();
+    expect(screen.getByText("Une erreur s'est produite")).toBeOnTheScreen();
   });
 });

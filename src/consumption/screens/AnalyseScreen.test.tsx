@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { addDays } from "date-fns/addDays";
+import { memo } from "react";
 import type { MeasurePoint, MeasuresRecord, UsagePoint } from "../../core/domain";
 import { formatDataConso, groupDaysByMonthService } from "../services/normalise";
 import {
@@ -141,7 +142,7 @@ describe("the request cycle", () => {
   it("asks again for the day shown when the date field confirms it", async () => {
     jest.useFakeTimers({ now: SIXTEENTH_OF_MARCH });
     const { ofType } = open({ dateVisible: "15/03/2024" });
-    fireEvent.press(screen.getByTestId("AnalyseScreen_date"));
+    fireEvent.press(screen.getByRole("button", { name: "Période affichée :" }));
     fireEvent.press(screen.getByTestId("AnalyseScreen_date_confirm"));
     expect(ofType("fetchMeasures")).toHaveLength(2);
     act(() => jest.runAllTimers());
@@ -174,13 +175,13 @@ describe("the views", () => {
     expect(labels[0]).toMatch(/^00h00 /);
     expect(labels[48]).toMatch(/^24h00 /);
     expect(screen.queryByText("Plage horaire :")).toBeNull();
-    expect(screen.getByTestId("AnalyseScreen_dailyNotice")).toBeTruthy();
+    expect(screen.getByTestId("AnalyseScreen_dailyNotice")).toBeOnTheScreen();
   });
 
   it("a day read every 15 minutes: the window row, then the chosen window's bars", async () => {
     open({ period: "daily", dateVisible: "12/03/2024" }, POINT, { data: dailyRecord(15) });
-    expect(screen.getByText("Plage horaire :")).toBeTruthy();
-    expect(screen.getByText("de 00h00 à 8h00")).toBeTruthy();
+    expect(screen.getByText("Plage horaire :")).toBeOnTheScreen();
+    expect(screen.getByText("de 00h00 à 8h00")).toBeOnTheScreen();
     const first = await barLabels();
     expect([first.length, first[32]]).toEqual([33, expect.stringMatching(/^08h00 /)]);
     fireEvent.press(screen.getByTestId("AnalyseScreen_window"));
@@ -190,14 +191,14 @@ describe("the views", () => {
       "onValueChange",
       "de 8h00 à 16h00",
     );
-    fireEvent.press(screen.getByTestId("Select_ok"));
-    expect(screen.getByText("de 8h00 à 16h00")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "OK" }));
+    expect(screen.getByText("de 8h00 à 16h00")).toBeOnTheScreen();
     await waitFor(async () => expect((await barLabels())[0]).toMatch(/^08h00 /));
   });
 
   it("the monthly view: its interval, 14 bars from 13 months back, no date field or chevrons", async () => {
     open({ period: "monthly" }, POINT, { data: monthly() });
-    expect(screen.getByText("Du 01/02/2023 au 15/03/2024")).toBeTruthy();
+    expect(screen.getByText("Du 01/02/2023 au 15/03/2024")).toBeOnTheScreen();
     const labels = await barLabels();
     expect([labels.length, labels[0], labels[13]]).toEqual([
       14,
@@ -211,10 +212,10 @@ describe("the views", () => {
   it("the weekly view of yesterday: a previous chevron, no next one, and the maximum-power access", async () => {
     open();
     expect(await bars()).toHaveLength(32);
-    expect(screen.getByTestId("AnalyseChart_previous")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Période précédente" })).toBeOnTheScreen();
     expect(screen.queryByTestId("AnalyseChart_next")).toBeNull();
-    expect(screen.getByText("Puissance maximale quotidienne appelée :")).toBeTruthy();
-    expect(screen.getByText("Ma consommation")).toBeTruthy();
+    expect(screen.getByText("Puissance maximale quotidienne appelée :")).toBeOnTheScreen();
+    expect(screen.getByText("Ma consommation")).toBeOnTheScreen();
     expect(screen.queryByText("Ma production")).toBeNull();
   });
 });
@@ -263,7 +264,7 @@ describe("paging and drilling down", () => {
 
   it("a period tab changes nothing while loading, and opens its period on yesterday once loaded", () => {
     const { store, ofType, props } = open({}, POINT, null);
-    fireEvent.press(screen.getByTestId("SecondaryTabs_monthly"));
+    fireEvent.press(screen.getByRole("button", { name: "Mois" }));
     expect(ofType("setPeriod")).toHaveLength(0);
     act(() => {
       store.dispatch({
@@ -271,7 +272,7 @@ describe("paging and drilling down", () => {
         payload: { measures: weekly(), period: "weekly", usagePoint: POINT, storageMeasuresRaw: null },
       });
     });
-    fireEvent.press(screen.getByTestId("SecondaryTabs_monthly"));
+    fireEvent.press(screen.getByRole("button", { name: "Mois" }));
     expect(ofType("setPeriod").at(-1)!.payload).toEqual({ period: "monthly" });
     expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: "15/03/2024" });
     expect(props.onEventTrack).toHaveBeenCalledWith(
@@ -282,13 +283,30 @@ describe("paging and drilling down", () => {
   });
 });
 
+describe("drawn inside a memo, as the screen frame draws it", () => {
+  it("a period tab asks for that period, not the one the screen opened on", () => {
+    const { store, ofType } = renderScreen(memo(AnalyseScreenConnected), {
+      points: [POINT],
+      consumption: [entryOf(POINT.id, { data: weekly() })],
+    });
+    act(() => {
+      store.dispatch({
+        type: "fetchMeasuresSuccess",
+        payload: { measures: weekly(), period: "weekly", usagePoint: POINT, storageMeasuresRaw: null },
+      });
+    });
+    fireEvent.press(screen.getByTestId("SecondaryTabs_monthly"));
+    expect(ofType("fetchMeasures").at(-1)!.payload).toMatchObject({ period: "monthly" });
+  });
+});
+
 describe("failures", () => {
   const failed = (status: number, period = "weekly", data: MeasuresRecord | null = weekly()) =>
     open({ period, consumption: [entryOf("P1", { data })] }, POINT, { status });
 
   it("500: the service failed for now, and RÉESSAYER asks again", () => {
     const { ofType } = failed(500);
-    expect(screen.getByText("Données temporairement indisponibles.")).toBeTruthy();
+    expect(screen.getByText("Données temporairement indisponibles.")).toBeOnTheScreen();
     expect(screen.queryByTestId("AnalyseScreen_date")).toBeNull();
     const before = ofType("fetchMeasures").length;
     fireEvent.press(screen.getByText("RÉESSAYER"));
@@ -297,13 +315,13 @@ describe("failures", () => {
 
   it("404: the same panel without a retry", () => {
     failed(404);
-    expect(screen.getByText("Données temporairement indisponibles.")).toBeTruthy();
+    expect(screen.getByText("Données temporairement indisponibles.")).toBeOnTheScreen();
     expect(screen.queryByText("RÉESSAYER")).toBeNull();
   });
 
   it("400 on the daily view: the collection-activation panel, whose button opens the operator's page", () => {
     const { ofType } = failed(400, "daily", null);
-    expect(screen.getByText(/activez la collecte de votre consommation horaire/)).toBeTruthy();
+    expect(screen.getByText(/activez la collecte de votre consommation horaire/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText("ACTIVER LA COLLECTE"));
     expect(ofType("navigateOutside")).toHaveLength(1);
   });
@@ -313,7 +331,7 @@ describe("failures", () => {
     ["400 on the weekly view without a record tells it", null, "Données hebdomadaires non disponibles."],
   ])("%s", async (_name, data, text) => {
     failed(400, "weekly", data);
-    if (text) expect(screen.getByText(text)).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
     else expect(await bars()).toHaveLength(32);
   });
 
@@ -323,7 +341,7 @@ describe("failures", () => {
       orvikPoint("P3", "consumption", { isCommunicating: false }),
       null,
     );
-    expect(screen.getByText(/Lorsque le compteur sera communicant/)).toBeTruthy();
+    expect(screen.getByText(/Lorsque le compteur sera communicant/)).toBeOnTheScreen();
     expect(screen.queryByTestId("SecondaryTabs")).toBeNull();
     expect(ofType("fetchMeasures")).toHaveLength(0);
   });
@@ -349,8 +367,8 @@ describe("the maximum-power modal", () => {
         payload: { error: "TimeoutError: No answer", usagePoint: POINT },
       });
     });
-    expect(screen.getByTestId("PmaxChart_error")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("PmaxChart_retry"));
+    expect(screen.getByTestId("PmaxChart_error")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "RÉESSAYER" }));
     expect(ofType("fetchPmax")).toHaveLength(2);
   });
 
@@ -360,11 +378,42 @@ describe("the maximum-power modal", () => {
     act(() => {
       store.dispatch({ type: "fetchPmaxSuccess", payload: { data: pmax, usagePoint: POINT } });
     });
-    expect(screen.getByTestId("PmaxChart_chart")).toBeTruthy();
+    expect(screen.getByTestId("PmaxChart_chart")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("PmaxChart_date"));
     act(() => screen.getByTestId("PmaxChart_date_picker").props.onValueChange({}, day(2024, 3, 5)));
     fireEvent.press(screen.getByTestId("PmaxChart_date_confirm"));
     expect((ofType("fetchPmax").at(-1)!.payload as { endDate: Date }).endDate).toEqual(day(2024, 3, 6));
     act(() => jest.runAllTimers());
+  });
+});
+
+describe("the day's window", () => {
+  it("holds for its day only: paging away and back opens the day on its first window again", async () => {
+    const { store } = open({ period: "daily", dateVisible: "12/03/2024" }, POINT, { data: dailyRecord(15) });
+    fireEvent.press(screen.getByTestId("AnalyseScreen_window"));
+    fireEvent(
+      within(screen.getByTestId("Select")).UNSAFE_getByProps({ selectedValue: "de 00h00 à 8h00" }),
+      "onValueChange",
+      "de 8h00 à 16h00",
+    );
+    fireEvent.press(screen.getByTestId("Select_ok"));
+    expect(screen.getByText("de 8h00 à 16h00")).toBeOnTheScreen();
+    const answer = () =>
+      act(() => {
+        store.dispatch({
+          type: "fetchMeasuresSuccess",
+          payload: {
+            measures: dailyRecord(15),
+            period: "daily",
+            usagePoint: POINT,
+            storageMeasuresRaw: null,
+          },
+        });
+      });
+    fireEvent.press((await screen.findAllByTestId("AnalyseChart_previous"))[0]);
+    answer();
+    fireEvent.press((await screen.findAllByTestId("AnalyseChart_next"))[0]);
+    answer();
+    expect(screen.getByText("de 00h00 à 8h00")).toBeOnTheScreen();
   });
 });

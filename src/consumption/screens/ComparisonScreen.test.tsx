@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import type { ComparisonResult, UsagePoint } from "../../core/domain";
 import { entryOf, renderScreen } from "../testing/screens";
 import { orvikPoint } from "../testing/store";
-import { avatarTop, bandTexts } from "./comparisonLayout";
+import { avatarTop, bandTexts } from "../model/comparisonLayout";
 import { ComparisonScreenConnected } from "./ComparisonScreen";
 
 const result = (conso: number, seuilMoy: string | null, seuilHaut: string | null, position: number | null) =>
@@ -50,7 +50,7 @@ describe("the comparison screen", () => {
   it("with thresholds: the three bands, and the user's month of 312.6 kWh shown as 313 kWh", () => {
     open({ isLoading: false, data: result(313, "250", "400", 50.125) });
     for (const text of ["> à 400 kWh", "De 250 à 400 kWh", "< à 250 kWh", "313 kWh"]) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryByText("Une erreur s'est produite")).toBeNull();
   });
@@ -66,7 +66,7 @@ describe("the comparison screen", () => {
     ["a comparison on its way", { isLoading: true }, "ComparisonScreen_loading"],
   ])("%s: no bands", (_name, comparison, shown) => {
     open(comparison);
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByText(/kWh$/)).toBeNull();
   });
 
@@ -75,14 +75,14 @@ describe("the comparison screen", () => {
       { isLoading: false, data: result(313, "250", "400", 50) },
       orvikPoint("P1", "overload"),
     );
-    expect(screen.getByText(/Disponible uniquement pour/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId("UsageTypeSwitch_production"));
+    expect(screen.getByText(/Disponible uniquement pour/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Production" }));
     expect(ofType("openToast").map((a) => a.payload)).toEqual([{ name: "noOrvik" }]);
   });
 
   it("a point that does not communicate: only the meter and its notice", () => {
     open(undefined, orvikPoint("P1", "consumption", { isCommunicating: false }));
-    expect(screen.getByText(/Lorsque le compteur sera communicant/)).toBeTruthy();
+    expect(screen.getByText(/Lorsque le compteur sera communicant/)).toBeOnTheScreen();
     expect(screen.queryByTestId("ComparisonScreen_thresholds")).toBeNull();
   });
 

@@ -57,14 +57,14 @@ describe("the measures tabs", () => {
     open("trend");
     expect(tabs()).toEqual(["trend", "comparison", "measures"]);
     expect(selected()).toEqual(["trend"]);
-    expect(screen.getByText("TENDANCES")).toBeTruthy();
-    expect(screen.getByTestId("TrendScreen")).toBeTruthy();
+    expect(screen.getByText("TENDANCES")).toBeOnTheScreen();
+    expect(screen.getByTestId("TrendScreen")).toBeOnTheScreen();
   });
 
   it("from the home tile of an Orvik point: MES MESURES on the weekly view", () => {
     open("analyse");
     expect(selected()).toEqual(["measures"]);
-    expect(screen.getByTestId("AnalyseScreen")).toBeTruthy();
+    expect(screen.getByTestId("AnalyseScreen")).toBeOnTheScreen();
   });
 
   it("a production point opened on its measures: two tabs, the second selected", () => {
@@ -76,13 +76,13 @@ describe("the measures tabs", () => {
   it("a phone turned on its side shows the measures chart on the trend tab", () => {
     open("trend", orvikPoint("P1", "consumption"), { orientation: "LANDSCAPE-LEFT" });
     expect(selected()).toEqual(["trend"]);
-    expect(screen.getByTestId("AnalyseScreen")).toBeTruthy();
+    expect(screen.getByTestId("AnalyseScreen")).toBeOnTheScreen();
   });
 
   it("a press selects a tab; leaving the route puts back the weekly view of yesterday", () => {
     const { ofType, unmount } = open("trend");
-    fireEvent.press(screen.getByTestId("MeasuresTabsScreen_tab_comparison"));
-    expect(screen.getByTestId("ComparisonScreen")).toBeTruthy();
+    fireEvent.press(screen.getByRole("tab", { name: "COMPARAISON" }));
+    expect(screen.getByTestId("ComparisonScreen")).toBeOnTheScreen();
     unmount();
     expect(ofType("setPeriod").at(-1)!.payload).toEqual({ period: "weekly" });
     expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: null });
@@ -99,10 +99,10 @@ describe("the measures tabs", () => {
     const first = counts();
     expect(first.requests).toBeGreaterThan(0);
     expect(first.periodEvents).toBe(1);
-    fireEvent.press(screen.getByTestId("MeasuresTabsScreen_tab_comparison"));
+    fireEvent.press(screen.getByRole("tab", { name: "COMPARAISON" }));
     expect(screen.getByTestId("ComparisonScreen")).toBeOnTheScreen();
     expect(screen.queryByTestId("TrendScreen")).toBeNull();
-    fireEvent.press(screen.getByTestId("MeasuresTabsScreen_tab_trend"));
+    fireEvent.press(screen.getByRole("tab", { name: "TENDANCES" }));
     expect(screen.getByTestId("TrendScreen")).toBeOnTheScreen();
     expect(counts()).toEqual(first);
   });

@@ -8,7 +8,7 @@ import { withScreenFrame } from "../../kit/frame";
 import { getUsagePoint } from "../state/selectors";
 import { AnalyseScreenConnected } from "./AnalyseScreen";
 import { ComparisonScreenConnected } from "./ComparisonScreen";
-import { useLandscapeView } from "./layout";
+import { useLandscapeView } from "../model/layout";
 import { TrendScreenConnected } from "./TrendScreen";
 import type { MeasuresScreenProps, NavigationHandle } from "../../core/navigation/types";
 import type { RootState } from "../../core/store/state";
@@ -72,7 +72,9 @@ export const MeasuresTabsScreen = ({ navigation }: Partial<MeasuresScreenProps>)
 
   if (!point) return null;
   const index = Math.min(selected, tabs.length - 1);
-  const blue = consolidateValue("@colors_bleunorvane") as string;
+  // The style dictionary is a JSON file: the engine hands back its values untyped.
+  const token = (name: string) => consolidateValue(name) as string;
+  const blue = token("@colors_bleunorvane");
 
   return (
     <View style={{ flex: 1 }} testID="MeasuresTabsScreen">
@@ -85,6 +87,7 @@ export const MeasuresTabsScreen = ({ navigation }: Partial<MeasuresScreenProps>)
           </View>
         );
       })}
+      {/* The style dictionary is a JSON file: the engine hands back its values untyped. */}
       <View style={consolidateStyle({ flexDirection: "row", backgroundColor: "@colors_blanc" }) as ViewStyle}>
         {tabs.map((item, at) => {
           const active = at === index;
@@ -102,7 +105,7 @@ export const MeasuresTabsScreen = ({ navigation }: Partial<MeasuresScreenProps>)
                 alignItems: "center",
                 justifyContent: "center",
                 borderTopWidth: 4,
-                borderTopColor: active ? blue : (consolidateValue("@colors_blanc") as string),
+                borderTopColor: active ? blue : token("@colors_blanc"),
               }}
             >
               <LabelText
@@ -110,7 +113,7 @@ export const MeasuresTabsScreen = ({ navigation }: Partial<MeasuresScreenProps>)
                 fontStyleName="p"
                 style={{
                   textAlign: "center",
-                  fontFamily: consolidateValue(active ? "@fonts_bold" : "@fonts_primary") as string,
+                  fontFamily: token(active ? "@fonts_bold" : "@fonts_primary"),
                   fontSize: 14,
                 }}
                 numberOfLines={1}

@@ -4,7 +4,7 @@ import { pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
 import { renderScreen, type ScreenPreset } from "../testing/screens";
 import { orvikPoint } from "../testing/store";
 import { TrendScreenConnected } from "./TrendScreen";
-import { comparedSpan, trendLayout } from "./trendLayout";
+import { comparedSpan, trendLayout } from "../model/trendLayout";
 
 jest.mock(
   "react-native-safe-area-context",
@@ -68,17 +68,17 @@ describe("the trend drawing laid out for the screen", () => {
 describe("the trend screen", () => {
   it("a rise of 2,3 %: stable avatar, the percentage, the sentence and its tooltip with the compared days", () => {
     const { ofType } = open([entry({ weekly: result(2.3) })]);
-    expect(screen.getByText("2,3%")).toBeTruthy();
-    expect(screen.getByTestId("TrendScreen_avatar_normal")).toBeTruthy();
-    expect(screen.getByText("de consommation en plus")).toBeTruthy();
+    expect(screen.getByText("2,3%")).toBeOnTheScreen();
+    expect(screen.getByTestId("TrendScreen_avatar_normal")).toBeOnTheScreen();
+    expect(screen.getByText("de consommation en plus")).toBeOnTheScreen();
     expect(
       screen.getByText("Ma consommation des 7 derniers jours par rapport à la semaine précédente."),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByTestId("InfoTooltip_icon"));
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Plus d'informations" }));
     expect(
       screen.getByText("La période du 09/03/2024 au 15/03/2024 est comparée aux 7 jours précédents"),
-    ).toBeTruthy();
-    expect(screen.getByText("Équivalent à 3h de")).toBeTruthy();
+    ).toBeOnTheScreen();
+    expect(screen.getByText("Équivalent à 3h de")).toBeOnTheScreen();
     expect(ofType("trackEvent").at(-1)!.payload).toMatchObject({
       event: "trendInfo",
       params: { TYPE_PERIODE: "trendWeekly", TYPE_MEASURES: "Consommation" },
@@ -87,7 +87,7 @@ describe("the trend screen", () => {
 
   it("no change: 0,0 % and no sentence", () => {
     open([entry({ weekly: result(0) })]);
-    expect(screen.getByText("0,0%")).toBeTruthy();
+    expect(screen.getByText("0,0%")).toBeOnTheScreen();
     expect(screen.queryByTestId("InfoTooltip_icon")).toBeNull();
   });
 
@@ -95,28 +95,28 @@ describe("the trend screen", () => {
     const { ofType } = open([entry({ weekly: result(5), monthly: result(-7.5) })], {
       navParams: { key: "trend", period: "monthly" },
     });
-    expect(screen.getByText("7,5%")).toBeTruthy();
-    expect(screen.getByTestId("SecondaryTabs_monthly").props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByText("7,5%")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Mois" }).props.accessibilityState?.selected).toBe(true);
     expect(ofType("clearTrendCache")).toHaveLength(1);
     expect(ofType("fetchTrend")).toHaveLength(0);
   });
 
   it("a period without a result: its event, its request and the spinner until the answer", () => {
     const { store, ofType, props } = open([entry({ weekly: result(2.3) })]);
-    fireEvent.press(screen.getByTestId("SecondaryTabs_daily"));
+    fireEvent.press(screen.getByRole("button", { name: "Jour" }));
     expect(props.onEventTrack).toHaveBeenLastCalledWith("tap", "trendPeriod", {
       TYPE_PERIODE: "trendDaily",
       TYPE_MEASURES: "Consommation",
     });
     expect(ofType("fetchTrend").at(-1)!.payload).toEqual({ period: "daily", usagePoint: POINT });
-    expect(screen.getByTestId("TrendScreen_loading")).toBeTruthy();
+    expect(screen.getByTestId("TrendScreen_loading")).toBeOnTheScreen();
     act(() => {
       store.dispatch({
         type: "fetchTrendSuccess",
         payload: { trend: result(-12), period: "daily", usagePointId: "P1", usagePointType: "consumption" },
       });
     });
-    expect(screen.getByText("12,0%")).toBeTruthy();
+    expect(screen.getByText("12,0%")).toBeOnTheScreen();
   });
 
   it.each<[string, number | null, boolean]>([
@@ -145,7 +145,7 @@ describe("the trend screen", () => {
 
   it("a point that does not communicate: its notice, no tabs and no request", () => {
     const { ofType } = open([], {}, orvikPoint("P1", "consumption", { isCommunicating: false }));
-    expect(screen.getByText(/Lorsque le compteur sera communicant/)).toBeTruthy();
+    expect(screen.getByText(/Lorsque le compteur sera communicant/)).toBeOnTheScreen();
     expect(screen.queryByTestId("SecondaryTabs")).toBeNull();
     expect(ofType("fetchTrend")).toHaveLength(0);
   });
@@ -155,10 +155,10 @@ describe("the trend screen", () => {
     open([entry({ weekly: result(2.3) }), entry({ weekly: result(-9) }, {}, "production")], {}, overload);
     expect(
       screen.getByText("Ma consommation des 7 derniers jours par rapport à la semaine précédente."),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByTestId("UsageTypeSwitch_production"));
-    expect(screen.getByText("9,0%")).toBeTruthy();
-    expect(screen.getByText("de production en moins")).toBeTruthy();
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Production" }));
+    expect(screen.getByText("9,0%")).toBeOnTheScreen();
+    expect(screen.getByText("de production en moins")).toBeOnTheScreen();
   });
 
   it("going away keeps only the key of its route's parameters", () => {

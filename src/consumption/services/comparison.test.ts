@@ -1,6 +1,6 @@
 import type { UsagePoint } from "../../core/domain";
 import { getSetting } from "../../core/settings";
-import { fakeOperator } from "../testing/operator";
+import { meteringOperator } from "../testing/operator";
 import { dailyReadings, day, meteringAnswer, pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
 import {
   convertCSVToJSON,
@@ -42,7 +42,7 @@ const point: UsagePoint = {
   addressCityCode: "01053",
 };
 
-let operator: ReturnType<typeof fakeOperator>;
+let operator: ReturnType<typeof meteringOperator>;
 let warn: jest.SpyInstance;
 const thresholdsFile = (answer: { status?: number; body?: string }) =>
   operator.respond((request) =>
@@ -53,7 +53,7 @@ beforeEach(() => {
   pinClock(SIXTEENTH_OF_MARCH);
   // The comparison files carry the token binding even for the mock backend.
   Object.assign(mockSettings, { IS_MOCK: "mock" });
-  operator = fakeOperator();
+  operator = meteringOperator();
   warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -121,7 +121,7 @@ describe("getDataSeuilsMensuels", () => {
   });
 
   it("gives no fields when the network fails, or without a subscribed power", async () => {
-    operator.transport.mockRejectedValueOnce(new TypeError("Network request failed"));
+    operator.fetch.mockRejectedValueOnce(new TypeError("Network request failed"));
     await expect(getDataSeuilsMensuels("RES_ST", 6, "75", "tok")).resolves.toEqual({});
     await expect(getDataSeuilsMensuels("RES_ST", null, "75", "tok")).resolves.toEqual({});
   });

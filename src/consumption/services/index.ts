@@ -91,3 +91,9 @@ export type {
 } from "./alertSettings";
 export type { MeasuresQuery } from "./measures";
 export type { CsvRow, Thresholds } from "./comparison";
+
+type ConsumptionServices = typeof consumptionServices;
+declare module "../../core/services" {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the group's names, typed for workers
+  interface ServiceRegistry extends ConsumptionServices {}
+}

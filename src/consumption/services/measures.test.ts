@@ -1,7 +1,7 @@
 import type { MeasurePoint, UsagePoint } from "../../core/domain";
 import { httpStatusOf } from "../../core/http";
 import { getSetting } from "../../core/settings";
-import { fakeOperator } from "../testing/operator";
+import { meteringOperator } from "../testing/operator";
 import { day, meteringAnswer, pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
 import { fetchMeasuresService, fetchPmaxService, getData } from "./measures";
 
@@ -22,12 +22,12 @@ const both: UsagePoint = { ...consumer, id: "R", usageType: "overload" };
 const address = (route: string, query: string) =>
   `${getSetting("API_HOST")}${getSetting(route as never)}?${query}`;
 
-let operator: ReturnType<typeof fakeOperator>;
+let operator: ReturnType<typeof meteringOperator>;
 let warn: jest.SpyInstance;
 beforeEach(() => {
   pinClock(SIXTEENTH_OF_MARCH);
   Object.assign(mockSettings, { IS_MOCK: "", PGP: "kivora-dev-token-binding" });
-  operator = fakeOperator();
+  operator = meteringOperator();
   warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 afterEach(() => {

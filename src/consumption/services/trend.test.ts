@@ -1,7 +1,7 @@
 import { addDays } from "date-fns/addDays";
 import type { MeasurePoint, UsagePoint } from "../../core/domain";
 import { getSetting } from "../../core/settings";
-import { fakeOperator } from "../testing/operator";
+import { meteringOperator } from "../testing/operator";
 import { dailyReadings, day, pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
 import { formatDataConso } from "./normalise";
 import { calculateUserTrend, fetchTrendService } from "./trend";
@@ -61,11 +61,11 @@ describe("calculateUserTrend", () => {
 
 describe("fetchTrendService", () => {
   const point: UsagePoint = { id: "P", usageType: "overload", type: "orvik", isCommunicating: true };
-  let operator: ReturnType<typeof fakeOperator>;
+  let operator: ReturnType<typeof meteringOperator>;
   beforeEach(() => {
     pinClock(SIXTEENTH_OF_MARCH);
     mockSettings.IS_MOCK = "";
-    operator = fakeOperator();
+    operator = meteringOperator();
   });
   afterEach(() => jest.useRealTimers());
 

@@ -90,7 +90,7 @@ const check = async ({
   const shown: [string, string | undefined][] = [];
   let open: string | null = null;
   harness.store.subscribe(() => {
-    const current = (harness.store.getState() as { dialog: { current: string | null } }).dialog.current;
+    const current = harness.state().dialog.current;
     if (current && current !== open) {
       shown.push([current, harness.state().alertConsumption.usagePointId]);
       setTimeout(

@@ -2,7 +2,7 @@ import { actions } from "../../core/actions";
 import type { MeasurePoint, MeasuresEntry, MeasuresRecord } from "../../core/domain";
 import { getSetting } from "../../core/settings";
 import { services } from "../../core/services";
-import { fakeOperator } from "../testing/operator";
+import { meteringOperator } from "../testing/operator";
 import { day, pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
 import { makeConsumptionStore, orvikPoint, settle } from "../testing/store";
 
@@ -22,11 +22,11 @@ const route = (key: string, query: string) => `${getSetting(key as never)}?${que
 const DAILY = (start: string, end: string) =>
   route("METRICS_ROUTE_CONSUMPTION", `usage_point_id=P&start=${start}&end=${end}`);
 
-let operator: ReturnType<typeof fakeOperator>;
+let operator: ReturnType<typeof meteringOperator>;
 beforeEach(() => {
   pinClock(SIXTEENTH_OF_MARCH);
   Object.assign(mockSettings, { IS_MOCK: "" });
-  operator = fakeOperator();
+  operator = meteringOperator();
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -153,7 +153,7 @@ describe("fetchMeasuresSaga", () => {
 
   it("stores the text and the status of a failure of the view's request", async () => {
     const harness = makeConsumptionStore();
-    operator.transport.mockRejectedValueOnce(new TypeError("Network request failed"));
+    operator.fetch.mockRejectedValueOnce(new TypeError("Network request failed"));
     fetch(harness, "weekly");
     await harness.until("fetchMeasuresFailure");
     expect(entryOf(harness)).toMatchObject({

@@ -1,13 +1,7 @@
 import { isSameDay } from "date-fns/isSameDay";
 import { call, put, select } from "redux-saga/effects";
 import { actions, type ActionOf } from "../../core/actions";
-import type {
-  ComparisonResult,
-  MeasurePoint,
-  MeasuresRecord,
-  MeasuresState,
-  PmaxPoint,
-} from "../../core/domain";
+import type { ComparisonResult, MeasuresRecord, MeasuresState, PmaxPoint } from "../../core/domain";
 import { services } from "../../core/services";
 import { inRequestSlot } from "../../core/store/requestSlots";
 import type { RootState } from "../../core/store/state";
@@ -48,14 +42,14 @@ export function* fetchMeasuresSaga(action: ActionOf<"fetchMeasures">) {
       // Before the grouping, the readings are the daily points the service answered.
       const months: MeasuresRecord["measures"] = yield call(
         services.groupDaysByMonthService,
-        result.measures as MeasurePoint[],
+        result.measures,
       );
       result = { ...result, measures: months };
     }
     if (period === "weekly") {
       const yesterday = defineMaxDate();
       // A weekly view holds the daily points the service answered.
-      const last = (result.measures as MeasurePoint[]).find((point) => isSameDay(point.date, yesterday));
+      const last = result.measures.find((point) => isSameDay(point.date, yesterday));
       if (last) yield put(actions.setMeasuresLastValue(last.y, usagePoint));
     }
 

@@ -1,78 +1,24 @@
 import { subDays } from "date-fns/subDays";
-import { dailyReadings, loadCurve, meteringAnswer } from "./readings";
+import { fakeOperator, type OperatorRequest } from "../../kit/testing/operator";
 import { readingTime } from "../services/normalise";
+import { dailyReadings, loadCurve, meteringAnswer } from "./readings";
 
-export interface SeenRequest {
-  /** The address as sent, query included. */
-  url: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-}
-
-export interface FakeAnswer {
-  status?: number;
-  body?: unknown;
-}
-
-type Responder = (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer> | undefined;
-
-/**
- * The operator's metering routes, answered in the test: daily energy for every day of the window, a whole
- * load curve for the day asked, seven maximum-power readings. `respond` answers before those defaults.
- */
-export const fakeOperator = () => {
-  const requests: SeenRequest[] = [];
-  const responders: Responder[] = [];
-
-  const fallback = (request: SeenRequest): FakeAnswer => {
-    const { start, end } = request.query;
-    if (request.path.endsWith("/daily")) {
-      return {
-        body: meteringAnswer(dailyReadings(readingTime(start), subDays(readingTime(end), 1)), { start, end }),
-      };
-    }
-    if (request.path.endsWith("/load_curve"))
-      return { body: meteringAnswer(loadCurve(readingTime(start)), { start, end }) };
-    if (request.path.endsWith("/max_power")) {
-      const readings = dailyReadings(
-        readingTime(start),
-        subDays(readingTime(end), 1),
-        (i) => 4000 + 100 * i,
-      ).map((reading) => ({ ...reading, date: `${reading.date} 19:30:00` }));
-      return { body: meteringAnswer(readings, { start, end }) };
-    }
-    return { status: 404, body: "" };
-  };
-
-  const transport = jest.fn(async (url: string, init?: { headers?: Record<string, string> }) => {
-    const address = new URL(url);
-    const request: SeenRequest = {
-      url,
-      path: address.pathname,
-      query: Object.fromEntries(address.searchParams.entries()),
-      headers: { ...(init?.headers ?? {}) },
-    };
-    requests.push(request);
-    let answer: FakeAnswer | undefined;
-    for (const responder of [...responders].reverse()) {
-      answer = await responder(request);
-      if (answer) break;
-    }
-    const { status = 200, body = "" } = answer ?? fallback(request);
-    const text = typeof body === "string" ? body : JSON.stringify(body);
-    return { status, text: async () => text };
-  });
-  globalThis.fetch = transport as unknown as typeof fetch;
-
-  return {
-    requests,
-    transport,
-    /** Answers before the defaults and the earlier responders; return nothing to let them answer. */
-    respond: (next: Responder) => {
-      responders.push(next);
-    },
-    /** The addresses asked, without the API host. */
-    paths: () => requests.map((request) => request.url.replace(/^https?:\/\/[^/]+/, "")),
-  };
+/** The operator's metering routes: daily energy for every day asked, a whole day's load curve, seven peaks. */
+const metering = ({ path, query: { start, end } }: OperatorRequest) => {
+  const days = (value?: (index: number) => number) =>
+    dailyReadings(readingTime(start), subDays(readingTime(end), 1), value);
+  if (path.endsWith("/daily")) return { body: meteringAnswer(days(), { start, end }) };
+  if (path.endsWith("/load_curve"))
+    return { body: meteringAnswer(loadCurve(readingTime(start)), { start, end }) };
+  if (path.endsWith("/max_power")) {
+    const peaks = days((i) => 4000 + 100 * i).map((reading) => ({
+      ...reading,
+      date: `${reading.date} 19:30:00`,
+    }));
+    return { body: meteringAnswer(peaks, { start, end }) };
+  }
+  return undefined;
 };
+
+/** The fake operator answering the metering routes; a test's own answers (`respond`) come first. */
+export const meteringOperator = () => fakeOperator({ fallback: metering });

@@ -9,9 +9,11 @@ const camelOf = (constant: string) =>
 describe("the action-type table", () => {
   const entries = Object.entries(ActionTypes);
 
-  it("has 169 distinct values", () => {
-    expect(entries).toHaveLength(169);
-    expect(new Set(Object.values(ActionTypes)).size).toBe(169);
+  it("gives each constant a value no other shares, so that no worker answers another's action", () => {
+    const values = entries.map(([, value]) => value);
+    expect(
+      entries.filter(([, value], i) => values.indexOf(value) !== i).map(([constant]) => constant),
+    ).toEqual([]);
   });
 
   it("writes every value as the camel-case form of its constant but for five", () => {

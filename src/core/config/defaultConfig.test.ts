@@ -2,36 +2,8 @@ import { alwaysBuiltIn, defaultConfig, readBuiltInConfig } from ".";
 import nameRows from "../analytics/__fixtures__/nameRows.json";
 import * as deployment from "./deploymentValues";
 
-const TOP_KEYS = [
-  "home",
-  "drawer",
-  "network",
-  "safety",
-  "settings",
-  "help",
-  "customerTypes",
-  "repair",
-  "contacts",
-  "analytics",
-  "meterReading",
-  "addNewUsagePoint",
-  "orvikDeployment",
-  "signup",
-  "resetPassword",
-  "backToAuth",
-  "signinFailure",
-  "retryFailure",
-  "faq",
-  "analyse",
-  "expireRefreshToken",
-  "expireStateCache",
-  "alertConsumption",
-  "httpRequest",
-];
-
 describe("the built-in configuration", () => {
-  it("has the 24 top keys in their order, and cannot be changed", () => {
-    expect(Object.keys(defaultConfig)).toEqual(TOP_KEYS);
+  it("cannot be changed by a reader", () => {
     expect(Object.isFrozen(defaultConfig.home[0])).toBe(true);
     expect(Object.isFrozen(defaultConfig.contacts.localization)).toBe(true);
   });

@@ -69,7 +69,7 @@ describe("plain label text", () => {
       values: { level: "rouge" },
       style: [{ textTransform: "uppercase" }, {}],
     });
-    expect(screen.getByText("ALERTE ROUGE")).toBeTruthy();
+    expect(screen.getByText("ALERTE ROUGE")).toBeOnTheScreen();
   });
 
   it("lays a colour token, then the caller's style, over the font style", () => {
@@ -82,13 +82,13 @@ describe("plain label text", () => {
     [42, "42"],
   ])("shows %s unchanged", (children, shown) => {
     draw({ children });
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it("draws without a font style when the dictionary lacks it", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     draw({ children: "plain.hello", fontStyleName: "nope" });
-    expect(screen.getByText("Bonjour ")).toBeTruthy();
+    expect(screen.getByText("Bonjour ")).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith("Oops! Unable to locate a style for key: fontStyles.nope");
     warn.mockRestore();
   });
@@ -112,8 +112,8 @@ describe("HTML label text", () => {
   it("puts a bullet before each list item", () => {
     draw({ children: "html.list", isHtml: true });
     expect(screen.getAllByText("•")).toHaveLength(2);
-    expect(screen.getByText("un câble au sol")).toBeTruthy();
-    expect(screen.getByText("un coffret cassé")).toBeTruthy();
+    expect(screen.getByText("un câble au sol")).toBeOnTheScreen();
+    expect(screen.getByText("un coffret cassé")).toBeOnTheScreen();
   });
 
   it("hands screen links to the screen, opens a phone link and ignores javascript:", async () => {
@@ -216,7 +216,7 @@ describe("HTML label text without markup", () => {
   it("hands a text with a character reference to the renderer, which decodes it", () => {
     const renderer = jest.spyOn(htmlRenderer, "loaded");
     draw({ children: "html.entity", isHtml: true });
-    expect(screen.getByText("Sécurité & dépannage")).toBeTruthy();
+    expect(screen.getByText("Sécurité & dépannage")).toBeOnTheScreen();
     expect(renderer).toHaveBeenCalled();
   });
 });

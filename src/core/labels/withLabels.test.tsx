@@ -28,13 +28,13 @@ describe("withLabels and LabelText", () => {
         <LabelText>common.ok</LabelText>
       </Provider>,
     );
-    expect(screen.getByText("home.title! absent")).toBeTruthy();
-    expect(screen.getByText("common.ok")).toBeTruthy();
+    expect(screen.getByText("home.title! absent")).toBeOnTheScreen();
+    expect(screen.getByText("common.ok")).toBeOnTheScreen();
 
     act(() => {
       store.dispatch(replace({ home: { title: "Accueil" }, common: { ok: "Ok" } }));
     });
-    expect(screen.getByText("Accueil! present")).toBeTruthy();
-    expect(screen.getByText("Ok")).toBeTruthy();
+    expect(screen.getByText("Accueil! present")).toBeOnTheScreen();
+    expect(screen.getByText("Ok")).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactElement } from "react";
+import { useLatestEvent } from "../utils/useLatestEvent";
 import { Dimensions, View } from "react-native";
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
 import { useIsFocused } from "@react-navigation/native";
@@ -42,8 +43,10 @@ const DeferredDrawerMenu = ({
 }: DrawerMenuProps & { Menu: ComponentType<DrawerMenuProps> }) => {
   const dispatch = useDispatch();
   const [drawn, setDrawn] = useState(false);
+  // Once, for the drawer's navigator of the first render: the menu takes over from there.
+  const closeAtStart = useLatestEvent(() => dispatch(actions.closeMenu(navigation)));
   useEffect(() => {
-    dispatch(actions.closeMenu(navigation));
+    closeAtStart();
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame after the next paint.
     const frame = requestAnimationFrame(() => {
@@ -53,9 +56,7 @@ const DeferredDrawerMenu = ({
       cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
-    // Once, for the drawer's navigator of the first render: the menu takes over from there.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [closeAtStart]);
   return drawn ? <Menu navigation={navigation} /> : <View />;
 };
 

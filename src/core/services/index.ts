@@ -3,25 +3,34 @@ import { configServices } from "../config/services";
 import { appServices } from "../status/services";
 import { stylesServices } from "../styles/services";
 import { labelsServices } from "../labels/services";
-import { accountServices } from "../../account/services";
-import { consumptionServices } from "../../consumption/services";
-import { networkServices } from "../../network/services";
-import { guidesServices } from "../../guides/services";
+import { createServiceIndex } from "./registry";
 
-/**
- * The services index: one interface over the service groups, so that a worker names a service without naming
- * its group. Each group adds its operations here as its subsystem joins the app.
- */
-export const services = {
+const coreServices = {
   ...analyticsServices,
   ...configServices,
   ...appServices,
   ...stylesServices,
   ...labelsServices,
-  ...accountServices,
-  ...consumptionServices,
-  ...networkServices,
-  ...guidesServices,
 };
 
-export type Services = typeof services;
+type CoreServices = typeof coreServices;
+
+/**
+ * Every service a worker may call, by name. Core's groups are here from the start; each feature's
+ * `services/index.ts` adds its group's type to this interface (`declare module`), and the composition root
+ * registers the group itself before any worker runs, so core never imports a feature.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features' declarations
+export interface ServiceRegistry extends CoreServices {}
+
+/** The registry as one plain object type, which a test may read as a record of names. */
+export type Services = { [Name in keyof ServiceRegistry]: ServiceRegistry[Name] };
+
+const index = createServiceIndex<Services>(coreServices);
+
+/** The services index: a worker names a service (`services.fetchTokenService`) without naming its group. */
+export const services = index.services;
+
+/** Adds a subsystem's group to the services index; the composition root calls it once per feature at start. */
+export const registerServices = index.register;
+export { createServiceIndex } from "./registry";

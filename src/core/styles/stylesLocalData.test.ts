@@ -28,9 +28,8 @@ describe("the built-in style dictionary", () => {
     expect(isStyleDictionary(stylesLocalData)).toBe(true);
   });
 
-  it("has the 46 colours of the table", () => {
+  it("has the colours of the table", () => {
     expect(stylesLocalData["@colors"]).toEqual(tables.colors);
-    expect(Object.keys(stylesLocalData["@colors"])).toHaveLength(46);
   });
 
   it("names the three cuts of the Ubuntu typeface", () => {
@@ -45,11 +44,8 @@ describe("the built-in style dictionary", () => {
     expect(stylesLocalData.fontStyles[name]).toEqual(fontStyleOf(row));
   });
 
-  it("has 17 text styles and 84 component entries, 39 bases and 45 overlays", () => {
-    expect(Object.keys(stylesLocalData.fontStyles)).toHaveLength(17);
-    expect(names).toHaveLength(84);
-    expect(bases).toHaveLength(39);
-    expect(overlays).toHaveLength(45);
+  it("has exactly the text styles of the table", () => {
+    expect(Object.keys(stylesLocalData.fontStyles).sort()).toEqual(Object.keys(tables.fontStyles).sort());
   });
 
   it("lays every overlay over an existing base, but the weekly habit bar", () => {

@@ -33,13 +33,13 @@ describe("withStyles", () => {
         <StyledSwatch label="Valider" />
       </Provider>,
     );
-    expect(screen.getByText("Valider rgb(9, 9, 9)")).toBeTruthy();
+    expect(screen.getByText("Valider rgb(9, 9, 9)")).toBeOnTheScreen();
     expect(screen.getByTestId("Swatch")).toHaveStyle({ backgroundColor: "rgb(9, 9, 9)" });
 
     act(() => {
       store.dispatch(actions.fetchStylesSuccess(stylesLocalData));
     });
-    expect(screen.getByText(`Valider ${stylesLocalData["@colors"].bleunorvane}`)).toBeTruthy();
+    expect(screen.getByText(`Valider ${stylesLocalData["@colors"].bleunorvane}`)).toBeOnTheScreen();
   });
 
   it("uses the built-in copy while the slice holds no dictionary", () => {

@@ -16,12 +16,12 @@ describe("PaginationDot", () => {
         <PaginationDot index={3} onPress={onPress} additionalStyle={{ margin: 6 }} />
       </>,
     );
-    fireEvent.press(screen.getByTestId("PaginationDot_0"));
-    fireEvent.press(screen.getByTestId("PaginationDot_3"));
+    fireEvent.press(screen.getByRole("button", { name: "1" }));
+    fireEvent.press(screen.getByRole("button", { name: "4" }));
     expect(onPress.mock.calls).toEqual([[3]]);
     expect(colourOf("PaginationDot_0")).toBe("rgb(0, 94, 184)");
     expect(colourOf("PaginationDot_3")).toBe("rgba(203, 209, 214, 0.50)");
-    expect(StyleSheet.flatten(screen.getByTestId("PaginationDot_3").props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByRole("button", { name: "4" }).props.style)).toMatchObject({
       width: 8,
       height: 8,
       borderRadius: 4,

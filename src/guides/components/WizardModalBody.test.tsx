@@ -1,43 +1,23 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Image as RNImage } from "react-native";
-import { Provider } from "react-redux";
-import { legacy_createStore as createStore } from "redux";
 import { actions } from "../../core/actions";
-import { rootReducer, type RootState } from "../../core/store/rootReducer";
-import { makeTestStore } from "../../kit/testing/store";
+import type { Action } from "../../core/actions";
+import type { RootState } from "../../core/store";
+import { renderWithApp } from "../../kit/testing/app";
+import { testLabels } from "../../kit/testing/store";
 import { wizardLocalData } from "../services";
 import { wizardReducer } from "../state/wizardReducer";
 import type { WizardContent } from "../types";
 import { resolveWizardImage } from "../model/wizardImages";
 import { WizardModalBody } from "./WizardModalBody";
 
-type Action = { type: string; payload?: unknown };
-
-/** The body over a store of the app's slices with the wizard's own reducer, recording every action. */
-const draw = (wizard: Partial<RootState["wizard"]>, areWizardEnabled?: boolean) => {
-  const { store: seed } = makeTestStore();
-  const start = seed.getState();
-  const dispatched: Action[] = [];
-  const reducer = (state: RootState | undefined, action: Action) => {
-    if (!action.type.startsWith("@@")) dispatched.push(action);
-    const next = rootReducer(state as never, action as never) as RootState;
-    return { ...next, wizard: wizardReducer(state?.wizard, action as never) };
-  };
-  const store = createStore(
-    reducer as never,
-    {
-      ...start,
-      wizard: { ...start.wizard, ...wizard },
-      app: { ...start.app, areWizardEnabled },
-    } as never,
-  );
-  render(
-    <Provider store={store}>
-      <WizardModalBody />
-    </Provider>,
-  );
-  return { store, dispatched };
-};
+/** The body in the app's store with the wizard's own reducer; no worker runs. */
+const draw = (wizard: Partial<RootState["wizard"]>, areWizardEnabled?: boolean) =>
+  renderWithApp(<WizardModalBody />, {
+    features: [{ reducers: { wizard: wizardReducer } }],
+    workers: "none",
+    state: { labels: { data: testLabels }, wizard, app: { areWizardEnabled } },
+  });
 
 const events = (dispatched: Action[]) =>
   dispatched
@@ -74,25 +54,25 @@ describe("the wizard's body", () => {
 
   it("shows the spinner while the document loads, then the start page", () => {
     const { store } = draw({ isLoading: true, data: null });
-    expect(screen.getByTestId("WizardModalBody_loading")).toBeTruthy();
+    expect(screen.getByTestId("WizardModalBody_loading")).toBeOnTheScreen();
     expect(screen.queryByTestId("WizardModalBody_buttonOk")).toBeNull();
     act(() => {
       store.dispatch(actions.fetchWizardSuccess(wizardLocalData, true));
     });
     expect(screen.queryByTestId("WizardModalBody_loading")).toBeNull();
-    expect(screen.getByText("Bienvenue !")).toBeTruthy();
-    expect(screen.getByText(wizardLocalData.subtitle)).toBeTruthy();
-    expect(screen.getByText("COMMENCER")).toBeTruthy();
-    expect(screen.getByText("FERMER")).toBeTruthy();
+    expect(screen.getByText("Bienvenue !")).toBeOnTheScreen();
+    expect(screen.getByText(wizardLocalData.subtitle)).toBeOnTheScreen();
+    expect(screen.getByText("COMMENCER")).toBeOnTheScreen();
+    expect(screen.getByText("FERMER")).toBeOnTheScreen();
   });
 
   it("starts on the button: reports the slides, then shows the nine built-in slides with their pictures", () => {
     const { dispatched } = draw(loaded(wizardLocalData), true);
-    fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
+    fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
     expect(events(dispatched)).toEqual(["screen wizardSlidesModal", "tap wizardStartBegin"]);
-    expect(screen.getByTestId("WizardModalBody_swiper")).toBeTruthy();
-    for (const slide of wizardLocalData.slides) expect(screen.getByText(slide.title!)).toBeTruthy();
-    expect(screen.getByText(wizardLocalData.slides[7].subtitle!)).toBeTruthy();
+    expect(screen.getByTestId("WizardModalBody_swiper")).toBeOnTheScreen();
+    for (const slide of wizardLocalData.slides) expect(screen.getByText(slide.title!)).toBeOnTheScreen();
+    expect(screen.getByText(wizardLocalData.slides[7].subtitle!)).toBeOnTheScreen();
     expect(slidePictures()).toEqual(wizardLocalData.slides.map((slide) => resolveWizardImage(slide.id)));
     expect(screen.getAllByTestId(/^PaginationDot_/)).toHaveLength(9);
     expect(screen.queryByTestId("WizardModalBody_buttonOk")).toBeNull();
@@ -100,7 +80,7 @@ describe("the wizard's body", () => {
 
   it("reports a swipe to the right and back to the left", () => {
     const { dispatched } = draw(loaded(wizardLocalData), true);
-    fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
+    fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
     const turn = (position: number) =>
       fireEvent(screen.getByTestId("WizardModalBody_swiper"), "pageSelected", { nativeEvent: { position } });
     turn(1);
@@ -115,20 +95,20 @@ describe("the wizard's body", () => {
 
   it("takes the content service's pictures for its document, and for another launch's only the built-in ones", () => {
     draw(loaded(served, false), true);
-    fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
+    fireEvent.press(screen.getByRole("button", { name: "GO" }));
     expect(slidePictures()).toEqual(
       ["une.png", "deux.png", "trois.png"].map((name) => ({
         uri: `https://content.norvane-kivora.invalid/NKVR/v1/wizard/${name}`,
       })),
     );
     // A slide without a title shows its subtitle alone; one without either, its picture alone.
-    expect(screen.getByText("Une")).toBeTruthy();
-    expect(screen.getByText("Sans titre")).toBeTruthy();
+    expect(screen.getByText("Une")).toBeOnTheScreen();
+    expect(screen.getByText("Sans titre")).toBeOnTheScreen();
   });
 
   it("shows the built-in picture of a whole slide number only, when the document is local", () => {
     draw(loaded(served, true), true);
-    fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
+    fireEvent.press(screen.getByRole("button", { name: "GO" }));
     expect(slidePictures()).toEqual([resolveWizardImage(1)]);
   });
 
@@ -139,9 +119,9 @@ describe("the wizard's body", () => {
     ["before the launch has read the status", undefined, true, ["tap wizardSlidesClose"]],
   ])("closes %s", (_case, enabled, start, expected) => {
     const { dispatched } = draw(loaded(wizardLocalData), enabled);
-    if (start) fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
+    if (start) fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
     const before = dispatched.length;
-    fireEvent.press(screen.getByTestId("WizardModalBody_buttonClose"));
+    fireEvent.press(screen.getByRole("button", { name: "FERMER" }));
     const after = dispatched.slice(before);
     expect(events(after)).toEqual(expected);
     expect(after[after.length - 1].type).toBe(enabled ? "acceptWizard" : "closeModal");
@@ -149,8 +129,8 @@ describe("the wizard's body", () => {
 
   it("shows the built-in copy after a load that ended without a document", () => {
     draw({ isLoading: false, data: null, error: "Error: storage unavailable", isLocal: true }, true);
-    expect(screen.getByText("Bienvenue !")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("WizardModalBody_buttonOk"));
+    expect(screen.getByText("Bienvenue !")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
     expect(screen.getAllByTestId(/^PaginationDot_/)).toHaveLength(9);
   });
 });

@@ -47,7 +47,9 @@ describe("the games screen", () => {
       <EcogestesScreen {...props} />,
       tips(ecogestesLocalData),
     );
-    fireEvent.press(screen.getByTestId("EcogestesListItem_Jeu 2"));
+    fireEvent.press(
+      screen.getByRole("button", { name: "Limiter mes émissions de CO2 aux heures de pointe" }),
+    );
     expect(dispatched.map((action) => action.type)).toEqual([T.SELECT_ECOGESTES_CATEGORY, T.NAVIGATE_TO]);
     expect(store.getState().ecogestes.activeCategory).toBe("Jeu 2");
     expect(store.getState().nav.routeName).toBe("ecogestesDetails");
@@ -70,7 +72,7 @@ describe("the category grid", () => {
       <EcogestesDetailsScreen {...props} />,
       tips(ecogestesLocalData, "Jeu 1"),
     );
-    fireEvent.press(screen.getByTestId("EcogestesListItem_chauffage"));
+    fireEvent.press(screen.getByRole("button", { name: "Chauffage" }));
     const [{ payload }] = of(T.OPEN_MODAL) as {
       payload: { name: string; params: Record<string, unknown> };
     }[];

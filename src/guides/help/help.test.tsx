@@ -59,7 +59,7 @@ describe("the help menu", () => {
       config: { data: { ...state.config.data, help: { menu: [{ key: "connection" }] } } as never },
     });
     const { dispatched } = renderWithGuidesStore(<HelpScreen {...props} />, served);
-    fireEvent.press(screen.getByTestId("ListItem_connection"));
+    fireEvent.press(screen.getByRole("button", { name: "Informations raccordement" }));
     expect(payloads(dispatched, T.NAVIGATE_TO)).toEqual([
       expect.objectContaining({ routeName: "helpConnection" }),
     ]);
@@ -71,7 +71,7 @@ describe("the help menu", () => {
   ])("reports the deployment map %s as %s and opens it outside", (_, patch, event) => {
     const { props, onEventTrack } = frameProps({ name: "help" });
     const { dispatched } = renderWithGuidesStore(<HelpScreen {...props} />, patch);
-    fireEvent.press(screen.getByTestId("ListItem_orvikDeployment"));
+    fireEvent.press(screen.getByRole("link", { name: "Carte de déploiement Orvik" }));
     expect(onEventTrack).toHaveBeenCalledWith("tap", event);
     expect(payloads(dispatched, T.NAVIGATE_OUTSIDE)).toEqual([{ url: defaultConfig.orvikDeployment.url }]);
   });
@@ -86,7 +86,7 @@ describe("the repair page", () => {
     );
     expect(screen.getByTestId("PhoneButton_area")).toHaveTextContent("Norvane - Ile-de-France Ouest");
     expect(screen.getByTestId("PhoneButton_call")).toHaveTextContent(`${defaultConfig.repair} 92`);
-    fireEvent.press(screen.getByTestId("HelpRepairScreen_checkInstallation"));
+    fireEvent.press(screen.getByRole("button", { name: "JE VÉRIFIE D'ABORD MON INSTALLATION" }));
     expect(onEventTrack).toHaveBeenCalledWith("tap", "helpRepair");
     expect(payloads(dispatched, T.NAVIGATE_TO)).toEqual([
       expect.objectContaining({ routeName: "breakdown", params: { isTransitioning: true } }),
@@ -155,11 +155,11 @@ describe("the connection page", () => {
   it("reports the steps window as it opens and closes, and embeds the video from the video service", () => {
     const { props, onScreenTrack } = frameProps({ name: "helpConnection" });
     renderWithGuidesStore(<HelpConnectionScreen {...props} />);
-    fireEvent.press(screen.getByTestId("HelpConnectionScreen_stepsSelect"));
+    fireEvent.press(screen.getByRole("button", { name: "VOIR LES ÉTAPES DE RACCORDEMENT" }));
     expect(screen.getByText("Etapes de raccordement")).toBeOnTheScreen();
     const frame = screen.getByTestId("webview");
     expect(frame.props.source.html).toContain('src="https://video.norvane-kivora.invalid/embed/');
-    fireEvent.press(screen.getByTestId("SimpleModal_closeCross"));
+    fireEvent.press(screen.getByRole("button", { name: "Fermer" }));
     expect(onScreenTrack.mock.calls).toEqual([["helpConnectionSteps"], ["helpConnection"]]);
   });
 });

@@ -38,7 +38,7 @@ describe("the safety list", () => {
   it("reports the sheet's title, chooses the sheet, then opens its page", () => {
     const { props, onEventTrack } = frameProps({ name: "safety" });
     const { dispatched } = renderWithGuidesStore(<SafetyScreen {...props} />);
-    fireEvent.press(screen.getByTestId("SafetyListItem_safety4"));
+    fireEvent.press(screen.getByRole("button", { name: "Utilisation de groupes électrogènes" }));
     expect(onEventTrack).toHaveBeenCalledWith("tap", "safetyDetailTap", {
       NOM_FICHE: "Utilisation de groupes électrogènes",
     });
@@ -74,7 +74,7 @@ describe("a safety sheet", () => {
   it("goes back home, which is then alone in the history", () => {
     const { props } = frameProps({ name: "safetyDetail" });
     const { store } = renderWithGuidesStore(<SafetyDetailScreen {...props} />, sheet("safety1"));
-    fireEvent.press(screen.getByTestId("SafetyDetailScreen_backHome"));
+    fireEvent.press(screen.getByRole("button", { name: "RETOUR À L'ACCUEIL" }));
     expect(store.getState().nav.routeList).toEqual([{ routeName: "home", params: {} }]);
   });
 

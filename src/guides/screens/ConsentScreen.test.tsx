@@ -33,32 +33,32 @@ describe("the data-use page", () => {
     const { store, dispatched } = draw("01234567890123");
     expect(selected("collect")).toBe(true);
     expect(half("collect").backgroundColor).toBe("rgb(255, 255, 255)");
-    expect(screen.getByTestId("ConsentSwitchButton_pointer_collect")).toBeTruthy();
+    expect(screen.getByTestId("ConsentSwitchButton_pointer_collect")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("ConsentDetailsButton"));
     expect(dispatched.filter((a) => a.type === "openModal").map((a) => a.payload)).toEqual([
       { name: "consent", params: "collect" },
     ]);
     expect(store.getState().modal).toMatchObject({ current: "consent", params: "collect" });
-    expect(screen.getByText("L’enregistrement et la collecte de la consommation")).toBeTruthy();
+    expect(screen.getByText("L’enregistrement et la collecte de la consommation")).toBeOnTheScreen();
     expect(screen.getByTestId("ConsentModalBody_text")).toHaveTextContent(/enregistre votre consommation/);
   });
 
   it("turns to the sharing tab on a press of its half, and a second press changes nothing", () => {
     const { store, dispatched } = draw("01234567890123");
-    fireEvent.press(screen.getByTestId("ConsentSwitchButton_share"));
-    fireEvent.press(screen.getByTestId("ConsentSwitchButton_share"));
+    fireEvent.press(screen.getByRole("tab", { name: "Partage des données" }));
+    fireEvent.press(screen.getByRole("tab", { name: "Partage des données" }));
     expect(selected("share")).toBe(true);
     expect(selected("collect")).toBe(false);
     expect(half("share").backgroundColor).toBe("rgb(255, 255, 255)");
     expect(half("collect").backgroundColor).toBe("rgba(0,0,0,0)");
-    expect(screen.getByTestId("ConsentSwitchButton_pointer_share")).toBeTruthy();
+    expect(screen.getByTestId("ConsentSwitchButton_pointer_share")).toBeOnTheScreen();
     expect(screen.queryByTestId("ConsentSwitchButton_pointer_collect")).toBeNull();
     expect(screen.getByText("Partage des données").props.style).toMatchObject({ fontFamily: "ubuntu-bold" });
     expect(screen.getByText(/^Enregistrement/).props.style).toMatchObject({ color: "rgb(104, 129, 151)" });
     expect(screen.getByTestId("ConsentDetailsButton")).toHaveTextContent(/Partage des\s*données/);
     fireEvent.press(screen.getByTestId("ConsentDetailsButton"));
     expect(store.getState().modal).toMatchObject({ current: "consent", params: "share" });
-    expect(screen.getByText("Le partage des données")).toBeTruthy();
+    expect(screen.getByText("Le partage des données")).toBeOnTheScreen();
     expect(dispatched.some((a) => a.type === "trackEvent")).toBe(false);
   });
 
@@ -93,6 +93,6 @@ describe("the data-use page", () => {
   it("leaves the invitation out while no meter is current", () => {
     draw(undefined);
     expect(screen.queryByTestId("ConsentScreen_choice")).toBeNull();
-    expect(screen.getByTestId("ConsentDetailsButton")).toBeTruthy();
+    expect(screen.getByTestId("ConsentDetailsButton")).toBeOnTheScreen();
   });
 });

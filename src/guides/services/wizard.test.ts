@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { fakeOperator, type FakeOperator } from "../../kit/testing/operator";
 import { fetchWizardService, isWizardContent, wizardDocumentUrl, wizardPictureUrl } from "./wizard";
 import { wizardLocalData } from "./wizardLocalData";
 
@@ -11,14 +12,12 @@ const served = {
 };
 const stored = { ...served, title: "Déjà vu" };
 
-let transport: jest.Mock;
-const answer = (body: string, status = 200) =>
-  transport.mockResolvedValueOnce({ status, text: async () => body });
+let operator: FakeOperator;
+const answer = (raw: string, status = 200) => operator.respondOnce({ status, raw });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  transport = jest.fn().mockRejectedValue(new TypeError("Network request failed"));
-  globalThis.fetch = transport as unknown as typeof fetch;
+  operator = fakeOperator({ fallback: () => new TypeError("Network request failed") });
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
   jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
@@ -46,7 +45,7 @@ describe("fetchWizardService", () => {
   it("gives the content service's document as it is", async () => {
     answer(JSON.stringify(served));
     await expect(fetchWizardService()).resolves.toEqual({ wizard: served });
-    expect(transport.mock.calls[0][0]).toBe(wizardDocumentUrl());
+    expect(operator.urls()[0]).toBe(wizardDocumentUrl());
   });
 
   it.each<[string, () => void]>([

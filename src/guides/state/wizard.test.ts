@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { fakeOperator, type FakeOperator } from "../../kit/testing/operator";
 import { expectSaga } from "redux-saga-test-plan";
 import { actions } from "../../core/actions";
 import { initialState } from "../../core/store/initialState";
@@ -15,13 +16,15 @@ const served = {
   slides: [{ id: 12, title: "Une", image: "a.png" }],
 };
 
-let transport: jest.Mock;
-const online = (body: string) => transport.mockResolvedValue({ status: 200, text: async () => body });
+let operator: FakeOperator;
+const offline = () => {
+  operator = fakeOperator({ fallback: () => new TypeError("Network request failed") });
+};
+const online = (raw: string) => operator.respond(() => ({ raw }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  transport = jest.fn().mockRejectedValue(new TypeError("Network request failed"));
-  globalThis.fetch = transport as unknown as typeof fetch;
+  offline();
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
   jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
@@ -57,7 +60,7 @@ describe("the wizard's load", () => {
   it("offline after an online launch takes the stored document, with the built-in pictures", async () => {
     online(JSON.stringify(served));
     await launch();
-    transport.mockReset().mockRejectedValue(new TypeError("Network request failed"));
+    offline();
     const { state, stored } = await launch();
     expect(state).toMatchObject({ isLoading: false, data: served, isLocal: true });
     expect(stored).toEqual(served);

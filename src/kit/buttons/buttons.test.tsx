@@ -22,16 +22,16 @@ describe("buttons", () => {
         common.ok
       </LabelButton>,
     );
-    if (press) fireEvent(screen.getByTestId("b"), "pressIn");
+    if (press) fireEvent(screen.getByRole("button", { name: "OK" }), "pressIn");
     expect(textColor("OK")).toBe(colour);
   });
 
   it("shows the pressed layer only while touched, and clears it on release", () => {
     renderWithStore(<PrimaryButton testID="b">common.ok</PrimaryButton>);
     expect(boxOf("b").backgroundColor).toBe("rgb(0, 163, 224)");
-    fireEvent(screen.getByTestId("b"), "pressIn");
+    fireEvent(screen.getByRole("button", { name: "OK" }), "pressIn");
     expect(boxOf("b").backgroundColor).toBe("rgb(0, 94, 184)");
-    fireEvent(screen.getByTestId("b"), "pressOut");
+    fireEvent(screen.getByRole("button", { name: "OK" }), "pressOut");
     expect(boxOf("b").backgroundColor).toBe("rgb(0, 163, 224)");
   });
 
@@ -41,7 +41,7 @@ describe("buttons", () => {
         common.ok
       </SecondaryButton>,
     );
-    fireEvent(screen.getByTestId("b"), "pressIn");
+    fireEvent(screen.getByRole("button", { name: "OK" }), "pressIn");
     expect(boxOf("b").borderColor).toBe("rgb(230, 60, 18)");
   });
 
@@ -86,9 +86,22 @@ describe("buttons", () => {
         <IconButton icon="close" accessibilityLabel="Fermer" />
       </>,
     );
-    expect(screen.getByRole("button", { name: "OK" })).toBeTruthy();
-    expect(screen.getByRole("link", { name: "ANNULER" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Fermer" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "OK" })).toBeOnTheScreen();
+    expect(screen.getByRole("link", { name: "ANNULER" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Fermer" })).toBeOnTheScreen();
+  });
+});
+
+describe("KitPressable", () => {
+  it("is announced by the role it is given and answers a press", () => {
+    const onPress = jest.fn();
+    render(
+      <KitPressable accessibilityRole="tab" accessibilityLabel="Jour" onPress={onPress}>
+        <KitText>Jour</KitText>
+      </KitPressable>,
+    );
+    fireEvent.press(screen.getByRole("tab", { name: "Jour" }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -64,6 +64,8 @@ export const Dialog = ({
       <Pressable
         style={groupStyle("overlay", style)}
         onPress={() => onOutsidePress?.()}
+        // Only pressed through: the dialog's own buttons are what a screen reader offers.
+        accessibilityRole="none"
         accessible={false}
         testID="Dialog_overlay"
       >
@@ -74,6 +76,7 @@ export const Dialog = ({
             { alignSelf: "center", maxWidth: columnWidth - 2 * OVERLAY_PADDING },
           ]}
           onPress={() => undefined}
+          accessibilityRole="none"
           accessible={false}
           testID={testID}
         >

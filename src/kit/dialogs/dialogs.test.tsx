@@ -21,7 +21,7 @@ describe("Dialog", () => {
         <Text>corps</Text>
       </Dialog>,
     );
-    expect(screen.getByText("Connexion")).toBeTruthy();
+    expect(screen.getByText("Connexion")).toBeOnTheScreen();
     fireEvent.press(screen.getByText("OK"));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     screen.unmount();
@@ -113,8 +113,8 @@ describe("SimpleModal", () => {
         <Text>corps</Text>
       </SimpleModal>,
     );
-    expect(screen.getByTestId("SimpleModal_closeButton")).toBeTruthy();
-    expect(screen.getByText("pied")).toBeTruthy();
+    expect(screen.getByTestId("SimpleModal_closeButton")).toBeOnTheScreen();
+    expect(screen.getByText("pied")).toBeOnTheScreen();
   });
 });
 

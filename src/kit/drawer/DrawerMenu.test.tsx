@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
 import { Provider } from "react-redux";
-import { legacy_createStore as createStore } from "redux";
 import { labelsLocalData } from "../../core/labels/builtIn";
 import { resetMountedEntries, setMountedEntries } from "../../core/navigation/mountedEntries";
 import { createStyleEngine, stylesLocalData } from "../../core/styles";
 import chromeLabels from "../home/__fixtures__/chromeLabels.json";
+import { makeApp } from "../testing/app";
+import type { LabelDictionary } from "../../core/labels/types";
 import {
   cbePoint,
   emptyMeasures,
@@ -15,7 +16,7 @@ import {
   usagePointsFixtures,
   usagePointsSlice,
 } from "../home/__fixtures__/homeFixtures";
-import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, ChromeUserSlice } from "../home/state/model";
+import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, ChromeUserSlice } from "../home/model/types";
 import { composeDrawerEntries, type DrawerTableEntry } from "./composeEntries";
 import { DrawerMenuView, type DrawerMenuViewProps } from "./DrawerMenu";
 
@@ -106,60 +107,60 @@ describe("drawer entries", () => {
   });
 });
 
-describe("DrawerMenu", () => {
-  const storeOf = (labels: unknown) =>
-    createStore(() => ({ labels: { data: labels }, styles: { data: stylesLocalData } }));
-  const store = storeOf(chromeLabels);
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-  const renderMenu = (overrides: Partial<DrawerMenuViewProps> = {}, labels = store) => {
-    const props: DrawerMenuViewProps = {
-      navigation,
-      user: signedOutUser,
-      usagePoints: usagePointsFixtures.none,
-      nav: { routeName: "home", routeList: [{ routeName: "home" }] },
-      measures: emptyMeasures,
-      signupUrl: "https://account.example/served-signup",
-      table,
-      builtInMeterReadingUrl: "https://account.example/reading",
-      builtInSignupUrl: "https://account.example/signup",
-      consolidateStyle: createStyleEngine(stylesLocalData).consolidateStyle,
-      onEventTrack: jest.fn(),
-      onCloseMenu: jest.fn(),
-      onNavigateTo: jest.fn(),
-      onNavigateToAndReset: jest.fn(),
-      onNavigateOutside: jest.fn(),
-      onCheckAppVersion: jest.fn(),
-      onOpenSignoutDialog: jest.fn(),
-      isBrowserAvailable: jest.fn(async () => false),
-      openBrowser: jest.fn(async () => undefined),
-      ...overrides,
-    };
-    render(
-      <Provider store={labels}>
-        <DrawerMenuView {...props} />
-      </Provider>,
-    );
-    return props;
+const storeOf = (labels: LabelDictionary) =>
+  makeApp({ workers: "none", state: { labels: { data: labels } } }).store;
+const store = storeOf(chromeLabels);
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+const renderMenu = (overrides: Partial<DrawerMenuViewProps> = {}, labels = store) => {
+  const props: DrawerMenuViewProps = {
+    navigation,
+    user: signedOutUser,
+    usagePoints: usagePointsFixtures.none,
+    nav: { routeName: "home", routeList: [{ routeName: "home" }] },
+    measures: emptyMeasures,
+    signupUrl: "https://account.example/served-signup",
+    table,
+    builtInMeterReadingUrl: "https://account.example/reading",
+    builtInSignupUrl: "https://account.example/signup",
+    consolidateStyle: createStyleEngine(stylesLocalData).consolidateStyle,
+    onEventTrack: jest.fn(),
+    onCloseMenu: jest.fn(),
+    onNavigateTo: jest.fn(),
+    onNavigateToAndReset: jest.fn(),
+    onNavigateOutside: jest.fn(),
+    onCheckAppVersion: jest.fn(),
+    onOpenSignoutDialog: jest.fn(),
+    isBrowserAvailable: jest.fn(async () => false),
+    openBrowser: jest.fn(async () => undefined),
+    ...overrides,
   };
-  const press = (key: string) => fireEvent.press(screen.getByTestId(`ListItem_${key}`));
+  render(
+    <Provider store={labels}>
+      <DrawerMenuView {...props} />
+    </Provider>,
+  );
+  return props;
+};
+const press = (key: string) => fireEvent.press(screen.getByTestId(`ListItem_${key}`));
 
+describe("DrawerMenu", () => {
   it("starts closed and draws the signed-out rows with their texts and the two buttons", () => {
     const props = renderMenu();
     expect(props.onCloseMenu).toHaveBeenCalledWith(navigation);
     ["Accueil", "Effectuer mon relevé", "État du réseau", "Panne d'électricité", "Aide et contact"].forEach(
-      (text) => expect(screen.getByText(text)).toBeTruthy(),
+      (text) => expect(screen.getByText(text)).toBeOnTheScreen(),
     );
-    expect(screen.getByTestId("DrawerMenu_signin")).toBeTruthy();
-    expect(screen.getByTestId("DrawerMenu_signup")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "CONNEXION" })).toBeOnTheScreen();
+    expect(screen.getByTestId("DrawerMenu_signup")).toBeOnTheScreen();
     expect(screen.queryByTestId("ListItem_signout")).toBeNull();
   });
 
   it("names its controls for a screen reader: buttons inside the app, links to the pages outside it", () => {
     const props = renderMenu({}, storeOf(labelsLocalData));
-    expect(screen.getByRole("link", { name: "Effectuer mon relevé" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "État du réseau" })).toBeTruthy();
-    expect(screen.getByRole("link", { name: /créer mon compte/i })).toBeTruthy();
-    expect(screen.getByRole("button", { name: /connexion/i })).toBeTruthy();
+    expect(screen.getByRole("link", { name: "Effectuer mon relevé" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "État du réseau" })).toBeOnTheScreen();
+    expect(screen.getByRole("link", { name: /créer mon compte/i })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: /connexion/i })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "Fermer" }));
     expect(props.onCloseMenu).toHaveBeenLastCalledWith(navigation);
   });
@@ -188,7 +189,9 @@ describe("DrawerMenu", () => {
     expect(screen.queryAllByRole("button")).toEqual([]);
     expect(screen.getAllByRole("button", { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
+});
 
+describe("DrawerMenu presses", () => {
   it.each([
     ["network", "home", "signoutNetwork", ["onNavigateTo", "network"]],
     ["help", "settings", "signoutHelp", ["onNavigateToAndReset", "help"]],
@@ -241,7 +244,9 @@ describe("DrawerMenu", () => {
       resetMountedEntries();
     }
   });
+});
 
+describe("DrawerMenu presses that leave the app or its user", () => {
   it("the meter-reading row opens the built-in page", () => {
     const props = renderMenu();
     press("meterReading");
@@ -262,7 +267,7 @@ describe("DrawerMenu", () => {
 
   it("sign-in reports its tap and asks for the app-version check", () => {
     const props = renderMenu();
-    fireEvent.press(screen.getByTestId("DrawerMenu_signin"));
+    fireEvent.press(screen.getByRole("button", { name: "CONNEXION" }));
     expect(props.onEventTrack).toHaveBeenCalledWith("tap", "signinPressDrawer", { CHAPITRE: "home" });
     expect(props.onCheckAppVersion).toHaveBeenCalled();
   });

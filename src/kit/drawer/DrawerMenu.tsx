@@ -1,70 +1,51 @@
 import React, { useEffect, useMemo, useRef } from "react";
+import { useLatestEvent } from "../../core/utils/useLatestEvent";
 import { ScrollView, View, type ViewStyle } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
 import { readBuiltInConfig } from "../../core/config";
-import { canNavigateTo } from "../../core/navigation/mountedEntries";
 import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
-import { inAppBrowser } from "../../core/platform/inAppBrowser";
 import { useStyles } from "../../core/styles";
-import { capitalize } from "../../core/utils/text";
-import { PrimaryButton, SecondaryButton } from "../buttons";
-import { chapterOf, type HeaderRouteEntry } from "../header/Header";
-import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, OutsideLink } from "../home/state/model";
-import { ListItem, Spacer } from "../list";
+import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, OutsideLink } from "../home/model/types";
+import { ListItem } from "../list";
 import { composeDrawerEntries, drawerLabelKey, type DrawerTableEntry } from "./composeEntries";
 import { DrawerHeader } from "./DrawerHeader";
 import type { RootState } from "../../core/store/state";
+import { drawerPresses, type DrawerPressProps } from "./drawerPresses";
+import { DrawerSignButtons } from "./DrawerSignButtons";
 
-export interface DrawerMenuViewProps {
-  navigation?: NavigationHandle;
+export interface DrawerMenuViewProps extends DrawerPressProps {
   user: { data: unknown };
   usagePoints: ChromeUsagePointsSlice;
-  nav: { routeName: string; routeList: HeaderRouteEntry[] };
   measures: ChromeMeasuresSlice;
-  /** The sign-up page of the configuration in use, opened in the in-app browser tab. */
-  signupUrl?: string;
   /** The built-in drawer table and outside links, which the served configuration never changes. */
   table: readonly DrawerTableEntry[];
-  builtInMeterReadingUrl?: string;
-  builtInSignupUrl?: string;
   consolidateStyle: (style: object) => unknown;
-  onEventTrack: (category: string, event: string, params?: Record<string, unknown>) => void;
-  onCloseMenu: (navigation: MaybeNavigation) => void;
-  onNavigateTo: (routeName: string, navigation: MaybeNavigation, params?: Record<string, unknown>) => void;
-  onNavigateToAndReset: (routeName: string, navigation: MaybeNavigation) => void;
-  onNavigateOutside: (url: string) => void;
-  onCheckAppVersion: () => void;
-  onOpenSignoutDialog: () => void;
   /** While the drawer is closed: its content is off screen, and no screen reader should find it there. */
   hidden?: boolean;
-  isBrowserAvailable?: () => Promise<boolean>;
-  openBrowser?: (url: string) => Promise<unknown>;
 }
 
 const S = {
   safeArea: { flex: 1, backgroundColor: "@colors_bleunorvane" },
   white: { flex: 1, backgroundColor: "@colors_blanc" },
   list: { flexGrow: 1, alignSelf: "stretch" },
-  bottom: { alignSelf: "stretch", padding: 22 },
 } as const;
-
-const TAP = "tap";
-const SIGNUP_LINES = 3;
 
 /** The drawer's content: the rows that fit the user's situation, and sign-in and sign-up when signed out. */
 export const DrawerMenuView = (props: DrawerMenuViewProps) => {
-  const { navigation, user, usagePoints, nav, measures, table, onEventTrack, consolidateStyle } = props;
+  const { navigation, user, usagePoints, nav, measures, table, consolidateStyle } = props;
   const { onCloseMenu } = props;
   const signedIn = user.data !== null && user.data !== undefined;
 
-  useEffect(() => {
-    // The drawer starts closed, whatever the container remembered.
+  // The drawer starts closed, whatever the container remembered: once, with what it was mounted with.
+  const closeAtStart = useLatestEvent(() => {
     if (navigation) onCloseMenu(navigation);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => {
+    closeAtStart();
+  }, [closeAtStart]);
 
   // Signing out brings the user home; the drawer it was asked from does not stay open over that home.
   const wasSignedIn = useRef(signedIn);
@@ -75,57 +56,10 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
 
   const entries = useMemo(
     () => composeDrawerEntries({ table, signedIn, usagePoints, measures, routeName: nav.routeName }),
-    // The list follows the user, the current route, the usage points and the measures, nothing else.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [user.data, nav.routeName, usagePoints, measures],
+    [table, signedIn, usagePoints, measures, nav.routeName],
   );
 
-  const chapter = () => ({ CHAPITRE: chapterOf(nav.routeList) });
-  const onRowPress = (key: unknown) => {
-    const id = String(key);
-    if (id === nav.routeName) {
-      if (id === "measures") props.onNavigateTo("measures", navigation, { key: "trend" });
-      onCloseMenu(navigation);
-      return;
-    }
-    if (id === "meterReading") {
-      onEventTrack(TAP, signedIn ? "signinMeterReading" : "signoutMeterReading");
-      props.onNavigateOutside(props.builtInMeterReadingUrl ?? "");
-      return;
-    }
-    if (id === "signout") {
-      onEventTrack(TAP, "signout", chapter());
-      onEventTrack(TAP, "signoutDrawer", chapter());
-      props.onOpenSignoutDialog();
-      return;
-    }
-    // A row whose screen the app does not have yet leaves the drawer as it is.
-    if (!canNavigateTo(id)) return;
-    if (id === "measures") {
-      props.onNavigateTo("measures", navigation, { key: "trend" });
-      return;
-    }
-    onEventTrack(TAP, `${signedIn ? "signin" : "signout"}${capitalize(id)}`, chapter());
-    if (nav.routeName === "home") props.onNavigateTo(id, navigation);
-    else props.onNavigateToAndReset(id, navigation);
-  };
-
-  const onSigninPress = () => {
-    onEventTrack(TAP, "signinPressDrawer", chapter());
-    props.onCheckAppVersion();
-  };
-  const onSignupPress = async () => {
-    onEventTrack(TAP, "signupPress", chapter());
-    const available = props.isBrowserAvailable ?? inAppBrowser.isAvailable;
-    const open = props.openBrowser ?? inAppBrowser.open;
-    try {
-      if (await available()) await open(props.signupUrl ?? "");
-      else props.onNavigateOutside(props.builtInSignupUrl ?? "");
-    } catch (error) {
-      // The user stays on the drawer; nothing else can be done about a browser tab that does not open.
-      console.warn("Oops! An error occurred when opening the sign-up page: ", (error as Error)?.message);
-    }
-  };
+  const { onRowPress, onSigninPress, onSignupPress } = drawerPresses(props, signedIn);
 
   return (
     <SafeAreaView edges={["top"]} style={consolidateStyle(S.safeArea) as ViewStyle} testID="DrawerMenu">
@@ -147,23 +81,7 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
             </ListItem>
           ))}
         </ScrollView>
-        {signedIn ? null : (
-          <View style={S.bottom as ViewStyle}>
-            <PrimaryButton testID="DrawerMenu_signin" onPress={onSigninPress}>
-              common.signin
-            </PrimaryButton>
-            <Spacer />
-            {/* Its second line does not fit the drawer's width in one line of capitals: it takes two. */}
-            <SecondaryButton
-              testID="DrawerMenu_signup"
-              accessibilityRole="link"
-              numberOfLines={SIGNUP_LINES}
-              onPress={onSignupPress}
-            >
-              common.signup
-            </SecondaryButton>
-          </View>
-        )}
+        {signedIn ? null : <DrawerSignButtons onSigninPress={onSigninPress} onSignupPress={onSignupPress} />}
       </View>
     </SafeAreaView>
   );

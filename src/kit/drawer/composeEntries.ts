@@ -1,5 +1,5 @@
-import { measureIsLoading } from "../home/state/lookups";
-import type { ChromeMeasuresSlice, ChromeUsagePointsSlice } from "../home/state/model";
+import { measureIsLoading } from "../home/model/lookups";
+import type { ChromeMeasuresSlice, ChromeUsagePointsSlice } from "../home/model/types";
 
 export interface DrawerTableEntry {
   key: string;

@@ -7,6 +7,15 @@ import { PrimaryButton, SecondaryButton } from "../buttons";
 import { ConfirmDialogFooter, Dialog } from "../dialogs";
 import { Spacer, SpacerSizes } from "../list";
 import type { UsagePoint } from "../../core/domain";
+import {
+  FRAME_DIALOGS,
+  type FrameDialogAction,
+  type FrameDialogButton,
+  type FrameDialogSpec,
+} from "./dialogTable";
+
+export { FRAME_DIALOGS } from "./dialogTable";
+export type { FrameDialogAction, FrameDialogSpec } from "./dialogTable";
 
 export const ScreenFrameStyles = StyleSheet.create({
   main: { flex: 1 },
@@ -23,29 +32,18 @@ export const alertDialogStyle = {
 
 const BODY_COLOR = "@colors_grisbleu";
 
-export interface FrameDialogsProps {
-  currentDialog: DialogName | null;
-  /** The press handlers, each already bound to what the frame knows. */
-  onRefuse: () => void;
-  onStore: () => void;
-  onSigninPress: () => void;
-  onSignupPress: () => void;
-  onSignoutConfirm: () => void;
-  onLocalizationPress: () => void;
-  onTabletConfirm: () => void;
-  onSigninFailure: () => void;
-  onRetryPress: () => void;
-  onConsumptionConfirm: (period: "weekly" | "monthly") => void;
-  /** The consumption alert dialog: drawn only when shown, with the point under check and its percentage. */
-  alert: { shown: boolean; usagePoint?: UsagePoint; percent?: number };
+/** The consumption alert dialog: drawn only when shown, with the point under check and its percentage. */
+export interface FrameAlert {
+  shown: boolean;
+  usagePoint?: UsagePoint;
+  percent?: number;
 }
 
-const Text = ({ children }: { children: string }) => <LabelText color={BODY_COLOR}>{children}</LabelText>;
-
-const ALERT_TEXTS: Partial<Record<DialogName, string>> = {
-  alertWeeklyConsumptionDialog: "dialog.alertConsumption.weeklyHabits",
-  alertMonthlyConsumptionDialog: "dialog.alertConsumption.monthlyHabits",
-  alertNearZeroConsumptionDialog: "dialog.alertConsumption.nearZero",
+/** The press handlers, each already bound to what the frame knows, and the dialog the slice holds. */
+export type FrameDialogsProps = Record<Exclude<FrameDialogAction, "onConsumptionConfirm">, () => void> & {
+  currentDialog: DialogName | null;
+  onConsumptionConfirm: (period: "weekly" | "monthly") => void;
+  alert: FrameAlert;
 };
 
 /** The names of the dialogs the frame draws, as the overlay table lists them. */
@@ -68,184 +66,120 @@ export const FRAME_DIALOG_NAMES: readonly DialogName[] = [
   "locationError",
 ];
 
-/** The dialogs the app opens by name; each is visible while the dialog slice holds one of its names. */
-export const FrameDialogs = (props: FrameDialogsProps) => {
-  const { currentDialog: current, onRefuse, alert } = props;
-  const isOneOf = (...names: DialogName[]) => current !== null && names.includes(current);
-  const alertText = current ? ALERT_TEXTS[current] : undefined;
-  const address = alert.usagePoint ? formatAddress(alert.usagePoint as AddressFields, true) : "";
+type Run = Record<FrameDialogAction, () => void>;
 
+/** A text of the table: one for every name of the dialog, or one per name (the first when none is shown). */
+const textFor = (texts: FrameDialogSpec["title"], spec: FrameDialogSpec, current: DialogName | null) => {
+  if (typeof texts === "string") return texts;
+  const name = current !== null && spec.names.includes(current) ? current : spec.names[0];
+  return texts[name] ?? "";
+};
+
+/** The role and test id are given only when the table sets them, so that a button keeps its own defaults. */
+const buttonProps = (button: FrameDialogButton, run: Run) => ({
+  onPress: run[button.action],
+  ...(button.link ? { accessibilityRole: "link" as const } : {}),
+  ...(button.testID ? { testID: button.testID } : {}),
+});
+
+/** The footer the table names; none for the dialog's own "Ok" button. */
+const footerOf = ({ footer }: FrameDialogSpec, run: Run) => {
+  if (footer.kind === "ok") return undefined;
+  if (footer.kind === "close")
+    return <SecondaryButton onPress={run.onRefuse}>{footer.label}</SecondaryButton>;
+  const { confirm } = footer;
   return (
-    <>
-      <Dialog
-        isVisible={isOneOf("signinDialog", "consumptionDialog")}
-        title={current === "signinDialog" ? "dialog.signin.title" : "dialog.consumption.title"}
-        onOutsidePress={onRefuse}
-        footerElement={<ConfirmDialogFooter onCancel={onRefuse} />}
-      >
-        <Text>dialog.signin.text</Text>
-        <Spacer size={SpacerSizes.HUGE} />
-        <PrimaryButton testID="buttonSigninConfirm" onPress={props.onSigninPress}>
-          common.signin
-        </PrimaryButton>
-        <Spacer />
-        <SecondaryButton accessibilityRole="link" onPress={props.onSignupPress}>
-          common.signup
-        </SecondaryButton>
-      </Dialog>
+    <ConfirmDialogFooter
+      {...(confirm?.label ? { confirmLabel: confirm.label } : {})}
+      {...(footer.cancelLabel ? { cancelLabel: footer.cancelLabel } : {})}
+      {...(confirm ? { onConfirm: run[confirm.action] } : {})}
+      {...(confirm?.link ? { confirmRole: "link" as const } : {})}
+      onCancel={run.onRefuse}
+    />
+  );
+};
 
-      <Dialog
-        isVisible={isOneOf("signoutDialog")}
-        title="dialog.signout.title"
-        onOutsidePress={onRefuse}
-        footerElement={<ConfirmDialogFooter onConfirm={props.onSignoutConfirm} onCancel={onRefuse} />}
-      >
-        <Text>dialog.signout.text</Text>
-      </Dialog>
+const AlertHeading = ({ usagePoint }: { usagePoint?: UsagePoint }) => {
+  const address = usagePoint ? formatAddress(usagePoint as AddressFields, true) : "";
+  return (
+    <View style={ScreenFrameStyles.usagePoint}>
+      <LabelText>{`PDL n° ${usagePoint?.id ?? ""}`}</LabelText>
+      <LabelText>{capitalizeEachWord(address.toLowerCase())}</LabelText>
+    </View>
+  );
+};
 
-      <Dialog
-        isVisible={isOneOf("ratingDialog")}
-        title="dialog.rating.title"
-        onOutsidePress={onRefuse}
-        footerElement={
-          <ConfirmDialogFooter onConfirm={props.onStore} confirmRole="link" onCancel={onRefuse} />
-        }
-      >
-        <Text>dialog.rating.text</Text>
-      </Dialog>
+interface FrameDialogProps {
+  spec: FrameDialogSpec;
+  current: DialogName | null;
+  run: Run;
+  alert: FrameAlert;
+}
 
-      <Dialog
-        isVisible={isOneOf("notManagedByNorvane")}
-        title="dialog.notManagedByNorvane.title"
-        onOutsidePress={onRefuse}
-        onConfirm={onRefuse}
-      >
-        <Text>dialog.notManagedByNorvane.text</Text>
-      </Dialog>
-
-      <Dialog
-        isVisible={isOneOf("localizationDialog")}
-        title="dialog.localization.title"
-        onOutsidePress={onRefuse}
-        footerElement={
-          <ConfirmDialogFooter
-            confirmLabel="dialog.localization.confirm"
-            onConfirm={props.onLocalizationPress}
-            onCancel={onRefuse}
-          />
-        }
-      >
-        <Text>dialog.localization.text</Text>
-      </Dialog>
-
-      {alert.shown ? (
-        <Dialog
-          isVisible={alertText !== undefined}
-          title="dialog.alertConsumption.title"
-          style={alertDialogStyle}
-          onOutsidePress={onRefuse}
-          footerElement={
-            <ConfirmDialogFooter
-              confirmLabel="dialog.alertConsumption.openConsumptionScreen"
-              cancelLabel="dialog.alertConsumption.close"
-              onConfirm={() =>
-                props.onConsumptionConfirm(current === "alertWeeklyConsumptionDialog" ? "weekly" : "monthly")
-              }
-              onCancel={onRefuse}
-            />
-          }
-        >
-          <View style={ScreenFrameStyles.usagePoint}>
-            <LabelText>{`PDL n° ${alert.usagePoint?.id ?? ""}`}</LabelText>
-            <LabelText>{capitalizeEachWord(address.toLowerCase())}</LabelText>
-          </View>
+/** One dialog of the table, visible while the dialog slice holds one of its names. */
+const FrameDialog = ({ spec, current, run, alert }: FrameDialogProps) => {
+  const shown = current !== null && spec.names.includes(current);
+  const { buttons } = spec;
+  const text = textFor(spec.text, spec, current);
+  return (
+    <Dialog
+      isVisible={shown}
+      title={textFor(spec.title, spec, current)}
+      onOutsidePress={run.onRefuse}
+      {...(spec.footer.kind === "ok" ? { onConfirm: run.onRefuse } : { footerElement: footerOf(spec, run) })}
+      {...(spec.alert ? { style: alertDialogStyle } : {})}
+    >
+      {spec.alert ? (
+        <>
+          <AlertHeading usagePoint={alert.usagePoint} />
           <LabelText
             isHtml
             color={BODY_COLOR}
             values={alert.percent === undefined ? undefined : { consumptionThreshold: alert.percent }}
           >
-            {alertText ?? ""}
+            {shown ? text : ""}
           </LabelText>
-        </Dialog>
+        </>
+      ) : (
+        <LabelText color={BODY_COLOR}>{text}</LabelText>
+      )}
+      {buttons ? (
+        <>
+          <Spacer size={SpacerSizes.HUGE} />
+          <PrimaryButton {...buttonProps(buttons.primary, run)}>{buttons.primary.label}</PrimaryButton>
+          {buttons.secondary ? (
+            <>
+              <Spacer />
+              <SecondaryButton {...buttonProps(buttons.secondary, run)}>
+                {buttons.secondary.label}
+              </SecondaryButton>
+            </>
+          ) : null}
+        </>
       ) : null}
+    </Dialog>
+  );
+};
 
-      <Dialog
-        isVisible={isOneOf("unsuitableForTablet")}
-        title="dialog.unsuitableForTablet.title"
-        onOutsidePress={onRefuse}
-        footerElement={
-          <SecondaryButton onPress={onRefuse}>dialog.unsuitableForTablet.cancel</SecondaryButton>
-        }
-      >
-        <Text>dialog.unsuitableForTablet.text</Text>
-        <Spacer size={SpacerSizes.HUGE} />
-        <PrimaryButton accessibilityRole="link" onPress={props.onTabletConfirm}>
-          dialog.unsuitableForTablet.confirm
-        </PrimaryButton>
-      </Dialog>
-
-      <Dialog
-        isVisible={isOneOf("userSigninFailure")}
-        title="dialog.signinFailure.title"
-        onOutsidePress={onRefuse}
-        footerElement={<SecondaryButton onPress={onRefuse}>dialog.signinFailure.cancel</SecondaryButton>}
-      >
-        <Text>dialog.signinFailure.text</Text>
-        <Spacer size={SpacerSizes.HUGE} />
-        <PrimaryButton accessibilityRole="link" onPress={props.onSigninFailure}>
-          dialog.signinFailure.confirm
-        </PrimaryButton>
-      </Dialog>
-
-      <Dialog
-        isVisible={isOneOf("appVersionUpdate")}
-        title="appVersionUpdate.title"
-        onOutsidePress={onRefuse}
-        footerElement={<SecondaryButton onPress={onRefuse}>appVersionUpdate.closeButton</SecondaryButton>}
-      >
-        <Text>appVersionUpdate.message</Text>
-        <Spacer size={SpacerSizes.HUGE} />
-        <PrimaryButton accessibilityRole="link" onPress={props.onStore}>
-          appVersionUpdate.confirmUpdateButton
-        </PrimaryButton>
-      </Dialog>
-
-      <Dialog
-        isVisible={isOneOf("retryFailure")}
-        title="retryFailure.title"
-        onOutsidePress={onRefuse}
-        footerElement={<SecondaryButton onPress={onRefuse}>retryFailure.closeButton</SecondaryButton>}
-      >
-        <Text>retryFailure.message</Text>
-        <Spacer size={SpacerSizes.HUGE} />
-        <PrimaryButton accessibilityRole="link" onPress={props.onRetryPress}>
-          retryFailure.confirmUpdateButton
-        </PrimaryButton>
-      </Dialog>
-
-      <Dialog
-        isVisible={isOneOf("LocalizationErrorDialog")}
-        title="geolocalization.error"
-        onOutsidePress={onRefuse}
-        onConfirm={onRefuse}
-      >
-        <Text>geolocalization.localizationErrorMessage</Text>
-      </Dialog>
-
-      {/* A position can fail on any screen (the start-up localisation dialog, the search bar, the modal): the
-          frame tells it wherever it arises. */}
-      <Dialog
-        isVisible={isOneOf("geolocalizationErrorDialog", "locationError")}
-        title="geolocalization.error"
-        onOutsidePress={onRefuse}
-        onConfirm={onRefuse}
-      >
-        <Text>
-          {current === "locationError"
-            ? "geolocalization.locationErrorMessage"
-            : "geolocalization.errorMessage"}
-        </Text>
-      </Dialog>
+/** The dialogs the app opens by name, each drawn from its line of the dialog table. */
+export const FrameDialogs = ({
+  currentDialog,
+  alert,
+  onConsumptionConfirm,
+  ...handlers
+}: FrameDialogsProps) => {
+  const run: Run = {
+    ...handlers,
+    onConsumptionConfirm: () =>
+      onConsumptionConfirm(currentDialog === "alertWeeklyConsumptionDialog" ? "weekly" : "monthly"),
+  };
+  return (
+    <>
+      {FRAME_DIALOGS.map((spec) =>
+        spec.alert && !alert.shown ? null : (
+          <FrameDialog key={spec.names[0]} spec={spec} current={currentDialog} run={run} alert={alert} />
+        ),
+      )}
     </>
   );
 };

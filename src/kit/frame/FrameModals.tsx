@@ -60,15 +60,18 @@ export const FrameModals = ({
   onTermsAccept,
   onCitySelect,
 }: Props) => {
-  const shows = (name: FrameModalBodyName) => currentModal === name;
+  // Each modal is visible while the modal slice holds its name, and closes through the frame.
+  const modal = (name: FrameModalBodyName) => ({
+    name,
+    visible: currentModal === name,
+    onClose: onModalClose,
+  });
   return (
     <>
       <FrameModal
-        name="termsModal"
-        visible={shows("termsModal")}
+        {...modal("termsModal")}
         title="terms.title"
         required={areTermsEnabled}
-        onClose={onModalClose}
         footerElement={
           <LabelButton testID="acceptsTerms" onPress={areTermsEnabled ? onTermsAccept : onModalClose}>
             {areTermsEnabled ? "common.accept" : "common.close"}
@@ -76,59 +79,45 @@ export const FrameModals = ({
         }
       />
       <FrameModal
-        name="personalDataModal"
-        visible={shows("personalDataModal")}
+        {...modal("personalDataModal")}
         title="personaldata.title"
-        onClose={onModalClose}
         footerElement={<CloseFooter onPress={onModalClose} />}
       />
       <FrameModal
-        name="consent"
+        {...modal("consent")}
         bodyProps={{ mode: params }}
-        visible={shows("consent")}
         title={`consent.modal.${String(params)}.title`}
-        onClose={onModalClose}
         footerElement={<CloseFooter onPress={onModalClose} />}
       />
       <FrameModal
-        name="legalsModal"
-        visible={shows("legalsModal")}
+        {...modal("legalsModal")}
         title="legals.title"
-        onClose={onModalClose}
         footerElement={<CloseFooter onPress={onModalClose} />}
       />
       <FrameModal
-        name="geolocalizationModal"
+        {...modal("geolocalizationModal")}
         bodyProps={{ onCitySelect }}
-        visible={shows("geolocalizationModal")}
         title="geolocalization.title"
         padding={false}
-        onClose={onModalClose}
       />
       <FrameModal
-        name="equipmentModal"
+        {...modal("equipmentModal")}
         bodyProps={{ currentModalParams: params }}
-        visible={shows("equipmentModal")}
         title={titleOfParams(params)}
         padding
-        onClose={onModalClose}
       />
       <FrameModal
-        name="ecogestesModal"
+        {...modal("ecogestesModal")}
         bodyProps={{ currentModalParams: params }}
-        visible={shows("ecogestesModal")}
         title={titleOfParams(params)}
-        onClose={onModalClose}
       />
       <FrameModal
-        name="wizardModal"
-        visible={shows("wizardModal")}
+        {...modal("wizardModal")}
         title={titleOfParams(params)}
         required
         padding={false}
         header={false}
         footer={false}
-        onClose={onModalClose}
       />
     </>
   );

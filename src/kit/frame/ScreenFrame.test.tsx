@@ -49,12 +49,41 @@ const twoFrames = (patch: Patch) =>
 
 const types = (dispatched: { type: string }[]) => dispatched.map((action) => action.type);
 
-describe("withScreenFrame", () => {
-  beforeEach(() => jest.mocked(showShortToast).mockClear());
+const twoPoints = [
+  { id: "A", usageType: "consumption", addressStreet: "1 RUE DES LILAS" },
+  { id: "B", usageType: "consumption", addressStreet: "2 ALLEE DES PINS" },
+];
+const alertLabels = {
+  title: "Norvane vous informe",
+  weeklyHabits: "Cette semaine votre consommation a augmenté de plus de ${consumptionThreshold}% par rapport",
+  monthlyHabits: "Ce mois votre consommation a augmenté de plus de ${consumptionThreshold}% par rapport",
+  nearZero: "Votre consommation semble être anormalement basse.",
+  openConsumptionScreen: "Voir mes consommations",
+  close: "Fermer",
+};
+const alertFor =
+  (dialog: string, trend: unknown[]): Patch =>
+  (state) =>
+    ({
+      ...withOverlays(dialog, null, null)!(state),
+      labels: {
+        ...state.labels,
+        data: {
+          ...(state.labels.data as Record<string, unknown>),
+          dialog: { alertConsumption: alertLabels },
+        },
+      },
+      usagePoints: { ...state.usagePoints, current: "A", data: twoPoints },
+      trend,
+      alertConsumption: { ...state.alertConsumption, usagePointId: "B" },
+    }) as typeof state;
 
+beforeEach(() => jest.mocked(showShortToast).mockClear());
+
+describe("withScreenFrame", () => {
   it("gives the screen its route name", () => {
     renderWithStore(<Home />);
-    expect(screen.getByText("screen home")).toBeTruthy();
+    expect(screen.getByText("screen home")).toBeOnTheScreen();
   });
 
   it("with two frames mounted shows the dialog, the modal and the toast once, then empties the toast", () => {
@@ -75,7 +104,7 @@ describe("withScreenFrame", () => {
   });
 
   it.each<[string, () => void]>([
-    ["its cancel button", () => fireEvent.press(screen.getByTestId("cancelButton"))],
+    ["its cancel button", () => fireEvent.press(screen.getByRole("button", { name: "ANNULER" }))],
     ["a touch outside", () => fireEvent.press(screen.getByTestId("Dialog_overlay"))],
     [
       "the back request",
@@ -96,7 +125,7 @@ describe("withScreenFrame", () => {
 
   it("reports the refusal of the rating dialog before closing it", () => {
     const { dispatched } = twoFrames(withOverlays("ratingDialog", null, null));
-    fireEvent.press(screen.getByTestId("cancelButton"));
+    fireEvent.press(screen.getByRole("button", { name: "ANNULER" }));
     const tail = dispatched
       .slice(-2)
       .map((a) => [a.type, (a.payload as { event?: string } | undefined)?.event]);
@@ -109,15 +138,15 @@ describe("withScreenFrame", () => {
   it("keeps the terms modal open without a cross while the terms are to be accepted", () => {
     const { dispatched } = renderWithStore(<Home />, withOverlays(null, "termsModal", null));
     expect(screen.queryByTestId("SimpleModal_closeCross")).toBeNull();
-    expect(screen.getByText("J'ACCEPTE")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("acceptsTerms"));
+    expect(screen.getByText("J'ACCEPTE")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "J'ACCEPTE" }));
     expect(types(dispatched).slice(-2)).toEqual(["acceptTerms", "trackEvent"]);
   });
 
   it("gives the wizard's sheet a close button while it has no body, which closes it", () => {
     const { store, dispatched } = renderWithStore(<Home />, withOverlays(null, "wizardModal", null));
     expect(screen.queryByTestId("SimpleModal_closeCross")).toBeNull();
-    fireEvent.press(screen.getByTestId("SimpleModal_close"));
+    fireEvent.press(screen.getByRole("button", { name: "FERMER" }));
     expect(types(dispatched)).toContain("closeModal");
     expect(store.getState().modal.current).toBeNull();
   });
@@ -126,14 +155,16 @@ describe("withScreenFrame", () => {
     act(() => registerModalBody("wizardModal", () => <Text>the wizard</Text>));
     try {
       renderWithStore(<Home />, withOverlays(null, "wizardModal", null));
-      expect(screen.getByText("the wizard")).toBeTruthy();
+      expect(screen.getByText("the wizard")).toBeOnTheScreen();
       expect(screen.queryByTestId("SimpleModal_close")).toBeNull();
       expect(screen.queryByTestId("SimpleModal_closeCross")).toBeNull();
     } finally {
       act(() => unregisterModalBody("wizardModal"));
     }
   });
+});
 
+describe("withScreenFrame reports and modal bodies", () => {
   it("reports its screen again each time the user comes back to it, not on its first focus", () => {
     const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
     const navigation = {
@@ -166,43 +197,15 @@ describe("withScreenFrame", () => {
 
   it("draws a modal body once its feature registers it, and none before", () => {
     renderWithStore(<Home />, withOverlays(null, "consent", null));
-    expect(screen.getByText("consent.modal.null.title")).toBeTruthy();
+    expect(screen.getByText("consent.modal.null.title")).toBeOnTheScreen();
     expect(screen.queryByText("body of the consent")).toBeNull();
     act(() => registerModalBody("consent", () => <Text>body of the consent</Text>));
-    expect(screen.getByText("body of the consent")).toBeTruthy();
+    expect(screen.getByText("body of the consent")).toBeOnTheScreen();
     act(() => unregisterModalBody("consent"));
   });
+});
 
-  const twoPoints = [
-    { id: "A", usageType: "consumption", addressStreet: "1 RUE DES LILAS" },
-    { id: "B", usageType: "consumption", addressStreet: "2 ALLEE DES PINS" },
-  ];
-  const alertLabels = {
-    title: "Norvane vous informe",
-    weeklyHabits:
-      "Cette semaine votre consommation a augmenté de plus de ${consumptionThreshold}% par rapport",
-    monthlyHabits: "Ce mois votre consommation a augmenté de plus de ${consumptionThreshold}% par rapport",
-    nearZero: "Votre consommation semble être anormalement basse.",
-    openConsumptionScreen: "Voir mes consommations",
-    close: "Fermer",
-  };
-  const alertFor =
-    (dialog: string, trend: unknown[]): Patch =>
-    (state) =>
-      ({
-        ...withOverlays(dialog, null, null)!(state),
-        labels: {
-          ...state.labels,
-          data: {
-            ...(state.labels.data as Record<string, unknown>),
-            dialog: { alertConsumption: alertLabels },
-          },
-        },
-        usagePoints: { ...state.usagePoints, current: "A", data: twoPoints },
-        trend,
-        alertConsumption: { ...state.alertConsumption, usagePointId: "B" },
-      }) as typeof state;
-
+describe("withScreenFrame consumption alerts", () => {
   it.each([
     ["alertWeeklyConsumptionDialog", "Cette semaine", "30.5%"],
     ["alertMonthlyConsumptionDialog", "Ce mois", "41%"],
@@ -214,11 +217,11 @@ describe("withScreenFrame", () => {
         { usagePointId: "B", cache: { weekly: { percent: 30.5 }, monthly: { percent: 41 } } },
       ]),
     );
-    expect(screen.getByText("PDL n° B")).toBeTruthy();
-    expect(screen.getByText("2 Allee Des Pins")).toBeTruthy();
+    expect(screen.getByText("PDL n° B")).toBeOnTheScreen();
+    expect(screen.getByText("2 Allee Des Pins")).toBeOnTheScreen();
     expect(
       screen.getByText(new RegExp(`^${start}.*de plus de ${figure.replace(".", "\\.")} par`)),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it("draws no rise dialog without the checked point's percentage, so never the word undefined", () => {
@@ -238,8 +241,8 @@ describe("withScreenFrame", () => {
       <Home />,
       alertFor("alertNearZeroConsumptionDialog", [{ usagePointId: "B", cache: { weekly: { percent: 1 } } }]),
     );
-    expect(screen.getByText("PDL n° B")).toBeTruthy();
-    expect(screen.getByText(/anormalement basse/)).toBeTruthy();
+    expect(screen.getByText("PDL n° B")).toBeOnTheScreen();
+    expect(screen.getByText(/anormalement basse/)).toBeOnTheScreen();
   });
 
   it("draws no alert dialog when the first usage point is an overload point", () => {
@@ -250,7 +253,9 @@ describe("withScreenFrame", () => {
     }));
     expect(screen.queryByText("dialog.alertConsumption.title")).toBeNull();
   });
+});
 
+describe("withScreenFrame dialogs' buttons", () => {
   it.each([
     ["geolocalizationErrorDialog", "geolocalization.errorMessage"],
     ["LocalizationErrorDialog", "geolocalization.localizationErrorMessage"],
@@ -273,7 +278,7 @@ describe("withScreenFrame", () => {
   ])("makes the button of %s that leaves the app a link, the others buttons", (dialog, link) => {
     renderWithStore(<Home />, withOverlays(dialog, null, null));
     expect(screen.getAllByRole("link")).toHaveLength(1);
-    expect(screen.getByRole("link", { name: link })).toBeTruthy();
+    expect(screen.getByRole("link", { name: link })).toBeOnTheScreen();
     expect(screen.getAllByRole("button").length).toBeGreaterThan(0);
   });
 
@@ -319,7 +324,9 @@ describe("withScreenFrame", () => {
       expect(inAppBrowser.open).not.toHaveBeenCalled();
     });
   });
+});
 
+describe("withScreenFrame sign-in on the mock backend", () => {
   it.each([
     [true, ["closeDialog", "auth", "closeDialog", "navigateTo"]],
     [false, ["closeDialog", "navigateTo"]],
@@ -333,7 +340,7 @@ describe("withScreenFrame", () => {
         withOverlays("consumptionDialog", null, null),
       );
       const before = dispatched.length;
-      fireEvent.press(screen.getByTestId("buttonSigninConfirm"));
+      fireEvent.press(screen.getByRole("button", { name: "SE CONNECTER" }));
       const pressed = dispatched.slice(before).filter((a) => a.type !== "trackScreen");
       expect(pressed.map((a) => a.type)).toEqual(types);
       if (mock) expect(pressed[1]).toEqual({ type: "auth", payload: { code: "mock" } });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useEffectEvent, useMemo, type ComponentType } from "react";
+import { memo, useMemo, type ComponentType, type JSXElementConstructor } from "react";
 import { View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
@@ -6,10 +6,6 @@ import { actions } from "../../core/actions";
 import { withEventTrack } from "../../core/analytics/withEventTrack";
 import { defaultConfig } from "../../core/config";
 import { useLabels } from "../../core/labels";
-import { inAppBrowser } from "../../core/platform/inAppBrowser";
-import { location } from "../../core/platform/location";
-import { showShortToast } from "../../core/platform/toast";
-import { isMockBackend } from "../../core/settings";
 import { useStyles } from "../../core/styles";
 import type { RootState } from "../../core/store";
 import type { DialogName } from "../../core/overlays";
@@ -18,54 +14,11 @@ import { canNavigateTo } from "../../core/navigation/mountedEntries";
 import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
 import { FrameDialogs, ScreenFrameStyles } from "./FrameDialogs";
 import { FrameModals } from "./FrameModals";
-import { findUsagePoint } from "./helpers";
+import { frameOverlayHandlers, urlOf, warn } from "./frameHandlers";
+import { useFrameReports } from "./frameReports";
 import { usePresenting } from "./presenter";
 import { RenderFailureBoundary } from "./RenderFailureBoundary";
 import type { FrameActionProps, FrameProps, FrameStoreProps } from "./types";
-
-/** Routes whose screens report themselves (the breakdown steps and ends, the measures tabs). */
-const SELF_REPORTING_ROUTES = [
-  "breakdownStep",
-  "breakdownInstruction",
-  "comparison",
-  "trend",
-  "analyse",
-  "breakdownEndFree",
-];
-/** Modals reported with the usage type of the current point. */
-const TYPED_MODALS = ["pmaxModal", "trend", "comparison", "analyse"];
-
-const urlOf = (record: unknown): string => {
-  const url = (record as { url?: unknown } | null | undefined)?.url;
-  return typeof url === "string" ? url : "";
-};
-
-const warn = (message: string, error: unknown) =>
-  console.error(`Oops! ${message}`, error instanceof Error ? error.message : String(error));
-
-interface FocusEvents {
-  addListener?: (event: "focus" | "blur", callback: () => void) => (() => void) | undefined;
-}
-
-/**
- * Calls `report` whenever the screen of this navigation is focused again after having been left; the first
- * focus, at mount, is the mount's own report. Gives the unsubscription.
- */
-const returnsReported = (navigation: FocusEvents | undefined, report: () => void) => {
-  let left = false;
-  const offBlur = navigation?.addListener?.("blur", () => {
-    left = true;
-  });
-  const offFocus = navigation?.addListener?.("focus", () => {
-    if (!left) return;
-    left = false;
-    report();
-  });
-  return () => {
-    offBlur?.();
-    offFocus?.();
-  };
-};
 
 type BodyProps = FrameProps & {
   routeName: string;
@@ -78,23 +31,8 @@ type BodyProps = FrameProps & {
  * in the one presenting frame, the named modals and dialogs and the toast, with their reports.
  */
 export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
-  const {
-    navigation,
-    nav,
-    currentDialog,
-    currentModal,
-    currentModalParams,
-    currentToast,
-    usagePoints,
-    trend,
-    alertConsumption,
-    user,
-    config,
-    getLabel,
-    consolidateValue,
-    onScreenTrack,
-    onEventTrack,
-  } = props;
+  const { navigation, nav, currentDialog, currentModal, currentModalParams, user, config } = props;
+  const { usagePoints, trend, alertConsumption, consolidateValue, onEventTrack } = props;
   const presenting = usePresenting(navigation as Parameters<typeof usePresenting>[0]);
 
   // The alert dialog shows the point under check with its own figure; the check opens no dialog it lacks.
@@ -104,83 +42,9 @@ export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
     alertConsumption,
   });
 
-  const usageTypeParams = () => {
-    const point = findUsagePoint(usagePoints?.current, usagePoints?.data);
-    return { TYPE_MEASURES: getLabel(`usageType.${point?.usageType}`) };
-  };
-
-  const reportScreen = () => {
-    if (!SELF_REPORTING_ROUTES.includes(routeName)) onScreenTrack(routeName);
-    else if (currentModal && TYPED_MODALS.includes(currentModal))
-      onScreenTrack(currentModal, usageTypeParams());
-    else if (currentModal) onScreenTrack(currentModal);
-  };
-  const reportAgain = useEffectEvent(reportScreen);
-
-  // Every frame reports its own screen when it mounts, and again each time the user comes back to it.
-  useEffect(() => {
-    reportAgain();
-  }, []);
-  useEffect(() => returnsReported(navigation as FocusEvents | undefined, () => reportAgain()), [navigation]);
-
-  useEffect(() => {
-    if (!presenting) return;
-    if (currentModal && TYPED_MODALS.includes(currentModal)) onScreenTrack(currentModal, usageTypeParams());
-    else if (currentModal && currentModal !== "ecogestesModal") onScreenTrack(currentModal);
-    if (currentToast) {
-      showShortToast(getLabel(`toast.${currentToast}`));
-      props.onResetToast();
-    }
-    if (currentDialog === "ratingDialog") onEventTrack("popup", "rating");
-    if (currentDialog === "alertWeeklyConsumptionDialog" || currentDialog === "alertMonthlyConsumptionDialog")
-      onEventTrack("popup", "alertConsumptionDialog");
-    if (currentDialog === "alertNearZeroConsumptionDialog")
-      onEventTrack("popup", "alertNearZeroConsumptionDialog");
-    // The reports follow the overlays alone, as the presenting frame sees them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [presenting, currentModal, currentDialog, currentToast]);
-
-  const onRefuse = () => {
-    if (currentDialog === "ratingDialog") onEventTrack("tap", "ratingRefuse");
-    props.onDialogClose();
-  };
-  const onModalClose = () => {
-    if (currentModal === "ecogestesModal") {
-      const params = currentModalParams as { ecogesteKey?: unknown } | null | undefined;
-      onEventTrack("tap", "EcoGesturesCloseModal", { CATEGORIE: params?.ecogesteKey });
-    }
-    props.onModalClose();
-  };
-  const onStore = () => {
-    if (!currentDialog) return;
-    onEventTrack("tap", currentDialog === "ratingDialog" ? "ratingAccept" : `${currentDialog}Accept`);
-    props.onNavigateToStore(currentDialog);
-  };
-  const onSigninPress = () => {
-    // On the development mock backend the sign-in starts at once, with the code the mock answers.
-    if (isMockBackend()) {
-      onRefuse();
-      props.onFetchUserMock("mock");
-    }
-    props.onSigninConfirm(navigation);
-  };
-  const onSignupPress = async () => {
-    onEventTrack("tap", "signupPress");
-    try {
-      if (await inAppBrowser.isAvailable()) await inAppBrowser.open(urlOf(config?.signup));
-      else props.onSignupConfirm();
-    } catch (error) {
-      warn("An error occurred when opening the sign-up page: ", error);
-    }
-  };
-  const onLocalizationPress = async () => {
-    try {
-      await location.ensurePermission();
-    } catch (error) {
-      warn("An error occurred when asking for the location permission: ", error);
-    }
-    props.onLocalizationConfirm();
-  };
+  useFrameReports(routeName, presenting, props);
+  const { onRefuse, onModalClose, onStore, onSigninPress, onSignupPress, onLocalizationPress } =
+    frameOverlayHandlers(props);
 
   const background = consolidateValue(
     nav?.routeName === "signin" ? "@colors_bleunorvane" : "@colors_grisbackground",
@@ -287,14 +151,17 @@ export const useFrameActions = (): FrameActionProps => {
 
 /**
  * Wraps a screen in the frame of `routeName`: labels, styles, tracking, the store values and actions of the
- * frame, and the overlays.
+ * frame, and the overlays. The screen declares its own props (its navigator's and the frame's, as far as it
+ * reads them); the frame hands it every property it has, so any screen component is accepted.
  */
 export const withScreenFrame =
   (routeName: string) =>
-  <P extends object>(Screen: ComponentType<P & any>) => {
+  <P extends object>(Screen: JSXElementConstructor<never>) => {
     // The frame draws again on its own, as when it becomes the presenting one just after it mounts: the
     // screen, whose properties have not changed, is left as it is.
-    const Drawn = memo(Screen);
+    // The frame hands the screen every property it has, and the screen reads those it declares: any screen
+    // component is accepted, and drawn as one taking any record.
+    const Drawn = memo(Screen as ComponentType<Record<string, unknown>>);
     const Tracked = withEventTrack()(ScreenFrameBody as ComponentType<never>) as unknown as ComponentType<
       Record<string, unknown>
     >;

@@ -24,12 +24,12 @@ export interface FrameModalBodyProps {
   onCitySelect?: () => void;
 }
 
-type AnyBody = ComponentType<any>;
+type ModalBody = ComponentType<FrameModalBodyProps>;
 
-const bodies = new Map<FrameModalBodyName, AnyBody>();
+const bodies = new Map<FrameModalBodyName, ModalBody>();
 const listeners = new Set<() => void>();
 
-export const registerModalBody = (name: FrameModalBodyName & ModalName, body: AnyBody): void => {
+export const registerModalBody = (name: FrameModalBodyName & ModalName, body: ModalBody): void => {
   bodies.set(name, body);
   listeners.forEach((listener) => listener());
 };
@@ -39,7 +39,7 @@ export const unregisterModalBody = (name: FrameModalBodyName): void => {
   listeners.forEach((listener) => listener());
 };
 
-export const getModalBody = (name: FrameModalBodyName): AnyBody | undefined => bodies.get(name);
+export const getModalBody = (name: FrameModalBodyName): ModalBody | undefined => bodies.get(name);
 
 export const subscribeModalBodies = (listener: () => void): (() => void) => {
   listeners.add(listener);

@@ -63,7 +63,7 @@ describe("Header, left box", () => {
     ["another screen with a history", [...home, { routeName: "network" }], "network", "Header_back"],
   ])("%s shows %s", (_name, routeList, routeName, testID) => {
     renderHeader({ nav: { routeList, routeName, params: null }, route: { name: routeName } });
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.queryByTestId(testID === "Header_back" ? "Header_burger" : "Header_back")).toBeNull();
   });
 
@@ -73,7 +73,7 @@ describe("Header, left box", () => {
       nav: { routeList, routeName: "safetyDetail", params: null },
       route: { name: "safetyDetail" },
     });
-    fireEvent.press(screen.getByTestId("Header_back"));
+    fireEvent.press(screen.getByRole("button", { name: "header.back" }));
     expect(props.onNavigateBack).toHaveBeenCalledWith("safety", navigation);
   });
 
@@ -84,7 +84,7 @@ describe("Header, left box", () => {
       fireEvent.press(screen.getByTestId(testID));
       expect(props.onEventTrack).toHaveBeenCalledWith("tap", "burger", { CHAPITRE: "home" });
       expect(props.onOpenMenu).toHaveBeenCalledWith(navigation);
-      expect(screen.getByText("Menu")).toBeTruthy();
+      expect(screen.getByText("Menu")).toBeOnTheScreen();
     },
   );
 });
@@ -155,7 +155,7 @@ describe("grid-status badge", () => {
       route: { name: "help" },
       titleKey: "help.title",
     });
-    fireEvent.press(screen.getByTestId("statusView"));
+    fireEvent.press(screen.getByRole("button", { name: "État du réseau" }));
     expect(props.onEventTrack).toHaveBeenCalledWith("tap", "network", { CHAPITRE: "help" });
     expect(props.onNavigateTo).toHaveBeenCalledWith("network", navigation, { fromHeader: true });
   });
@@ -164,7 +164,7 @@ describe("grid-status badge", () => {
     setMountedEntries(["home"]);
     try {
       const { props } = renderHeader();
-      fireEvent.press(screen.getByTestId("statusView"));
+      fireEvent.press(screen.getByRole("button", { name: "État du réseau" }));
       expect(props.onNavigateTo).not.toHaveBeenCalled();
       expect(props.onEventTrack).not.toHaveBeenCalled();
     } finally {
@@ -174,8 +174,8 @@ describe("grid-status badge", () => {
 
   it("renders its box and button under their test ids", () => {
     render(<NetworkStatusIcon />);
-    expect(screen.getByTestId("mainView")).toBeTruthy();
-    expect(screen.getByTestId("statusView")).toBeTruthy();
+    expect(screen.getByTestId("mainView")).toBeOnTheScreen();
+    expect(screen.getByTestId("statusView")).toBeOnTheScreen();
   });
 });
 
@@ -199,7 +199,7 @@ describe("Header, sign-in and title", () => {
     ["signed in without a first name", { data: { id: "p-2", firstname: null } }, "Bienvenue"],
   ])("greets the user on home, %s", (_name, user, greeting) => {
     renderHeader({ user });
-    expect(screen.getByText(greeting)).toBeTruthy();
+    expect(screen.getByText(greeting)).toBeOnTheScreen();
   });
 });
 
@@ -232,25 +232,27 @@ describe("Header in landscape", () => {
   });
 });
 
+// What the header hands its slots, recorded by slots that draw plain texts.
+const two = usagePointsSlice([orvikConsumptionPoint, cbePoint], { current: orvikConsumptionPoint.id });
+const shown: boolean[] = [];
+let selectProps: UsagePointSelectSlotProps | null = null;
+const selectorSlots: HeaderSlotComponents = {
+  usagePointSelectButton: ({ onPress, children }) => (
+    <Text testID="selectButton" onPress={onPress}>
+      {children}
+    </Text>
+  ),
+  usagePointAddress: ({ formatedAddress }) => <Text>{formatedAddress}</Text>,
+  usagePointSelect: (props) => {
+    selectProps = props;
+    shown.push(props.show);
+    return null;
+  },
+  placeBar: () => <Text>placeBar</Text>,
+  homeBanners: ({ navigation: given }) => <Text>{given === navigation ? "banners" : "no navigation"}</Text>,
+};
+
 describe("Header slots", () => {
-  const two = usagePointsSlice([orvikConsumptionPoint, cbePoint], { current: orvikConsumptionPoint.id });
-  const shown: boolean[] = [];
-  let selectProps: UsagePointSelectSlotProps | null = null;
-  const selectorSlots: HeaderSlotComponents = {
-    usagePointSelectButton: ({ onPress, children }) => (
-      <Text testID="selectButton" onPress={onPress}>
-        {children}
-      </Text>
-    ),
-    usagePointAddress: ({ formatedAddress }) => <Text>{formatedAddress}</Text>,
-    usagePointSelect: (props) => {
-      selectProps = props;
-      shown.push(props.show);
-      return null;
-    },
-    placeBar: () => <Text>placeBar</Text>,
-    homeBanners: ({ navigation: given }) => <Text>{given === navigation ? "banners" : "no navigation"}</Text>,
-  };
   beforeEach(() => {
     shown.length = 0;
     selectProps = null;
@@ -269,8 +271,8 @@ describe("Header slots", () => {
       titleKey: "consumption.title",
       slots: selectorSlots,
     });
-    expect(screen.getByText("12 Rue Des Lilas 75011 Paris")).toBeTruthy();
-    expect(screen.getByText(`Consommation - n° ${orvikConsumptionPoint.id}`)).toBeTruthy();
+    expect(screen.getByText("12 Rue Des Lilas 75011 Paris")).toBeOnTheScreen();
+    expect(screen.getByText(`Consommation - n° ${orvikConsumptionPoint.id}`)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("selectButton"));
     fireEvent.press(screen.getByTestId("selectButton"));
     expect(shown).toEqual([false, true, false]);
@@ -304,7 +306,9 @@ describe("Header slots", () => {
     expect(props.onNavigateOutside).toHaveBeenCalledWith("https://account.example/add");
     expect(props.onSelectUsagePointTooltip).toHaveBeenCalledWith(cbePoint.id, "infos", navigation);
   });
+});
 
+describe("Header slots, by the route and the points", () => {
   it.each([
     ["a single point", usagePointsSlice([orvikConsumptionPoint]), "consumption.title", signedInUser],
     ["a loading list", { ...two, isLoading: true }, "consumption.title", signedInUser],
@@ -322,7 +326,7 @@ describe("Header slots", () => {
     "on %s the place bar and the banners follow the route and the title group",
     (routeName, titleKey, present, absent) => {
       renderHeader({ nav: { routeList: home, routeName, params: null }, titleKey, slots: selectorSlots });
-      present.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+      present.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
       absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
     },
   );

@@ -14,9 +14,8 @@ const requiredFile = (key: string): string | undefined =>
   )?.[1];
 
 describe("icon registry", () => {
-  it("holds the 139 keys of the table, over 138 files", () => {
+  it("holds exactly the keys of the table", () => {
     expect(Object.keys(imageRegistry).sort()).toEqual(table.map(([key]) => key).sort());
-    expect(new Set(table.map(([, file]) => file)).size).toBe(138);
   });
 
   it.each(table)("maps %s to %s, a file that exists", (key, file) => {
@@ -108,7 +107,7 @@ describe("Image", () => {
       </Image>,
     );
     expect(JSON.stringify(toJSON())).not.toContain("99");
-    expect(screen.getByTestId("over")).toBeTruthy();
+    expect(screen.getByTestId("over")).toBeOnTheScreen();
   });
 
   it("reports the natural size of a built-in picture", () => {

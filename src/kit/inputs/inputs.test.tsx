@@ -76,7 +76,7 @@ describe("Select", () => {
   ])("confirms %s when the picker was not turned", (_case, value) => {
     const onConfirm = jest.fn();
     renderWithStore(<Select options={options} value={value} onConfirm={onConfirm} onCancel={jest.fn()} />);
-    fireEvent.press(screen.getByTestId("Select_ok"));
+    fireEvent.press(screen.getByRole("button", { name: "OK" }));
     expect(onConfirm).toHaveBeenCalledWith(value);
   });
 
@@ -84,7 +84,7 @@ describe("Select", () => {
     const onCancel = jest.fn();
     renderWithStore(<Select options={options} disabled onConfirm={jest.fn()} onCancel={onCancel} />);
     expect(StyleSheet.flatten(screen.getByTestId("Select").props.style).opacity).toBe(0.5);
-    fireEvent.press(screen.getByTestId("Select_cancel"));
+    fireEvent.press(screen.getByRole("button", { name: "ANNULER" }));
     expect(onCancel).toHaveBeenCalledWith();
   });
 });
@@ -98,7 +98,7 @@ describe("InfoTooltip", () => {
 
   it("is a button named for a screen reader", () => {
     renderWithStore(<InfoTooltipBase text="Explication" onEventTrack={jest.fn()} {...engine} />);
-    expect(screen.getByRole("button", { name: "Plus d'informations" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Plus d'informations" })).toBeOnTheScreen();
   });
 
   it.each([
@@ -109,9 +109,9 @@ describe("InfoTooltip", () => {
     renderWithStore(
       <InfoTooltipBase text="Explication" tagValues={tagValues} onEventTrack={onEventTrack} {...engine} />,
     );
-    fireEvent.press(screen.getByTestId("InfoTooltip_icon"));
-    expect(screen.getByText("Explication")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("InfoTooltip_icon"));
+    fireEvent.press(screen.getByRole("button", { name: "Plus d'informations" }));
+    expect(screen.getByText("Explication")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Plus d'informations" }));
     expect(screen.queryByText("Explication")).toBeNull();
     expect(onEventTrack).toHaveBeenCalledTimes(reports);
     if (tagValues) expect(onEventTrack).toHaveBeenCalledWith("tap", tagValues.tag, tagValues.values);
@@ -119,7 +119,7 @@ describe("InfoTooltip", () => {
 
   it("draws the caller's resolved text as it stands, even when it reads like a label key", () => {
     renderWithStore(<InfoTooltipBase text="common.ok ${value}" onEventTrack={jest.fn()} {...engine} />);
-    fireEvent.press(screen.getByTestId("InfoTooltip_icon"));
-    expect(screen.getByText("common.ok ${value}")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Plus d'informations" }));
+    expect(screen.getByText("common.ok ${value}")).toBeOnTheScreen();
   });
 });

@@ -13,7 +13,7 @@ describe("ListItem", () => {
         common.ok
       </ListItem>,
     );
-    fireEvent.press(screen.getByTestId("ListItem_help"));
+    fireEvent.press(screen.getByRole("button", { name: "Ok" }));
     expect(onPress).toHaveBeenCalledWith("help");
     expect(screen.queryByTestId("mine")).toBeNull();
   });
@@ -28,7 +28,9 @@ describe("ListItem", () => {
         common.ok
       </ListItem>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId("ListItem_a").props.style).backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(screen.getByRole("button", { name: "Ok" }).props.style).backgroundColor).toBe(
+      background,
+    );
   });
 
   it("a row without icons has no spacers either", () => {

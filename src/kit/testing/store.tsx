@@ -1,9 +1,6 @@
-import { render } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import { Provider } from "react-redux";
-import { legacy_createStore as createStore, type Reducer } from "redux";
-import { rootReducer, type RootState } from "../../core/store/rootReducer";
-import { stylesLocalData } from "../../core/styles";
+import type { RootState } from "../../core/store";
+import { makeApp, renderWithApp } from "./app";
 
 /** The few built-in texts the kit's tests read. */
 export const testLabels = {
@@ -21,27 +18,9 @@ export const testLabels = {
   usageType: { consumption: "Consommation" },
 };
 
-type Action = { type: string; payload?: unknown };
+/** The kit's app: core's slices only, holding the test labels and the built-in styles; no worker runs. */
+const kitApp = (patch?: (state: RootState) => RootState) =>
+  makeApp({ state: { labels: { data: testLabels } }, patch, workers: "none" });
 
-/** A store of the app's reducers holding the test labels and the built-in styles; it records every action. */
-export const makeTestStore = (patch: (state: RootState) => RootState = (state) => state) => {
-  const dispatched: Action[] = [];
-  const base = rootReducer(undefined, { type: "@@kit/test" } as never) as RootState;
-  const preloaded = patch({
-    ...base,
-    labels: { ...base.labels, isLoading: false, data: testLabels },
-    styles: { ...base.styles, isLoading: false, data: stylesLocalData as unknown as Record<string, unknown> },
-  } as unknown as RootState);
-  const recording: Reducer<RootState, Action> = (state, action) => {
-    if (!action.type.startsWith("@@")) dispatched.push(action);
-    return rootReducer(state as never, action as never) as RootState;
-  };
-  const store = createStore(recording, preloaded as never);
-  return { store, dispatched };
-};
-
-export const renderWithStore = (ui: ReactElement, patch?: (state: RootState) => RootState) => {
-  const { store, dispatched } = makeTestStore(patch);
-  const utils = render(<Provider store={store}>{ui}</Provider>);
-  return { ...utils, store, dispatched };
-};
+export const renderWithStore = (ui: ReactElement, patch?: (state: RootState) => RootState) =>
+  renderWithApp(ui, { app: kitApp(patch) });

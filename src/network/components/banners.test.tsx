@@ -53,7 +53,7 @@ describe("the grid-state bar", () => {
     "%s: its texts, colour and icon",
     (_, networks, texts, color, icon) => {
       renderWithNetwork(<NetworkStateBar />, { networks });
-      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+      for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
       expect(barBackground()).toBe(colors[color]);
       expect(barIcon()).toBe(icon ? imageRegistry[icon] : undefined);
     },
@@ -69,7 +69,7 @@ describe("the grid-state bar", () => {
         crisesInfo: CRISIS,
       },
     });
-    expect(screen.getByText("Information coupure")).toBeTruthy();
+    expect(screen.getByText("Information coupure")).toBeOnTheScreen();
     expect(screen.queryByText(CRISIS.titreCrise)).toBeNull();
   });
 
@@ -201,7 +201,7 @@ describe("the home banners", () => {
     view.rerender(<HomeNetworkBanners navigation={navigation()} />);
     expect(view.types()).toEqual(["fetchLocationHistory"]);
     expect(StyleSheet.flatten(screen.getByTestId("HomeNetworkBanners").props.style).zIndex).toBe(100);
-    expect(screen.getByTestId("NetworkStateBar")).toBeTruthy();
+    expect(screen.getByTestId("NetworkStateBar")).toBeOnTheScreen();
   });
 
   it.each([
@@ -219,7 +219,7 @@ describe("the home banners", () => {
     renderWithNetwork(<HomeNetworkBanners navigation={navigation()} />, { delestage: { data: NOTICE } });
     expect(screen.queryByTestId("DelestageBar")).toBeNull();
     act(() => jest.advanceTimersByTime(2 * 60_000));
-    expect(screen.getByText(NOTICE.titre)).toBeTruthy();
+    expect(screen.getByText(NOTICE.titre)).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(12 * 60 * 60_000));
     expect(screen.queryByTestId("DelestageBar")).toBeNull();
   });
@@ -231,12 +231,12 @@ describe("the load-shedding bar", () => {
 
   it("shows the notice on orange; a tap sends its event, then opens its link outside", () => {
     const { dispatched, events } = renderWithNetwork(<DelestageBar />, { delestage: { data: NOTICE } });
-    expect(screen.getByText(NOTICE.titre)).toBeTruthy();
-    expect(screen.getByText(NOTICE.message)).toBeTruthy();
+    expect(screen.getByText(NOTICE.titre)).toBeOnTheScreen();
+    expect(screen.getByText(NOTICE.message)).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId("DelestageBar").props.style).backgroundColor).toBe(
       colors.jauneorange,
     );
-    expect(screen.getByTestId("DelestageBar_chevron")).toBeTruthy();
+    expect(screen.getByTestId("DelestageBar_chevron")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("DelestageBar"));
     expect(events()).toEqual(["delestage"]);
     expect(dispatched[1]).toEqual({ type: "navigateOutside", payload: { url: NOTICE.url } });

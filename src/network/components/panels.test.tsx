@@ -113,7 +113,7 @@ const detailed = (etat: string, extra: Partial<IncidentRecord> = {}) =>
 describe("an outage row", () => {
   it("names an HTA outage as several outages on its place", () => {
     renderPanel([outage("Paris (75002)", { isHTA: true })]);
-    expect(screen.getByText("Plusieurs coupures sur Paris (75002)")).toBeTruthy();
+    expect(screen.getByText("Plusieurs coupures sur Paris (75002)")).toBeOnTheScreen();
   });
 
   it.each([
@@ -133,17 +133,17 @@ describe("an outage row", () => {
     ["INCONNU", "", true, false],
   ])("open at %s: its state text, its restoration line and its repair", (etat, text, restoration, repair) => {
     const { events } = renderPanel([detailed(etat)]);
-    expect(screen.getByText("Réalimentation prévue à : 15/01/2025 20:00")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("IncidentRow_chevron"));
+    expect(screen.getByText("Réalimentation prévue à : 15/01/2025 20:00")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Avancement de l’intervention du technicien" }));
     expect(events()).toEqual(["showIncidentDetails"]);
     const details = within(screen.getByTestId("IncidentRow_details"));
-    expect(details.getByText("Avancement de l’intervention du technicien")).toBeTruthy();
-    if (text) expect(details.getByText(text)).toBeTruthy();
+    expect(details.getByText("Avancement de l’intervention du technicien")).toBeOnTheScreen();
+    if (text) expect(details.getByText(text)).toBeOnTheScreen();
     // Open with a restoration time of its own, the row's second line drops the service's one.
     expect(screen.queryByText("Réalimentation prévue à : 15/01/2025 20:00")).toBeNull();
     expect(details.queryByText("Réalimentation prévue à : 15/01/2025 18:30") !== null).toBe(restoration);
     expect(details.queryByText("Réparation définitive") !== null).toBe(repair);
-    fireEvent.press(screen.getByTestId("IncidentRow_chevron"));
+    fireEvent.press(screen.getByRole("button", { name: "Avancement de l’intervention du technicien" }));
     expect(events()).toEqual(["showIncidentDetails", "hideIncidentDetails"]);
     expect(screen.queryByTestId("IncidentRow_details")).toBeNull();
   });
@@ -151,7 +151,7 @@ describe("an outage row", () => {
   it("keeps a row open while the details of later outages arrive", () => {
     const first = detailed("ARRIVE");
     const { store } = renderPanel([first, outage("RUE DU NIL, Paris")]);
-    fireEvent.press(screen.getByTestId("IncidentRow_chevron"));
+    fireEvent.press(screen.getByRole("button", { name: "Avancement de l’intervention du technicien" }));
     act(() => {
       store.dispatch(
         actions.fetchIncidentSuccess([
@@ -168,12 +168,12 @@ describe("an outage row", () => {
 describe("the outage panel", () => {
   it("folds to its tab and band, sending which view the user goes to", () => {
     const { dispatched, events } = renderPanel(STREETS, { user: { id: "u1" } });
-    expect(screen.getByText("Coupure en cours")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("IncidentsPanel_tab"));
+    expect(screen.getByText("Coupure en cours")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Coupure en cours" }));
     expect(screen.queryByTestId("IncidentsPanel_filter")).toBeNull();
     expect(screen.queryAllByTestId("IncidentRow")).toHaveLength(0);
-    expect(screen.getByText("Coupure en cours")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("IncidentsPanel_tab"));
+    expect(screen.getByText("Coupure en cours")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Coupure en cours" }));
     expect(screen.getAllByTestId("IncidentRow")).toHaveLength(3);
     expect(events()).toEqual(["signinShowMap", "signinShowList"]);
     expect(dispatched.filter((action) => action.type === "showIncidents")).toHaveLength(2);
@@ -203,7 +203,7 @@ describe("the outage panel", () => {
     });
     expect(
       screen.getByText(/la coupure peut provenir de l'installation électrique de votre logement/),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText("JE COMMENCE"));
     expect(dispatched.map((action) => action.type)).toEqual(["closeDialog", "navigateTo"]);
     expect(dispatched[1].payload).toMatchObject({ routeName: "breakdownHomeSecond" });
@@ -225,7 +225,7 @@ describe("the outage panel", () => {
     expect(height()).toBe("100%");
     act(() => listeners.keyboardDidHide());
     expect(height()).toBe("75%");
-    fireEvent.press(screen.getByTestId("IncidentsPanel_tab"));
+    fireEvent.press(screen.getByRole("button", { name: "Coupure en cours" }));
     expect(height()).toBeUndefined();
     view.unmount();
     expect(removed).toHaveBeenCalledTimes(2);
@@ -261,10 +261,10 @@ describe("the crisis panel", () => {
   it("shows the crisis banner, opens its whole message, and lists the addresses with their stage", () => {
     const { events } = renderCrisis([crisisRow("Quimper (29000)", 2), crisisRow("Brest (29200)", null)]);
     const banner = within(screen.getByTestId("CrisesPanel_banner"));
-    expect(banner.getByText(CRISIS.titreCrise)).toBeTruthy();
+    expect(banner.getByText(CRISIS.titreCrise)).toBeOnTheScreen();
     expect(banner.getByText(CRISIS.messageLong).props.numberOfLines).toBe(3);
-    expect(banner.getByText("Mise à jour : 15/01/2025 10:00")).toBeTruthy();
-    expect(screen.getByText("Intervention programmée sous 24h.")).toBeTruthy();
+    expect(banner.getByText("Mise à jour : 15/01/2025 10:00")).toBeOnTheScreen();
+    expect(screen.getByText("Intervention programmée sous 24h.")).toBeOnTheScreen();
     expect(screen.getAllByTestId("CrisisRow_chevron")).toHaveLength(1);
     fireEvent.press(screen.getByTestId("CrisesPanel_banner"));
     expect(events()).toEqual(["CrisesDetails"]);
@@ -273,9 +273,9 @@ describe("the crisis panel", () => {
 
   it("opens a row's stage without tracking it", () => {
     const { events } = renderCrisis([crisisRow("Quimper (29000)", 3)]);
-    fireEvent.press(screen.getByTestId("CrisisRow_chevron"));
+    fireEvent.press(screen.getByRole("button", { name: "Avancement de l’intervention du technicien" }));
     const details = within(screen.getByTestId("CrisisRow_details"));
-    expect(details.getByText("Intervention en cours.")).toBeTruthy();
+    expect(details.getByText("Intervention en cours.")).toBeOnTheScreen();
     expect(details.getAllByTestId("ProgressStackBar_segment")).toHaveLength(4);
     expect(events()).toEqual([]);
   });
@@ -284,19 +284,19 @@ describe("the crisis panel", () => {
     renderCrisis([], { titreCrise: "Alerte", messageLong: "Vigilance orange." });
     expect(screen.queryByTestId("CrisesPanel_tab")).toBeNull();
     expect(screen.queryByText("Rechercher votre rue")).toBeNull();
-    expect(screen.getByText("Vigilance orange.")).toBeTruthy();
+    expect(screen.getByText("Vigilance orange.")).toBeOnTheScreen();
     expect(screen.queryByText(/Mise à jour/)).toBeNull();
   });
 
   it("follows the list-or-map toggle, and its street-not-found button opens the dialog untracked", () => {
     const { store, dispatched } = renderCrisis([crisisRow("Quimper (29000)", 1)]);
-    expect(screen.getByText("Rechercher votre rue")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("CrisesPanel_tab"));
+    expect(screen.getByText("Rechercher votre rue")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Rechercher votre rue" }));
     expect(screen.queryByText("Rechercher votre rue")).toBeNull();
     act(() => {
       store.dispatch(actions.showIncidents());
     });
-    expect(screen.getByText("Rechercher votre rue")).toBeTruthy();
+    expect(screen.getByText("Rechercher votre rue")).toBeOnTheScreen();
     fireEvent.press(screen.getByText("JE NE TROUVE PAS MA RUE"));
     expect(dispatched.map((action) => action.type)).toEqual(["showIncidents", "showIncidents", "openDialog"]);
   });

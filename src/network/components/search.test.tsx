@@ -64,11 +64,11 @@ describe("the place search", () => {
           historyExist: history.length > 0,
         },
       });
-      expect(screen.getByText("Historique")).toBeTruthy();
+      expect(screen.getByText("Historique")).toBeOnTheScreen();
       if (favoriteRows === null) {
         expect(screen.queryByText("Favoris")).toBeNull();
       } else {
-        expect(screen.getByText("Favoris")).toBeTruthy();
+        expect(screen.getByText("Favoris")).toBeOnTheScreen();
         expect(rowTexts("GeolocalizationSearch_favorites")).toEqual(
           favoriteRows.map((row) => row.description),
         );
@@ -96,13 +96,13 @@ describe("the place search", () => {
     const { store } = renderWithNetwork(<GeolocalizationSearch />, {
       networks: { favorites: [ANNECY], favoritesExist: true, history: [PARIS], historyExist: true },
     });
-    expect(screen.getByText("Favoris")).toBeTruthy();
+    expect(screen.getByText("Favoris")).toBeOnTheScreen();
     act(() => {
       store.dispatch(actions.fetchGoogleMapAutocompleteSuccess([PARIS, HIT]));
     });
     const hits = within(screen.getByTestId("GeolocalizationSearch_hits"));
-    expect(hits.getByText(PARIS.description)).toBeTruthy();
-    expect(hits.getByText(HIT.description)).toBeTruthy();
+    expect(hits.getByText(PARIS.description)).toBeOnTheScreen();
+    expect(hits.getByText(HIT.description)).toBeOnTheScreen();
     expect(screen.queryByText("Favoris")).toBeNull();
     expect(screen.queryByText("Historique")).toBeNull();
     expect(screen.queryAllByRole("checkbox")).toHaveLength(0);
@@ -205,7 +205,7 @@ describe("the place bar", () => {
     "with %s shows its text and star",
     (_, localization, text, starred) => {
       renderWithNetwork(<GeolocalizationBar />, { networks: { localization, favorites: [ANNECY] } });
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
       if (starred === null) expect(star()).toBeNull();
       else {
         expect(star()?.props.accessibilityState.checked).toBe(starred);
@@ -219,7 +219,7 @@ describe("the place bar", () => {
 
   it("opens the search from its label, and locates from its icon, each after its tap event", () => {
     const { dispatched, events } = renderWithNetwork(<GeolocalizationBar />);
-    fireEvent.press(screen.getByTestId("searchLocalizationBar"));
+    fireEvent.press(screen.getByRole("button", { name: "Saisir un CP, commune ou adresse" }));
     fireEvent.press(screen.getByRole("button", { name: "Je me localise" }));
     expect(events()).toEqual(["localization", "geolocalization"]);
     expect(dispatched.filter((action) => action.type !== "trackEvent")).toEqual([
@@ -230,7 +230,7 @@ describe("the place bar", () => {
 
   it("shows a spinner in place of the locate icon while the position is asked", () => {
     renderWithNetwork(<GeolocalizationBar />, { networks: { isRetrievingCurrentPosition: true } });
-    expect(screen.getByTestId("GeolocalizationListItem_loader")).toBeTruthy();
+    expect(screen.getByTestId("GeolocalizationListItem_loader")).toBeOnTheScreen();
     expect(screen.queryByRole("button", { name: "Je me localise" })).toBeNull();
   });
 

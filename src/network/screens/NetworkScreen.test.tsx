@@ -46,7 +46,7 @@ describe("the network screen", () => {
     "with %s: what stands over the map",
     (_, networks, panels) => {
       draw({ localization: PLACE, networkInfoReady: true, ...networks });
-      expect(screen.getByTestId("NetworkMap")).toBeTruthy();
+      expect(screen.getByTestId("NetworkMap")).toBeOnTheScreen();
       expect(shown()).toEqual(panels);
     },
   );
@@ -60,7 +60,7 @@ describe("the network screen", () => {
       longitudeDelta: 11.42,
     });
     expect(screen.queryAllByTestId(/^NetworkMap_/)).toHaveLength(0);
-    expect(screen.getByText("Je me localise")).toBeTruthy();
+    expect(screen.getByText("Je me localise")).toBeOnTheScreen();
     expect(dispatched).toEqual([]);
   });
 
@@ -90,7 +90,7 @@ describe("the network screen", () => {
       store.dispatch(actions.fetchNetworkInfo(PLACE));
     });
     expect(shown()).toEqual(["NetworkStateBar"]);
-    expect(screen.getByText("Récuperation des informations coupures dans votre secteur…")).toBeTruthy();
+    expect(screen.getByText("Récuperation des informations coupures dans votre secteur…")).toBeOnTheScreen();
     act(() => {
       store.dispatch(actions.fetchNetworkInfoSuccess(ANSWER, PLACE));
     });

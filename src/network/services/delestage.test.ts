@@ -1,5 +1,6 @@
 import { getSetting } from "../../core/settings";
-import { captureLog, fakeFetch } from "../testing/http";
+import { captureLog } from "../../kit/testing/log";
+import { fakeFetch } from "../testing/http";
 import type { DelestageNotice } from "../types";
 import { fetchDelestageService, isDelestageShown } from "./delestage";
 

@@ -1,6 +1,7 @@
 import { defaultConfig } from "../../core/config";
 import { getSetting } from "../../core/settings";
-import { captureLog, fakeFetch } from "../testing/http";
+import { captureLog } from "../../kit/testing/log";
+import { fakeFetch } from "../testing/http";
 import type { IncidentRecord, Outage } from "../types";
 import {
   completeIncident,

@@ -78,3 +78,9 @@ export const networkServices = {
 };
 
 export { interventionStages, incidentStates } from "./gridInfo";
+
+type NetworkServices = typeof networkServices;
+declare module "../../core/services" {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the group's names, typed for workers
+  interface ServiceRegistry extends NetworkServices {}
+}

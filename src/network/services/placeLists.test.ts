@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { defaultConfig } from "../../core/config";
 import type { LocationRecord } from "../../core/domain";
-import { captureLog } from "../testing/http";
+import { captureLog } from "../../kit/testing/log";
 import {
   checkIfInFavorites,
   fetchFavoritesService,

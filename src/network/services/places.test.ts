@@ -2,7 +2,8 @@ import { defaultConfig } from "../../core/config";
 import { location } from "../../core/platform/location";
 import { getSetting } from "../../core/settings";
 import type { CommuneRecord } from "../../communes/types";
-import { captureLog, fakeFetch } from "../testing/http";
+import { captureLog } from "../../kit/testing/log";
+import { fakeFetch } from "../testing/http";
 import type { GooglePrediction, MapRegion } from "../types";
 import {
   fetchGeocodingDataService,

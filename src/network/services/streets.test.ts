@@ -1,7 +1,8 @@
 import { defaultConfig } from "../../core/config";
 import { deviceInfo } from "../../core/platform/deviceInfo";
 import { getSetting } from "../../core/settings";
-import { captureLog, fakeFetch } from "../testing/http";
+import { captureLog } from "../../kit/testing/log";
+import { fakeFetch } from "../testing/http";
 import type { NominatimHit } from "../types";
 import {
   distanceBetweenTwoPoints,

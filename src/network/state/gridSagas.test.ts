@@ -2,7 +2,7 @@ import { actions, ActionTypes as T } from "../../core/actions";
 import { defaultConfig } from "../../core/config";
 import { services } from "../../core/services";
 import { resetCommuneSearchCache } from "../services/communeSearch";
-import { captureLog } from "../testing/http";
+import { captureLog } from "../../kit/testing/log";
 import { makeNetworkStore, settle } from "../testing/store";
 import type { IncidentRecord, LocationRecord, NetworkInfo, Outage } from "../types";
 

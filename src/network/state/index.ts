@@ -1,3 +1,4 @@
+import type { SliceReducers } from "../../core/store";
 import { delestageReducer } from "./delestageReducer";
 import { fetchDelestageSaga } from "./delestageSagas";
 import {
@@ -26,7 +27,7 @@ import {
  */
 
 /** The slices of this subsystem, by their key in the store. */
-export const reducers = {
+export const reducers: Pick<SliceReducers, "networks" | "delestage"> = {
   networks: networksReducer,
   delestage: delestageReducer,
 };

@@ -3,7 +3,7 @@ import { expectSaga } from "redux-saga-test-plan";
 import { actions, ActionTypes as T } from "../../core/actions";
 import { services } from "../../core/services";
 import { resetCommuneSearchCache } from "../services/communeSearch";
-import { captureLog } from "../testing/http";
+import { captureLog } from "../../kit/testing/log";
 import { makeNetworkStore, settle } from "../testing/store";
 import type { LocationRecord } from "../types";
 import { networksReducer } from "./networksReducer";

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { actions } from "../../../core/actions";
 import type { UsagePoint } from "../../../core/domain/usagePoint";
-import type { RootState } from "../../../core/store";
 import { Header, resetHeaderSlots, setHeaderSlots } from "../../../kit/header";
 import { startAccount } from "../../testing/harness";
-import { renderInStore, tapsOf, toastsOf, withDictionaries } from "../../testing/screens";
+import { renderWithApp, tapsOf, toastsOf } from "../../../kit/testing/app";
 import { usagePointSelectorSlots } from ".";
 
 jest.mock(
@@ -28,27 +27,24 @@ const POINTS = [HOME, OLD_METER, ROOF];
 
 /** A signed-in user on a route of the consumption screens, with the header of that screen. */
 const showHeader = (routeName = "measures", params: Record<string, unknown> | null = null) => {
-  const app = startAccount((state) =>
-    withDictionaries({
-      ...state,
-      user: { ...state.user, data: { id: "p-1", firstname: "Ana", lastname: "B" } },
-      usagePoints: { ...state.usagePoints, data: POINTS, current: HOME.id, isLoading: false, hasOrvik: true },
-      nav: { ...state.nav, routeName, params },
-    } as RootState),
-  );
-  renderInStore(
-    app,
+  const app = startAccount({
+    user: { data: { id: "p-1", firstname: "Ana", lastname: "B" } },
+    usagePoints: { data: POINTS, current: HOME.id, isLoading: false, hasOrvik: true },
+    nav: { routeName, params },
+  });
+  renderWithApp(
     <Header
       titleKey={routeName === "infos" ? "infos.title" : "consumption.title"}
       navigation={navigation as never}
     />,
+    { app },
   );
   return app;
 };
 
 const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getState: () => undefined };
 const ADDRESS = "12 Rue Des Lilas 75011 Paris";
-const press = () => fireEvent.press(screen.getByTestId("UsagePointSelectButton"));
+const press = () => fireEvent.press(screen.getByRole("button", { name: "Sélection du PDL" }));
 const sheet = () => screen.queryByTestId("UsagePointActionSheet");
 const rowOf = (point: UsagePoint) =>
   screen.getByRole("button", { name: new RegExp(`^${ADDRESS}, .* - n° ${point.id}$`) });

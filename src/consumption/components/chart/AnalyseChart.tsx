@@ -23,8 +23,8 @@ import {
   type BarGeometry,
   type ChartColors,
   type ChartGeometry,
-} from "./geometry";
-import type { BarStyle, GraphPoint } from "./types";
+} from "../../model/chart/geometry";
+import type { BarStyle, GraphPoint } from "../../model/chart/types";
 
 export interface AnalyseChartProps {
   data: readonly GraphPoint[] | null | undefined;
@@ -177,14 +177,15 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
     "@colors_gris",
     "@colors_noir",
     "@colors_transparent",
-  ].map((token) => String(consolidateValue(token) ?? ""));
+  ]
+    .map((token) => String(consolidateValue(token) ?? ""))
+    .join("\n");
+  // The colours change when their values do, not with each lookup.
   const colors = useMemo<ChartColors>(() => {
     const [consumption, production, consumptionActive, productionActive, missing, label, transparent] =
-      colorKey;
+      colorKey.split("\n");
     return { consumption, production, consumptionActive, productionActive, missing, label, transparent };
-    // The colours change when their values do, not with each lookup.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [colorKey.join("|")]);
+  }, [colorKey]);
 
   const geometry = useMemo(
     () =>

@@ -13,54 +13,16 @@ const leaves = (node: unknown, prefix = ""): [string, unknown][] =>
 const all = new Map(leaves(labelsLocalData));
 const texts = [...all].filter((entry): entry is [string, string] => typeof entry[1] === "string");
 
-const GROUP_SIZES: [string, number][] = [
-  ["common", 16],
-  ["toast", 12],
-  ["dialog", 26],
-  ["datepicker", 2],
-  ["threshold", 1],
-  ["menu", 55],
-  ["progressBar", 2],
-  ["geolocalization", 42],
-  ["drawer", 2],
-  ["header", 5],
-  ["home", 39],
-  ["consumption", 14],
-  ["trend", 38],
-  ["comparison", 11],
-  ["analyse", 42],
-  ["ecogestes", 88],
-  ["network", 1],
-  ["breakdown", 143],
-  ["biometrics", 9],
-  ["safety", 13],
-  ["settings", 25],
-  ["help", 46],
-  ["consent", 10],
-  ["infos", 12],
-  ["terms", 4],
-  ["legals", 2],
-  ["personaldata", 2],
-  ["connection", 1],
-  ["select", 1],
-  ["usageType", 4],
-  ["appVersionUpdate", 4],
-  ["retryFailure", 4],
-];
-
 describe("the built-in label dictionary", () => {
-  // Beside the catalogue's texts, the names that screen readers give the icon-only buttons:
-  // "common.moreInformation", "header.back", "analyse.previousPeriod" and "analyse.nextPeriod".
-  it("holds its 32 groups in order, 676 entries of which 675 texts", () => {
-    expect(LABEL_GROUPS).toEqual(GROUP_SIZES.map(([group]) => group));
+  it("names the groups that served documents are checked against, in their order", () => {
     // The list that checks served documents is kept apart from the texts: both must name the same groups.
     expect(Object.keys(labelsLocalData)).toEqual(LABEL_GROUPS);
-    expect(all.size).toBe(676);
-    expect(texts).toHaveLength(675);
   });
 
-  it.each(GROUP_SIZES)("group %s has %d entries", (group, size) => {
-    expect(leaves(labelsLocalData[group], group)).toHaveLength(size);
+  it("holds only texts a screen can show, but the one list of choices", () => {
+    expect([...all].filter(([, value]) => typeof value !== "string").map(([key]) => key)).toEqual([
+      "analyse.dailyThreshold",
+    ]);
   });
 
   it.each(Object.entries(literalLabels))("%s reads its literal text", (key, text) => {

@@ -123,7 +123,7 @@ if (Platform.OS === "web") {
       it("opens a spinner between the bounds on the field's date", () => {
         render(<DatePicker {...baseProps()} />);
         expect(screen.getByTestId("DatePicker_text")).toHaveTextContent("10/03/2024");
-        fireEvent.press(screen.getByTestId("DatePicker"));
+        fireEvent.press(screen.getByRole("button", { name: "10/03/2024" }));
         expect(picker().props).toMatchObject({
           mode: "date",
           display: "spinner",
@@ -136,7 +136,7 @@ if (Platform.OS === "web") {
       it("confirms the day turned to, and confirms the field's own day when nothing was turned", () => {
         const props = baseProps();
         render(<DatePicker {...props} />);
-        fireEvent.press(screen.getByTestId("DatePicker"));
+        fireEvent.press(screen.getByRole("button", { name: "10/03/2024" }));
         fireEvent.press(screen.getByTestId("DatePicker_confirm"));
         expect(props.onDateChange).toHaveBeenLastCalledWith("10/03/2024");
         fireEvent.press(screen.getByTestId("DatePicker"));
@@ -150,7 +150,7 @@ if (Platform.OS === "web") {
         (closer) => {
           const props = baseProps();
           render(<DatePicker {...props} />);
-          fireEvent.press(screen.getByTestId("DatePicker"));
+          fireEvent.press(screen.getByRole("button", { name: "10/03/2024" }));
           act(() => picker().props.onValueChange({}, day(2024, 3, 5)));
           fireEvent.press(screen.getByTestId(closer));
           expect(props.onDateChange).not.toHaveBeenCalled();
@@ -162,7 +162,7 @@ if (Platform.OS === "web") {
       it("follows new bounds from its caller while open", () => {
         const props = baseProps();
         const view = render(<DatePicker {...props} />);
-        fireEvent.press(screen.getByTestId("DatePicker"));
+        fireEvent.press(screen.getByRole("button", { name: "10/03/2024" }));
         view.rerender(<DatePicker {...props} initialMaxDate={day(2024, 3, 12)} />);
         expect(picker().props.maximumDate).toEqual(day(2024, 3, 12));
       });

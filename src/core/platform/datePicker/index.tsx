@@ -110,6 +110,7 @@ export const DatePicker = (props: DatePickerProps) => {
           >
             <View style={S.mask}>
               <TouchableHighlight
+                accessibilityRole="none"
                 style={S.maskArea}
                 underlayColor="transparent"
                 onPress={cancel}
@@ -128,6 +129,7 @@ export const DatePicker = (props: DatePickerProps) => {
             >
               <View style={S.buttonBar}>
                 <TouchableOpacity
+                  accessibilityRole="button"
                   style={[S.btnCancel, customStyles.btnCancel]}
                   onPress={cancel}
                   testID={`${testID}_cancel`}
@@ -140,6 +142,7 @@ export const DatePicker = (props: DatePickerProps) => {
                   </Text>
                 </TouchableOpacity>
                 <TouchableOpacity
+                  accessibilityRole="button"
                   style={[S.btnConfirm, customStyles.btnConfirm]}
                   onPress={confirm}
                   testID={`${testID}_confirm`}

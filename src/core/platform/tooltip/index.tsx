@@ -20,7 +20,12 @@ export const Tooltip = forwardRef<TooltipHandle, TooltipProps>(function Tooltip(
     <View ref={trigger} collapsable={false}>
       {children}
       <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={close}>
-        <Pressable style={[StyleSheet.absoluteFill, overlayStyle]} onPress={close} testID="Tooltip_overlay">
+        <Pressable
+          accessibilityRole="none"
+          style={[StyleSheet.absoluteFill, overlayStyle]}
+          onPress={close}
+          testID="Tooltip_overlay"
+        >
           {anchor ? (
             <View
               testID={testID ?? "Tooltip_bubble"}

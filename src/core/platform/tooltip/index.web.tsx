@@ -1,4 +1,5 @@
 import { forwardRef, useEffect, useRef } from "react";
+import { useLatestEvent } from "../../utils/useLatestEvent";
 import { createPortal } from "react-dom";
 import { StyleSheet, View, useWindowDimensions } from "react-native";
 import { placeBubble, useBubble } from "./bubble";
@@ -27,18 +28,20 @@ export const Tooltip = forwardRef<TooltipHandle, TooltipProps>(function Tooltip(
   const window = useWindowDimensions();
   const open = anchor !== null;
 
+  // The listeners live while the bubble is open, and close it as it is at the time of the press.
+  const closeBubble = useLatestEvent(() => close());
   useEffect(() => {
     if (!open) return undefined;
     const onPress = (event: Event) => {
       if (holds(bubble.current, event.target) || holds(trigger.current, event.target)) return;
-      close();
+      closeBubble();
     };
     // The user's own scrolling only: the screens scroll themselves too (a chart to its shown bar).
     const onWheel = (event: Event) => {
-      if (!holds(bubble.current, event.target)) close();
+      if (!holds(bubble.current, event.target)) closeBubble();
     };
     const onKey = (event: Event) => {
-      if ((event as KeyboardEvent).key === "Escape") close();
+      if ((event as KeyboardEvent).key === "Escape") closeBubble();
     };
     const listeners: [string, (event: Event) => void][] = [
       ["pointerdown", onPress],
@@ -50,9 +53,7 @@ export const Tooltip = forwardRef<TooltipHandle, TooltipProps>(function Tooltip(
     return () => {
       for (const [type, listener] of listeners) document.removeEventListener(type, listener, true);
     };
-    // The listeners live while the bubble is open; `close` and the refs stay the same meanwhile.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [open]);
+  }, [open, trigger, closeBubble]);
 
   return (
     <View ref={trigger} collapsable={false}>

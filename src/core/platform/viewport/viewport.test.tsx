@@ -63,7 +63,7 @@ describe("the app's column", () => {
         </ContentColumn>,
       );
       expect(screen.getByTestId("column").props.style).toEqual({ flex: 1 });
-      expect(screen.getByText("app")).toBeTruthy();
+      expect(screen.getByText("app")).toBeOnTheScreen();
     });
   }
 });

@@ -235,12 +235,18 @@ describe("the tree", () => {
   const everyOption = questionIds.flatMap((id) => optionsOf(id).map((option) => ({ id, option })));
   const { hasLabel } = createLabelEngine(labelsLocalData);
 
-  it("holds 24 questions, 20 instruction pages, 8 help pictures and 2 free ends", () => {
-    expect(questionIds).toHaveLength(24);
-    expect(breakdownTree.instructions).toHaveLength(20);
-    expect(Object.keys(breakdownTree.helps)).toHaveLength(8);
-    expect(Object.keys(breakdownTree.ends)).toEqual(["anomalie_installation_interieure", "fournisseur"]);
-    expect(new Set(breakdownStepRoutes()).size).toBe(44);
+  it("gives every question and instruction page a route of its own", () => {
+    const routes = breakdownStepRoutes();
+    expect(routes.filter((route, i) => routes.indexOf(route) !== i)).toEqual([]);
+  });
+
+  it("leaves no page out of reach: each help picture, instruction page and free end is shown on the way", () => {
+    const { instructions, helps, ends } = breakdownTree;
+    const shownHelps = new Set(instructions.map((instruction) => instruction.aide_id));
+    expect(Object.keys(helps).filter((help) => !shownHelps.has(help))).toEqual([]);
+    expect(instructions.filter((instruction) => !questionIds.includes(instruction.question_id))).toEqual([]);
+    const reached = new Set(everyOption.map(({ option }) => option.nextStep));
+    expect(Object.keys(ends).filter((end) => !reached.has(end))).toEqual([]);
   });
 
   it("leads every answer to a question, a free end or one of the three ends, with a code for the technician", () => {

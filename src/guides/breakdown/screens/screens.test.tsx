@@ -54,7 +54,7 @@ describe("the dangerous-situations page", () => {
     );
     expect(screen.getByTestId("PhoneButton_area")).toHaveTextContent("Norvane - Côte d'Azur");
     expect(screen.getByRole("link")).toHaveTextContent(`${defaultConfig.repair} 06`);
-    fireEvent.press(screen.getByTestId("BreakdownHomeSecondScreen_continue"));
+    fireEvent.press(screen.getByRole("button", { name: "NON, JE CONTINUE" }));
     expect(onEventTrack).toHaveBeenCalledWith("tap", "breakdownContinue");
     expect(navigations(dispatched)).toEqual([[T.NAVIGATE_TO, "breakdownStep", undefined]]);
   });
@@ -94,7 +94,7 @@ describe("a question of the guide", () => {
   it("opens the technician end with the code of the answer", () => {
     const { props } = frameProps({ name: "electricite2" });
     const { dispatched } = renderWithGuidesStore(<BreakdownStepScreen {...props} />);
-    fireEvent.press(screen.getByTestId("BreakdownStepScreen_non_to_end_tavs"));
+    fireEvent.press(screen.getByRole("button", { name: "NON" }));
     expect(navigations(dispatched)).toEqual([[T.NAVIGATE_TO, "breakdownEndTavs", { code: "Meca 3" }]]);
   });
 
@@ -105,7 +105,7 @@ describe("a question of the guide", () => {
     expect(
       screen.getByTestId("BreakdownStepScreen_oui_to_controle_de_presence_delectricite"),
     ).toHaveTextContent("OUI");
-    fireEvent.press(screen.getByTestId("BreakdownStepScreen_non_to_affichage_compteur_electronique"));
+    fireEvent.press(screen.getByRole("button", { name: "NON" }));
     expect(navigations(dispatched)).toEqual([
       [T.NAVIGATE_TO, "presence_dinterrupteurs_differentiels_1", undefined],
     ]);
@@ -114,7 +114,7 @@ describe("a question of the guide", () => {
   it("opens a free end with its id", () => {
     const { props } = frameProps({ name: "compteur_orvik_3" });
     const { dispatched } = renderWithGuidesStore(<BreakdownStepScreen {...props} />);
-    fireEvent.press(screen.getByTestId("BreakdownStepScreen_fournisseur_to_fournisseur"));
+    fireEvent.press(screen.getByRole("button", { name: "« COUPURE FOURNISSEUR »" }));
     expect(navigations(dispatched)).toEqual([[T.NAVIGATE_TO, "breakdownEndFree", { endId: "fournisseur" }]]);
   });
 });
@@ -129,9 +129,7 @@ describe("an instruction page", () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText("Le tableau électrique")).toBeOnTheScreen();
-    fireEvent.press(
-      screen.getByTestId("BreakdownInstructionScreen_applicate_to_deconnection_installation_client_2"),
-    );
+    fireEvent.press(screen.getByRole("button", { name: "J'AI APPLIQUÉ LES INSTRUCTIONS" }));
     expect(navigations(dispatched)).toEqual([
       [T.NAVIGATE_TO, "deconnection_installation_client_2", undefined],
     ]);
@@ -140,7 +138,7 @@ describe("an instruction page", () => {
   it("opens the help's text and picture in the equipment modal", () => {
     const { props } = frameProps({ name: "reenclenchement_du_disjoncteur_1" });
     const { of } = renderWithGuidesStore(<BreakdownInstructionScreen {...props} />);
-    fireEvent.press(screen.getByTestId("BreakdownInstructionScreen_help"));
+    fireEvent.press(screen.getByRole("imagebutton", { name: "Le disjoncteur général" }));
     expect(of(T.OPEN_MODAL).map((action) => action.payload)).toEqual([
       {
         name: "equipmentModal",
@@ -157,7 +155,7 @@ describe("an instruction page", () => {
     const { props } = frameProps({ name: "compteur_orvik_2_2" });
     renderWithGuidesStore(<BreakdownInstructionScreen {...props} />);
     expect(screen.queryByTestId("BreakdownInstructionScreen_help")).toBeNull();
-    expect(screen.getByTestId("BreakdownInstructionScreen_applicate_to_compteur_orvik_2")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "J'AI APPLIQUÉ LES INSTRUCTIONS" })).toBeOnTheScreen();
   });
 });
 

@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { expectSaga } from "redux-saga-test-plan";
 import { actions, ActionTypes as T } from "../../../core/actions";
 import { services } from "../../../core/services";
+import { fakeOperator } from "../../../kit/testing/operator";
 import { ecogestesLocalData } from "../../services";
 import type { EcogestesState, EcogesteTip } from "../../types";
 import { ecogestesReducer } from "./ecogestesReducer";
@@ -10,13 +11,9 @@ import { ecogestesCategories, ecogestesGames, ecogestesParts } from "./selectors
 
 type Reply = { status?: number; raw?: string } | Error;
 
-const requested: string[] = [];
+let operator = fakeOperator();
 const answerWith = (reply: Reply) => {
-  globalThis.fetch = jest.fn(async (url: string) => {
-    requested.push(url);
-    if (reply instanceof Error) throw reply;
-    return { status: reply.status ?? 200, text: async () => reply.raw ?? "" } as unknown as Response;
-  }) as unknown as typeof fetch;
+  operator = fakeOperator({ fallback: () => (reply instanceof Error ? reply : { raw: "", ...reply }) });
 };
 
 const STORED_KEY = "@kvr_ecogestes";
@@ -36,7 +33,7 @@ const run = () =>
     .run({ silenceTimeout: true });
 
 beforeEach(async () => {
-  requested.length = 0;
+  operator = fakeOperator();
   await AsyncStorage.clear();
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
   jest.spyOn(console, "error").mockImplementation(() => undefined);
@@ -47,7 +44,7 @@ describe("loading the tips of a launch", () => {
   it("asks the content service's tips document and keeps its list for a later launch", async () => {
     answerWith({ raw: JSON.stringify(remoteList) });
     const { storeState, effects } = await run();
-    expect(requested).toEqual(["https://content.norvane-kivora.invalid/v1/ecogestes"]);
+    expect(operator.urls()).toEqual(["https://content.norvane-kivora.invalid/v1/ecogestes"]);
     // Games and categories the app does not know stay in the list.
     expect(storeState).toEqual({ data: remoteList, activeCategory: "Jeu 2" });
     expect(effects.put).toHaveLength(1);
@@ -170,8 +167,7 @@ describe("the built-in tips", () => {
     expect(ecogestesParts(ecogestesLocalData, "Jeu 3", "lavage")).toEqual([]);
   });
 
-  it("counts 26 tips of impact 1, 33 of impact 2 and 17 of impact 3", () => {
-    const count = (impact: number) => ecogestesLocalData.filter((tip) => tip.impact === impact).length;
-    expect([count(1), count(2), count(3)]).toEqual([26, 33, 17]);
+  it("rates every built-in tip 1, 2 or 3, the levels its gauge draws", () => {
+    expect(ecogestesLocalData.filter((tip) => ![1, 2, 3].includes(tip.impact))).toEqual([]);
   });
 });

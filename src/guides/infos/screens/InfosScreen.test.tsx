@@ -52,7 +52,7 @@ describe("the usage-point information page", () => {
       ["startDate", "16/09/2017"],
     ]);
     expect(screen.getByText("Puissance souscrite :")).toBeOnTheScreen();
-    expect(screen.getByTestId("InfoTooltip_icon")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Plus d'informations" })).toBeOnTheScreen();
   });
 
   it("shows a production point without power nor provider, with its network access contract", () => {

@@ -6,7 +6,7 @@ import type {
   HomeCatalogueEntry,
   TrendEntry,
   TrendResult,
-} from "../state/model";
+} from "../model/types";
 
 /** The built-in tile catalogue of the configuration. */
 export const builtInHomeCatalogue: HomeCatalogueEntry[] = [

@@ -4,8 +4,8 @@ import type { StyleEngine } from "../../../core/styles/engine";
 import { Spacer } from "../../list";
 import { HomeListItem } from "./HomeListItem";
 import { HomeListStyles } from "./HomeListItemStyles";
-import { buildRows, tileOrientation } from "./layout";
-import type { ChromeUsagePointsSlice, ChromeUserSlice, GetLabel, HomeTile } from "../state/model";
+import { buildRows, tileOrientation } from "../model/layout";
+import type { ChromeUsagePointsSlice, ChromeUserSlice, GetLabel, HomeTile } from "../model/types";
 
 export interface HomeListProps extends StyleEngine {
   data: HomeTile[];

@@ -1,4 +1,4 @@
-import type { TileOrientation } from "./layout";
+import type { TileOrientation } from "../model/layout";
 
 const orientationStyles = (orientation: TileOrientation) => ({
   main: { flex: 1, margin: 8, borderRadius: 2, justifyContent: "flex-start", alignItems: "stretch" },

@@ -19,7 +19,7 @@ import {
 } from "../__fixtures__/homeFixtures";
 import { HomeListItem } from "../components/HomeListItem";
 import { HomeScreenView, type HomeScreenViewProps } from "./HomeScreen";
-import type { HomeTile } from "../state/model";
+import type { HomeTile } from "../model/types";
 
 const labels = createLabelEngine(chromeLabels as LabelDictionary);
 const styles = createStyleEngine(stylesLocalData);
@@ -60,6 +60,65 @@ const tileIds = () =>
     .getAllByTestId(/^HomeListItem_/)
     .map((tile) => String(tile.props.testID).replace("HomeListItem_", ""));
 
+const PRESS_CASES: [string, boolean, (p: HomeScreenViewProps) => void, string | null][] = [
+  ["analyse", false, (p: HomeScreenViewProps) => expect(p.onAnalysePress).toHaveBeenCalledWith(), null],
+  [
+    "breakdown",
+    false,
+    (p: HomeScreenViewProps) => expect(p.onItemPress).toHaveBeenCalledWith("breakdown", navigation, {}),
+    "homeBreakdown",
+  ],
+  [
+    "ecogestes",
+    true,
+    (p: HomeScreenViewProps) => expect(p.onItemPress).toHaveBeenCalledWith("ecogestes", navigation, {}),
+    "homeSigninEcogestes",
+  ],
+  [
+    "meterReading",
+    false,
+    (p: HomeScreenViewProps) => expect(p.onMeterReadingItemPress).toHaveBeenCalledWith(links.meterReading),
+    "homeMetersReading",
+  ],
+  [
+    "orvikDeployment",
+    false,
+    (p: HomeScreenViewProps) =>
+      expect(p.onOrvikDeploymentItemPress).toHaveBeenCalledWith(links.orvikDeployment),
+    "signoutOrvikDeployment",
+  ],
+  [
+    "orvikDeployment",
+    true,
+    (p: HomeScreenViewProps) =>
+      expect(p.onOrvikDeploymentItemPress).toHaveBeenCalledWith(links.orvikDeployment),
+    "signinOrvikDeployment",
+  ],
+  [
+    "addNewUsagePoint",
+    true,
+    (p: HomeScreenViewProps) =>
+      expect(p.onAddNewUsagePointPress).toHaveBeenCalledWith(links.addNewUsagePoint),
+    "addNewUsagePoint",
+  ],
+  [
+    "orvikConsumption",
+    true,
+    (p: HomeScreenViewProps) =>
+      expect(p.onOrvikItemPress).toHaveBeenCalledWith(orvikConsumptionPoint.id, "measures", navigation, {
+        key: "analyse",
+      }),
+    "usagePoint",
+  ],
+  [
+    "trend",
+    true,
+    (p: HomeScreenViewProps) =>
+      expect(p.onItemPress).toHaveBeenCalledWith("measures", navigation, { key: "trend" }),
+    null,
+  ],
+];
+
 describe("HomeScreen", () => {
   it("signed out: the seven tiles with their texts, the deployment tile for a signed-out user", () => {
     renderHome();
@@ -73,68 +132,13 @@ describe("HomeScreen", () => {
       "help",
     ]);
     const deployment = within(screen.getByTestId("HomeListItem_orvikDeployment"));
-    expect(deployment.getByText("Consulter le déploiement des compteurs Orvik")).toBeTruthy();
-    expect(within(screen.getByTestId("HomeListItem_analyse")).getByText("Suivre mes mesures")).toBeTruthy();
+    expect(deployment.getByText("Consulter le déploiement des compteurs Orvik")).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId("HomeListItem_analyse")).getByText("Suivre mes mesures"),
+    ).toBeOnTheScreen();
   });
 
-  it.each([
-    ["analyse", false, (p: HomeScreenViewProps) => expect(p.onAnalysePress).toHaveBeenCalledWith(), null],
-    [
-      "breakdown",
-      false,
-      (p: HomeScreenViewProps) => expect(p.onItemPress).toHaveBeenCalledWith("breakdown", navigation, {}),
-      "homeBreakdown",
-    ],
-    [
-      "ecogestes",
-      true,
-      (p: HomeScreenViewProps) => expect(p.onItemPress).toHaveBeenCalledWith("ecogestes", navigation, {}),
-      "homeSigninEcogestes",
-    ],
-    [
-      "meterReading",
-      false,
-      (p: HomeScreenViewProps) => expect(p.onMeterReadingItemPress).toHaveBeenCalledWith(links.meterReading),
-      "homeMetersReading",
-    ],
-    [
-      "orvikDeployment",
-      false,
-      (p: HomeScreenViewProps) =>
-        expect(p.onOrvikDeploymentItemPress).toHaveBeenCalledWith(links.orvikDeployment),
-      "signoutOrvikDeployment",
-    ],
-    [
-      "orvikDeployment",
-      true,
-      (p: HomeScreenViewProps) =>
-        expect(p.onOrvikDeploymentItemPress).toHaveBeenCalledWith(links.orvikDeployment),
-      "signinOrvikDeployment",
-    ],
-    [
-      "addNewUsagePoint",
-      true,
-      (p: HomeScreenViewProps) =>
-        expect(p.onAddNewUsagePointPress).toHaveBeenCalledWith(links.addNewUsagePoint),
-      "addNewUsagePoint",
-    ],
-    [
-      "orvikConsumption",
-      true,
-      (p: HomeScreenViewProps) =>
-        expect(p.onOrvikItemPress).toHaveBeenCalledWith(orvikConsumptionPoint.id, "measures", navigation, {
-          key: "analyse",
-        }),
-      "usagePoint",
-    ],
-    [
-      "trend",
-      true,
-      (p: HomeScreenViewProps) =>
-        expect(p.onItemPress).toHaveBeenCalledWith("measures", navigation, { key: "trend" }),
-      null,
-    ],
-  ])("a press on %s (signed in: %s)", (id, signedIn, expectation, tap) => {
+  it.each(PRESS_CASES)("a press on %s (signed in: %s)", (id, signedIn, expectation, tap) => {
     const props = renderHome(
       signedIn
         ? {
@@ -166,7 +170,9 @@ describe("HomeScreen", () => {
       (props.onItemPress as jest.Mock).mock.invocationCallOrder[0],
     );
   });
+});
 
+describe("HomeScreen", () => {
   describe("while some features have no screen yet", () => {
     beforeEach(() => setMountedEntries(["home", "analyse"]));
     afterEach(() => resetMountedEntries());
@@ -201,30 +207,29 @@ describe("HomeScreen", () => {
     ["the catalogue has not arrived", { home: [] }],
   ])("shows the spinner while %s", (_name, overrides) => {
     renderHome(overrides);
-    expect(screen.getByTestId("HomeScreen_spinner")).toBeTruthy();
+    expect(screen.getByTestId("HomeScreen_spinner")).toBeOnTheScreen();
     expect(screen.queryByTestId(/^HomeListItem_/)).toBeNull();
   });
 });
 
-describe("HomeListItem", () => {
-  const renderTile = (tile: HomeTile, usagePoints = usagePointsFixtures.oneOrvik) => {
-    const onPress = jest.fn();
-    render(
-      <HomeListItem
-        {...tile}
-        data={[tile]}
-        usagePoints={usagePoints}
-        user={signedInUser}
-        onPress={onPress}
-        getLabel={labels.getLabel}
-        {...styles}
-      />,
-    );
-    return { onPress, card: screen.getByTestId(`HomeListItem_${tile.id}`) };
-  };
-  const flat = (style: unknown) =>
-    StyleSheet.flatten(style as StyleProp<ViewStyle>) as Record<string, unknown>;
+const renderTile = (tile: HomeTile, usagePoints = usagePointsFixtures.oneOrvik) => {
+  const onPress = jest.fn();
+  render(
+    <HomeListItem
+      {...tile}
+      data={[tile]}
+      usagePoints={usagePoints}
+      user={signedInUser}
+      onPress={onPress}
+      getLabel={labels.getLabel}
+      {...styles}
+    />,
+  );
+  return { onPress, card: screen.getByTestId(`HomeListItem_${tile.id}`) };
+};
+const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle>) as Record<string, unknown>;
 
+describe("HomeListItem", () => {
   it("a loading tile is disabled and shows no title, text or figure", () => {
     const { card, onPress } = renderTile({
       id: "orvikConsumption",
@@ -252,10 +257,10 @@ describe("HomeListItem", () => {
       addressStreet: "12 Rue Des Lilas",
       addressCity: "75011 PARIS",
     });
-    expect(screen.getByText("3,00 kWh consommés hier")).toBeTruthy();
-    expect(screen.getByText(`PDL ${orvikConsumptionPoint.id}`)).toBeTruthy();
-    expect(screen.getByText("12 Rue Des Lilas,")).toBeTruthy();
-    expect(screen.getByText("75011 PARIS")).toBeTruthy();
+    expect(screen.getByText("3,00 kWh consommés hier")).toBeOnTheScreen();
+    expect(screen.getByText(`PDL ${orvikConsumptionPoint.id}`)).toBeOnTheScreen();
+    expect(screen.getByText("12 Rue Des Lilas,")).toBeOnTheScreen();
+    expect(screen.getByText("75011 PARIS")).toBeOnTheScreen();
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalledWith("orvikConsumption", orvikConsumptionPoint.id);
   });
@@ -271,15 +276,17 @@ describe("HomeListItem", () => {
       },
       usagePointsFixtures.twoCbe,
     );
-    expect(screen.getByText(`PDL ${cbePoint.id}`)).toBeTruthy();
+    expect(screen.getByText(`PDL ${cbePoint.id}`)).toBeOnTheScreen();
     expect(screen.queryByText("Accéder ici aux informations du compteur")).toBeNull();
-    expect(screen.getByText("75011 PARIS")).toBeTruthy();
+    expect(screen.getByText("75011 PARIS")).toBeOnTheScreen();
   });
+});
 
+describe("HomeListItem figures and sizes", () => {
   it("a trend tile without a figure says the data are unavailable", () => {
     renderTile({ id: "trend", isCommunicating: true, usagePointId: orvikConsumptionPoint.id });
-    expect(screen.getByText("Données temporairement indisponibles")).toBeTruthy();
-    expect(screen.getByText("Merci de reéssayer ultérieurement.")).toBeTruthy();
+    expect(screen.getByText("Données temporairement indisponibles")).toBeOnTheScreen();
+    expect(screen.getByText("Merci de reéssayer ultérieurement.")).toBeOnTheScreen();
   });
 
   it("a trend tile with a figure reads the text of its point's usage type", () => {
@@ -290,8 +297,8 @@ describe("HomeListItem", () => {
       isCommunicating: true,
       usagePointId: orvikConsumptionPoint.id,
     });
-    expect(screen.getByText("+4,20% de consommation en une semaine")).toBeTruthy();
-    expect(screen.getByText("Découvrez si votre consommation est en hausse ou en baisse.")).toBeTruthy();
+    expect(screen.getByText("+4,20% de consommation en une semaine")).toBeOnTheScreen();
+    expect(screen.getByText("Découvrez si votre consommation est en hausse ou en baisse.")).toBeOnTheScreen();
   });
 
   it("the overload tile of a communicating point shows its two figures over the two captions", () => {
@@ -309,9 +316,9 @@ describe("HomeListItem", () => {
       usagePointsFixtures.overload,
     );
     ["3,50 kWh", "1,25 kWh", "Consommation", "Production", `PDL ${orvikOverloadPoint.id}`].forEach((text) =>
-      expect(screen.getByText(text)).toBeTruthy(),
+      expect(screen.getByText(text)).toBeOnTheScreen(),
     );
-    expect(screen.getByText("12 Rue Des Lilas, 75011 PARIS")).toBeTruthy();
+    expect(screen.getByText("12 Rue Des Lilas, 75011 PARIS")).toBeOnTheScreen();
   });
 
   it("a non-communicating point's tile shows an empty first line, then its number", () => {
@@ -324,7 +331,7 @@ describe("HomeListItem", () => {
       usagePointId: orvikConsumptionPoint.id,
     });
     expect(screen.queryByText(/consommés hier/)).toBeNull();
-    expect(screen.getByText(`PDL ${orvikConsumptionPoint.id}`)).toBeTruthy();
+    expect(screen.getByText(`PDL ${orvikConsumptionPoint.id}`)).toBeOnTheScreen();
   });
 
   it("the add tile keeps its dashed frame, pressed or not", () => {

@@ -1,4 +1,4 @@
-import { meterMix, usagePointList } from "../state/composeTiles";
+import { meterMix, usagePointList } from "./composeTiles";
 import {
   HomeItemKeys,
   HomeRouteKeys,
@@ -6,7 +6,7 @@ import {
   type ChromeUsagePointsSlice,
   type ChromeUserSlice,
   type HomeTile,
-} from "../state/model";
+} from "./types";
 
 export const TileOrientations = { HORIZONTAL: "horizontal", VERTICAL: "vertical" } as const;
 export type TileOrientation = (typeof TileOrientations)[keyof typeof TileOrientations];

@@ -1,4 +1,4 @@
-import type { ChromeMeasuresSlice, ChromeUsagePoint, MeasuresEntry, TrendEntry } from "./model";
+import type { ChromeMeasuresSlice, ChromeUsagePoint, MeasuresEntry, TrendEntry } from "./types";
 
 /** The usage point of the list with that id, if any. */
 export const findUsagePoint = (

@@ -17,7 +17,7 @@ import {
   type MeasuresEntry,
   type TrendEntry,
   type TrendResult,
-} from "./model";
+} from "./types";
 
 export interface HomeCompositionInput {
   user: ChromeUserSlice;

@@ -13,8 +13,8 @@ import {
   usagePointsSlice,
 } from "../__fixtures__/homeFixtures";
 import { composeTiles, computeSituation, type HomeCompositionInput } from "./composeTiles";
-import { buildRows, computeColumnLayout, tileOrientation } from "../components/layout";
-import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, ChromeUserSlice, TrendEntry } from "./model";
+import { buildRows, computeColumnLayout, tileOrientation } from "./layout";
+import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, ChromeUserSlice, TrendEntry } from "./types";
 
 const compose = (
   user: ChromeUserSlice,
@@ -43,85 +43,87 @@ const rowsOf = (user: ChromeUserSlice, usagePoints: ChromeUsagePointsSlice, extr
   };
 };
 
+const MIX_CASES: [string, ChromeUserSlice, ChromeUsagePointsSlice, string[], number[], string[][]][] = [
+  [
+    "signed out",
+    signedOutUser,
+    usagePointsFixtures.none,
+    ["analyse", "ecogestes", "orvikDeployment", "meterReading", "safety", "breakdown", "help"],
+    [2, 1, 1, 2, 1],
+    [["analyse", "ecogestes"], ["orvikDeployment"], ["meterReading"], ["safety", "breakdown"], ["help"]],
+  ],
+  [
+    "signed in, usage points unknown",
+    signedInUser,
+    usagePointsFixtures.none,
+    ["addNewUsagePoint", "ecogestes", "orvikDeployment", "breakdown", "help"],
+    [2, 1, 1, 1],
+    [["addNewUsagePoint", "ecogestes"], ["orvikDeployment"], ["breakdown"], ["help"]],
+  ],
+  [
+    "one Orvik consumption point",
+    signedInUser,
+    usagePointsFixtures.oneOrvik,
+    ["orvikConsumption", "trend", "ecogestes", "addNewUsagePoint", "orvikDeployment", "breakdown", "help"],
+    [2, 1, 2, 1, 1],
+    [
+      ["orvikConsumption", "trend"],
+      ["ecogestes"],
+      ["addNewUsagePoint", "orvikDeployment"],
+      ["breakdown"],
+      ["help"],
+    ],
+  ],
+  [
+    "one Orvik overload point",
+    signedInUser,
+    usagePointsFixtures.overload,
+    ["orvikOverload", "trend", "addNewUsagePoint", "ecogestes", "breakdown", "help"],
+    [1, 1, 2, 1, 1, 1],
+    [["orvikOverload"], ["trend"], ["addNewUsagePoint", "ecogestes"], ["breakdown"], ["help"]],
+  ],
+  ["two cbe points", signedInUser, usagePointsFixtures.twoCbe, ["cbe", "cbe"], [1, 2], [["cbe"], ["cbe"]]],
+  [
+    "one cbe point",
+    signedInUser,
+    usagePointsSlice([cbePoint]),
+    ["cbe", "orvikDeployment", "addNewUsagePoint", "ecogestes", "breakdown", "help"],
+    [2, 2, 1, 1],
+    [["cbe", "orvikDeployment"], ["addNewUsagePoint", "ecogestes"], ["breakdown"], ["help"]],
+  ],
+  [
+    "two Orvik consumption points",
+    signedInUser,
+    usagePointsSlice([orvikConsumptionPoint, { ...orvikConsumptionPoint, id: "09999999999999" }]),
+    ["orvikConsumption", "orvikConsumption", "addNewUsagePoint", "ecogestes", "breakdown", "help"],
+    [2, 2, 1, 2],
+    [["orvikConsumption", "orvikConsumption"], ["addNewUsagePoint", "ecogestes"], ["breakdown"], ["help"]],
+  ],
+  [
+    "one Orvik point and two cbe points",
+    signedInUser,
+    usagePointsSlice([orvikConsumptionPoint, cbePoint, { ...cbePoint, id: "09888888888888" }]),
+    ["orvikConsumption", "cbe", "cbe"],
+    [2, 2],
+    [["orvikConsumption", "cbe"], ["cbe"]],
+  ],
+  [
+    "one Orvik point and one cbe point",
+    signedInUser,
+    usagePointsSlice([orvikProductionPoint, cbePoint]),
+    ["orvikProduction", "cbe", "ecogestes", "orvikDeployment", "addNewUsagePoint", "breakdown", "help"],
+    [2, 2, 2, 2],
+    [
+      ["orvikProduction", "cbe"],
+      ["ecogestes", "orvikDeployment"],
+      ["addNewUsagePoint", "breakdown"],
+      ["help"],
+    ],
+  ],
+];
+
 describe("tile composition by meter mix", () => {
-  it.each([
-    [
-      "signed out",
-      signedOutUser,
-      usagePointsFixtures.none,
-      ["analyse", "ecogestes", "orvikDeployment", "meterReading", "safety", "breakdown", "help"],
-      [2, 1, 1, 2, 1],
-      [["analyse", "ecogestes"], ["orvikDeployment"], ["meterReading"], ["safety", "breakdown"], ["help"]],
-    ],
-    [
-      "signed in, usage points unknown",
-      signedInUser,
-      usagePointsFixtures.none,
-      ["addNewUsagePoint", "ecogestes", "orvikDeployment", "breakdown", "help"],
-      [2, 1, 1, 1],
-      [["addNewUsagePoint", "ecogestes"], ["orvikDeployment"], ["breakdown"], ["help"]],
-    ],
-    [
-      "one Orvik consumption point",
-      signedInUser,
-      usagePointsFixtures.oneOrvik,
-      ["orvikConsumption", "trend", "ecogestes", "addNewUsagePoint", "orvikDeployment", "breakdown", "help"],
-      [2, 1, 2, 1, 1],
-      [
-        ["orvikConsumption", "trend"],
-        ["ecogestes"],
-        ["addNewUsagePoint", "orvikDeployment"],
-        ["breakdown"],
-        ["help"],
-      ],
-    ],
-    [
-      "one Orvik overload point",
-      signedInUser,
-      usagePointsFixtures.overload,
-      ["orvikOverload", "trend", "addNewUsagePoint", "ecogestes", "breakdown", "help"],
-      [1, 1, 2, 1, 1, 1],
-      [["orvikOverload"], ["trend"], ["addNewUsagePoint", "ecogestes"], ["breakdown"], ["help"]],
-    ],
-    ["two cbe points", signedInUser, usagePointsFixtures.twoCbe, ["cbe", "cbe"], [1, 2], [["cbe"], ["cbe"]]],
-    [
-      "one cbe point",
-      signedInUser,
-      usagePointsSlice([cbePoint]),
-      ["cbe", "orvikDeployment", "addNewUsagePoint", "ecogestes", "breakdown", "help"],
-      [2, 2, 1, 1],
-      [["cbe", "orvikDeployment"], ["addNewUsagePoint", "ecogestes"], ["breakdown"], ["help"]],
-    ],
-    [
-      "two Orvik consumption points",
-      signedInUser,
-      usagePointsSlice([orvikConsumptionPoint, { ...orvikConsumptionPoint, id: "09999999999999" }]),
-      ["orvikConsumption", "orvikConsumption", "addNewUsagePoint", "ecogestes", "breakdown", "help"],
-      [2, 2, 1, 2],
-      [["orvikConsumption", "orvikConsumption"], ["addNewUsagePoint", "ecogestes"], ["breakdown"], ["help"]],
-    ],
-    [
-      "one Orvik point and two cbe points",
-      signedInUser,
-      usagePointsSlice([orvikConsumptionPoint, cbePoint, { ...cbePoint, id: "09888888888888" }]),
-      ["orvikConsumption", "cbe", "cbe"],
-      [2, 2],
-      [["orvikConsumption", "cbe"], ["cbe"]],
-    ],
-    [
-      "one Orvik point and one cbe point",
-      signedInUser,
-      usagePointsSlice([orvikProductionPoint, cbePoint]),
-      ["orvikProduction", "cbe", "ecogestes", "orvikDeployment", "addNewUsagePoint", "breakdown", "help"],
-      [2, 2, 2, 2],
-      [
-        ["orvikProduction", "cbe"],
-        ["ecogestes", "orvikDeployment"],
-        ["addNewUsagePoint", "breakdown"],
-        ["help"],
-      ],
-    ],
-  ])("%s", (_name, user, usagePoints, ids, layout, rows) => {
+  it.each(MIX_CASES)("%s", (_name, user, usagePoints, ids, layout, rows) => {
     expect(compose(user, usagePoints).map((tile) => tile.id)).toEqual(ids);
     expect(rowsOf(user, usagePoints)).toEqual({ layout, rows });
   });
@@ -150,14 +152,14 @@ describe("tile composition by meter mix", () => {
   });
 });
 
-describe("tile titles, texts and figures", () => {
-  const measures = (consumption: number | null, production?: number | null): ChromeMeasuresSlice => ({
-    ...emptyMeasures,
-    consumption: [{ usagePointId: orvikOverloadPoint.id, lastValue: consumption, isLoading: false }],
-    production:
-      production === undefined ? [] : [{ usagePointId: orvikOverloadPoint.id, lastValue: production }],
-  });
+const measures = (consumption: number | null, production?: number | null): ChromeMeasuresSlice => ({
+  ...emptyMeasures,
+  consumption: [{ usagePointId: orvikOverloadPoint.id, lastValue: consumption, isLoading: false }],
+  production:
+    production === undefined ? [] : [{ usagePointId: orvikOverloadPoint.id, lastValue: production }],
+});
 
+describe("tile titles, texts and figures", () => {
   it("signed out: plain tiles with menu titles and the deployment tile's disconnected texts", () => {
     const tiles = compose(signedOutUser, usagePointsFixtures.none);
     expect(tiles[0]).toEqual({ id: "analyse", title: "menu.analyse.title", icon: "consumptionBlue" });
@@ -227,7 +229,49 @@ describe("tile titles, texts and figures", () => {
     });
     expect(meter.lastMeasureValue).toBe("home.orvikConsumption.lastMeasureValue(lastMeasureValue=0,00)");
   });
+});
 
+const OVERLOAD_METER_CASES: [string, ChromeMeasuresSlice, string, string[] | undefined][] = [
+  [
+    "both values",
+    measures(3.5, 1.25),
+    "home.orvikOverload.text",
+    [
+      "home.orvikOverload.lastMeasureValueConsumption(lastMeasureValue=3,50)",
+      "home.orvikOverload.lastMeasureValueProduction(lastMeasureValue=1,25)",
+    ],
+  ],
+  [
+    "no production entry",
+    measures(3.5),
+    "home.orvikOverload.text",
+    ["home.orvikOverload.lastMeasureValueConsumption(lastMeasureValue=3,50)", ""],
+  ],
+  [
+    "a zero consumption",
+    measures(0, 2),
+    "menu.orvikOverload.text(measureType=usageType.overload)",
+    [
+      "home.orvikOverload.lastMeasureValueConsumption(lastMeasureValue=0,00)",
+      "home.orvikOverload.lastMeasureValueProduction(lastMeasureValue=2,00)",
+    ],
+  ],
+  ["no entry", emptyMeasures, "menu.orvikOverload.text(measureType=usageType.overload)", undefined],
+  [
+    "no value for yesterday on either side",
+    measures(null, null),
+    "menu.orvikOverload.text(measureType=usageType.overload)",
+    undefined,
+  ],
+  [
+    "no production value for yesterday",
+    measures(3.5, null),
+    "home.orvikOverload.text",
+    ["home.orvikOverload.lastMeasureValueConsumption(lastMeasureValue=3,50)", ""],
+  ],
+];
+
+describe("trend, overload, cbe and deployment tiles", () => {
   it.each<[string, TrendEntry["cache"], string | undefined]>([
     [
       "a rise",
@@ -265,45 +309,7 @@ describe("tile titles, texts and figures", () => {
     });
   });
 
-  it.each([
-    [
-      "both values",
-      measures(3.5, 1.25),
-      "home.orvikOverload.text",
-      [
-        "home.orvikOverload.lastMeasureValueConsumption(lastMeasureValue=3,50)",
-        "home.orvikOverload.lastMeasureValueProduction(lastMeasureValue=1,25)",
-      ],
-    ],
-    [
-      "no production entry",
-      measures(3.5),
-      "home.orvikOverload.text",
-      ["home.orvikOverload.lastMeasureValueConsumption(lastMeasureValue=3,50)", ""],
-    ],
-    [
-      "a zero consumption",
-      measures(0, 2),
-      "menu.orvikOverload.text(measureType=usageType.overload)",
-      [
-        "home.orvikOverload.lastMeasureValueConsumption(lastMeasureValue=0,00)",
-        "home.orvikOverload.lastMeasureValueProduction(lastMeasureValue=2,00)",
-      ],
-    ],
-    ["no entry", emptyMeasures, "menu.orvikOverload.text(measureType=usageType.overload)", undefined],
-    [
-      "no value for yesterday on either side",
-      measures(null, null),
-      "menu.orvikOverload.text(measureType=usageType.overload)",
-      undefined,
-    ],
-    [
-      "no production value for yesterday",
-      measures(3.5, null),
-      "home.orvikOverload.text",
-      ["home.orvikOverload.lastMeasureValueConsumption(lastMeasureValue=3,50)", ""],
-    ],
-  ])("the overload meter tile with %s", (_name, slice, text, figure) => {
+  it.each(OVERLOAD_METER_CASES)("the overload meter tile with %s", (_name, slice, text, figure) => {
     const [meter] = compose(signedInUser, usagePointsFixtures.overload, { measures: slice });
     expect(meter).toMatchObject({ id: "orvikOverload", text, usageType: "overload" });
     expect(meter.lastMeasureValue).toEqual(figure);

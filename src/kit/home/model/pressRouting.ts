@@ -1,5 +1,5 @@
 import { capitalize } from "../../../core/utils/text";
-import { HomeItemKeys, HomeRouteKeys, type OutsideLink } from "../state/model";
+import { HomeItemKeys, HomeRouteKeys, type OutsideLink } from "./types";
 import type { MaybeNavigation } from "../../../core/navigation/types";
 
 export interface HomePressActions {

@@ -1,0 +1,117 @@
+import { useMemo } from "react";
+import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from "react-native";
+import { LabelText } from "../../core/labels";
+import { Image } from "../../kit/image";
+import { Spacer } from "../../kit/list";
+import type { ComparisonView } from "../model/comparisonViewModel";
+
+export const ComparisonPanelStyles = StyleSheet.create({
+  centred: { textAlign: "center" },
+  notCommunicating: { alignItems: "center", paddingHorizontal: 16 },
+  meter: { width: 80, height: 80 },
+  header: { padding: 16 },
+  row: { alignSelf: "center", flexDirection: "row" },
+  error: { alignSelf: "center", justifyContent: "center" },
+  bandsColumn: { flex: 1, paddingTop: 30, paddingBottom: 80, justifyContent: "space-between" },
+  gaugeColumn: { flex: 1, alignItems: "center" },
+  loading: { justifyContent: "center" },
+  avatarRow: { position: "absolute", left: -20, flexDirection: "row", alignItems: "center" },
+  avatar: { width: 50, height: 50 },
+  disabled: { textAlign: "center", fontFamily: "ubuntu-bold" },
+});
+const styles = ComparisonPanelStyles;
+
+/** The resolved text style and colours the gauge is written with. */
+export interface ComparisonPalette {
+  h3: TextStyle;
+  blue: string;
+  red: string;
+  orange: string;
+  green: string;
+}
+
+export const ComparisonNoCommunicating = () => (
+  <View style={styles.notCommunicating} testID="ComparisonScreen_noCommunicating">
+    <Spacer size="huge" />
+    <Spacer size="massive" />
+    <Image source="orvik" style={styles.meter} resizeMode="contain" />
+    <Spacer size="massive" />
+    <Spacer size="mini" />
+    <LabelText style={styles.centred}>comparison.noCommunicatingError</LabelText>
+  </View>
+);
+
+export const ComparisonError = ({ width, height }: { width: number; height: number }) => {
+  const style = useMemo(() => [styles.error, { width, height }], [width, height]);
+  return (
+    <View style={style} testID="ComparisonScreen_error">
+      <LabelText style={styles.centred}>comparison.error</LabelText>
+    </View>
+  );
+};
+
+export interface ComparisonGaugeRowProps {
+  view: ComparisonView;
+  width: number;
+  height: number;
+  palette: ComparisonPalette;
+}
+
+const useGaugeStyles = ({ view, width, height, palette }: ComparisonGaugeRowProps) =>
+  useMemo(() => {
+    const band = (color: string) => [palette.h3, { color }];
+    return {
+      row: [styles.row, { width }],
+      bands: [styles.bandsColumn, { height }],
+      loading: [styles.loading, { height }],
+      gauge: { height },
+      picture: { height, width: height / 3 },
+      avatarRow: [styles.avatarRow, { top: view.avatarTop }],
+      conso: band(palette.blue),
+      high: band(palette.red),
+      middle: band(palette.orange),
+      low: band(palette.green),
+    };
+  }, [view.avatarTop, width, height, palette]);
+
+/** The three bands' limits beside the gauge, with the user's place and month on it. */
+export const ComparisonGaugeRow = (props: ComparisonGaugeRowProps) => {
+  const { view, palette } = props;
+  const drawn = useGaugeStyles(props);
+  return (
+    <View style={drawn.row}>
+      <View style={drawn.bands} testID="ComparisonScreen_thresholds">
+        {view.bands ? (
+          <>
+            <Text allowFontScaling={false} style={drawn.high}>
+              {view.bands[0]}
+            </Text>
+            <Text allowFontScaling={false} style={drawn.middle}>
+              {view.bands[1]}
+            </Text>
+            <Text allowFontScaling={false} style={drawn.low}>
+              {view.bands[2]}
+            </Text>
+          </>
+        ) : null}
+      </View>
+      <View style={styles.gaugeColumn}>
+        {view.gauge === "loading" ? (
+          <View style={drawn.loading} testID="ComparisonScreen_loading">
+            <ActivityIndicator size="large" color={palette.blue} />
+          </View>
+        ) : view.gauge === "gauge" ? (
+          <View style={drawn.gauge} testID="ComparisonScreen_gauge">
+            <Image source="comparisonGraph" style={drawn.picture} resizeMode="contain" />
+            <View style={drawn.avatarRow} testID="ComparisonScreen_avatar">
+              <Image source="avatar" style={styles.avatar} />
+              <Text allowFontScaling={false} style={drawn.conso}>
+                {view.consoText}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+};

@@ -1,0 +1,90 @@
+import { screen } from "@testing-library/react-native";
+import { put } from "redux-saga/effects";
+import { actions } from "../../core/actions";
+import { LabelText } from "../../core/labels";
+import { makeApp, renderWithApp, settle } from "./app";
+import { fakeOperator } from "./operator";
+
+describe("the fake operator", () => {
+  it("records each request as sent", async () => {
+    const operator = fakeOperator({ routes: { "POST /v1/token": () => ({ body: { ok: true } }) } });
+    const answer = await fetch("https://api.test/v1/token?grant=a%20b", {
+      method: "POST",
+      headers: { Authorization: "Bearer t" },
+      body: "x=1",
+    });
+    expect(await answer.json()).toEqual({ ok: true });
+    expect(operator.requests).toEqual([
+      {
+        url: "https://api.test/v1/token?grant=a%20b",
+        path: "/v1/token",
+        query: { grant: "a b" },
+        method: "POST",
+        headers: { Authorization: "Bearer t" },
+        body: "x=1",
+      },
+    ]);
+    expect(operator.paths()).toEqual(["/v1/token?grant=a%20b"]);
+  });
+
+  it("answers from the one-off answers, the test's answers (latest first), the routes, the fallback, else 404", async () => {
+    const operator = fakeOperator({
+      routes: { "GET /a": () => ({ raw: "route" }) },
+      fallback: ({ path }) => (path === "/b" ? { raw: "fallback" } : undefined),
+    });
+    const text = async (path: string) => {
+      const answer = await fetch(`https://api.test${path}`);
+      return `${answer.status} ${await answer.text()}`;
+    };
+    expect([await text("/a"), await text("/b"), await text("/c")]).toEqual([
+      "200 route",
+      "200 fallback",
+      "404 ",
+    ]);
+    operator.respond(({ path }) => (path === "/a" ? { raw: "first" } : undefined));
+    operator.respond(({ path }) => (path === "/a" ? { status: 503, raw: "second" } : undefined));
+    operator.respondOnce({ raw: "once 1" });
+    operator.respondOnce({ raw: "once 2" });
+    expect([await text("/c"), await text("/c"), await text("/a"), await text("/b")]).toEqual([
+      "200 once 1",
+      "200 once 2",
+      "503 second",
+      "200 fallback",
+    ]);
+  });
+
+  it("fails the request with an error answer, as a network failure does", async () => {
+    fakeOperator({ fallback: () => new TypeError("Network request failed") });
+    await expect(fetch("https://api.test/a")).rejects.toThrow("Network request failed");
+  });
+});
+
+describe("the test app", () => {
+  it("starts from the built-in dictionaries and the slices given, a list slice taken whole", () => {
+    const app = makeApp({ state: { dialog: { current: "signinDialog" }, trend: [] } });
+    expect(app.state().dialog).toEqual({ current: "signinDialog" });
+    expect(app.state().labels).toMatchObject({ isLoading: false, error: null });
+    expect(app.state().trend).toEqual([]);
+    renderWithApp(<LabelText>common.ok</LabelText>, { app });
+    expect(screen.getByText("Ok")).toBeOnTheScreen();
+  });
+
+  const tracking = {
+    workers: {
+      *watchFetchWizard() {
+        yield put(actions.trackEvent("wizard", "fetched"));
+      },
+    },
+  };
+
+  it.each([
+    ["features", {}, ["fetchWizard", "trackEvent"]],
+    ["none", { workers: "none" as const }, ["fetchWizard"]],
+    ["features", { leaveOut: ["watchFetchWizard"] }, ["fetchWizard"]],
+  ])("runs the workers of the features given (%s, %j)", async (_kind, options, types) => {
+    const app = makeApp({ features: [tracking], ...options });
+    app.dispatch(actions.fetchWizard());
+    await settle();
+    expect(app.types()).toEqual(types);
+  });
+});
