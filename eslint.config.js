@@ -69,32 +69,12 @@ const TEST_FILES = ["**/*.test.ts", "**/*.test.tsx"];
 // Being moved to kit components; empty this list, never grow it.
 // (Files that still import a raw text or pressable of react-native.)
 const RAW_PRIMITIVE_EXCEPTIONS = [
-  "src/account/components/ToggleSwitch.tsx",
-  "src/account/components/usagePointSelector/UsagePointActionSheet.tsx",
-  "src/account/components/usagePointSelector/UsagePointSelectButton.tsx",
-  "src/account/screens/SettingsNotificationsDetailScreen.tsx",
-  "src/account/screens/SettingsNotificationsScreen.tsx",
   "src/consumption/components/AnalysePanels.tsx",
   "src/consumption/components/ComparisonPanels.tsx",
   "src/consumption/components/TrendPanels.tsx",
   "src/consumption/components/UsageTypeSwitch.tsx",
   "src/consumption/components/chart/AnalyseChart.tsx",
   "src/consumption/screens/MeasuresTabsScreen.tsx",
-  "src/guides/breakdown/screens/BreakdownEndScreens.tsx",
-  "src/guides/breakdown/screens/BreakdownInstructionScreen.tsx",
-  "src/guides/breakdown/screens/BreakdownStepScreen.tsx",
-  "src/guides/components/ConsentDetailsButton.tsx",
-  "src/guides/components/ConsentSwitchButton.tsx",
-  "src/guides/components/PaginationDot.tsx",
-  "src/guides/ecogestes/EcogestesListItem.tsx",
-  "src/guides/safety/SafetyListItem.tsx",
-  "src/network/components/CrisesPanel.tsx",
-  "src/network/components/CrisisRow.tsx",
-  "src/network/components/DelestageBar.tsx",
-  "src/network/components/GeolocalizationListItem.tsx",
-  "src/network/components/IncidentRow.tsx",
-  "src/network/components/IncidentsPanel.tsx",
-  "src/network/components/NetworkStateBar.tsx",
 ];
 
 // Being moved to kit components; empty this list, never grow it.
@@ -103,11 +83,7 @@ const PRESSABLE_ROLE_EXCEPTIONS = [];
 
 // Being moved to kit components; empty this list, never grow it.
 // (A function over 80 lines here splits into a request hook, a view model and panels that draw from props.)
-const LONG_FUNCTION_EXCEPTIONS = [
-  "src/account/screens/SettingsNotificationsDetailScreen.tsx",
-  "src/account/screens/SettingsNotificationsScreen.tsx",
-  "src/account/screens/SigninScreen.tsx",
-];
+const LONG_FUNCTION_EXCEPTIONS = [];
 
 // Being moved to kit components; empty this list, never grow it.
 // (Each `any` here gives way to the type it stands for.)

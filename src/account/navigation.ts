@@ -6,15 +6,11 @@ import type {
   SettingsStackParamList,
 } from "../core/navigation/types";
 import { withScreenFrame } from "../kit/frame";
-import {
-  BiometricsActivationScreenConnected,
-  BiometricsConditionsScreenConnected,
-} from "./screens/BiometricsActivationScreens";
+import { BiometricsActivationScreenConnected } from "./screens/BiometricsActivationScreen";
+import { BiometricsConditionsScreenConnected } from "./screens/BiometricsConditionsScreen";
 import { SettingsBiometricsScreenConnected } from "./screens/SettingsBiometricsScreen";
-import {
-  SettingsNotificationsDetailMonthlyScreenConnected,
-  SettingsNotificationsDetailWeeklyScreenConnected,
-} from "./screens/SettingsNotificationsDetailScreen";
+import { SettingsNotificationsDetailMonthlyScreenConnected } from "./screens/SettingsNotificationsDetailMonthlyScreen";
+import { SettingsNotificationsDetailWeeklyScreenConnected } from "./screens/SettingsNotificationsDetailWeeklyScreen";
 import { SettingsNotificationsScreenConnected } from "./screens/SettingsNotificationsScreen";
 import { SettingsScreenConnected } from "./screens/SettingsScreen";
 

@@ -10,7 +10,7 @@ import type { SigninWebViewProps } from "../core/platform/webView";
 import { stylesLocalData } from "../core/styles";
 import { testLabels } from "../kit/testing/store";
 import { SigninScreen } from "./screens/SigninScreen";
-import { makeCodeVerifierPair } from "./state/codeVerifier";
+import { makeCodeVerifierPair } from "./state/codeVerifierSagas";
 import {
   CUSTOMER_ANSWER,
   DETAILS_ANSWER,

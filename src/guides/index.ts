@@ -1,12 +1,6 @@
 // The self-help guides and information: what the rest of the app may use. The stacks are in their
 // navigation modules, which the app mounts in its drawer on demand.
-import { ecogestesReducer } from "./state/ecogestesReducer";
-import { fetchEcogestesSaga } from "./state/ecogestesSagas";
-import { safetyReducer } from "./state/safetyReducer";
-import { fetchWizardSaga } from "./state/wizardSagas";
-import { wizardReducer } from "./state/wizardReducer";
-
-export { breakdownTree } from "./breakdown/tree";
+export { breakdownTree } from "./breakdown/model/tree";
 export {
   breakdownGuide,
   breakdownKeys,
@@ -15,25 +9,20 @@ export {
   FIRST_STEP,
   instructionKey,
   routeOfStep,
-} from "./breakdown/engine";
-export type { BreakdownGuide } from "./breakdown/engine";
-export type * from "./breakdown/types";
+} from "./breakdown/model/engine";
+export type { BreakdownGuide } from "./breakdown/model/engine";
+export type * from "./breakdown/model/types";
 
-export { ecogestesReducer } from "./state/ecogestesReducer";
-export { safetyReducer } from "./state/safetyReducer";
-export { fetchEcogestesSaga } from "./state/ecogestesSagas";
-export { ecogestesCategories, ecogestesGames, ecogestesParts } from "./state/selectors";
-export {
-  DEFAULT_REGION_KEY,
-  findRegionalContact,
-  repairNumberOf,
-  telAddress,
-} from "./components/contact/contacts";
+export { ecogestesReducer } from "./ecogestes/state/ecogestesReducer";
+export { safetyReducer } from "./safety/state/safetyReducer";
+export { fetchEcogestesSaga } from "./ecogestes/state/ecogestesSagas";
+export { ecogestesCategories, ecogestesGames, ecogestesParts } from "./ecogestes/state/selectors";
+export { DEFAULT_REGION_KEY, findRegionalContact, repairNumberOf, telAddress } from "./model/contacts";
 export { withContact, type ContactProps } from "./components/contact/withContact";
 export { PhoneButton, type PhoneButtonProps } from "./components/contact/PhoneButton";
 export { EquipmentModalBody } from "./components/EquipmentModalBody";
-export { EcogestesModalBody } from "./ecogestes/EcogestesModalBody";
-export { ecogestesPictureKey, ecogestesTipKey, ecogestesTitleKey } from "./ecogestes/keys";
+export { EcogestesModalBody } from "./ecogestes/components/EcogestesModalBody";
+export { ecogestesPictureKey, ecogestesTipKey, ecogestesTitleKey } from "./ecogestes/model/keys";
 export type * from "./types";
 
 export { wizardReducer } from "./state/wizardReducer";
@@ -46,7 +35,7 @@ export {
   wizardLocalData,
   wizardPictureUrl,
 } from "./services";
-export { resolveWizardImage } from "./components/wizardImages";
+export { resolveWizardImage } from "./model/wizardImages";
 export { WizardModalBody } from "./components/WizardModalBody";
 export { PaginationDot } from "./components/PaginationDot";
 export type { PaginationDotProps } from "./components/PaginationDot";
@@ -57,12 +46,8 @@ export { ConsentModalBody } from "./components/ConsentModalBody";
 export { ContentModalBodyStyles } from "./components/ContentModalBodyStyles";
 export { ConsentSwitchButton } from "./components/ConsentSwitchButton";
 export { ConsentDetailsButton } from "./components/ConsentDetailsButton";
-export { ConsentModes, CONSENT_MODES } from "./components/consentModes";
-export type { ConsentMode } from "./components/consentModes";
+export { ConsentModes, CONSENT_MODES } from "./model/consentModes";
+export type { ConsentMode } from "./model/consentModes";
 export { guidesModalBodies } from "./modalBodies";
 
-/** The slices of this subsystem, by their key in the store. */
-export const reducers = { ecogestes: ecogestesReducer, safety: safetyReducer, wizard: wizardReducer };
-
-/** The worker of each watcher row of this subsystem, by the row's name. */
-export const workers = { watchFetchEcogestes: fetchEcogestesSaga, watchFetchWizard: fetchWizardSaga };
+export { reducers, workers } from "./state";

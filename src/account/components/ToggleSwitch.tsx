@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { Animated, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { Animated, StyleSheet, View, type ViewStyle } from "react-native";
+import { KitPressable } from "../../kit";
 import { withStyles } from "../../core/styles";
 import type { StyleProps } from "../../kit";
 
@@ -59,7 +60,7 @@ export const ToggleSwitchBase = ({
   const knob = colour(isOn ? "@colors_bleunorvane" : "@colors_grisbleu");
 
   return (
-    <TouchableOpacity
+    <KitPressable
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
@@ -75,7 +76,7 @@ export const ToggleSwitchBase = ({
           { backgroundColor: knob, borderColor: knob, transform: [{ translateX: offset }] },
         ]}
       />
-    </TouchableOpacity>
+    </KitPressable>
   );
 };
 

@@ -3,10 +3,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { biometrics } from "../../core/platform/biometrics";
 import { startAccount } from "../testing/harness";
 import { frameProps, renderWithApp, stackNavigator, tapsOf, toastsOf } from "../../kit/testing/app";
-import {
-  BiometricsActivationScreenConnected,
-  BiometricsConditionsScreenConnected,
-} from "./BiometricsActivationScreens";
+import { BiometricsActivationScreenConnected } from "./BiometricsActivationScreen";
+import { BiometricsConditionsScreenConnected } from "./BiometricsConditionsScreen";
 import { SettingsBiometricsScreenConnected } from "./SettingsBiometricsScreen";
 
 const KEY = "@kvr_biometrics";

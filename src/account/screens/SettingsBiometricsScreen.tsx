@@ -1,17 +1,12 @@
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { LabelText } from "../../core/labels";
 import type { RootState } from "../../core/store";
 import { Spacer, SpacerSizes } from "../../kit/list";
 import { ToggleSwitch } from "../components/ToggleSwitch";
-import type { AccountScreenProps } from "./screenProps";
-
-export const SettingsPageStyles = StyleSheet.create({
-  page: { flex: 1, padding: 16 },
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  rowLabel: { flex: 1, marginRight: 8 },
-});
+import { SettingsPageStyles } from "../components/SettingsPageStyles";
+import type { AccountScreenProps } from "../model/screenProps";
 
 export interface SettingsBiometricsScreenViewProps extends AccountScreenProps {
   isEnabled: boolean;

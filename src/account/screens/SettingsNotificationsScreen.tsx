@@ -1,42 +1,26 @@
-import type { ComponentType } from "react";
-import { Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
+import { Keyboard, ScrollView } from "react-native";
+import { requireNavigator } from "../../core/navigation/navigator";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
-import { LabelText, LabelTextView } from "../../core/labels";
-import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
-import type { RootState } from "../../core/store";
-import { Image } from "../../kit/image";
-import { InfoTooltip as ConnectedInfoTooltip, type InfoTooltipOwnProps } from "../../kit/inputs";
+import { LabelText } from "../../core/labels";
+import type { MaybeNavigation } from "../../core/navigation/types";
+import { KitPressable } from "../../kit";
 import { Spacer, SpacerSizes } from "../../kit/list";
-import { ToggleSwitch } from "../components/ToggleSwitch";
+import { SwitchRow, ThresholdRow } from "../components/NotificationRows";
+import { SettingsPageStyles as S } from "../components/SettingsPageStyles";
 import {
   masterShownOn,
   setSwitch,
   shownThresholdOf,
   switchesOf,
+  toggleEventsOf,
+  selectAlertSettings,
   type AlertSettingsSlice,
   type AlertSwitch,
   type AlertSwitches,
-} from "./notificationSettings";
-import type { AccountScreenProps } from "./screenProps";
-import { SettingsPageStyles as S } from "./SettingsBiometricsScreen";
-
-const styles = StyleSheet.create({
-  chevron: { width: 16, height: 16, marginLeft: 8 },
-  threshold: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", minHeight: 40 },
-  value: { flexDirection: "row", alignItems: "center" },
-  labelWithTip: { flex: 1, flexDirection: "row", alignItems: "center", marginRight: 8 },
-  tipLabel: { flexShrink: 1 },
-});
-
-// The kit's wrappers give the tooltip its labels, styles and tracking; what is left to pass is its own.
-const InfoTooltip = ConnectedInfoTooltip as unknown as ComponentType<InfoTooltipOwnProps>;
-
-const ON_OFF: Record<Exclude<AlertSwitch, "all">, [string, string]> = {
-  weekly: ["AlerteConsoHebdoOn", "AlerteConsoHebdoOff"],
-  monthly: ["AlerteConsoMensuelleOn", "AlerteConsoMensuelleOff"],
-  nearZero: ["AlerteConsoZeroOn", "AlerteConsoZeroOff"],
-};
+  type ThresholdPeriod,
+} from "../model/notificationSettings";
+import type { AccountScreenProps } from "../model/screenProps";
 
 export interface SettingsNotificationsViewProps extends AccountScreenProps {
   alertSettings: AlertSettingsSlice;
@@ -51,111 +35,80 @@ export interface SettingsNotificationsViewProps extends AccountScreenProps {
 export const SettingsNotificationsView = (props: SettingsNotificationsViewProps) => {
   const { alertSettings, navigation, onEventTrack, getLabel } = props;
   const switches = switchesOf(alertSettings);
-  const track = (event: string) => onEventTrack("tap", event);
+  const { getStyle, consolidateStyle, consolidateValue } = props;
+  const style = { getStyle, consolidateStyle, consolidateValue };
 
   const onToggle = (which: AlertSwitch, value: boolean) => {
     props.onSetToggles(setSwitch(switches, which, value));
-    if (which === "all") {
-      track(value ? "DesactiverNotificationOn" : "DesactiverNotificationOff");
-      for (const alert of ["weekly", "monthly", "nearZero"] as const) track(ON_OFF[alert][value ? 0 : 1]);
-    } else track(ON_OFF[which][value ? 0 : 1]);
+    for (const event of toggleEventsOf(which, value)) onEventTrack("tap", event);
   };
-
-  const switchRow = (which: AlertSwitch, label: string, isOn: boolean, tip?: string) => (
-    <View style={S.row}>
-      {tip ? (
-        <View style={styles.labelWithTip}>
-          <View style={styles.tipLabel}>
-            <LabelText>{label}</LabelText>
-          </View>
-          <InfoTooltip text={getLabel(tip)} />
-        </View>
-      ) : (
-        <View style={S.rowLabel}>
-          <LabelText>{label}</LabelText>
-        </View>
-      )}
-      <ToggleSwitch
-        testID={`SettingsNotificationsScreen_${which}`}
-        accessibilityLabel={getLabel(label)}
-        isOn={isOn}
-        onToggle={(value) => onToggle(which, value)}
-      />
-    </View>
+  const threshold = (period: ThresholdPeriod, label: string, routeName: string) => (
+    <ThresholdRow
+      {...style}
+      period={period}
+      label={label}
+      value={shownThresholdOf(alertSettings, period)}
+      enabled={switches[period]}
+      onPress={() => props.onNavigateTo(routeName, navigation)}
+    />
   );
-
-  const thresholdRow = (period: "weekly" | "monthly", label: string, routeName: string) => {
-    const enabled = switches[period];
-    const value = shownThresholdOf(alertSettings, period);
-    return (
-      <TouchableOpacity
-        testID={`SettingsNotificationsScreen_${period}Threshold`}
-        accessibilityRole="button"
-        aria-disabled={!enabled}
-        disabled={!enabled}
-        activeOpacity={0.6}
-        style={styles.threshold}
-        onPress={() => props.onNavigateTo(routeName, navigation)}
-      >
-        <View style={S.rowLabel}>
-          <LabelText color={enabled ? null : "@colors_grisdisable50"}>{label}</LabelText>
-        </View>
-        <View style={styles.value}>
-          <LabelTextView
-            getLabel={(text) => text ?? ""}
-            getStyle={props.getStyle}
-            consolidateStyle={props.consolidateStyle}
-            consolidateValue={props.consolidateValue}
-            color={enabled ? null : "@colors_grisdisable50"}
-            testID={`SettingsNotificationsScreen_${period}Value`}
-          >
-            {value ? `${value} %` : ""}
-          </LabelTextView>
-          <Image source="chevronRight" style={styles.chevron} resizeMode="contain" />
-        </View>
-      </TouchableOpacity>
-    );
-  };
+  const row = { getLabel, onToggle };
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
-      <Pressable accessible={false} style={S.page} onPress={Keyboard.dismiss}>
+      <KitPressable
+        accessibilityRole="none"
+        accessible={false}
+        activeOpacity={1}
+        style={S.page}
+        onPress={Keyboard.dismiss}
+      >
         <LabelText>settings.items.notifications.description</LabelText>
         <Spacer size={SpacerSizes.MEDIUM} />
         <LabelText fontStyleName="h3">settings.items.notifications.section</LabelText>
         <Spacer size={SpacerSizes.MEDIUM} />
-        {switchRow("all", "settings.items.notifications.masterSwitch", masterShownOn(switches))}
+        <SwitchRow
+          {...row}
+          which="all"
+          label="settings.items.notifications.masterSwitch"
+          isOn={masterShownOn(switches)}
+        />
         <Spacer size={SpacerSizes.SMALL} />
-        {switchRow("weekly", "settings.items.notifications.alertConsumption.weeklyHabits", switches.weekly)}
-        {thresholdRow(
+        <SwitchRow
+          {...row}
+          which="weekly"
+          label="settings.items.notifications.alertConsumption.weeklyHabits"
+          isOn={switches.weekly}
+        />
+        {threshold(
           "weekly",
           "settings.items.notifications.alertConsumption.thresholdWeekly",
           "settingsNotificationsDetailWeekly",
         )}
         <Spacer size={SpacerSizes.SMALL} />
-        {switchRow(
-          "monthly",
-          "settings.items.notifications.alertConsumption.monthlyHabits",
-          switches.monthly,
-        )}
-        {thresholdRow(
+        <SwitchRow
+          {...row}
+          which="monthly"
+          label="settings.items.notifications.alertConsumption.monthlyHabits"
+          isOn={switches.monthly}
+        />
+        {threshold(
           "monthly",
           "settings.items.notifications.alertConsumption.thresholdMonthly",
           "settingsNotificationsDetailMonthly",
         )}
         <Spacer size={SpacerSizes.SMALL} />
-        {switchRow(
-          "nearZero",
-          "settings.items.notifications.alertConsumption.nearZero",
-          switches.nearZero,
-          "settings.items.notifications.alertConsumption.nearZeroPopoverText",
-        )}
-      </Pressable>
+        <SwitchRow
+          {...row}
+          which="nearZero"
+          label="settings.items.notifications.alertConsumption.nearZero"
+          isOn={switches.nearZero}
+          tip="settings.items.notifications.alertConsumption.nearZeroPopoverText"
+        />
+      </KitPressable>
     </ScrollView>
   );
 };
-
-export const selectAlertSettings = (state: RootState) => state.alertConsumption as AlertSettingsSlice;
 
 export const SettingsNotificationsScreenConnected = (frameProps: AccountScreenProps) => {
   const dispatch = useDispatch();
@@ -168,7 +121,7 @@ export const SettingsNotificationsScreenConnected = (frameProps: AccountScreenPr
         dispatch(actions.setNotificationsToggleToStorage(all, weekly, monthly, nearZero))
       }
       onNavigateTo={(routeName, navigation) =>
-        dispatch(actions.navigateTo(routeName, navigation as NavigationHandle))
+        dispatch(actions.navigateTo(routeName, requireNavigator(navigation, "navigateTo")))
       }
     />
   );

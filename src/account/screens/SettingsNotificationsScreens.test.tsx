@@ -5,10 +5,8 @@ import type { AlertConsumptionState } from "../../core/store/state";
 import * as consumption from "../../consumption";
 import { startAccount } from "../testing/harness";
 import { frameProps, renderWithApp, stackNavigator, tapsOf, toastsOf } from "../../kit/testing/app";
-import {
-  SettingsNotificationsDetailMonthlyScreenConnected,
-  SettingsNotificationsDetailWeeklyScreenConnected,
-} from "./SettingsNotificationsDetailScreen";
+import { SettingsNotificationsDetailMonthlyScreenConnected } from "./SettingsNotificationsDetailMonthlyScreen";
+import { SettingsNotificationsDetailWeeklyScreenConnected } from "./SettingsNotificationsDetailWeeklyScreen";
 import { SettingsNotificationsScreenConnected } from "./SettingsNotificationsScreen";
 
 const KEY = "@kvr_alert_consumption";

@@ -3,7 +3,7 @@ import { actions } from "../../core/actions";
 import type { UsagePoint } from "../../core/domain/usagePoint";
 import { startAccount } from "../testing/harness";
 import { frameProps, renderWithApp, stackNavigator, type StartState } from "../../kit/testing/app";
-import { settingsMenuOf, settingsRowsOf } from "./settingsMenu";
+import { settingsMenuOf, settingsRowsOf } from "../model/settingsMenu";
 import { SettingsScreenConnected } from "./SettingsScreen";
 
 const point = (id: string, usageType: UsagePoint["usageType"]): UsagePoint => ({ id, usageType });

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from "react-native";
+import { requireNavigator } from "../../core/navigation/navigator";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
-import type { UsagePoint } from "../../core/domain/usagePoint";
-import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation } from "../../core/navigation/types";
 import type { ModalName } from "../../core/overlays/names";
 import type { RootState } from "../../core/store";
 import { Divider, ListItem } from "../../kit/list";
-import type { AccountScreenProps } from "./screenProps";
-import { settingsRowsOf, settingsTargetOf, type SettingsSituation } from "./settingsMenu";
+import type { AccountScreenProps } from "../model/screenProps";
+import { settingsRowsOf, settingsTargetOf, type SettingsSituation } from "../model/settingsMenu";
 
 const styles = StyleSheet.create({ page: { flexGrow: 1 } });
 
@@ -48,9 +48,7 @@ export const SettingsScreenView = (props: SettingsScreenViewProps) => {
 export const SettingsScreenConnected = (frameProps: AccountScreenProps) => {
   const dispatch = useDispatch();
   const user = useSelector((state: RootState) => state.user);
-  const usagePoints = useSelector(
-    (state: RootState) => state.usagePoints as { data: UsagePoint[] | null; hasOrvik?: boolean },
-  );
+  const usagePoints = useSelector((state: RootState) => state.usagePoints);
   const biometrics = useSelector((state: RootState) => state.biometrics);
   return (
     <SettingsScreenView
@@ -59,8 +57,10 @@ export const SettingsScreenConnected = (frameProps: AccountScreenProps) => {
       usagePoints={usagePoints}
       biometrics={biometrics}
       onNavigateTo={(routeName, navigation) =>
-        dispatch(actions.navigateTo(routeName, navigation as NavigationHandle))
+        dispatch(actions.navigateTo(routeName, requireNavigator(navigation, "navigateTo")))
       }
+      // The configuration's menu names its text items by key ("terms" opens "termsModal"): a name the
+      // frame has no body for opens nothing.
       onOpenModal={(name) => dispatch(actions.openModal(name as ModalName))}
     />
   );

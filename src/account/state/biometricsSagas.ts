@@ -1,26 +1,27 @@
 import type { SagaIterator, Task } from "redux-saga";
 import { call, fork, join, put, race, select, take } from "redux-saga/effects";
-import { actions, ActionTypes as T } from "../../core/actions";
+import { actions, ActionTypes as T, type ActionOf } from "../../core/actions";
 import { entryOfRoute } from "../../core/navigation/drawerEntries";
 import type { NavigationHandle } from "../../core/navigation/types";
 import type { BiometricAnswer } from "../../core/platform/biometrics";
 import { services } from "../../core/services";
+import { biometricsTextsOf, promptReasonOf } from "../model/biometricsTexts";
 import type { RootState } from "../../core/store";
 import type { BiometricsRecord } from "../services";
 
-type CheckAction = ReturnType<typeof actions.checkBiometrics>;
-type StatusAction = ReturnType<typeof actions.setBiometricsStatus>;
+type CheckAction = ActionOf<"checkBiometrics">;
+type StatusAction = ActionOf<"setBiometricsStatus">;
 
 const ACTIVATION = "biometricsActivation";
 
 const navigatorOf = (state: RootState) => state.nav.navigation;
 const routeNameOf = (state: RootState) => state.nav.routeName;
-const labelsOf = (state: RootState) => state.labels.data as { biometrics?: unknown } | null;
+const labelsOf = (state: RootState) => state.labels.data;
 
 const track = (event: string) => put(actions.trackEvent("tap", event));
 
 const codeOfError = (error: unknown): string | undefined => {
-  const code = (error as { code?: unknown } | null | undefined)?.code;
+  const code = typeof error === "object" && error !== null && "code" in error ? error.code : undefined;
   return typeof code === "string" && code ? code : undefined;
 };
 
@@ -31,9 +32,8 @@ const failureToast = (code: string | undefined) =>
 /** The reason shown in the prompt: the dictionary's own text, which must hold the biometrics texts. */
 function* reasonText(): SagaIterator<string> {
   const labels: ReturnType<typeof labelsOf> = yield select(labelsOf);
-  const group = labels?.biometrics as { reason?: unknown } | null | undefined;
-  if (!group || typeof group !== "object") throw new Error("The label dictionary has no biometrics texts");
-  return typeof group.reason === "string" ? group.reason : "";
+  if (!biometricsTextsOf(labels)) throw new Error("The label dictionary has no biometrics texts");
+  return promptReasonOf(labels);
 }
 
 function* supportAnswered(): SagaIterator {

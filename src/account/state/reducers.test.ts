@@ -1,6 +1,8 @@
 import { actions } from "../../core/actions";
 import { initialState } from "../../core/store/initialState";
-import { authReducer, tokenReducer, userReducer, type UserState } from "./accountReducers";
+import { authReducer } from "./authReducer";
+import { tokenReducer } from "./tokenReducer";
+import { userReducer, type UserState } from "./userReducer";
 import { usagePointsReducer, type UsagePointsState } from "./usagePointsReducer";
 
 const PAIR = { code_verifier: "v".repeat(43), code_challenge: "c".repeat(43) };

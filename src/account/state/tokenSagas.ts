@@ -1,21 +1,22 @@
 import type { SagaIterator, Task } from "redux-saga";
 import { call, delay, fork, join, put, select, take } from "redux-saga/effects";
-import { actions, ActionTypes as T } from "../../core/actions";
+import { actions, ActionTypes as T, type ActionOf } from "../../core/actions";
 import type { RefreshTokenRecord, TokenPair } from "../../core/domain/account";
 import type { NavigationHandle } from "../../core/navigation/types";
 import { services } from "../../core/services";
+import { promptReasonOf } from "../model/biometricsTexts";
 import type { RootState } from "../../core/store";
 import type { BiometricAnswer } from "../../core/platform/biometrics";
-import { messageOf } from "./messages";
+import { messageOf } from "../model/messages";
 
 /** The pause between the code's arrival and its exchange. */
 export const CODE_EXCHANGE_PAUSE_MS = 1500;
 
-type FetchTokenAction = ReturnType<typeof actions.fetchToken>;
-type SignoutAction = ReturnType<typeof actions.signout>;
+type FetchTokenAction = ActionOf<"fetchToken">;
+type SignoutAction = ActionOf<"signout">;
 
 const verifierOf = (state: RootState) => state.user.code_verifier?.code_verifier;
-const labelsOf = (state: RootState) => state.labels.data as { biometrics?: { reason?: unknown } } | null;
+const labelsOf = (state: RootState) => state.labels.data;
 const navigatorOf = (state: RootState) => state.nav.navigation;
 
 /** An answer without an access token is no sign-in. */
@@ -57,7 +58,7 @@ function* resumeSession(): SagaIterator {
     return;
   }
 
-  const reason = typeof labels?.biometrics?.reason === "string" ? labels.biometrics.reason : "";
+  const reason = promptReasonOf(labels);
   const answer: BiometricAnswer = yield call(services.authWithBiometricsService, reason);
   if (answer.ok) {
     const pair: TokenPair = yield call(services.refreshTokenService, record.refresh_token);

@@ -3,15 +3,13 @@ import { addRoutesToEntry } from "../../core/navigation/drawerEntries";
 import { createFeatureStack, type FeatureScreen } from "../../core/navigation/createFeatureStack";
 import type { BreakdownScreenProps, BreakdownStackParamList } from "../../core/navigation/types";
 import { registerModalBody, withScreenFrame } from "../../kit";
-import type { GuideScreenProps } from "../components/types";
+import type { GuideScreenProps } from "../model/screenProps";
 import { EquipmentModalBody } from "../components/EquipmentModalBody";
-import { breakdownStepRoutes, breakdownGuide } from "./engine";
-import {
-  BreakdownEndFreeScreen,
-  BreakdownEndSolvedScreen,
-  BreakdownEndTavsScreen,
-  BreakdownEndUnsolvedScreen,
-} from "./screens/BreakdownEndScreens";
+import { breakdownStepRoutes, breakdownGuide } from "./model/engine";
+import { BreakdownEndFreeScreen } from "./screens/BreakdownEndFreeScreen";
+import { BreakdownEndSolvedScreen } from "./screens/BreakdownEndSolvedScreen";
+import { BreakdownEndTavsScreen } from "./screens/BreakdownEndTavsScreen";
+import { BreakdownEndUnsolvedScreen } from "./screens/BreakdownEndUnsolvedScreen";
 import { BreakdownHomeScreen } from "./screens/BreakdownHomeScreen";
 import { BreakdownHomeSecondScreen } from "./screens/BreakdownHomeSecondScreen";
 import { BreakdownInstructionScreen } from "./screens/BreakdownInstructionScreen";

@@ -1,8 +1,8 @@
-import { TouchableOpacity, View, type ViewStyle } from "react-native";
+import { View, type ViewStyle } from "react-native";
+import { KitPressable, Image } from "../../kit";
 import { LabelText } from "../../core/labels";
 import { extractButtonStyle, useStyles } from "../../core/styles";
-import { Image } from "../../kit";
-import { ConsentModes, type ConsentMode } from "./consentModes";
+import { ConsentModes, type ConsentMode } from "../model/consentModes";
 
 export interface ConsentDetailsButtonProps {
   mode?: ConsentMode;
@@ -33,7 +33,7 @@ export const ConsentDetailsButton = ({
 }: ConsentDetailsButtonProps) => {
   const { getStyle, consolidateStyle } = useStyles();
   return (
-    <TouchableOpacity
+    <KitPressable
       testID="ConsentDetailsButton"
       accessibilityRole="button"
       activeOpacity={0.7}
@@ -53,6 +53,6 @@ export const ConsentDetailsButton = ({
       <View style={consolidateStyle(S.badge) as ViewStyle}>
         <Image source="consentArrowLeft" style={S.arrow} resizeMode="contain" />
       </View>
-    </TouchableOpacity>
+    </KitPressable>
   );
 };

@@ -1,7 +1,7 @@
 import { View } from "react-native";
 import { LabelText } from "../../core/labels";
 import { ContentModalBodyStyles as S } from "./ContentModalBodyStyles";
-import { isConsentMode } from "./consentModes";
+import { isConsentMode } from "../model/consentModes";
 
 /** The explanation of one topic of the data-use page, the mode it was opened with. */
 export const ConsentModalBody = ({ mode }: { mode?: unknown }) => (

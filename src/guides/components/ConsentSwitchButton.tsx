@@ -1,7 +1,8 @@
-import { TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native";
+import { View, type TextStyle, type ViewStyle } from "react-native";
+import { KitPressable } from "../../kit";
 import { LabelText } from "../../core/labels";
 import { extractButtonStyle, extractLabelStyle, useStyles } from "../../core/styles";
-import { ConsentModes, type ConsentMode } from "./consentModes";
+import { ConsentModes, type ConsentMode } from "../model/consentModes";
 
 export interface ConsentSwitchButtonProps {
   mode?: ConsentMode;
@@ -52,7 +53,7 @@ export const ConsentSwitchButton = ({
         ? pointerStyle(consolidateValue("@colors_blanc") as string, "outsideRight")
         : pointerStyle(consolidateValue("@colors_grisbackground") as string, "overLeft");
     return (
-      <TouchableOpacity
+      <KitPressable
         testID={`ConsentSwitchButton_${own}`}
         accessibilityRole="tab"
         aria-selected={selected}
@@ -64,7 +65,7 @@ export const ConsentSwitchButton = ({
       >
         <LabelText style={label}>{`consent.buttons.${own}`}</LabelText>
         {selected ? <View style={pointer} testID={`ConsentSwitchButton_pointer_${own}`} /> : null}
-      </TouchableOpacity>
+      </KitPressable>
     );
   };
   return (

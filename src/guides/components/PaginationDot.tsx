@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { TouchableOpacity, type ViewStyle } from "react-native";
+import { type ViewStyle } from "react-native";
+import { KitPressable } from "../../kit";
 import { useStyles } from "../../core/styles";
 import type { StyleRecord } from "../../kit/types";
 
@@ -33,7 +34,7 @@ const PaginationDotBase = ({
     ...(additionalStyle ?? {}),
   }) as ViewStyle;
   return (
-    <TouchableOpacity
+    <KitPressable
       testID={`PaginationDot_${index}`}
       accessibilityRole="button"
       accessibilityLabel={String(index + 1)}

@@ -8,7 +8,7 @@ import { testLabels } from "../../kit/testing/store";
 import { wizardLocalData } from "../services";
 import { wizardReducer } from "../state/wizardReducer";
 import type { WizardContent } from "../types";
-import { resolveWizardImage } from "./wizardImages";
+import { resolveWizardImage } from "../model/wizardImages";
 import { WizardModalBody } from "./WizardModalBody";
 
 /** The body in the app's store with the wizard's own reducer; no worker runs. */

@@ -10,7 +10,7 @@ import { Image, LabelButton, PrimaryButton, Spacer } from "../../kit";
 import { wizardLocalData, wizardPictureUrl } from "../services";
 import type { WizardContent, WizardSlide, WizardState } from "../types";
 import { PageSwiper } from "./PageSwiper";
-import { resolveWizardImage } from "./wizardImages";
+import { resolveWizardImage } from "../model/wizardImages";
 
 const BLUE = "rgb(0, 94, 184)";
 

@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { ActionTypes as T } from "../../core/actions";
 import type { RootState } from "../../core/store";
 import { ecogestesLocalData } from "../services";
-import { ecogestesParts } from "../state/selectors";
+import { ecogestesParts } from "./state/selectors";
 import { frameProps } from "../testing/frame";
 import { renderWithGuidesStore } from "../testing/store";
 import type { EcogesteTip } from "../types";
-import { EcogestesModalBody } from "./EcogestesModalBody";
+import { EcogestesModalBody } from "./components/EcogestesModalBody";
 import { EcogestesDetailsScreen } from "./screens/EcogestesDetailsScreen";
 import { EcogestesScreen } from "./screens/EcogestesScreen";
 

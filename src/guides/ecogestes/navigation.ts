@@ -1,7 +1,7 @@
 import { createFeatureStack } from "../../core/navigation/createFeatureStack";
 import type { EcogestesScreenProps, EcogestesStackParamList } from "../../core/navigation/types";
 import { registerModalBody, withScreenFrame } from "../../kit";
-import { EcogestesModalBody } from "./EcogestesModalBody";
+import { EcogestesModalBody } from "./components/EcogestesModalBody";
 import { EcogestesDetailsScreen } from "./screens/EcogestesDetailsScreen";
 import { EcogestesScreen } from "./screens/EcogestesScreen";
 

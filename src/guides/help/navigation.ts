@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 import { createFeatureStack } from "../../core/navigation/createFeatureStack";
 import type { HelpScreenProps, HelpStackParamList } from "../../core/navigation/types";
 import { withScreenFrame } from "../../kit";
-import type { GuideScreenProps } from "../components/types";
+import type { GuideScreenProps } from "../model/screenProps";
 import { HelpAccessibilityScreen } from "./screens/HelpAccessibilityScreen";
 import { HelpConnectionScreen } from "./screens/HelpConnectionScreen";
 import { HelpCustomerScreen } from "./screens/HelpCustomerScreen";

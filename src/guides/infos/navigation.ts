@@ -1,7 +1,7 @@
 import { createFeatureStack } from "../../core/navigation/createFeatureStack";
 import type { InfosScreenProps, InfosStackParamList } from "../../core/navigation/types";
 import { withScreenFrame } from "../../kit";
-import { InfosScreen } from "./InfosScreen";
+import { InfosScreen } from "./screens/InfosScreen";
 
 /** The drawer entry "infos": the contract information of the current usage point. */
 export const InfosNavigator = createFeatureStack<InfosStackParamList>({

@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 import { createFeatureStack } from "../../core/navigation/createFeatureStack";
 import type { SafetyScreenProps, SafetyStackParamList } from "../../core/navigation/types";
 import { withScreenFrame } from "../../kit";
-import type { GuideScreenProps } from "../components/types";
+import type { GuideScreenProps } from "../model/screenProps";
 import { SafetyDetailScreen } from "./screens/SafetyDetailScreen";
 import { SafetyScreen } from "./screens/SafetyScreen";
 

@@ -7,7 +7,7 @@ import type { RootState } from "../../core/store";
 import { Image, Spacer } from "../../kit";
 import { ConsentDetailsButton } from "../components/ConsentDetailsButton";
 import { ConsentSwitchButton } from "../components/ConsentSwitchButton";
-import { ConsentModes, type ConsentMode } from "../components/consentModes";
+import { ConsentModes, type ConsentMode } from "../model/consentModes";
 
 const S = StyleSheet.create({
   page: { padding: 15 },
@@ -22,7 +22,7 @@ const S = StyleSheet.create({
 export const ConsentScreen = () => {
   const dispatch = useDispatch();
   const [mode, setMode] = useState<ConsentMode>(ConsentModes.COLLECT);
-  const current = useSelector((state: RootState) => (state.usagePoints as { current?: unknown }).current);
+  const current = useSelector((state: RootState) => state.usagePoints.current);
   const currentUsagePointId = typeof current === "string" && current !== "" ? current : null;
   return (
     <ScrollView contentContainerStyle={S.page} testID="ConsentScreen">

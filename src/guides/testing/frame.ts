@@ -1,5 +1,5 @@
 import { frameProps as kitFrameProps } from "../../kit/testing/app";
-import type { GuideRoute, GuideScreenProps } from "../components/types";
+import type { GuideRoute, GuideScreenProps } from "../model/screenProps";
 
 /** A navigator that records what it is asked; the navigation creators drive it as they would the stack's. */
 export const fakeNavigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });

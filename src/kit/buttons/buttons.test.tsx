@@ -104,3 +104,16 @@ describe("KitPressable", () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("KitPressable", () => {
+  it("is announced by the role it is given and answers a press", () => {
+    const onPress = jest.fn();
+    render(
+      <KitPressable accessibilityRole="tab" accessibilityLabel="Jour" onPress={onPress}>
+        <KitText>Jour</KitText>
+      </KitPressable>,
+    );
+    fireEvent.press(screen.getByRole("tab", { name: "Jour" }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { FlatList, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { FlatList, View, type ViewStyle } from "react-native";
+import { KitPressable } from "../../kit";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
@@ -11,7 +12,7 @@ import { Image } from "../../kit/image";
 import { Divider, Spacer } from "../../kit/list";
 import { CrisisRow } from "./CrisisRow";
 import { ROWS_AT_FIRST, ROW_WINDOWS, panelStyles } from "./IncidentsPanel";
-import { STREET_NOT_FOUND_DIALOG, type NetworkScreensState } from "./shared";
+import { STREET_NOT_FOUND_DIALOG, type NetworkScreensState } from "../model/shared";
 import { StreetNotFoundDialog } from "./StreetNotFoundDialog";
 import type { NavigationHandle } from "../../core/navigation/types";
 
@@ -79,7 +80,7 @@ export const CrisesPanel = ({ navigation }: { navigation?: NavigationHandle }) =
       }}
     >
       {showCrisis ? (
-        <TouchableOpacity
+        <KitPressable
           testID="CrisesPanel_tab"
           accessibilityRole="button"
           accessibilityLabel={getLabel("geolocalization.network.searchHeader")}
@@ -92,9 +93,9 @@ export const CrisesPanel = ({ navigation }: { navigation?: NavigationHandle }) =
           }}
         >
           <Image source={open ? "chevronBottomBlanc" : "chevronTopBlanc"} style={panelStyles.tabIcon} />
-        </TouchableOpacity>
+        </KitPressable>
       ) : null}
-      <TouchableOpacity
+      <KitPressable
         testID="CrisesPanel_banner"
         accessibilityRole="button"
         activeOpacity={1}
@@ -118,7 +119,7 @@ export const CrisesPanel = ({ navigation }: { navigation?: NavigationHandle }) =
         <View style={styles.chevron}>
           <Image source="chevronRightBlanc" style={styles.icon} />
         </View>
-      </TouchableOpacity>
+      </KitPressable>
       {open ? (
         <View style={style(panelStyles.body)}>
           <LabelText color="@colors_noir54" style={styles.heading}>

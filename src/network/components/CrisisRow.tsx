@@ -1,11 +1,12 @@
-import { TouchableOpacity, View, type ViewStyle } from "react-native";
+import { View, type ViewStyle } from "react-native";
+import { KitPressable } from "../../kit";
 import { LabelText, useLabels } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 import { Image } from "../../kit/image";
 import { Spacer, SpacerSizes } from "../../kit/list";
 import type { IncidentRecord } from "../types";
 import { ProgressStackBar } from "./ProgressStackBar";
-import { tableText } from "./shared";
+import { tableText } from "../model/shared";
 
 const STAGES = "geolocalization.network.crisesInterventionsType";
 
@@ -47,7 +48,7 @@ export const CrisisRow = ({
           ) : null}
         </View>
         {hasStage ? (
-          <TouchableOpacity
+          <KitPressable
             testID="CrisisRow_chevron"
             accessibilityRole="button"
             accessibilityLabel={labels.getLabel("geolocalization.network.incidentDetail")}
@@ -57,7 +58,7 @@ export const CrisisRow = ({
             onPress={onToggle}
           >
             <Image source={open ? "chevronTop" : "chevronBottom"} style={styles.icon} />
-          </TouchableOpacity>
+          </KitPressable>
         ) : null}
       </View>
       {hasStage && open ? (

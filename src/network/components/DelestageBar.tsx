@@ -1,4 +1,5 @@
-import { TouchableOpacity, View } from "react-native";
+import { View } from "react-native";
+import { KitPressable } from "../../kit";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
@@ -6,8 +7,8 @@ import { LabelText } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 import { Image } from "../../kit/image";
 import { selectShownDelestage } from "../state/selectors";
-import type { NetworkScreensState } from "./shared";
-import { useNow } from "./useNow";
+import type { NetworkScreensState } from "../model/shared";
+import { useNow } from "../model/useNow";
 
 const styles = {
   bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingVertical: 10 },
@@ -33,9 +34,9 @@ export const DelestageBar = () => {
     dispatch(actions.navigateOutside(url));
   };
   return (
-    <TouchableOpacity
+    <KitPressable
       testID="DelestageBar"
-      accessibilityRole={url ? "link" : undefined}
+      accessibilityRole={url ? "link" : "none"}
       accessible={url !== null}
       disabled={!url}
       activeOpacity={0.8}
@@ -52,6 +53,6 @@ export const DelestageBar = () => {
         </LabelText>
       </View>
       {url ? <Image testID="DelestageBar_chevron" source="chevronRightBlanc" style={styles.chevron} /> : null}
-    </TouchableOpacity>
+    </KitPressable>
   );
 };

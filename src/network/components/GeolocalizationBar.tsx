@@ -3,9 +3,9 @@ import { useDispatch } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
 import { useStyles } from "../../core/styles";
-import { useFavoriteToggle, useIsFavorite, useNetworks } from "./favorites";
+import { useFavoriteToggle, useIsFavorite, useNetworks } from "../model/favorites";
 import { GeolocalizationListItem } from "./GeolocalizationListItem";
-import { hasPlace, SEARCH_MODAL } from "./shared";
+import { hasPlace, SEARCH_MODAL } from "../model/shared";
 
 const styles = {
   box: {

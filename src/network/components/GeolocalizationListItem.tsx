@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { ActivityIndicator, TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native";
+import { ActivityIndicator, View, type TextStyle, type ViewStyle } from "react-native";
+import { KitPressable } from "../../kit";
 import { LabelText, useLabels } from "../../core/labels";
 import { extractButtonStyle, extractLabelStyle, useStyles } from "../../core/styles";
 import { IconButton } from "../../kit/buttons";
@@ -97,7 +98,7 @@ export const GeolocalizationListItem = ({
 
   if (!rightIconPress && !leftIconPress) {
     return (
-      <TouchableOpacity
+      <KitPressable
         accessibilityRole="button"
         disabled={disabled}
         activeOpacity={1}
@@ -118,7 +119,7 @@ export const GeolocalizationListItem = ({
             <Image source={rightIcon} style={styles.icon} />
           </View>
         ) : null}
-      </TouchableOpacity>
+      </KitPressable>
     );
   }
 
@@ -141,7 +142,7 @@ export const GeolocalizationListItem = ({
   return (
     <View style={container}>
       {left}
-      <TouchableOpacity
+      <KitPressable
         testID="searchLocalizationBar"
         accessibilityRole="button"
         disabled={disabled}
@@ -154,7 +155,7 @@ export const GeolocalizationListItem = ({
         style={styles.area}
       >
         {label}
-      </TouchableOpacity>
+      </KitPressable>
       {rightIcon ? (
         <IconButton
           icon={rightIcon}

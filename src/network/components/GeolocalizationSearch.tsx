@@ -5,7 +5,7 @@ import { actions } from "../../core/actions";
 import { LabelText } from "../../core/labels";
 import { Spacer } from "../../kit/list";
 import type { LocationRecord, Suggestion } from "../types";
-import { useFavoriteToggle, useIsFavorite, useNetworks } from "./favorites";
+import { useFavoriteToggle, useIsFavorite, useNetworks } from "../model/favorites";
 import { GeolocalizationListItem } from "./GeolocalizationListItem";
 import { GeolocalizationSearchBar } from "./GeolocalizationSearchBar";
 

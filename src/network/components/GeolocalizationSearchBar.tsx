@@ -6,7 +6,7 @@ import { useLabels } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 import { IconButton } from "../../kit/buttons";
 import { TextInput } from "../../kit/inputs";
-import type { NetworkScreensState } from "./shared";
+import type { NetworkScreensState } from "../model/shared";
 
 export interface GeolocalizationSearchBarProps {
   /** The text the field starts with. */

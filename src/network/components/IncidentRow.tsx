@@ -1,11 +1,12 @@
-import { TouchableOpacity, View, type ViewStyle } from "react-native";
+import { View, type ViewStyle } from "react-native";
+import { KitPressable } from "../../kit";
 import { LabelText, useLabels } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 import { Image } from "../../kit/image";
 import { Spacer, SpacerSizes } from "../../kit/list";
 import type { IncidentRecord } from "../types";
 import { ProgressStackBar } from "./ProgressStackBar";
-import { tableText } from "./shared";
+import { tableText } from "../model/shared";
 
 export interface IncidentRowProps {
   record: IncidentRecord;
@@ -67,7 +68,7 @@ export const IncidentRow = ({ record, open, onToggle }: IncidentRowProps) => {
           </View>
         </View>
         {togglable ? (
-          <TouchableOpacity
+          <KitPressable
             testID="IncidentRow_chevron"
             accessibilityRole="button"
             accessibilityLabel={labels.getLabel("geolocalization.network.incidentDetail")}
@@ -77,7 +78,7 @@ export const IncidentRow = ({ record, open, onToggle }: IncidentRowProps) => {
             onPress={onToggle}
           >
             <Image source={open ? "chevronTop" : "chevronBottom"} style={styles.icon} />
-          </TouchableOpacity>
+          </KitPressable>
         ) : null}
       </View>
       {detailsOpen && details ? (

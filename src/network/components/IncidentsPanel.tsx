@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from "react";
-import { FlatList, Keyboard, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { FlatList, Keyboard, View, type ViewStyle } from "react-native";
+import { KitPressable } from "../../kit";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
@@ -10,9 +11,9 @@ import { chapterOf } from "../../kit/header";
 import { Image } from "../../kit/image";
 import { TextInput } from "../../kit/inputs";
 import { Divider, Spacer } from "../../kit/list";
-import { filterIncidents } from "./incidentFilter";
+import { filterIncidents } from "../model/incidentFilter";
 import { IncidentRow } from "./IncidentRow";
-import { STREET_NOT_FOUND_DIALOG, type NetworkScreensState } from "./shared";
+import { STREET_NOT_FOUND_DIALOG, type NetworkScreensState } from "../model/shared";
 import { StreetNotFoundDialog } from "./StreetNotFoundDialog";
 import type { NavigationHandle } from "../../core/navigation/types";
 
@@ -117,7 +118,7 @@ export const IncidentsPanel = ({ navigation }: { navigation?: NavigationHandle }
         ...(height === undefined ? {} : { height }),
       }}
     >
-      <TouchableOpacity
+      <KitPressable
         testID="IncidentsPanel_tab"
         accessibilityRole="button"
         accessibilityLabel={labels.getLabel("geolocalization.network.incidentsHeader")}
@@ -127,7 +128,7 @@ export const IncidentsPanel = ({ navigation }: { navigation?: NavigationHandle }
         onPress={onTabPress}
       >
         <Image source={open ? "chevronBottomBlanc" : "chevronTopBlanc"} style={panelStyles.tabIcon} />
-      </TouchableOpacity>
+      </KitPressable>
       <View style={style(panelStyles.band)}>
         <Image source="warningBlanc" style={panelStyles.bandIcon} />
         <View style={panelStyles.bandTexts}>

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
 import { actions } from "../../core/actions";
 import { renderWithNetwork } from "../testing/render";
-import { mapShapes, type MapDrawingInputs } from "./mapShapes";
+import { mapShapes, type MapDrawingInputs } from "../model/mapShapes";
 import { NetworkMap } from "./NetworkMap";
 
 const mockDrawnMaps = jest.fn();

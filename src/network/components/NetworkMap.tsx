@@ -3,8 +3,8 @@ import { StyleSheet } from "react-native";
 import { shallowEqual, useSelector } from "react-redux";
 import { ShapesMap, type ShapesMapProps } from "../../core/platform/map";
 import { useStyles } from "../../core/styles";
-import { mapShapes } from "./mapShapes";
-import type { NetworkScreensState } from "./shared";
+import { mapShapes } from "../model/mapShapes";
+import type { NetworkScreensState } from "../model/shared";
 
 // Only the inputs of the drawing rule: the slice's other changes (search hits, places) leave the map alone.
 const selectDrawing = ({ networks }: NetworkScreensState) => ({

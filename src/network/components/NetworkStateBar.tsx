@@ -1,5 +1,6 @@
 import { useEffect } from "react";
-import { AppState, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
+import { AppState, View, type StyleProp, type ViewStyle } from "react-native";
+import { KitPressable } from "../../kit";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
@@ -7,8 +8,8 @@ import { LabelText } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 import { Image } from "../../kit/image";
 import { Spacer, SpacerSizes } from "../../kit/list";
-import { networkBarEvent, networkBarLook } from "./networkBarLook";
-import { hasPlace, navigateSafely, SEARCH_MODAL, type NetworkScreensState } from "./shared";
+import { networkBarEvent, networkBarLook } from "../model/networkBarLook";
+import { hasPlace, navigateSafely, SEARCH_MODAL, type NetworkScreensState } from "../model/shared";
 import type { NavigationHandle } from "../../core/navigation/types";
 
 export interface NetworkStateBarProps {
@@ -100,7 +101,7 @@ export const NetworkStateBar = ({ navigation, style }: NetworkStateBarProps) => 
 
   const width = look.textWidth === undefined ? null : { maxWidth: look.textWidth };
   return (
-    <TouchableOpacity
+    <KitPressable
       testID="NetworkStateBar"
       accessibilityRole="button"
       activeOpacity={0.8}
@@ -121,6 +122,6 @@ export const NetworkStateBar = ({ navigation, style }: NetworkStateBarProps) => 
       {chevron ? (
         <Image testID="NetworkStateBar_chevron" source="chevronRightBlanc" style={styles.chevron} />
       ) : null}
-    </TouchableOpacity>
+    </KitPressable>
   );
 };

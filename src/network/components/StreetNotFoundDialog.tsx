@@ -3,7 +3,7 @@ import { actions } from "../../core/actions";
 import { LabelText } from "../../core/labels";
 import { PrimaryButton } from "../../kit/buttons";
 import { Dialog } from "../../kit/dialogs";
-import { navigateSafely, STREET_NOT_FOUND_DIALOG, type NetworkScreensState } from "./shared";
+import { navigateSafely, STREET_NOT_FOUND_DIALOG, type NetworkScreensState } from "../model/shared";
 import type { NavigationHandle } from "../../core/navigation/types";
 
 const GUIDE_SECOND_PAGE = "breakdownHomeSecond";

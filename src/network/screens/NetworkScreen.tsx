@@ -6,7 +6,7 @@ import { CrisesPanel } from "../components/CrisesPanel";
 import { IncidentsPanel } from "../components/IncidentsPanel";
 import { NetworkMap } from "../components/NetworkMap";
 import { NetworkStateBar } from "../components/NetworkStateBar";
-import { hasPlace, type NetworkScreensState } from "../components/shared";
+import { hasPlace, type NetworkScreensState } from "../model/shared";
 import type { NavigationHandle } from "../../core/navigation/types";
 
 const styles = {

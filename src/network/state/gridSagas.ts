@@ -15,7 +15,7 @@ import type {
   RequestFailed,
   StreetLine,
 } from "../types";
-import { logWorkerError } from "./log";
+import { logWorkerError } from "../model/log";
 import type { LastNetworkData } from "./networksReducer";
 import { selectLocalization, selectNetworkConfig, selectNetworks, selectRouteName } from "./selectors";
 
@@ -26,7 +26,8 @@ const NETWORK_ROUTE = "network";
 const hasOutageList = (answer: unknown): answer is NetworkInfo =>
   typeof answer === "object" &&
   answer !== null &&
-  Array.isArray((answer as NetworkInfo).listeCoupuresInfoReseau);
+  "listeCoupuresInfoReseau" in answer &&
+  Array.isArray(answer.listeCoupuresInfoReseau);
 
 /**
  * The city and postal code of a Google suggestion's details, and the commune record they give (none when the
@@ -65,6 +66,8 @@ export function* fetchNetworkInfoSaga({ payload }: ActionOf<"fetchNetworkInfo">)
       return;
     }
 
+    // The commune search answers a whole record or the empty one, and a suggestion carries a whole one: a
+    // record with its postal code has every field.
     const place = { ...record, description: street?.description } as LocationRecord;
     yield put(actions.fetchLocalization(street));
     const answer: NetworkInfo | RequestFailed = yield call(

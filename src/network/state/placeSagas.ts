@@ -5,13 +5,15 @@ import { services } from "../../core/services";
 import { toLocationRecord, type LocationRecord } from "../../core/domain";
 import type { CommuneRecord } from "../../communes/types";
 import type { CityAndPostalCode, NetworkConfig, Suggestion } from "../types";
-import { logWorkerError } from "./log";
+import { logWorkerError } from "../model/log";
 import { selectLocalization, selectNetworkConfig } from "./selectors";
 
 type PayloadOf<P> = { type: string; payload: P };
 
-const hasPredictions = (answer: unknown) => {
-  const predictions = (answer as { predictions?: unknown } | null | undefined)?.predictions;
+type AutocompleteAnswer = Awaited<ReturnType<typeof services.fetchGoogleMapAutocompleteData>>;
+
+const hasPredictions = (answer: AutocompleteAnswer | null | undefined) => {
+  const predictions = answer?.predictions;
   return Array.isArray(predictions) && predictions.length > 0;
 };
 
@@ -36,7 +38,7 @@ export function* fetchGoogleMapAutocompleteSaga({ payload }: ActionOf<"fetchGoog
     );
     yield put(actions.fetchGoogleMapAutocompleteSuccess(local));
     listed = true;
-    const answer: unknown = yield call(
+    const answer: AutocompleteAnswer | null | undefined = yield call(
       services.fetchGoogleMapAutocompleteData,
       payload.searchQuery,
       apiParams,
@@ -44,7 +46,7 @@ export function* fetchGoogleMapAutocompleteSaga({ payload }: ActionOf<"fetchGoog
     if (hasPredictions(answer)) {
       const merged: Suggestion[] = yield call(
         services.fetchGoogleMapAutocompleteService,
-        answer as never,
+        answer,
         communes,
         apiParams,
       );
@@ -159,6 +161,7 @@ export function* fetchReverseGeocodingSaga({ payload }: ActionOf<"fetchCurrentPo
       yield put(actions.fetchCurrentPositionFailure());
       return;
     }
+    // The commune search answers a whole record or the empty one: a record with its postal code has every field.
     yield put(actions.fetchNetworkInfo(toLocationRecord(record as CommuneRecord)));
   } catch (error) {
     logWorkerError("fetchReverseGeocodingSaga", error);
@@ -168,7 +171,8 @@ export function* fetchReverseGeocodingSaga({ payload }: ActionOf<"fetchCurrentPo
 /** A refused or unavailable position asks the user to allow it; any other failure tells it failed. */
 export function* fetchCurrentPositionFailureSaga({ payload }: ActionOf<"fetchCurrentPositionFailure">) {
   // The platform's location error, whatever its kind: only a numeric `code` is read from it.
-  const code = (payload?.error as { code?: unknown } | null | undefined)?.code;
+  const error = payload?.error;
+  const code = typeof error === "object" && error !== null && "code" in error ? error.code : undefined;
   yield put(
     actions.openDialog(
       typeof code === "number" && code <= 2 ? "geolocalizationErrorDialog" : "LocalizationErrorDialog",

@@ -1,12 +1,5 @@
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from "react-native";
+import { Modal, ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
+import { KitPressable } from "../../../kit";
 import { useLabels } from "../../../core/labels";
 import { ContentColumn } from "../../../core/platform/viewport";
 import { withStyles } from "../../../core/styles";
@@ -101,9 +94,11 @@ export const UsagePointActionSheetBase = ({
     <Modal transparent visible={show} animationType="slide" onRequestClose={close}>
       <ContentColumn backdropColor="transparent">
         <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
+          <KitPressable
+            accessibilityRole="none"
             accessible={false}
+            activeOpacity={1}
+            style={StyleSheet.absoluteFill}
             testID="UsagePointActionSheet_backdrop"
             onPress={close}
           />
@@ -127,7 +122,7 @@ export const UsagePointActionSheetBase = ({
                 <View key={row.id}>
                   {separator}
                   <View style={styles.row}>
-                    <TouchableOpacity
+                    <KitPressable
                       style={styles.choice}
                       accessibilityRole="button"
                       accessibilityState={{ selected: row.isCurrent }}
@@ -143,7 +138,7 @@ export const UsagePointActionSheetBase = ({
                         details={row.details}
                         color={row.greyed ? "@colors_grisdisable50" : "@colors_grisanthracite"}
                       />
-                    </TouchableOpacity>
+                    </KitPressable>
                     <IconButton
                       icon="tooltip"
                       iconStyle={styles.icon}

@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableOpacity, View, type ImageStyle, type ViewStyle } from "react-native";
+import { StyleSheet, View, type ImageStyle, type ViewStyle } from "react-native";
+import { KitPressable } from "../../../kit";
 import { useLabels } from "../../../core/labels";
 import { withStyles } from "../../../core/styles";
 import type { UsagePointSelectButtonSlotProps } from "../../../kit/header";
@@ -23,7 +24,7 @@ export const UsagePointSelectButtonBase = ({
   const row = getStyle("components.usagepointselectbuttonview", null, additionalStyle) as ViewStyle | null;
   const icon = getStyle("components.usagepointselectbuttonicon", null, additionalStyle) as ImageStyle | null;
   return (
-    <TouchableOpacity
+    <KitPressable
       testID="UsagePointSelectButton"
       accessibilityRole="button"
       accessibilityLabel={getLabel("select.usagePoint.title")}
@@ -35,7 +36,7 @@ export const UsagePointSelectButtonBase = ({
       <View style={UsagePointSelectButtonStyles.icon}>
         <Image source="chevronBottomGrey" style={icon ?? undefined} resizeMode="contain" />
       </View>
-    </TouchableOpacity>
+    </KitPressable>
   );
 };
 

@@ -3,8 +3,8 @@ import { LabelText } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
 import { PrimaryButton, Spacer } from "../../../kit";
 import { GuidePage } from "../../components/GuidePage";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
 
 const selectPlace = (state: RootState) => state.networks.localization;
 

@@ -1,12 +1,12 @@
-import { StyleSheet, TouchableOpacity } from "react-native";
+import { StyleSheet } from "react-native";
+import { KitPressable, Image, PrimaryButton, Spacer } from "../../../kit";
 import { useSelector } from "react-redux";
 import { LabelText } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
-import { Image, PrimaryButton, Spacer } from "../../../kit";
 import { GuidePage } from "../../components/GuidePage";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
-import { breakdownGuide, breakdownKeys } from "../engine";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
+import { breakdownGuide, breakdownKeys } from "../model/engine";
 
 const styles = StyleSheet.create({
   picture: { alignItems: "center", marginTop: 16 },
@@ -53,7 +53,7 @@ export const BreakdownInstructionScreen = ({ navigation, route, hasLabel, getLab
       <LabelText fontStyleName="p">{breakdownKeys.instruction(instruction)}</LabelText>
       {aide ? (
         <>
-          <TouchableOpacity
+          <KitPressable
             style={styles.picture}
             activeOpacity={1}
             onPress={openHelp}
@@ -62,7 +62,7 @@ export const BreakdownInstructionScreen = ({ navigation, route, hasLabel, getLab
             testID="BreakdownInstructionScreen_help"
           >
             <Image source={aide.image} autoHeight style={{ width: (portraitWidth ?? 360) - 30 }} />
-          </TouchableOpacity>
+          </KitPressable>
           <Spacer size="tiny" />
           <LabelText fontStyleName="h3" color="@colors_gris" style={styles.helpTitle}>
             {titleKey}

@@ -1,11 +1,11 @@
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+import { KitPressable, Image, PrimaryButton, PART_OF_PARENT } from "../../../kit";
 import { LabelText } from "../../../core/labels";
-import { Image, PrimaryButton, PART_OF_PARENT } from "../../../kit";
 import { GuidePage } from "../../components/GuidePage";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
-import { breakdownGuide, breakdownKeys, routeOfStep } from "../engine";
-import type { BreakdownOption } from "../types";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
+import { breakdownGuide, breakdownKeys, routeOfStep } from "../model/engine";
+import type { BreakdownOption } from "../model/types";
 
 const styles = StyleSheet.create({
   options: { flexGrow: 1, justifyContent: "space-evenly", paddingTop: 16 },
@@ -59,7 +59,7 @@ export const BreakdownStepScreen = ({ navigation, route, onEventTrack, onScreenT
         <View style={styles.options}>
           {imageOptions.map((option) => (
             <View key={option.value} style={styles.row}>
-              <TouchableOpacity
+              <KitPressable
                 {...PART_OF_PARENT}
                 style={styles.picture}
                 activeOpacity={1}
@@ -67,7 +67,7 @@ export const BreakdownStepScreen = ({ navigation, route, onEventTrack, onScreenT
                 testID={`BreakdownStepScreen_picture_${option.value}`}
               >
                 <Image source={option.image} style={styles.pictureSize} resizeMode="contain" />
-              </TouchableOpacity>
+              </KitPressable>
               <View style={styles.button}>
                 <PrimaryButton
                   testID={breakdownKeys.answerTestId(option.value, option.nextStep)}

@@ -3,12 +3,10 @@ import { ActionTypes as T } from "../../../core/actions";
 import { defaultConfig } from "../../../core/config";
 import { frameProps } from "../../testing/frame";
 import { place, renderWithGuidesStore } from "../../testing/store";
-import { breakdownGuide } from "../engine";
-import {
-  BreakdownEndFreeScreen,
-  BreakdownEndSolvedScreen,
-  BreakdownEndTavsScreen,
-} from "./BreakdownEndScreens";
+import { breakdownGuide } from "../model/engine";
+import { BreakdownEndFreeScreen } from "./BreakdownEndFreeScreen";
+import { BreakdownEndSolvedScreen } from "./BreakdownEndSolvedScreen";
+import { BreakdownEndTavsScreen } from "./BreakdownEndTavsScreen";
 import { BreakdownHomeScreen } from "./BreakdownHomeScreen";
 import { BreakdownHomeSecondScreen } from "./BreakdownHomeSecondScreen";
 import { BreakdownInstructionScreen } from "./BreakdownInstructionScreen";

@@ -4,7 +4,7 @@ import { LabelText } from "../../../core/labels";
 import { linking, type LinkingAdapter } from "../../../core/platform/linking";
 import { Image, PrimaryButton } from "../../../kit";
 import type { StyleRecord } from "../../../kit/types";
-import { telAddress } from "./contacts";
+import { telAddress } from "../../model/contacts";
 
 export interface PhoneButtonProps {
   /** The number as shown, its digit groups separated by blanks. */

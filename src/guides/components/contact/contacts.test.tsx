@@ -4,7 +4,7 @@ import { actions, ActionTypes as T } from "../../../core/actions";
 import { defaultConfig } from "../../../core/config";
 import { linking } from "../../../core/platform/linking";
 import { place, renderWithGuidesStore } from "../../testing/store";
-import { findRegionalContact, repairNumberOf } from "./contacts";
+import { findRegionalContact, repairNumberOf } from "../../model/contacts";
 import { PhoneButton, PhoneButtonBase } from "./PhoneButton";
 import { withContact, type ContactProps } from "./withContact";
 

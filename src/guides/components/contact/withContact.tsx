@@ -2,7 +2,12 @@ import { useCallback, type ComponentType } from "react";
 import { useSelector, useStore } from "react-redux";
 import type { RegionalContact } from "../../../core/config";
 import type { RootState } from "../../../core/store";
-import { findRegionalContact, repairNumberOf, type ContactConfig, type ContactPlace } from "./contacts";
+import {
+  findRegionalContact,
+  repairNumberOf,
+  type ContactConfig,
+  type ContactPlace,
+} from "../../model/contacts";
 
 /** What `withContact` gives the screen it wraps. */
 export interface ContactProps {

@@ -1,16 +1,15 @@
-import { FlatList, type ViewStyle } from "react-native";
+import { FlatList } from "react-native";
 import { useSelector } from "react-redux";
 import type { RootState } from "../../../core/store";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
 import { ecogestesLocalData } from "../../services";
-import { ecogestesCategories, ecogestesParts } from "../../state/selectors";
+import { ecogestesCategories, ecogestesParts } from "../state/selectors";
 import type { EcogestesModalParams, EcogesteTip } from "../../types";
-import { EcogestesListItem } from "../EcogestesListItem";
-import { EcogestesListHeader, EcogestesScreenStyles } from "./EcogestesScreen";
+import { EcogestesListItem } from "../components/EcogestesListItem";
+import { EcogestesListHeader, EcogestesScreenStyles } from "../components/EcogestesListHeader";
 
-const selectTips = (state: RootState) =>
-  (state.ecogestes.data as EcogesteTip[] | null) ?? (ecogestesLocalData as EcogesteTip[]);
+const selectTips = (state: RootState): readonly EcogesteTip[] => state.ecogestes.data ?? ecogestesLocalData;
 const selectGame = (state: RootState) => state.ecogestes.activeCategory;
 
 /** The categories of the tips in two columns; picking one opens the picked game's tips of that category. */
@@ -21,7 +20,7 @@ export const EcogestesDetailsScreen = ({ consolidateStyle }: GuideScreenProps) =
   return (
     <FlatList
       testID="EcogestesDetailsScreen_categories"
-      style={consolidateStyle({ flex: 1, backgroundColor: "@colors_grisbackground" }) as ViewStyle}
+      style={consolidateStyle({ flex: 1, backgroundColor: "@colors_grisbackground" })}
       contentContainerStyle={EcogestesScreenStyles.list}
       data={ecogestesCategories(tips)}
       numColumns={2}

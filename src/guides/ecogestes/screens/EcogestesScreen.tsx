@@ -1,28 +1,16 @@
-import { FlatList, StyleSheet, View, type ViewStyle } from "react-native";
+import { FlatList } from "react-native";
 import { useSelector } from "react-redux";
-import { LabelText } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
-import { ecogestesGames } from "../../state/selectors";
-import type { EcogesteTip } from "../../types";
-import { EcogestesListItem } from "../EcogestesListItem";
-
-export const EcogestesScreenStyles = StyleSheet.create({
-  list: { padding: 11 },
-  header: { padding: 5, paddingBottom: 16 },
-});
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
+import { ecogestesGames } from "../state/selectors";
+import { EcogestesListHeader, EcogestesScreenStyles } from "../components/EcogestesListHeader";
+import { EcogestesListItem } from "../components/EcogestesListItem";
 
 // A game tile stands alone across the list: as tall as its picture and title.
 const GAME_TILE = { flexGrow: 0, flexShrink: 0, flexBasis: "auto" };
 
-const selectTips = (state: RootState) => state.ecogestes.data as EcogesteTip[] | null;
-
-export const EcogestesListHeader = () => (
-  <View style={EcogestesScreenStyles.header}>
-    <LabelText fontStyleName="h3">ecogestes.description</LabelText>
-  </View>
-);
+const selectTips = (state: RootState) => state.ecogestes.data;
 
 /** The games of the tips; picking one opens the category grid. */
 export const EcogestesScreen = ({ navigation, consolidateStyle }: GuideScreenProps) => {
@@ -31,7 +19,7 @@ export const EcogestesScreen = ({ navigation, consolidateStyle }: GuideScreenPro
   return (
     <FlatList
       testID="EcogestesScreen_games"
-      style={consolidateStyle({ flex: 1, backgroundColor: "@colors_grisbackground" }) as ViewStyle}
+      style={consolidateStyle({ flex: 1, backgroundColor: "@colors_grisbackground" })}
       contentContainerStyle={EcogestesScreenStyles.list}
       data={ecogestesGames(tips)}
       keyExtractor={(game) => game}

@@ -4,8 +4,8 @@ import { LabelText } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
 import { Image, PrimaryButton, Spacer } from "../../../kit";
 import { GuidePage } from "../../components/GuidePage";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
 
 const styles = StyleSheet.create({
   bold: { fontWeight: "bold" },
@@ -15,8 +15,7 @@ const styles = StyleSheet.create({
 });
 
 const selectContactLink = (state: RootState) => {
-  const link = (state.config.data.help as { accessibility?: { contactLink?: unknown } }).accessibility
-    ?.contactLink;
+  const link: unknown = state.config.data.help?.accessibility?.contactLink;
   return typeof link === "string" ? link : "";
 };
 

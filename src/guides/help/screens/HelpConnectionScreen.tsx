@@ -6,8 +6,8 @@ import { frameDocument, LabelText } from "../../../core/labels";
 import { HtmlFrame } from "../../../core/platform/htmlFrame";
 import { PrimaryButton, SimpleModal, Spacer } from "../../../kit";
 import { GuidePage } from "../../components/GuidePage";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
 
 const VIDEO_HEIGHT = 250;
 const styles = StyleSheet.create({

@@ -3,27 +3,28 @@ import { StyleSheet } from "react-native";
 import { useSelector } from "react-redux";
 import { LabelText } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
+import type { Contacts, CustomerType } from "../../../core/config/types";
 import { Spacer } from "../../../kit";
 import { PhoneButton } from "../../components/contact/PhoneButton";
 import { GuidePage } from "../../components/GuidePage";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
-import { SelectButton } from "../SelectButton";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
+import { SelectButton } from "../components/SelectButton";
 
 const styles = StyleSheet.create({ bold: { fontWeight: "bold" } });
-
-interface CustomerType {
-  key: string;
-  tag: string;
-}
 
 const NO_TYPES: CustomerType[] = [];
 const selectTypes = (state: RootState) => {
   const types = state.config.data.customerTypes;
-  return Array.isArray(types) ? (types as CustomerType[]) : NO_TYPES;
+  return Array.isArray(types) ? types : NO_TYPES;
 };
-const selectContacts = (state: RootState) =>
-  state.config.data.contacts as unknown as Record<string, { phoneNumber?: unknown } | undefined> | undefined;
+const selectContacts = (state: RootState) => state.config.data.contacts;
+
+/** The number of one customer type, when the configuration gives it one. */
+const phoneNumberOf = (contacts: Contacts | undefined, key: string | undefined): unknown => {
+  const entry = key ? Object.entries(contacts ?? {}).find(([name]) => name === key)?.[1] : undefined;
+  return entry && "phoneNumber" in entry ? entry.phoneNumber : undefined;
+};
 
 /** The customer service: the user picks a customer type, which gives its number. */
 export const HelpCustomerScreen = ({ navigation, getLabel, onEventTrack }: GuideScreenProps) => {
@@ -38,7 +39,7 @@ export const HelpCustomerScreen = ({ navigation, getLabel, onEventTrack }: Guide
   );
   const [chosen, setChosen] = useState<string | undefined>(types[0]?.key);
   const current = chosen ?? types[0]?.key;
-  const phoneNumber = current ? contacts?.[current]?.phoneNumber : undefined;
+  const phoneNumber = phoneNumberOf(contacts, current);
 
   return (
     <GuidePage>

@@ -4,8 +4,8 @@ import { Image, PrimaryButton, Spacer } from "../../../kit";
 import { PhoneButton } from "../../components/contact/PhoneButton";
 import { withContact, type ContactProps } from "../../components/contact/withContact";
 import { GuidePage } from "../../components/GuidePage";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
 
 const styles = StyleSheet.create({
   bold: { fontWeight: "bold" },
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
 export const HelpRepairScreenBase = ({
   navigation,
   onEventTrack,
-  consolidateValue,
+  consolidateStyle,
   getContact,
   getRepairNumber,
 }: GuideScreenProps & ContactProps) => {
@@ -65,7 +65,7 @@ export const HelpRepairScreenBase = ({
         </LabelText>
       </GuidePage>
       <View
-        style={[styles.warning, { backgroundColor: consolidateValue("@colors_grisfroid10") as string }]}
+        style={[styles.warning, consolidateStyle({ backgroundColor: "@colors_grisfroid10" })]}
         testID="HelpRepairScreen_warning"
       >
         <Image source="tooltip" style={styles.warningIcon} />

@@ -3,21 +3,15 @@ import { useSelector } from "react-redux";
 import type { RootState } from "../../../core/store";
 import { capitalize } from "../../../core/utils/text";
 import { Divider, ListItem } from "../../../kit";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
-
-interface HelpConfig {
-  help?: { menu?: { key: string }[] };
-  faq?: { url?: string };
-  orvikDeployment?: { url?: string };
-}
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
 
 const NO_ENTRIES: { key: string }[] = [];
 const selectMenu = (state: RootState) => {
-  const menu = (state.config.data as HelpConfig).help?.menu;
+  const menu = state.config.data.help?.menu;
   return Array.isArray(menu) ? menu : NO_ENTRIES;
 };
-const selectLinks = (state: RootState) => state.config.data as HelpConfig;
+const selectLinks = (state: RootState) => state.config.data;
 const selectSignedIn = (state: RootState) => Boolean(state.user.data);
 
 /** The help menu: the configuration's entries, each opening the wizard, an outside page or a help page. */

@@ -5,8 +5,8 @@ import { useSelector } from "react-redux";
 import { LabelText } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
 import { Image, LabelButton } from "../../../kit";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -19,11 +19,11 @@ const styles = StyleSheet.create({
 const selectSheet = (state: RootState) => state.safety.activeItem;
 
 /** A safety sheet: its photo, its title and its text, and the way back home. */
-export const SafetyDetailScreen = ({ navigation, consolidateValue }: GuideScreenProps) => {
+export const SafetyDetailScreen = ({ navigation, consolidateStyle }: GuideScreenProps) => {
   const key = useSelector(selectSheet) ?? "";
   const width = useContentWidth();
   const { navigateTo, backHome } = useGuideActions();
-  const white = { backgroundColor: consolidateValue("@colors_blanc") as string };
+  const white = consolidateStyle({ backgroundColor: "@colors_blanc" });
   const onLink = useCallback(
     (routeName?: string) => {
       if (routeName) navigateTo(routeName, navigation);

@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet } from "react-native";
 import { readBuiltInConfig } from "../../../core/config";
 import { Divider } from "../../../kit";
-import type { GuideScreenProps } from "../../components/types";
-import { useGuideActions } from "../../components/useGuideActions";
-import { SafetyListItem } from "../SafetyListItem";
+import type { GuideScreenProps } from "../../model/screenProps";
+import { useGuideActions } from "../../model/useGuideActions";
+import { SafetyListItem } from "../components/SafetyListItem";
 
 const styles = StyleSheet.create({ divider: { marginLeft: 16 } });
 

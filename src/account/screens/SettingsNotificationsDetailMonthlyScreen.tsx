@@ -1,0 +1,8 @@
+import { SettingsNotificationsDetailView } from "../components/ThresholdDetailView";
+import type { AccountScreenProps } from "../model/screenProps";
+import { useThresholdStore } from "../model/useThresholdStore";
+
+/** The monthly alert's threshold. */
+export const SettingsNotificationsDetailMonthlyScreenConnected = (frameProps: AccountScreenProps) => (
+  <SettingsNotificationsDetailView {...frameProps} period="monthly" {...useThresholdStore()} />
+);

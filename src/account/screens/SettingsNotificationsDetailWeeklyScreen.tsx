@@ -1,0 +1,8 @@
+import { SettingsNotificationsDetailView } from "../components/ThresholdDetailView";
+import type { AccountScreenProps } from "../model/screenProps";
+import { useThresholdStore } from "../model/useThresholdStore";
+
+/** The weekly alert's threshold. */
+export const SettingsNotificationsDetailWeeklyScreenConnected = (frameProps: AccountScreenProps) => (
+  <SettingsNotificationsDetailView {...frameProps} period="weekly" {...useThresholdStore()} />
+);

@@ -1,0 +1,306 @@
+import { actions } from "../../core/actions";
+import type { UsagePoint } from "../../core/domain/usagePoint";
+import { services } from "../../core/services";
+import * as consumption from "../../consumption";
+import { startAccount } from "../testing/harness";
+import { FIRST_TREND_WAIT_MS } from "./authSagas";
+
+const NOW = new Date("2025-03-15T10:00:00+01:00").getTime();
+const PAIR = { code_verifier: "v".repeat(43), code_challenge: "c".repeat(43) };
+const PROFILE = { id: "p-1", firstname: "Ana", lastname: "B" };
+
+const entry = (id: string, usageType: UsagePoint["usageType"]): UsagePoint => ({
+  id,
+  usageType,
+  feeScheduleRes: "RES_ST",
+  isLoading: true,
+});
+const orvik = { type: "orvik" as const, isCommunicating: true };
+
+const stub = (name: keyof typeof services) =>
+  jest.spyOn(services as unknown as Record<string, () => unknown>, name) as unknown as jest.Mock;
+
+let identify: jest.Mock;
+let details: jest.Mock;
+let warn: jest.SpyInstance;
+
+/** A customer with these points, each with these details. */
+const customerWith = (points: UsagePoint[] | null, detailsOf: (id: string) => object = () => orvik) => {
+  identify.mockResolvedValue({ ...PROFILE, usagePoints: points });
+  details.mockImplementation(async (_token: string, id: string) => detailsOf(id));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+  jest.spyOn(console, "info").mockImplementation(() => {});
+  jest.spyOn(console, "error").mockImplementation(() => {});
+  stub("fetchTokenService").mockResolvedValue({ token: "access-1", refreshToken: "refresh-1" });
+  stub("setRefreshTokenToStorageService").mockResolvedValue(undefined);
+  stub("revokeTokenService").mockResolvedValue({});
+  stub("getBiometricsStatusService").mockResolvedValue(false);
+  identify = stub("identifyUserService");
+  details = stub("getUsagePointsDetailsService");
+  customerWith([entry("1", "consumption")]);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Starts a sign-in with a code and lets it run up to its wait for the first trend. */
+const signIn = async () => {
+  // The biometric check that follows the code exchange runs beside the sequence; it has tests of its own.
+  const app = startAccount(
+    (state) => ({ ...state, user: { ...state.user, code_verifier: PAIR } }) as typeof state,
+    { leaveOut: ["watchCheckBiometrics"] },
+  );
+  app.store.dispatch(actions.auth("code-1"));
+  await jest.advanceTimersByTimeAsync(1500);
+  return app;
+};
+
+const ENDING = ["checkConsumptionAlerts", "getConsumptionThreshold", "authSuccess", "openToast"];
+const after = (types: string[], type: string) => types.slice(types.lastIndexOf(type) + 1);
+
+/** Whether `wanted` appears in `types` in its order, other types between them allowed. */
+const runsThrough = (types: string[], wanted: string[]) => {
+  let at = 0;
+  for (const type of types) if (type === wanted[at]) at += 1;
+  return at === wanted.length;
+};
+
+describe("the sign-in sequence", () => {
+  it("gets the token, the user and the points, starts the first measures and ends at the first trend", async () => {
+    const app = await signIn();
+    const point = (app.state().usagePoints.data as UsagePoint[])[0];
+    const yesterday = "14/03/2025";
+    const requests = app.dispatched.filter((a) =>
+      ["fetchComparison", "fetchMeasures", "fetchTrend", "setDateVisible"].includes(a.type),
+    );
+    expect(requests).toEqual([
+      actions.fetchComparison({ usagePoint: point }),
+      actions.fetchMeasures({ period: "weekly", token: "access-1", usagePoint: point }),
+      actions.fetchTrend("weekly", point),
+      actions.setDateVisible(yesterday),
+      actions.fetchTrend("monthly", point),
+    ]);
+    expect(app.types().at(-1)).toBe("fetchTrend");
+    expect(app.state().auth.isLoading).toBe(true);
+
+    app.store.dispatch(actions.fetchTrendSuccess({} as never, "weekly", "1", "consumption"));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(after(app.types(), "fetchTrendSuccess")).toEqual(ENDING);
+    expect(app.dispatched.at(-1)).toEqual(actions.openToast("signinSuccess"));
+    expect(app.state().auth).toMatchObject({ isLoading: false, startAuthTime: NOW + 1500 });
+    expect(app.state().user.data).toEqual(PROFILE);
+    const order = [
+      "auth",
+      "fetchToken",
+      "fetchTokenSuccess",
+      "fetchUser",
+      "fetchUserSuccess",
+      "fetchUsagePoints",
+    ];
+    expect(app.types().filter((type) => order.includes(type))).toEqual(order);
+  });
+
+  it.each([
+    [
+      "a trend failure",
+      (app: ReturnType<typeof startAccount>) =>
+        app.store.dispatch(actions.fetchTrendFailure(new Error("x"), "1", "consumption")),
+    ],
+    ["no trend answer at all", async () => void (await jest.advanceTimersByTimeAsync(FIRST_TREND_WAIT_MS))],
+  ])("ends the wait for the first trend on %s", async (_case, answer) => {
+    const app = await signIn();
+    await answer(app);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(app.types().slice(-4)).toEqual(ENDING);
+    expect(app.state().auth.isLoading).toBe(false);
+  });
+
+  it.each([
+    ["no usage point", () => customerWith(null)],
+    [
+      "only points that are not communicating Orvik meters",
+      () =>
+        customerWith([entry("1", "consumption"), entry("2", "production")], (id) =>
+          id === "1" ? { type: "cbe", isCommunicating: false } : { type: "orvik", isCommunicating: false },
+        ),
+    ],
+    [
+      "a point whose details failed",
+      () => {
+        customerWith([entry("1", "consumption")]);
+        details.mockRejectedValue(new Error("status: 500"));
+      },
+    ],
+  ])("with %s succeeds at once, starting no measure", async (_case, arrange) => {
+    arrange();
+    const app = await signIn();
+    expect(app.types()).not.toContain("fetchMeasures");
+    expect(app.types().slice(-4)).toEqual(ENDING);
+  });
+
+  it("starts two weekly measures, two weekly trends, a comparison and a monthly trend for an overload point", async () => {
+    customerWith([entry("1", "overload")]);
+    const app = await signIn();
+    const point = (app.state().usagePoints.data as UsagePoint[])[0];
+    const requests = app.dispatched.filter((a) =>
+      ["fetchComparison", "fetchMeasures", "fetchTrend"].includes(a.type),
+    );
+    expect(requests).toEqual([
+      actions.fetchMeasures({
+        period: "weekly",
+        token: "access-1",
+        usagePoint: { ...point, usageType: "consumption" },
+      }),
+      actions.fetchMeasures({
+        period: "weekly",
+        token: "access-1",
+        usagePoint: { ...point, usageType: "production" },
+      }),
+      actions.fetchTrend("weekly", point),
+      actions.fetchTrend("weekly", point),
+      actions.fetchComparison({ usagePoint: point }),
+      actions.fetchTrend("monthly", point),
+    ]);
+  });
+
+  it("starts no comparison for a production point, and ends at the first trend of any of two points", async () => {
+    customerWith([entry("1", "production"), entry("2", "consumption")]);
+    const app = await signIn();
+    const comparisons = app.dispatched.filter((a) => a.type === "fetchComparison");
+    expect(comparisons.map((a) => (a.payload as { usagePoint: UsagePoint }).usagePoint.id)).toEqual(["2"]);
+    app.store.dispatch(actions.fetchTrendSuccess({} as never, "monthly", "2", "consumption"));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(app.types().slice(-4)).toEqual(ENDING);
+  });
+
+  it("asks the usage points again once when the list fails, then goes on", async () => {
+    identify
+      .mockResolvedValueOnce({ ...PROFILE, usagePoints: null })
+      .mockRejectedValueOnce(new Error("status: 503"))
+      .mockResolvedValue({ ...PROFILE, usagePoints: null });
+    const app = await signIn();
+    expect(app.types().filter((type) => type === "fetchUsagePoints")).toHaveLength(2);
+    expect(app.types().slice(-4)).toEqual(ENDING);
+  });
+});
+
+describe("the sign-in failure", () => {
+  const FAILURE_PATH = ["authFailure", "signout", "generateCodeVerifier", "openDialog"];
+
+  it.each([
+    [
+      "the token exchange fails",
+      () => jest.spyOn(services, "fetchTokenService").mockRejectedValue(new Error("status: 400")),
+      "Error: Error during fetchToken",
+    ],
+    [
+      "the token answer holds no access token",
+      () => jest.spyOn(services, "fetchTokenService").mockResolvedValue({ refreshToken: "r" }),
+      "Error: Error during fetchToken",
+    ],
+    [
+      "the user cannot be identified",
+      () => identify.mockRejectedValue(new Error("status: 500")),
+      "Error: Error during fetchUser",
+    ],
+    [
+      "the usage-point list fails twice",
+      () =>
+        identify
+          .mockResolvedValueOnce({ ...PROFILE, usagePoints: null })
+          .mockRejectedValue(new Error("status: 503")),
+      "Error: Error during fetchUsagePoints",
+    ],
+  ])(
+    "when %s signs out, makes a new verifier and opens the failure dialog",
+    async (_case, arrange, error) => {
+      arrange();
+      const app = await signIn();
+      const failure = app.types().indexOf("authFailure");
+      expect(runsThrough(app.types().slice(failure), FAILURE_PATH)).toBe(true);
+      expect(app.dispatched[failure + 1]).toEqual(actions.signout());
+      expect(app.state().auth).toMatchObject({ isLoading: false, error });
+      expect(app.state().dialog.current).toBe("userSigninFailure");
+      expect(app.types()).not.toContain("authSuccess");
+      expect(warn).toHaveBeenCalledWith(`Oops! An error occurred when authenticating: ${error.slice(7)}`);
+      expect(app.state().token.token).toBeNull();
+    },
+  );
+
+  it("keeps the user's error after a failed identification", async () => {
+    identify.mockRejectedValue(new Error("status: 500"));
+    const app = await signIn();
+    expect(app.state().user.error).toBe("Error: status: 500");
+  });
+
+  it("ends silently when a sign-out comes during the wait for the token", async () => {
+    const app = startAccount(
+      (state) => ({ ...state, user: { ...state.user, code_verifier: PAIR } }) as typeof state,
+    );
+    app.store.dispatch(actions.auth("code-1"));
+    app.store.dispatch(actions.signout());
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(app.types()).not.toContain("authFailure");
+    expect(app.types()).not.toContain("fetchUser");
+    expect(app.state().dialog.current).toBeNull();
+  });
+});
+
+describe("the sign-in of a customer with a hundred usage points", () => {
+  const POINTS = 100;
+  const ANSWER_MS = 40;
+
+  /** Metering services stubbed to answer after a while, counting the requests in flight. */
+  const meter = () => {
+    const flight = { now: 0, most: 0, answered: 0 };
+    const answering =
+      <T>(answer: (...args: never[]) => T) =>
+      async (...args: never[]) => {
+        flight.now += 1;
+        flight.most = Math.max(flight.most, flight.now);
+        await new Promise((resolve) => setTimeout(resolve, ANSWER_MS));
+        flight.now -= 1;
+        flight.answered += 1;
+        return answer(...args);
+      };
+    details.mockImplementation(answering(() => orvik));
+    stub("fetchMeasuresService").mockImplementation(answering(() => ({ measures: [] })));
+    stub("fetchComparisonService").mockImplementation(answering(() => ({})));
+    stub("fetchTrendService").mockImplementation(answering(() => ({ percent: 0 })));
+    return flight;
+  };
+
+  it("keeps at most six requests in flight, answers every one and ends its sign-in", async () => {
+    identify.mockResolvedValue({
+      ...PROFILE,
+      usagePoints: Array.from({ length: POINTS }, (_unused, at) => entry(`pdl-${at}`, "consumption")),
+    });
+    const flight = meter();
+    const app = startAccount(
+      (state) => ({ ...state, user: { ...state.user, code_verifier: PAIR } }) as typeof state,
+      { leaveOut: ["watchCheckBiometrics"], alongside: [consumption] },
+    );
+    app.store.dispatch(actions.auth("code-1"));
+    await jest.advanceTimersByTimeAsync(60000);
+
+    // Per point: its details, then its comparison, weekly measures and their 13-month series, weekly trend and
+    // monthly trend.
+    expect(flight.answered).toBe(POINTS * 6);
+    expect(flight.most).toBe(6);
+    const types = app.types();
+    expect(types.filter((type) => type === "fetchUsagePointSuccess")).toHaveLength(POINTS);
+    expect(types.filter((type) => type === "fetchMeasuresSuccess")).toHaveLength(POINTS);
+    expect(types.filter((type) => type === "fetchTrendSuccess")).toHaveLength(2 * POINTS);
+    // The points' details all came before the first measures were asked, and the sign-in ended.
+    expect(types.lastIndexOf("fetchUsagePointSuccess")).toBeLessThan(types.indexOf("fetchMeasures"));
+    expect(runsThrough(types, ["fetchTrendSuccess", ...ENDING])).toBe(true);
+    expect(app.state().auth.isLoading).toBe(false);
+    expect(app.state().usagePoints.current).toBe("pdl-0");
+  });
+});

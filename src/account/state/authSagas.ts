@@ -1,0 +1,126 @@
+import type { SagaIterator } from "redux-saga";
+import { delay, fork, join, put, race, select, take } from "redux-saga/effects";
+import { actions, ActionTypes as T, type Action, type ActionOf } from "../../core/actions";
+import { MeterTypes, periods } from "../../core/constants";
+import type { UsagePoint } from "../../core/domain/usagePoint";
+import type { RootState } from "../../core/store";
+import { defineMaxDate, formatDate } from "../../core/utils/dates";
+import { messageOf } from "../model/messages";
+
+type AuthAction = ActionOf<"auth">;
+
+/**
+ * How long the sign-in waits for the first trend answer before it ends anyway, so that a trend that never
+ * answers (a missing worker, a request left hanging) cannot keep the sign-in open.
+ */
+export const FIRST_TREND_WAIT_MS = 30000;
+
+/** How many times the usage-point list is asked before the sign-in gives up. */
+const USAGE_POINTS_ATTEMPTS = 2;
+
+const tokenOf = (state: RootState) => state.token.token;
+const pointsOf = (state: RootState) => state.usagePoints.data ?? [];
+
+const isCommunicatingOrvik = (point: UsagePoint) =>
+  point.type === MeterTypes.ORVIK && point.isCommunicating === true;
+
+/** The first measures, trend and comparison of one communicating Orvik point. */
+const firstRequestsOf = (point: UsagePoint, token: string | null) => {
+  const weekly = (usagePoint: UsagePoint) =>
+    actions.fetchMeasures({ period: periods.WEEKLY, token, usagePoint });
+  const weeklyTrend = () => actions.fetchTrend(periods.WEEKLY, point);
+  switch (point.usageType) {
+    case "consumption":
+      return [actions.fetchComparison({ usagePoint: point }), weekly(point), weeklyTrend()];
+    case "production":
+      return [weekly(point), weeklyTrend()];
+    default:
+      return [
+        weekly({ ...point, usageType: "consumption" }),
+        weekly({ ...point, usageType: "production" }),
+        weeklyTrend(),
+        weeklyTrend(),
+        actions.fetchComparison({ usagePoint: point }),
+      ];
+  }
+};
+
+/** The first trend answer of any point, success or failure, or the end of the wait. */
+function* firstTrendAnswer(): SagaIterator {
+  yield race({
+    success: take(T.FETCH_TREND_SUCCESS),
+    failure: take(T.FETCH_TREND_FAILURE),
+    timeout: delay(FIRST_TREND_WAIT_MS),
+  });
+}
+
+function* startFirstMeasures(token: string | null): SagaIterator {
+  const points: UsagePoint[] = yield select(pointsOf);
+  const communicating = points.filter(isCommunicatingOrvik);
+  if (communicating.length === 0) return;
+  // Listening before anything is asked, so that no answer can come first.
+  const answer = yield fork(firstTrendAnswer);
+  for (const point of communicating) {
+    for (const request of firstRequestsOf(point, token)) yield put(request);
+  }
+  for (const point of communicating) {
+    yield put(actions.setDateVisible(formatDate(defineMaxDate())));
+    yield put(actions.fetchTrend(periods.MONTHLY, point));
+  }
+  yield join(answer);
+}
+
+function* loadUsagePoints(token: string | null): SagaIterator {
+  for (let attempt = 0; attempt < USAGE_POINTS_ATTEMPTS; attempt += 1) {
+    yield put(actions.fetchUsagePoints(token));
+    const outcome = yield race({
+      success: take(T.FETCH_USAGE_POINTS_SUCCESS),
+      failure: take(T.FETCH_USAGE_POINTS_FAILURE),
+    });
+    if (outcome.success) return;
+  }
+  throw new Error("Error during fetchUsagePoints");
+}
+
+/**
+ * The sign-in sequence: the token (from the code, or from a resumed session), the user, the usage points,
+ * the first measures of each communicating Orvik point, then the alert check and the success toast. Any
+ * failure signs out, makes a new code verifier and opens the dialog "userSigninFailure".
+ */
+export function* authSaga(action: AuthAction): SagaIterator {
+  try {
+    const code = action.payload?.code;
+    if (code) yield put(actions.fetchToken(code));
+    const outcome: Partial<Record<"biometrics" | "signout" | "failure", Action>> & {
+      token?: ActionOf<"fetchTokenSuccess">;
+    } = yield race({
+      biometrics: take(T.AUTH_WITH_BIOMETRICS_SUCCESS),
+      token: take(T.FETCH_TOKEN_SUCCESS),
+      signout: take(T.SIGNOUT),
+      failure: take(T.FETCH_TOKEN_FAILURE),
+    });
+    if (outcome.signout) return;
+    const token: string | null = outcome.biometrics
+      ? yield select(tokenOf)
+      : (outcome.token?.payload?.token ?? null);
+    if (outcome.failure || !token) throw new Error("Error during fetchToken");
+
+    yield put(actions.fetchUser(token));
+    const user = yield race({ success: take(T.FETCH_USER_SUCCESS), failure: take(T.FETCH_USER_FAILURE) });
+    if (user.failure) throw new Error("Error during fetchUser");
+
+    yield* loadUsagePoints(token);
+    yield* startFirstMeasures(token);
+
+    yield put(actions.checkConsumptionAlerts());
+    yield put(actions.getConsumptionThreshold());
+    yield put(actions.authSuccess());
+    yield put(actions.openToast("signinSuccess"));
+  } catch (error) {
+    yield put(actions.authFailure(error));
+    yield put(actions.signout());
+    yield put(actions.generateCodeVerifier());
+    yield put(actions.openDialog("userSigninFailure"));
+    console.warn(`Oops! An error occurred when authenticating: ${messageOf(error)}`);
+  }
+}

@@ -1,0 +1,173 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { expectSaga } from "redux-saga-test-plan";
+import { actions, ActionTypes as T } from "../../../core/actions";
+import { services } from "../../../core/services";
+import { fakeOperator } from "../../../kit/testing/operator";
+import { ecogestesLocalData } from "../../services";
+import type { EcogestesState, EcogesteTip } from "../../types";
+import { ecogestesReducer } from "./ecogestesReducer";
+import { fetchEcogestesSaga } from "./ecogestesSagas";
+import { ecogestesCategories, ecogestesGames, ecogestesParts } from "./selectors";
+
+type Reply = { status?: number; raw?: string } | Error;
+
+let operator = fakeOperator();
+const answerWith = (reply: Reply) => {
+  operator = fakeOperator({ fallback: () => (reply instanceof Error ? reply : { raw: "", ...reply }) });
+};
+
+const STORED_KEY = "@kvr_ecogestes";
+const remoteList: EcogesteTip[] = [
+  { jeu: "Jeu 4", ordre: 1, categorie: "jardin", impact: 2, description: "Arrosez le soir." },
+  { jeu: "Jeu 1", ordre: 1, categorie: "chauffage", impact: 3, description: "Baissez le chauffage." },
+];
+const storedList: EcogesteTip[] = [
+  { jeu: "Jeu 2", ordre: 1, categorie: "cuisine", impact: 1, description: "Couvrez vos casseroles." },
+];
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+const run = () =>
+  expectSaga(fetchEcogestesSaga)
+    .withReducer(ecogestesReducer, { data: null, activeCategory: "Jeu 2" })
+    .run({ silenceTimeout: true });
+
+beforeEach(async () => {
+  operator = fakeOperator();
+  await AsyncStorage.clear();
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("loading the tips of a launch", () => {
+  it("asks the content service's tips document and keeps its list for a later launch", async () => {
+    answerWith({ raw: JSON.stringify(remoteList) });
+    const { storeState, effects } = await run();
+    expect(operator.urls()).toEqual(["https://content.norvane-kivora.invalid/v1/ecogestes"]);
+    // Games and categories the app does not know stay in the list.
+    expect(storeState).toEqual({ data: remoteList, activeCategory: "Jeu 2" });
+    expect(effects.put).toHaveLength(1);
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem(STORED_KEY)) as string)).toEqual(remoteList);
+  });
+
+  it("uses an empty list as it comes: no game and no category", async () => {
+    answerWith({ raw: "[]" });
+    const { storeState } = await run();
+    expect((storeState as EcogestesState).data).toEqual([]);
+    expect(ecogestesGames((storeState as EcogestesState).data)).toEqual([]);
+    expect(ecogestesCategories((storeState as EcogestesState).data)).toEqual([]);
+  });
+
+  // Each answer that gives no list to use: the copy kept at an earlier launch, else the built-in list.
+  const unusable: [string, Reply][] = [
+    ["the JSON literal null", { raw: "null" }],
+    ["a document that is no list", { raw: JSON.stringify({ tips: remoteList }) }],
+    [
+      "a list with a record missing its game",
+      { raw: JSON.stringify([{ ordre: 1, categorie: "cuisine", impact: 1 }]) },
+    ],
+    ...[5e9, 1e5, 1000, 4, 0, -1, 1.5, "2", null].map((impact): [string, Reply] => [
+      `a list with a tip of impact ${JSON.stringify(impact)}`,
+      { raw: JSON.stringify([...remoteList, { ...remoteList[1], ordre: 2, impact }]) },
+    ]),
+    ["a body that is no JSON", { raw: "<html>" }],
+    ["an empty body", { raw: "" }],
+    ["a 404", { status: 404 }],
+    ["a 500", { status: 500 }],
+    ["no network (an offline launch)", new TypeError("Network request failed")],
+  ];
+
+  it.each(unusable)(
+    "falls back on the built-in list of 76 tips for %s, without a failure",
+    async (_, reply) => {
+      answerWith(reply);
+      const { storeState, effects } = await run();
+      const { data } = storeState as EcogestesState;
+      expect(data).toHaveLength(76);
+      expect(data).toEqual(ecogestesLocalData);
+      expect(ecogestesGames(data)).toEqual(["Jeu 1", "Jeu 2", "Jeu 3"]);
+      expect(effects.put.map((effect) => effect.payload.action.type)).toEqual([T.FETCH_ECOGESTES_SUCCESS]);
+      await settle();
+      expect(await AsyncStorage.getItem(STORED_KEY)).toBeNull();
+    },
+  );
+
+  it.each(unusable)("falls back on the list kept at an earlier launch for %s", async (_, reply) => {
+    await AsyncStorage.setItem(STORED_KEY, JSON.stringify(storedList));
+    answerWith(reply);
+    const { storeState } = await run();
+    expect((storeState as EcogestesState).data).toEqual(storedList);
+  });
+
+  it("passes over a kept copy holding a tip off the impact scale, kept by an earlier version", async () => {
+    await AsyncStorage.setItem(STORED_KEY, JSON.stringify([{ ...storedList[0], impact: 5e9 }]));
+    answerWith({ raw: "null" });
+    const { storeState } = await run();
+    expect((storeState as EcogestesState).data).toEqual(ecogestesLocalData);
+  });
+
+  it("passes over a kept copy that is no list", async () => {
+    await AsyncStorage.setItem(STORED_KEY, JSON.stringify({ broken: true }));
+    answerWith({ raw: "null" });
+    const { storeState } = await run();
+    expect((storeState as EcogestesState).data).toEqual(ecogestesLocalData);
+  });
+
+  it("reports a failure only when the success itself fails, and clears the slice", async () => {
+    jest.spyOn(services, "fetchEcogestesService").mockResolvedValue(storedList);
+    const failing = (
+      state: EcogestesState = { data: storedList, activeCategory: "Jeu 1" },
+      action: { type: string },
+    ) => {
+      if (action.type === T.FETCH_ECOGESTES_SUCCESS) throw new Error("a screen failed");
+      return ecogestesReducer(state, action as never) as EcogestesState;
+    };
+    const { storeState } = await expectSaga(fetchEcogestesSaga)
+      .withReducer(failing)
+      .run({ silenceTimeout: true });
+    expect(storeState).toEqual({ data: null, activeCategory: null });
+  });
+});
+
+describe("the tips slice", () => {
+  it("keeps the game picked last beside the list", () => {
+    const state = ecogestesReducer(
+      { data: storedList, activeCategory: null },
+      actions.selectEcogestesCategory("Jeu 2"),
+    );
+    expect(state).toEqual({ data: storedList, activeCategory: "Jeu 2" });
+  });
+
+  it("keeps the game picked when a list arrives", () => {
+    const state = ecogestesReducer(
+      { data: null, activeCategory: "Jeu 3" },
+      actions.fetchEcogestesSuccess(remoteList),
+    );
+    expect(state).toEqual({ data: remoteList, activeCategory: "Jeu 3" });
+  });
+});
+
+describe("the built-in tips", () => {
+  it("lists the games, the categories in block order, and one game's category in number order", () => {
+    expect(ecogestesGames(ecogestesLocalData)).toEqual(["Jeu 1", "Jeu 2", "Jeu 3"]);
+    expect(ecogestesCategories(ecogestesLocalData)).toEqual([
+      "chauffage",
+      "cuisine",
+      "eau chaude",
+      "éclairage",
+      "lavage",
+      "multimédia",
+    ]);
+    const heating = ecogestesParts(ecogestesLocalData, "Jeu 1", "chauffage");
+    expect(heating.map((tip) => tip.ordre)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(heating.map((tip) => tip.impact)).toEqual([1, 2, 2, 2, 2, 2, 3, 2, 2, 3, 3, 3]);
+    expect(ecogestesParts(ecogestesLocalData, "Jeu 2", "éclairage")).toEqual([]);
+    expect(ecogestesParts(ecogestesLocalData, "Jeu 3", "lavage")).toEqual([]);
+  });
+
+  it("rates every built-in tip 1, 2 or 3, the levels its gauge draws", () => {
+    expect(ecogestesLocalData.filter((tip) => ![1, 2, 3].includes(tip.impact))).toEqual([]);
+  });
+});

@@ -1,0 +1,57 @@
+import { Picker } from "@react-native-picker/picker";
+import { StyleSheet, View, type ViewStyle } from "react-native";
+import { useStyles } from "../../../core/styles";
+import { layer } from "../../../kit/layout";
+import type { StyleRecord } from "../../../kit/types";
+
+export interface SelectButtonOption {
+  value: string;
+  /** The option's text, already resolved. */
+  label: string;
+}
+
+export interface SelectButtonProps {
+  options: SelectButtonOption[];
+  selectedOption?: string;
+  onOptionSelect?: (value: string) => void;
+  disabled?: boolean;
+  additionalStyle?: StyleRecord;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({ picker: { flex: 1 } });
+
+/** An option picker in a box: the platform's picker shows the options and the one chosen. */
+export const SelectButton = ({
+  options,
+  selectedOption,
+  onOptionSelect,
+  disabled = false,
+  additionalStyle = {},
+  testID,
+}: SelectButtonProps) => {
+  const { getStyle } = useStyles();
+  const key = "components.selectbutton";
+  const style = layer(
+    getStyle(key, null, additionalStyle) as StyleRecord | null,
+    disabled && (getStyle(key, "disabled") as StyleRecord | null),
+  );
+  const { color, fontFamily, fontSize, ...box } = style as StyleRecord;
+  return (
+    <View style={box as ViewStyle} testID={testID}>
+      <Picker<string>
+        style={[styles.picker, { color, fontFamily, fontSize } as ViewStyle]}
+        selectedValue={selectedOption}
+        enabled={!disabled}
+        onValueChange={(value) => {
+          if (value !== selectedOption) onOptionSelect?.(value);
+        }}
+        testID={testID ? `${testID}_picker` : undefined}
+      >
+        {options.map((option) => (
+          <Picker.Item key={option.value} label={option.label} value={option.value} />
+        ))}
+      </Picker>
+    </View>
+  );
+};
