@@ -87,7 +87,7 @@ const LONG_FUNCTION_EXCEPTIONS = [];
 
 // Being moved to kit components; empty this list, never grow it.
 // (Each `any` here gives way to the type it stands for.)
-const EXPLICIT_ANY_EXCEPTIONS = ["src/network/testing/render.tsx"];
+const EXPLICIT_ANY_EXCEPTIONS = [];
 
 module.exports = defineConfig([
   expoConfig,
