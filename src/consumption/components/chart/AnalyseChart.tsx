@@ -1,7 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from "react";
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   useWindowDimensions,
   View,
@@ -15,7 +14,7 @@ import { consumption } from "../../../core/labels/dictionary/measures";
 import { isIOS } from "../../../core/platform/deviceInfo";
 import { useStyles } from "../../../core/styles";
 import { capitalize } from "../../../core/utils/text";
-import { IconButton } from "../../../kit/buttons";
+import { IconButton, KitPressable } from "../../../kit/buttons";
 import {
   CHART,
   chartGeometry,
@@ -104,9 +103,10 @@ const Bar = memo(function Bar({
       : {}),
   };
   return (
-    <Pressable
+    <KitPressable
       testID="AnalyseChart_bar"
       accessibilityRole="button"
+      activeOpacity={1}
       accessibilityLabel={label}
       onPress={() => onPress(bar)}
       style={{
@@ -119,7 +119,7 @@ const Bar = memo(function Bar({
       }}
     >
       <View style={shape} />
-    </Pressable>
+    </KitPressable>
   );
 });
 
