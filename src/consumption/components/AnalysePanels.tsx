@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from "react";
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native";
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from "react-native";
 import { LabelText } from "../../core/labels";
 import { formatDate } from "../../core/utils/dates";
 import type { MeasuresEntry, UsagePoint } from "../../core/domain";
-import { LabelButton, PrimaryButton } from "../../kit/buttons";
+import { KitPressable, LabelButton, PrimaryButton } from "../../kit/buttons";
 import { SimpleModal } from "../../kit/dialogs";
 import { Select } from "../../kit/inputs";
 import { Image } from "../../kit/image";
@@ -151,7 +151,7 @@ export const AnalyseDateArea = (props: AnalyseDateAreaProps) => {
         />
       </View>
       {props.windowLabel !== null ? (
-        <TouchableOpacity
+        <KitPressable
           style={[styles.row, styles.rowPadded]}
           onPress={props.onOpenWindows}
           testID="AnalyseScreen_window"
@@ -161,7 +161,7 @@ export const AnalyseDateArea = (props: AnalyseDateAreaProps) => {
           <Spacer size="tiny" orientation="horizontal" />
           <LabelText fontStyleName="h3">{props.windowLabel}</LabelText>
           <Image source="chevronDown" style={styles.chevron} />
-        </TouchableOpacity>
+        </KitPressable>
       ) : null}
     </View>
   );

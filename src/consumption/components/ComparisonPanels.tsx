@@ -1,6 +1,7 @@
 import { useMemo } from "react";
-import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from "react-native";
+import { ActivityIndicator, StyleSheet, View, type TextStyle } from "react-native";
 import { LabelText } from "../../core/labels";
+import { KitText } from "../../kit";
 import { Image } from "../../kit/image";
 import { Spacer } from "../../kit/list";
 import type { ComparisonView } from "../model/comparisonViewModel";
@@ -83,15 +84,9 @@ export const ComparisonGaugeRow = (props: ComparisonGaugeRowProps) => {
       <View style={drawn.bands} testID="ComparisonScreen_thresholds">
         {view.bands ? (
           <>
-            <Text allowFontScaling={false} style={drawn.high}>
-              {view.bands[0]}
-            </Text>
-            <Text allowFontScaling={false} style={drawn.middle}>
-              {view.bands[1]}
-            </Text>
-            <Text allowFontScaling={false} style={drawn.low}>
-              {view.bands[2]}
-            </Text>
+            <KitText style={drawn.high}>{view.bands[0]}</KitText>
+            <KitText style={drawn.middle}>{view.bands[1]}</KitText>
+            <KitText style={drawn.low}>{view.bands[2]}</KitText>
           </>
         ) : null}
       </View>
@@ -105,9 +100,7 @@ export const ComparisonGaugeRow = (props: ComparisonGaugeRowProps) => {
             <Image source="comparisonGraph" style={drawn.picture} resizeMode="contain" />
             <View style={drawn.avatarRow} testID="ComparisonScreen_avatar">
               <Image source="avatar" style={styles.avatar} />
-              <Text allowFontScaling={false} style={drawn.conso}>
-                {view.consoText}
-              </Text>
+              <KitText style={drawn.conso}>{view.consoText}</KitText>
             </View>
           </View>
         ) : null}

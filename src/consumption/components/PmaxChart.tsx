@@ -1,5 +1,5 @@
 import { addDays } from "date-fns/addDays";
-import React, { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, View } from "react-native";
 import { useContentWidth } from "../../core/platform/viewport";
 import { useSelector } from "react-redux";
@@ -45,6 +45,147 @@ export const pmaxStartDay = (
   const end = entry?.data?.end ? stringToDate(entry.data.end) : null;
   return end && validDay(end) ? end : defineMaxDate();
 };
+
+type PmaxGeometry = ReturnType<typeof pmaxGeometry>;
+
+interface PmaxDotProps {
+  dot: PmaxGeometry["points"][number];
+  axisY: number;
+  grid: string;
+  /** The colour of the point and of its value, from how it compares with the subscribed power. */
+  fill: string;
+  tickColor: string;
+}
+
+/** One day's maximum: its tick and day under the axis, its point, and its value above it. */
+const PmaxDot = ({ dot, axisY, grid, fill, tickColor }: PmaxDotProps) => (
+  <>
+    <Line x1={dot.x} x2={dot.x} y1={axisY} y2={axisY + PMAX.tickLength} stroke={grid} />
+    <SvgText
+      x={dot.x}
+      y={axisY + PMAX.tickLength + PMAX.tickMargin + 12}
+      fill={tickColor}
+      fontSize={12}
+      fontFamily="ubuntu"
+      textAnchor="middle"
+    >
+      {dot.day}
+    </SvgText>
+    <Circle cx={dot.x} cy={dot.y} r={PMAX.pointSize} fill={fill} />
+    <SvgText
+      x={dot.x}
+      y={dot.y - 10 - (dot.labels.length - 1) * 13}
+      fill={fill}
+      fontSize={11}
+      fontFamily="ubuntu"
+      textAnchor="middle"
+    >
+      {dot.labels.map((line, at) => (
+        <TSpan key={at} x={dot.x} dy={at === 0 ? 0 : 13}>
+          {line}
+        </TSpan>
+      ))}
+    </SvgText>
+  </>
+);
+
+/** The week's maxima as points, each with its value above and its day under the axis, against the power's line. */
+const PmaxPlot = ({
+  geometry,
+  data,
+  power,
+}: {
+  geometry: PmaxGeometry;
+  data: readonly PmaxPoint[];
+  power: number | null;
+}) => {
+  const { consolidateValue } = useStyles();
+  // The style dictionary is a JSON file: the engine hands back its values untyped.
+  const color = (token: string) => consolidateValue(token) as string;
+  const grid = color("@colors_grisbleu");
+  const blue = color("@colors_bleunorvane");
+  return (
+    <View testID="PmaxChart_chart">
+      <Svg width={geometry.width} height={geometry.height}>
+        {geometry.ticks.map((tick, i) => (
+          <Line
+            key={`grid${i}`}
+            x1={geometry.left}
+            x2={geometry.right}
+            y1={tick.y}
+            y2={tick.y}
+            stroke={grid}
+            strokeOpacity={PMAX.gridOpacity}
+          />
+        ))}
+        {geometry.ticks.map((tick, i) => (
+          <SvgText
+            key={`y${i}`}
+            x={geometry.left - PMAX.yLabelGap}
+            y={tick.y + 4}
+            fill={blue}
+            fontSize={12}
+            fontFamily="ubuntu"
+            textAnchor="middle"
+          >
+            {tick.text}
+          </SvgText>
+        ))}
+        <Line
+          x1={geometry.left}
+          x2={geometry.right}
+          y1={geometry.axisY}
+          y2={geometry.axisY}
+          stroke={grid}
+          strokeWidth={PMAX.axisWidth}
+        />
+        {geometry.points.length > 0 ? (
+          <Line
+            x1={geometry.points[0].x}
+            x2={geometry.points[geometry.points.length - 1].x}
+            y1={geometry.lineY}
+            y2={geometry.lineY}
+            stroke={color("@colors_aubergine")}
+            strokeWidth={PMAX.lineWidth}
+          />
+        ) : null}
+        {geometry.points.map((dot, i) => (
+          <PmaxDot
+            key={`point${i}`}
+            dot={dot}
+            axisY={geometry.axisY}
+            grid={grid}
+            fill={color(resolveScatterStyle(dot.value, power))}
+            tickColor={color(resolveTickAxisTextStyle(i + 1, data, power))}
+          />
+        ))}
+      </Svg>
+      <AnalyseLegend period="pmax" />
+    </View>
+  );
+};
+
+const PmaxError = ({ onRetry }: { onRetry: () => void }) => (
+  <View
+    style={{ height: CHART_HEIGHT, alignItems: "center", justifyContent: "center" }}
+    testID="PmaxChart_error"
+  >
+    <Image source="prohibited" style={{ width: 50, height: 50 }} />
+    <Spacer size="medium" />
+    <LabelText style={{ textAlign: "center" }}>analyse.requestError</LabelText>
+    <Spacer size="medium" />
+    <PrimaryButton testID="PmaxChart_retry" onPress={onRetry}>
+      analyse.retry
+    </PrimaryButton>
+  </View>
+);
+
+const PmaxLoading = ({ color }: { color: string }) => (
+  <View testID="PmaxChart_loading">
+    <Spacer size="massive" />
+    <ActivityIndicator size="large" color={color} />
+  </View>
+);
 
 /**
  * The body of the maximum-power modal: a date field choosing the week, then the seven daily maxima as points
@@ -94,125 +235,18 @@ export const PmaxChart = ({ data = null, power = 0, currentDate = null, onDateCh
     () => (data ? pmaxGeometry(data, power, width, CHART_HEIGHT, columnWidth, dayNames) : null),
     [data, power, width, columnWidth, dayNames],
   );
-  const color = (token: string) => consolidateValue(token) as string;
+  // The style dictionary is a JSON file: the engine hands back its values untyped.
+  const spinner = consolidateValue("@colors_bleunorvane") as string;
   const failed = !data && pmax?.isLoading === false && !!pmax.error;
 
-  let body: React.ReactNode;
-  if (geometry && data) {
-    const grid = color("@colors_grisbleu");
-    const blue = color("@colors_bleunorvane");
-    body = (
-      <View testID="PmaxChart_chart">
-        <Svg width={geometry.width} height={geometry.height}>
-          {geometry.ticks.map((tick, i) => (
-            <Line
-              key={`grid${i}`}
-              x1={geometry.left}
-              x2={geometry.right}
-              y1={tick.y}
-              y2={tick.y}
-              stroke={grid}
-              strokeOpacity={PMAX.gridOpacity}
-            />
-          ))}
-          {geometry.ticks.map((tick, i) => (
-            <SvgText
-              key={`y${i}`}
-              x={geometry.left - PMAX.yLabelGap}
-              y={tick.y + 4}
-              fill={blue}
-              fontSize={12}
-              fontFamily="ubuntu"
-              textAnchor="middle"
-            >
-              {tick.text}
-            </SvgText>
-          ))}
-          <Line
-            x1={geometry.left}
-            x2={geometry.right}
-            y1={geometry.axisY}
-            y2={geometry.axisY}
-            stroke={grid}
-            strokeWidth={PMAX.axisWidth}
-          />
-          {geometry.points.length > 0 ? (
-            <Line
-              x1={geometry.points[0].x}
-              x2={geometry.points[geometry.points.length - 1].x}
-              y1={geometry.lineY}
-              y2={geometry.lineY}
-              stroke={color("@colors_aubergine")}
-              strokeWidth={PMAX.lineWidth}
-            />
-          ) : null}
-          {geometry.points.map((dot, i) => {
-            const fill = color(resolveScatterStyle(dot.value, power));
-            const tickColor = color(resolveTickAxisTextStyle(i + 1, data, power));
-            return (
-              <React.Fragment key={`point${i}`}>
-                <Line
-                  x1={dot.x}
-                  x2={dot.x}
-                  y1={geometry.axisY}
-                  y2={geometry.axisY + PMAX.tickLength}
-                  stroke={grid}
-                />
-                <SvgText
-                  x={dot.x}
-                  y={geometry.axisY + PMAX.tickLength + PMAX.tickMargin + 12}
-                  fill={tickColor}
-                  fontSize={12}
-                  fontFamily="ubuntu"
-                  textAnchor="middle"
-                >
-                  {dot.day}
-                </SvgText>
-                <Circle cx={dot.x} cy={dot.y} r={PMAX.pointSize} fill={fill} />
-                <SvgText
-                  x={dot.x}
-                  y={dot.y - 10 - (dot.labels.length - 1) * 13}
-                  fill={fill}
-                  fontSize={11}
-                  fontFamily="ubuntu"
-                  textAnchor="middle"
-                >
-                  {dot.labels.map((line, at) => (
-                    <TSpan key={at} x={dot.x} dy={at === 0 ? 0 : 13}>
-                      {line}
-                    </TSpan>
-                  ))}
-                </SvgText>
-              </React.Fragment>
-            );
-          })}
-        </Svg>
-        <AnalyseLegend period="pmax" />
-      </View>
+  const body =
+    geometry && data ? (
+      <PmaxPlot geometry={geometry} data={data} power={power} />
+    ) : failed ? (
+      <PmaxError onRetry={() => asked.current && ask(asked.current)} />
+    ) : (
+      <PmaxLoading color={spinner} />
     );
-  } else if (failed) {
-    body = (
-      <View
-        style={{ height: CHART_HEIGHT, alignItems: "center", justifyContent: "center" }}
-        testID="PmaxChart_error"
-      >
-        <Image source="prohibited" style={{ width: 50, height: 50 }} />
-        <Spacer size="medium" />
-        <LabelText style={{ textAlign: "center" }}>analyse.requestError</LabelText>
-        <Spacer size="medium" />
-        <PrimaryButton testID="PmaxChart_retry" onPress={() => asked.current && ask(asked.current)}>
-          analyse.retry
-        </PrimaryButton>
-      </View>
-    );
-  } else {
-    body = (
-      <View testID="PmaxChart_loading">
-        <Spacer size="massive" />
-        <ActivityIndicator size="large" color={color("@colors_bleunorvane")} />
-      </View>
-    );
-  }
 
   return (
     <View style={{ flex: 1, justifyContent: "center" }} testID="PmaxChart">

@@ -1,7 +1,8 @@
 import { useMemo } from "react";
-import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from "react-native";
+import { ActivityIndicator, StyleSheet, View, type TextStyle } from "react-native";
 import type { TrendResult } from "../../core/domain";
 import { LabelText } from "../../core/labels";
+import { KitText } from "../../kit";
 import { PrimaryButton } from "../../kit/buttons";
 import { Image } from "../../kit/image";
 import { InfoTooltip } from "../../kit/inputs";
@@ -131,9 +132,9 @@ export const TrendDrawing = (props: TrendDrawingProps) => {
           <Image source="avatar" style={styles.avatar} />
         </View>
       </View>
-      <Text allowFontScaling={false} testID="TrendScreen_percent" style={drawn.percent}>
+      <KitText testID="TrendScreen_percent" style={drawn.percent}>
         {props.percentText}
-      </Text>
+      </KitText>
       {props.change ? (
         <View style={styles.changeRow}>
           <LabelText style={drawn.change} color={props.palette.blue}>

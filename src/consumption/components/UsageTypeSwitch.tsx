@@ -1,5 +1,8 @@
-import { Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native";
+import type { ReactNode } from "react";
+import { View, type TextStyle, type ViewStyle } from "react-native";
 import { useStyles } from "../../core/styles";
+import { KitText } from "../../kit";
+import { KitPressable } from "../../kit/buttons";
 import { Image, ImageModes } from "../../kit/image";
 
 export interface UsageTypeSwitchProps {
@@ -16,24 +19,33 @@ export interface UsageTypeSwitchProps {
   onOverloadProducerPress?: (toastName: "noOrvik") => void;
 }
 
-const ACTIVE_TEXT = "rgb(0, 94, 184)";
+type Choice = "consumption" | "overload" | "production";
+type Position = "left" | "middle" | "right";
 
-/** The row of buttons that chooses between consumption, production and both for a point that does both. */
-export const UsageTypeSwitch = ({
-  isActive,
-  activeOverload = false,
-  isDisabled = false,
-  onConsumptionPress,
-  onProductionPress,
-  onOverloadPress,
-  onOverloadProducerPress,
-}: UsageTypeSwitchProps) => {
+const ACTIVE_TEXT = "rgb(0, 94, 184)";
+const UNAVAILABLE_TEXT = "#666";
+const MAX_HEIGHT = 40;
+const UNAVAILABLE_FACE: ViewStyle = {
+  flex: 1,
+  paddingVertical: 10,
+  alignItems: "center",
+  justifyContent: "center",
+  backgroundColor: "#f6f6f6",
+  borderWidth: 1,
+  borderColor: "transparent",
+};
+
+/** The buttons' width: narrower when there are three of them. */
+const widthOf = (small: boolean) => (small ? 115.5 : 150);
+
+/** The looks of a button and of its text, resolved from the style dictionary's tokens. */
+const useSwitchLooks = (small: boolean) => {
   const { consolidateStyle } = useStyles();
-  const small = activeOverload;
-  const button = (active: boolean, position: "left" | "middle" | "right") =>
+  // The style dictionary is a JSON file: the engine hands back its values untyped.
+  const button = (active: boolean, position: Position) =>
     consolidateStyle({
-      minWidth: small ? 115.5 : 150,
-      maxHeight: 40,
+      minWidth: widthOf(small),
+      maxHeight: MAX_HEIGHT,
       paddingVertical: 10,
       paddingHorizontal: 8,
       alignItems: "center",
@@ -51,79 +63,113 @@ export const UsageTypeSwitch = ({
       color: active ? "@colors_blanc" : ACTIVE_TEXT,
       textAlign: "center",
     }) as TextStyle;
+  return { button, text };
+};
 
-  const production = isDisabled ? (
-    <TouchableOpacity
-      testID="UsageTypeSwitch_production"
-      accessibilityRole="button"
-      onPress={() => onOverloadProducerPress?.("noOrvik")}
-      style={{ minWidth: small ? 115.5 : 150, maxHeight: 40 }}
-    >
-      <Image
-        source="disabled-button"
-        mode={ImageModes.BACKGROUND}
-        containerStyle={{ flex: 1 }}
-        imageStyle={{ borderTopRightRadius: 2, borderBottomRightRadius: 2 }}
-      >
-        <View
-          style={{
-            flex: 1,
-            paddingVertical: 10,
-            alignItems: "center",
-            justifyContent: "center",
-            backgroundColor: "#f6f6f6",
-            borderWidth: 1,
-            borderColor: "transparent",
-          }}
-        >
-          <Text allowFontScaling={false} style={{ ...text(false), color: "#666" }}>
-            Production
-          </Text>
-        </View>
-      </Image>
-    </TouchableOpacity>
-  ) : (
-    <TouchableOpacity
-      testID="UsageTypeSwitch_production"
-      accessibilityRole="button"
-      aria-selected={isActive === "production"}
-      style={button(isActive === "production", "right")}
-      onPress={() => onProductionPress?.()}
-    >
-      <Text allowFontScaling={false} style={text(isActive === "production")}>
-        Production
-      </Text>
-    </TouchableOpacity>
-  );
+type Looks = ReturnType<typeof useSwitchLooks>;
 
+interface ChoiceButtonProps {
+  choice: Choice;
+  position: Position;
+  active: boolean;
+  looks: Looks;
+  onPress?: () => void;
+  children: ReactNode;
+}
+
+/** One usage type's button, filled blue while it is the one shown. */
+const ChoiceButton = ({ choice, position, active, looks, onPress, children }: ChoiceButtonProps) => (
+  <KitPressable
+    testID={`UsageTypeSwitch_${choice}`}
+    accessibilityRole="button"
+    aria-selected={active}
+    style={looks.button(active, position)}
+    onPress={() => onPress?.()}
+  >
+    <KitText style={looks.text(active)}>{children}</KitText>
+  </KitPressable>
+);
+
+/** The production button of a point that cannot show production: greyed, it asks for a toast instead. */
+const UnavailableProduction = ({
+  small,
+  looks,
+  onPress,
+}: {
+  small: boolean;
+  looks: Looks;
+  onPress?: (toastName: "noOrvik") => void;
+}) => (
+  <KitPressable
+    testID="UsageTypeSwitch_production"
+    accessibilityRole="button"
+    onPress={() => onPress?.("noOrvik")}
+    style={{ minWidth: widthOf(small), maxHeight: MAX_HEIGHT }}
+  >
+    <Image
+      source="disabled-button"
+      mode={ImageModes.BACKGROUND}
+      containerStyle={{ flex: 1 }}
+      imageStyle={{ borderTopRightRadius: 2, borderBottomRightRadius: 2 }}
+    >
+      <View style={UNAVAILABLE_FACE}>
+        <KitText style={{ ...looks.text(false), color: UNAVAILABLE_TEXT }}>Production</KitText>
+      </View>
+    </Image>
+  </KitPressable>
+);
+
+/** The row of buttons that chooses between consumption, production and both for a point that does both. */
+export const UsageTypeSwitch = ({
+  isActive,
+  activeOverload = false,
+  isDisabled = false,
+  onConsumptionPress,
+  onProductionPress,
+  onOverloadPress,
+  onOverloadProducerPress,
+}: UsageTypeSwitchProps) => {
+  const small = activeOverload;
+  const looks = useSwitchLooks(small);
   return (
-    <View style={{ flexDirection: "row", justifyContent: "center", maxHeight: 40 }} testID="UsageTypeSwitch">
-      <TouchableOpacity
-        testID="UsageTypeSwitch_consumption"
-        accessibilityRole="button"
-        aria-selected={isActive === "consumption"}
-        style={button(isActive === "consumption", "left")}
-        onPress={() => onConsumptionPress?.()}
+    <View
+      style={{ flexDirection: "row", justifyContent: "center", maxHeight: MAX_HEIGHT }}
+      testID="UsageTypeSwitch"
+    >
+      <ChoiceButton
+        choice="consumption"
+        position="left"
+        active={isActive === "consumption"}
+        looks={looks}
+        onPress={onConsumptionPress}
       >
-        <Text allowFontScaling={false} style={text(isActive === "consumption")}>
-          Consommation
-        </Text>
-      </TouchableOpacity>
+        Consommation
+      </ChoiceButton>
       {activeOverload ? (
-        <TouchableOpacity
-          testID="UsageTypeSwitch_overload"
-          accessibilityRole="button"
-          aria-selected={isActive === "overload"}
-          style={button(isActive === "overload", "middle")}
-          onPress={() => onOverloadPress?.()}
+        <ChoiceButton
+          choice="overload"
+          position="middle"
+          active={isActive === "overload"}
+          looks={looks}
+          onPress={onOverloadPress}
         >
-          <Text allowFontScaling={false} style={text(isActive === "overload")}>
-            Consommation
-            <Text> et Production</Text>
-          </Text>
-        </TouchableOpacity>
+          Consommation
+          <KitText> et Production</KitText>
+        </ChoiceButton>
       ) : null}
-      {production}
+      {isDisabled ? (
+        <UnavailableProduction small={small} looks={looks} onPress={onOverloadProducerPress} />
+      ) : (
+        <ChoiceButton
+          choice="production"
+          position="right"
+          active={isActive === "production"}
+          looks={looks}
+          onPress={onProductionPress}
+        >
+          Production
+        </ChoiceButton>
+      )}
     </View>
   );
 };

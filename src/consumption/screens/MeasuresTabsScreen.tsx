@@ -1,10 +1,9 @@
 import { useEffect, useState, type ComponentType } from "react";
-import { TouchableOpacity, View, type ViewStyle } from "react-native";
+import { View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
-import { LabelText } from "../../core/labels";
-import { useStyles } from "../../core/styles";
 import { withScreenFrame } from "../../kit/frame";
+import { MeasuresTabBar } from "../components/MeasuresTabBar";
 import { getUsagePoint } from "../state/selectors";
 import { AnalyseScreenConnected } from "./AnalyseScreen";
 import { ComparisonScreenConnected } from "./ComparisonScreen";
@@ -53,7 +52,6 @@ const sceneOf = (tab: MeasuresTab, landscape: boolean, production: boolean): Sce
  */
 export const MeasuresTabsScreen = ({ navigation }: Partial<MeasuresScreenProps>) => {
   const dispatch = useDispatch();
-  const { consolidateStyle, consolidateValue } = useStyles();
   const usagePoints = useSelector((state: RootState) => state.usagePoints);
   const params = useSelector((state: RootState) => state.nav.params);
   const point = getUsagePoint(usagePoints.current, usagePoints.data);
@@ -72,9 +70,6 @@ export const MeasuresTabsScreen = ({ navigation }: Partial<MeasuresScreenProps>)
 
   if (!point) return null;
   const index = Math.min(selected, tabs.length - 1);
-  // The style dictionary is a JSON file: the engine hands back its values untyped.
-  const token = (name: string) => consolidateValue(name) as string;
-  const blue = token("@colors_bleunorvane");
 
   return (
     <View style={{ flex: 1 }} testID="MeasuresTabsScreen">
@@ -87,43 +82,7 @@ export const MeasuresTabsScreen = ({ navigation }: Partial<MeasuresScreenProps>)
           </View>
         );
       })}
-      {/* The style dictionary is a JSON file: the engine hands back its values untyped. */}
-      <View style={consolidateStyle({ flexDirection: "row", backgroundColor: "@colors_blanc" }) as ViewStyle}>
-        {tabs.map((item, at) => {
-          const active = at === index;
-          return (
-            <TouchableOpacity
-              key={item.key}
-              testID={`MeasuresTabsScreen_tab_${item.key}`}
-              accessibilityRole="tab"
-              aria-selected={active}
-              onPress={() => setSelected(at)}
-              style={{
-                flex: 1,
-                height: 50,
-                paddingHorizontal: 4,
-                alignItems: "center",
-                justifyContent: "center",
-                borderTopWidth: 4,
-                borderTopColor: active ? blue : token("@colors_blanc"),
-              }}
-            >
-              <LabelText
-                color="@colors_bleunorvane"
-                fontStyleName="p"
-                style={{
-                  textAlign: "center",
-                  fontFamily: token(active ? "@fonts_bold" : "@fonts_primary"),
-                  fontSize: 14,
-                }}
-                numberOfLines={1}
-              >
-                {item.title}
-              </LabelText>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <MeasuresTabBar tabs={tabs} selected={index} onSelect={setSelected} testID="MeasuresTabsScreen" />
     </View>
   );
 };

@@ -1,18 +1,14 @@
 import { memo, useEffect, useMemo, useRef, useState } from "react";
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
-  type ViewStyle,
 } from "react-native";
-import Svg, { Line, Text as SvgText, TSpan } from "react-native-svg";
 import { useEventTrack } from "../../../core/analytics/withEventTrack";
 import { createLabelEngine, LabelText, useLabels } from "../../../core/labels";
 import { consumption } from "../../../core/labels/dictionary/measures";
-import { isIOS } from "../../../core/platform/deviceInfo";
 import { useStyles } from "../../../core/styles";
 import { capitalize } from "../../../core/utils/text";
 import { IconButton } from "../../../kit/buttons";
@@ -25,6 +21,7 @@ import {
   type ChartGeometry,
 } from "../../model/chart/geometry";
 import type { BarStyle, GraphPoint } from "../../model/chart/types";
+import { ChartPlot, type PlotLines } from "./ChartPlot";
 
 export interface AnalyseChartProps {
   data: readonly GraphPoint[] | null | undefined;
@@ -50,8 +47,6 @@ export interface AnalyseChartProps {
 const builtInLabel = createLabelEngine({ consumption }).getLabel;
 const DAY_NAMES = builtInLabel("consumption.days").split("_");
 const MONTH_NAMES = builtInLabel("consumption.months").split("_");
-const TICK_FONT = isIOS ? { fontSize: 13, lineHeight: 17 } : { fontSize: 11, lineHeight: 13 };
-const VALUE_FONT_SIZE = 11;
 // A series may hold thousands of bars: only those within this many points of either side of the visible part
 // are drawn, the drawn stretch moving in steps of WINDOW_STEP as the chart scrolls.
 export const WINDOW_MARGIN = 2000;
@@ -80,85 +75,41 @@ interface GraphStyle {
   gridOpacity?: number;
 }
 
-const Bar = memo(function Bar({
-  bar,
-  label,
-  onPress,
-}: {
-  bar: BarGeometry;
-  label: string;
-  onPress: (bar: BarGeometry) => void;
-}) {
-  const shape: ViewStyle = {
-    width: bar.width,
-    height: Math.max(bar.height, bar.minHeight),
-    marginBottom: bar.raise,
-    backgroundColor: bar.fill,
-    borderTopLeftRadius: CHART.barRadius,
-    borderTopRightRadius: CHART.barRadius,
-    borderWidth: 1,
-    borderColor: "transparent",
-    ...(bar.borderTop ? { borderTopWidth: bar.borderTop.width, borderTopColor: bar.borderTop.color } : {}),
-    ...(bar.borderBottom
-      ? { borderBottomWidth: bar.borderBottom.width, borderBottomColor: bar.borderBottom.color }
-      : {}),
-  };
-  return (
-    <Pressable
-      testID="AnalyseChart_bar"
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => onPress(bar)}
-      style={{
-        position: "absolute",
-        left: bar.zoneLeft,
-        top: bar.zoneBottom - bar.zoneHeight,
-        width: bar.zoneWidth,
-        height: bar.zoneHeight,
-        justifyContent: "flex-end",
-      }}
-    >
-      <View style={shape} />
-    </Pressable>
-  );
-});
+const COLOR_TOKENS = [
+  "@colors_bleugraph",
+  "@colors_vertgraph",
+  "@colors_bleugraphactive",
+  "@colors_vertgraphactive",
+  "@colors_gris",
+  "@colors_noir",
+  "@colors_transparent",
+];
 
-/**
- * The measures as bars in a horizontal scroll: values above the bars, chevrons to page through time, missing
- * readings in grey, the current month highlighted, and two series stacked on one line for a point that both
- * consumes and produces. The geometry is computed once per series; a press on a bar drills down.
- */
-export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps) {
-  const {
-    data,
-    data2,
-    period,
-    date,
-    measureType,
-    usageType,
-    barColor,
-    currentBarColor,
-    widthGraph,
-    heightGraph,
-    onPreviousPress,
-    onNextPress,
-    onBarPress,
-    error,
-  } = props;
+/** The bars', labels' and lines' colours from the style dictionary, new objects only when their values change. */
+const useChartColors = () => {
   const { getStyle, consolidateValue } = useStyles();
-  const { getLabel } = useLabels();
-  const { onEventTrack } = useEventTrack();
+  const graph = (getStyle("components.graph") ?? {}) as GraphStyle;
+  const colorKey = COLOR_TOKENS.map((token) => String(consolidateValue(token) ?? "")).join("\n");
+  const colors = useMemo<ChartColors>(() => {
+    const [consumption, production, consumptionActive, productionActive, missing, label, transparent] =
+      colorKey.split("\n");
+    return { consumption, production, consumptionActive, productionActive, missing, label, transparent };
+  }, [colorKey]);
+  // The style dictionary is a JSON file: the engine hands back its values untyped.
+  const axisColor = (consolidateValue(graph.axisColor) as string) ?? colors.label;
+  const gridColor = (consolidateValue(graph.gridColor) as string) ?? colors.missing;
+  const gridOpacity = graph.gridOpacity ?? 0.3;
+  const lines = useMemo<PlotLines>(
+    () => ({ axisColor, gridColor, gridOpacity }),
+    [axisColor, gridColor, gridOpacity],
+  );
+  return { colors, lines, spinner: consolidateValue("@colors_bleunorvane") as string };
+};
+
+/** True until the spinner's time has passed once; a new series before then starts it again. */
+const useFirstLayoutSpinner = (data: unknown, data2: unknown) => {
   const [loading, setLoading] = useState(true);
   const settled = useRef(false);
-  const scrolled = useRef(false);
-  const scroll = useRef<ScrollView>(null);
-  // The opening scroll needs the bars' width and the chart's own: in a browser the chart sits in a column
-  // narrower than the window, so the window's width would place the shown bar outside it.
-  const contentWidth = useRef<number | null>(null);
-  const viewportWidth = useRef<number | null>(null);
-  const [scrollX, setScrollX] = useState(0);
-
-  // The spinner covers the first layout of the bars; a new series before then starts it again.
   useEffect(() => {
     if (settled.current) return undefined;
     const timer = setTimeout(() => {
@@ -167,26 +118,93 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
     }, CHART.spinnerMs);
     return () => clearTimeout(timer);
   }, [data, data2]);
+  return loading;
+};
 
-  const graph = (getStyle("components.graph") ?? {}) as GraphStyle;
-  const colorKey = [
-    "@colors_bleugraph",
-    "@colors_vertgraph",
-    "@colors_bleugraphactive",
-    "@colors_vertgraphactive",
-    "@colors_gris",
-    "@colors_noir",
-    "@colors_transparent",
-  ]
-    .map((token) => String(consolidateValue(token) ?? ""))
-    .join("\n");
-  // The colours change when their values do, not with each lookup.
-  const colors = useMemo<ChartColors>(() => {
-    const [consumption, production, consumptionActive, productionActive, missing, label, transparent] =
-      colorKey.split("\n");
-    return { consumption, production, consumptionActive, productionActive, missing, label, transparent };
-  }, [colorKey]);
+/** The stretch drawn around the scroll, moved on by steps as the chart scrolls. */
+const useDrawnStretch = (geometry: ChartGeometry | null) => {
+  const [scrollX, setScrollX] = useState(0);
+  // The window is at least as wide as the chart's column: the stretch drawn around the scroll covers it.
+  const { width: windowWidth } = useWindowDimensions();
+  const drawn = useMemo(
+    () => (geometry ? drawnStretch(geometry, scrollX, windowWidth) : null),
+    [geometry, scrollX, windowWidth],
+  );
+  const onScroll = (event: { nativeEvent: { contentOffset: { x: number } } }) => {
+    const stepped = Math.floor(event.nativeEvent.contentOffset.x / WINDOW_STEP) * WINDOW_STEP;
+    if (stepped !== scrollX) setScrollX(stepped);
+  };
+  return { drawn, onScroll };
+};
 
+/**
+ * Scrolls once to the shown date when both the bars' width and the chart's own are known: in a browser the
+ * chart sits in a column narrower than the window, so the window's width would place the shown bar outside it.
+ */
+const useOpeningScroll = (
+  geometry: ChartGeometry | null,
+  { period, date, data2 }: Pick<AnalyseChartProps, "period" | "date" | "data2">,
+) => {
+  const scrolled = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+  const contentWidth = useRef<number | null>(null);
+  const viewportWidth = useRef<number | null>(null);
+  const openScroll = () => {
+    if (!geometry || scrolled.current || contentWidth.current === null || viewportWidth.current === null)
+      return;
+    scrolled.current = true;
+    const x = initialScrollX({
+      period,
+      contentWidth: contentWidth.current,
+      viewportWidth: viewportWidth.current,
+      data: geometry.bars.map((bar) => bar.datum),
+      date,
+      twoSeries: Array.isArray(data2) && data2.length > 0,
+    });
+    if (x !== null) scroll.current?.scrollTo({ x: Math.max(0, x), animated: true });
+  };
+  const onContentSizeChange = (width: number) => {
+    contentWidth.current = width;
+    openScroll();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    viewportWidth.current = event.nativeEvent.layout.width;
+    openScroll();
+  };
+  return { scroll, onContentSizeChange, onLayout };
+};
+
+const Chevron = ({
+  side,
+  onPress,
+  label,
+}: {
+  side: "left" | "right";
+  onPress: () => void;
+  label: string;
+}) => (
+  <IconButton
+    icon={side === "left" ? "chevronLeftGrey" : "chevronRightGrey"}
+    iconStyle={{ width: CHART.chevronSize, height: CHART.chevronSize }}
+    style={side === "left" ? { marginLeft: 16 } : { marginRight: 16 }}
+    testID={side === "left" ? "AnalyseChart_previous" : "AnalyseChart_next"}
+    accessibilityLabel={label}
+    onPress={onPress}
+  />
+);
+
+/**
+ * The measures as bars in a horizontal scroll: values above the bars, chevrons to page through time, missing
+ * readings in grey, the current month highlighted, and two series stacked on one line for a point that both
+ * consumes and produces. The geometry is computed once per series; a press on a bar drills down.
+ */
+export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps) {
+  const { data, data2, period, measureType, barColor, currentBarColor, widthGraph, heightGraph } = props;
+  const { onPreviousPress, onNextPress } = props;
+  const { getLabel } = useLabels();
+  const { onEventTrack } = useEventTrack();
+  const loading = useFirstLayoutSpinner(data, data2);
+  const { colors, lines, spinner } = useChartColors();
   const geometry = useMemo(
     () =>
       data
@@ -207,13 +225,8 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
         : null,
     [data, data2, period, widthGraph, heightGraph, barColor, currentBarColor, measureType, colors],
   );
-
-  // The window is at least as wide as the chart's column: the stretch drawn around the scroll covers it.
-  const { width: windowWidth } = useWindowDimensions();
-  const drawn = useMemo(
-    () => (geometry ? drawnStretch(geometry, scrollX, windowWidth) : null),
-    [geometry, scrollX, windowWidth],
-  );
+  const { drawn, onScroll } = useDrawnStretch(geometry);
+  const { scroll, onContentSizeChange, onLayout } = useOpeningScroll(geometry, props);
 
   if (loading) {
     return (
@@ -221,11 +234,11 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
         style={{ alignSelf: "stretch", height: heightGraph, justifyContent: "center" }}
         testID="AnalyseChart_loading"
       >
-        <ActivityIndicator size="large" color={consolidateValue("@colors_bleunorvane") as string} />
+        <ActivityIndicator size="large" color={spinner} />
       </View>
     );
   }
-  if (!geometry || !drawn || error) {
+  if (!geometry || !drawn || props.error) {
     return (
       <View style={{ height: heightGraph, justifyContent: "center", alignItems: "center" }}>
         <LabelText style={{ textAlign: "center" }}>analyse.error</LabelText>
@@ -234,46 +247,13 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
   }
 
   const chevrons = period !== "monthly";
-  const typePeriode = `analyse${capitalize(period)}`;
   const onBar = (bar: BarGeometry) => {
     onEventTrack("tap", "analyseGraphBarPress", {
-      TYPE_PERIODE: typePeriode,
-      TYPE_MEASURES: getLabel(`usageType.${usageType}`),
+      TYPE_PERIODE: `analyse${capitalize(period)}`,
+      TYPE_MEASURES: getLabel(`usageType.${props.usageType}`),
     });
-    if (period === "weekly" || period === "monthly") onBarPress?.(bar.datum.date, period);
+    if (period === "weekly" || period === "monthly") props.onBarPress?.(bar.datum.date, period);
   };
-  const openScroll = () => {
-    if (scrolled.current || contentWidth.current === null || viewportWidth.current === null) return;
-    scrolled.current = true;
-    const x = initialScrollX({
-      period,
-      contentWidth: contentWidth.current,
-      viewportWidth: viewportWidth.current,
-      data: geometry.bars.map((bar) => bar.datum),
-      date,
-      twoSeries: Array.isArray(data2) && data2.length > 0,
-    });
-    if (x !== null) scroll.current?.scrollTo({ x: Math.max(0, x), animated: true });
-  };
-  const onContentSizeChange = (width: number) => {
-    contentWidth.current = width;
-    openScroll();
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    viewportWidth.current = event.nativeEvent.layout.width;
-    openScroll();
-  };
-  const onScroll = (event: { nativeEvent: { contentOffset: { x: number } } }) => {
-    const stepped = Math.floor(event.nativeEvent.contentOffset.x / WINDOW_STEP) * WINDOW_STEP;
-    if (stepped !== scrollX) setScrollX(stepped);
-  };
-  const axisColor = (consolidateValue(graph.axisColor) as string) ?? colors.label;
-  const gridColor = (consolidateValue(graph.gridColor) as string) ?? colors.missing;
-  const labelTop = geometry.axisY + CHART.tickLength + CHART.tickMargin + TICK_FONT.fontSize;
-  // The x labels hang under the axis; with two series the axis sits low, and the drawing grows to hold them.
-  const lines = Math.max(1, ...geometry.tickLabels.map((label) => label.lines.length));
-  const drawnHeight = Math.max(geometry.height, Math.ceil(labelTop + (lines - 1) * TICK_FONT.lineHeight + 4));
-
   return (
     <ScrollView
       ref={scroll}
@@ -287,98 +267,11 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
       testID="AnalyseChart"
     >
       {chevrons && typeof onPreviousPress === "function" ? (
-        <IconButton
-          icon="chevronLeftGrey"
-          iconStyle={{ width: CHART.chevronSize, height: CHART.chevronSize }}
-          style={{ marginLeft: 16 }}
-          testID="AnalyseChart_previous"
-          accessibilityLabel={getLabel("analyse.previousPeriod")}
-          onPress={onPreviousPress}
-        />
+        <Chevron side="left" onPress={onPreviousPress} label={getLabel("analyse.previousPeriod")} />
       ) : null}
-      <View style={{ width: geometry.width, height: drawnHeight }}>
-        <Svg width={geometry.width} height={drawnHeight}>
-          {geometry.gridYs.map((y) => (
-            <Line
-              key={`grid${y}`}
-              x1={0}
-              x2={geometry.width}
-              y1={y}
-              y2={y}
-              stroke={gridColor}
-              strokeOpacity={graph.gridOpacity ?? 0.3}
-              strokeWidth={1}
-            />
-          ))}
-          <Line
-            x1={0}
-            x2={geometry.width}
-            y1={geometry.axisY}
-            y2={geometry.axisY}
-            stroke={axisColor}
-            strokeWidth={3}
-          />
-          {drawn.ticks.map((x, i) => (
-            <Line
-              key={`tick${i}`}
-              x1={x}
-              x2={x}
-              y1={geometry.axisY}
-              y2={geometry.axisY + CHART.tickLength}
-              stroke={axisColor}
-              strokeWidth={1}
-            />
-          ))}
-          {drawn.tickLabels.map((label, i) => (
-            <SvgText
-              key={`label${i}`}
-              x={label.x}
-              y={labelTop}
-              fill={label.color}
-              fontSize={TICK_FONT.fontSize}
-              fontFamily="ubuntu"
-              textAnchor={isIOS ? "end" : "middle"}
-              transform={isIOS ? `rotate(-45 ${label.x} ${labelTop})` : undefined}
-            >
-              {label.lines.map((line, at) => (
-                <TSpan key={at} x={label.x} dy={at === 0 ? 0 : TICK_FONT.lineHeight}>
-                  {line}
-                </TSpan>
-              ))}
-            </SvgText>
-          ))}
-          {[...drawn.valueLabels, ...drawn.productionLabels].map((label, i) => (
-            <SvgText
-              key={`value${i}`}
-              x={label.x}
-              y={label.y}
-              fill={label.color}
-              fontSize={VALUE_FONT_SIZE}
-              fontFamily="ubuntu"
-              textAnchor="middle"
-            >
-              {label.text}
-            </SvgText>
-          ))}
-        </Svg>
-        {drawn.bars.map((bar) => (
-          <Bar
-            key={bar.index}
-            bar={bar}
-            label={`${geometry.tickLabels[bar.index]?.lines.join(" ") ?? ""} ${geometry.valueLabels[bar.index]?.text ?? ""}`}
-            onPress={onBar}
-          />
-        ))}
-      </View>
+      <ChartPlot geometry={geometry} drawn={drawn} lines={lines} onBar={onBar} />
       {chevrons && typeof onNextPress === "function" ? (
-        <IconButton
-          icon="chevronRightGrey"
-          iconStyle={{ width: CHART.chevronSize, height: CHART.chevronSize }}
-          style={{ marginRight: 16 }}
-          testID="AnalyseChart_next"
-          accessibilityLabel={getLabel("analyse.nextPeriod")}
-          onPress={onNextPress}
-        />
+        <Chevron side="right" onPress={onNextPress} label={getLabel("analyse.nextPeriod")} />
       ) : null}
     </ScrollView>
   );
