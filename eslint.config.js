@@ -66,29 +66,6 @@ const NO_EFFECT_EVENT = {
 
 const TEST_FILES = ["**/*.test.ts", "**/*.test.tsx"];
 
-// Being moved to kit components; empty this list, never grow it.
-// (Files that still import a raw text or pressable of react-native.)
-const RAW_PRIMITIVE_EXCEPTIONS = [
-  "src/consumption/components/AnalysePanels.tsx",
-  "src/consumption/components/ComparisonPanels.tsx",
-  "src/consumption/components/TrendPanels.tsx",
-  "src/consumption/components/UsageTypeSwitch.tsx",
-  "src/consumption/components/chart/AnalyseChart.tsx",
-  "src/consumption/screens/MeasuresTabsScreen.tsx",
-];
-
-// Being moved to kit components; empty this list, never grow it.
-// (Files that still draw a pressable without a role.)
-const PRESSABLE_ROLE_EXCEPTIONS = [];
-
-// Being moved to kit components; empty this list, never grow it.
-// (A function over 80 lines here splits into a request hook, a view model and panels that draw from props.)
-const LONG_FUNCTION_EXCEPTIONS = [];
-
-// Being moved to kit components; empty this list, never grow it.
-// (Each `any` here gives way to the type it stands for.)
-const EXPLICIT_ANY_EXCEPTIONS = [];
-
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -141,29 +118,28 @@ module.exports = defineConfig([
   },
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],
-    ignores: EXPLICIT_ANY_EXCEPTIONS,
     rules: { "@typescript-eslint/no-explicit-any": "error" },
   },
   {
     files: ["src/{account,consumption,network,guides,app}/**/*.{ts,tsx}"],
-    ignores: [...TEST_FILES, ...RAW_PRIMITIVE_EXCEPTIONS],
+    ignores: TEST_FILES,
     rules: {
       "no-restricted-imports": ["error", { paths: [...NATIVE_ONLY_PATHS, NO_EFFECT_EVENT, RAW_PRIMITIVES] }],
     },
   },
   {
     files: ["src/{kit,core}/**/*.{ts,tsx}"],
-    ignores: ["src/core/platform/**", ...TEST_FILES, ...PRESSABLE_ROLE_EXCEPTIONS],
+    ignores: ["src/core/platform/**", ...TEST_FILES],
     rules: { "no-restricted-syntax": ["error", NO_SECRET_LOGS, NO_PLATFORM_TEST, PRESSABLE_ROLE] },
   },
   {
     files: ["src/core/platform/**/*.{ts,tsx}"],
-    ignores: [...TEST_FILES, ...PRESSABLE_ROLE_EXCEPTIONS],
+    ignores: TEST_FILES,
     rules: { "no-restricted-syntax": ["error", NO_SECRET_LOGS, PRESSABLE_ROLE] },
   },
   {
     files: ["src/*/screens/**/*.{ts,tsx}", "src/guides/*/screens/**/*.{ts,tsx}", "src/kit/**/*.{ts,tsx}"],
-    ignores: [...TEST_FILES, ...LONG_FUNCTION_EXCEPTIONS],
+    ignores: TEST_FILES,
     rules: { "max-lines-per-function": ["error", { max: 80, skipBlankLines: true, skipComments: true }] },
   },
 ]);
