@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from "react";
 import { ActivityIndicator, View, type ViewStyle } from "react-native";
 import { LabelText } from "../core/labels";
 import { KitPressable } from "../kit/buttons";
-import { useStyles } from "../core/styles";
+import { useStyles, colourOf } from "../core/styles";
 
 type Stack = ComponentType<object>;
 
@@ -77,7 +77,7 @@ export function lazyStack<M, K extends keyof M>(load: () => Promise<M>, name: K)
           <ActivityIndicator
             testID="LazyStack_spinner"
             size="large"
-            color={consolidateValue("@colors_bleunorvane") as string}
+            color={colourOf(consolidateValue("@colors_bleunorvane"))}
             style={{ marginTop: 200 }}
           />
         )}

@@ -49,7 +49,7 @@ export interface AnalyseChartAreaProps {
   period: string;
   retry: boolean;
   width: number;
-  spinnerColor: string;
+  spinnerColor: string | undefined;
   /** The chart itself, drawn when the panel is "chart". */
   chart: ReactNode;
   onActivate: () => void;
@@ -194,7 +194,7 @@ interface AnalyseNotesProps {
   data2: GraphPoint[] | null;
   switchChoice: SwitchChoice;
   onSwitch: (choice: SwitchChoice) => void;
-  noticeTint: { backgroundColor: string };
+  noticeTint: { backgroundColor: string | undefined };
   onNoticeLink: (target?: string) => void;
   onPmaxAccess: () => void;
 }

@@ -25,10 +25,10 @@ const styles = ComparisonPanelStyles;
 /** The resolved text style and colours the gauge is written with. */
 export interface ComparisonPalette {
   h3: TextStyle;
-  blue: string;
-  red: string;
-  orange: string;
-  green: string;
+  blue: string | undefined;
+  red: string | undefined;
+  orange: string | undefined;
+  green: string | undefined;
 }
 
 export const ComparisonNoCommunicating = () => (
@@ -60,7 +60,7 @@ export interface ComparisonGaugeRowProps {
 
 const useGaugeStyles = ({ view, width, height, palette }: ComparisonGaugeRowProps) =>
   useMemo(() => {
-    const band = (color: string) => [palette.h3, { color }];
+    const band = (color: string | undefined) => [palette.h3, { color }];
     return {
       row: [styles.row, { width }],
       bands: [styles.bandsColumn, { height }],

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from "react-native";
 import { useLabels } from "../../core/labels";
 import { DatePicker } from "../../core/platform/datePicker";
-import { normalizeFontSize, useStyles } from "../../core/styles";
+import { normalizeFontSize, useStyles, colourOf } from "../../core/styles";
 import { formatDate } from "../../core/utils/dates";
 import { resolveImageSource } from "../../kit/image";
 
@@ -37,7 +37,7 @@ export const DateField = ({ date, minDate, maxDate, onDateChange, testID }: Date
         dateInput: {
           borderWidth: 0,
           borderBottomWidth: 1,
-          borderBottomColor: consolidateValue("@colors_bleunorvane") as string,
+          borderBottomColor: colourOf(consolidateValue("@colors_bleunorvane")),
         } as ViewStyle,
         dateText: (text ?? {}) as TextStyle,
         dateIcon: { width: 16, height: 16 } as ViewStyle,

@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from "react-native";
 import type { AnalyseLegendEntry } from "../../core/config";
 import { LabelText, useLabels } from "../../core/labels";
-import { useStyles } from "../../core/styles";
+import { useStyles, colourOf } from "../../core/styles";
 import { InfoTooltip } from "../../kit/inputs";
 import { LEGEND_COLORS } from "../model/legend";
 
@@ -25,7 +25,7 @@ export const LegendItem = ({ color, description, label, type, usageType }: Legen
     <View style={{ flexDirection: "row", alignItems: "center", marginHorizontal: 8 }} testID="LegendItem">
       {swatch ? (
         <View
-          style={[swatch, { backgroundColor: consolidateValue(LEGEND_COLORS[color ?? ""] ?? "") as string }]}
+          style={[swatch, { backgroundColor: colourOf(consolidateValue(LEGEND_COLORS[color ?? ""] ?? "")) }]}
         />
       ) : null}
       <LabelText style={description ? undefined : { flexShrink: 1 }}>{label}</LabelText>

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from "react-native";
 import { LabelText } from "../../core/labels";
-import { useStyles } from "../../core/styles";
+import { useStyles, colourOf } from "../../core/styles";
 import { KitPressable } from "../../kit/buttons";
 
 export interface MeasuresTabBarProps {
@@ -16,7 +16,7 @@ export interface MeasuresTabBarProps {
 export const MeasuresTabBar = ({ tabs, selected, onSelect, testID }: MeasuresTabBarProps) => {
   const { consolidateStyle, consolidateValue } = useStyles();
   // The style dictionary is a JSON file: the engine hands back its values untyped.
-  const token = (name: string) => consolidateValue(name) as string;
+  const token = (name: string) => colourOf(consolidateValue(name));
   const blue = token("@colors_bleunorvane");
   return (
     <View

@@ -7,7 +7,7 @@ import Svg, { Circle, Line, Text as SvgText, TSpan } from "react-native-svg";
 import { useEventTrack } from "../../core/analytics/withEventTrack";
 import type { MeasuresEntry, PmaxPoint, UsagePoint } from "../../core/domain";
 import { LabelText, useLabels } from "../../core/labels";
-import { useStyles } from "../../core/styles";
+import { useStyles, colourOf } from "../../core/styles";
 import { defineMaxDate, defineMinDate, stringToDate } from "../../core/utils/dates";
 import { PrimaryButton } from "../../kit/buttons";
 import { Image } from "../../kit/image";
@@ -51,10 +51,10 @@ type PmaxGeometry = ReturnType<typeof pmaxGeometry>;
 interface PmaxDotProps {
   dot: PmaxGeometry["points"][number];
   axisY: number;
-  grid: string;
+  grid: string | undefined;
   /** The colour of the point and of its value, from how it compares with the subscribed power. */
-  fill: string;
-  tickColor: string;
+  fill: string | undefined;
+  tickColor: string | undefined;
 }
 
 /** One day's maximum: its tick and day under the axis, its point, and its value above it. */
@@ -101,7 +101,7 @@ const PmaxPlot = ({
 }) => {
   const { consolidateValue } = useStyles();
   // The style dictionary is a JSON file: the engine hands back its values untyped.
-  const color = (token: string) => consolidateValue(token) as string;
+  const color = (token: string) => colourOf(consolidateValue(token));
   const grid = color("@colors_grisbleu");
   const blue = color("@colors_bleunorvane");
   return (
@@ -180,7 +180,7 @@ const PmaxError = ({ onRetry }: { onRetry: () => void }) => (
   </View>
 );
 
-const PmaxLoading = ({ color }: { color: string }) => (
+const PmaxLoading = ({ color }: { color: string | undefined }) => (
   <View testID="PmaxChart_loading">
     <Spacer size="massive" />
     <ActivityIndicator size="large" color={color} />
@@ -236,7 +236,7 @@ export const PmaxChart = ({ data = null, power = 0, currentDate = null, onDateCh
     [data, power, width, columnWidth, dayNames],
   );
   // The style dictionary is a JSON file: the engine hands back its values untyped.
-  const spinner = consolidateValue("@colors_bleunorvane") as string;
+  const spinner = colourOf(consolidateValue("@colors_bleunorvane"));
   const failed = !data && pmax?.isLoading === false && !!pmax.error;
 
   const body =

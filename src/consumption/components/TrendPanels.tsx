@@ -30,14 +30,14 @@ const styles = TrendPanelStyles;
 
 /** The resolved fonts and colours the drawing is made with. */
 export interface TrendPalette {
-  bold: string;
-  blue: string;
-  green: string;
-  lightGreen: string;
-  orange: string;
+  bold: string | undefined;
+  blue: string | undefined;
+  green: string | undefined;
+  lightGreen: string | undefined;
+  orange: string | undefined;
 }
 
-export const TrendLoading = ({ color }: { color: string }) => (
+export const TrendLoading = ({ color }: { color: string | undefined }) => (
   <ActivityIndicator size="large" color={color} style={styles.loading} testID="TrendScreen_loading" />
 );
 
@@ -95,7 +95,7 @@ export interface TrendDrawingProps {
 const useDrawingStyles = ({ layout, production, palette }: TrendDrawingProps) =>
   useMemo(() => {
     // Flat, as a label reads only its first style.
-    const caption = (color: string, place: object): TextStyle => ({
+    const caption = (color: string | undefined, place: object): TextStyle => ({
       ...styles.caption,
       fontFamily: palette.bold,
       color,

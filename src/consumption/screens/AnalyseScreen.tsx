@@ -33,6 +33,7 @@ import {
 } from "../model/analyseViewModel";
 import { useLayoutWidth } from "../model/layout";
 import { useAnalyseRequests, useAnalyseStore, useLandscapeEvent } from "../model/useAnalyseRequests";
+import { colourOf } from "../../core/styles";
 
 export { CHART_HEIGHT } from "../components/AnalysePanels";
 export { orvikPointToShow, type DailyThresholdOption } from "../model/analyseViewModel";
@@ -223,10 +224,10 @@ const useAnalyseScreen = ({ getLabel, getStyle, consolidateValue, onEventTrack }
   const productionColours = showsProduction(point, measureType);
   const barStyleKey = `components.graph:bar:${productionColours ? "production" : "consumption"}`;
   // The style dictionary is a JSON file: the engine hands back its values untyped.
-  const colour = (token: string) => consolidateValue(token) as string;
+  const colour = (token: string) => colourOf(consolidateValue(token));
   const barColor = useMemo(() => (getStyle(barStyleKey) ?? {}) as BarStyle, [getStyle, barStyleKey]);
   const noticeTint = useMemo(
-    () => ({ backgroundColor: consolidateValue("@colors_grisbleu10") as string }), // JSON, as above
+    () => ({ backgroundColor: colourOf(consolidateValue("@colors_grisbleu10")) }), // JSON, as above
     [consolidateValue],
   );
   const failure = entry?.error ? failureKindOf(entry.errorStatus) : null;

@@ -17,6 +17,7 @@ import {
 } from "../components/ComparisonPanels";
 import { comparisonViewModel } from "../model/comparisonViewModel";
 import { useLayoutWidth } from "../model/layout";
+import { colourOf } from "../../core/styles";
 
 // The gauge takes 45 % of the window's height, measured once when the screen's code loads.
 const GAUGE_HEIGHT = Dimensions.get("window").height * 0.45;
@@ -50,7 +51,7 @@ const useComparisonScreenView = ({ navigation, onScreenTrack }: ComparisonFrameP
 const usePalette = ({ getStyle, consolidateValue }: ComparisonFrameProps) =>
   useMemo<ComparisonPalette>(() => {
     // The style dictionary is a JSON file: the engine hands back its values untyped.
-    const value = (token: string) => consolidateValue(token) as string;
+    const value = (token: string) => colourOf(consolidateValue(token));
     return {
       h3: (getStyle("fontStyles.h3") ?? {}) as TextStyle,
       blue: value("@colors_bleunorvane"),

@@ -21,6 +21,7 @@ import {
 } from "../components/TrendPanels";
 import { shownTypeOf, trendViewModel, type TrendView } from "../model/trendViewModel";
 import { useTrendRequests, useTrendStore } from "../model/useTrendRequests";
+import { colourOf } from "../../core/styles";
 
 export const TREND_TABS: readonly SecondaryTab[] = [
   { index: 0, key: "daily", label: "consumption.trendDaily" },
@@ -58,7 +59,7 @@ const useTrendScreen = ({ getLabel, consolidateValue, onEventTrack, nav }: Trend
   });
   const palette = useMemo<TrendPalette>(() => {
     // The style dictionary is a JSON file: the engine hands back its values untyped.
-    const value = (token: string) => consolidateValue(token) as string;
+    const value = (token: string) => colourOf(consolidateValue(token));
     return {
       bold: value("@fonts_bold"),
       blue: value("@colors_bleunorvane"),

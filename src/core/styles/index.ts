@@ -7,7 +7,7 @@ export { createStyleEngine, styleEngineFor, type StyleEngine } from "./engine";
 export { stylesLocalData } from "./stylesLocalData";
 export { withStyles, useStyles, type WithStylesProps } from "./withStyles";
 export { appFonts, startLoadingAppFonts, useAppFonts } from "./fonts";
-export { normalizeFontSize, extractButtonStyle, extractLabelStyle } from "./layout";
+export { normalizeFontSize, extractButtonStyle, extractLabelStyle, colourOf } from "./layout";
 export type {
   ResolvedStyle,
   StyleDictionary,

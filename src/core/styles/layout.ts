@@ -70,3 +70,7 @@ export const extractButtonStyle = (style: Record<string, unknown> | null | undef
 /** The part of a merged button or row style that its label takes (font, size, colour, alignment...). */
 export const extractLabelStyle = (style: Record<string, unknown> | null | undefined): TextStyle =>
   split(style, true) as TextStyle;
+
+/** A resolved style value as a string (a colour, a font family): a token the dictionary lacks resolves to nothing, and draws none. */
+export const colourOf = (value: unknown): string | undefined =>
+  typeof value === "string" ? value : undefined;

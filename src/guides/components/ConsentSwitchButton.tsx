@@ -1,7 +1,7 @@
 import { View, type TextStyle, type ViewStyle } from "react-native";
 import { KitPressable } from "../../kit";
 import { LabelText } from "../../core/labels";
-import { extractButtonStyle, extractLabelStyle, useStyles } from "../../core/styles";
+import { extractButtonStyle, extractLabelStyle, useStyles, colourOf } from "../../core/styles";
 import { ConsentModes, type ConsentMode } from "../model/consentModes";
 
 export interface ConsentSwitchButtonProps {
@@ -13,7 +13,7 @@ export interface ConsentSwitchButtonProps {
 const POINTER = 15;
 
 /** A right-pointing triangle of sides 15 standing across the edge between the two halves. */
-const pointerStyle = (color: string, side: "outsideRight" | "overLeft"): ViewStyle => ({
+const pointerStyle = (color: string | undefined, side: "outsideRight" | "overLeft"): ViewStyle => ({
   position: "absolute",
   top: "50%",
   marginTop: -POINTER / 2,
@@ -50,8 +50,8 @@ export const ConsentSwitchButton = ({
     } as TextStyle;
     const pointer =
       own === ConsentModes.COLLECT
-        ? pointerStyle(consolidateValue("@colors_blanc") as string, "outsideRight")
-        : pointerStyle(consolidateValue("@colors_grisbackground") as string, "overLeft");
+        ? pointerStyle(colourOf(consolidateValue("@colors_blanc")), "outsideRight")
+        : pointerStyle(colourOf(consolidateValue("@colors_grisbackground")), "overLeft");
     return (
       <KitPressable
         testID={`ConsentSwitchButton_${own}`}

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
 import { LabelText } from "../../core/labels";
-import { useStyles } from "../../core/styles";
+import { useStyles, colourOf } from "../../core/styles";
 import { Image } from "../../kit/image";
 import { Spacer, SpacerSizes } from "../../kit/list";
 import { networkBarEvent, networkBarLook } from "../model/networkBarLook";
@@ -106,7 +106,7 @@ export const NetworkStateBar = ({ navigation, style }: NetworkStateBarProps) => 
       accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
-      style={[styles.bar, { backgroundColor: consolidateValue(look.background) as string }, style]}
+      style={[styles.bar, { backgroundColor: colourOf(consolidateValue(look.background)) }, style]}
     >
       {look.icon ? <Image testID="NetworkStateBar_icon" source={look.icon} style={styles.icon} /> : null}
       <View style={styles.texts}>

@@ -9,7 +9,7 @@ import {
 import { useEventTrack } from "../../../core/analytics/withEventTrack";
 import { createLabelEngine, LabelText, useLabels } from "../../../core/labels";
 import { consumption } from "../../../core/labels/dictionary/measures";
-import { useStyles } from "../../../core/styles";
+import { useStyles, colourOf } from "../../../core/styles";
 import { capitalize } from "../../../core/utils/text";
 import { IconButton } from "../../../kit/buttons";
 import {
@@ -33,7 +33,7 @@ export interface AnalyseChartProps {
   /** The usage point's usage type, sent with the bar press. */
   usageType?: string;
   barColor: BarStyle;
-  currentBarColor: string;
+  currentBarColor: string | undefined;
   widthGraph: number;
   heightGraph: number;
   onPreviousPress?: (() => void) | false;
@@ -96,14 +96,14 @@ const useChartColors = () => {
     return { consumption, production, consumptionActive, productionActive, missing, label, transparent };
   }, [colorKey]);
   // The style dictionary is a JSON file: the engine hands back its values untyped.
-  const axisColor = (consolidateValue(graph.axisColor) as string) ?? colors.label;
-  const gridColor = (consolidateValue(graph.gridColor) as string) ?? colors.missing;
+  const axisColor = colourOf(consolidateValue(graph.axisColor)) ?? colors.label;
+  const gridColor = colourOf(consolidateValue(graph.gridColor)) ?? colors.missing;
   const gridOpacity = graph.gridOpacity ?? 0.3;
   const lines = useMemo<PlotLines>(
     () => ({ axisColor, gridColor, gridOpacity }),
     [axisColor, gridColor, gridOpacity],
   );
-  return { colors, lines, spinner: consolidateValue("@colors_bleunorvane") as string };
+  return { colors, lines, spinner: colourOf(consolidateValue("@colors_bleunorvane")) };
 };
 
 /** True until the spinner's time has passed once; a new series before then starts it again. */

@@ -55,7 +55,8 @@ export interface ChartInput {
   width: number;
   height: number;
   barStyle: BarStyle;
-  currentBarColor: string;
+  /** The current month's bar; a served dictionary without its token draws it as any other bar. */
+  currentBarColor: string | undefined;
   measureType: "consumption" | "production" | string;
   colors: ChartColors;
   /** The day the chart is drawn on, which tells the current month. */
@@ -194,7 +195,7 @@ export const chartGeometry = (input: ChartInput): ChartGeometry => {
       raise: 0,
       fill:
         monthly && index === count - 1
-          ? currentBarColor
+          ? (currentBarColor ?? barStyle.backgroundColor ?? colors.consumption)
           : point.y === 0
             ? colors.transparent
             : (barStyle.backgroundColor ?? colors.consumption),

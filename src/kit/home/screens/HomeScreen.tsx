@@ -3,13 +3,13 @@ import { ActivityIndicator, View } from "react-native";
 import { canNavigateTo } from "../../../core/navigation/mountedEntries";
 import type { NavigationHandle } from "../../../core/navigation/types";
 import type { StyleEngine } from "../../../core/styles/engine";
-import { colourOf } from "../../layout";
 import { HomeList } from "../components/HomeList";
 import { composeTiles, computeSituation } from "../model/composeTiles";
 import { computeColumnLayout } from "../model/layout";
 import { routeTilePress, type HomePressActions } from "../model/pressRouting";
 import { isSignedIn, type GetLabel } from "../model/types";
 import { useHomeStoreProps, type HomeStoreProps } from "../model/useHomeStoreProps";
+import { colourOf } from "../../../core/styles";
 
 export interface HomeScreenViewProps extends HomeStoreProps, HomePressActions, StyleEngine {
   navigation?: NavigationHandle;
