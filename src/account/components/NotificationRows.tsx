@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { LabelText, LabelTextView } from "../../core/labels";
+import { LabelText, LabelTextView, type GetLabel, type LabelKey } from "../../core/labels";
 import type { StyleEngine } from "../../core/styles";
 import { Image } from "../../kit/image";
 import { InfoTooltip } from "../../kit/inputs";
@@ -18,10 +18,10 @@ const styles = StyleSheet.create({
 
 export interface SwitchRowProps {
   which: AlertSwitch;
-  label: string;
+  label: LabelKey;
   isOn: boolean;
-  tip?: string;
-  getLabel: (key: string) => string;
+  tip?: LabelKey;
+  getLabel: GetLabel;
   onToggle: (which: AlertSwitch, value: boolean) => void;
 }
 

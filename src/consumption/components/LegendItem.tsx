@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from "react-native";
 import type { AnalyseLegendEntry } from "../../core/config";
-import { LabelText, useLabels } from "../../core/labels";
+import { LabelText, servedLabelKey, usageTypeLabelKey, useLabels } from "../../core/labels";
 import { useStyles, colourOf } from "../../core/styles";
 import { InfoTooltip } from "../../kit/inputs";
 import { LEGEND_COLORS } from "../model/legend";
@@ -31,12 +31,15 @@ export const LegendItem = ({ color, description, label, type, usageType }: Legen
       <LabelText style={description ? undefined : { flexShrink: 1 }}>{label}</LabelText>
       {description ? (
         <InfoTooltip
-          text={getLabel(description.label)}
+          text={getLabel(servedLabelKey(description.label))}
           // The legend stands over the notices and the tab bar: its bubble opens over it, on the chart.
           placement="above"
           tagValues={{
             tag: description.tag,
-            values: { TYPE_PERIODE: description.value, TYPE_MEASURES: getLabel(`usageType.${usageType}`) },
+            values: {
+              TYPE_PERIODE: description.value,
+              TYPE_MEASURES: getLabel(usageTypeLabelKey(usageType)),
+            },
           }}
         />
       ) : null}

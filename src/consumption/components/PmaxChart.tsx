@@ -6,7 +6,7 @@ import { useSelector } from "react-redux";
 import Svg, { Circle, Line, Text as SvgText, TSpan } from "react-native-svg";
 import { useEventTrack } from "../../core/analytics/withEventTrack";
 import type { MeasuresEntry, PmaxPoint, UsagePoint } from "../../core/domain";
-import { LabelText, useLabels } from "../../core/labels";
+import { LabelText, useLabels, usageTypeLabelKey } from "../../core/labels";
 import { useStyles, colourOf } from "../../core/styles";
 import { defineMaxDate, defineMinDate, stringToDate } from "../../core/utils/dates";
 import { PrimaryButton } from "../../kit/buttons";
@@ -225,7 +225,7 @@ export const PmaxChart = ({ data = null, power = 0, currentDate = null, onDateCh
     const chosen = stringToDate(text);
     if (!validDay(chosen)) return;
     setDate(chosen);
-    onEventTrack("tap", "pmaxChooseDate", { TYPE_MEASURES: getLabel(`usageType.${point?.usageType}`) });
+    onEventTrack("tap", "pmaxChooseDate", { TYPE_MEASURES: getLabel(usageTypeLabelKey(point?.usageType)) });
     ask(addDays(chosen, 1));
   };
 

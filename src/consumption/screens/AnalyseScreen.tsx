@@ -1,3 +1,4 @@
+import { usageTypeLabelKey } from "../../core/labels";
 import { useCallback, useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useDispatch } from "react-redux";
@@ -194,7 +195,7 @@ const useAnalyseScreen = ({ getLabel, getStyle, consolidateValue, onEventTrack }
   const dateVisible = measures.dateVisible;
   const days = daysOf(dateVisible);
   const dayWindow = useDayWindow(store.labels, dateVisible);
-  const typeMeasures = getLabel(`usageType.${point?.usageType}`);
+  const typeMeasures = getLabel(usageTypeLabelKey(point?.usageType));
   const { track, onNoticeLink } = useAnalyseTracking(onEventTrack, typeMeasures);
   useLandscapeEvent(store.orientation, onEventTrack, period, typeMeasures);
   const askAgain = useAnalyseRequests({

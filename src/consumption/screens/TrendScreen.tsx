@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
-import { LabelText } from "../../core/labels";
+import { LabelText, servedLabelKey, usageTypeLabelKey } from "../../core/labels";
 import { capitalize } from "../../core/utils/text";
 import { Spacer } from "../../kit/list";
 import type { LabelProps, StyleProps, TrackProps } from "../../kit/types";
@@ -52,7 +52,7 @@ const useTrendScreen = ({ getLabel, consolidateValue, onEventTrack, nav }: Trend
   const [period, setPeriod] = useState(openedWith);
   const { shownType, setShownType } = useShownType(point);
   const entry = getTrend(point?.id, trend, shownType);
-  const typeMeasures = getLabel(`usageType.${shownType}`);
+  const typeMeasures = getLabel(usageTypeLabelKey(shownType));
   const requests = useTrendRequests({
     ...{ point, usagePoints: usagePoints.data, trend, entry, period, openedWith },
     ...{ routeKey: params.key, typeMeasures, onEventTrack },
@@ -71,7 +71,7 @@ const useTrendScreen = ({ getLabel, consolidateValue, onEventTrack, nav }: Trend
   return {
     ...{ point, period, openedWith, shownType, setShownType, requests, palette, typeMeasures },
     view: point ? trendViewModel({ point, entry, period, shownType }) : null,
-    comparedLabel: getLabel(`trend.${period}Comparaison`),
+    comparedLabel: getLabel(servedLabelKey(`trend.${period}Comparaison`)),
     selectPeriod: (index: number) => {
       const next = PERIOD_OF_INDEX[index] ?? "weekly";
       setPeriod(next);

@@ -3,6 +3,7 @@ import { Text, View, type StyleProp, type TextProps, type TextStyle } from "reac
 import type { StyleEngine } from "../styles/engine";
 import { normalizeFontSize } from "../styles/layout";
 import { HtmlLabel } from "./HtmlLabel";
+import { servedLabelKey } from "./keys";
 import type { InternalLinkHandler } from "./links";
 import type { GetLabel, LabelValues } from "./types";
 
@@ -92,7 +93,9 @@ export const LabelTextView = ({
     ...ownStyle,
   });
 
-  let text = getLabel(String(children), isHtml ? asHtmlText(values) : values, count);
+  // The key is the child text, which the compiler types as any string (JSX text is never a literal type), and
+  // which is, as often, a text built at run time: it is looked up as a key from data.
+  let text = getLabel(servedLabelKey(String(children)), isHtml ? asHtmlText(values) : values, count);
   if (ownStyle.textTransform === "uppercase") text = text.toUpperCase();
 
   if (!isHtml) {

@@ -4,8 +4,9 @@
 // loaded on demand that imported the whole copy would make it part of a shared chunk the page loads first.
 import { labelsLocalData } from "./dictionary";
 import { createLabelEngine } from "./engine";
+import type { LabelEngine } from "./types";
 
 export { labelsLocalData };
 
 /** The label functions over the built-in copy. Screens take theirs from `withLabels` or `useLabels`. */
-export const { getLabel, hasLabel } = createLabelEngine(labelsLocalData);
+export const { getLabel, hasLabel }: LabelEngine = createLabelEngine(labelsLocalData);

@@ -1,4 +1,4 @@
-import type { GetLabel, HasLabel, LabelDictionary, LabelEngine, LabelValues } from "./types";
+import type { LabelDictionary, LabelEngineOf, LabelValues } from "./types";
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -53,10 +53,11 @@ export const labelExists = (dictionary: LabelDictionary | null | undefined, key:
   return entry !== undefined && entry !== null;
 };
 
-/** The label functions bound to one dictionary, as components receive them. */
-export const createLabelEngine = (dictionary: LabelDictionary | null | undefined): LabelEngine => {
-  const getLabel: GetLabel = (key = "", values = null, count = null) =>
-    resolveLabel(dictionary, key, values, count);
-  const hasLabel: HasLabel = (key) => labelExists(dictionary, key);
-  return { getLabel, hasLabel };
-};
+/**
+ * The label functions bound to one dictionary, as components receive them. They take any text: the dictionary
+ * may be any, and a `LabelEngine` slot narrows them to the built-in keys.
+ */
+export const createLabelEngine = (dictionary: LabelDictionary | null | undefined): LabelEngineOf<string> => ({
+  getLabel: (key = "", values = null, count = null) => resolveLabel(dictionary, key, values, count),
+  hasLabel: (key) => labelExists(dictionary, key),
+});

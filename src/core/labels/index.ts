@@ -11,5 +11,6 @@ export { handleLabelLink, parseScreenLink } from "./links";
 export type { InternalLinkHandler, UrlOpener } from "./links";
 export { allowedFrameSource, frameDocument, FRAME_HOSTS } from "./frame";
 export { LABEL_GROUPS } from "./groups";
+export { servedLabelKey, usageTypeLabelKey } from "./keys";
 export type * from "./types";
 // The built-in dictionary is not among these: it is reached through ./builtIn, which loads it.

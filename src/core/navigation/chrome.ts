@@ -1,8 +1,9 @@
 import { memo, type ComponentType } from "react";
+import type { LabelKey } from "../labels/types";
 import type { NavigationHandle } from "./types";
 
 export interface StackHeaderProps {
-  titleKey: string;
+  titleKey: LabelKey;
   navigation: NavigationHandle;
 }
 

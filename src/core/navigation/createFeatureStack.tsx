@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
 import { isIOS } from "../platform/deviceInfo";
+import type { LabelKey } from "../labels/types";
 import { getStackHeader } from "./chrome";
 import type { ParamListBase, RouteProp } from "@react-navigation/native";
 
@@ -19,11 +20,11 @@ export type FeatureScreen<ParamList extends ParamListBase = ParamListBase> = {
 
 export interface FeatureStackOptions<ParamList extends ParamListBase> {
   /** The label key of the feature's title, given to the header. */
-  titleKey: string;
+  titleKey: LabelKey;
   screens: readonly FeatureScreen<ParamList>[];
   initialRouteName?: RouteOf<ParamList>;
   /** A title key per route, where the feature's screens carry their own titles. */
-  titleKeyOf?: (routeName: string) => string;
+  titleKeyOf?: (routeName: RouteOf<ParamList>) => LabelKey;
 }
 
 /** iOS slides the screens in as modals under one floating header; elsewhere cards carry their own. */

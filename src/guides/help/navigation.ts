@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import type { LabelKey } from "../../core/labels";
 import { createFeatureStack } from "../../core/navigation/createFeatureStack";
 import type { HelpScreenProps, HelpStackParamList } from "../../core/navigation/types";
 import { withScreenFrame } from "../../kit";
@@ -17,7 +18,7 @@ const framed = <Route extends keyof HelpStackParamList>(
   component: withScreenFrame(name)<Partial<HelpScreenProps<Route>>>(screen),
 });
 
-const TITLE_KEYS: Record<string, string> = {
+const TITLE_KEYS: Record<string, LabelKey> = {
   help: "help.title",
   helpRepair: "help.repair.title",
   helpConnection: "help.connection.title",

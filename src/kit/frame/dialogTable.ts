@@ -1,3 +1,4 @@
+import type { LabelKey } from "../../core/labels";
 import type { DialogName } from "../../core/overlays";
 
 /** What a dialog's button runs: one of the frame's press handlers. */
@@ -14,8 +15,7 @@ export type FrameDialogAction =
   | "onConsumptionConfirm";
 
 export interface FrameDialogButton {
-  /** A label key. */
-  label: string;
+  label: LabelKey;
   action: FrameDialogAction;
   /** The button leaves the app (a store or a web page). */
   link?: boolean;
@@ -23,7 +23,7 @@ export interface FrameDialogButton {
 }
 
 /** A label key for every name of the dialog, or one per name. */
-export type FrameDialogText = string | Partial<Record<DialogName, string>>;
+export type FrameDialogText = LabelKey | Partial<Record<DialogName, LabelKey>>;
 
 export type FrameDialogFooter =
   /** The dialog's own "Ok", which closes it. */
@@ -32,10 +32,10 @@ export type FrameDialogFooter =
   | {
       kind: "confirm";
       confirm?: Partial<Pick<FrameDialogButton, "label">> & Omit<FrameDialogButton, "label">;
-      cancelLabel?: string;
+      cancelLabel?: LabelKey;
     }
   /** One button that closes the dialog. */
-  | { kind: "close"; label: string };
+  | { kind: "close"; label: LabelKey };
 
 export interface FrameDialogSpec {
   /** The dialog is visible while the dialog slice holds one of these names. */

@@ -1,3 +1,4 @@
+import { usageTypeLabelKey } from "../../core/labels";
 import { useEffect } from "react";
 import { useLatestEvent } from "../../core/utils/useLatestEvent";
 import { showShortToast } from "../../core/platform/toast";
@@ -57,7 +58,7 @@ export const useFrameReports = (routeName: string, presenting: boolean, props: F
   } = props;
   const usageTypeParams = () => {
     const point = findUsagePoint(usagePoints?.current, usagePoints?.data);
-    return { TYPE_MEASURES: getLabel(`usageType.${point?.usageType}`) };
+    return { TYPE_MEASURES: getLabel(usageTypeLabelKey(point?.usageType)) };
   };
 
   const reportScreen = () => {

@@ -1,4 +1,5 @@
 import { DialogNames } from "../../core/constants";
+import { usageTypeLabelKey, type LabelKey } from "../../core/labels";
 import type { DialogName } from "../../core/overlays/names";
 import type { NavigationStateLike } from "../../core/navigation/types";
 import { capitalizeEachWord } from "../../core/utils/text";
@@ -31,13 +32,13 @@ export interface HeaderModel {
   /** The back arrow leads to this route; without it the left box is the menu. */
   backTo: string | null;
   title: { key: string; values: Record<string, unknown> | null; isHtml: boolean };
-  sign: { testID: string; labelKey: string; icon: PictureSource; dialog: DialogName; event: string };
+  sign: { testID: string; labelKey: LabelKey; icon: PictureSource; dialog: DialogName; event: string };
   /** The usage-point selector, when there are points to choose between on a screen that offers it. */
   selector: {
     points: ChromeUsagePoint[];
     current: ChromeUsagePoint;
     address: string;
-    usageTypeKey: string;
+    usageTypeKey: LabelKey;
   } | null;
   showPlaceBar: boolean;
   showHomeBanners: boolean;
@@ -105,7 +106,7 @@ const selectorOf = (input: HeaderModelInput, signedIn: boolean): HeaderModel["se
     points,
     current,
     address: formatUsagePointAddress(current),
-    usageTypeKey: `usageType.${current.usageType}`,
+    usageTypeKey: usageTypeLabelKey(current.usageType),
   };
 };
 

@@ -5,7 +5,7 @@ import {
   type TextInputProps as RNTextInputProps,
   type TextStyle,
 } from "react-native";
-import { withLabels } from "../../core/labels";
+import { servedLabelKey, withLabels } from "../../core/labels";
 import { normalizeFontSize, withStyles } from "../../core/styles";
 import { layer } from "../layout";
 import { ButtonStates, type LabelProps, type StyleProps, type StyleRecord } from "../types";
@@ -14,7 +14,7 @@ import { fieldPlatformProps, fieldPlatformStyle } from "./fieldProps";
 export type TextInputOwnProps = Omit<RNTextInputProps, "onChange" | "placeholder" | "editable"> & {
   value?: string;
   onChange?: (text: string) => void;
-  /** A label key. */
+  /** A label key; any text is taken, and one the dictionary lacks shows as itself. */
   placeholder?: string;
   maxLength?: number;
   disabled?: boolean;
@@ -69,7 +69,7 @@ export const TextInputBase = ({
       {...field}
       {...fieldPlatformProps}
       style={[fieldPlatformStyle, style]}
-      placeholder={placeholder ? getLabel(placeholder) : ""}
+      placeholder={placeholder ? getLabel(servedLabelKey(placeholder)) : ""}
       underlineColorAndroid="transparent"
       // A disabled field is read-only.
       editable={!disabled}

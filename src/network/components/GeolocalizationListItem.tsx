@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { ActivityIndicator, View, type TextStyle, type ViewStyle } from "react-native";
 import { KitPressable } from "../../kit";
-import { LabelText, useLabels } from "../../core/labels";
+import { LabelText, useLabels, type LabelKey } from "../../core/labels";
 import { extractButtonStyle, extractLabelStyle, useStyles } from "../../core/styles";
 import { IconButton } from "../../kit/buttons";
 import { Image } from "../../kit/image";
@@ -27,8 +27,8 @@ export interface GeolocalizationListItemProps {
   disabled?: boolean;
   focused?: boolean;
   /** The label keys that name the icon buttons for a screen reader. */
-  leftIconLabel?: string;
-  rightIconLabel?: string;
+  leftIconLabel?: LabelKey;
+  rightIconLabel?: LabelKey;
   /** The right icon button is a toggle in this state (the favourite star). */
   rightIconChecked?: boolean;
 }
@@ -94,7 +94,7 @@ export const GeolocalizationListItem = ({
     </LabelText>
   );
   const spinner = <ActivityIndicator testID="GeolocalizationListItem_loader" size="small" />;
-  const named = (labelKey?: string) => (labelKey ? getLabel(labelKey) : undefined);
+  const named = (labelKey?: LabelKey) => (labelKey ? getLabel(labelKey) : undefined);
 
   if (!rightIconPress && !leftIconPress) {
     return (

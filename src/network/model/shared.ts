@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../core/labels";
 import type { Dispatch } from "redux";
 import { requireNavigator } from "../../core/navigation/navigator";
 import { actions } from "../../core/actions";
@@ -56,6 +57,6 @@ export const tableText = (labels: LabelEngine, table: string, value: unknown): s
   if (typeof value !== "string" && typeof value !== "number") return "";
   const entry = String(value);
   if (!TABLE_ENTRY.test(entry)) return "";
-  const key = `${table}.${entry}`;
+  const key = servedLabelKey(`${table}.${entry}`);
   return labels.hasLabel(key) ? labels.getLabel(key) : "";
 };

@@ -7,7 +7,7 @@ import {
   type LayoutChangeEvent,
 } from "react-native";
 import { useEventTrack } from "../../../core/analytics/withEventTrack";
-import { createLabelEngine, LabelText, useLabels } from "../../../core/labels";
+import { createLabelEngine, LabelText, usageTypeLabelKey, useLabels } from "../../../core/labels";
 import { consumption } from "../../../core/labels/dictionary/measures";
 import { useStyles, colourOf } from "../../../core/styles";
 import { capitalize } from "../../../core/utils/text";
@@ -250,7 +250,7 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
   const onBar = (bar: BarGeometry) => {
     onEventTrack("tap", "analyseGraphBarPress", {
       TYPE_PERIODE: `analyse${capitalize(period)}`,
-      TYPE_MEASURES: getLabel(`usageType.${props.usageType}`),
+      TYPE_MEASURES: getLabel(usageTypeLabelKey(props.usageType)),
     });
     if (period === "weekly" || period === "monthly") props.onBarPress?.(bar.datum.date, period);
   };

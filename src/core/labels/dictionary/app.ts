@@ -2,7 +2,7 @@ import type { LabelDictionary } from "../types";
 
 // App-wide texts: common words, toasts, dialogs, drawer and home tiles, header, settings and biometrics.
 
-export const common: LabelDictionary = {
+export const common = {
   phone: {
     area: "Norvane - ${area}",
     hoursLimited: "Lundi - Vendredi, 8h-17h",
@@ -21,9 +21,9 @@ export const common: LabelDictionary = {
   backHome: "Retour à l'accueil",
   accept: "J'accepte",
   moreInformation: "Plus d'informations",
-};
+} satisfies LabelDictionary;
 
-export const toast: LabelDictionary = {
+export const toast = {
   addToFavorites: "Ajouté aux favoris",
   biometricsSuccess: "Vous avez activé l'authentification biométrique",
   biometricsFailure: "Une erreur s'est produite lors de l'authentification biométrique",
@@ -36,9 +36,9 @@ export const toast: LabelDictionary = {
   signinSuccess: "Vous êtes maintenant connecté",
   signinFailure: "Une erreur s'est produite lors de la connexion",
   webviewFailure: "Connexion indisponible, veuillez réessayer plus tard.",
-};
+} satisfies LabelDictionary;
 
-export const dialog: LabelDictionary = {
+export const dialog = {
   unsuitableForTablet: {
     text: "L'affichage sur tablette de notre application n'étant pas optimal, nous vous invitons à vous rendre sur notre site internet norvane.example",
     title: "Pour votre confort",
@@ -86,18 +86,18 @@ export const dialog: LabelDictionary = {
     text: "Localisez-vous pour connaître l'état du réseau dans votre secteur",
     confirm: "Je me localise",
   },
-};
+} satisfies LabelDictionary;
 
-export const datepicker: LabelDictionary = {
+export const datepicker = {
   interval: "Du ${dateBegin} au ${dateEnd}",
   label: "Période affichée :",
-};
+} satisfies LabelDictionary;
 
-export const threshold: LabelDictionary = {
+export const threshold = {
   label: "Plage horaire :",
-};
+} satisfies LabelDictionary;
 
-export const menu: LabelDictionary = {
+export const menu = {
   home: {
     text: " ",
     title: "Accueil",
@@ -195,27 +195,27 @@ export const menu: LabelDictionary = {
     text: "Pour connaître la date de mise en place\ndu compteur Orvik dans votre commune\naccédez à la carte de déploiement.",
     title: "Le compteur Orvik",
   },
-};
+} satisfies LabelDictionary;
 
-export const progressBar: LabelDictionary = {
+export const progressBar = {
   start: "Début",
   end: "Fin",
-};
+} satisfies LabelDictionary;
 
-export const drawer: LabelDictionary = {
+export const drawer = {
   usagePoint: "PDL : ${usagePointId}",
   welcome: "Bonjour ${firstname}",
-};
+} satisfies LabelDictionary;
 
-export const header: LabelDictionary = {
+export const header = {
   connected: "Bienvenue ${firstname}",
   menu: "Menu",
   disconnected: "Bienvenue sur Norvane Kivora",
   connectedWithoutName: "Bienvenue",
   back: "Retour",
-};
+} satisfies LabelDictionary;
 
-export const home: LabelDictionary = {
+export const home = {
   orvikOverload: {
     pdl: "PDL ${usagePointId}",
     lastMeasureValueConsumption: "${lastMeasureValue} kWh",
@@ -283,13 +283,13 @@ export const home: LabelDictionary = {
       disconnected: "Vous n’avez pas de compteur Orvik ?\nAccédez à la carte de déploiement.",
     },
   },
-};
+} satisfies LabelDictionary;
 
-export const network: LabelDictionary = {
+export const network = {
   title: "État du réseau",
-};
+} satisfies LabelDictionary;
 
-export const biometrics: LabelDictionary = {
+export const biometrics = {
   reason:
     "L'authentification biométrique permet de faciliter et de sécuriser l'accès à votre compte Norvane.",
   activation: {
@@ -307,9 +307,9 @@ export const biometrics: LabelDictionary = {
     instruction3:
       "Votre reconnaissance biométrique est enregistrée sur votre téléphone uniquement et n’est pas accessible à Norvane.",
   },
-};
+} satisfies LabelDictionary;
 
-export const settings: LabelDictionary = {
+export const settings = {
   titles: {
     settings: "Paramètres",
     settingsNotifications: "Alertes consommation",
@@ -358,37 +358,37 @@ export const settings: LabelDictionary = {
       title: "Données personnelles",
     },
   },
-};
+} satisfies LabelDictionary;
 
-export const connection: LabelDictionary = {
+export const connection = {
   title: "Connexion",
-};
+} satisfies LabelDictionary;
 
-export const select: LabelDictionary = {
+export const select = {
   usagePoint: {
     title: "Sélection du PDL",
   },
-};
+} satisfies LabelDictionary;
 
-export const usageType: LabelDictionary = {
+export const usageType = {
   consumption: "Consommation",
   production: "Production",
   overload: "Consommation et production",
   addUsagePoint: "Ajouter un compteur",
-};
+} satisfies LabelDictionary;
 
-export const appVersionUpdate: LabelDictionary = {
+export const appVersionUpdate = {
   title: "Une mise à jour est disponible",
   message:
     "Cette version d'Norvane Kivora risque de ne plus fonctionner.\n\nVeuillez mettre à jour l'application pour profiter des nouveautés",
   closeButton: "Continuer",
   confirmUpdateButton: "Mettre à jour l'application",
-};
+} satisfies LabelDictionary;
 
-export const retryFailure: LabelDictionary = {
+export const retryFailure = {
   confirmUpdateButton: "Aller sur norvane.example",
   title: "Attention",
   message:
     "Il semblerait que vous rencontriez des difficultés lors de votre connexion.\n\nNous mettons tout en œuvre pour corriger cette anomalie. Veuillez nous excuser pour la gêne occasionnée.",
   closeButton: "Continuer sur l'application",
-};
+} satisfies LabelDictionary;

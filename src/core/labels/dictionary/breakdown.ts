@@ -2,7 +2,7 @@ import type { LabelDictionary } from "../types";
 
 // The power-failure guide: its screens, and its questions, answers, instructions and help pictures by node id.
 
-export const breakdown: LabelDictionary = {
+export const breakdown = {
   step: {
     question: {
       accessibilite_du_compteur: "Votre compteur Orvik est-il accessible ?",
@@ -275,4 +275,4 @@ export const breakdown: LabelDictionary = {
     buttonTitle: "Vous êtes susceptible d'utiliser un groupe électrogène ?",
     buttonSubtitle: "Consultez nos consignes de sécurité",
   },
-};
+} satisfies LabelDictionary;

@@ -2,7 +2,7 @@ import type { LabelDictionary } from "../types";
 
 // Energy-saving tips, keyed by category, game and order number running on through the categories of a game.
 
-export const ecogestes: LabelDictionary = {
+export const ecogestes = {
   chauffage_jeu1_1:
     "Réglez votre chauffage à 19 °C dans les pièces à vivre : chaque degré en moins réduit votre consommation de chauffage d'environ 7 %.",
   chauffage_jeu1_10:
@@ -166,4 +166,4 @@ export const ecogestes: LabelDictionary = {
   eclairage_title: "Éclairage",
   lavage_title: "Lavage",
   multimedia_title: "Multimédia",
-};
+} satisfies LabelDictionary;

@@ -2,7 +2,7 @@ import type { LabelDictionary } from "../types";
 
 // Place search, place bar, network screens and banners, with the maps of outage states, repair and crisis intervention types.
 
-export const geolocalization: LabelDictionary = {
+export const geolocalization = {
   network: {
     realimentation: "Réalimentation prévue à : ${date}",
     networkCrises: "ALERTE CLIMATIQUE",
@@ -63,4 +63,4 @@ export const geolocalization: LabelDictionary = {
     "Un problème technique empêche temporairement votre localisation. Nous nous excusons pour la gêne occasionnée, nous vous invitons à réessayer ultérieurement.",
   locationErrorMessage:
     "Norvane n'intervient pas dans votre commune. Les coordonnées de votre distributeur sont indiquées sur votre facture d’électricité.",
-};
+} satisfies LabelDictionary;

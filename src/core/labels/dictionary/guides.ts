@@ -2,7 +2,7 @@ import type { LabelDictionary } from "../types";
 
 // Safety advice, help and contact pages, the data-use explanation and the usage-point information page.
 
-export const safety: LabelDictionary = {
+export const safety = {
   items: {
     safety1: {
       body:
@@ -74,9 +74,9 @@ export const safety: LabelDictionary = {
     },
   },
   title: "Sécurité",
-};
+} satisfies LabelDictionary;
 
-export const help: LabelDictionary = {
+export const help = {
   nonLocalized:
     "<p>Pour être mis en relation avec le service de votre secteur, merci de vous localiser :</p><ul><li>en appuyant sur « Je me localise » ;</li><li>ou en saisissant une adresse, un code postal ou une commune.</li></ul>",
   repair: {
@@ -157,9 +157,9 @@ export const help: LabelDictionary = {
   faq: {
     title: "Foire aux questions",
   },
-};
+} satisfies LabelDictionary;
 
-export const consent: LabelDictionary = {
+export const consent = {
   choice: "Faites votre choix concernant<br/>vos données sur le compteur<br/>n° ${currentUsagePointId}",
   buttons: {
     details: {
@@ -188,9 +188,9 @@ export const consent: LabelDictionary = {
     },
   },
   title: "Gérer l'accès à mes données",
-};
+} satisfies LabelDictionary;
 
-export const infos: LabelDictionary = {
+export const infos = {
   title: 'Le compteur <font style="font-size: 16px; font-weight: 400;">associé à votre compte client</font>',
   pdl: {
     contractor: "Titulaire du contrat :",
@@ -210,4 +210,4 @@ export const infos: LabelDictionary = {
     consumptionPower: "Puissance de raccordement en consommation :",
     injectionPower: "Puissance de raccordement en injection :",
   },
-};
+} satisfies LabelDictionary;

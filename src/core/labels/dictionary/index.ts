@@ -27,7 +27,7 @@ import { safety, help, consent, infos } from "./guides";
 import { ecogestes } from "./ecogestes";
 
 /** The built-in label dictionary, used when neither the content service nor the device has one. */
-export const labelsLocalData: LabelDictionary = {
+export const labelsLocalData = {
   common,
   toast,
   dialog,
@@ -60,6 +60,6 @@ export const labelsLocalData: LabelDictionary = {
   usageType,
   appVersionUpdate,
   retryFailure,
-};
+} satisfies LabelDictionary;
 
 export { LABEL_GROUPS } from "../groups";

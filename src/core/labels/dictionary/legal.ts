@@ -2,7 +2,7 @@ import type { LabelDictionary } from "../types";
 
 // The terms of use, the legal notice and the personal-data policy, with their titles and the terms version.
 
-export const terms: LabelDictionary = {
+export const terms = {
   date: "2021-02-09 02:00:00",
   title: "Conditions générales d'utilisation \nMise à jour du 09/02/2021",
   version: "Version ${version}",
@@ -147,9 +147,9 @@ export const terms: LabelDictionary = {
     "<h4>11.3 Médiation et litiges</h4>" +
     "<p>À défaut de solution amiable dans un délai de deux mois suivant sa réclamation écrite, l'Utilisateur peut saisir gratuitement le médiateur compétent pour les litiges de la consommation dans le secteur de l'énergie.<br/>" +
     "À défaut d'accord, le litige sera porté devant les juridictions compétentes dans les conditions de droit commun.</p>",
-};
+} satisfies LabelDictionary;
 
-export const legals: LabelDictionary = {
+export const legals = {
   body:
     "<h3>Éditeur</h3>" +
     "<p>L'application Norvane Kivora est éditée par Norvane, gestionnaire du réseau public de distribution d'électricité, société anonyme au capital de 270 000 000 euros, immatriculée au registre du commerce et des sociétés sous le numéro 000 000 000, dont le siège social est situé 12 rue de l'Exemple, 75000 Paris.<br/>" +
@@ -161,9 +161,9 @@ export const legals: LabelDictionary = {
     "<h3>Contact</h3>" +
     '<p>Pour toute question relative à l\'application, vous pouvez nous écrire depuis notre <a href="https://www.norvane.example/contact">page de contact</a> ou nous appeler au <a href="tel:0199004100">01 99 00 41 00</a> (appel non surtaxé, du lundi au vendredi de 8h à 17h).</p>',
   title: "Mentions légales",
-};
+} satisfies LabelDictionary;
 
-export const personaldata: LabelDictionary = {
+export const personaldata = {
   body:
     "<p>Norvane attache une grande importance à la protection de vos données personnelles et au respect de votre vie privée. La présente politique vous informe sur la manière dont l'application Norvane Kivora traite vos données, et sur les droits dont vous disposez.</p>" +
     "<h3>Politique de confidentialité</h3>" +
@@ -202,4 +202,4 @@ export const personaldata: LabelDictionary = {
     "<p>Conformément à la réglementation sur la protection des données personnelles, vous disposez d'un droit d'accès, de rectification, d'effacement et de portabilité de vos données, d'un droit à la limitation du traitement et d'un droit d'opposition. Vous pouvez exercer ces droits depuis la page <a href=\"https://www.norvane.example/donnees-personnelles\">www.norvane.example/donnees-personnelles</a> ou en écrivant au délégué à la protection des données de Norvane à l'adresse <a href=\"mailto:dpo@norvane.example\">dpo@norvane.example</a>.<br/>" +
     "Si vous estimez, après nous avoir contactés, que vos droits ne sont pas respectés, vous pouvez adresser une réclamation à l'autorité de contrôle compétente en matière de protection des données.</p>",
   title: "Politique de confidentialité, gestion des données personnelles et sensibles",
-};
+} satisfies LabelDictionary;

@@ -2,7 +2,7 @@ import type { LabelDictionary } from "../types";
 
 // Texts of the measures screens: periods and name lists, trend, comparison and analysis.
 
-export const consumption: LabelDictionary = {
+export const consumption = {
   days: "Dim_Lun_Mar_Mer_Jeu_Ven_Sam",
   months: "Jan._Fév._Mars_Avril_Mai_Juin_Juil._Août_Sept._Oct._Nov._Déc.",
   title: "Suivre mes mesures",
@@ -17,9 +17,9 @@ export const consumption: LabelDictionary = {
   trendMonthly: "Mois",
   monthsFull: "janvier_février_mars_avril_mai_juin_juillet_août_septembre_octobre_novembre_décembre",
   daysFull: "dimanche_lundi_mardi_mercredi_jeudi_vendredi_samedi",
-};
+} satisfies LabelDictionary;
 
-export const trend: LabelDictionary = {
+export const trend = {
   tooltipText: "La période du ${date} au ${date_end} est comparée ${duration}",
   tooltipEquivalent: "Équivalent à ${nbDevice}h de ",
   dailySubtitle: "<p>sur la journée d'hier</p>",
@@ -69,9 +69,9 @@ export const trend: LabelDictionary = {
     weeklyTooltipText: "Ma consommation des 7 derniers jours par rapport à la semaine précédente.",
     monthlyTooltipText: "Ma consommation des 30 derniers jours par rapport au mois précédent.",
   },
-};
+} satisfies LabelDictionary;
 
-export const comparison: LabelDictionary = {
+export const comparison = {
   greaterValue: "< à ${value} kWh",
   lowerValue: "> à ${value} kWh",
   normal: "Clients dépassant la moyenne",
@@ -85,9 +85,9 @@ export const comparison: LabelDictionary = {
   headerTitle:
     "Comparaison avec des installations électriques équivalentes : de même puissance souscrite et du même département.",
   isDisabled: "Disponible uniquement pour\n votre consommation",
-};
+} satisfies LabelDictionary;
 
-export const analyse: LabelDictionary = {
+export const analyse = {
   dailyThreshold: [
     {
       label: "de 00h00 à 8h00",
@@ -160,4 +160,4 @@ export const analyse: LabelDictionary = {
   adviceMessage: "Certaines données sont incomplètes. Vos informations peuvent être erronées.",
   adviceMessageOverload:
     "Certaines données sont incomplètes. Vos informations peuvent être erronées. La visualisation de votre consommation et de votre production sur le même écran est disponible sur le site internet d’Norvane",
-};
+} satisfies LabelDictionary;

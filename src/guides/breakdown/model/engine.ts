@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../../core/labels/keys";
 import { breakdownTree } from "./tree";
 import type {
   BreakdownAnswer,
@@ -147,18 +148,23 @@ export const breakdownStepRoutes = (tree: BreakdownTree = breakdownTree): string
   ...tree.instructions.map(instructionKey),
 ];
 
-/** The label keys and test ids the guide's screens build from the tree's ids. */
+/**
+ * The label keys and test ids the guide's screens build from the tree's ids. The tree is data its own editors
+ * keep apart from the texts, so its ids name no text a type can check: the keys enter as data keys.
+ */
 export const breakdownKeys = {
-  question: (stepId: string) => `breakdown.step.question.${stepId}`,
-  imageButton: (value: string) => `breakdown.step.${value}`,
-  button: (value: string) => `breakdown.step.button.${value}`,
+  question: (stepId: string) => servedLabelKey(`breakdown.step.question.${stepId}`),
+  imageButton: (value: string) => servedLabelKey(`breakdown.step.${value}`),
+  button: (value: string) => servedLabelKey(`breakdown.step.button.${value}`),
   answerTestId: (value: string, nextStep: string) => `BreakdownStepScreen_${value}_to_${nextStep}`,
   instruction: ({ question_id, index }: { question_id: string; index: number }) =>
-    index === 1
-      ? `breakdown.instruction.libelle.${question_id}`
-      : `breakdown.instruction.libelle.${question_id}_${index}`,
-  helpTitle: (helpId: string) => `breakdown.instruction.aide.${helpId}.titre`,
-  helpText: (helpId: string) => `breakdown.instruction.aide.${helpId}.libelle`,
+    servedLabelKey(
+      index === 1
+        ? `breakdown.instruction.libelle.${question_id}`
+        : `breakdown.instruction.libelle.${question_id}_${index}`,
+    ),
+  helpTitle: (helpId: string) => servedLabelKey(`breakdown.instruction.aide.${helpId}.titre`),
+  helpText: (helpId: string) => servedLabelKey(`breakdown.instruction.aide.${helpId}.libelle`),
   instructionTestId: (nextStep: string) => `BreakdownInstructionScreen_applicate_to_${nextStep}`,
-  freeEnd: (endId: string) => `breakdown.endFree.${endId}.libelle`,
+  freeEnd: (endId: string) => servedLabelKey(`breakdown.endFree.${endId}.libelle`),
 };

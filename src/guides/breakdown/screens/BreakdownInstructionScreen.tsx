@@ -27,14 +27,14 @@ export const BreakdownInstructionScreen = ({ navigation, route, hasLabel, getLab
   if (!instruction) return null;
   const next = breakdownGuide.getNextInstruction(key);
   const { aide, aide_id: helpId } = instruction;
-  const titleKey = helpId ? breakdownKeys.helpTitle(helpId) : "";
-  const textKey = helpId ? breakdownKeys.helpText(helpId) : "";
+  const titleKey = helpId ? breakdownKeys.helpTitle(helpId) : null;
+  const textKey = helpId ? breakdownKeys.helpText(helpId) : null;
 
   const openHelp = () => {
     if (!aide) return;
     openModal("equipmentModal", {
-      ...(hasLabel(titleKey) ? { title: titleKey } : {}),
-      ...(hasLabel(textKey) ? { label: textKey } : {}),
+      ...(titleKey && hasLabel(titleKey) ? { title: titleKey } : {}),
+      ...(textKey && hasLabel(textKey) ? { label: textKey } : {}),
       image: aide.image,
     });
   };
@@ -58,7 +58,7 @@ export const BreakdownInstructionScreen = ({ navigation, route, hasLabel, getLab
             activeOpacity={1}
             onPress={openHelp}
             accessibilityRole="imagebutton"
-            accessibilityLabel={hasLabel(titleKey) ? getLabel(titleKey) : undefined}
+            accessibilityLabel={titleKey && hasLabel(titleKey) ? getLabel(titleKey) : undefined}
             testID="BreakdownInstructionScreen_help"
           >
             <Image source={aide.image} autoHeight style={{ width: (portraitWidth ?? 360) - 30 }} />

@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 import { StyleSheet } from "react-native";
 import { useSelector } from "react-redux";
-import { LabelText } from "../../../core/labels";
+import { LabelText, servedLabelKey } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
 import type { Contacts, CustomerType } from "../../../core/config/types";
 import { Spacer } from "../../../kit";
@@ -49,7 +49,10 @@ export const HelpCustomerScreen = ({ navigation, getLabel, onEventTrack }: Guide
       <Spacer size="tiny" />
       <SelectButton
         testID="HelpCustomerScreen_types"
-        options={types.map(({ key }) => ({ label: getLabel(`help.customer.types.${key}`), value: key }))}
+        options={types.map(({ key }) => ({
+          label: getLabel(servedLabelKey(`help.customer.types.${key}`)),
+          value: key,
+        }))}
         selectedOption={current}
         onOptionSelect={(value) => {
           onEventTrack("tap", "helpCustomer", {

@@ -1,5 +1,5 @@
 import { getUsagePoint, type UsagePoint } from "../../../core/domain";
-import type { GetLabel } from "../../../core/labels";
+import type { GetLabel, LabelKey } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
 import { capitalize, formatDateString } from "../../../core/utils/text";
 
@@ -18,7 +18,7 @@ const orUnavailable = (value: unknown, suffix = "") => (isMissing(value) ? UNAVA
 
 export interface InfoRow {
   id: string;
-  titleKey: string;
+  titleKey: LabelKey;
   value: string;
   /** The title is drawn narrower, on two lines. */
   narrow?: boolean;

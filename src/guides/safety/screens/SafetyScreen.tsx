@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../../core/labels";
 import { FlatList, StyleSheet } from "react-native";
 import { readBuiltInConfig } from "../../../core/config";
 import { Divider } from "../../../kit";
@@ -31,7 +32,7 @@ export const SafetyScreen = ({ navigation, getLabel, onEventTrack }: GuideScreen
             navigateTo("safetyDetail", navigation);
           }}
         >
-          {getLabel(`safety.items.${key}.title`)}
+          {getLabel(servedLabelKey(`safety.items.${key}.title`))}
         </SafetyListItem>
       )}
     />

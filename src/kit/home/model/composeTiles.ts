@@ -1,3 +1,4 @@
+import { servedLabelKey, usageTypeLabelKey, type LabelKey } from "../../../core/labels";
 import { capitalizeEachWord, formatNumber } from "../../../core/utils/text";
 import { findMeasures, findTrend } from "./lookups";
 import {
@@ -25,7 +26,7 @@ export interface HomeCompositionInput {
   measures: ChromeMeasuresSlice;
   trend: TrendEntry[];
   home: HomeCatalogueEntry[];
-  situation: HomeSituation | null;
+  situation: HomeSituation;
   getLabel: GetLabel;
 }
 
@@ -132,8 +133,8 @@ const isOverloadPoint = (point: ChromeUsagePoint | undefined) => point?.usageTyp
 const tileTitle = ({ key, point }: TileSubject, ctx: TileContext): string => {
   if (key === HomeItemKeys.ORVIK_DEPLOYMENT)
     return ctx.getLabel(`home.orvikDeployment.title.${ctx.situation}`);
-  if (ctx.profileReady) return ctx.getLabel(`home.${key}.title`, { id: point?.id ?? "" });
-  return ctx.getLabel(`menu.${key}.title`);
+  if (ctx.profileReady) return ctx.getLabel(servedLabelKey(`home.${key}.title`), { id: point?.id ?? "" });
+  return ctx.getLabel(servedLabelKey(`menu.${key}.title`));
 };
 
 const tileText = ({ key, point, isTrend }: TileSubject, ctx: TileContext): string | undefined => {
@@ -157,11 +158,11 @@ const tileText = ({ key, point, isTrend }: TileSubject, ctx: TileContext): strin
     if (key === HomeItemKeys.ORVIK_OVERLOAD) return ctx.getLabel("home.orvikOverload.text");
     const measureType =
       point?.usageType === PRODUCTION ? "production" : point?.usageType === CONSUMPTION ? "consommation" : "";
-    return ctx.getLabel(`home.${key}.text`, { measureType });
+    return ctx.getLabel(servedLabelKey(`home.${key}.text`), { measureType });
   }
   const usageType = point?.usageType;
-  return ctx.getLabel(`menu.${key}.text`, {
-    measureType: usageType ? ctx.getLabel(`usageType.${usageType}`) : "",
+  return ctx.getLabel(servedLabelKey(`menu.${key}.text`), {
+    measureType: usageType ? ctx.getLabel(usageTypeLabelKey(usageType)) : "",
   });
 };
 
@@ -188,7 +189,7 @@ const tileFigure = ({ key, point, isTrend }: TileSubject, ctx: TileContext): Hom
     const consumption = findMeasures(ctx.measures, CONSUMPTION, point.id);
     const production = findMeasures(ctx.measures, PRODUCTION, point.id);
     if (!consumption && !production) return undefined;
-    const figure = (entry: MeasuresEntry | undefined, labelKey: string) =>
+    const figure = (entry: MeasuresEntry | undefined, labelKey: LabelKey) =>
       hasLastValue(entry) ? ctx.getLabel(labelKey, { lastMeasureValue: formatNumber(entry.lastValue) }) : "";
     const figures: [string, string] = [
       figure(consumption, "home.orvikOverload.lastMeasureValueConsumption"),

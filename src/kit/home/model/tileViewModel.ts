@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../../core/labels";
 import { isOrvikPoint, usagePointList } from "./composeTiles";
 import {
   HomeItemKeys,
@@ -78,7 +79,7 @@ const singleBody = (tile: TileModelInput, facts: Facts): TileBody => {
   );
   const foot: TileFoot = facts.isTrend
     ? { trendText: facts.hasFigure ? facts.trendText() : getLabel("menu.trend.unavailableSubtitle") }
-    : { pdl: getLabel(`menu.${id}.pdl`, { usagePointId: tile.usagePointId }), address };
+    : { pdl: getLabel(servedLabelKey(`menu.${id}.pdl`), { usagePointId: tile.usagePointId }), address };
   return { kind: "single", firstLine, foot };
 };
 
@@ -125,8 +126,8 @@ export const tileModel = (tile: TileModelInput): TileModel => {
   const facts: Facts = {
     isTrend,
     hasFigure: tile.lastMeasureValue !== undefined,
-    resolvedText: tile.text ?? getLabel(`menu.${id}.text`),
-    trendText: () => getLabel(`menu.trend.text${orvikPoint?.usageType ?? ""}`),
+    resolvedText: tile.text ?? getLabel(servedLabelKey(`menu.${id}.text`)),
+    trendText: () => getLabel(servedLabelKey(`menu.trend.text${orvikPoint?.usageType ?? ""}`)),
   };
   const singleColumn = !overloadPresent && SINGLE_COLUMN_TILES.includes(id);
   return {
@@ -136,7 +137,7 @@ export const tileModel = (tile: TileModelInput): TileModel => {
     isAdd: id === HomeItemKeys.ADD_NEW_USAGE_POINT,
     isLoading: tile.isLoading ?? false,
     height: horizontal || columns ? "auto" : CARD_HEIGHT,
-    title: `${tile.title ?? getLabel(`home.${id}.title`)}${isTrend && overloadPresent ? " hebdomadaire" : ""}`,
+    title: `${tile.title ?? getLabel(servedLabelKey(`home.${id}.title`))}${isTrend && overloadPresent ? " hebdomadaire" : ""}`,
     usagePointTitle: tile.usageType !== undefined || isTrend,
     iconGap: columns ? 20 : 8,
     headerGap: horizontal ? 8 : columns ? null : 12,
