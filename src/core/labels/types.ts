@@ -1,15 +1,6 @@
-/** A label dictionary: nested groups whose leaves are texts (one leaf, a list of choices, is read as data). */
-export interface LabelDictionary {
-  [name: string]: LabelNode;
-}
+import type { LabelDictionary } from "./dictionaryShape";
 
-export type LabelNode = string | number | LabelDictionary | readonly LabelChoice[] | null;
-
-export interface LabelChoice {
-  label: string;
-  value: string;
-  key: string;
-}
+export type * from "./dictionaryShape";
 
 export type LabelValues = Record<string, unknown>;
 
@@ -36,8 +27,7 @@ type CountedStem<Key extends string, Keys extends string> = Key extends `${infer
 
 /** The keys `getLabel` reads in a dictionary of type `Dictionary`: a dotted path to a text, or a counted stem. */
 export type LabelKeysOf<Dictionary> =
-  | TextKeys<Dictionary, "">
-  | CountedStem<TextKeys<Dictionary, "">, TextKeys<Dictionary, "">>;
+  TextKeys<Dictionary, ""> | CountedStem<TextKeys<Dictionary, "">, TextKeys<Dictionary, "">>;
 
 /**
  * A key of a text the built-in dictionary holds. A served dictionary holds the same groups, so these are the keys

@@ -1,4 +1,4 @@
-import type { LabelDictionary } from "../types";
+import type { LabelDictionary } from "../dictionaryShape";
 
 // App-wide texts: common words, toasts, dialogs, drawer and home tiles, header, settings and biometrics.
 

@@ -1,4 +1,4 @@
-import type { LabelDictionary } from "../types";
+import type { LabelDictionary } from "../dictionaryShape";
 
 // The power-failure guide: its screens, and its questions, answers, instructions and help pictures by node id.
 

@@ -1,4 +1,4 @@
-import type { LabelDictionary } from "../types";
+import type { LabelDictionary } from "../dictionaryShape";
 
 // Energy-saving tips, keyed by category, game and order number running on through the categories of a game.
 

@@ -1,4 +1,4 @@
-import type { LabelDictionary } from "../types";
+import type { LabelDictionary } from "../dictionaryShape";
 
 // Place search, place bar, network screens and banners, with the maps of outage states, repair and crisis intervention types.
 

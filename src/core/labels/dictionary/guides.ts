@@ -1,4 +1,4 @@
-import type { LabelDictionary } from "../types";
+import type { LabelDictionary } from "../dictionaryShape";
 
 // Safety advice, help and contact pages, the data-use explanation and the usage-point information page.
 

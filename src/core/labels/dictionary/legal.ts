@@ -1,4 +1,4 @@
-import type { LabelDictionary } from "../types";
+import type { LabelDictionary } from "../dictionaryShape";
 
 // The terms of use, the legal notice and the personal-data policy, with their titles and the terms version.
 

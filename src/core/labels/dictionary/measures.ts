@@ -1,4 +1,4 @@
-import type { LabelDictionary } from "../types";
+import type { LabelDictionary } from "../dictionaryShape";
 
 // Texts of the measures screens: periods and name lists, trend, comparison and analysis.
 
