@@ -1,9 +1,10 @@
 import type { LabelKey } from "./types";
 
 /**
- * A label key that comes from outside data: the served menu's items, the content service's entries. Its text is
- * in the served dictionary or nowhere (the screen then shows the key, as for any missing text), so no type can
- * check it here; this is the one place such a key enters the label functions.
+ * A label key read from data rather than written in code: an item of the served menu or configuration, an
+ * entry of a guide's tree, a usage point's type, a route parameter. Its text is in the loaded dictionary or
+ * nowhere (the screen then shows the key, as for any missing text), and no type can tell which: this is the one
+ * place such a key enters the label functions.
  */
 export const servedLabelKey = (value: string): LabelKey => value as LabelKey;
 
