@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import { LabelText } from "../../core/labels";
+import { LabelText, type LabelKey } from "../../core/labels";
 import { useContentWidth } from "../../core/platform/viewport";
 import { PrimaryButton } from "../buttons";
 import { useShownOnce } from "./shownOnce";
@@ -28,8 +28,8 @@ export type DialogStyleOverrides = Partial<Record<DialogGroup, StyleProp<ViewSty
 
 export interface DialogProps {
   isVisible?: boolean;
-  /** A label key; without it the dialog has no header. */
-  title?: string;
+  /** Without it the dialog has no header. */
+  title?: LabelKey;
   children: ReactNode;
   footerElement?: ReactElement | null;
   onConfirm?: () => void;

@@ -124,7 +124,7 @@ const FrameDialog = ({ spec, current, run, alert }: FrameDialogProps) => {
   return (
     <Dialog
       isVisible={shown}
-      title={textFor(spec.title, spec, current)}
+      title={textFor(spec.title, spec, current) || undefined}
       onOutsidePress={run.onRefuse}
       {...(spec.footer.kind === "ok" ? { onConfirm: run.onRefuse } : { footerElement: footerOf(spec, run) })}
       {...(spec.alert ? { style: alertDialogStyle } : {})}
