@@ -15,7 +15,6 @@ export interface MeasuresTabBarProps {
 /** The tab bar at the bottom of the measures route, one tab a title. */
 export const MeasuresTabBar = ({ tabs, selected, onSelect, testID }: MeasuresTabBarProps) => {
   const { consolidateStyle, consolidateValue } = useStyles();
-  // The style dictionary is a JSON file: the engine hands back its values untyped.
   const token = (name: string) => colourOf(consolidateValue(name));
   const blue = token("@colors_bleunorvane");
   return (

@@ -100,7 +100,6 @@ const PmaxPlot = ({
   power: number | null;
 }) => {
   const { consolidateValue } = useStyles();
-  // The style dictionary is a JSON file: the engine hands back its values untyped.
   const color = (token: string) => colourOf(consolidateValue(token));
   const grid = color("@colors_grisbleu");
   const blue = color("@colors_bleunorvane");
@@ -235,7 +234,6 @@ export const PmaxChart = ({ data = null, power = 0, currentDate = null, onDateCh
     () => (data ? pmaxGeometry(data, power, width, CHART_HEIGHT, columnWidth, dayNames) : null),
     [data, power, width, columnWidth, dayNames],
   );
-  // The style dictionary is a JSON file: the engine hands back its values untyped.
   const spinner = colourOf(consolidateValue("@colors_bleunorvane"));
   const failed = !data && pmax?.isLoading === false && !!pmax.error;
 

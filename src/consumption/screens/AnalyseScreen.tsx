@@ -224,11 +224,11 @@ const useAnalyseScreen = ({ getLabel, getStyle, consolidateValue, onEventTrack }
   );
   const productionColours = showsProduction(point, measureType);
   const barStyleKey = `components.graph:bar:${productionColours ? "production" : "consumption"}`;
-  // The style dictionary is a JSON file: the engine hands back its values untyped.
   const colour = (token: string) => colourOf(consolidateValue(token));
+  // The style dictionary is a JSON file: the engine hands back its entries untyped.
   const barColor = useMemo(() => (getStyle(barStyleKey) ?? {}) as BarStyle, [getStyle, barStyleKey]);
   const noticeTint = useMemo(
-    () => ({ backgroundColor: colourOf(consolidateValue("@colors_grisbleu10")) }), // JSON, as above
+    () => ({ backgroundColor: colourOf(consolidateValue("@colors_grisbleu10")) }),
     [consolidateValue],
   );
   const failure = entry?.error ? failureKindOf(entry.errorStatus) : null;

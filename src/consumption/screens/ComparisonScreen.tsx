@@ -50,9 +50,9 @@ const useComparisonScreenView = ({ navigation, onScreenTrack }: ComparisonFrameP
 
 const usePalette = ({ getStyle, consolidateValue }: ComparisonFrameProps) =>
   useMemo<ComparisonPalette>(() => {
-    // The style dictionary is a JSON file: the engine hands back its values untyped.
     const value = (token: string) => colourOf(consolidateValue(token));
     return {
+      // The style dictionary is a JSON file: the engine hands back its entries untyped.
       h3: (getStyle("fontStyles.h3") ?? {}) as TextStyle,
       blue: value("@colors_bleunorvane"),
       red: value("@colors_rouge"),

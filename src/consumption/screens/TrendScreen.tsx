@@ -58,7 +58,6 @@ const useTrendScreen = ({ getLabel, consolidateValue, onEventTrack, nav }: Trend
     ...{ routeKey: params.key, typeMeasures, onEventTrack },
   });
   const palette = useMemo<TrendPalette>(() => {
-    // The style dictionary is a JSON file: the engine hands back its values untyped.
     const value = (token: string) => colourOf(consolidateValue(token));
     return {
       bold: value("@fonts_bold"),

@@ -95,7 +95,6 @@ const useChartColors = () => {
       colorKey.split("\n");
     return { consumption, production, consumptionActive, productionActive, missing, label, transparent };
   }, [colorKey]);
-  // The style dictionary is a JSON file: the engine hands back its values untyped.
   const axisColor = colourOf(consolidateValue(graph.axisColor)) ?? colors.label;
   const gridColor = colourOf(consolidateValue(graph.gridColor)) ?? colors.missing;
   const gridOpacity = graph.gridOpacity ?? 0.3;
