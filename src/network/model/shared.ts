@@ -4,21 +4,10 @@ import { requireNavigator } from "../../core/navigation/navigator";
 import { actions } from "../../core/actions";
 import type { LabelEngine } from "../../core/labels";
 import type { MaybeNavigation } from "../../core/navigation/types";
-import type { DelestageState } from "../state/delestageReducer";
-import type { NetworksState } from "../state/networksReducer";
+import type { RootState } from "../../core/store";
 
 /** The slices the network's screens and components read. */
-export interface NetworkScreensState {
-  networks: NetworksState;
-  delestage: DelestageState;
-  nav: {
-    routeName: string;
-    routeList?: { routeName: string }[];
-    params?: Record<string, unknown> | null;
-  };
-  dialog: { current: string | null };
-  user: { data: unknown };
-}
+export type NetworkScreensState = Pick<RootState, "networks" | "delestage" | "nav" | "dialog" | "user">;
 
 export const STREET_NOT_FOUND_DIALOG = "streetNotFoundDialog";
 export const SEARCH_MODAL = "geolocalizationModal";
