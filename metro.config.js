@@ -1,0 +1,33 @@
+// Metro's configuration: Expo's, with the mock backend's interceptor entries resolved here.
+const path = require("node:path");
+const { getDefaultConfig } = require("expo/metro-config");
+
+const config = getDefaultConfig(__dirname);
+
+/*
+ * The interceptor's packages keep a package.json in each entry's folder whose exports point outside it, which
+ * Metro refuses with a warning on every start before it falls back to the files below. They are named here
+ * instead, as their packages' own exports name them. The mock backend intercepts requests in the page, as on a
+ * phone, rather than through a service worker: the web build takes the React Native entry, which the package
+ * withholds from browsers.
+ */
+const interceptorFiles = (web) => ({
+  "msw/native": "msw/lib/native/index.js",
+  "@mswjs/interceptors/fetch": web
+    ? "@mswjs/interceptors/lib/browser/interceptors/fetch/index.mjs"
+    : "@mswjs/interceptors/lib/node/interceptors/fetch/index.cjs",
+  "@mswjs/interceptors/XMLHttpRequest": web
+    ? "@mswjs/interceptors/lib/browser/interceptors/XMLHttpRequest/index.mjs"
+    : "@mswjs/interceptors/lib/node/interceptors/XMLHttpRequest/index.cjs",
+  "@mswjs/interceptors/WebSocket": "@mswjs/interceptors/lib/browser/interceptors/WebSocket/index.cjs",
+});
+const files = { web: interceptorFiles(true), native: interceptorFiles(false) };
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const file = files[platform === "web" ? "web" : "native"][moduleName];
+  if (file) return { type: "sourceFile", filePath: path.join(__dirname, "node_modules", file) };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
