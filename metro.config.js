@@ -1,4 +1,4 @@
-// Metro's configuration: Expo's, with the mock backend's interceptor entries resolved here.
+// Metro's configuration: Expo's, with a few package entries resolved here.
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
@@ -21,7 +21,13 @@ const interceptorFiles = (web) => ({
     : "@mswjs/interceptors/lib/node/interceptors/XMLHttpRequest/index.cjs",
   "@mswjs/interceptors/WebSocket": "@mswjs/interceptors/lib/browser/interceptors/WebSocket/index.cjs",
 });
-const files = { web: interceptorFiles(true), native: interceptorFiles(false) };
+// The label HTML is read with htmlparser2's parser alone; the package's index also brings its DOM tools, whose
+// serialiser carries a second copy of the HTML entities table. The parser's own module is what it exports.
+const parserFile = { htmlparser2: "htmlparser2/dist/Parser.js" };
+const files = {
+  web: { ...interceptorFiles(true), ...parserFile },
+  native: { ...interceptorFiles(false), ...parserFile },
+};
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
