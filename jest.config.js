@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|redux|redux-saga|@redux-saga/.*|date-fns|miragejs|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))",
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|redux|redux-saga|@redux-saga/.*|date-fns|msw|@mswjs/.*|rettime|until-async|@open-draft/.*|@msw/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))",
 ];
 
 const shared = {
@@ -13,6 +13,8 @@ const shared = {
   // The bench's yardstick app and its build copies are other projects.
   modulePathIgnorePatterns: ["<rootDir>/.tmp/", "<rootDir>/scripts/bench/reference-app/"],
   transformIgnorePatterns,
+  // A few of the mock backend's packages ship ES modules alone, as .mjs, which the preset does not transform.
+  transform: { "\\.mjs$": ["babel-jest", { caller: { name: "metro", bundler: "jest", platform: "ios" } }] },
 };
 
 // The platform adapters keep a phone and a web twin behind one contract: their tests run once per platform,

@@ -1,7 +1,7 @@
-// The stand-ins go first: the interceptor under the mock takes `self` when it loads.
+// The stand-in goes first: the interceptor under the mock wraps the transport it finds when it starts.
 import "./testing/network";
 import { addDays, differenceInCalendarDays, isAfter, startOfMonth, subDays, subMonths } from "date-fns";
-import type { Server } from "miragejs";
+import type { MockServer as Server } from "./server";
 import type { MeasurePoint, UsagePoint } from "../core/domain";
 import { defineMaxDate, defineMinDate, defineRequestStartDate } from "../core/utils/dates";
 import { trendWindows } from "../consumption";

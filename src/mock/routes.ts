@@ -1,8 +1,9 @@
-import { Response as MirageResponse } from "miragejs";
+import { HttpResponse } from "msw";
 import { getSetting, type SettingKey } from "../core/settings";
 import type { CustomerAnswer, MeteringAnswer } from "./answers";
 import { monthlyDecilesFile, monthlyThresholdsFile, weeklyThresholdsFile } from "./comparisonFiles";
 import { mockCustomers, SERVED_CUSTOMER_TITLE } from "./fixtures";
+import type { MockDb, MockRecord } from "./db";
 import { askedWindow, generatedMetering, recordCovers, type MeteringKind } from "./metering";
 
 /*
@@ -10,23 +11,6 @@ import { askedWindow, generatedMetering, recordCovers, type MeteringKind } from 
  * (scheme, host and path, before the first "?"). An answer is a value (sent as JSON, or as it is for a text)
  * or a failure status; no record is a 404, as an unknown path is.
  */
-
-interface MockRecord {
-  [field: string]: unknown;
-}
-
-interface MockCollection {
-  find(id: string): MockRecord | null;
-  findBy(query: Record<string, string>): MockRecord | null;
-}
-
-export interface MockDb {
-  tokens: MockCollection;
-  customers: MockCollection;
-  usagePoints: MockCollection;
-  measures: MockCollection;
-  cdcs: MockCollection;
-}
 
 /** What the answers read besides the records: the served profile and the generated readings' seed and clock. */
 export interface RouteContext {
@@ -150,22 +134,27 @@ export const parse = (address: string): URL | null => {
 
 export const withoutQuery = (url: URL): string => `${url.origin}${url.pathname}`;
 
-export const failure = (status: number, error: string) =>
-  new MirageResponse(status, { "Content-Type": JSON_TYPE }, { error });
+export const failure = (status: number, error: string): Response => HttpResponse.json({ error }, { status });
 
 export const NOT_FOUND_TEXT = "The development mock backend has no answer for this request";
 const BAD_REQUEST_TEXT = "The development mock backend cannot read this request's window";
 
 /** The mock's answer of one route to one request. */
 export const answerOf =
-  (route: Route, context: RouteContext) => (schema: { db: unknown }, request: { url: string }) => {
+  (route: Route, context: RouteContext) =>
+  (db: MockDb, request: { url: string }): Response => {
     const url = parse(request.url);
     const expected = parse(apiAddress(route.key));
+    // The interceptor matches a route loosely (a trailing slash too): the address must be the route's own.
     const answer: Answer =
       url && expected && withoutQuery(url) === withoutQuery(expected)
-        ? route.lookup(schema.db as MockDb, url.searchParams, context)
+        ? route.lookup(db, url.searchParams, context)
         : NOT_FOUND;
     if ("status" in answer)
       return failure(answer.status, answer.status === 400 ? BAD_REQUEST_TEXT : NOT_FOUND_TEXT);
-    return new MirageResponse(200, { "Content-Type": answer.contentType ?? JSON_TYPE }, answer.body);
+    const { body, contentType = JSON_TYPE } = answer;
+    return new HttpResponse(typeof body === "string" ? body : JSON.stringify(body), {
+      status: 200,
+      headers: { "Content-Type": contentType },
+    });
   };

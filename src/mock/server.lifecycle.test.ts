@@ -1,4 +1,4 @@
-// The stand-ins go first: the interceptor under the mock takes `self` when it loads.
+// The stand-in goes first: the interceptor under the mock wraps the transport it finds when it starts.
 import "./testing/network";
 import { get } from "../core/http";
 import { getSetting } from "../core/settings";

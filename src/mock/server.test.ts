@@ -1,8 +1,8 @@
-// The stand-ins go first: the interceptor under the mock takes `self` when it loads.
+// The stand-in goes first: the interceptor under the mock wraps the transport it finds when it starts.
 import { NETWORK_ANSWER, networkCalls } from "./testing/network";
 import { differenceInMinutes } from "date-fns/differenceInMinutes";
 import { parse } from "date-fns/parse";
-import type { Server } from "miragejs";
+import type { MockServer as Server } from "./server";
 import { get, post, xhr } from "../core/http";
 import { getSetting, type SettingKey } from "../core/settings";
 import {
@@ -129,17 +129,19 @@ describe("the token route", () => {
   });
 
   it("answers later with status 200 and a JSON body, never within the call that sends the request", async () => {
-    const request = new XMLHttpRequest();
-    const done = new Promise((resolve) => {
-      request.onload = resolve;
-    });
-    request.open("POST", `${API}${route("TOKEN_ROUTE")}`);
-    request.send("code=mock");
-    expect(request.readyState).not.toBe(4);
-    await done;
-    expect(request.status).toBe(200);
-    expect(request.getResponseHeader("Content-Type")).toBe("application/json");
-    expect(JSON.parse(request.responseText)).toEqual(mockTokens[0]);
+    let answered = false;
+    const sent = fetch(`${API}${route("TOKEN_ROUTE")}`, { method: "POST", body: "code=mock" }).then(
+      (response) => {
+        answered = true;
+        return response;
+      },
+    );
+    await Promise.resolve();
+    expect(answered).toBe(false);
+    const response = await sent;
+    expect(response.status).toBe(200);
+    expect(response.headers.get("Content-Type")).toBe("application/json");
+    expect(await response.json()).toEqual(mockTokens[0]);
   });
 });
 
@@ -361,8 +363,8 @@ describe("the load-curve route (launched 15 March 2025)", () => {
   it("answers ten points of 12 March from 02:00:02, from the first curve record", async () => {
     const answer = await loadCurve("2025-03-12", "2025-03-13");
     expect([answer.start, answer.end]).toEqual(["2025-03-12", "2025-03-13"]);
-    expect(answer.meter_reading).toEqual(server.db.cdcs.find("1").meter_reading);
-    expect(answer.meter_reading).not.toEqual(server.db.cdcs.find("2").meter_reading);
+    expect(answer.meter_reading).toEqual(server.db.cdcs.find("1")?.meter_reading);
+    expect(answer.meter_reading).not.toEqual(server.db.cdcs.find("2")?.meter_reading);
     const points = answer.meter_reading.interval_reading;
     expect(points).toHaveLength(10);
     expect(points[0]).toEqual({
@@ -446,13 +448,17 @@ describe("passthrough", () => {
     expect(networkCalls).toEqual([{ method: "GET", url: address }]);
   });
 
+  it("lets nothing through to another host behind credentials: no request is even made", async () => {
+    await expect(xhr("https://content.norvane-kivora.invalid@elsewhere.invalid/")).rejects.toThrow();
+    expect(networkCalls).toEqual([]);
+  });
+
   it.each([
     ["over http", "http://content.norvane-kivora.invalid/v1/config"],
     ["outside the path prefix", "https://maps.example.invalid/v1/snapToRoads"],
     ["past a prefix that is no whole segment", "https://maps.example.invalid/mapsx/api"],
     ["back out of the prefix", "https://maps.example.invalid/maps/../admin"],
     ["to a look-alike host", "https://content.norvane-kivora.invalid.example.com/v1/config"],
-    ["to another host behind credentials", "https://content.norvane-kivora.invalid@elsewhere.invalid/"],
     ["to another port", "https://content.norvane-kivora.invalid:8443/v1/config"],
     ["to the Android store", "https://play.store.invalid/store/apps/details?id=x"],
     ["to the road service outside its folder", "https://roads.example.invalid/admin"],

@@ -1,4 +1,5 @@
-import { createServer, Factory, Model, type Server } from "miragejs";
+import { delay, http, passthrough, type HttpHandler } from "msw";
+import { setupServer } from "msw/native";
 import { getSetting } from "../core/settings";
 import { dateGenerator } from "./dateGenerator";
 import { mockCustomers, mockTokens, mockUsagePoints } from "./fixtures";
@@ -13,6 +14,7 @@ import {
   seededRandom,
   type RandomSource,
 } from "./readings";
+import { makeDb, type MockDb } from "./db";
 import {
   answerOf,
   apiAddress,
@@ -38,7 +40,7 @@ export interface MockRequestRecord {
 }
 
 export interface MakeServerOptions extends OutsideServicesOptions {
-  /** "mock" for the app; "test" answers at once (still never within the call that sends the request). */
+  /** "mock" for the app, answering after a short delay; "test" answers at once (still never within the call that sends the request). */
   environment?: string;
   /**
    * The clock the records are made by, read once at start, and read again at each request for the last day
@@ -61,51 +63,20 @@ export interface MakeServerOptions extends OutsideServicesOptions {
 const DEVELOPMENT_TIMING_MS = 150;
 const MEASURE_RECORDS = 6;
 const LOAD_CURVE_RECORDS = 2;
-const JSON_HEADERS = { "Content-Type": "application/json" };
-
-/** What the seeds use of the server; the library's own types follow its model registry, which this one has not. */
-interface Seeder {
-  create(model: string, attributes: Record<string, unknown>): unknown;
-  createList(model: string, count: number): unknown;
-}
-
-interface InterceptedRequest {
-  url: string;
-  method: string;
-  status: number;
-  respond(status: number, headers: Record<string, string>, body: string): void;
-}
-
-interface Interceptor {
-  checkPassthrough(request: InterceptedRequest): boolean;
-  handledRequest(verb: string, path: string, request: InterceptedRequest): void;
-  unhandledRequest(verb: string, path: string, request: InterceptedRequest): void;
-}
 
 const PLAYED_FAILURE = "The development mock backend was asked to fail this request";
 const NOT_LET_THROUGH = "The development mock backend does not let this request through";
 
-type SetHeader = (this: unknown, name: string, value: string) => void;
+/** The running mock backend: its records, its answers' delay, and the way to stop it. */
+export interface MockServer {
+  db: MockDb;
+  /** How long each answer waits, in milliseconds. */
+  timing: number;
+  /** Stops intercepting: the transport is the network's again. */
+  shutdown(): void;
+}
 
-// The names a page may not set itself; the browser sends the request without them.
-const FORBIDDEN_HEADER = /^(sec-|proxy-)/i;
-
-/**
- * A browser drops a header that a page may not set (the comparison files name "Sec-Token-Binding") and sends
- * the request all the same; the interceptor's stand-in request raises instead, which would fail the request.
- * Its requests drop them too, as the browser's would.
- */
-const dropForbiddenHeaders = () => {
-  const request = (globalThis as { XMLHttpRequest?: { prototype: { setRequestHeader: SetHeader } } })
-    .XMLHttpRequest;
-  if (!request) return;
-  const setRequestHeader = request.prototype.setRequestHeader;
-  request.prototype.setRequestHeader = function (name, value) {
-    if (!FORBIDDEN_HEADER.test(name)) setRequestHeader.call(this, name, value);
-  };
-};
-
-let running: Server | undefined;
+let running: MockServer | undefined;
 
 /**
  * Starts the development mock backend: it answers the operator's token, customers and usage-point details
@@ -121,9 +92,10 @@ export const makeServer = ({
   onRequest,
   failWith,
   ...options
-}: MakeServerOptions = {}): Server => {
+}: MakeServerOptions = {}): MockServer => {
   if (running) return running;
   const outside = outsideServices({ ...options, failWith });
+  const timing = environment === "test" ? 0 : DEVELOPMENT_TIMING_MS;
 
   const random: RandomSource = seed === undefined ? Math.random : seededRandom(seed);
   const context: RouteContext = {
@@ -133,83 +105,44 @@ export const makeServer = ({
     clock,
     usagePointId: mockUsagePoints[0].usage_point.usage_point_id,
   };
-  // Read once per seeding, so that records made across midnight still agree with each other.
-  let seedingNow = new Date();
   const { usagePointId } = context;
 
-  const factories = {
-    // Sequence numbers count from 0 per model, so the six records carry the default rule and rules 1 to 5.
-    measure: Factory.extend({
-      start: (rule: number) => localDay(dateGenerator(rule, seedingNow).startDate),
-      end: (rule: number) => localDay(dateGenerator(rule, seedingNow).endDate),
-      meter_reading: (rule: number) => dailyEnergy(usagePointId, dateGenerator(rule, seedingNow), random),
-    }),
-    cdc: Factory.extend({
-      start: () => localDay(dateGenerator(LOAD_CURVE_RULE, seedingNow).startDate),
-      end: () => localDay(dateGenerator(LOAD_CURVE_RULE, seedingNow).endDate),
-      meter_reading: () => loadCurve(usagePointId, dateGenerator(LOAD_CURVE_RULE, seedingNow), random),
-    }),
-  };
-
+  // Read once, so that records made across midnight still agree with each other.
+  const seedingNow = clock();
+  const db = makeDb();
+  mockTokens.forEach((body) => db.tokens.create({ body }));
+  mockCustomers.forEach((body) => db.customers.create({ title: body.title, body }));
+  mockUsagePoints.forEach((body) =>
+    db.usagePoints.create({ title: body.title, usagePointId: body.usage_point.usage_point_id, body }),
+  );
   // The generated records cost the start most of the mock's time: they are made when a route is first asked,
-  // on the clock read at the seeding, so that they are the same records a seeding would have made at once.
-  let generate: (() => void) | undefined;
-  const seeds = (server: Server) => {
-    const records = server as unknown as Seeder;
-    seedingNow = clock();
-    mockTokens.forEach((body) => records.create("token", { body }));
-    mockCustomers.forEach((body) => records.create("customer", { title: body.title, body }));
-    mockUsagePoints.forEach((body) =>
-      records.create("usagePoint", {
-        title: body.title,
-        usagePointId: body.usage_point.usage_point_id,
-        body,
-      }),
-    );
-    generate = () => {
-      generate = undefined;
-      records.createList("measure", MEASURE_RECORDS);
-      records.createList("cdc", LOAD_CURVE_RECORDS);
-    };
+  // on the clock read at the start, so that they are the records a start would have made at once. The six
+  // measure records carry the default rule and rules 1 to 5.
+  let generate: (() => void) | undefined = () => {
+    generate = undefined;
+    for (let rule = 0; rule < MEASURE_RECORDS; rule += 1) {
+      const window = dateGenerator(rule, seedingNow);
+      db.measures.create({
+        start: localDay(window.startDate),
+        end: localDay(window.endDate),
+        meter_reading: dailyEnergy(usagePointId, window, random),
+      });
+    }
+    for (let count = 0; count < LOAD_CURVE_RECORDS; count += 1) {
+      const window = dateGenerator(LOAD_CURVE_RULE, seedingNow);
+      db.cdcs.create({
+        start: localDay(window.startDate),
+        end: localDay(window.endDate),
+        meter_reading: loadCurve(usagePointId, window, random),
+      });
+    }
   };
 
-  const server = createServer({
-    environment,
-    // The default logging would write every answer, the tokens among them, to the console.
-    logging: false,
-    trackRequests: false,
-    useDefaultPassthroughs: false,
-    timing: DEVELOPMENT_TIMING_MS,
-    models: { token: Model, customer: Model, usagePoint: Model, measure: Model, cdc: Model },
-    factories,
-    seeds,
-    routes() {
-      for (const route of ROUTES) {
-        const answer = answerOf(route, context);
-        this[route.method](apiAddress(route.key), (schema, request) => {
-          const url = parse(request.url);
-          const status = failWith?.({
-            method: route.method.toUpperCase(),
-            url: url ? withoutQuery(url) : request.url,
-          });
-          if (typeof status === "number") return failure(status, PLAYED_FAILURE);
-          generate?.();
-          return answer(schema, request);
-        });
-      }
-      outside.routes(this);
-    },
-  });
-  // Mirage leaves its seeds out in its "test" environment; this backend always starts with its records.
-  if (environment === "test") seeds(server);
-
-  dropForbiddenHeaders();
-
-  const interceptor = server.pretender as unknown as Interceptor;
+  const apiHost = parse(getSetting("API_HOST"))?.host;
   const apiOrigin = parse(getSetting("API_HOST"))?.origin;
   const rules = passthroughRules(outside.answered);
   const origin = pageOrigin();
-  const record = (request: InterceptedRequest, status: number | null, passedThrough: boolean) => {
+  const record = (request: Request, status: number | null, passedThrough: boolean) => {
     if (!onRequest) return;
     const url = parse(request.url);
     onRequest({
@@ -220,29 +153,53 @@ export const makeServer = ({
       passedThrough,
     });
   };
-
-  // Decides alone, on the parsed address: the interceptor's own table keys hosts without their scheme.
-  interceptor.checkPassthrough = (request) => {
-    const through = isPassedThrough(request.url, rules, origin);
-    if (through) record(request, null, true);
-    return through;
-  };
-  interceptor.handledRequest = (_verb, _path, request) => record(request, request.status, false);
-  // Another path of the operator's API finds no record; any other address is not let through. Either way the
-  // answer comes later, as a network's would.
-  interceptor.unhandledRequest = (_verb, _path, request) => {
-    const onApi = parse(request.url)?.origin === apiOrigin;
-    const [status, error] = onApi ? [404, NOT_FOUND_TEXT] : [502, NOT_LET_THROUGH];
-    setTimeout(() => {
-      request.respond(status, JSON_HEADERS, JSON.stringify({ error }));
-      record(request, status, false);
-    }, server.timing);
+  // Every answer comes later, as a network's would, and is told to the request log.
+  const respond = async (request: Request, answer: () => Response): Promise<Response> => {
+    await delay(timing);
+    const response = answer();
+    record(request, response.status, false);
+    return response;
   };
 
-  const shutdown = server.shutdown.bind(server);
-  server.shutdown = () => {
-    shutdown();
-    running = undefined;
+  const handlers: HttpHandler[] = [
+    // Decides first and alone, on the parsed address.
+    http.all("*", ({ request }) => {
+      if (!isPassedThrough(request.url, rules, origin)) return undefined;
+      record(request, null, true);
+      return passthrough();
+    }),
+    ...ROUTES.map((route) =>
+      http[route.method](apiAddress(route.key), ({ request }) =>
+        respond(request, () => {
+          const url = parse(request.url);
+          const status = failWith?.({
+            method: route.method.toUpperCase(),
+            url: url ? withoutQuery(url) : request.url,
+          });
+          if (typeof status === "number") return failure(status, PLAYED_FAILURE);
+          generate?.();
+          return answerOf(route, context)(db, request);
+        }),
+      ),
+    ),
+    ...outside.handlers(respond),
+    // Another path of the operator's API (on any scheme) finds no record; any other address is not let through.
+    http.all("*", ({ request }) =>
+      respond(request, () =>
+        parse(request.url)?.host === apiHost ? failure(404, NOT_FOUND_TEXT) : failure(502, NOT_LET_THROUGH),
+      ),
+    ),
+  ];
+
+  const interception = setupServer(...handlers);
+  interception.listen({ onUnhandledRequest: "bypass" });
+  const server: MockServer = {
+    db,
+    timing,
+    shutdown() {
+      interception.close();
+      if (running === server) running = undefined;
+    },
   };
   running = server;
   return server;

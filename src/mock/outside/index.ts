@@ -1,4 +1,4 @@
-import { Response as MirageResponse, type Server } from "miragejs";
+import { http, HttpResponse, type HttpHandler } from "msw";
 import { defaultConfig } from "../../core/config";
 import { getSetting, type SettingKey } from "../../core/settings";
 import {
@@ -92,9 +92,11 @@ export const isDevelopmentAddress = (address: string): boolean => {
 
 const withoutQuery = (address: string): string => address.split(/[?#]/)[0];
 
-const JSON_HEADERS = { "Content-Type": "application/json" };
 const NOT_FOUND = "The development mock backend has no answer for this request";
 const PLAYED_FAILURE = "The development mock backend was asked to fail this request";
+
+/** How the server hands each answer out: after its delay, and told to the request log. */
+export type Respond = (request: Request, answer: () => Response) => Promise<Response>;
 
 /**
  * The outside services of the grid, the places and the map that the development backend answers: each one
@@ -109,23 +111,24 @@ export const outsideServices = ({
   return {
     /** Their settings: none of them is let through to the network. */
     answered: new Set(answered.map(({ key }) => key)),
-    /** Declares their routes; called from the server's own route declarations. */
-    routes(server: Server) {
-      answered.forEach(({ key, path, answer }) => {
-        server.get(withoutQuery(path(getSetting(key))), (_schema, request) => {
-          const url = parse(request.url);
-          const status = failWith?.({
-            method: "GET",
-            url: url ? `${url.origin}${url.pathname}` : withoutQuery(request.url),
-          });
-          if (typeof status === "number")
-            return new MirageResponse(status, JSON_HEADERS, { error: PLAYED_FAILURE });
-          const body = url ? answer(url, new Date()) : undefined;
-          return body === undefined
-            ? new MirageResponse(404, JSON_HEADERS, { error: NOT_FOUND })
-            : new MirageResponse(200, JSON_HEADERS, body as object);
-        });
-      });
+    /** Their request handlers, each on its service's address (a `:name` stands for one path segment). */
+    handlers(respond: Respond): HttpHandler[] {
+      return answered.map(({ key, path, answer }) =>
+        http.get(withoutQuery(path(getSetting(key))), ({ request }) =>
+          respond(request, () => {
+            const url = parse(request.url);
+            const status = failWith?.({
+              method: "GET",
+              url: url ? `${url.origin}${url.pathname}` : withoutQuery(request.url),
+            });
+            if (typeof status === "number") return HttpResponse.json({ error: PLAYED_FAILURE }, { status });
+            const body = url ? answer(url, new Date()) : undefined;
+            return body === undefined
+              ? HttpResponse.json({ error: NOT_FOUND }, { status: 404 })
+              : HttpResponse.json(body as object);
+          }),
+        ),
+      );
     },
   };
 };

@@ -1,6 +1,6 @@
-// The stand-ins go first: the interceptor under the mock takes `self` when it loads.
+// The stand-in goes first: the interceptor under the mock wraps the transport it finds when it starts.
 import { NETWORK_ANSWER, networkCalls } from "../testing/network";
-import type { Server } from "miragejs";
+import type { MockServer as Server } from "../server";
 import { defaultConfig } from "../../core/config";
 import { xhr } from "../../core/http";
 import { type SettingKey } from "../../core/settings";

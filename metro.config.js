@@ -1,0 +1,39 @@
+// Metro's configuration: Expo's, with a few package entries resolved here.
+const path = require("node:path");
+const { getDefaultConfig } = require("expo/metro-config");
+
+const config = getDefaultConfig(__dirname);
+
+/*
+ * The interceptor's packages keep a package.json in each entry's folder whose exports point outside it, which
+ * Metro refuses with a warning on every start before it falls back to the files below. They are named here
+ * instead, as their packages' own exports name them. The mock backend intercepts requests in the page, as on a
+ * phone, rather than through a service worker: the web build takes the React Native entry, which the package
+ * withholds from browsers.
+ */
+const interceptorFiles = (web) => ({
+  "msw/native": "msw/lib/native/index.js",
+  "@mswjs/interceptors/fetch": web
+    ? "@mswjs/interceptors/lib/browser/interceptors/fetch/index.mjs"
+    : "@mswjs/interceptors/lib/node/interceptors/fetch/index.cjs",
+  "@mswjs/interceptors/XMLHttpRequest": web
+    ? "@mswjs/interceptors/lib/browser/interceptors/XMLHttpRequest/index.mjs"
+    : "@mswjs/interceptors/lib/node/interceptors/XMLHttpRequest/index.cjs",
+  "@mswjs/interceptors/WebSocket": "@mswjs/interceptors/lib/browser/interceptors/WebSocket/index.cjs",
+});
+// The label HTML is read with htmlparser2's parser alone; the package's index also brings its DOM tools, whose
+// serialiser carries a second copy of the HTML entities table. The parser's own module is what it exports.
+const parserFile = { htmlparser2: "htmlparser2/dist/Parser.js" };
+const files = {
+  web: { ...interceptorFiles(true), ...parserFile },
+  native: { ...interceptorFiles(false), ...parserFile },
+};
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const file = files[platform === "web" ? "web" : "native"][moduleName];
+  if (file) return { type: "sourceFile", filePath: path.join(__dirname, "node_modules", file) };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
