@@ -1,15 +1,12 @@
 const transformIgnorePatterns = [
-  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|redux|redux-saga|@redux-saga/.*|d3-.*|internmap|date-fns|msw|@mswjs/.*|rettime|until-async|@open-draft/.*|@msw/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))",
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|redux|redux-saga|@redux-saga/.*|date-fns|msw|@mswjs/.*|rettime|until-async|@open-draft/.*|@msw/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))",
 ];
 
 const shared = {
   setupFiles: ["<rootDir>/jest.setup.js"],
   setupFilesAfterEnv: ["<rootDir>/jest.setupAfterEnv.js"],
-  // The d3 packages ship ES modules as .mjs, which the preset does not transform: Jest takes their
-  // CommonJS builds, the bundlers keep the modules. A style sheet imported for the web bundle (the map's)
-  // means nothing to a test.
+  // A style sheet imported for the web bundle (the map's) means nothing to a test.
   moduleNameMapper: {
-    "^(d3-[a-z-]+|internmap)$": "<rootDir>/node_modules/$1/dist/$1.js",
     "\\.css$": "<rootDir>/jest.styleStub.js",
   },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],

@@ -1,4 +1,4 @@
-import { scaleLinear } from "d3-scale";
+import { scaleLinear } from "./scaleLinear";
 import { format } from "date-fns/format";
 import type { PmaxPoint } from "../../../core/domain";
 import { parseJSONlocalTime } from "../../../core/utils/dates";
