@@ -51,8 +51,11 @@ export const usagePointsReducer = (
       const { hasCdc, usagePoint } = action.payload;
       return updatePoint(state, usagePoint?.id, (point) => ({ ...point, hasCdc }));
     }
-    case T.SIGNOUT:
-      return { ...state, data: null };
+    case T.SIGNOUT: {
+      // The next user must not open on the previous user's point.
+      const { current: _previous, ...rest } = state;
+      return { ...rest, data: null };
+    }
     default:
       return state;
   }
