@@ -82,7 +82,7 @@ describe("signing in against the development mock backend, in a browser", () => 
     await context.close();
   });
 
-  it("without biometric unlock, the next launch of the tab stays signed out and leaves the refresh record", async () => {
+  it("without a biometric prompt, the next launch of the tab stays signed out and removes the refresh record", async () => {
     const { page, context, errors } = await openApp(browser, { storage: quietLaunch });
     await waitForAppReady(page);
     await signIn(page);
@@ -98,7 +98,8 @@ describe("signing in against the development mock backend, in a browser", () => 
       !log.some((entry) => entry.method === "POST" && entry.url.endsWith(settings.TOKEN_ROUTE)),
       "no refresh grant was asked",
     );
-    assert.equal(await refreshRecord(page), stored, "the refresh record is left as it was");
+    // Nothing can ever resume it in a browser, and the signed-out tab offers no sign-out: it goes at once.
+    assert.equal(await refreshRecord(page), null, "the refresh record is removed");
     assert.equal(await page.getByText(`Bienvenue ${firstname}`).count(), 0);
     assert.deepEqual(
       errors.filter((text) => !/sessionStorage/.test(text)),
