@@ -82,6 +82,32 @@ describe("signing in against the development mock backend, in a browser", () => 
     await context.close();
   });
 
+  it("a double tap on sign-out leaves its dialog open for the user's answer", async () => {
+    const { page, context, errors } = await openApp(browser, { storage: quietLaunch });
+    await waitForAppReady(page);
+    await signIn(page);
+    await page.getByRole("button", { name: "Menu" }).first().click();
+    const row = page.getByTestId("ListItem_signout");
+    await row.waitFor();
+    const box = await row.boundingBox();
+    // Two taps on the same spot, the second one where the dialog's overlay now lies.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(120);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(700);
+    assert.equal((await appState(page)).dialog.current, "signoutDialog");
+    await page.getByTestId("confirmButton").first().waitFor();
+    await page.screenshot({ path: "e2e/artifacts/signout-double-tap.png" });
+    await page.getByTestId("confirmButton").first().click();
+    await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal((await appState(page)).usagePoints.current, undefined, "the point id left with its user");
+    assert.deepEqual(
+      errors.filter((text) => !/sessionStorage/.test(text)),
+      [],
+    );
+    await context.close();
+  });
+
   it("without a biometric prompt, the next launch of the tab stays signed out and removes the refresh record", async () => {
     const { page, context, errors } = await openApp(browser, { storage: quietLaunch });
     await waitForAppReady(page);
