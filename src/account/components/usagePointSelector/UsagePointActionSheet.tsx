@@ -56,7 +56,12 @@ const styles = StyleSheet.create({
 // of the same town stay told apart.
 const Lines = ({ title, details, color }: { title: string; details: string; color: string }) => (
   <View style={styles.texts}>
-    <UsagePointAddress singleLine formatedAddress={title} fontStyleName="SelectUsagePointTitle" color={color} />
+    <UsagePointAddress
+      singleLine
+      formatedAddress={title}
+      fontStyleName="SelectUsagePointTitle"
+      color={color}
+    />
     <UsagePointAddress
       singleLine
       formatedAddress={details}
