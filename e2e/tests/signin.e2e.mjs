@@ -82,6 +82,39 @@ describe("signing in against the development mock backend, in a browser", () => 
     await context.close();
   });
 
+  it("the usage-point sheet shows every address of a customer with three points whole", async () => {
+    const { page, context, errors } = await openApp(browser, { storage: quietLaunch });
+    await context.addInitScript(() => {
+      window.__kvrMockSettings = { profile: "multi-orvik-cbe" };
+    });
+    await page.reload();
+    await waitForAppReady(page);
+    await signInWithMock(page);
+    await page.getByRole("button", { name: "Menu" }).first().click();
+    await page.getByTestId("ListItem_infos").first().click();
+    await page.getByRole("button", { name: "Sélection du PDL" }).last().click();
+    const sheet = page.getByTestId("UsagePointActionSheet").last();
+    await sheet.waitFor();
+    await page.waitForTimeout(600);
+    const lines = sheet.locator('[data-testid="UsagePointAddress_line"]');
+    const texts = await lines.allInnerTexts();
+    assert.ok(
+      texts.some((text) => /colombes/i.test(text)),
+      `the third point's town is written: ${texts.join(" | ")}`,
+    );
+    // No line is cut: each one's text fits the width it is given.
+    const cut = await lines.evaluateAll((nodes) =>
+      nodes.filter((node) => node.scrollWidth > node.clientWidth + 1).map((node) => node.textContent),
+    );
+    assert.deepEqual(cut, []);
+    await page.screenshot({ path: "e2e/artifacts/usage-point-sheet.png" });
+    assert.deepEqual(
+      errors.filter((text) => !/sessionStorage/.test(text)),
+      [],
+    );
+    await context.close();
+  });
+
   it("a double tap on sign-out leaves its dialog open for the user's answer", async () => {
     const { page, context, errors } = await openApp(browser, { storage: quietLaunch });
     await waitForAppReady(page);
@@ -89,6 +122,8 @@ describe("signing in against the development mock backend, in a browser", () => 
     await page.getByRole("button", { name: "Menu" }).first().click();
     const row = page.getByTestId("ListItem_signout");
     await row.waitFor();
+    // The drawer has done sliding in: the taps land where the row stays.
+    await page.waitForTimeout(800);
     const box = await row.boundingBox();
     // Two taps on the same spot, the second one where the dialog's overlay now lies.
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
