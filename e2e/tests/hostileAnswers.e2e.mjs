@@ -102,7 +102,12 @@ describe("hostile service answers on the build without the mock, in a browser", 
     const retry = page.getByTestId("HomeListItem_usagePointsRetry").first();
     await retry.waitFor({ timeout: 10000 });
     assert.equal(await page.getByText(/Vous n’avez pas de compteur Orvik/).count(), 0);
-    assert.ok(await page.getByText(/n’ont pas pu être lues/).first().isVisible());
+    assert.ok(
+      await page
+        .getByText(/n’ont pas pu être lues/)
+        .first()
+        .isVisible(),
+    );
     await page.screenshot({ path: "e2e/artifacts/nomock-meter-unread.png" });
     failing = false;
     await retry.click();

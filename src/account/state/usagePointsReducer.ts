@@ -22,7 +22,7 @@ export const usagePointsReducer = (
     case T.FETCH_USAGE_POINTS:
       return { ...state, isLoading: true };
     case T.FETCH_USAGE_POINTS_SUCCESS:
-      // The home tells of a failed list while one is kept: a list that came ends it.
+      // The home tells of the last failed list for as long as it stands: a list that came ends it.
       return { ...state, isLoading: false, error: null };
     case T.FETCH_USAGE_POINTS_FAILURE:
       return { ...state, error: action.payload.error, isLoading: false };
