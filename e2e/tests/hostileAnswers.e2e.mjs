@@ -90,6 +90,33 @@ describe("hostile service answers on the build without the mock, in a browser", 
     await context.close();
   });
 
+  it("a meter whose details fail is told unread on the home, with a retry that reads it", async () => {
+    let failing = true;
+    const base = operatorAnswers();
+    const operator = (url, request) =>
+      failing && url.split("?")[0] === `${settings.API_HOST}${settings.USAGE_POINTS_ROUTE}`
+        ? { status: 503, body: "{}" }
+        : base(url, request);
+    const { page, context } = await openNoMock(browser, { operator });
+    await signInFromHome(page);
+    const retry = page.getByTestId("HomeListItem_usagePointsRetry").first();
+    await retry.waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText(/Vous n’avez pas de compteur Orvik/).count(), 0);
+    assert.ok(
+      await page
+        .getByText(/n’ont pas pu être lues/)
+        .first()
+        .isVisible(),
+    );
+    await page.screenshot({ path: "e2e/artifacts/nomock-meter-unread.png" });
+    failing = false;
+    await retry.click();
+    await page.getByTestId("HomeListItem_orvikConsumption").first().waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId("HomeListItem_usagePointsRetry").count(), 0);
+    await page.screenshot({ path: "e2e/artifacts/nomock-meter-read-again.png" });
+    await context.close();
+  });
+
   it("a usage-point number carrying a link shows as text in the consent choice", async () => {
     const customer = structuredClone(SERVED_CUSTOMER);
     customer.current_usage_points[0].usage_point.usage_point_id = PHISH;

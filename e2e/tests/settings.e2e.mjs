@@ -17,6 +17,7 @@ import {
 const ALERTS_KEY = "@kvr_alert_consumption";
 const PINNED = "2026-08-15T10:00:00";
 const LEGAL_ROWS = ["terms", "legals", "personalData"];
+const MONTHLY_WORDS = /^Ce seuil d’alerte est calculé tous les mois par Norvane/;
 
 const openSettings = async (page) => {
   await page.getByRole("button", { name: "Menu" }).first().click();
@@ -154,7 +155,7 @@ describe("the settings screens in a browser", () => {
       isNotificationMonthlyHabitsEnabled: false,
       isNotificationNearZeroEnabled: false,
     });
-    // Opening the screen and switching pinned no default threshold as the user's own.
+    // Opening the screen with every alert off stored no threshold, and switching one on stores none either.
     assert.equal((await storedRecord(page, ALERTS_KEY)).thresholds, undefined);
     await page.screenshot({ path: "e2e/artifacts/settings-notifications.png" });
 
@@ -162,25 +163,36 @@ describe("the settings screens in a browser", () => {
     const screen = "SettingsNotificationsDetailWeeklyScreen";
     await page.getByTestId(`${screen}_edit`).last().click();
     const field = page.getByTestId(`${screen}_input`).last();
+    const stored = (weekly) =>
+      page.waitForFunction(
+        ([key, value]) =>
+          JSON.parse(localStorage.getItem(key) ?? "null")?.thresholds?.consumptionWeeklyThreshold === value,
+        [ALERTS_KEY, weekly],
+        { timeout: 5000 },
+      );
+    // The screen stores the pair it opens on: August's default, cut to its whole part, for both periods.
+    await stored("201");
 
-    // Focused, then left empty: the message, and nothing stored.
+    // Focused, then left empty: the message, and the default stored in its place.
     await field.focus();
     assert.equal(await field.inputValue(), "");
     await field.blur();
     await page.getByText("Erreur, format invalide", { exact: true }).first().waitFor({ timeout: 5000 });
-    assert.equal((await storedRecord(page, ALERTS_KEY)).thresholds, undefined);
+    await stored("201");
+    assert.equal(await field.inputValue(), "201");
 
     await field.focus();
     await field.fill("25");
     await field.press("Enter");
-    await page.waitForFunction(
-      (key) => JSON.parse(localStorage.getItem(key) ?? "null")?.thresholds,
-      ALERTS_KEY,
-    );
-    assert.deepEqual((await storedRecord(page, ALERTS_KEY)).thresholds, { consumptionWeeklyThreshold: "25" });
-    // Closing the field shows the stored value with what it means.
+    await stored("25");
+    assert.deepEqual((await storedRecord(page, ALERTS_KEY)).thresholds, {
+      consumptionWeeklyThreshold: "25",
+      consumptionMonthlyThreshold: "201",
+    });
+    // Closing the field shows the stored value with what it means, and nothing says the operator set it.
     await page.getByTestId(`${screen}_edit`).last().click();
     assert.equal((await page.getByTestId(`${screen}_value`).last().textContent()).trim(), "25");
+    assert.equal(await page.getByText(MONTHLY_WORDS).count(), 0);
     await page.getByText("Erreur, format invalide", { exact: true }).first().waitFor({ state: "detached" });
     await page.screenshot({ path: "e2e/artifacts/settings-threshold.png" });
 
@@ -204,6 +216,13 @@ describe("the settings screens in a browser", () => {
       (await page.getByTestId("SettingsNotificationsScreen_weeklyValue").last().textContent()).trim(),
       "25 %",
     );
+    // The threshold's screen shows the stored 25 as the user's own: its field open, no word of the default.
+    await page.getByTestId("SettingsNotificationsScreen_weeklyThreshold").last().click();
+    await page.getByTestId(`${screen}_input`).last().waitFor();
+    assert.equal(await page.getByTestId(`${screen}_edit`).last().getAttribute("aria-checked"), "true");
+    assert.equal(await page.getByTestId(`${screen}_input`).last().inputValue(), "25");
+    assert.equal(await page.getByText(MONTHLY_WORDS).count(), 0);
+    await page.screenshot({ path: "e2e/artifacts/settings-threshold-reopened.png" });
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });

@@ -82,7 +82,68 @@ describe("signing in against the development mock backend, in a browser", () => 
     await context.close();
   });
 
-  it("without biometric unlock, the next launch of the tab stays signed out and leaves the refresh record", async () => {
+  it("the usage-point sheet shows every address of a customer with three points whole", async () => {
+    const { page, context, errors } = await openApp(browser, { storage: quietLaunch });
+    await context.addInitScript(() => {
+      window.__kvrMockSettings = { profile: "multi-orvik-cbe" };
+    });
+    await page.reload();
+    await waitForAppReady(page);
+    await signInWithMock(page);
+    await page.getByRole("button", { name: "Menu" }).first().click();
+    await page.getByTestId("ListItem_infos").first().click();
+    await page.getByRole("button", { name: "Sélection du PDL" }).last().click();
+    const sheet = page.getByTestId("UsagePointActionSheet").last();
+    await sheet.waitFor();
+    await page.waitForTimeout(600);
+    const lines = sheet.locator('[data-testid="UsagePointAddress_line"]');
+    const texts = await lines.allInnerTexts();
+    assert.ok(
+      texts.some((text) => /colombes/i.test(text)),
+      `the third point's town is written: ${texts.join(" | ")}`,
+    );
+    // No line is cut: each one's text fits the width it is given.
+    const cut = await lines.evaluateAll((nodes) =>
+      nodes.filter((node) => node.scrollWidth > node.clientWidth + 1).map((node) => node.textContent),
+    );
+    assert.deepEqual(cut, []);
+    await page.screenshot({ path: "e2e/artifacts/usage-point-sheet.png" });
+    assert.deepEqual(
+      errors.filter((text) => !/sessionStorage/.test(text)),
+      [],
+    );
+    await context.close();
+  });
+
+  it("a double tap on sign-out leaves its dialog open for the user's answer", async () => {
+    const { page, context, errors } = await openApp(browser, { storage: quietLaunch });
+    await waitForAppReady(page);
+    await signIn(page);
+    await page.getByRole("button", { name: "Menu" }).first().click();
+    const row = page.getByTestId("ListItem_signout");
+    await row.waitFor();
+    // The drawer has done sliding in: the taps land where the row stays.
+    await page.waitForTimeout(800);
+    const box = await row.boundingBox();
+    // Two taps on the same spot, the second one where the dialog's overlay now lies.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(120);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(700);
+    assert.equal((await appState(page)).dialog.current, "signoutDialog");
+    await page.getByTestId("confirmButton").first().waitFor();
+    await page.screenshot({ path: "e2e/artifacts/signout-double-tap.png" });
+    await page.getByTestId("confirmButton").first().click();
+    await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal((await appState(page)).usagePoints.current, undefined, "the point id left with its user");
+    assert.deepEqual(
+      errors.filter((text) => !/sessionStorage/.test(text)),
+      [],
+    );
+    await context.close();
+  });
+
+  it("without a biometric prompt, the next launch of the tab stays signed out and removes the refresh record", async () => {
     const { page, context, errors } = await openApp(browser, { storage: quietLaunch });
     await waitForAppReady(page);
     await signIn(page);
@@ -98,7 +159,8 @@ describe("signing in against the development mock backend, in a browser", () => 
       !log.some((entry) => entry.method === "POST" && entry.url.endsWith(settings.TOKEN_ROUTE)),
       "no refresh grant was asked",
     );
-    assert.equal(await refreshRecord(page), stored, "the refresh record is left as it was");
+    // Nothing can ever resume it in a browser, and the signed-out tab offers no sign-out: it goes at once.
+    assert.equal(await refreshRecord(page), null, "the refresh record is removed");
     assert.equal(await page.getByText(`Bienvenue ${firstname}`).count(), 0);
     assert.deepEqual(
       errors.filter((text) => !/sessionStorage/.test(text)),

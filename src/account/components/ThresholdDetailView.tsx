@@ -33,7 +33,7 @@ export interface SettingsNotificationsDetailViewProps extends AccountScreenProps
 export const SettingsNotificationsDetailView = (props: SettingsNotificationsDetailViewProps) => {
   const { period, onEventTrack, getStyle } = props;
   const names = PERIODS[period];
-  const { editing, setOpen, value, shown, type, endEdit } = useThresholdEdit(props);
+  const { editing, setOpen, value, type, startEdit, endEdit, isDefault } = useThresholdEdit(props);
 
   const plain = (text: string, bold: boolean, testID?: string) => (
     <LabelTextView
@@ -78,8 +78,9 @@ export const SettingsNotificationsDetailView = (props: SettingsNotificationsDeta
               inputMode="numeric"
               maxLength={3}
               value={value}
+              disabledLook={period === "weekly"}
               onFocus={() => {
-                type("");
+                startEdit();
                 onEventTrack("tap", names.tap);
               }}
               onChange={(text) => type(text)}
@@ -88,7 +89,7 @@ export const SettingsNotificationsDetailView = (props: SettingsNotificationsDeta
             />
           </View>
         ) : (
-          plain(shown, true, `${names.screen}_value`)
+          plain(value, true, `${names.screen}_value`)
         )}
         <Spacer size={SpacerSizes.MINI} orientation={Orientations.HORIZONTAL} />
         {plain("%", !editing)}
@@ -97,7 +98,7 @@ export const SettingsNotificationsDetailView = (props: SettingsNotificationsDeta
         </View>
       </View>
       <Spacer size={SpacerSizes.SMALL} />
-      {editing ? null : <LabelText>settings.items.notificationsDetail.description</LabelText>}
+      {editing || !isDefault ? null : <LabelText>settings.items.notificationsDetail.description</LabelText>}
     </KitPressable>
   );
 };

@@ -1,5 +1,6 @@
 import {
   editedThresholdOf,
+  isOwnThreshold,
   isValidThreshold,
   masterShownOn,
   setSwitch,
@@ -84,5 +85,22 @@ describe("the thresholds shown", () => {
     ["-1", false],
   ])("%p is a threshold the user may keep: %p", (text, valid) => {
     expect(isValidThreshold(text)).toBe(valid);
+  });
+});
+
+describe("a threshold of the user's own", () => {
+  it.each([
+    ["none stored", { consumptionThreshold: "218" }, false],
+    ["an empty one", { consumptionWeeklyThreshold: "", consumptionThreshold: "218" }, false],
+    [
+      "the default, stored as it came",
+      { consumptionWeeklyThreshold: "12,5", consumptionThreshold: "12,5" },
+      false,
+    ],
+    ["the default, cut", { consumptionWeeklyThreshold: "12", consumptionThreshold: "12.5" }, false],
+    ["another value", { consumptionWeeklyThreshold: "25", consumptionThreshold: "218" }, true],
+    ["any value, no default known", { consumptionWeeklyThreshold: "25", consumptionThreshold: null }, true],
+  ])("%s: %p", (_case, slice, own) => {
+    expect(isOwnThreshold(slice, "weekly")).toBe(own);
   });
 });

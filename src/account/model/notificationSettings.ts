@@ -62,6 +62,21 @@ export const editedThresholdOf = (slice: AlertSettingsSlice, period: ThresholdPe
   ownThresholdOf(slice, period) ??
   (isText(slice.consumptionThreshold) ? replaceDotsByBlank(slice.consumptionThreshold) : "");
 
+/** The month's default threshold as it comes, or empty when none is known. */
+export const defaultThresholdOf = (slice: AlertSettingsSlice): string =>
+  isText(slice.consumptionThreshold) ? slice.consumptionThreshold : "";
+
+/**
+ * Whether the period's stored threshold is one the user chose: stored, and other than the month's default
+ * (which the screens store as it comes or cut to its whole part).
+ */
+export const isOwnThreshold = (slice: AlertSettingsSlice, period: ThresholdPeriod): boolean => {
+  const own = ownThresholdOf(slice, period);
+  if (own === undefined) return false;
+  const fallback = defaultThresholdOf(slice);
+  return own !== fallback && own !== replaceDotsByBlank(fallback);
+};
+
 /** A threshold the user may keep: one to three digits, 0 to 999 %. */
 export const isValidThreshold = (text: string): boolean => /^[0-9]{1,3}$/.test(text);
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from "react";
+import { useLatestEvent } from "../../core/utils/useLatestEvent";
 import {
+  defaultThresholdOf,
   editedThresholdOf,
+  isOwnThreshold,
   isValidThreshold,
-  ownThresholdOf,
   type AlertSettingsSlice,
   type ThresholdPeriod,
 } from "./notificationSettings";
-
-const other = (period: ThresholdPeriod): ThresholdPeriod => (period === "weekly" ? "monthly" : "weekly");
 
 export interface ThresholdEditInputs {
   period: ThresholdPeriod;
@@ -18,9 +18,10 @@ export interface ThresholdEditInputs {
 }
 
 /**
- * One period's threshold edit. Focusing the field empties it for typing, and only a valid value that ends the
- * edit is stored; anything else is refused with a message and the threshold stays as it was. The other
- * period's threshold is stored as the user's own, or left unset: the month's default is never pinned.
+ * One period's threshold edit. The pair opens on the user's thresholds, else the month's default cut to its
+ * whole part, and is stored at opening and at every change of this period's value, each keystroke and the
+ * emptying at focus included. An edit that ends on anything but digits falls back to the default, with a
+ * message.
  */
 export const useThresholdEdit = ({
   period,
@@ -28,53 +29,47 @@ export const useThresholdEdit = ({
   onStoreThresholds,
   onInvalidValue,
 }: ThresholdEditInputs) => {
-  const [editing, setEditing] = useState(false);
-  const [typed, setTyped] = useState<string | null>(null);
-  // The value just stored shows until the store holds the user's threshold it replaces.
-  const [pending, setPending] = useState<{ value: string; replacing: string | undefined } | null>(null);
+  // A threshold of the user's own opens in its field: the screen never tells it as the month's default.
+  const [editing, setEditing] = useState(() => isOwnThreshold(alertSettings, period));
+  const [pair, setPair] = useState(() => ({
+    weekly: editedThresholdOf(alertSettings, "weekly"),
+    monthly: editedThresholdOf(alertSettings, "monthly"),
+  }));
+  const value = pair[period];
+  // Only an edit the field started (by its focus) has an end to check.
+  const started = useRef(false);
 
-  const draft = useRef<string | null>(null);
+  const store = useLatestEvent(() => onStoreThresholds(period, pair.weekly, pair.monthly));
+  useEffect(() => {
+    store();
+  }, [value, store]);
 
-  const own = ownThresholdOf(alertSettings, period);
-  const shown =
-    pending && pending.replacing === own ? pending.value : editedThresholdOf(alertSettings, period);
-
-  const type = (text: string | null) => {
-    draft.current = text;
-    setTyped(text);
-  };
-  const commit = (value: string) => {
-    const others = ownThresholdOf(alertSettings, other(period));
-    setPending({ value, replacing: own });
-    if (period === "weekly") onStoreThresholds(period, value, others);
-    else onStoreThresholds(period, others, value);
+  const type = (text: string) => setPair((current) => ({ ...current, [period]: text }));
+  const startEdit = () => {
+    started.current = true;
+    type("");
   };
   const endEdit = () => {
-    const value = draft.current;
-    if (value === null) return;
-    type(null);
-    if (!isValidThreshold(value)) {
-      onInvalidValue();
-      return;
-    }
-    commit(value);
+    if (!started.current) return;
+    started.current = false;
+    if (isValidThreshold(value)) return;
+    type(defaultThresholdOf(alertSettings));
+    onInvalidValue();
   };
-  // Leaving the screen while typing keeps a valid value; anything else leaves the threshold as it was.
-  const onLeave = useRef(commit);
-  useEffect(() => {
-    onLeave.current = commit;
-  });
-  useEffect(
-    () => () => {
-      if (draft.current !== null && isValidThreshold(draft.current)) onLeave.current(draft.current);
-    },
-    [],
-  );
 
   /** Opens or closes the field; closing it ends its edit, as leaving it would. */
-  const setOpen = (value: boolean) => {
-    if (!value) endEdit();
-    setEditing(value);
+  const setOpen = (open: boolean) => {
+    if (!open) endEdit();
+    setEditing(open);
   };
-  return { editing, setOpen, value: typed ?? shown, shown, type, endEdit };
+  return {
+    editing,
+    setOpen,
+    value,
+    type,
+    startEdit,
+    endEdit,
+    /** The stored threshold is the month's default, which the operator computes anew every month. */
+    isDefault: !isOwnThreshold(alertSettings, period),
+  };
 };

@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Image as RNImage } from "react-native";
 import { biometrics } from "../../core/platform/biometrics";
 import { startAccount } from "../testing/harness";
 import { frameProps, renderWithApp, stackNavigator, tapsOf, toastsOf } from "../../kit/testing/app";
@@ -85,6 +86,15 @@ describe("the activation path", () => {
     expect(app.state().nav.routeName).toBe("home");
     expect(await stored()).toEqual({ hasBeenProposed: true });
     expect(tapsOf(app)).toEqual(["biometricsActivationConditionsCancel"]);
+  });
+
+  it("draws a picture beside each of the three conditions", () => {
+    const navigation = stackNavigator();
+    const app = start("biometricsConditions", navigation);
+    renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
+    const pictures = screen.UNSAFE_getAllByType(RNImage);
+    expect(pictures).toHaveLength(3);
+    for (const picture of pictures) expect(picture.props.source).toBeDefined();
   });
 
   it("a lock-out on the conditions' prompt stays on the screen and tells the user", async () => {

@@ -11,35 +11,32 @@ import { SettingsPageStyles as S } from "../components/SettingsPageStyles";
 import {
   masterShownOn,
   setSwitch,
-  shownThresholdOf,
-  switchesOf,
   toggleEventsOf,
   selectAlertSettings,
-  type AlertSettingsSlice,
   type AlertSwitch,
-  type AlertSwitches,
   type ThresholdPeriod,
 } from "../model/notificationSettings";
 import type { AccountScreenProps } from "../model/screenProps";
+import { useAlertSettings, type AlertSettingsInputs } from "../model/useAlertSettings";
 
-export interface SettingsNotificationsViewProps extends AccountScreenProps {
-  alertSettings: AlertSettingsSlice;
-  onSetToggles: (switches: AlertSwitches) => void;
+export interface SettingsNotificationsViewProps extends AccountScreenProps, AlertSettingsInputs {
   onNavigateTo: (routeName: string, navigation: MaybeNavigation) => void;
 }
 
 /**
  * The consumption alerts: a master switch over the three alerts, and the weekly and monthly thresholds,
- * each set on its own screen. The switches are the store's: every change is stored as it is made.
+ * each set on its own screen. The switches are copied from the store at opening and the screen's own
+ * afterwards; they are stored at opening and at every change, and so are the thresholds of the periods
+ * whose alert is on, at opening and whenever a threshold screen above this one stores a new value.
  */
 export const SettingsNotificationsView = (props: SettingsNotificationsViewProps) => {
-  const { alertSettings, navigation, onEventTrack, getLabel } = props;
-  const switches = switchesOf(alertSettings);
+  const { navigation, onEventTrack, getLabel } = props;
+  const { switches, setSwitches, weeklyValue, monthlyValue } = useAlertSettings(props);
   const { getStyle, consolidateStyle, consolidateValue } = props;
   const style = { getStyle, consolidateStyle, consolidateValue };
 
   const onToggle = (which: AlertSwitch, value: boolean) => {
-    props.onSetToggles(setSwitch(switches, which, value));
+    setSwitches(setSwitch(switches, which, value));
     for (const event of toggleEventsOf(which, value)) onEventTrack("tap", event);
   };
   const threshold = (period: ThresholdPeriod, label: string, routeName: string) => (
@@ -47,7 +44,7 @@ export const SettingsNotificationsView = (props: SettingsNotificationsViewProps)
       {...style}
       period={period}
       label={label}
-      value={shownThresholdOf(alertSettings, period)}
+      value={period === "weekly" ? weeklyValue : monthlyValue}
       enabled={switches[period]}
       onPress={() => props.onNavigateTo(routeName, navigation)}
     />
@@ -119,6 +116,9 @@ export const SettingsNotificationsScreenConnected = (frameProps: AccountScreenPr
       alertSettings={alertSettings}
       onSetToggles={({ all, weekly, monthly, nearZero }) =>
         dispatch(actions.setNotificationsToggleToStorage(all, weekly, monthly, nearZero))
+      }
+      onSetThresholds={(period, weekly, monthly) =>
+        dispatch(actions.setNotificationsThresholdToStorage(period, weekly, monthly))
       }
       onNavigateTo={(routeName, navigation) =>
         dispatch(actions.navigateTo(routeName, requireNavigator(navigation, "navigateTo")))

@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 import { actions } from "../../core/actions";
 import type { AlertConsumptionState } from "../../core/store/state";
 import * as consumption from "../../consumption";
@@ -45,12 +46,36 @@ describe("SettingsNotificationsScreen", () => {
     ]);
   });
 
-  it("opening the screen stores nothing: no switch, no threshold", async () => {
-    const app = start({ ...flags(true, true, true, true), consumptionThreshold: "218" });
+  it("opening the screen stores the switches, and the pair for each period whose alert is on", async () => {
+    const app = start({ ...flags(false, true, false, true), consumptionThreshold: "218" });
     renderWithApp(<SettingsNotificationsScreenConnected {...frameProps(app)} />, { app });
     await settle();
-    expect(app.types().filter((type) => type.startsWith("setNotifications"))).toEqual([]);
-    expect(await stored()).toBeNull();
+    const requests = app.dispatched.filter(
+      (a) => a.type.startsWith("setNotifications") && !/Success/.test(a.type),
+    );
+    // The master follows the alerts: one is on, so it is too.
+    expect(requests).toEqual([
+      actions.setNotificationsToggleToStorage(true, true, false, true),
+      actions.setNotificationsThresholdToStorage("weekly", "218", "218"),
+    ]);
+    expect(await stored()).toEqual({
+      toggles: flags(true, true, false, true),
+      thresholds: { consumptionWeeklyThreshold: "218", consumptionMonthlyThreshold: "218" },
+    });
+  });
+
+  it("stores the pair again when a threshold screen above it has stored a new value", async () => {
+    const app = start({ ...flags(true, true, true, false), consumptionThreshold: "218" });
+    renderWithApp(<SettingsNotificationsScreenConnected {...frameProps(app)} />, { app });
+    await settle();
+    act(() => void app.store.dispatch(actions.setNotificationsThresholdToStorageSuccess("25", "218")));
+    await settle();
+    const pairs = app.dispatched.filter((a) => a.type === "setNotificationsThresholdToStorage");
+    expect(pairs.slice(-2)).toEqual([
+      actions.setNotificationsThresholdToStorage("weekly", "25", "218"),
+      actions.setNotificationsThresholdToStorage("monthly", "25", "218"),
+    ]);
+    expect(screen.getByTestId("SettingsNotificationsScreen_weeklyValue").props.children).toBe("25 %");
   });
 
   it.each([
@@ -88,7 +113,7 @@ describe("SettingsNotificationsScreen", () => {
     fireEvent.press(switchOf(which));
     await settle();
     expect(app.state().alertConsumption).toMatchObject(after);
-    expect(await stored()).toEqual({ toggles: after });
+    expect((await stored()).toggles).toEqual(after);
     expect(tapsOf(app)).toEqual(taps);
   });
 
@@ -115,6 +140,7 @@ describe("SettingsNotificationsScreen", () => {
 describe("the threshold screens", () => {
   const WEEKLY = "SettingsNotificationsDetailWeeklyScreen";
   const MONTHLY = "SettingsNotificationsDetailMonthlyScreen";
+  const MONTHLY_WORDS = /^Ce seuil d’alerte est calculé tous les mois par Norvane/;
 
   const open = (screenName: string, slice: Record<string, unknown>) => {
     const app = start({ ...flags(true, true, true, false), ...slice });
@@ -122,52 +148,84 @@ describe("the threshold screens", () => {
       screenName === WEEKLY
         ? SettingsNotificationsDetailWeeklyScreenConnected
         : SettingsNotificationsDetailMonthlyScreenConnected;
-    renderWithApp(<Screen {...frameProps(app)} />, { app });
-    return app;
+    const view = renderWithApp(<Screen {...frameProps(app)} />, { app });
+    return { app, view };
   };
+  const editSwitch = (screenName: string) => screen.getByTestId(`${screenName}_edit`);
+  const isEditing = (screenName: string) => editSwitch(screenName).props.accessibilityState?.checked === true;
   const edit = (screenName: string) => {
-    fireEvent.press(screen.getByTestId(`${screenName}_edit`));
+    if (!isEditing(screenName)) fireEvent.press(editSwitch(screenName));
     return screen.getByTestId(`${screenName}_input`);
   };
   const valueOf = (screenName: string) => screen.getByTestId(`${screenName}_value`).props.children;
+  const requests = (app: ReturnType<typeof start>) =>
+    app.dispatched.filter((a) => a.type === "setNotificationsThresholdToStorage");
 
   it.each([
-    ["the user's threshold", { consumptionWeeklyThreshold: "20", consumptionThreshold: "12.5" }, "20"],
     ["the default cut to its whole part", { consumptionThreshold: "12.5" }, "12"],
+    [
+      "its default stored as it came",
+      { consumptionThreshold: "12.5", consumptionWeeklyThreshold: "12.5" },
+      "12.5",
+    ],
     ["nothing without a default", { consumptionThreshold: null }, ""],
-  ])("open on %s, not editing", (_case, slice, shown) => {
+  ])("opens on %s, not editing, saying the operator computes it every month", (_case, slice, shown) => {
     open(WEEKLY, slice);
     expect(valueOf(WEEKLY)).toBe(shown);
+    expect(isEditing(WEEKLY)).toBe(false);
     expect(screen.queryByTestId(`${WEEKLY}_input`)).toBeNull();
+    expect(screen.getByText(MONTHLY_WORDS)).toBeOnTheScreen();
   });
 
-  it("focusing the field empties it without touching the stored threshold; a valid value ending the edit is stored", async () => {
-    await AsyncStorage.setItem(KEY, JSON.stringify({ thresholds: { consumptionWeeklyThreshold: "20" } }));
-    const app = open(WEEKLY, { consumptionWeeklyThreshold: "20", consumptionThreshold: "12.5" });
+  it("opens a threshold of the user's own in its field, never told as the operator's monthly one", async () => {
+    const first = open(WEEKLY, { consumptionThreshold: "218" });
+    const field = edit(WEEKLY);
+    fireEvent(field, "focus");
+    fireEvent(field, "change", { nativeEvent: { text: "25" } });
+    fireEvent(field, "blur");
+    fireEvent.press(editSwitch(WEEKLY));
+    await settle();
+    expect(valueOf(WEEKLY)).toBe("25");
+    expect(screen.queryByText(MONTHLY_WORDS)).toBeNull();
+    first.view.unmount();
+
+    // Coming back: the stored 25 is shown as the user's, the switch on.
+    renderWithApp(<SettingsNotificationsDetailWeeklyScreenConnected {...frameProps(first.app)} />, {
+      app: first.app,
+    });
+    expect(isEditing(WEEKLY)).toBe(true);
+    expect(screen.getByTestId(`${WEEKLY}_input`).props.value).toBe("25");
+    expect(screen.queryByText(MONTHLY_WORDS)).toBeNull();
+  });
+
+  it("stores the pair at opening, at the focus that empties the field and at every keystroke; a valid end keeps it", async () => {
+    const { app } = open(WEEKLY, { consumptionMonthlyThreshold: "30", consumptionThreshold: "12.5" });
+    await settle();
+    expect(requests(app)).toEqual([actions.setNotificationsThresholdToStorage("weekly", "12", "30")]);
     const field = edit(WEEKLY);
     fireEvent(field, "focus");
     expect(field.props.value).toBe("");
     expect(tapsOf(app)).toEqual(["XPourcentHebdo"]);
     fireEvent(field, "change", { nativeEvent: { text: "3" } });
     fireEvent(field, "change", { nativeEvent: { text: "35" } });
-    await settle();
-    // Nothing is stored while typing.
-    expect(app.types()).not.toContain("setNotificationsThresholdToStorage");
-    expect(app.state().alertConsumption.consumptionWeeklyThreshold).toBe("20");
-
     fireEvent(field, "blur");
     await settle();
-    expect(app.dispatched.filter((a) => a.type === "setNotificationsThresholdToStorage")).toEqual([
-      actions.setNotificationsThresholdToStorage("weekly", "35", undefined),
+    expect(requests(app).slice(1)).toEqual([
+      actions.setNotificationsThresholdToStorage("weekly", "", "30"),
+      actions.setNotificationsThresholdToStorage("weekly", "3", "30"),
+      actions.setNotificationsThresholdToStorage("weekly", "35", "30"),
     ]);
-    // The other period's threshold stays unset: the default is not pinned as the user's own.
-    expect(await stored()).toEqual({ thresholds: { consumptionWeeklyThreshold: "35" } });
+    // The last value typed is the one that remains.
+    expect(await stored()).toEqual({
+      thresholds: { consumptionWeeklyThreshold: "35", consumptionMonthlyThreshold: "30" },
+    });
     expect(app.state().alertConsumption.consumptionWeeklyThreshold).toBe("35");
     expect(field.props.value).toBe("35");
+    expect(toastsOf(app)).toEqual([]);
   });
 
-  it("the monthly screen stores the monthly value beside the user's own weekly one", async () => {
-    const app = open(MONTHLY, { consumptionWeeklyThreshold: "20", consumptionThreshold: "88" });
+  it("the monthly screen stores the pair with its monthly value", async () => {
+    const { app } = open(MONTHLY, { consumptionWeeklyThreshold: "20", consumptionThreshold: "88" });
     const field = edit(MONTHLY);
     fireEvent(field, "focus");
     fireEvent(field, "change", { nativeEvent: { text: "0" } });
@@ -175,40 +233,69 @@ describe("the threshold screens", () => {
     fireEvent(field, "blur");
     await settle();
     expect(tapsOf(app)).toEqual(["XPourcentMensuel"]);
+    expect(
+      app.payloads<{ period: string }>("setNotificationsThresholdToStorage").map((p) => p.period),
+    ).toEqual(["monthly", "monthly", "monthly"]);
     expect(await stored()).toEqual({
       thresholds: { consumptionWeeklyThreshold: "20", consumptionMonthlyThreshold: "0" },
     });
-    expect(app.dispatched.filter((a) => a.type === "setNotificationsThresholdToStorage")).toHaveLength(1);
   });
 
   it.each([
-    ["left empty", ""],
-    ["not a number", "1a"],
-    ["with decimals", "1.5"],
-    ["out of range", "1000"],
-  ])("a threshold %s shows the message, stores nothing and keeps the threshold", async (_case, text) => {
-    const app = open(WEEKLY, { consumptionWeeklyThreshold: "20", consumptionThreshold: "12.5" });
-    const field = edit(WEEKLY);
-    fireEvent(field, "focus");
-    fireEvent(field, "change", { nativeEvent: { text } });
-    fireEvent(field, "blur");
-    await settle();
-    expect(toastsOf(app)).toEqual(["incorrectValue"]);
-    expect(app.types()).not.toContain("setNotificationsThresholdToStorage");
-    expect(await stored()).toBeNull();
-    expect(field.props.value).toBe("20");
-  });
+    ["left empty", "", { consumptionThreshold: "12.5" }, "12.5"],
+    ["not a number", "1a", { consumptionThreshold: "12.5" }, "12.5"],
+    ["with decimals", "1.5", { consumptionThreshold: "12.5" }, "12.5"],
+    ["out of range", "1000", { consumptionThreshold: "12.5" }, "12.5"],
+    ["left empty, no default known", "", { consumptionThreshold: null }, ""],
+  ])(
+    "a threshold %s gives way to the default, uncut and stored, with the message",
+    async (_case, text, slice, fallback) => {
+      const { app } = open(WEEKLY, { consumptionWeeklyThreshold: "20", ...slice });
+      const field = edit(WEEKLY);
+      fireEvent(field, "focus");
+      fireEvent(field, "change", { nativeEvent: { text } });
+      fireEvent(field, "blur");
+      await settle();
+      expect(toastsOf(app)).toEqual(["incorrectValue"]);
+      expect(field.props.value).toBe(fallback);
+      expect(requests(app).at(-1)).toEqual(
+        actions.setNotificationsThresholdToStorage("weekly", fallback, fallback.split(".")[0]),
+      );
+      expect(app.state().alertConsumption.consumptionWeeklyThreshold).toBe(fallback);
+    },
+  );
 
   it("closing the field ends its edit, and the field takes at most three characters", async () => {
-    const app = open(WEEKLY, { consumptionThreshold: "12.5" });
+    const { app } = open(WEEKLY, { consumptionThreshold: "12.5" });
     const field = edit(WEEKLY);
     expect(field.props.maxLength).toBe(3);
     fireEvent(field, "focus");
     fireEvent(field, "change", { nativeEvent: { text: "40" } });
-    fireEvent.press(screen.getByTestId(`${WEEKLY}_edit`));
+    fireEvent.press(editSwitch(WEEKLY));
     await settle();
-    expect(await stored()).toEqual({ thresholds: { consumptionWeeklyThreshold: "40" } });
+    expect((await stored()).thresholds.consumptionWeeklyThreshold).toBe("40");
     expect(valueOf(WEEKLY)).toBe("40");
     expect(toastsOf(app)).toEqual([]);
+  });
+
+  it("closing the field it never focused ends no edit", async () => {
+    const { app } = open(WEEKLY, { consumptionThreshold: null });
+    edit(WEEKLY);
+    fireEvent.press(editSwitch(WEEKLY));
+    await settle();
+    expect(toastsOf(app)).toEqual([]);
+  });
+
+  it("draws the weekly field in the disabled colour, still editable, and the monthly one plainly", () => {
+    const colourOf = (screenName: string) => {
+      const field = edit(screenName);
+      expect(field.props.editable).toBe(true);
+      return StyleSheet.flatten(field.props.style).color;
+    };
+    open(WEEKLY, { consumptionThreshold: "12.5" });
+    expect(colourOf(WEEKLY)).toBe("rgba(203, 209, 214, 0.50)");
+    screen.unmount();
+    open(MONTHLY, { consumptionThreshold: "12.5" });
+    expect(colourOf(MONTHLY)).not.toBe("rgba(203, 209, 214, 0.50)");
   });
 });

@@ -28,6 +28,9 @@ export const getBiometricsMessageService = (code?: string | null): ToastName => 
   return "biometricsFailure";
 };
 
+/** Whether this platform has a biometric prompt at all, so that a stored session may ever be resumed. */
+export const hasBiometricPromptService = (): boolean => biometrics.hasPrompt;
+
 /** Whether biometrics can be used on this device; never raises. */
 export const getBiometricsSupportService = (): Promise<BiometricAnswer> => biometrics.checkSupport();
 
@@ -74,6 +77,7 @@ export const setBiometricsDirtyInStorageService = (): Promise<void> => writeFiel
 
 export const biometricsServices = {
   getBiometricsMessageService,
+  hasBiometricPromptService,
   getBiometricsSupportService,
   getBiometricsStatusService,
   authWithBiometricsService,

@@ -190,6 +190,20 @@ describe("the sign-in sequence", () => {
   });
 });
 
+it("signs in without usage points when their list fails twice: no first measure, alert check or threshold", async () => {
+  identify
+    .mockResolvedValueOnce({ ...PROFILE, usagePoints: null })
+    .mockRejectedValue(new Error("status: 503"));
+  const app = await signIn();
+  expect(app.types().filter((type) => type === "fetchUsagePoints")).toHaveLength(2);
+  expect(after(app.types(), "fetchUsagePointsFailure")).toEqual(["authSuccess", "openToast"]);
+  expect(app.dispatched.at(-1)).toEqual(actions.openToast("signinSuccess"));
+  expect(app.state().user.data).toEqual(PROFILE);
+  expect(app.state().usagePoints).toMatchObject({ data: null, error: "Error: status: 503" });
+  expect(app.state().dialog.current).toBeNull();
+  expect(app.types()).not.toContain("signout");
+});
+
 describe("the sign-in failure", () => {
   const FAILURE_PATH = ["authFailure", "signout", "generateCodeVerifier", "openDialog"];
 
@@ -208,14 +222,6 @@ describe("the sign-in failure", () => {
       "the user cannot be identified",
       () => identify.mockRejectedValue(new Error("status: 500")),
       "Error: Error during fetchUser",
-    ],
-    [
-      "the usage-point list fails twice",
-      () =>
-        identify
-          .mockResolvedValueOnce({ ...PROFILE, usagePoints: null })
-          .mockRejectedValue(new Error("status: 503")),
-      "Error: Error during fetchUsagePoints",
     ],
   ])(
     "when %s signs out, makes a new verifier and opens the failure dialog",

@@ -70,22 +70,23 @@ function* startFirstMeasures(token: string | null): SagaIterator {
   yield join(answer);
 }
 
-function* loadUsagePoints(token: string | null): SagaIterator {
+/** Whether the usage-point list came; a user whose list never came is still signed in, without points. */
+function* loadUsagePoints(token: string | null): SagaIterator<boolean> {
   for (let attempt = 0; attempt < USAGE_POINTS_ATTEMPTS; attempt += 1) {
     yield put(actions.fetchUsagePoints(token));
     const outcome = yield race({
       success: take(T.FETCH_USAGE_POINTS_SUCCESS),
       failure: take(T.FETCH_USAGE_POINTS_FAILURE),
     });
-    if (outcome.success) return;
+    if (outcome.success) return true;
   }
-  throw new Error("Error during fetchUsagePoints");
+  return false;
 }
 
 /**
  * The sign-in sequence: the token (from the code, or from a resumed session), the user, the usage points,
  * the first measures of each communicating Orvik point, then the alert check and the success toast. Any
- * failure signs out, makes a new code verifier and opens the dialog "userSigninFailure".
+ * failure but the usage points' signs out, makes a new code verifier and opens the dialog "userSigninFailure".
  */
 export function* authSaga(action: AuthAction): SagaIterator {
   try {
@@ -109,11 +110,12 @@ export function* authSaga(action: AuthAction): SagaIterator {
     const user = yield race({ success: take(T.FETCH_USER_SUCCESS), failure: take(T.FETCH_USER_FAILURE) });
     if (user.failure) throw new Error("Error during fetchUser");
 
-    yield* loadUsagePoints(token);
-    yield* startFirstMeasures(token);
-
-    yield put(actions.checkConsumptionAlerts());
-    yield put(actions.getConsumptionThreshold());
+    const listed: boolean = yield* loadUsagePoints(token);
+    if (listed) {
+      yield* startFirstMeasures(token);
+      yield put(actions.checkConsumptionAlerts());
+      yield put(actions.getConsumptionThreshold());
+    }
     yield put(actions.authSuccess());
     yield put(actions.openToast("signinSuccess"));
   } catch (error) {

@@ -139,8 +139,16 @@ describe("the usage-point slice", () => {
     expect(state).toMatchObject({ error: "Error: status: 503", isLoading: false });
   });
 
-  it("drops the list at sign-out and keeps the rest", () => {
+  it("forgets the list's last failure once a list comes, so that no screen tells of it any more", () => {
+    const failed = usagePointsReducer(listed(), actions.fetchUsagePointsFailure(new Error("status: 503")));
+    expect(failed.error).toBe("Error: status: 503");
+    expect(usagePointsReducer(failed, actions.fetchUsagePointsSuccess([])).error).toBeNull();
+  });
+
+  it("drops the list and the previous user's current point at sign-out, and keeps the rest", () => {
     const before = { ...listed(), current: "1", hasOrvik: true, hasCbe: false, error: "e" };
-    expect(usagePointsReducer(before, actions.signout("p"))).toEqual({ ...before, data: null });
+    const after = usagePointsReducer(before, actions.signout("p"));
+    expect(after).toEqual({ ...before, data: null, current: undefined });
+    expect(after.current).toBeUndefined();
   });
 });

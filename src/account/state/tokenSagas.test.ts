@@ -137,6 +137,16 @@ describe("the resume at launch", () => {
     expect(app.types()).not.toContain("auth");
   });
 
+  it("removes the record at launch where the platform has no biometric prompt to resume it with", async () => {
+    stub("hasBiometricPromptService").mockReturnValue(false);
+    getRecord.mockResolvedValue(record("refresh-0", NOW + DAY));
+    const app = await resume(false);
+    expect(setRecord.mock.calls).toEqual([[null]]);
+    expect(app.types()).toEqual(["fetchToken"]);
+    expect(prompt).not.toHaveBeenCalled();
+    expect(refreshToken).not.toHaveBeenCalled();
+  });
+
   it.each([
     ["an expired record, removed", record("refresh-0", NOW), [null]],
     ["an empty refresh token", record("", NOW + DAY), []],

@@ -43,6 +43,13 @@ function* checkAnswered(): SagaIterator {
 
 /** Resumes the session of the stored refresh token, behind the biometric prompt: never without it. */
 function* resumeSession(): SagaIterator {
+  // A record that no prompt can ever unlock (a browser tab kept it across a reload) is only a token left
+  // lying in storage, with no sign-out to remove it.
+  const resumable: boolean = yield call(services.hasBiometricPromptService);
+  if (!resumable) {
+    yield call(services.setRefreshTokenToStorageService, null);
+    return;
+  }
   const labels: ReturnType<typeof labelsOf> = yield select(labelsOf);
   // Listening before the check is asked, so that its answer cannot come first. It answers only when
   // biometrics are supported and the user turned biometric unlock on; otherwise the resume stays here, the

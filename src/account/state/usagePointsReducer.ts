@@ -22,7 +22,8 @@ export const usagePointsReducer = (
     case T.FETCH_USAGE_POINTS:
       return { ...state, isLoading: true };
     case T.FETCH_USAGE_POINTS_SUCCESS:
-      return { ...state, isLoading: false };
+      // The home tells of the last failed list for as long as it stands: a list that came ends it.
+      return { ...state, isLoading: false, error: null };
     case T.FETCH_USAGE_POINTS_FAILURE:
       return { ...state, error: action.payload.error, isLoading: false };
     case T.FETCH_USAGE_POINT:
@@ -51,8 +52,11 @@ export const usagePointsReducer = (
       const { hasCdc, usagePoint } = action.payload;
       return updatePoint(state, usagePoint?.id, (point) => ({ ...point, hasCdc }));
     }
-    case T.SIGNOUT:
-      return { ...state, data: null };
+    case T.SIGNOUT: {
+      // The next user must not open on the previous user's point.
+      const { current: _previous, ...rest } = state;
+      return { ...rest, data: null };
+    }
     default:
       return state;
   }

@@ -107,8 +107,13 @@ describe("the measures tabs", () => {
     expect(counts()).toEqual(first);
   });
 
-  it("draws nothing without a current point", () => {
-    open("trend", orvikPoint("P1", "consumption"), { current: "elsewhere" });
+  it.each([
+    ["no current point", { current: "elsewhere" }],
+    ["no usage point read at all", { points: [] as UsagePoint[], current: undefined }],
+  ])("with %s: no tabs, and words that no meter could be read instead of a blank", (_case, preset) => {
+    open("trend", orvikPoint("P1", "consumption"), preset);
     expect(screen.queryByTestId("MeasuresTabsScreen")).toBeNull();
+    expect(screen.getByText("Données temporairement indisponibles")).toBeOnTheScreen();
+    expect(screen.getByText("Merci de reéssayer ultérieurement.")).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,9 @@ import { useEffect, useState, type ComponentType } from "react";
 import { View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
+import { LabelText } from "../../core/labels";
 import { withScreenFrame } from "../../kit/frame";
+import { Spacer, SpacerSizes } from "../../kit/list";
 import { MeasuresTabBar } from "../components/MeasuresTabBar";
 import { getUsagePoint } from "../state/selectors";
 import { AnalyseScreenConnected } from "./AnalyseScreen";
@@ -36,6 +38,17 @@ export const initialTabOf = (key: unknown, production: boolean): number => {
   return key === "analyse" ? 2 : 0;
 };
 
+/** What the route shows when no meter of the user could be read: words, rather than a blank page. */
+const NoMeterRead = () => (
+  <View style={{ flex: 1, padding: 16, justifyContent: "center" }} testID="MeasuresTabsScreen_noMeter">
+    <LabelText fontStyleName="h3" style={{ textAlign: "center" }}>
+      menu.trend.unavailable
+    </LabelText>
+    <Spacer size={SpacerSizes.SMALL} />
+    <LabelText style={{ textAlign: "center" }}>menu.trend.unavailableSubtitle</LabelText>
+  </View>
+);
+
 type Scene = ComponentType<{ navigation?: NavigationHandle }>;
 
 /** The scene of a tab in the current orientation. */
@@ -68,7 +81,7 @@ export const MeasuresTabsScreen = ({ navigation }: Partial<MeasuresScreenProps>)
     [dispatch],
   );
 
-  if (!point) return null;
+  if (!point) return <NoMeterRead />;
   const index = Math.min(selected, tabs.length - 1);
 
   return (

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from "react";
+import { useEffect, useRef, type ReactElement, type ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { LabelText, type LabelKey } from "../../core/labels";
 import { useContentWidth } from "../../core/platform/viewport";
@@ -35,6 +35,11 @@ export interface DialogProps {
   onConfirm?: () => void;
   /** A touch outside the box and the platform's back request; without it both do nothing. */
   onOutsidePress?: () => void;
+  /**
+   * How long after it shows a touch outside is not taken as a wish to close: the second tap of a double tap
+   * on the control that opened the dialog lands on its overlay.
+   */
+  ignoresOutsidePressFor?: number;
   style?: DialogStyleOverrides;
   testID?: string;
 }
@@ -53,17 +58,26 @@ export const Dialog = ({
   footerElement,
   onConfirm,
   onOutsidePress,
+  ignoresOutsidePressFor = 0,
   style,
   testID,
 }: DialogProps) => {
   // The box is as wide as on a phone, in the app's column, whatever the window.
   const columnWidth = useContentWidth();
+  const shownAt = useRef(0);
+  useEffect(() => {
+    if (isVisible) shownAt.current = Date.now();
+  }, [isVisible]);
+  const onOverlayPress = () => {
+    if (Date.now() - shownAt.current < ignoresOutsidePressFor) return;
+    onOutsidePress?.();
+  };
   if (!useShownOnce(isVisible)) return null;
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => onOutsidePress?.()}>
       <Pressable
         style={groupStyle("overlay", style)}
-        onPress={() => onOutsidePress?.()}
+        onPress={onOverlayPress}
         // Only pressed through: the dialog's own buttons are what a screen reader offers.
         accessibilityRole="none"
         accessible={false}

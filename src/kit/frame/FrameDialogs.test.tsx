@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { DialogName } from "../../core/overlays";
 import { renderWithStore } from "../testing/store";
 import { FrameDialogs, type FrameDialogsProps } from "./FrameDialogs";
@@ -154,6 +154,21 @@ describe("FrameDialogs", () => {
     HANDLERS.filter((name) => name !== handler).forEach((name) =>
       expect(handlers[name]).not.toHaveBeenCalled(),
     );
+  });
+
+  it("keeps the sign-out dialog open for the second tap of a double tap that opened it, and closes later", () => {
+    jest.useFakeTimers();
+    try {
+      const handlers = draw("signoutDialog");
+      act(() => jest.advanceTimersByTime(150));
+      fireEvent.press(screen.getByTestId("Dialog_overlay"));
+      expect(handlers.onRefuse).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(600));
+      fireEvent.press(screen.getByTestId("Dialog_overlay"));
+      expect(handlers.onRefuse).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("draws the checked point above the alert's text", () => {

@@ -8,6 +8,7 @@ import { ConfirmDialogFooter, Dialog } from "../dialogs";
 import { Spacer, SpacerSizes } from "../list";
 import type { UsagePoint } from "../../core/domain";
 import {
+  DOUBLE_TAP_MS,
   FRAME_DIALOGS,
   type FrameDialogAction,
   type FrameDialogButton,
@@ -126,6 +127,7 @@ const FrameDialog = ({ spec, current, run, alert }: FrameDialogProps) => {
       isVisible={shown}
       title={textFor(spec.title, spec, current) || undefined}
       onOutsidePress={run.onRefuse}
+      {...(spec.guardsDoubleTap ? { ignoresOutsidePressFor: DOUBLE_TAP_MS } : {})}
       {...(spec.footer.kind === "ok" ? { onConfirm: run.onRefuse } : { footerElement: footerOf(spec, run) })}
       {...(spec.alert ? { style: alertDialogStyle } : {})}
     >

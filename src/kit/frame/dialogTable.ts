@@ -47,7 +47,12 @@ export interface FrameDialogSpec {
   footer: FrameDialogFooter;
   /** The consumption alert: drawn only while there is an alert to tell, the checked point above its text. */
   alert?: true;
+  /** Opened by a single tap that users often double: a touch outside right after it opens is no refusal. */
+  guardsDoubleTap?: true;
 }
+
+/** Longer than the pause between the two taps of a double tap. */
+export const DOUBLE_TAP_MS = 500;
 
 const POSITION_ERROR_TITLE = "geolocalization.error";
 
@@ -68,6 +73,7 @@ export const FRAME_DIALOGS: readonly FrameDialogSpec[] = [
     title: "dialog.signout.title",
     text: "dialog.signout.text",
     footer: { kind: "confirm", confirm: { action: "onSignoutConfirm" } },
+    guardsDoubleTap: true,
   },
   {
     names: ["ratingDialog"],

@@ -18,6 +18,8 @@ export type TextInputOwnProps = Omit<RNTextInputProps, "onChange" | "placeholder
   placeholder?: string;
   maxLength?: number;
   disabled?: boolean;
+  /** Drawn with the disabled variant, yet still editable. */
+  disabledLook?: boolean;
   additionalStyle?: StyleRecord;
 };
 
@@ -35,6 +37,7 @@ export const TextInputBase = ({
   placeholder,
   maxLength,
   disabled,
+  disabledLook,
   additionalStyle = {},
   getLabel,
   hasLabel: _hasLabel,
@@ -59,7 +62,8 @@ export const TextInputBase = ({
     layer(
       getStyle(key, null, additionalStyle) as StyleRecord | null,
       focused && (getStyle(key, ButtonStates.ACTIVE, additionalStyle) as StyleRecord | null),
-      disabled && (getStyle(key, ButtonStates.DISABLED, additionalStyle) as StyleRecord | null),
+      (disabled || disabledLook) &&
+        (getStyle(key, ButtonStates.DISABLED, additionalStyle) as StyleRecord | null),
     ),
   ) as TextStyle;
 

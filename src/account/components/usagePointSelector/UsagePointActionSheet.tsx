@@ -52,19 +52,19 @@ const styles = StyleSheet.create({
   icon: ICON,
 });
 
+// The sheet has room to spare: a long street or a long city wraps rather than being cut, so that two points
+// of the same town stay told apart.
 const Lines = ({ title, details, color }: { title: string; details: string; color: string }) => (
   <View style={styles.texts}>
     <UsagePointAddress
       singleLine
       formatedAddress={title}
-      numberOfLines={1}
       fontStyleName="SelectUsagePointTitle"
       color={color}
     />
     <UsagePointAddress
       singleLine
       formatedAddress={details}
-      numberOfLines={1}
       fontStyleName="SelectUsagePointDetails"
       color={color}
     />

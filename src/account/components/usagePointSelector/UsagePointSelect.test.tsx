@@ -183,4 +183,13 @@ describe("the usage-point selector", () => {
     expect(toastsOf(app)).toEqual([]);
     expect(sheet()).toBeNull();
   });
+
+  it("lets a long address and its details wrap in the sheet instead of cutting them", () => {
+    showHeader();
+    press();
+    const rows = within(sheet()!);
+    for (const text of [ADDRESS, `Consommation - n° ${HOME.id}`]) {
+      for (const line of rows.getAllByText(text)) expect(line.props.numberOfLines).toBeUndefined();
+    }
+  });
 });

@@ -269,6 +269,9 @@ export const home = {
     title: "Consommation",
     text: "Accéder ici aux informations du compteur",
   },
+  usagePointsRetry: {
+    text: "Les données de votre compteur n’ont pas pu être lues.\nTouchez ici pour réessayer.",
+  },
   orvikDeployment: {
     title: {
       noUsagePoint: "Consulter le déploiement des compteurs Orvik",

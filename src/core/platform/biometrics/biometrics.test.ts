@@ -21,6 +21,7 @@ beforeEach(() => {
 if (Platform.OS === "web") {
   describe("in a browser", () => {
     it("answers that biometrics are not supported, and never prompts", async () => {
+      expect(biometrics.hasPrompt).toBe(false);
       await expect(biometrics.checkSupport()).resolves.toEqual({ ok: false, code: "NOT_SUPPORTED" });
       await expect(biometrics.authenticate("Pourquoi")).resolves.toEqual({
         ok: false,

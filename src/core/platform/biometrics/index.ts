@@ -50,7 +50,7 @@ const authenticate = async (reason: string): Promise<BiometricAnswer> => {
   }
 };
 
-export const biometrics: BiometricsAdapter = { checkSupport, authenticate };
+export const biometrics: BiometricsAdapter = { hasPrompt: true, checkSupport, authenticate };
 
 export { BiometricCodes } from "./types";
 export type { BiometricAnswer, BiometricsAdapter } from "./types";

@@ -20,6 +20,11 @@ export interface BiometricAnswer {
  * The device's biometric prompt. Neither call raises: a platform failure comes back as a refusal.
  */
 export interface BiometricsAdapter {
+  /**
+   * Whether the platform has a biometric prompt at all. Without one a stored session can never be resumed,
+   * whatever the device: a browser gives the page none.
+   */
+  hasPrompt: boolean;
   /** Whether biometrics can be used here: hardware present and a biometry enrolled. */
   checkSupport(): Promise<BiometricAnswer>;
   /**

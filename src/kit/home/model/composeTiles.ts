@@ -99,6 +99,29 @@ export const tailKeys = (list: ChromeUsagePoint[] | null): string[] => {
   return mix.count % 2 === 1 ? [] : [eco, deploy, add, breakdown, help];
 };
 
+/** The meters could not be read: the list never came, or some point's details did not. */
+export const metersUnread = (usagePoints: ChromeUsagePointsSlice | null | undefined): boolean => {
+  const list = usagePointList(usagePoints);
+  if (list === null) return typeof usagePoints?.error === "string" && usagePoints.error !== "";
+  return list.some((point) => point.error !== undefined && point.error !== null && point.type === undefined);
+};
+
+const RETRY_TEXT_KEY = "home.usagePointsRetry.text";
+
+/**
+ * The tile that says the meters could not be read and asks for them again. A served dictionary that lacks
+ * its own text gives the built-in one's shorter words on the same matter.
+ */
+const retryTile = (ctx: TileContext): HomeTile => {
+  const text = ctx.getLabel(RETRY_TEXT_KEY);
+  return {
+    id: HomeItemKeys.USAGE_POINTS_RETRY,
+    title: ctx.getLabel("menu.trend.unavailable"),
+    text: text && text !== RETRY_TEXT_KEY ? text : ctx.getLabel("menu.trend.unavailableSubtitle"),
+    icon: catalogueIcon(ctx, HomeItemKeys.ORVIK_DEPLOYMENT, true),
+  };
+};
+
 const hasNonZeroValue = (entry: MeasuresEntry | undefined): boolean =>
   typeof entry?.lastValue === "number" && entry.lastValue !== 0;
 
@@ -277,6 +300,12 @@ export const composeTiles = (input: HomeCompositionInput): HomeTile[] => {
     }
   }
   for (const key of tailKeys(list)) tiles.push(usagePointTile(key, ctx));
+  if (metersUnread(input.usagePoints)) {
+    // The deployment map would tell a user whose meters could not be read that they have no Orvik meter.
+    const deployment = tiles.findIndex((tile) => tile.id === HomeItemKeys.ORVIK_DEPLOYMENT);
+    if (deployment >= 0) tiles.splice(deployment, 1, retryTile(ctx));
+    else tiles.unshift(retryTile(ctx));
+  }
   for (const entry of ctx.home) if (entry.isDefaultItem === true) tiles.push(plainTile(entry, ctx));
   return tiles;
 };

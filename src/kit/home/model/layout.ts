@@ -60,6 +60,7 @@ export const tileOrientation = (
       !mix.firstIsOverload) ||
     id === HomeItemKeys.HELP ||
     (id === HomeItemKeys.ORVIK_DEPLOYMENT && (!signedIn || list === null)) ||
+    (id === HomeItemKeys.USAGE_POINTS_RETRY && list === null) ||
     (id === HomeRouteKeys.METER_READING && !signedIn);
   return horizontal ? TileOrientations.HORIZONTAL : TileOrientations.VERTICAL;
 };

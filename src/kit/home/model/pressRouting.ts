@@ -15,6 +15,8 @@ export interface HomePressActions {
   onMeterReadingItemPress: (link: OutsideLink | undefined) => void;
   onAddNewUsagePointPress: (link: OutsideLink | undefined) => void;
   onAnalysePress: () => void;
+  /** Asks for the meters that could not be read. */
+  onUsagePointsRetry?: () => void;
 }
 
 export interface HomePressContext extends HomePressActions {
@@ -44,6 +46,7 @@ export const tileRoute = (id: string): string | null => {
     case HomeItemKeys.ORVIK_DEPLOYMENT:
     case HomeRouteKeys.METER_READING:
     case HomeItemKeys.ADD_NEW_USAGE_POINT:
+    case HomeItemKeys.USAGE_POINTS_RETRY:
     case HomeRouteKeys.ANALYSE:
       return null;
     default:
@@ -84,6 +87,9 @@ export const routeTilePress = (id: string, usagePointId: string | undefined, ctx
       return;
     case HomeRouteKeys.ANALYSE:
       ctx.onAnalysePress();
+      return;
+    case HomeItemKeys.USAGE_POINTS_RETRY:
+      ctx.onUsagePointsRetry?.();
       return;
     case HomeRouteKeys.TREND:
       ctx.onItemPress(HomeRouteKeys.MEASURES, navigation, { key: HomeRouteKeys.TREND });

@@ -13,6 +13,8 @@ export const HomeItemKeys = {
   ORVIK_PRODUCTION: "orvikProduction",
   ORVIK_OVERLOAD: "orvikOverload",
   ORVIK_DEPLOYMENT: "orvikDeployment",
+  /** Stands for the meters that could not be read, and asks for them again. */
+  USAGE_POINTS_RETRY: "usagePointsRetry",
 } as const;
 
 /** The tiles also use these route names as keys. */
@@ -71,12 +73,16 @@ export interface ChromeUsagePoint {
   addressStreet?: string;
   addressPostalCode?: string;
   addressCityDescription?: string;
+  /** Its details could not be read. */
+  error?: unknown;
 }
 
 export interface ChromeUsagePointsSlice {
   data: ChromeUsagePoint[] | null;
   current?: string;
   isLoading: boolean;
+  /** The text of the list's last failure. */
+  error?: unknown;
   hasCbe?: boolean;
   hasOrvik?: boolean;
 }

@@ -32,6 +32,7 @@ export const useHomeStoreProps = (): HomeStoreProps & HomePressActions => {
   const measures = useSelector((state: RootState) => state.measures);
   const trend = useSelector((state: RootState) => state.trend);
   const config = useSelector((state: RootState) => state.config.data);
+  const token = useSelector((state: RootState) => state.token.token);
   const open = (link: OutsideLink | undefined) => dispatch(actions.navigateOutside(link?.url ?? ""));
   return {
     user,
@@ -55,5 +56,6 @@ export const useHomeStoreProps = (): HomeStoreProps & HomePressActions => {
     onMeterReadingItemPress: open,
     onAddNewUsagePointPress: open,
     onAnalysePress: () => dispatch(actions.checkAppVersion("home")),
+    onUsagePointsRetry: () => dispatch(actions.fetchUsagePoints(token)),
   };
 };

@@ -356,3 +356,37 @@ describe("HomeListItem figures and sizes", () => {
     expect(flat(card.props.style).height).toBe(height);
   });
 });
+
+describe("HomeScreen, when the meters could not be read", () => {
+  const unread = {
+    id: "09777777777777",
+    usageType: "consumption",
+    isLoading: false,
+    error: new Error("500"),
+  };
+  const NO_ORVIK = /Vous n’avez pas de compteur Orvik/;
+
+  it.each([
+    ["the usage-point list failed", usagePointsSlice(null, { error: "Error: status: 503" })],
+    ["a point's details failed", usagePointsSlice([unread])],
+    ["one point of three failed", usagePointsSlice([orvikConsumptionPoint, cbePoint, unread])],
+  ])(
+    "%s: says the meter's data could not be read, with a retry, in place of the deployment map",
+    (_case, usagePoints) => {
+      const props = renderHome({ user: signedInUser, usagePoints, onUsagePointsRetry: jest.fn() });
+      expect(tileIds()).not.toContain("orvikDeployment");
+      expect(screen.queryByText(NO_ORVIK)).toBeNull();
+      const tile = screen.getByTestId("HomeListItem_usagePointsRetry");
+      expect(within(tile).getByText("Données temporairement indisponibles")).toBeOnTheScreen();
+      fireEvent.press(tile);
+      expect(props.onUsagePointsRetry).toHaveBeenCalledTimes(1);
+      expect(props.onOrvikDeploymentItemPress).not.toHaveBeenCalled();
+    },
+  );
+
+  it("keeps the deployment map for a signed-in user whose meters were all read, or who has none", () => {
+    renderHome({ user: signedInUser, usagePoints: usagePointsSlice(null) });
+    expect(tileIds()).toContain("orvikDeployment");
+    expect(screen.queryByTestId("HomeListItem_usagePointsRetry")).toBeNull();
+  });
+});
