@@ -187,6 +187,18 @@ describe("the served configuration's values", () => {
     expect(data.home).toEqual([good, { ...good, key: "safety" }]);
   });
 
+  it("gives no member of the document the prototype of a copy", async () => {
+    const body = JSON.stringify(remote()).replace(
+      '"apiParams":{',
+      '"apiParams":{"__proto__":{"polluted":true},"constructor":"x",',
+    );
+    transport.mockResolvedValueOnce(answer(200, body));
+    const data = await fetchConfigServices();
+    expect((data.network.apiParams as unknown as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(data.network.apiParams)).toBe(Object.prototype);
+    expect(data.network.apiParams.NB_MAX_LOCATION_HISTORY).toBe(10);
+  });
+
   it("takes a document whose values are all usable as it came, without a warning", async () => {
     const document = remote();
     await expect(served(() => undefined)).resolves.toEqual(document);

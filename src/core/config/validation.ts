@@ -15,6 +15,8 @@ const kindOf = (value: unknown): Kind => {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => kindOf(value) === "record";
 
+const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
 /**
  * Whether an answer is a configuration document: a record holding every top key of the built-in copy, each
  * of the same kind (list, record, text or number). An error record or `{}` is not one, and must not empty
@@ -85,7 +87,7 @@ const itemTemplate = (items: unknown[]) => {
   const records = items.filter(isRecord);
   if (records.length === 0 || records.length !== items.length) return { template: items[0], required: [] };
   const template = Object.assign({}, ...records) as Record<string, unknown>;
-  const required = Object.keys(template).filter((key) => records.every((record) => key in record));
+  const required = Object.keys(template).filter((key) => records.every((record) => has(record, key)));
   return { template, required };
 };
 
@@ -120,8 +122,10 @@ const clean = (template: unknown, served: unknown, path: string, cleaning: Clean
     const model = template as Record<string, unknown>;
     const result: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(served as Record<string, unknown>)) {
+      // A member by that name would set the prototype of the copy instead of a member of it.
+      if (key === "__proto__") continue;
       const at = path ? `${path}.${key}` : key;
-      if (!(key in model)) {
+      if (!has(model, key)) {
         // Members the app does not know are read by nothing; only their size matters.
         result[key] = value;
         continue;
@@ -135,7 +139,7 @@ const clean = (template: unknown, served: unknown, path: string, cleaning: Clean
     // The network's parameters are computed with as they stand: one the document lacks is the built-in one.
     if (path.startsWith("network.")) {
       for (const key of Object.keys(model)) {
-        if (key in result) continue;
+        if (has(result, key)) continue;
         cleaning.dropped.push(`${path}.${key}`);
         result[key] = model[key];
       }
@@ -153,10 +157,11 @@ const cleanItem = (
   cleaning: Cleaning,
 ): Cleaned => {
   if (!isRecord(template)) return clean(template, served, path, cleaning);
-  if (!isRecord(served) || required.some((key) => !(key in served))) return DROP;
+  if (!isRecord(served) || required.some((key) => !has(served, key))) return DROP;
   const result: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(served)) {
-    if (!(key in template)) {
+    if (key === "__proto__") continue;
+    if (!has(template, key)) {
       result[key] = value;
       continue;
     }

@@ -27,7 +27,9 @@ const isLeaf = (value: unknown): boolean =>
 /** The dotted paths of the values of `node` that are no label, each with the path as a list of names. */
 const badPaths = (node: Record<string, unknown>, path: string[], found: string[][]) => {
   for (const [name, child] of Object.entries(node)) {
-    if (isRecord(child)) badPaths(child, [...path, name], found);
+    // A member by that name would reach the prototype of whatever copies it; no key is named so.
+    if (name === "__proto__") found.push([...path, name]);
+    else if (isRecord(child)) badPaths(child, [...path, name], found);
     else if (!isLeaf(child)) found.push([...path, name]);
   }
   return found;

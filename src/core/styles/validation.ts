@@ -151,6 +151,8 @@ export const checkStyleDictionary = (value: unknown, builtIn: StyleDictionary): 
     for (const [name, entry] of Object.entries(
       (value as unknown as Record<string, Record<string, unknown>>)[group],
     )) {
+      // A member by that name would set the prototype of the copy instead of a member of it.
+      if (name === "__proto__") continue;
       const checked = check(name, entry);
       if (checked !== null) result[name] = checked;
     }
@@ -172,6 +174,7 @@ export const checkStyleDictionary = (value: unknown, builtIn: StyleDictionary): 
       }
       const style: StyleRecord = {};
       for (const [property, propertyValue] of Object.entries(entry)) {
+        if (property === "__proto__") continue;
         if (isStyleProperty(property, propertyValue)) {
           style[property] = propertyValue as StyleRecord[string];
           continue;
