@@ -1,4 +1,4 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import defaults from "./src/core/settings/defaults.json";
 import config, { buildNumberOf, buildSettings, isReleaseBuild } from "./app.config";
@@ -36,6 +36,14 @@ describe("the build settings of the app config", () => {
     // An empty default (the map's tile server) is also what a release may set: only filled ones tell a leak.
     const filledDefaults = Object.values(defaults).filter((value) => value !== "");
     expect(Object.values(settings).some((value) => filledDefaults.includes(value))).toBe(false);
+  });
+
+  it("send the sign-in back to the empty page the web build ships for it, which does not start the app again", () => {
+    const redirect = new URL(defaults.AUTHORIZE_REDIRECT_WEBVIEW);
+    const page = join(__dirname, "public", redirect.pathname);
+    expect(redirect.pathname).toMatch(/\.html$/);
+    expect(existsSync(page)).toBe(true);
+    expect(readFileSync(page, "utf8")).not.toMatch(/<script/i);
   });
 
   it.each([

@@ -43,7 +43,7 @@ const dailyEnergy = (query) => {
 };
 
 /** The build's redirect page: its own server, whose port the export was given (see e2e/run.mjs). */
-export const redirectPage = () => `${baseUrl("nomock")}/signin/callback`;
+export const redirectPage = () => `${baseUrl("nomock")}/signin-callback.html`;
 
 /**
  * The answer of the operator's pages and API to one request, or undefined for another service. `authorized`

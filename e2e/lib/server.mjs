@@ -59,7 +59,7 @@ const PORT_FILE = "e2e-port.json";
  */
 export const noMockSettings = (port) => ({
   IS_MOCK: "",
-  AUTHORIZE_REDIRECT_WEBVIEW: `http://127.0.0.1:${port}/signin/callback`,
+  AUTHORIZE_REDIRECT_WEBVIEW: `http://127.0.0.1:${port}/signin-callback.html`,
 });
 export const keepServedPort = (root, port) => writeFileSync(join(root, PORT_FILE), JSON.stringify({ port }));
 /** Serves an export made with `noMockSettings`, on the port it was made for. */

@@ -267,7 +267,7 @@ describe("the self-help guides in a browser", () => {
     await context.close();
   });
 
-  it("keeps the built-in tips when the content service or an earlier launch gives a tip off the impact scale", async () => {
+  it("leaves out the one served tip off the impact scale, and reads no copy kept by an earlier launch", async () => {
     const tip = (impact) => ({
       jeu: "Jeu 9",
       ordre: 1,
@@ -276,7 +276,7 @@ describe("the self-help guides in a browser", () => {
       description: "Astuce.",
     });
     const served = [tip(2), { ...tip(5e9), ordre: 2 }];
-    const kept = JSON.stringify([tip(1e9)]);
+    const kept = JSON.stringify([{ ...tip(1), jeu: "Jeu 8" }]);
     const { page, context, errors } = await openApp(browser, {
       storage: { ...quietLaunch, "@kvr_ecogestes": kept },
       answer: (url) =>
@@ -289,16 +289,17 @@ describe("the self-help guides in a browser", () => {
     await games.first().waitFor();
     assert.deepEqual(
       await games.evaluateAll((items) => items.map((item) => item.getAttribute("data-testid"))),
-      ["Jeu 1", "Jeu 2", "Jeu 3"].map((game) => `EcogestesListItem_${game}`),
+      ["EcogestesListItem_Jeu 9"],
     );
-    // The served list is not kept for the next launch either.
+    // Nothing is written for the next launch, and the earlier launch's copy is left unread.
     assert.deepEqual(await storedRecord(page, "@kvr_ecogestes"), JSON.parse(kept));
-    await press(page, "EcogestesListItem_Jeu 1");
+    await press(page, "EcogestesListItem_Jeu 9");
     await press(page, "EcogestesListItem_chauffage");
     await page.getByTestId("EcogestesModalBody").waitFor({ state: "visible", timeout: 5000 });
+    assert.equal(await page.getByTestId("EcogestePage_2").count(), 0);
     const marks = page.getByTestId("EcogestePage_1");
-    assert.equal(await marks.getByTestId("EcogestePage_markOn").count(), 1);
-    assert.equal(await marks.getByTestId("EcogestePage_markOff").count(), 2);
+    assert.equal(await marks.getByTestId("EcogestePage_markOn").count(), 2);
+    assert.equal(await marks.getByTestId("EcogestePage_markOff").count(), 1);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -5,7 +5,8 @@
 //
 // Each development default that names a reserved ".invalid" host, a dummy credential or a dummy store entry
 // gets a release value of its own, so that finding the development value in a release bundle proves a leak;
-// the routes and flags, the same in both, stay as they are. IS_MOCK is empty: a release goes without the mock.
+// the routes and flags, the same in both, stay as they are. IS_MOCK and MOCK_PROFILE are empty: a release goes
+// without the mock, and the name of the mock's customer profile is no value of its own.
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
@@ -17,8 +18,11 @@ const RESERVED_HOST = /^(https:\/\/)([^/?#]+\.invalid)(?=[/?#]|$)/;
 const DUMMY = /^kivora-dev-/;
 const DUMMY_STORE_ID = "1122334455";
 
+// Settings only the mock backend reads, which a release leaves empty.
+const MOCK_SETTINGS = ["IS_MOCK", "MOCK_PROFILE"];
+
 const releaseValue = (key, value) => {
-  if (key === "IS_MOCK") return "";
+  if (MOCK_SETTINGS.includes(key)) return "";
   const host = RESERVED_HOST.exec(value);
   if (host) return value.replace(RESERVED_HOST, `$1${host[2].replace(/\.invalid$/, ".release.example.com")}`);
   if (DUMMY.test(value)) return value.replace(DUMMY, "release-check-");
@@ -29,7 +33,10 @@ const releaseValue = (key, value) => {
 export const releaseSettings = () =>
   Object.fromEntries(Object.entries(defaults).map(([key, value]) => [key, releaseValue(key, value)]));
 
-/** The development values a release replaces: its reserved hosts, dummy credentials and store entry. */
+/**
+ * The development values a release replaces: its reserved hosts, dummy credentials, store entry and mock
+ * profile (IS_MOCK's own mark is the switch, which the bundle check looks for in any quoting).
+ */
 export const developmentMarks = () => {
   const release = releaseSettings();
   const marks = new Set();

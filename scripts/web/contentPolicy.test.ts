@@ -3,6 +3,7 @@ import {
   NOT_CALLED_SETTINGS,
   SERVICE_SETTINGS,
   TILES_SETTING,
+  VIDEO_SETTING,
   contentPolicy,
   withContentPolicy,
 } from "./contentPolicy";
@@ -78,11 +79,23 @@ describe("the web page's content policy", () => {
     expect(policy["frame-src"]).toEqual(["'self'"]);
   });
 
+  it.each([
+    ["the development video host", defaults.VIDEO_HOST, ["https://video.norvane-kivora.invalid"]],
+    ["a release's video host", "https://video.norvane.example", ["https://video.norvane.example"]],
+    ["a video host over http", "http://video.norvane.example", []],
+    ["no video host", "", []],
+  ])("frames the video player of the build's VIDEO_HOST: %s", (_, host, frames) => {
+    const policy = directives(contentPolicy({ ...defaults, VIDEO_HOST: host }));
+    expect(policy["frame-src"]).toEqual([...frames, "'self'", "https://api.norvane-kivora.invalid"]);
+  });
+
   it("knows of every address among the build settings, called by the page or not", () => {
     const addresses = Object.entries(defaults)
       .filter(([, value]) => /^https?:\/\//.test(value))
       .map(([key]) => key);
-    expect([...addresses].sort()).toEqual([...SERVICE_SETTINGS, ...NOT_CALLED_SETTINGS].sort());
+    expect([...addresses].sort()).toEqual(
+      [...SERVICE_SETTINGS, ...NOT_CALLED_SETTINGS, VIDEO_SETTING].sort(),
+    );
     // The tile server is no address by default; when set, it is known as the map's pictures.
     expect(defaults.MAP_TILES_URL).toBe("");
     expect(TILES_SETTING).toBe("MAP_TILES_URL");

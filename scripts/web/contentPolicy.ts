@@ -1,7 +1,7 @@
 /**
  * The content policy of the web page, worked out from the build settings the page was exported with: its
  * own scripts only, requests to the configured services, pictures from the content service and the map's
- * tile server, frames from the video host.
+ * tile server, frames from the video host (VIDEO_HOST).
  */
 
 /** The settings that name a service the page itself calls. */
@@ -21,6 +21,9 @@ export const SERVICE_SETTINGS = [
 
 /** The address settings that the page never calls: store pages open outside, the sign-in comes back to it. */
 export const NOT_CALLED_SETTINGS = ["IOS_STORE_URL", "ANDROID_STORE_URL", "AUTHORIZE_REDIRECT_WEBVIEW"];
+
+/** The video service, whose player the help texts frame. */
+export const VIDEO_SETTING = "VIDEO_HOST";
 
 /** The host of the operator's sign-in pages, which the sign-in screen frames. */
 const SIGNIN_SETTING = "API_HOST";
@@ -47,9 +50,14 @@ const HOST_NAME = /^[a-z0-9.-]+$/i;
 const sources = (...lists: (string | null)[][]) =>
   [...new Set(lists.flat().filter((source): source is string => source !== null))].join(" ");
 
+const hostOf = (value: unknown): string[] => {
+  const origin = originOf(value);
+  return origin?.startsWith("https://") ? [new URL(origin).hostname] : [];
+};
+
 export const contentPolicy = (
   settings: Readonly<Record<string, unknown>>,
-  frameHosts: readonly string[],
+  frameHosts: readonly string[] = hostOf(settings[VIDEO_SETTING]),
 ): string => {
   const services = SERVICE_SETTINGS.map((key) => originOf(settings[key]));
   const frames = frameHosts.filter((host) => HOST_NAME.test(host)).map((host) => `https://${host}`);

@@ -3,7 +3,6 @@
 import { spawnSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { FRAME_HOSTS } from "../../src/core/labels/frame";
 import { contentPolicy, withContentPolicy } from "./contentPolicy";
 
 /** The app config as Expo resolves it for the build, environment and .env files included. */
@@ -20,6 +19,6 @@ const buildSettings = (): Record<string, unknown> => {
 };
 
 const page = join(process.argv[2] ?? "dist", "index.html");
-const policy = contentPolicy(buildSettings(), FRAME_HOSTS);
+const policy = contentPolicy(buildSettings());
 writeFileSync(page, withContentPolicy(readFileSync(page, "utf8"), policy));
 console.log(`Content policy written to ${page}: ${policy}`);

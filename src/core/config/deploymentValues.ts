@@ -1,3 +1,5 @@
+import { getSetting } from "../settings";
+
 /**
  * DEPLOYMENT VALUES: the operator's web addresses and phone numbers in the built-in configuration.
  *
@@ -55,8 +57,14 @@ export const deploymentBreakdownPhones: Record<string, string> = {
   "8": "01 99 00 31 18",
 };
 
-/** The video service whose pages a label may embed (the connection-help video). */
-export const deploymentVideoHosts: readonly string[] = ["video.norvane-kivora.invalid"];
+/**
+ * The video service whose pages a label may embed (the connection-help video): the host of the build setting
+ * VIDEO_HOST, an https address; none when the build names no such host.
+ */
+export const deploymentVideoHosts = (): readonly string[] => {
+  const match = /^https:\/\/([a-z0-9.-]+)\/?$/i.exec(getSetting("VIDEO_HOST") ?? "");
+  return match ? [match[1].toLowerCase()] : [];
+};
 
 /** The connection-help video: its identifier on that video service, whose embed page shows it. */
 export const deploymentConnectionVideoId = "raccordement-au-reseau";

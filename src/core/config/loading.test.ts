@@ -4,7 +4,7 @@ import { initialState } from "../store/initialState";
 import { resolveAnalyticsScreenNameService } from "../analytics/names";
 import { xhr } from "../http";
 import { createAppStore } from "../store";
-import { defaultConfig, readBuiltInConfig } from ".";
+import { defaultConfig, readBuiltInConfig, type ConfigData } from ".";
 import { configReducer, fetchConfigSaga, fetchConfigServices } from "./state";
 
 jest.mock("../settings", () => ({
@@ -27,11 +27,12 @@ const remote = () => ({
 });
 
 let transport: jest.Mock;
+let warnLog: jest.SpyInstance;
 let errorLog: jest.SpyInstance;
 
 /** The loading's own failure lines (the HTTP client warns on its own too). */
 const failureLines = () =>
-  errorLog.mock.calls
+  warnLog.mock.calls
     .map((call) => String(call[0]))
     .filter((line) => line.startsWith("Oops an error occured during configServices fetching : "));
 
@@ -40,7 +41,7 @@ const answer = (status: number, body: string) => ({ status, text: async () => bo
 beforeEach(() => {
   transport = jest.fn();
   globalThis.fetch = transport as unknown as typeof fetch;
-  jest.spyOn(console, "warn").mockImplementation(() => {});
+  warnLog = jest.spyOn(console, "warn").mockImplementation(() => {});
   errorLog = jest.spyOn(console, "error").mockImplementation(() => {});
 });
 
@@ -88,6 +89,120 @@ describe("fetchConfigServices", () => {
     await expect(fetchConfigServices()).resolves.toBe(defaultConfig);
     expect(failureLines()).toHaveLength(1);
     expect(failureLines()[0]).toContain(message);
+    // One line, and never at error level, where the development tools add a code frame and a stack to it.
+    expect(failureLines()[0]).not.toContain("\n");
+    expect(warnLog.mock.calls.every((call) => call.length === 1 && typeof call[0] === "string")).toBe(true);
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+});
+
+describe("the served configuration's values", () => {
+  const served = async (change: (document: ConfigData) => void) => {
+    const document = remote() as ConfigData;
+    change(document);
+    transport.mockResolvedValueOnce(answer(200, JSON.stringify(document)));
+    return fetchConfigServices();
+  };
+  const { apiParams } = defaultConfig.network;
+
+  it.each<[string, (document: ConfigData) => void, (data: ConfigData) => unknown, unknown]>([
+    [
+      "a place-list size under the built-in one, which would cut the user's favourites",
+      (document) => (document.network.apiParams.NB_MAX_LOCATION_HISTORY = 1),
+      (data) => data.network.apiParams.NB_MAX_LOCATION_HISTORY,
+      apiParams.NB_MAX_LOCATION_HISTORY,
+    ],
+    [
+      "a place-list size given as a text",
+      (document) =>
+        ((document.network.apiParams as unknown as Record<string, unknown>).NB_MAX_LOCATION_HISTORY = "25"),
+      (data) => data.network.apiParams.NB_MAX_LOCATION_HISTORY,
+      apiParams.NB_MAX_LOCATION_HISTORY,
+    ],
+    [
+      "a place-list size the document lacks",
+      (document) => delete (document.network.apiParams as Partial<typeof apiParams>).NB_MAX_LOCATION_HISTORY,
+      (data) => data.network.apiParams.NB_MAX_LOCATION_HISTORY,
+      apiParams.NB_MAX_LOCATION_HISTORY,
+    ],
+    [
+      "a count of map results past what a list shows",
+      (document) => (document.network.apiParams.NB_MAX_RESULTS_GOOGLE = 1e9),
+      (data) => data.network.apiParams.NB_MAX_RESULTS_GOOGLE,
+      apiParams.NB_MAX_RESULTS_GOOGLE,
+    ],
+    [
+      "a map margin that is a record",
+      (document) =>
+        ((document.network.apiParams as unknown as Record<string, unknown>).GEOCODE_MARGIN_DELTA = {}),
+      (data) => data.network.apiParams.GEOCODE_MARGIN_DELTA,
+      apiParams.GEOCODE_MARGIN_DELTA,
+    ],
+    [
+      "a cache lifetime of zero",
+      (document) => (document.expireStateCache = 0),
+      (data) => data.expireStateCache,
+      defaultConfig.expireStateCache,
+    ],
+    [
+      "a link that runs a script",
+      (document) => (document.faq = { url: "javascript:alert(1)" }),
+      (data) => data.faq.url,
+      defaultConfig.faq.url,
+    ],
+    [
+      "a phone number that is a number",
+      (document) => ((document.contacts.consumer as unknown as Record<string, unknown>).phoneNumber = 142),
+      (data) => data.contacts.consumer.phoneNumber,
+      defaultConfig.contacts.consumer.phoneNumber,
+    ],
+    [
+      "an alert threshold that is no number of percent",
+      (document) => (document.alertConsumption.consumptionThreshold["1"] = "beaucoup"),
+      (data) => data.alertConsumption.consumptionThreshold["1"],
+      defaultConfig.alertConsumption.consumptionThreshold["1"],
+    ],
+  ])("replaces %s by the built-in value, keeping the rest", async (_case, change, read, expected) => {
+    const data = await served(change);
+    expect(read(data)).toEqual(expected);
+    expect(data.repair).toBe("01 99 00 72");
+    expect(data.home).toEqual(remote().home);
+    expect(failureLines()).toEqual([]);
+    expect(warnLog).toHaveBeenCalledWith(
+      expect.stringMatching(/^Oops! The configuration received has unusable values/),
+    );
+  });
+
+  it("leaves out a home tile of the wrong shape and keeps the good ones", async () => {
+    const good = remote().home[0];
+    const data = await served((document) => {
+      document.home = [
+        good,
+        { ...good, key: 42 } as never,
+        "tile" as never,
+        { ...good, key: "trend", isDisconnectItem: "yes" } as never,
+        { ...good, key: "safety" },
+      ];
+    });
+    expect(data.home).toEqual([good, { ...good, key: "safety" }]);
+  });
+
+  it("gives no member of the document the prototype of a copy", async () => {
+    const body = JSON.stringify(remote()).replace(
+      '"apiParams":{',
+      '"apiParams":{"__proto__":{"polluted":true},"constructor":"x",',
+    );
+    transport.mockResolvedValueOnce(answer(200, body));
+    const data = await fetchConfigServices();
+    expect((data.network.apiParams as unknown as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(data.network.apiParams)).toBe(Object.prototype);
+    expect(data.network.apiParams.NB_MAX_LOCATION_HISTORY).toBe(10);
+  });
+
+  it("takes a document whose values are all usable as it came, without a warning", async () => {
+    const document = remote();
+    await expect(served(() => undefined)).resolves.toEqual(document);
+    expect(warnLog).not.toHaveBeenCalled();
   });
 });
 

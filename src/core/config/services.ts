@@ -1,41 +1,47 @@
 import { xhr } from "../http";
 import { getSetting } from "../settings";
 import { defaultConfig } from "./defaultConfig";
-import type { ConfigData, ConfigKey } from "./types";
+import type { ConfigData } from "./types";
+import { checkConfig } from "./validation";
 
-export const CONFIG_TOP_KEYS = Object.keys(defaultConfig) as ConfigKey[];
-
-const kindOf = (value: unknown) => (Array.isArray(value) ? "list" : value === null ? "null" : typeof value);
-
-/**
- * Whether an answer is a configuration document: a record holding every top key of the built-in copy, each
- * of the same kind (list, record, text or number). An error record or `{}` is not one, and must not empty
- * every menu and link of the app for the whole session.
- */
-export const isConfigData = (value: unknown): value is ConfigData => {
-  if (kindOf(value) !== "object") return false;
-  const record = value as Record<string, unknown>;
-  return CONFIG_TOP_KEYS.every((key) => kindOf(record[key]) === kindOf(defaultConfig[key]));
-};
+export { CONFIG_TOP_KEYS, checkConfig, isConfigData } from "./validation";
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The content service's configuration, or the built-in copy when it gives nothing usable; never raises. */
+/** How many of the left-out paths a warning names. */
+const NAMED_PATHS = 5;
+
+/**
+ * The content service's configuration, or the built-in copy when it gives nothing usable; never raises. A
+ * served value of the wrong kind or out of its range is left out for the built-in one. A failure is one line
+ * at warning level: at error level the development tools add a code frame and a stack to it, for a failure
+ * the app handles.
+ */
 export const fetchConfigServices = async (): Promise<ConfigData> => {
+  let answer: unknown;
   try {
-    const answer = await xhr(`${getSetting("CMS_URL")}${getSetting("CMS_VERSION")}/config`);
-    if (!answer) return defaultConfig;
-    if (!isConfigData(answer)) {
-      console.warn(
-        "Oops! The configuration received is not a configuration document: the built-in one is used",
-      );
-      return defaultConfig;
-    }
-    return answer;
+    answer = await xhr(`${getSetting("CMS_URL")}${getSetting("CMS_VERSION")}/config`);
   } catch (error) {
-    console.error(`Oops an error occured during configServices fetching : ${messageOf(error)}`);
+    console.warn(`Oops an error occured during configServices fetching : ${messageOf(error)}`);
     return defaultConfig;
   }
+  if (!answer) return defaultConfig;
+  const checked = checkConfig(answer);
+  if (!checked) {
+    console.warn(
+      "Oops! The configuration received is not a configuration document: the built-in one is used",
+    );
+    return defaultConfig;
+  }
+  if (checked.dropped.length > 0) {
+    const named = checked.dropped.slice(0, NAMED_PATHS).join(", ");
+    const more =
+      checked.dropped.length > NAMED_PATHS ? ` and ${checked.dropped.length - NAMED_PATHS} more` : "";
+    console.warn(
+      `Oops! The configuration received has unusable values, left for the built-in ones: ${named}${more}`,
+    );
+  }
+  return checked.data;
 };
 
 export const configServices = { fetchConfigServices };

@@ -2,4 +2,4 @@
 // that reading the built-in configuration pulls in no worker.
 export { configReducer, type ConfigState } from "./reducer";
 export { fetchConfigSaga } from "./sagas";
-export { CONFIG_TOP_KEYS, configServices, fetchConfigServices, isConfigData } from "./services";
+export { CONFIG_TOP_KEYS, checkConfig, configServices, fetchConfigServices, isConfigData } from "./services";

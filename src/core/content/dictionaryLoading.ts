@@ -1,8 +1,15 @@
-import { call, put, spawn } from "redux-saga/effects";
+import { call, fork, join, put, spawn } from "redux-saga/effects";
+import type { Task } from "redux-saga";
 import { errorText, type Action } from "../actions";
 import { xhr } from "../http";
 import { getSetting } from "../settings";
 import { storage } from "../storage";
+
+/** A document checked value by value: what may be used of it, and the paths of what was left out. */
+export interface CheckedDictionary<D> {
+  dictionary: D;
+  dropped: string[];
+}
 
 /**
  * The label and style dictionaries load the same way: the content service's document, else the copy stored
@@ -16,20 +23,34 @@ export interface DictionarySource<D> {
   storageKey: string;
   /** The built-in copy, which may come in a chunk of its own: only a start without either copy waits for it. */
   builtIn: () => D | Promise<D>;
-  isDictionary: (value: unknown) => value is D;
+  /**
+   * The document with every value checked (a value that fails gives way to the built-in one), or null when it
+   * is no dictionary at all. `served` tells a document of the content service from the copy stored here.
+   */
+  check: (
+    value: unknown,
+    served: boolean,
+  ) => CheckedDictionary<D> | null | Promise<CheckedDictionary<D> | null>;
 }
+
+/** How many of the left-out paths a warning names. */
+const NAMED_PATHS = 5;
+
+const namedPaths = (dropped: string[]) =>
+  dropped.slice(0, NAMED_PATHS).join(", ") +
+  (dropped.length > NAMED_PATHS ? ` and ${dropped.length - NAMED_PATHS} more` : "");
 
 export const dictionaryServices = <D>({
   document,
   name,
   storageKey,
   builtIn,
-  isDictionary,
+  check,
 }: DictionarySource<D>) => ({
   /**
-   * The dictionary served by the content service, or null when there is none to use. A failed request has
-   * been logged by the HTTP client already; an answer that is not a dictionary is dropped here so that it
-   * neither replaces the dictionary in use nor overwrites the stored copy.
+   * The dictionary served by the content service, checked, or null when there is none to use. A failed
+   * request has been logged by the HTTP client already; an answer that is not a dictionary is dropped here so
+   * that it neither replaces the dictionary in use nor overwrites the stored copy.
    */
   fetchRemote: async (): Promise<D | null> => {
     let answer: unknown;
@@ -39,18 +60,26 @@ export const dictionaryServices = <D>({
       return null;
     }
     if (!answer) return null;
-    if (!isDictionary(answer)) {
+    const checked = await check(answer, true);
+    if (!checked) {
       console.warn(`Oops! The content service answered a ${name} without its groups; it is not used.`);
       return null;
     }
-    return answer;
+    if (checked.dropped.length > 0)
+      console.warn(
+        `Oops! The content service answered a ${name} with unusable values, left for the built-in ones: ${namedPaths(checked.dropped)}`,
+      );
+    return checked.dictionary;
   },
 
-  /** The dictionary stored at an earlier start, else the built-in one; never raises. */
+  /**
+   * The dictionary stored at an earlier start, checked as a served one is (an earlier version may have kept
+   * one unchecked), else the built-in one; never raises.
+   */
   fetchLocal: async (): Promise<D> => {
     try {
-      const stored = await storage.get(storageKey);
-      if (isDictionary(stored)) return stored;
+      const checked = await check(await storage.get(storageKey), false);
+      if (checked) return checked.dictionary;
     } catch {
       // An unreadable stored copy counts as none.
     }
@@ -78,7 +107,29 @@ function* writeBack<D>(store: (dictionary: D) => Promise<void>, dictionary: D) {
   }
 }
 
-/** Loads a dictionary into its slice and writes it back without making the start wait for storage. */
+function* remoteOrNothing<D>(fetchRemote: () => Promise<D | null>) {
+  try {
+    return (yield call(fetchRemote)) as D | null;
+  } catch {
+    return null;
+  }
+}
+
+const sameDocument = (one: unknown, other: unknown): boolean => {
+  if (one === other) return true;
+  try {
+    return JSON.stringify(one) === JSON.stringify(other);
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Loads a dictionary into its slice. The start goes on at once with the stored or built-in copy, so that a
+ * content service that is slow or never answers holds no splash; the served one, asked for at the same time,
+ * takes its place when it comes (unless it says the same). The one in use is then written back without making
+ * the start wait for storage.
+ */
 export function* loadDictionary<D>({
   name,
   fetchRemote,
@@ -88,10 +139,12 @@ export function* loadDictionary<D>({
   failure,
 }: DictionaryLoader<D>) {
   try {
-    let dictionary: D | null = yield call(fetchRemote);
-    if (!dictionary) dictionary = (yield call(fetchLocal)) as D;
-    yield put(success(dictionary));
-    yield spawn(writeBack<D>, store, dictionary);
+    const remoteTask: Task = yield fork(remoteOrNothing<D>, fetchRemote);
+    const local: D = yield call(fetchLocal);
+    yield put(success(local));
+    const remote: D | null = yield join(remoteTask);
+    if (remote && !sameDocument(remote, local)) yield put(success(remote));
+    yield spawn(writeBack<D>, store, remote ?? local);
   } catch (error) {
     console.warn(`Oops! Unable to load the ${name}: ${errorText(error)}`);
     yield put(failure(error));

@@ -4,7 +4,7 @@ import { deploymentVideoHosts } from "../config/deploymentValues";
  * Hosts whose pages a label may embed. The connection-help video is the only embedded page the texts carry;
  * its host is a deployment value.
  */
-export const FRAME_HOSTS: readonly string[] = deploymentVideoHosts;
+export const frameHosts = (): readonly string[] => deploymentVideoHosts();
 
 const escapeAttribute = (text: string): string =>
   text
@@ -17,7 +17,7 @@ const escapeAttribute = (text: string): string =>
 /** The frame's source when it is an https page of an allowed host, else null. */
 export const allowedFrameSource = (
   source: unknown,
-  hosts: readonly string[] = FRAME_HOSTS,
+  hosts: readonly string[] = frameHosts(),
 ): string | null => {
   if (typeof source !== "string") return null;
   const match = /^https:\/\/([^/?#:@\s]+)(?:[/?#]|$)/i.exec(source.trim());
@@ -44,7 +44,7 @@ export const frameDocument = (
   source: unknown,
   width: number,
   height: number,
-  hosts: readonly string[] = FRAME_HOSTS,
+  hosts: readonly string[] = frameHosts(),
 ): string | null => {
   const allowed = allowedFrameSource(source, hosts);
   if (allowed === null) return null;

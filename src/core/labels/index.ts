@@ -9,7 +9,7 @@ export type { LabelTextOwnProps, LabelTextProps } from "./LabelText";
 export type { FrameView } from "./frameContext";
 export { handleLabelLink, parseScreenLink } from "./links";
 export type { InternalLinkHandler, UrlOpener } from "./links";
-export { allowedFrameSource, frameDocument, FRAME_HOSTS } from "./frame";
+export { allowedFrameSource, frameDocument, frameHosts } from "./frame";
 export { LABEL_GROUPS } from "./groups";
 export { servedLabelKey, usageTypeLabelKey } from "./keys";
 export type * from "./types";

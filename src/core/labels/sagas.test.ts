@@ -46,8 +46,9 @@ describe("fetchLabelsSaga", () => {
     const { storeState } = await load();
     expect(mockXhr).toHaveBeenCalledWith("https://cms.test/v9/labels");
     expect(storeState).toEqual({ isLoading: false, error: null, data: remote });
-    expect(mockGet).not.toHaveBeenCalled();
-    expect(mockSet).toHaveBeenCalledWith("@kvr_labels", remote);
+    // The start went on with the stored or built-in copy meanwhile.
+    expect(mockGet).toHaveBeenCalledWith("@kvr_labels");
+    expect(mockSet.mock.calls).toEqual([["@kvr_labels", remote]]);
   });
 
   it.each([
@@ -96,7 +97,8 @@ describe("fetchLabelsSaga", () => {
     mockSet.mockRejectedValue(new Error("disk full"));
     const { storeState, effects } = await load();
     expect(storeState).toEqual({ isLoading: false, error: null, data: remote });
-    expect(effects.put).toHaveLength(1);
+    // The built-in copy at once, then the served one.
+    expect(effects.put).toHaveLength(2);
   });
 
   it("keeps an earlier failure's text next to a later success", async () => {

@@ -1,15 +1,18 @@
 import { dictionaryServices } from "../content/dictionaryLoading";
 import { STORAGE_KEYS } from "../storage";
 import type { LabelDictionary } from "./types";
-import { isLabelDictionary } from "./validation";
+import { checkLabelDictionary } from "./validation";
+
+// The built-in texts (legal ones among them) are only a fallback: they load when neither copy is there, or
+// to stand in for a served text that is none.
+const builtIn = () => import("./dictionary").then((module) => module.labelsLocalData);
 
 const source = dictionaryServices<LabelDictionary>({
   document: "labels",
   name: "label dictionary",
   storageKey: STORAGE_KEYS.labels,
-  // The built-in texts (legal ones among them) are only a fallback: they load when neither copy is there.
-  builtIn: () => import("./dictionary").then((module) => module.labelsLocalData),
-  isDictionary: isLabelDictionary,
+  builtIn,
+  check: (value, served) => checkLabelDictionary(value, builtIn, { served }),
 });
 
 export const fetchLabelsService = source.fetchRemote;

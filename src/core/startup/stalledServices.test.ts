@@ -59,34 +59,41 @@ describe("a launch whose content service never answers", () => {
       stylesWith("rgb(4, 5, 6)"),
     ],
     ["the built-in copies, with nothing stored", {}, labelsLocalData, stylesLocalData],
-  ])("ends its loading at the time limit with %s", async (_case, stored, labels, styles) => {
-    for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, JSON.stringify(value));
-    const store = createAppStore();
-    store.dispatch(actions.startup());
+  ])(
+    "ends its loading at once with %s, without waiting for the time limit",
+    async (_case, stored, labels, styles) => {
+      for (const [key, value] of Object.entries(stored))
+        await AsyncStorage.setItem(key, JSON.stringify(value));
+      const store = createAppStore();
+      store.dispatch(actions.startup());
 
-    await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS - 1);
-    expect(splashShown(store)).toBe(true);
-    expect(stalled).toHaveBeenCalledWith(document("labels"), expect.anything());
-    expect(stalled).toHaveBeenCalledWith(document("styles"), expect.anything());
+      await jest.advanceTimersByTimeAsync(0);
+      expect(splashShown(store)).toBe(false);
+      expect(stalled).toHaveBeenCalledWith(document("labels"), expect.anything());
+      expect(stalled).toHaveBeenCalledWith(document("styles"), expect.anything());
+      const shown = store.getState();
+      expect(shown.labels).toEqual({ isLoading: false, error: null, data: labels });
+      expect(shown.styles).toEqual({ isLoading: false, error: null, data: styles });
 
-    await jest.advanceTimersByTimeAsync(1);
-    const state = store.getState();
-    expect(state.labels).toEqual({ isLoading: false, error: null, data: labels });
-    expect(state.styles).toEqual({ isLoading: false, error: null, data: styles });
-    for (const call of stalled.mock.calls) expect(call[1]?.signal?.aborted).toBe(true);
+      await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS);
+      const state = store.getState();
+      expect(state.labels).toEqual({ isLoading: false, error: null, data: labels });
+      expect(state.styles).toEqual({ isLoading: false, error: null, data: styles });
+      for (const call of stalled.mock.calls) expect(call[1]?.signal?.aborted).toBe(true);
 
-    const lines = warn.mock.calls.map(([line]) => String(line));
-    for (const name of ["labels", "styles", "config"]) {
-      expect(lines).toContain(
-        `Oops! An error occurred with request: No answer from ${document(name)} within ${DEFAULT_TIMEOUT_MS} ms`,
-      );
-    }
+      const lines = warn.mock.calls.map(([line]) => String(line));
+      for (const name of ["labels", "styles", "config"]) {
+        expect(lines).toContain(
+          `Oops! An error occurred with request: No answer from ${document(name)} within ${DEFAULT_TIMEOUT_MS} ms`,
+        );
+      }
 
-    // The one in use is kept as the next launch's fallback.
-    await jest.advanceTimersByTimeAsync(0);
-    expect(JSON.parse((await AsyncStorage.getItem("@kvr_labels"))!)).toEqual(labels);
-    expect(JSON.parse((await AsyncStorage.getItem("@kvr_styles"))!)).toEqual(styles);
-  });
+      // The one in use is kept as the next launch's fallback.
+      await jest.advanceTimersByTimeAsync(0);
+      expect(JSON.parse((await AsyncStorage.getItem("@kvr_labels"))!)).toEqual(labels);
+      expect(JSON.parse((await AsyncStorage.getItem("@kvr_styles"))!)).toEqual(styles);
+    },
+  );
 
   it("keeps the dictionaries on screen through a later load, until the new ones arrive", async () => {
     const store = createAppStore();

@@ -18,7 +18,6 @@ export const STORAGE_KEYS = {
   alertConsumption: "@kvr_alert_consumption",
   locationsHistory: "@kvr_locations_history",
   locationsFavorites: "@kvr_locations_favorites",
-  ecogestes: "@kvr_ecogestes",
 } as const;
 
 export type StoragePair = [string, unknown];

@@ -51,8 +51,9 @@ describe("fetchStylesSaga", () => {
     const { storeState } = await load();
     expect(mockXhr).toHaveBeenCalledWith("https://cms.test/v9/styles");
     expect(storeState).toEqual({ isLoading: false, error: null, data: remote });
-    expect(mockGet).not.toHaveBeenCalled();
-    expect(mockSet).toHaveBeenCalledWith("@kvr_styles", remote);
+    // The start went on with the stored or built-in copy meanwhile.
+    expect(mockGet).toHaveBeenCalledWith("@kvr_styles");
+    expect(mockSet.mock.calls).toEqual([["@kvr_styles", remote]]);
   });
 
   it.each([
@@ -111,7 +112,10 @@ describe("fetchStylesSaga", () => {
       fetchStylesSaga,
     );
     await task.toPromise();
-    expect(dispatched).toEqual([actions.fetchStylesSuccess(remote)]);
+    expect(dispatched).toEqual([
+      actions.fetchStylesSuccess(stylesLocalData),
+      actions.fetchStylesSuccess(remote),
+    ]);
     expect(mockSet).toHaveBeenCalledTimes(1);
   });
 

@@ -2,14 +2,14 @@ import { dictionaryServices } from "../content/dictionaryLoading";
 import { STORAGE_KEYS } from "../storage";
 import { stylesLocalData } from "./stylesLocalData";
 import type { StyleDictionary } from "./types";
-import { isStyleDictionary } from "./validation";
+import { checkStyleDictionary } from "./validation";
 
 const source = dictionaryServices<StyleDictionary>({
   document: "styles",
   name: "style dictionary",
   storageKey: STORAGE_KEYS.styles,
   builtIn: () => stylesLocalData,
-  isDictionary: isStyleDictionary,
+  check: (value) => checkStyleDictionary(value, stylesLocalData),
 });
 
 export const fetchStylesService = source.fetchRemote;

@@ -1,6 +1,5 @@
 import { xhr } from "../../core/http";
 import { getSetting } from "../../core/settings";
-import { STORAGE_KEYS, storage } from "../../core/storage";
 import type { EcogesteTip } from "../types";
 import { ecogestesLocalData } from "./ecogestesLocalData";
 
@@ -8,12 +7,25 @@ import { ecogestesLocalData } from "./ecogestesLocalData";
 const IMPACT_MIN = 1;
 const IMPACT_MAX = 3;
 
+/**
+ * Bounds of a served list. The built-in tips run to 224 characters and their games and categories to a dozen;
+ * a category's modal draws every one of its tips at once, so a text far past these would hold the screen for
+ * seconds, and a list far longer than the built-in one's 76 tips is no list of tips.
+ */
+export const TIP_TEXT_MAX = 2000;
+export const TIP_NAME_MAX = 100;
+export const TIPS_MAX = 500;
+
+const isBoundedText = (value: unknown, max: number): value is string =>
+  typeof value === "string" && value.length <= max;
+
 const isTip = (record: unknown): record is EcogesteTip => {
-  if (!record || typeof record !== "object") return false;
-  const { jeu, categorie, ordre, impact } = record as Record<string, unknown>;
+  if (!record || typeof record !== "object" || Array.isArray(record)) return false;
+  const { jeu, categorie, ordre, impact, description } = record as Record<string, unknown>;
   return (
-    typeof jeu === "string" &&
-    typeof categorie === "string" &&
+    isBoundedText(jeu, TIP_NAME_MAX) &&
+    isBoundedText(categorie, TIP_NAME_MAX) &&
+    (description === undefined || isBoundedText(description, TIP_TEXT_MAX)) &&
     typeof ordre === "number" &&
     Number.isFinite(ordre) &&
     Number.isInteger(impact) &&
@@ -23,14 +35,30 @@ const isTip = (record: unknown): record is EcogesteTip => {
 };
 
 /**
- * Whether a document can serve as the tips list: a list (an empty one too) whose every record names its game,
- * category, number and an impact on the scale of 1 to 3 (a count of marks beyond it would hang or break the
- * tips modal). Games and categories the app does not know are kept as they come.
+ * The usable tips of a served document, or null when it is no list of tips: each record must name its game,
+ * category and number, carry an impact on the scale of 1 to 3 (a count of marks beyond it would hang or break
+ * the tips modal) and texts within bounds; a record that does not is left out on its own. A list whose every
+ * record is left out gives null; an empty list is a list. Games and categories the app does not know are kept
+ * as they come.
  */
-export const isEcogestesList = (value: unknown): value is EcogesteTip[] =>
-  Array.isArray(value) && value.every(isTip);
+export const usableEcogestes = (value: unknown): EcogesteTip[] | null => {
+  if (!Array.isArray(value)) return null;
+  if (value.length === 0) return [];
+  // Only the tip's own fields go on: whatever else a record carries would ride along into every modal.
+  const tips = value
+    .slice(0, TIPS_MAX)
+    .filter(isTip)
+    .map(({ jeu, ordre, categorie, impact, description }) => ({
+      jeu,
+      ordre,
+      categorie,
+      impact,
+      description: typeof description === "string" ? description : "",
+    }));
+  return tips.length > 0 ? tips : null;
+};
 
-/** The content service's tips list, or null when it gives none to use (unreachable, JSON null, malformed). */
+/** The content service's tips, or null when it gives none to use (unreachable, JSON null, malformed). */
 export const fetchRemoteEcogestesService = async (): Promise<EcogesteTip[] | null> => {
   let answer: unknown;
   try {
@@ -39,36 +67,15 @@ export const fetchRemoteEcogestesService = async (): Promise<EcogesteTip[] | nul
     // The HTTP client has logged the failed request already.
     return null;
   }
-  if (isEcogestesList(answer)) return answer;
-  if (answer)
+  const tips = usableEcogestes(answer);
+  if (!tips && answer)
     console.warn("Oops! The content service answered a tips document that is no tips list; it is not used.");
-  return null;
+  return tips;
 };
-
-/** The list kept from an earlier launch, or null; never raises. */
-export const getStoredEcogestesService = async (): Promise<EcogesteTip[] | null> => {
-  try {
-    const stored = await storage.get(STORAGE_KEYS.ecogestes);
-    return isEcogestesList(stored) ? stored : null;
-  } catch {
-    return null;
-  }
-};
-
-/** Keeps the content service's list for a launch that cannot reach it. */
-export const storeEcogestesService = (tips: EcogesteTip[]): Promise<void> =>
-  storage.set(STORAGE_KEYS.ecogestes, tips);
 
 /**
- * The tips of this launch: the content service's list, else the list kept from an earlier launch, else the
- * built-in one. A list from the service is kept for the next launch without making this one wait; the
- * service never raises.
+ * The tips of this launch: the content service's, else the built-in list. Nothing is kept for a later launch:
+ * each launch asks again. Never raises.
  */
-export const fetchEcogestesService = async (): Promise<EcogesteTip[]> => {
-  const remote = await fetchRemoteEcogestesService();
-  if (remote) {
-    storeEcogestesService(remote).catch(() => undefined);
-    return remote;
-  }
-  return (await getStoredEcogestesService()) ?? (ecogestesLocalData as EcogesteTip[]);
-};
+export const fetchEcogestesService = async (): Promise<EcogesteTip[]> =>
+  (await fetchRemoteEcogestesService()) ?? (ecogestesLocalData as EcogesteTip[]);

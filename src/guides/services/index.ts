@@ -1,10 +1,4 @@
-import {
-  fetchEcogestesService,
-  fetchRemoteEcogestesService,
-  getStoredEcogestesService,
-  isEcogestesList,
-  storeEcogestesService,
-} from "./ecogestes";
+import { fetchEcogestesService, fetchRemoteEcogestesService, usableEcogestes } from "./ecogestes";
 
 import { fetchWizardService, storeWizardService } from "./wizard";
 
@@ -12,9 +6,7 @@ import { fetchWizardService, storeWizardService } from "./wizard";
 export const guidesServices = {
   fetchEcogestesService,
   fetchRemoteEcogestesService,
-  getStoredEcogestesService,
-  storeEcogestesService,
-  isEcogestesList,
+  usableEcogestes,
   fetchWizardService,
   storeWizardService,
 };

@@ -1,11 +1,11 @@
 import { render } from "@testing-library/react-native";
 import { Linking, Platform } from "react-native";
-import { FRAME_HOSTS } from "../../labels/frame";
+import { frameHosts } from "../../labels/frame";
 import { HtmlFrame } from ".";
 import { mountInDocument } from "../testing/mount";
 import { frameRequestOutcome } from "./navigation";
 
-const VIDEO = `https://${FRAME_HOSTS[0]}/embed/aide`;
+const VIDEO = `https://${frameHosts()[0]}/embed/aide`;
 const html = `<iframe src="${VIDEO}"></iframe>`;
 const drawFrame = () =>
   mountInDocument(<HtmlFrame html={html} width={300} height={260} />).querySelector("iframe");
@@ -18,7 +18,7 @@ describe("what becomes of an address a framed page tries to load", () => {
     ["another secure page in the whole view", "https://www.elsewhere.example/", true, "outside"],
     ["a phone number", "tel:0199004100", true, "outside"],
     ["another secure page in an inner frame", "https://ads.elsewhere.example/", false, "drop"],
-    ["the player's host over http", `http://${FRAME_HOSTS[0]}/embed/aide`, true, "drop"],
+    ["the player's host over http", `http://${frameHosts()[0]}/embed/aide`, true, "drop"],
     ["an Android intent", "intent://scan/#Intent;scheme=zxing;end", true, "drop"],
     ["a store address", "market://details?id=com.example", true, "drop"],
     ["a custom scheme", "norvanekivora://signin", true, "drop"],

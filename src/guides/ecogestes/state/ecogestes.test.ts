@@ -4,6 +4,7 @@ import { actions, ActionTypes as T } from "../../../core/actions";
 import { services } from "../../../core/services";
 import { fakeOperator } from "../../../kit/testing/operator";
 import { ecogestesLocalData } from "../../services";
+import { TIPS_MAX } from "../../services/ecogestes";
 import type { EcogestesState, EcogesteTip } from "../../types";
 import { ecogestesReducer } from "./ecogestesReducer";
 import { fetchEcogestesSaga } from "./ecogestesSagas";
@@ -41,7 +42,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe("loading the tips of a launch", () => {
-  it("asks the content service's tips document and keeps its list for a later launch", async () => {
+  it("asks the content service's tips document and keeps nothing for a later launch", async () => {
     answerWith({ raw: JSON.stringify(remoteList) });
     const { storeState, effects } = await run();
     expect(operator.urls()).toEqual(["https://content.norvane-kivora.invalid/v1/ecogestes"]);
@@ -49,7 +50,7 @@ describe("loading the tips of a launch", () => {
     expect(storeState).toEqual({ data: remoteList, activeCategory: "Jeu 2" });
     expect(effects.put).toHaveLength(1);
     await settle();
-    expect(JSON.parse((await AsyncStorage.getItem(STORED_KEY)) as string)).toEqual(remoteList);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it("uses an empty list as it comes: no game and no category", async () => {
@@ -60,7 +61,41 @@ describe("loading the tips of a launch", () => {
     expect(ecogestesCategories((storeState as EcogestesState).data)).toEqual([]);
   });
 
-  // Each answer that gives no list to use: the copy kept at an earlier launch, else the built-in list.
+  const long = (length: number) => "x".repeat(length);
+  const offTip = (change: Record<string, unknown>) => ({ ...remoteList[1], ordre: 2, ...change });
+
+  // Each record that cannot be drawn as a tip is left out on its own; the others are used.
+  it.each<[string, Record<string, unknown>]>([
+    ...[5e9, 1e5, 1000, 4, 0, -1, 1.5, "2", null].map((impact): [string, Record<string, unknown>] => [
+      `an impact of ${JSON.stringify(impact)}`,
+      offTip({ impact }),
+    ]),
+    ["no game", offTip({ jeu: undefined })],
+    ["a game of 5 MB", offTip({ jeu: long(5_000_000) })],
+    ["a category of 5 MB", offTip({ categorie: long(5_000_000) })],
+    ["a text of 20 MB", offTip({ description: long(20_000_000) })],
+    ["a text that is a record", offTip({ description: { html: "<b>x</b>" } })],
+    ["a number that is a text", offTip({ ordre: "2" })],
+  ])("leaves out a tip with %s and keeps the rest of the list", async (_, bad) => {
+    answerWith({ raw: JSON.stringify([remoteList[0], bad, remoteList[1]]) });
+    const { storeState } = await run();
+    expect((storeState as EcogestesState).data).toEqual(remoteList);
+  });
+
+  it("keeps a served tip's own fields only, and bounds a list far longer than any list of tips", async () => {
+    const many = Array.from({ length: 5000 }, (_, index) => ({
+      ...remoteList[1],
+      ordre: index + 1,
+      extra: long(1000),
+    }));
+    answerWith({ raw: JSON.stringify(many) });
+    const { storeState } = await run();
+    const { data } = storeState as EcogestesState;
+    expect(data).toHaveLength(TIPS_MAX);
+    expect(data?.[0]).toEqual({ ...remoteList[1], ordre: 1 });
+  });
+
+  // Each answer that gives no tip to use: the built-in list.
   const unusable: [string, Reply][] = [
     ["the JSON literal null", { raw: "null" }],
     ["a document that is no list", { raw: JSON.stringify({ tips: remoteList }) }],
@@ -68,10 +103,11 @@ describe("loading the tips of a launch", () => {
       "a list with a record missing its game",
       { raw: JSON.stringify([{ ordre: 1, categorie: "cuisine", impact: 1 }]) },
     ],
-    ...[5e9, 1e5, 1000, 4, 0, -1, 1.5, "2", null].map((impact): [string, Reply] => [
-      `a list with a tip of impact ${JSON.stringify(impact)}`,
-      { raw: JSON.stringify([...remoteList, { ...remoteList[1], ordre: 2, impact }]) },
-    ]),
+    ["a list whose only tip is off the impact scale", { raw: JSON.stringify([offTip({ impact: 5e9 })]) }],
+    [
+      "a list whose only tip has a text of 3 MB",
+      { raw: JSON.stringify([offTip({ description: long(3e6) })]) },
+    ],
     ["a body that is no JSON", { raw: "<html>" }],
     ["an empty body", { raw: "" }],
     ["a 404", { status: 404 }],
@@ -90,29 +126,18 @@ describe("loading the tips of a launch", () => {
       expect(ecogestesGames(data)).toEqual(["Jeu 1", "Jeu 2", "Jeu 3"]);
       expect(effects.put.map((effect) => effect.payload.action.type)).toEqual([T.FETCH_ECOGESTES_SUCCESS]);
       await settle();
-      expect(await AsyncStorage.getItem(STORED_KEY)).toBeNull();
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
     },
   );
 
-  it.each(unusable)("falls back on the list kept at an earlier launch for %s", async (_, reply) => {
+  it("reads no copy kept by an earlier version, whatever the service answers", async () => {
     await AsyncStorage.setItem(STORED_KEY, JSON.stringify(storedList));
-    answerWith(reply);
-    const { storeState } = await run();
-    expect((storeState as EcogestesState).data).toEqual(storedList);
-  });
-
-  it("passes over a kept copy holding a tip off the impact scale, kept by an earlier version", async () => {
-    await AsyncStorage.setItem(STORED_KEY, JSON.stringify([{ ...storedList[0], impact: 5e9 }]));
-    answerWith({ raw: "null" });
+    answerWith(new TypeError("Network request failed"));
     const { storeState } = await run();
     expect((storeState as EcogestesState).data).toEqual(ecogestesLocalData);
-  });
-
-  it("passes over a kept copy that is no list", async () => {
-    await AsyncStorage.setItem(STORED_KEY, JSON.stringify({ broken: true }));
-    answerWith({ raw: "null" });
-    const { storeState } = await run();
-    expect((storeState as EcogestesState).data).toEqual(ecogestesLocalData);
+    answerWith({ raw: JSON.stringify(remoteList) });
+    expect(((await run()).storeState as EcogestesState).data).toEqual(remoteList);
+    expect(await AsyncStorage.getItem(STORED_KEY)).toBe(JSON.stringify(storedList));
   });
 
   it("reports a failure only when the success itself fails, and clears the slice", async () => {

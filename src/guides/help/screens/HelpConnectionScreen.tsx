@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
 
 /** The embed page of the connection video on the video service the frames may show. */
 export const connectionVideoAddress = (): string =>
-  `https://${deploymentVideoHosts[0]}/embed/${encodeURIComponent(deploymentConnectionVideoId)}`;
+  `https://${deploymentVideoHosts()[0]}/embed/${encodeURIComponent(deploymentConnectionVideoId)}`;
 
 const STEP_TEXTS = [0, 1, 2, 3, 4].map((step) => `help.connection.steps.process${step}`);
 
