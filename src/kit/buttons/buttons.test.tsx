@@ -119,6 +119,17 @@ describe("buttons", () => {
 });
 
 describe("KitPressable", () => {
+  it.each([
+    ["a surface only pressed through is no stop of the keyboard", "none", undefined, false],
+    ["unless its caller makes it one", "none", true, true],
+    ["a button is one", "button", undefined, true],
+  ] as const)("%s", (_case, role, focusable, stop) => {
+    render(
+      <KitPressable testID="p" accessibilityRole={role} focusable={focusable} onPress={() => undefined} />,
+    );
+    expect(screen.getByTestId("p").props.focusable).toBe(stop);
+  });
+
   it("is announced by the role it is given and answers a press", () => {
     const onPress = jest.fn();
     render(

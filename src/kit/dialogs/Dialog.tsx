@@ -64,9 +64,10 @@ export const Dialog = ({
       <Pressable
         style={groupStyle("overlay", style)}
         onPress={() => onOutsidePress?.()}
-        // Only pressed through: the dialog's own buttons are what a screen reader offers.
+        // Only pressed through: the dialog's own buttons are what a screen reader and the keyboard offer.
         accessibilityRole="none"
         accessible={false}
+        focusable={false}
         testID="Dialog_overlay"
       >
         {/* The box answers touches itself, so that they never reach the overlay behind it. */}
@@ -78,6 +79,7 @@ export const Dialog = ({
           onPress={() => undefined}
           accessibilityRole="none"
           accessible={false}
+          focusable={false}
           testID={testID}
         >
           {title ? (
