@@ -67,7 +67,7 @@ export const Dialog = ({
         // Only pressed through: the dialog's own buttons are what a screen reader and the keyboard offer.
         accessibilityRole="none"
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         testID="Dialog_overlay"
       >
         {/* The box answers touches itself, so that they never reach the overlay behind it. */}
@@ -79,7 +79,7 @@ export const Dialog = ({
           onPress={() => undefined}
           accessibilityRole="none"
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           testID={testID}
         >
           {title ? (

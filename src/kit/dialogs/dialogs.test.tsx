@@ -53,8 +53,8 @@ describe("Dialog", () => {
         <Text>corps</Text>
       </Dialog>,
     );
-    expect(screen.getByTestId("Dialog_overlay").props.focusable).toBe(false);
-    expect(screen.getByTestId("box").props.focusable).toBe(false);
+    expect(screen.getByTestId("Dialog_overlay").props.tabIndex).toBe(-1);
+    expect(screen.getByTestId("box").props.tabIndex).toBe(-1);
     expect(screen.getByRole("button", { name: "OK" }).props.focusable).not.toBe(false);
   });
 
