@@ -64,7 +64,7 @@ export const Dialog = ({
       <Pressable
         style={groupStyle("overlay", style)}
         onPress={() => onOutsidePress?.()}
-        // Only pressed through: the dialog's own buttons are what a screen reader and the keyboard offer.
+        // Only pressed through: the dialog's own buttons are what a screen reader offers.
         accessibilityRole="none"
         accessible={false}
         tabIndex={-1}
