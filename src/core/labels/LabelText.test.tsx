@@ -23,6 +23,8 @@ const labels = {
   html: {
     bold: "<p>Une consommation <b>anormalement basse</b></p>",
     list: "<p>Attention :</p><ul><li>un câble au sol</li><li>un coffret cassé</li></ul>",
+    paragraphList: "<ul><li><p>Abaissez le disjoncteur.</p></li><li>Remontez-le.</li></ul>",
+    quote: "<p>Avant</p><blockquote>Une note</blockquote>Après la note",
     links:
       '<p>Contactez <a href="screen(helpRepair)">le dépannage</a>, <a href="javascript:alert(1)">piège</a> ou <a href="tel:0999000001">appelez</a></p>',
     mixed: "<p>dans le paragraphe</p>hors balise",
@@ -114,6 +116,34 @@ describe("HTML label text", () => {
     expect(screen.getAllByText("•")).toHaveLength(2);
     expect(screen.getByText("un câble au sol")).toBeOnTheScreen();
     expect(screen.getByText("un coffret cassé")).toBeOnTheScreen();
+  });
+
+  /** How far down and right of the drawn text's root a node starts, from the margins and paddings above it. */
+  const offsetOf = (node: ReturnType<typeof screen.getByText>) => {
+    let top = 0;
+    let left = 0;
+    for (let at: typeof node | null = node; at; at = at.parent) {
+      const look = StyleSheet.flatten(at.props.style) ?? {};
+      top += (look.marginTop ?? 0) + (look.paddingTop ?? 0);
+      left += (look.marginLeft ?? 0) + (look.paddingLeft ?? 0);
+    }
+    return { top, left };
+  };
+
+  it("keeps each bullet on the first line of its item, also when the item is a paragraph", () => {
+    draw({ children: "html.paragraphList", isHtml: true });
+    const [inParagraph, inLine] = screen.getAllByText("•").map((bullet) => offsetOf(bullet).top);
+    // Where a bullet stands against the text of a plain item is where it stands against a paragraph's.
+    expect(inParagraph - offsetOf(screen.getByText("Abaissez le disjoncteur.")).top).toBe(
+      inLine - offsetOf(screen.getByText("Remontez-le.")).top,
+    );
+  });
+
+  it("sets a quote and the text after it at the paragraph's left edge", () => {
+    draw({ children: "html.quote", isHtml: true });
+    const edge = offsetOf(screen.getByText("Avant")).left;
+    expect(offsetOf(screen.getByText("Une note")).left).toBe(edge);
+    expect(offsetOf(screen.getByText("Après la note")).left).toBe(edge);
   });
 
   it("hands screen links to the screen, opens a phone link and ignores javascript:", async () => {

@@ -81,6 +81,7 @@ export const Dialog = ({
         // Only pressed through: the dialog's own buttons are what a screen reader offers.
         accessibilityRole="none"
         accessible={false}
+        tabIndex={-1}
         testID="Dialog_overlay"
       >
         {/* The box answers touches itself, so that they never reach the overlay behind it. */}
@@ -92,6 +93,7 @@ export const Dialog = ({
           onPress={() => undefined}
           accessibilityRole="none"
           accessible={false}
+          tabIndex={-1}
           testID={testID}
         >
           {title ? (

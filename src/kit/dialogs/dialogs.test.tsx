@@ -47,6 +47,17 @@ describe("Dialog", () => {
     expect(onOutsidePress).toHaveBeenCalledTimes(2);
   });
 
+  it("offers the keyboard its own controls only, not the overlay nor the box", () => {
+    renderWithStore(
+      <Dialog isVisible onOutsidePress={() => undefined} testID="box">
+        <Text>corps</Text>
+      </Dialog>,
+    );
+    expect(screen.getByTestId("Dialog_overlay").props.tabIndex).toBe(-1);
+    expect(screen.getByTestId("box").props.tabIndex).toBe(-1);
+    expect(screen.getByRole("button", { name: "OK" }).props.focusable).not.toBe(false);
+  });
+
   it("without onOutsidePress ignores the overlay and the back request", () => {
     renderWithStore(
       <Dialog isVisible>
