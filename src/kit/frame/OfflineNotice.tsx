@@ -1,9 +1,15 @@
 import { View, type ViewStyle } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { initialWindowMetrics } from "react-native-safe-area-context";
 import { LabelText } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 
-const STYLE = { backgroundColor: "@colors_grisbleu", paddingVertical: 4, paddingHorizontal: 16 } as const;
+// Below the navigator, outside the safe-area provider it holds: the inset is the window's at launch.
+const STYLE = {
+  backgroundColor: "@colors_grisbleu",
+  paddingTop: 4,
+  paddingBottom: 4 + (initialWindowMetrics?.insets.bottom ?? 0),
+  paddingHorizontal: 16,
+} as const;
 
 /**
  * The strip under the screens while the internet cannot be reached: the toast of the loss goes away after a
@@ -12,12 +18,10 @@ const STYLE = { backgroundColor: "@colors_grisbleu", paddingVertical: 4, padding
 export const OfflineNotice = () => {
   const { consolidateStyle } = useStyles();
   return (
-    <SafeAreaView edges={["bottom"]} style={consolidateStyle(STYLE) as ViewStyle}>
-      <View accessibilityRole="alert" testID="OfflineNotice">
-        <LabelText color="@colors_blanc" style={{ textAlign: "center" }}>
-          toast.noInternetAccess
-        </LabelText>
-      </View>
-    </SafeAreaView>
+    <View accessibilityRole="alert" testID="OfflineNotice" style={consolidateStyle(STYLE) as ViewStyle}>
+      <LabelText color="@colors_blanc" style={{ textAlign: "center" }}>
+        toast.noInternetAccess
+      </LabelText>
+    </View>
   );
 };
