@@ -3,6 +3,7 @@ import { Text } from "react-native";
 import { AppView, isStartingUp } from "./App";
 import { reachability } from "../core/platform/reachability";
 import { splash } from "../core/platform/splash";
+import { renderWithStore } from "../kit/testing/store";
 
 jest.mock("../core/platform/reachability", () => ({ reachability: { subscribe: jest.fn() } }));
 jest.mock("../core/platform/splash", () => ({ splash: { hide: jest.fn(), keepVisible: jest.fn() } }));
@@ -26,7 +27,8 @@ const mount = (isLoading: boolean) => {
     onSplashScreenFinish: jest.fn(),
     Navigator,
   };
-  const view = render(<AppView isLoading={isLoading} {...props} />);
+  // In the kit's store: the notice of a lost connection draws its label.
+  const view = renderWithStore(<AppView isLoading={isLoading} {...props} />);
   return { ...props, view, unsubscribe, report: (value: boolean | null) => act(() => report(value)) };
 };
 
@@ -58,6 +60,18 @@ describe("the root view", () => {
     const app = mount(false);
     states.forEach((state) => app.report(state));
     expect(app.onNoInternetAccess).toHaveBeenCalledTimes(toasts);
+  });
+
+  it.each<[string, (boolean | null)[], boolean]>([
+    ["an unknown state", [null], false],
+    ["a lost connection", [true, false], true],
+    ["a lost connection, then unknown", [false, null], true],
+    ["a connection back", [false, true], false],
+  ])("tells under the screens that the app is offline: %s", (_case, states, shown) => {
+    const app = mount(false);
+    states.forEach((state) => app.report(state));
+    if (shown) expect(screen.getByText("Aucune connexion internet")).toBeOnTheScreen();
+    else expect(screen.queryByText("Aucune connexion internet")).toBeNull();
   });
 
   it("stops listening to reachability when it unmounts", () => {

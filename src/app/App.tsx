@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from "r
 import { View } from "react-native";
 import { Provider, useDispatch, useSelector } from "react-redux";
 import { actions } from "../core/actions";
-import { LabelFrameContext } from "../core/labels";
+import { LabelFrameContext, LabelLoadFailureContext } from "../core/labels";
 import { isWeb } from "../core/platform/deviceInfo";
 import { HtmlFrame } from "../core/platform/htmlFrame";
 import { reachability } from "../core/platform/reachability";
@@ -12,7 +12,7 @@ import { ToastHost } from "../core/platform/toast";
 import type { AppStore, RootState } from "../core/store";
 import { useAppFonts } from "../core/styles";
 import { turnOffFontScaling } from "../core/styles/fontScaling";
-import { RenderFailureBoundary } from "../kit/frame";
+import { LoadFailure, OfflineNotice, RenderFailureBoundary } from "../kit/frame";
 // The kit's text rules, for every screen of the app.
 import "../kit/text";
 import { loadMockModule } from "./earlyStart";
@@ -41,13 +41,18 @@ export const AppView = ({
   Navigator = AppNavigator,
 }: AppViewProps) => {
   const [reachable, setReachable] = useState<boolean | null>(null);
+  // The last known state: a check under way (unknown) neither tells nor hides a loss.
+  const [offline, setOffline] = useState(false);
   // The same element across the root's own re-renders (reachability, fonts), so that they leave the screens
   // alone: the whole navigator drawn again for them would hold the first screen back.
   const navigator = useMemo(() => <Navigator />, [Navigator]);
 
   useEffect(() => {
     onMount();
-    return reachability.subscribe(setReachable);
+    return reachability.subscribe((value) => {
+      setReachable(value);
+      if (value !== null) setOffline(!value);
+    });
   }, [onMount]);
 
   useEffect(() => {
@@ -66,6 +71,8 @@ export const AppView = ({
       <RenderFailureBoundary place="app" onHome={onRecover}>
         {isLoading ? <Splash /> : navigator}
       </RenderFailureBoundary>
+      {/* Under the screens rather than over them: it takes its own room while the connection is lost. */}
+      {offline && !isLoading ? <OfflineNotice /> : null}
     </View>
   );
 };
@@ -103,6 +110,9 @@ const ConnectedApp = () => {
     />
   );
 };
+
+/** In place of an HTML text whose renderer could not be fetched: the same message and retry as a screen's. */
+const drawLoadFailure = (onRetry: () => void) => <LoadFailure onRetry={onRetry} />;
 
 let mockBackend: Promise<void> | undefined;
 
@@ -154,7 +164,9 @@ export default function App({ store = appStore }: { store?: AppStore }) {
         {/* The app's own sheet on every platform, so that its rows keep their pictures and colours on iOS. */}
         <ActionSheetProvider useCustomActionSheet>
           <LabelFrameContext.Provider value={HtmlFrame}>
-            <ConnectedApp />
+            <LabelLoadFailureContext.Provider value={drawLoadFailure}>
+              <ConnectedApp />
+            </LabelLoadFailureContext.Provider>
           </LabelFrameContext.Provider>
         </ActionSheetProvider>
         {/* Over the sheet, so that a choice the sheet refuses is told while the sheet stays up. */}

@@ -1,11 +1,15 @@
 import React from "react";
-import { Linking, StyleSheet } from "react-native";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { Linking, StyleSheet, Text } from "react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { createStyleEngine } from "../styles/engine";
 import type { StyleDictionary } from "../styles/types";
 import { createLabelEngine } from "./engine";
 import { htmlRenderer } from "../platform/htmlRenderer";
+import { reachability } from "../platform/reachability";
+import { LabelLoadFailureContext } from "./frameContext";
 import { LabelFrameContext, LabelTextView, type LabelTextOwnProps } from "./LabelText";
+
+jest.mock("../platform/reachability", () => ({ reachability: { subscribe: jest.fn(() => () => {}) } }));
 
 const styleDictionary: StyleDictionary = {
   "@colors": { grisbleu: "rgb(84, 110, 122)", noir: "rgb(0, 0, 0)", bleu: "rgb(0, 94, 184)" },
@@ -248,5 +252,58 @@ describe("HTML label text without markup", () => {
     draw({ children: "html.entity", isHtml: true });
     expect(screen.getByText("Sécurité & dépannage")).toBeOnTheScreen();
     expect(renderer).toHaveBeenCalled();
+  });
+});
+
+describe("HTML label text whose renderer cannot be fetched", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const Failure = ({ onRetry }: { onRetry: () => void }) => (
+    <Text accessibilityRole="button" onPress={onRetry}>
+      Connexion indisponible
+    </Text>
+  );
+
+  /** The parser's chunk fails once, then arrives; the connection's reports are the test's to make. */
+  const drawFailing = () => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const actual = htmlRenderer.load();
+    jest.spyOn(htmlRenderer, "loaded").mockReturnValue(undefined);
+    const load = jest
+      .spyOn(htmlRenderer, "load")
+      .mockRejectedValueOnce(new Error("Loading chunk failed"))
+      .mockImplementation(() => actual);
+    let report: (reachable: boolean | null) => void = () => undefined;
+    jest.mocked(reachability.subscribe).mockImplementation((listener) => {
+      report = listener;
+      return () => undefined;
+    });
+    render(
+      <LabelLoadFailureContext.Provider value={(onRetry) => <Failure onRetry={onRetry} />}>
+        <LabelTextView isHtml {...createLabelEngine(labels)} {...createStyleEngine(styleDictionary)}>
+          html.bold
+        </LabelTextView>
+      </LabelLoadFailureContext.Provider>,
+    );
+    return { load, report: (reachable: boolean | null) => act(() => report(reachable)) };
+  };
+
+  it("shows the app's message with its retry, which draws the label once the chunk arrives", async () => {
+    const { load } = drawFailing();
+    const retry = await screen.findByRole("button", { name: "Connexion indisponible" });
+    expect(screen.queryByText("anormalement basse")).toBeNull();
+    fireEvent.press(retry);
+    await screen.findByText("anormalement basse");
+    expect(screen.queryByText("Connexion indisponible")).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("fetches it again by itself when the connection returns", async () => {
+    const { load, report } = drawFailing();
+    await screen.findByText("Connexion indisponible");
+    report(false);
+    report(true);
+    await screen.findByText("anormalement basse");
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

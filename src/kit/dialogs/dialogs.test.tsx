@@ -144,3 +144,22 @@ describe.each([
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 });
+
+describe("Dialog opened again", () => {
+  it("is a new modal at each opening, and the same one while it closes", () => {
+    const dialog = (visible: boolean) => <Dialog isVisible={visible}>{<Text>corps</Text>}</Dialog>;
+    const { store } = renderWithStore(dialog(false));
+    const redraw = (visible: boolean) =>
+      screen.rerender(<Provider store={store}>{dialog(visible)}</Provider>);
+    redraw(true);
+    const first = screen.UNSAFE_getByType(Modal);
+    redraw(false);
+    expect(screen.UNSAFE_getByType(Modal)).toBe(first);
+    redraw(true);
+    const second = screen.UNSAFE_getByType(Modal);
+    expect(second).not.toBe(first);
+    expect(second.props.visible).toBe(true);
+    redraw(true);
+    expect(screen.UNSAFE_getByType(Modal)).toBe(second);
+  });
+});
