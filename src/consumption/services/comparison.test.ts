@@ -208,6 +208,18 @@ describe("getConsoMonth", () => {
     expect(operator.requests[0].query).toEqual({ usage_point_id: "P", start, end });
     expect(total).toBeGreaterThan(0);
   });
+
+  it("sums the month's own days when the answer runs into the next month", async () => {
+    pinClock(day(2026, 12, 15, 8));
+    operator.respond(() => ({
+      body: meteringAnswer(
+        dailyReadings(day(2026, 11, 1), day(2026, 12, 1), (_, date) =>
+          date < day(2026, 12, 1) ? 10000 : 8000,
+        ),
+      ),
+    }));
+    await expect(getConsoMonth("tok", point)).resolves.toBeCloseTo(300, 9);
+  });
 });
 
 describe("the weekly thresholds and deciles readers", () => {

@@ -6,7 +6,7 @@ import { tokenBindingHeaders, withTimeLimit } from "../../core/http";
 import { getSetting, type SettingKey } from "../../core/settings";
 import { defineMaxDate } from "../../core/utils/dates";
 import { getData } from "./measures";
-import { measurementKinds, roundHalfUp, timeSteps } from "./normalise";
+import { measurementKinds, pointsOfDays, roundHalfUp, timeSteps } from "./normalise";
 
 /*
  * The comparison with similar homes: the monthly thresholds of the homes of the same département, tariff and
@@ -140,9 +140,10 @@ export const getConsoMonth = async (
   usagePoint: UsagePoint,
 ): Promise<number> => {
   const month = startOfMonth(defineMaxDate());
+  const [first, last] = [subMonths(month, 1), subDays(month, 1)];
   const record = await getData(
-    subMonths(month, 1),
-    subDays(month, 1),
+    first,
+    last,
     measurementKinds.ENERGIEGLO,
     timeSteps.day,
     "monthly",
@@ -151,7 +152,8 @@ export const getConsoMonth = async (
     "",
     "consumption",
   );
-  return record.measures.slice(-31).reduce((sum, point) => sum + point.y, 0);
+  // The month's own days only: an answer may run into the next month.
+  return pointsOfDays(record.measures, first, last).reduce((sum, point) => sum + point.y, 0);
 };
 
 export interface Thresholds {

@@ -333,6 +333,19 @@ export const formatDataConso = (
   };
 };
 
+/** The points of a daily series that fall on the days from `first` to `last`, both included. */
+export const pointsOfDays = <P extends { date: Date }>(
+  points: readonly P[],
+  first: Date,
+  last: Date,
+): P[] => {
+  const [from, to] = [dayText(first), dayText(last)];
+  return points.filter((point) => {
+    const key = dayText(point.date);
+    return key >= from && key <= to;
+  });
+};
+
 /**
  * Daily points summed per calendar month, in order. Months are told apart by number, enough for a window of
  * 13 months in time order.
