@@ -1,6 +1,7 @@
 import { createServer, Factory, Model, type Server } from "miragejs";
 import { getSetting } from "../core/settings";
 import { dateGenerator } from "./dateGenerator";
+import { meterOf } from "./metering";
 import { mockCustomers, mockTokens, mockUsagePoints } from "./fixtures";
 import { outsideServices, type OutsideServicesOptions } from "./outside";
 import { isPassedThrough, pageOrigin, passthroughRules } from "./passthrough";
@@ -136,13 +137,16 @@ export const makeServer = ({
   // Read once per seeding, so that records made across midnight still agree with each other.
   let seedingNow = new Date();
   const { usagePointId } = context;
+  // The launch records read the served point's meter, as the routes' own readings do.
+  const meter = meterOf(context.seed, usagePointId, "consumption");
 
   const factories = {
     // Sequence numbers count from 0 per model, so the six records carry the default rule and rules 1 to 5.
     measure: Factory.extend({
       start: (rule: number) => localDay(dateGenerator(rule, seedingNow).startDate),
       end: (rule: number) => localDay(dateGenerator(rule, seedingNow).endDate),
-      meter_reading: (rule: number) => dailyEnergy(usagePointId, dateGenerator(rule, seedingNow), random),
+      meter_reading: (rule: number) =>
+        dailyEnergy(usagePointId, dateGenerator(rule, seedingNow), meter.energyOf),
     }),
     cdc: Factory.extend({
       start: () => localDay(dateGenerator(LOAD_CURVE_RULE, seedingNow).startDate),
