@@ -3,7 +3,7 @@ import type { UsagePoint } from "../../core/domain/usagePoint";
 import { services } from "../../core/services";
 import * as consumption from "../../consumption";
 import { startAccount } from "../testing/harness";
-import { FIRST_TREND_WAIT_MS } from "./authSagas";
+import { TREND_ANSWER_WAIT_MS } from "./authSagas";
 
 const NOW = new Date("2025-03-15T10:00:00+01:00").getTime();
 const PAIR = { code_verifier: "v".repeat(43), code_challenge: "c".repeat(43) };
@@ -72,7 +72,7 @@ const runsThrough = (types: string[], wanted: string[]) => {
 };
 
 describe("the sign-in sequence", () => {
-  it("gets the token, the user and the points, starts the first measures and ends at the first trend", async () => {
+  it("gets the token, the user and the points, starts the first measures and ends once both trends answered", async () => {
     const app = await signIn();
     const point = (app.state().usagePoints.data as UsagePoint[])[0];
     const yesterday = "14/03/2025";
@@ -91,6 +91,10 @@ describe("the sign-in sequence", () => {
 
     app.store.dispatch(actions.fetchTrendSuccess({} as never, "weekly", "1", "consumption"));
     await jest.advanceTimersByTimeAsync(0);
+    // The alert check waits for the monthly trend as well.
+    expect(app.types()).not.toContain("checkConsumptionAlerts");
+    app.store.dispatch(actions.fetchTrendSuccess({} as never, "monthly", "1", "consumption"));
+    await jest.advanceTimersByTimeAsync(0);
     expect(after(app.types(), "fetchTrendSuccess")).toEqual(ENDING);
     expect(app.dispatched.at(-1)).toEqual(actions.openToast("signinSuccess"));
     expect(app.state().auth).toMatchObject({ isLoading: false, startAuthTime: NOW + 1500 });
@@ -108,12 +112,14 @@ describe("the sign-in sequence", () => {
 
   it.each([
     [
-      "a trend failure",
-      (app: ReturnType<typeof startAccount>) =>
-        app.store.dispatch(actions.fetchTrendFailure(new Error("x"), "1", "consumption")),
+      "trend failures",
+      (app: ReturnType<typeof startAccount>) => {
+        app.store.dispatch(actions.fetchTrendFailure(new Error("x"), "1", "consumption"));
+        app.store.dispatch(actions.fetchTrendFailure(new Error("y"), "1", "consumption"));
+      },
     ],
-    ["no trend answer at all", async () => void (await jest.advanceTimersByTimeAsync(FIRST_TREND_WAIT_MS))],
-  ])("ends the wait for the first trend on %s", async (_case, answer) => {
+    ["no trend answer at all", async () => void (await jest.advanceTimersByTimeAsync(TREND_ANSWER_WAIT_MS))],
+  ])("ends the wait for the trends on %s", async (_case, answer) => {
     const app = await signIn();
     await answer(app);
     await jest.advanceTimersByTimeAsync(0);
@@ -169,14 +175,35 @@ describe("the sign-in sequence", () => {
     ]);
   });
 
-  it("starts no comparison for a production point, and ends at the first trend of any of two points", async () => {
+  it("starts no comparison for a production point, and ends once the trends of both points answered", async () => {
     customerWith([entry("1", "production"), entry("2", "consumption")]);
     const app = await signIn();
     const comparisons = app.dispatched.filter((a) => a.type === "fetchComparison");
     expect(comparisons.map((a) => (a.payload as { usagePoint: UsagePoint }).usagePoint.id)).toEqual(["2"]);
     app.store.dispatch(actions.fetchTrendSuccess({} as never, "monthly", "2", "consumption"));
+    app.store.dispatch(actions.fetchTrendSuccess({} as never, "weekly", "2", "consumption"));
+    app.store.dispatch(actions.fetchTrendFailure(new Error("x"), "1", "production"));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(app.types()).not.toContain("checkConsumptionAlerts");
+    app.store.dispatch(actions.fetchTrendSuccess({} as never, "monthly", "1", "production"));
     await jest.advanceTimersByTimeAsync(0);
     expect(app.types().slice(-4)).toEqual(ENDING);
+  });
+
+  it("waits for the consumption answer of each of an overload point's three trend runs", async () => {
+    customerWith([entry("1", "overload")]);
+    const app = await signIn();
+    const both = (period: string) => {
+      app.store.dispatch(actions.fetchTrendSuccess({} as never, period, "1", "consumption"));
+      app.store.dispatch(actions.fetchTrendSuccess({} as never, period, "1", "production"));
+    };
+    both("weekly");
+    both("weekly");
+    await jest.advanceTimersByTimeAsync(0);
+    expect(app.types()).not.toContain("checkConsumptionAlerts");
+    both("monthly");
+    await jest.advanceTimersByTimeAsync(0);
+    expect(runsThrough(app.types(), ENDING)).toBe(true);
   });
 
   it("asks the usage points again once when the list fails, then goes on", async () => {
@@ -187,6 +214,44 @@ describe("the sign-in sequence", () => {
     const app = await signIn();
     expect(app.types().filter((type) => type === "fetchUsagePoints")).toHaveLength(2);
     expect(app.types().slice(-4)).toEqual(ENDING);
+  });
+});
+
+describe("the alert check that ends a sign-in", () => {
+  it("opens the monthly alert of a point whose monthly trend rises above its threshold", async () => {
+    const later = <T>(ms: number, value: T) =>
+      new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+    const rise = (percent: number) => ({
+      percent,
+      direction: "up",
+      percentAbs: percent,
+      equivalenceC02: { device: "kettle", nbDevice: 3 },
+    });
+    stub("fetchMeasuresService").mockImplementation(() => later(10, { measures: [] }));
+    stub("fetchComparisonService").mockImplementation(() => later(10, {}));
+    // The monthly window is the longer one, and answers last.
+    stub("fetchTrendService").mockImplementation((period: string) =>
+      period === "monthly" ? later(200, rise(35)) : later(20, rise(0)),
+    );
+    const on = {
+      isNotificationsEnabled: true,
+      isNotificationWeeklyHabitsEnabled: true,
+      isNotificationMonthlyHabitsEnabled: true,
+      isNotificationNearZeroEnabled: false,
+    };
+    stub("getNotificationsSettingsFromStorageService").mockImplementation(async (kind: string) =>
+      kind === "toggles" ? on : { consumptionWeeklyThreshold: "20", consumptionMonthlyThreshold: "20" },
+    );
+    const app = startAccount(
+      (state) => ({ ...state, user: { ...state.user, code_verifier: PAIR } }) as typeof state,
+      { leaveOut: ["watchCheckBiometrics"], alongside: [consumption] },
+    );
+    app.store.dispatch(actions.auth("code-1"));
+    await jest.advanceTimersByTimeAsync(2000);
+
+    expect(app.dispatched).toContainEqual(actions.openDialog("alertMonthlyConsumptionDialog"));
+    expect(app.dispatched).not.toContainEqual(actions.openDialog("alertWeeklyConsumptionDialog"));
+    expect(app.state().dialog.current).toBe("alertMonthlyConsumptionDialog");
   });
 });
 
