@@ -2,6 +2,8 @@ import { actions } from "../../core/actions";
 import type { UsagePoint } from "../../core/domain/usagePoint";
 import { services } from "../../core/services";
 import * as consumption from "../../consumption";
+import { meteringOperator } from "../../consumption/testing/operator";
+import { getSetting } from "../../core/settings";
 import { startAccount } from "../testing/harness";
 import { TREND_ANSWER_WAIT_MS } from "./authSagas";
 
@@ -252,6 +254,84 @@ describe("the alert check that ends a sign-in", () => {
     expect(app.dispatched).toContainEqual(actions.openDialog("alertMonthlyConsumptionDialog"));
     expect(app.dispatched).not.toContainEqual(actions.openDialog("alertWeeklyConsumptionDialog"));
     expect(app.state().dialog.current).toBe("alertMonthlyConsumptionDialog");
+  });
+});
+
+describe("the first requests of a customer with several points", () => {
+  const POINTS = ["pdl-0", "pdl-1", "pdl-2", "pdl-3", "pdl-4"];
+  const many = () =>
+    customerWith(
+      POINTS.map((id) => entry(id, "consumption")),
+      () => ({ ...orvik, contractPower: 6, addressCityCode: "75056" }),
+    );
+  const startSignIn = async (app: ReturnType<typeof startAccount>, code: string) => {
+    app.store.dispatch(actions.auth(code));
+    await jest.advanceTimersByTimeAsync(5000);
+  };
+  const startApp = () =>
+    startAccount((state) => ({ ...state, user: { ...state.user, code_verifier: PAIR } }) as typeof state, {
+      leaveOut: ["watchCheckBiometrics"],
+      alongside: [consumption],
+    });
+
+  it("reads the comparison file once per sign-in, and again after a sign-out", async () => {
+    many();
+    const file = getSetting("DATA_SEUILS_MENSUELS_ROUTE");
+    const operator = meteringOperator();
+    operator.respond((request) =>
+      request.path === file
+        ? { body: "DPT;TARIF;PUISSANCE_SOUSCRITE;SEUIL_MOY;SEUIL_HAUT\n75;RES_ST;6;250;400" }
+        : undefined,
+    );
+    stub("fetchMeasuresService").mockResolvedValue({ measures: [] });
+    stub("fetchTrendService").mockResolvedValue({ percent: 0 });
+    const app = startApp();
+    const fileRequests = () => operator.requests.filter((request) => request.path === file);
+
+    await startSignIn(app, "code-1");
+    const compared = app.dispatched.filter((a) => a.type === "fetchComparisonSuccess");
+    expect(compared).toHaveLength(POINTS.length);
+    expect(app.state().measures.consumption.map((e) => e.comparison?.data?.seuilsMensuels?.seuilMoy)).toEqual(
+      POINTS.map(() => "250"),
+    );
+    expect(fileRequests()).toHaveLength(1);
+
+    app.store.dispatch(actions.signout(PROFILE.id));
+    await jest.advanceTimersByTimeAsync(0);
+    await startSignIn(app, "code-2");
+    expect(app.dispatched.filter((a) => a.type === "fetchComparisonSuccess")).toHaveLength(2 * POINTS.length);
+    expect(fileRequests()).toHaveLength(2);
+  });
+
+  it("asks every figure of the current point, its 13-month series included, before any other point's", async () => {
+    many();
+    const asked: string[] = [];
+    const answering =
+      (pointOf: (...args: never[]) => UsagePoint, answer: unknown) =>
+      async (...args: never[]) => {
+        asked.push(pointOf(...args).id);
+        await new Promise((resolve) => setTimeout(resolve, 40));
+        return answer;
+      };
+    stub("fetchMeasuresService").mockImplementation(
+      answering((query: { usagePoint: UsagePoint }) => query.usagePoint, { measures: [] }),
+    );
+    stub("fetchComparisonService").mockImplementation(
+      answering((_token: string, point: UsagePoint) => point, {}),
+    );
+    stub("fetchTrendService").mockImplementation(
+      answering((_period: string, _token: string, point: UsagePoint) => point, { percent: 0 }),
+    );
+    const app = startApp();
+    await startSignIn(app, "code-1");
+
+    const current = app.state().usagePoints.current;
+    expect(current).toBe("pdl-0");
+    // Its comparison, weekly view and 13-month series, weekly and monthly trends.
+    expect(asked.slice(0, 5)).toEqual(Array(5).fill(current));
+    expect(asked.filter((id) => id === current)).toHaveLength(5);
+    expect(asked).toHaveLength(5 * POINTS.length);
+    expect(app.types()).toContain("authSuccess");
   });
 });
 

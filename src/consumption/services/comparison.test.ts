@@ -3,6 +3,7 @@ import { getSetting } from "../../core/settings";
 import { meteringOperator } from "../testing/operator";
 import { dailyReadings, day, meteringAnswer, pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
 import {
+  clearComparisonFilesService,
   convertCSVToJSON,
   fetchComparisonService,
   getConsoMonth,
@@ -50,6 +51,8 @@ const thresholdsFile = (answer: { status?: number; body?: string }) =>
   );
 
 beforeEach(() => {
+  // Each test is a session of its own, with its own files.
+  clearComparisonFilesService();
   pinClock(SIXTEENTH_OF_MARCH);
   // The comparison files carry the token binding even for the mock backend.
   Object.assign(mockSettings, { IS_MOCK: "mock" });

@@ -64,6 +64,27 @@ const fetchComparisonFile = async (route: SettingKey, token: string | null | und
   }
 };
 
+/*
+ * The comparison files of the signed-in session, each asked once: every point of a sign-in reads the same file,
+ * and a customer with hundreds of points downloaded it hundreds of times. The answer is kept, a failure
+ * included, from the first request (points asked together share it) until the sign-out empties it.
+ */
+let sessionFiles = new Map<SettingKey, Promise<string | undefined>>();
+
+const sessionFile = (route: SettingKey, token: string | null | undefined) => {
+  let file = sessionFiles.get(route);
+  if (!file) {
+    file = fetchComparisonFile(route, token);
+    sessionFiles.set(route, file);
+  }
+  return file;
+};
+
+/** Forgets the comparison files of the session, so that the next sign-in asks them again. */
+export const clearComparisonFilesService = (): void => {
+  sessionFiles = new Map();
+};
+
 /** "01" gives "1", as the file writes the départements 1 to 9; "75" and "2A" stay as they are. */
 const departmentKey = (code: string): string => {
   const number = Number(code);
@@ -80,7 +101,7 @@ export const getDataSeuilsMensuels = async (
   if (typeof contractPower !== "number" || !Number.isFinite(contractPower) || typeof tariff !== "string") {
     return {};
   }
-  const body = await fetchComparisonFile("DATA_SEUILS_MENSUELS_ROUTE", token);
+  const body = await sessionFile("DATA_SEUILS_MENSUELS_ROUTE", token);
   if (body === undefined) return {};
   const power = String(Math.min(contractPower, HIGHEST_POWER_ROW));
   const key = departmentKey(department);
@@ -99,7 +120,7 @@ export const getDataSeuilsHebdo = async (
   department: string | number,
   token: string | null | undefined,
 ): Promise<CsvRow> => {
-  const body = await fetchComparisonFile("DATA_SEUILS_HEBDO_ROUTE", token);
+  const body = await sessionFile("DATA_SEUILS_HEBDO_ROUTE", token);
   if (body === undefined) return {};
   const sensitivity = Number(contractPower) === 3 || tariff === "RES_ST" ? "N" : thermalSensitivity;
   return (
@@ -120,7 +141,7 @@ export const getDataDecilesMensuels = async (
   department: string | number,
   token: string | null | undefined,
 ): Promise<CsvRow[]> => {
-  const body = await fetchComparisonFile("DATA_DECILES_MENSUELS_ROUTE", token);
+  const body = await sessionFile("DATA_DECILES_MENSUELS_ROUTE", token);
   if (body === undefined) return [];
   const [power, dpt] = [parseInt(String(contractPower), 10), parseInt(String(department), 10)];
   return convertCSVToJSON(body, DECILE_COLUMNS).filter(
