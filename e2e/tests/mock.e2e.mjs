@@ -63,9 +63,10 @@ describe("the development mock backend in a browser", () => {
       start: "2025-02-28",
       end: "2025-03-16",
     });
+    // The record of 15 days back, with the readings of the days asked up to yesterday.
     const readings = energy.meter_reading.interval_reading;
-    assert.equal(readings.length, 16);
-    assert.deepEqual([readings[0].date, readings[15].date], ["2025-02-28", "2025-03-15"]);
+    assert.equal(readings.length, 15);
+    assert.deepEqual([readings[0].date, readings[14].date], ["2025-02-28", "2025-03-14"]);
 
     // A window no record of the launch starts: readings made for its own days, one a day.
     const pmax = await send(page, "get", settings.METRICS_ROUTE_CONSUMPTION_PMAX, answer.access_token, {
@@ -100,7 +101,10 @@ describe("the development mock backend in a browser", () => {
     // The same seed makes the same readings at the next launch.
     await page.reload();
     await waitForAppReady(page);
-    const again = await send(page, "get", settings.METRICS_ROUTE_CONSUMPTION, null, { start: "2025-02-28" });
+    const again = await send(page, "get", settings.METRICS_ROUTE_CONSUMPTION, null, {
+      usage_point_id: "any",
+      start: "2025-02-28",
+    });
     assert.deepEqual(again.meter_reading.interval_reading, readings);
     await context.close();
   });

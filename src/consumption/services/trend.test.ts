@@ -2,7 +2,7 @@ import { addDays } from "date-fns/addDays";
 import type { MeasurePoint, UsagePoint } from "../../core/domain";
 import { getSetting } from "../../core/settings";
 import { meteringOperator } from "../testing/operator";
-import { dailyReadings, day, pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
+import { dailyReadings, day, meteringAnswer, pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
 import { formatDataConso } from "./normalise";
 import { calculateUserTrend, fetchTrendService } from "./trend";
 
@@ -108,6 +108,20 @@ describe("fetchTrendService", () => {
     await expect(fetchTrendService("weekly", "tok", point, "consumption", stored)).resolves.toMatchObject({
       percent: -42.9,
       direction: "down",
+    });
+  });
+
+  it("compares the days up to yesterday when the answer runs on to today", async () => {
+    operator.respond(() => ({
+      body: meteringAnswer(
+        dailyReadings(day(2024, 3, 1), day(2024, 3, 16), (_, date) =>
+          date < day(2024, 3, 9) ? 1000 : date < day(2024, 3, 16) ? 1100 : 5000,
+        ),
+      ),
+    }));
+    await expect(fetchTrendService("weekly", "tok", point, "consumption")).resolves.toMatchObject({
+      percent: 10,
+      direction: "up",
     });
   });
 
