@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import { labelText, launchBrowser, openApp, waitForAppReady } from "../lib/browser.mjs";
+import { CONTENT_FROM_TEST, labelText, launchBrowser, openApp, waitForAppReady } from "../lib/browser.mjs";
 
 const VIDEO_HOST = "https://video.norvane-kivora.invalid";
 const CONTENT_HOST = "https://content.norvane-kivora.invalid";
@@ -29,8 +29,34 @@ describe("the app in a browser", () => {
     await browser?.close();
   });
 
+  it("starts quietly on the mock backend: no request leaves the page and the console shows no error or warning", async () => {
+    const { page, context, requests } = await openApp(browser);
+    const logged = [];
+    page.on("console", (message) => {
+      if (["error", "warning"].includes(message.type())) logged.push(message.text());
+    });
+    await page.reload();
+    await waitForAppReady(page);
+    await page.getByText(await labelText(page, "terms.title"), { exact: true }).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1500);
+    const contentAsked = await page.evaluate(() =>
+      (window.__kvrMockRequests ?? []).filter((entry) => entry.url.startsWith("https://content.")),
+    );
+    assert.deepEqual(contentAsked.map(({ url, status }) => [new URL(url).pathname, status]).sort(), [
+      ["/NKVR/v1/wizard.json", 200],
+      ["/v1/config", 200],
+      ["/v1/delestage", 200],
+      ["/v1/ecogestes", 200],
+      ["/v1/labels", 200],
+      ["/v1/styles", 200],
+    ]);
+    assert.deepEqual(requests, []);
+    assert.deepEqual(logged, []);
+    await context.close();
+  });
+
   it("shows its first screen in French with no error in the console, with every outside service unreachable", async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser, { mockSettings: CONTENT_FROM_TEST });
     await page.getByTestId("App_root").waitFor({ state: "attached", timeout: 20000 });
     await waitForAppReady(page);
     // A first launch opens on the terms.

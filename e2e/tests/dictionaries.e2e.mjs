@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import { labelText, launchBrowser, openApp, waitForAppReady } from "../lib/browser.mjs";
+import { CONTENT_FROM_TEST, labelText, launchBrowser, openApp, waitForAppReady } from "../lib/browser.mjs";
 
 describe("the built-in dictionaries in a browser", () => {
   let browser;
@@ -12,7 +12,7 @@ describe("the built-in dictionaries in a browser", () => {
   });
 
   it("draws the first screen's French texts in the Ubuntu font with no content service", async () => {
-    const { page, context, requests, errors } = await openApp(browser);
+    const { page, context, requests, errors } = await openApp(browser, { mockSettings: CONTENT_FROM_TEST });
     await waitForAppReady(page);
     assert.ok(
       requests.some((url) => url.endsWith("/labels")),

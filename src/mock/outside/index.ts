@@ -10,6 +10,7 @@ import {
   snapToRoads,
   streetSearch,
 } from "./answers";
+import { contentDocuments, type ContentServiceOptions } from "./content";
 
 /**
  * "answer": the outside services whose setting still names a reserved `.invalid` host are answered here from
@@ -17,9 +18,11 @@ import {
  */
 export type OutsideServicesMode = "answer" | "network";
 
-export interface OutsideServicesOptions {
+export interface OutsideServicesOptions extends ContentServiceOptions {
   /** "answer" when absent. */
   outsideServices?: OutsideServicesMode;
+  /** The same for the content service alone (labels, styles, configuration, tips, notice, wizard). */
+  contentService?: OutsideServicesMode;
 }
 
 /** Asked before each answer: a status to fail the request with instead, or nothing (see the server). */
@@ -95,6 +98,7 @@ const withoutQuery = (address: string): string => address.split(/[?#]/)[0];
 const JSON_HEADERS = { "Content-Type": "application/json" };
 const NOT_FOUND = "The development mock backend has no answer for this request";
 const PLAYED_FAILURE = "The development mock backend was asked to fail this request";
+const NOT_LET_THROUGH = "The development mock backend does not let this request through";
 
 /**
  * The outside services of the grid, the places and the map that the development backend answers: each one
@@ -102,15 +106,36 @@ const PLAYED_FAILURE = "The development mock backend was asked to fail this requ
  */
 export const outsideServices = ({
   outsideServices: mode = "answer",
+  contentService = "answer",
   failWith,
+  ...content
 }: OutsideServicesOptions & { failWith?: FailWith }) => {
   const answered =
     mode === "answer" ? SERVICES.filter(({ key }) => isDevelopmentAddress(getSetting(key))) : [];
+  const documents =
+    contentService === "answer" && isDevelopmentAddress(getSetting("CMS_URL"))
+      ? contentDocuments(content)
+      : [];
   return {
     /** Their settings: none of them is let through to the network. */
-    answered: new Set(answered.map(({ key }) => key)),
+    answered: new Set<SettingKey>([
+      ...answered.map(({ key }) => key),
+      ...(documents.length ? (["CMS_URL"] as const) : []),
+    ]),
     /** Declares their routes; called from the server's own route declarations. */
     routes(server: Server) {
+      documents.forEach(({ address, answer }) => {
+        server.get(address, async (_schema, request) => {
+          // The interceptor matches a route on its host and path alone: another scheme is no request to it.
+          if (withoutQuery(request.url) !== address)
+            return new MirageResponse(502, JSON_HEADERS, { error: NOT_LET_THROUGH });
+          const status = failWith?.({ method: "GET", url: address });
+          if (typeof status === "number")
+            return new MirageResponse(status, JSON_HEADERS, { error: PLAYED_FAILURE });
+          // Sent as its JSON text, so that a document that is null reaches the app as JSON null.
+          return new MirageResponse(200, JSON_HEADERS, JSON.stringify(await answer()));
+        });
+      });
       answered.forEach(({ key, path, answer }) => {
         server.get(withoutQuery(path(getSetting(key))), (_schema, request) => {
           const url = parse(request.url);
