@@ -49,7 +49,8 @@ export const FACE_ID_TEXT =
 export const LOCATION_TEXT =
   "Norvane Kivora utilise votre position pour vous montrer l'état du réseau électrique de votre commune.";
 
-// The brand blue of the launcher icon, behind the adaptive icon's mark and the splash's.
+// The brand blue of the launcher icon, behind the adaptive icon's mark and the splash's; the web page's theme
+// colour (public/manifest.webmanifest gives it too). The style dictionary's "bleunorvane".
 export const BRAND_BLUE = "#005EB8";
 
 /**
@@ -128,7 +129,16 @@ const config = (): ExpoConfig => {
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
       config: { googleMaps: { apiKey: settings.GOOGLE_MAP_KEY } },
     },
-    web: { bundler: "metro", output: "single", name: "Norvane Kivora", lang: "fr" },
+    // The page's head: public/index.html (Expo's page and the web manifest's link), the favicon Expo draws from
+    // the launcher icon, the theme colour's meta element.
+    web: {
+      bundler: "metro",
+      output: "single",
+      name: "Norvane Kivora",
+      lang: "fr",
+      favicon: "./assets/icon.png",
+      themeColor: BRAND_BLUE,
+    },
     plugins: [
       [
         "expo-location",
