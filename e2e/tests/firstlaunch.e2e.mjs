@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { after, before, describe, it } from "node:test";
 import {
   appState,
+  CONTENT_FROM_TEST,
   DESKTOP,
   dispatch,
   labelText,
@@ -224,6 +225,7 @@ describe("a new user's first launch in a browser", () => {
       "base64",
     );
     const { page, context, errors, requests } = await openApp(browser, {
+      mockSettings: CONTENT_FROM_TEST,
       answer: (url) => {
         if (url.endsWith("/NKVR/v1/wizard.json")) return { status: 200, body: JSON.stringify(document) };
         if (url.endsWith("/NKVR/v1/wizard/carte.png"))

@@ -38,7 +38,7 @@ describe("the development mock backend in a browser", () => {
     await browser?.close();
   });
 
-  it("sees the app's start-up requests and lets the content service through to the network", async () => {
+  it("sees the app's start-up requests and answers the content service in the page", async () => {
     const { page, context, requests, errors } = await openPinned(browser);
     await page.waitForFunction(
       (address) => (window.__kvrMockRequests ?? []).some((entry) => entry.url === address),
@@ -46,8 +46,8 @@ describe("the development mock backend in a browser", () => {
       { timeout: 10000 },
     );
     const entry = (await mockLog(page)).find((seen) => seen.url === CONFIG);
-    assert.deepEqual(entry, { method: "GET", url: CONFIG, status: null, passedThrough: true });
-    assert.ok(requests.includes(CONFIG), "the configuration request reached the network");
+    assert.deepEqual(entry, { method: "GET", url: CONFIG, status: 200, passedThrough: false });
+    assert.deepEqual(requests, [], "no request left the page");
     assert.deepEqual(errors, []);
     await context.close();
   });

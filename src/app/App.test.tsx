@@ -101,6 +101,7 @@ describe("the development mock backend switch", () => {
     });
     let view!: { queryByTestId: (id: string) => unknown };
     let waitFor!: (check: () => void) => Promise<void>;
+    let act!: (work: () => Promise<void>) => Promise<void>;
     jest.isolateModules(() => {
       jest.doMock("../core/settings", () => ({
         ...jest.requireActual("../core/settings"),
@@ -120,9 +121,12 @@ describe("the development mock backend switch", () => {
       };
       view = testing.render(createElement(App, { store }));
       waitFor = testing.waitFor;
+      act = testing.act;
       unmount = testing.cleanup;
     });
-    return { view, waitFor, actions, makeServer, actionsWhenTheMockStarted };
+    // The fonts finish loading after the first render: their update lands inside act, as a user's would.
+    const fontsLoaded = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    return { view, waitFor, fontsLoaded, actions, makeServer, actionsWhenTheMockStarted };
   };
 
   it("starts the mock once, with the environment mock, before the app dispatches anything", async () => {
@@ -139,11 +143,12 @@ describe("the development mock backend switch", () => {
     ["a build without the mock", undefined, "mock"],
     ["IS_MOCK true", "mock", "true"],
     ["IS_MOCK false", "mock", "false"],
-  ])("leaves the mock out of %s and starts at once", (_case, buildConstant, setting) => {
+  ])("leaves the mock out of %s and starts at once", async (_case, buildConstant, setting) => {
     const app = launch(buildConstant, setting);
     expect(app.view.queryByTestId("App_root")).toBeTruthy();
     expect(app.actions).toContain("startup");
     expect(app.makeServer).not.toHaveBeenCalled();
+    await app.fontsLoaded();
   });
 });
 

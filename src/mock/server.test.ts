@@ -461,10 +461,10 @@ describe("every other request fails", () => {
 
 describe("passthrough", () => {
   it.each([
-    "https://content.norvane-kivora.invalid/v1/config",
     "https://apps.store.invalid/lookup?id=1122334455&country=fr",
     "https://reactnavigation.org/docs",
-    // The grid, place and map services on their development addresses are answered in the app (see outside/).
+    // The content, grid, place and map services on their development addresses are answered in the app (see
+    // outside/).
   ])("lets %s through to the network", async (address) => {
     await expect(xhr(address)).resolves.toEqual(NETWORK_ANSWER);
     expect(networkCalls).toEqual([{ method: "GET", url: address }]);
@@ -522,8 +522,8 @@ describe("the request log", () => {
       {
         method: "GET",
         url: "https://content.norvane-kivora.invalid/v1/labels",
-        status: null,
-        passedThrough: true,
+        status: 200,
+        passedThrough: false,
       },
       { method: "GET", url: "https://elsewhere.example.invalid/x", status: 502, passedThrough: false },
     ]);

@@ -1,6 +1,7 @@
 import { addDays } from "date-fns/addDays";
 import type { MeasurePoint, UsagePoint } from "../../core/domain";
 import { getSetting } from "../../core/settings";
+import { captureLog } from "../../kit/testing/log";
 import { meteringOperator } from "../testing/operator";
 import { dailyReadings, day, meteringAnswer, pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
 import { formatDataConso } from "./normalise";
@@ -125,8 +126,13 @@ describe("fetchTrendService", () => {
     });
   });
 
-  it("raises what the request raises", async () => {
+  it("raises what the request raises, which the HTTP client has told", async () => {
+    const log = captureLog();
     operator.respond(() => ({ status: 500 }));
     await expect(fetchTrendService("weekly", "tok", point, "consumption")).rejects.toThrow("status: 500");
+    expect(log.lines()).toEqual([
+      expect.stringMatching(/^Oops! An error occurred with request: .* status: 500/),
+    ]);
+    log.restore();
   });
 });

@@ -48,6 +48,13 @@ const renderPanel = (incidents: IncidentRecord[], start: ScreenStart = {}) =>
     networks: { incidents, hasIncidents: incidents.length > 0, ...start.networks },
   });
 
+// The lists lay out their rows on timers of their own after each change: those land inside act, as drawn.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe("the outage panel's filter", () => {
   it.each([
     ["", [0, 1, 2]],
