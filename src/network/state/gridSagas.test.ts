@@ -442,4 +442,35 @@ describe("the street lines", () => {
     expect(payloads(T.FETCH_OPENSTREETNOMINATIM)).toEqual([{ street: annecy }]);
     expect(payloads(T.FETCH_STREET_POINTS_SUCCESS)).toEqual([]);
   });
+
+  it("frames only the snapped points that are numbers, and leaves out a street none of whose points is", async () => {
+    jest.spyOn(services, "getStreetPath").mockReturnValue("45,6");
+    jest
+      .mocked(services.getGoogleRoadPathService)
+      .mockResolvedValueOnce({ snappedPoints: [{ location: { latitude: "NaN", longitude: "NaN" } }] })
+      .mockResolvedValueOnce({
+        snappedPoints: [
+          { location: { latitude: 45, longitude: 6 } },
+          { location: { latitude: "NaN", longitude: 6.5 } },
+          { location: { latitude: 46, longitude: 7 } },
+        ],
+      });
+    const { dispatch, store } = makeNetworkStore();
+    const entries = services.getCoupuresService([streets(2)], defaultConfig.network.apiParams);
+    dispatch(actions.fetchStreetPoints(entries, annecy));
+    await settle();
+    const { networks } = store.getState();
+    expect(networks.polylineArray).toEqual([
+      [
+        { latitude: 45, longitude: 6 },
+        { latitude: 46, longitude: 7 },
+      ],
+    ]);
+    expect(networks.currentPosition).toMatchObject({
+      latitude: 45.5,
+      longitude: 6.5,
+      latitudeDelta: 1,
+      longitudeDelta: 1,
+    });
+  });
 });
