@@ -153,6 +153,19 @@ describe("the place search", () => {
   });
 });
 
+describe("the search field", () => {
+  it("wraps a long place on as many lines as it takes, and keeps a pasted text on one line", () => {
+    const { dispatched } = renderWithNetwork(<GeolocalizationSearch />, {
+      networks: { localization: PARIS },
+    });
+    expect(field()).toHaveProp("multiline", true);
+    expect(field().props.value).toBe(PARIS.description);
+    fireEvent(field(), "change", { nativeEvent: { text: "Rue de Rivoli\r\nParis" } });
+    expect(field().props.value).toBe("Rue de Rivoli Paris");
+    expect(dispatched.at(-1)).toEqual(actions.fetchGoogleMapAutocomplete("Rue de Rivoli Paris"));
+  });
+});
+
 describe("a star while the favourites are full", () => {
   const favourites = (count: number) =>
     Array.from({ length: count }, (_v, i) => place(`COMMUNE ${i}`, `${10000 + i}`, true));
