@@ -269,6 +269,8 @@ describe("the grid, place and map services answered by the development backend",
       .getByText(/Un problème technique empêche temporairement votre localisation/)
       .waitFor({ timeout: 10000 });
     await dialog.getByRole("button", { name: /^ok$/i }).click();
+    // Gone, the dialog gives the focus back to the banner: the search is opened after it, as a user would.
+    await dialog.waitFor({ state: "detached", timeout: 5000 });
     await homeBanner(page).getByText("Je me localise", { exact: true }).waitFor();
     // The failure is used up: the next pick gets the commune's state.
     await pickCommune(page, "75002", "PARIS 2E ARRONDISSEMENT, 75002");
