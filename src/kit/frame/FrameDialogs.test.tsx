@@ -166,7 +166,7 @@ describe("FrameDialogs", () => {
   it("keeps the alert's title inside the box's inner margin, off the left edge", () => {
     draw("alertWeeklyConsumptionDialog");
     let header = screen.getByText("dialog.alertConsumption.title").parent;
-    while (header && header.type !== "View") header = header.parent;
+    while (header && String(header.type) !== "View") header = header.parent;
     const style = StyleSheet.flatten(header?.props.style) as ViewStyle;
     expect(style.flexDirection).toBe("row");
     expect(style.paddingLeft ?? style.paddingHorizontal ?? style.padding).toBe(16);

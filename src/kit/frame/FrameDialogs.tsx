@@ -137,9 +137,7 @@ const FrameDialog = ({ spec, current, run, alert }: FrameDialogProps) => {
             isHtml
             color={BODY_COLOR}
             values={
-              alert.percent === undefined
-                ? undefined
-                : { consumptionThreshold: formatNumber(alert.percent) }
+              alert.percent === undefined ? undefined : { consumptionThreshold: formatNumber(alert.percent) }
             }
           >
             {shown ? text : ""}
