@@ -56,6 +56,7 @@ const usePalette = ({ getStyle, consolidateValue }: ComparisonFrameProps) =>
       red: value("@colors_rouge"),
       orange: value("@colors_jauneorange"),
       green: value("@colors_vertmoyen"),
+      white: value("@colors_blanc"),
     };
   }, [getStyle, consolidateValue]);
 
