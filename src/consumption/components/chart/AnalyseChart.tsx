@@ -181,7 +181,8 @@ const useOpeningScroll = (
     openScroll();
   };
   const onPlotLayout = (event: LayoutChangeEvent) => {
-    layout.current.plotX = event.nativeEvent.layout.x;
+    const { x, width } = event.nativeEvent.layout;
+    layout.current.plotX = width > 0 ? x : null;
     openScroll();
   };
   return { scroll, onContentSizeChange, onLayout, onPlotLayout };

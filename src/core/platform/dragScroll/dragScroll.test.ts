@@ -38,7 +38,6 @@ describe("dragging a horizontal scroll view with the mouse", () => {
     window.dispatchEvent(pointer("pointerup", 220));
     bar.dispatchEvent(new MouseEvent("click", { bubbles: true }));
     expect(pressed).not.toHaveBeenCalled();
-    expect(node.style.overscrollBehaviorX).toBe("contain");
     detach();
   });
 

@@ -10,11 +10,9 @@ const nodeOf = (scroll: unknown): HTMLElement | null =>
 
 /**
  * Follows the mouse from a press on the scroll view until its release. A press that moved past the threshold
- * is a drag: the click that ends it is swallowed, so that the bar it started on does not open. Swiping past
- * either end stays within the scroll view, never going back in the browser's history.
+ * is a drag: the click that ends it is swallowed, so that the bar it started on does not open.
  */
 export const attachDragScroll = (node: HTMLElement) => {
-  node.style.overscrollBehaviorX = "contain";
   let drag: { x: number; left: number; moved: boolean } | null = null;
 
   const swallowClick = (event: MouseEvent) => {

@@ -49,8 +49,6 @@ export const Pager = ({ pages, initialPage = 0, onPageChange, style, testID, ref
   useEffect(() => {
     const target = nodeOf(list);
     if (!target) return undefined;
-    // A swipe past the first or the last page stays in the pager, never going back in the history.
-    target.style.overscrollBehaviorX = "contain";
     let settle: ReturnType<typeof setTimeout> | undefined;
     let wheelUntil = 0;
     const onScroll = () => {
