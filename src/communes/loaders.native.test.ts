@@ -35,7 +35,7 @@ describe("the phones' commune tables", () => {
       expect(rows).toEqual(await moduleTable(key));
       expect(JSON.stringify(rows)).toBe(JSON.stringify(await moduleTable(key)));
       expect(download).toHaveBeenCalledTimes(1);
-      expect(download.mock.calls[0][0]).toMatch(new RegExp(`/assets/[pn]${key}\\.ctab$`));
+      expect(download.mock.calls[0][0]).toMatch(/\/src\/communes\/assets\/tables\.ctab$/);
     },
   );
 
