@@ -90,30 +90,24 @@ ${loaders.join("\n")}
 );
 fs.writeFileSync(path.join(assetsDir, "tables.ctab"), assetTexts.join(""));
 fs.writeFileSync(
+  path.join(OUT_DIR, "tableEnds.ts"),
+  `${HEADER}
+// Where each table's text ends in assets/tables.ctab, in the order of TABLE_KEYS.
+export const TABLE_ENDS: readonly number[] = [${assetEnds.join(",")}];
+`,
+);
+fs.writeFileSync(
   path.join(OUT_DIR, "loaders.native.ts"),
   `${HEADER}import { readBundledText, type BundledAsset } from "../core/platform/bundledText";
-import { TABLE_KEYS } from "./keys";
-import { readTableText } from "./tableText";
-import type { CommuneRecord } from "./types";
+import { fileLoaders } from "./tableFile";
+import { TABLE_ENDS } from "./tableEnds";
 
 // The phones carry the tables as one file beside their JavaScript, read when a key is first asked for: the
 // bundle holds none of the records and no module per table.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled file is named by require alone
 const TABLES: BundledAsset = require("./assets/tables.ctab");
 
-// Where each table's text ends in the file, in the order of TABLE_KEYS.
-const ENDS = [${assetEnds.join(",")}];
-
-const read = async (index: number) => {
-  const text = await readBundledText(TABLES);
-  // A file cut short, or of another build, would give wrong records.
-  if (text.length !== ENDS[ENDS.length - 1]) throw new Error("the commune tables' file is not this build's");
-  return { default: readTableText(text.slice(index === 0 ? 0 : ENDS[index - 1], ENDS[index])) };
-};
-
-export const loaders: Record<string, () => Promise<{ default: CommuneRecord[] }>> = Object.fromEntries(
-  TABLE_KEYS.map((key, index) => [key, () => read(index)]),
-);
+export const loaders = fileLoaders(() => readBundledText(TABLES), TABLE_ENDS);
 `,
 );
 fs.writeFileSync(
