@@ -3,16 +3,18 @@ import type { CommuneRecord } from "./types";
 // The text of a table as the phones carry it, outside their JavaScript: a record a line, its INSEE code, postal
 // code and regional code at their fixed widths, then the name. A third of the table's text as JSON, and read
 // without a parser.
-const FIXED = /^[0-9A-Z]{5}[0-9]{5}[0-9]{3}$/;
+const INSEE = /^[0-9A-Z]{5}$/;
+const POSTAL = /^[0-9]{5}$/;
+const REGIONAL = /^[0-9]{3}$/;
 const NAME = /^[A-Z0-9 ()]+$/;
 
 /** The text of a table's records, in their order. */
 export function writeTableText(rows: readonly CommuneRecord[]): string {
   return rows
     .map(({ s, z, c, e }) => {
-      const line = `${s}${z}${e}${c}`;
-      if (!FIXED.test(line.slice(0, 13)) || !NAME.test(c)) throw new Error(`unexpected text in ${s}`);
-      return `${line}\n`;
+      if (!INSEE.test(s) || !POSTAL.test(z) || !REGIONAL.test(e) || !NAME.test(c))
+        throw new Error(`unexpected text in ${s}`);
+      return `${s}${z}${e}${c}\n`;
     })
     .join("");
 }
