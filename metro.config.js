@@ -16,9 +16,9 @@ config.resolver.assetExts = [...config.resolver.assetExts, "ctab"];
  */
 const interceptorFiles = (web) => ({
   "msw/native": "msw/lib/native/index.js",
-  "@mswjs/interceptors/fetch": web
-    ? "@mswjs/interceptors/lib/browser/interceptors/fetch/index.mjs"
-    : "@mswjs/interceptors/lib/node/interceptors/fetch/index.cjs",
+  // The fetch interceptor's Node build decompresses brotli answers with node:zlib, which a phone has not: the
+  // phones take the browser's, as the web does.
+  "@mswjs/interceptors/fetch": "@mswjs/interceptors/lib/browser/interceptors/fetch/index.mjs",
   "@mswjs/interceptors/XMLHttpRequest": web
     ? "@mswjs/interceptors/lib/browser/interceptors/XMLHttpRequest/index.mjs"
     : "@mswjs/interceptors/lib/node/interceptors/XMLHttpRequest/index.cjs",
