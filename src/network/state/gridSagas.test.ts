@@ -3,7 +3,9 @@ import { defaultConfig } from "../../core/config";
 import { services } from "../../core/services";
 import { resetCommuneSearchCache } from "../services/communeSearch";
 import { captureLog } from "../../kit/testing/log";
+import { makeApp } from "../../kit/testing/app";
 import { makeNetworkStore, settle } from "../testing/store";
+import { reducers, workers } from ".";
 import type { IncidentRecord, LocationRecord, NetworkInfo, Outage } from "../types";
 
 const { RED_COLOR, GREEN_COLOR } = defaultConfig.network.constants;
@@ -67,6 +69,21 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   log.restore();
+});
+
+describe("a place restored before the configuration has come", () => {
+  it("waits for the configuration, then asks for the grid state with its settings", async () => {
+    jest.mocked(services.fetchNetworkInfoService).mockResolvedValue(answer([]));
+    // The configuration's skeleton, as the app starts: no network settings yet.
+    const app = makeApp({ features: [{ reducers, workers }], state: { nav: { routeName: "home" } } });
+    app.store.dispatch(actions.fetchNetworkInfo(annecy, []));
+    await settle();
+    expect(services.fetchNetworkInfoService).not.toHaveBeenCalled();
+    app.store.dispatch(actions.fetchConfigSuccess(defaultConfig));
+    await settle();
+    expect(services.fetchNetworkInfoService).toHaveBeenCalledWith("74010", defaultConfig.network.apiParams);
+    expect(app.store.getState().networks.networkInfoReady).toBe(true);
+  });
 });
 
 describe("a place on the network screen", () => {

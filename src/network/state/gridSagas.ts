@@ -1,4 +1,4 @@
-import { call, put, select } from "redux-saga/effects";
+import { call, put, select, take } from "redux-saga/effects";
 import { actions, type ActionOf } from "../../core/actions";
 import { services } from "../../core/services";
 import type { CommuneRecord } from "../../communes/types";
@@ -62,11 +62,24 @@ function* communeOfSuggestion(placeId: unknown) {
  * place outside the operator's grid opens "notManagedByNorvane" and brings the previous place back; so does a
  * suggestion whose details could not be had, with the dialog that tells a technical failure instead.
  */
+/**
+ * The network's settings. A place restored at launch asks for its grid state while the configuration may still
+ * be on its way (the start no longer waits for the content service), and its skeleton has no settings: the
+ * worker then waits for the configuration's answer, which always comes (served or built-in).
+ */
+export function* networkConfig() {
+  const config: NetworkConfig | undefined = yield select(selectNetworkConfig);
+  if (config?.apiParams) return config;
+  yield take("fetchConfigSuccess");
+  const loaded: NetworkConfig = yield select(selectNetworkConfig);
+  return loaded;
+}
+
 export function* fetchNetworkInfoSaga({ payload }: ActionOf<"fetchNetworkInfo">) {
   try {
     const street = payload.street;
     const previous: Place = yield select(selectLocalization);
-    const { apiParams }: NetworkConfig = yield select(selectNetworkConfig);
+    const { apiParams }: NetworkConfig = yield call(networkConfig);
 
     let record: Partial<CommuneRecord> | null | undefined = street;
     let detailsUnavailable = false;
@@ -133,7 +146,7 @@ export function* fetchNetworkInfoSaga({ payload }: ActionOf<"fetchNetworkInfo">)
 export function* watchNetworkStateSaga() {
   try {
     const { networkInfo, localization } = yield select(selectNetworks);
-    const { apiParams, constants }: NetworkConfig = yield select(selectNetworkConfig);
+    const { apiParams, constants }: NetworkConfig = yield call(networkConfig);
     if (!hasOutageList(networkInfo)) {
       yield put(actions.fetchNetworkInfoFailure(localization));
       return;
@@ -161,7 +174,7 @@ export function* watchNetworkStateSaga() {
 export function* fetchIncidentSaga({ payload }: ActionOf<"fetchIncident">) {
   try {
     const { networkInfo, localization } = payload;
-    const { apiParams, constants }: NetworkConfig = yield select(selectNetworkConfig);
+    const { apiParams, constants }: NetworkConfig = yield call(networkConfig);
     const code = networkInfo?.codeRetour;
     let entries: IncidentRecord[] = [];
     if (networkInfo) {
@@ -206,7 +219,7 @@ export function* fetchIncidentSaga({ payload }: ActionOf<"fetchIncident">) {
 /** The outage records of a crisis answer and its notice. */
 export function* fetchCrisesSaga({ payload }: ActionOf<"fetchCrises">) {
   try {
-    const { apiParams }: NetworkConfig = yield select(selectNetworkConfig);
+    const { apiParams }: NetworkConfig = yield call(networkConfig);
     const entries: IncidentRecord[] = services.getCoupuresService(
       payload.networkInfo?.listeCoupuresInfoReseau,
       apiParams,
@@ -228,7 +241,7 @@ export function* fetchOpenStreetNominatimSaga({ payload }: ActionOf<"fetchOpenSt
   try {
     const street = payload.street;
     const { lastNetworkData }: { lastNetworkData: LastNetworkData } = yield select(selectNetworks);
-    const { apiParams, constants }: NetworkConfig = yield select(selectNetworkConfig);
+    const { apiParams, constants }: NetworkConfig = yield call(networkConfig);
     const lastLocation = lastNetworkData?.lastLocation;
     if (!isEmptyRecord(lastLocation) && services.isEqualLocation(street, lastLocation)) {
       yield put(actions.storeLocation(lastLocation));
@@ -280,7 +293,7 @@ export function* fetchOpenStreetNominatimSaga({ payload }: ActionOf<"fetchOpenSt
 /** One street line per outage record, snapped to the roads; the commune outline when none can be built. */
 export function* fetchStreetPointsSaga({ payload }: ActionOf<"fetchStreetPoints">) {
   try {
-    const { apiParams, constants }: NetworkConfig = yield select(selectNetworkConfig);
+    const { apiParams, constants }: NetworkConfig = yield call(networkConfig);
     const lines: StreetLine[] = [];
     for (const entry of payload.incidents ?? []) {
       if (!services.isStreet(entry.location, apiParams)) continue;
