@@ -60,6 +60,26 @@ describe("the root view", () => {
     expect(app.onNoInternetAccess).toHaveBeenCalledTimes(toasts);
   });
 
+  it("draws the navigator only after the sign-in is resumed and the orientation recorded", () => {
+    const order: string[] = [];
+    (reachability.subscribe as jest.Mock).mockReturnValue(jest.fn());
+    const Drawn = () => {
+      order.push("navigator drawn");
+      return <Text>navigator</Text>;
+    };
+    const props = {
+      onMount: jest.fn(),
+      onNoInternetAccess: jest.fn(),
+      onSplashScreenFinish: () => order.push("fetchToken"),
+      onNavigatorShow: () => order.push("orientation"),
+      Navigator: Drawn,
+    };
+    const view = render(<AppView isLoading {...props} />);
+    view.rerender(<AppView isLoading={false} {...props} />);
+    expect(screen.getByText("navigator")).toBeOnTheScreen();
+    expect(order).toEqual(["fetchToken", "orientation", "navigator drawn"]);
+  });
+
   it("stops listening to reachability when it unmounts", () => {
     const app = mount(false);
     app.view.unmount();

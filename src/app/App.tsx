@@ -1,9 +1,10 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from "react";
 import { View } from "react-native";
-import { Provider, useDispatch, useSelector } from "react-redux";
+import { Provider, useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../core/actions";
 import { LabelFrameContext } from "../core/labels";
+import { recordStartOrientation } from "../core/navigation/startOrientation";
 import { isWeb } from "../core/platform/deviceInfo";
 import { HtmlFrame } from "../core/platform/htmlFrame";
 import { reachability } from "../core/platform/reachability";
@@ -28,6 +29,8 @@ export interface AppViewProps {
   onSplashScreenFinish: () => void;
   /** Clears the overlays when the user leaves a drawing failure for home. */
   onRecover?: () => void;
+  /** Just before the navigator first draws, for what its screens read as they draw (the orientation). */
+  onNavigatorShow?: () => void;
   Navigator?: ComponentType;
 }
 
@@ -38,9 +41,15 @@ export const AppView = ({
   onNoInternetAccess,
   onSplashScreenFinish,
   onRecover,
+  onNavigatorShow,
   Navigator = AppNavigator,
 }: AppViewProps) => {
   const [reachable, setReachable] = useState<boolean | null>(null);
+  // The navigator first draws in a render of its own, after the one that ends the loading. That one comes
+  // from the store, and React draws a store's update together with whatever the effects of what it mounts
+  // update in turn: the screens' first requests and the drawer's start would all be drawn before the page
+  // could show the first screen.
+  const [navigatorShown, setNavigatorShown] = useState(!isLoading);
   // The same element across the root's own re-renders (reachability, fonts), so that they leave the screens
   // alone: the whole navigator drawn again for them would hold the first screen back.
   const navigator = useMemo(() => <Navigator />, [Navigator]);
@@ -54,7 +63,11 @@ export const AppView = ({
     if (isLoading) return;
     splash.hide();
     onSplashScreenFinish();
-  }, [isLoading, onSplashScreenFinish]);
+    onNavigatorShow?.();
+    // A render after this one is the point: see `navigatorShown`.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setNavigatorShown(true);
+  }, [isLoading, onSplashScreenFinish, onNavigatorShow]);
 
   useEffect(() => {
     if (reachable === false) onNoInternetAccess();
@@ -64,7 +77,7 @@ export const AppView = ({
     <View testID="App_root" style={{ flex: 1 }}>
       {/* A failure no screen holds (the navigator, the drawer, the header): the navigator starts anew at home. */}
       <RenderFailureBoundary place="app" onHome={onRecover}>
-        {isLoading ? <Splash /> : navigator}
+        {isLoading || !navigatorShown ? <Splash /> : navigator}
       </RenderFailureBoundary>
     </View>
   );
@@ -89,6 +102,8 @@ const ConnectedApp = () => {
   const onMount = useCallback(() => dispatch(actions.startup()), [dispatch]);
   const onNoInternetAccess = useCallback(() => dispatch(actions.openToast("noInternetAccess")), [dispatch]);
   const onSplashScreenFinish = useCallback(() => dispatch(actions.fetchToken()), [dispatch]);
+  const store = useStore<RootState>();
+  const onNavigatorShow = useCallback(() => recordStartOrientation(store), [store]);
   const onRecover = useCallback(() => {
     dispatch(actions.closeModal());
     dispatch(actions.closeDialog());
@@ -96,6 +111,7 @@ const ConnectedApp = () => {
   return (
     <AppView
       onRecover={onRecover}
+      onNavigatorShow={onNavigatorShow}
       isLoading={isLoading}
       onMount={onMount}
       onNoInternetAccess={onNoInternetAccess}
