@@ -64,9 +64,10 @@ export const AppView = ({
     splash.hide();
     onSplashScreenFinish();
     onNavigatorShow?.();
-    // A render after this one is the point: see `navigatorShown`.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setNavigatorShown(true);
+    // From a task of its own: asked for here, the navigator would be drawn in one go with the store updates
+    // that the sign-in's resumption has just made.
+    const show = setTimeout(() => setNavigatorShown(true), 0);
+    return () => clearTimeout(show);
   }, [isLoading, onSplashScreenFinish, onNavigatorShow]);
 
   useEffect(() => {
