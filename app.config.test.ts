@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import defaults from "./src/core/settings/defaults.json";
+import { stylesLocalData } from "./src/core/styles/stylesLocalData";
 import config, { buildNumberOf, buildSettings, isReleaseBuild } from "./app.config";
 
 const KEYS = Object.keys(defaults);
@@ -163,5 +164,41 @@ describe("the phone builds of the app config", () => {
     for (const [, text] of prompts) {
       if (text !== false) expect(text).toMatch(/^Norvane Kivora utilise /);
     }
+  });
+});
+
+describe("the web page of the app config", () => {
+  const manifest = JSON.parse(readFileSync(join(__dirname, "public", "manifest.webmanifest"), "utf8")) as {
+    name: string;
+    theme_color: string;
+    icons: { src: string; sizes: string; type: string }[];
+  };
+  // The style dictionary's primary blue, "rgb(0, 94, 184)", as the page's head writes colours.
+  const primaryBlue = `#${(stylesLocalData["@colors"].bleunorvane.match(/\d+/g) ?? [])
+    .map((channel) => Number(channel).toString(16).padStart(2, "0"))
+    .join("")}`.toUpperCase();
+
+  it("takes the style dictionary's primary blue as the theme colour of the page and of its manifest", () => {
+    const web = config().web;
+    expect(web?.themeColor?.toUpperCase()).toBe(primaryBlue);
+    expect(manifest.theme_color.toUpperCase()).toBe(primaryBlue);
+    expect(manifest.name).toBe("Norvane Kivora");
+  });
+
+  it("names a favicon and manifest icons that exist, each of the size it says", () => {
+    expect(existsSync(join(__dirname, config().web?.favicon ?? "missing"))).toBe(true);
+    expect(manifest.icons.length).toBeGreaterThan(0);
+    for (const icon of manifest.icons) {
+      const png = readFileSync(join(__dirname, "public", icon.src));
+      const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+      expect(`${width}x${height}`).toBe(icon.sizes);
+    }
+  });
+
+  it("links the manifest from the page's head", () => {
+    const page = readFileSync(join(__dirname, "public", "index.html"), "utf8");
+    expect(page).toMatch(
+      /<head>[\s\S]*<link rel="manifest" href="\/manifest\.webmanifest" \/>[\s\S]*<\/head>/,
+    );
   });
 });

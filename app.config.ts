@@ -49,8 +49,34 @@ export const FACE_ID_TEXT =
 export const LOCATION_TEXT =
   "Norvane Kivora utilise votre position pour vous montrer l'état du réseau électrique de votre commune.";
 
-// The brand blue of the launcher icon, behind the adaptive icon's mark and the splash's.
+// The brand blue of the launcher icon, behind the adaptive icon's mark and the splash's; the web page's theme
+// colour (public/manifest.webmanifest gives it too). The style dictionary's "bleunorvane".
 export const BRAND_BLUE = "#005EB8";
+
+/**
+ * What the App Store's privacy manifest of the app itself declares. The position is read to find the commune
+ * whose grid state is shown, and leaves the phone only for the address and grid services: for the app's
+ * function, tied to no identity, tracking nobody. Everything else stays in the app's own storage, and the app
+ * has no native code of its own that calls an API Apple asks a reason for: the libraries that do
+ * (React Native's core, the storage, the constants, the system interface) declare theirs in their own manifests.
+ */
+export const IOS_PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [
+    {
+      NSPrivacyCollectedDataType: "NSPrivacyCollectedDataTypePreciseLocation",
+      NSPrivacyCollectedDataTypeLinked: false,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ["NSPrivacyCollectedDataTypePurposeAppFunctionality"],
+    },
+  ],
+  NSPrivacyAccessedAPITypes: [],
+};
+
+// The app speaks French only: the system's own texts (buttons of its sheets, the permission prompts' frame)
+// follow, whatever the phone's language.
+export const IOS_LANGUAGE = { CFBundleDevelopmentRegion: "fr", CFBundleLocalizations: ["fr"] };
 
 // Permissions the native template or a library asks for that the app never uses: drawing over other apps, the
 // shared storage (the app keeps its records in its own storage) and the vibrator.
@@ -70,13 +96,14 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
  * (drawn by scripts/native/drawAppIcons.ts), the build numbers, French texts for every permission prompt, and
  * only the permissions the app uses. The map key reaches Android's map library; on iOS the map draws with the
  * system's own maps, which take no key. Each listed plugin has its options: a plugin that needs none is not
- * listed (expo-font, expo-web-browser and expo-system-ui do their work without one).
+ * listed (expo-font, expo-web-browser and expo-system-ui do their work without one). No link scheme of its
+ * own: no page or app opens it by a link, and its sign-in comes back inside the app's web view, to an https page.
  */
 const config = (): ExpoConfig => {
   const settings = buildSettings(process.env);
   process.env.EXPO_PUBLIC_IS_MOCK = settings.IS_MOCK;
   // The version the stores show: each store release raises it, and the build numbers follow from it.
-  const app = { name: "Norvane Kivora", slug: "norvane-kivora", scheme: "norvanekivora", version: "1.0.0" };
+  const app = { name: "Norvane Kivora", slug: "norvane-kivora", version: "1.0.0" };
   const buildNumber = buildNumberOf(app.version);
   return {
     ...app,
@@ -88,6 +115,10 @@ const config = (): ExpoConfig => {
       bundleIdentifier: "com.norvane.kivora",
       buildNumber: String(buildNumber),
       supportsTablet: true,
+      // Only the system's own https: no encryption of the app's that export rules would ask about.
+      config: { usesNonExemptEncryption: false },
+      infoPlist: IOS_LANGUAGE,
+      privacyManifests: IOS_PRIVACY_MANIFEST,
     },
     android: {
       package: "com.norvane.kivora",
@@ -98,7 +129,16 @@ const config = (): ExpoConfig => {
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
       config: { googleMaps: { apiKey: settings.GOOGLE_MAP_KEY } },
     },
-    web: { bundler: "metro", output: "single", name: "Norvane Kivora", lang: "fr" },
+    // The page's head: public/index.html (Expo's page and the web manifest's link), the favicon Expo draws from
+    // the launcher icon, the theme colour's meta element.
+    web: {
+      bundler: "metro",
+      output: "single",
+      name: "Norvane Kivora",
+      lang: "fr",
+      favicon: "./assets/icon.png",
+      themeColor: BRAND_BLUE,
+    },
     plugins: [
       [
         "expo-location",

@@ -79,3 +79,15 @@ jest.mock("react-native-maps", () => {
     void reactNative[name];
   }
 }
+
+// The test preset's platform reports react-native 1000.0.0, which sends a library that reads the version down its
+// path for old releases: the stack navigator's then reaches for the deprecated InteractionManager, which warns.
+// The installed version is the one the app runs on.
+{
+  const { Platform } = require("react-native");
+  const reported = Platform.constants?.reactNativeVersion;
+  if (reported) {
+    const [major, minor, patch] = require("react-native/package.json").version.split(".").map(Number);
+    Object.assign(reported, { major, minor, patch });
+  }
+}

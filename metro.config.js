@@ -11,27 +11,22 @@ const config = getDefaultConfig(__dirname);
  * phone, rather than through a service worker: the web build takes the React Native entry, which the package
  * withholds from browsers.
  */
-const interceptorFiles = (web) => ({
+const interceptorFiles = {
   "msw/native": "msw/lib/native/index.js",
-  "@mswjs/interceptors/fetch": web
-    ? "@mswjs/interceptors/lib/browser/interceptors/fetch/index.mjs"
-    : "@mswjs/interceptors/lib/node/interceptors/fetch/index.cjs",
-  "@mswjs/interceptors/XMLHttpRequest": web
-    ? "@mswjs/interceptors/lib/browser/interceptors/XMLHttpRequest/index.mjs"
-    : "@mswjs/interceptors/lib/node/interceptors/XMLHttpRequest/index.cjs",
+  // Phones take the browser builds too, as Metro's own fields would: the Node builds need Node's modules.
+  "@mswjs/interceptors/fetch": "@mswjs/interceptors/lib/browser/interceptors/fetch/index.mjs",
+  "@mswjs/interceptors/XMLHttpRequest":
+    "@mswjs/interceptors/lib/browser/interceptors/XMLHttpRequest/index.mjs",
   "@mswjs/interceptors/WebSocket": "@mswjs/interceptors/lib/browser/interceptors/WebSocket/index.cjs",
-});
+};
 // The label HTML is read with htmlparser2's parser alone; the package's index also brings its DOM tools, whose
 // serialiser carries a second copy of the HTML entities table. The parser's own module is what it exports.
 const parserFile = { htmlparser2: "htmlparser2/dist/Parser.js" };
-const files = {
-  web: { ...interceptorFiles(true), ...parserFile },
-  native: { ...interceptorFiles(false), ...parserFile },
-};
+const files = { ...interceptorFiles, ...parserFile };
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const file = files[platform === "web" ? "web" : "native"][moduleName];
+  const file = files[moduleName];
   if (file) return { type: "sourceFile", filePath: path.join(__dirname, "node_modules", file) };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

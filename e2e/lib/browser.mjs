@@ -173,10 +173,14 @@ export const labelText = (page, key) =>
   );
 
 /**
- * The mock backend's setting for tests that answer the grid, place and map services themselves: it lets them
- * through to the network instead of answering them from its fixtures.
+ * The mock backend's setting for tests that answer the grid, place and map services, and the content service,
+ * themselves: it lets them through to the network instead of answering them from its fixtures and the app's
+ * built-in copies.
  */
-export const OUTSIDE_FROM_TEST = { outsideServices: "network" };
+export const OUTSIDE_FROM_TEST = { outsideServices: "network", contentService: "network" };
+
+/** The same for the content service alone; the mock still answers the grid, place and map services. */
+export const CONTENT_FROM_TEST = { contentService: "network" };
 
 /** Storage records that skip every start-up prompt. */
 export const quietLaunch = {

@@ -1,7 +1,8 @@
 /**
  * What a person would see as a broken layout on the screen on display, measured in the page: content running
  * out of the app's column or the window, text cut by its box, words broken in their middle, pictures off
- * screen, content spilling out of its button, and buttons with something else drawn over their centre.
+ * screen, content spilling out of its button, buttons with something else drawn over their centre, targets
+ * too small to hit, and pressables without a role.
  *
  * Only what is shown is looked at: hidden or transparent subtrees are left out, and so are the screens and
  * the closed drawer that the navigators keep mounted beside the one on display (hidden, or wholly out of the
@@ -215,6 +216,40 @@ const findFaults = ({ scope, seeThrough }) => {
   const PRESSABLE =
     '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], a[href], button, [data-testid][tabindex="0"]';
   const pressables = nodes.filter((node) => node.matches(PRESSABLE) && style(node).pointerEvents !== "none");
+
+  // What takes a press or the keyboard's focus must say what it is to assistive technologies: a pressable
+  // drawn as a plain box (a focus stop, or where the pointer turns to a hand) with no role is announced as
+  // bare text or not at all. A surface only pressed through (a backdrop that closes its dialog) says so with
+  // the role "none", and is no stop of the keyboard.
+  const NATIVE_CONTROLS = "a[href], button, input, select, textarea, summary, iframe";
+  const PRESSED_THROUGH = new Set(["none", "presentation"]);
+  const focusStop = (node) => node.hasAttribute("tabindex") && node.tabIndex >= 0;
+  const pointerStartsAt = (node) => {
+    const parent = node.parentElement;
+    return style(node).cursor === "pointer" && (!parent || style(parent).cursor !== "pointer");
+  };
+  const unnamedKind = (node) => {
+    if (node instanceof SVGElement || node.matches(NATIVE_CONTROLS)) return false;
+    if (style(node).pointerEvents === "none" || empty(visibleBox(node))) return false;
+    const role = (node.getAttribute("role") ?? "").trim();
+    if (PRESSED_THROUGH.has(role)) return focusStop(node);
+    return (role === "" || role === "generic") && (focusStop(node) || pointerStartsAt(node));
+  };
+  const roleless = nodes.filter(unnamedKind);
+  for (const node of roleless) report("role", node, "takes presses but has no role");
+
+  // A target smaller than 24 by 24 CSS pixels is hard to hit with a finger or a shaky hand. A link in a
+  // sentence is sized by the sentence's lines, and is left out.
+  const MIN_TARGET = 24;
+  const inSentence = (node) =>
+    style(node).display === "inline" &&
+    (node.parentElement?.innerText ?? "").trim().length > (node.innerText ?? "").trim().length;
+  for (const node of new Set([...pressables, ...roleless])) {
+    if (empty(visibleBox(node)) || inSentence(node) || style(node).pointerEvents === "none") continue;
+    const box = rectOf(node);
+    if (box.width < MIN_TARGET - 0.5 || box.height < MIN_TARGET - 0.5)
+      report("target", node, `a target of ${px(box.width)} by ${px(box.height)}, under 24 by 24`);
+  }
   // Only a button drawn as a box (a fill, a border or a shadow) shows its edge, and only its text and its
   // pictures are its content: a pointer or a badge drawn on its edge is part of its shape.
   const drawnAsBox = (node) => {

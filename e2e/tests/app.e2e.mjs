@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import { labelText, launchBrowser, openApp, waitForAppReady } from "../lib/browser.mjs";
+import { CONTENT_FROM_TEST, labelText, launchBrowser, openApp, waitForAppReady } from "../lib/browser.mjs";
 
 const VIDEO_HOST = "https://video.norvane-kivora.invalid";
 const CONTENT_HOST = "https://content.norvane-kivora.invalid";
@@ -29,8 +29,77 @@ describe("the app in a browser", () => {
     await browser?.close();
   });
 
-  it("shows its first screen in French with no error in the console, with every outside service unreachable", async () => {
+  it("starts quietly on the mock backend: no request leaves the page and the console shows no error or warning", async () => {
+    const { page, context, requests } = await openApp(browser);
+    const logged = [];
+    page.on("console", (message) => {
+      if (["error", "warning"].includes(message.type())) logged.push(message.text());
+    });
+    await page.reload();
+    await waitForAppReady(page);
+    await page.getByText(await labelText(page, "terms.title"), { exact: true }).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1500);
+    const contentAsked = await page.evaluate(() =>
+      (window.__kvrMockRequests ?? []).filter((entry) => entry.url.startsWith("https://content.")),
+    );
+    assert.deepEqual(contentAsked.map(({ url, status }) => [new URL(url).pathname, status]).sort(), [
+      ["/NKVR/v1/wizard.json", 200],
+      ["/v1/config", 200],
+      ["/v1/delestage", 200],
+      ["/v1/ecogestes", 200],
+      ["/v1/labels", 200],
+      ["/v1/styles", 200],
+    ]);
+    assert.deepEqual(requests, []);
+    assert.deepEqual(logged, []);
+    await context.close();
+  });
+
+  it("carries its favicon, its web manifest and the brand blue as theme colour, which its content policy lets load", async () => {
     const { page, context, errors } = await openApp(browser);
+    await waitForAppReady(page);
+    const head = await page.evaluate(() => ({
+      icon: document.querySelector('link[rel="icon"]')?.getAttribute("href"),
+      manifest: document.querySelector('link[rel="manifest"]')?.getAttribute("href"),
+      theme: document.querySelector('meta[name="theme-color"]')?.getAttribute("content"),
+    }));
+    assert.deepEqual(head, { icon: "/favicon.ico", manifest: "/manifest.webmanifest", theme: "#005EB8" });
+    // The browser reads the manifest as it would to install the page, under the page's policy.
+    const cdp = await context.newCDPSession(page);
+    const { errors: manifestErrors, data } = await cdp.send("Page.getAppManifest");
+    assert.deepEqual(manifestErrors, []);
+    const manifest = JSON.parse(data);
+    assert.equal(manifest.name, "Norvane Kivora");
+    assert.equal(manifest.theme_color, "#005EB8");
+    const loaded = await page.evaluate(
+      (sources) =>
+        Promise.all(
+          sources.map(
+            (source) =>
+              new Promise((resolve) => {
+                const image = new Image();
+                image.onload = () => resolve(`${image.naturalWidth}x${image.naturalHeight}`);
+                image.onerror = () => resolve("failed");
+                image.src = source;
+              }),
+          ),
+        ),
+      manifest.icons.map((icon) => icon.src),
+    );
+    assert.deepEqual(
+      loaded,
+      manifest.icons.map((icon) => icon.sizes),
+    );
+    // The browser's interception leaves the favicon's own address unanswered: it is read from the test's side.
+    const favicon = await fetch(new URL(head.icon, page.url()));
+    assert.equal(favicon.status, 200);
+    assert.deepEqual([...new Uint8Array(await favicon.arrayBuffer()).subarray(0, 4)], [0, 0, 1, 0]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("shows its first screen in French with no error in the console, with every outside service unreachable", async () => {
+    const { page, context, errors } = await openApp(browser, { mockSettings: CONTENT_FROM_TEST });
     await page.getByTestId("App_root").waitFor({ state: "attached", timeout: 20000 });
     await waitForAppReady(page);
     // A first launch opens on the terms.

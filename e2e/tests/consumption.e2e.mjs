@@ -10,6 +10,7 @@ import {
   PHONE,
   quietLaunch,
   signInWithMock,
+  touchMove,
   waitForAppReady,
 } from "../lib/browser.mjs";
 
@@ -23,8 +24,8 @@ const NOW = "2026-08-15T10:00:00";
 const ARTIFACTS = "e2e/artifacts/consumption";
 mkdirSync(ARTIFACTS, { recursive: true });
 
-const openSignedIn = async (browser, { now = NOW, viewport, failures, timezoneId } = {}) => {
-  const app = await openApp(browser, { storage: quietLaunch, timezoneId });
+const openSignedIn = async (browser, { now = NOW, viewport, failures, timezoneId, touch } = {}) => {
+  const app = await openApp(browser, { storage: quietLaunch, timezoneId, touch });
   if (viewport) await app.page.setViewportSize(viewport);
   await app.context.clock.install({ time: now });
   await app.context.addInitScript(
@@ -78,6 +79,56 @@ const shoot = async (page, name) => {
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 };
+
+/** The chart's scroll offset, once it has stood still for a moment (its opening scroll is animated). */
+const settledScroll = (page) =>
+  page.evaluate(async () => {
+    const chart = [...document.querySelectorAll('[data-testid="AnalyseChart"]')].find(
+      (each) => each.getBoundingClientRect().width > 0,
+    );
+    let last = -1;
+    for (let still = 0; still < 4;) {
+      await new Promise((done) => setTimeout(done, 120));
+      still = chart.scrollLeft === last ? still + 1 : 0;
+      last = chart.scrollLeft;
+    }
+    return last;
+  });
+
+/** The bars and the texts of the shown chart that its left or right edge cuts through, by what they say. */
+const cutAtEdges = (page) =>
+  page.evaluate(() => {
+    const chart = [...document.querySelectorAll('[data-testid="AnalyseChart"]')].find(
+      (each) => each.getBoundingClientRect().width > 0,
+    );
+    const box = chart.getBoundingClientRect();
+    const cut = (rect) =>
+      rect.width > 0 &&
+      ((rect.left < box.left - 0.5 && rect.right > box.left + 0.5) ||
+        (rect.left < box.right - 0.5 && rect.right > box.right + 0.5));
+    // The drawn bar, inside its wider touch zone.
+    const bars = [...chart.querySelectorAll('[data-testid="AnalyseChart_bar"]')]
+      .filter((bar) => cut((bar.firstElementChild ?? bar).getBoundingClientRect()))
+      .map((bar) => bar.getAttribute("aria-label"));
+    const texts = [...chart.querySelectorAll("text")]
+      .filter((text) => cut(text.getBoundingClientRect()))
+      .map((text) => text.textContent);
+    return { bars, texts, left: box.left };
+  });
+
+/** Whether the bar of that label lies whole inside the shown chart. */
+const wholeInView = (page, label) =>
+  page.evaluate((pattern) => {
+    const chart = [...document.querySelectorAll('[data-testid="AnalyseChart"]')].find(
+      (each) => each.getBoundingClientRect().width > 0,
+    );
+    const bar = [...chart.querySelectorAll('[data-testid="AnalyseChart_bar"]')].find((each) =>
+      new RegExp(pattern).test(each.getAttribute("aria-label") ?? ""),
+    );
+    const box = chart.getBoundingClientRect();
+    const drawn = bar?.getBoundingClientRect();
+    return !!drawn && drawn.width > 0 && drawn.left >= box.left && drawn.right <= box.right;
+  }, label.source);
 
 const openMeasures = async (page) => {
   await page.getByTestId("HomeListItem_orvikConsumption").first().click();
@@ -442,6 +493,87 @@ describe("the measures screens in a browser, signed in against the mock", () => 
       await shoot(page, `monthly-opening-${viewport.width}`);
       await context.close();
     }
+  });
+
+  it("opened on TENDANCES, MES MESURES shows yesterday, its left edge between two bars, phone and desktop", async () => {
+    for (const viewport of [PHONE, DESKTOP]) {
+      const { page, context } = await openSignedIn(browser, { viewport });
+      // The drawer opens the route on its trend: the chart is built in its hidden tab.
+      await page.getByRole("button", { name: "Menu" }).first().click();
+      await page.getByTestId("ListItem_measures").click();
+      await page.getByTestId("TrendScreen").waitFor();
+      await settled(page);
+      await page.getByTestId("MeasuresTabsScreen_tab_measures").click();
+      await shown(page, "AnalyseChart_bar").first().waitFor();
+      await settledScroll(page);
+      assert.ok(await wholeInView(page, /^Ven 14\/08 /), `yesterday is in view (${viewport.width})`);
+      const weekly = await cutAtEdges(page);
+      assert.deepEqual(
+        { cutBars: weekly.bars, texts: weekly.texts },
+        { cutBars: [], texts: [] },
+        `nothing cut (${viewport.width})`,
+      );
+      await shoot(page, `weekly-from-trend-${viewport.width}`);
+
+      await shown(page, "SecondaryTabs_monthly").click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="AnalyseChart_bar"]').length === 14,
+      );
+      await settledScroll(page);
+      assert.ok(await wholeInView(page, /^Août 2026 /), `this month is in view (${viewport.width})`);
+      const { bars: cutBars, texts } = await cutAtEdges(page);
+      assert.deepEqual({ cutBars, texts }, { cutBars: [], texts: [] }, `nothing cut (${viewport.width})`);
+      await shoot(page, `monthly-edge-${viewport.width}`);
+      await context.close();
+    }
+  });
+
+  it("in a desktop window a mouse drag scrolls the chart, without opening the bar it started on", async () => {
+    const { page, context } = await openSignedIn(browser, { viewport: DESKTOP });
+    await openMeasures(page);
+    const before = await settledScroll(page);
+    assert.ok(before > 200, "the weekly view opens on yesterday, at the end");
+    const chart = await page.getByTestId("AnalyseChart").boundingBox();
+    const y = chart.y + chart.height / 2;
+    await page.mouse.move(chart.x + 100, y);
+    await page.mouse.down();
+    await page.mouse.move(chart.x + 200, y, { steps: 5 });
+    await page.mouse.move(chart.x + 300, y, { steps: 5 });
+    await page.mouse.up();
+    const after = await settledScroll(page);
+    assert.ok(Math.abs(before - 200 - after) <= 2, `dragged 200 to the right: ${before} to ${after}`);
+    const { measures } = await appState(page);
+    assert.deepEqual([measures.period, measures.dateVisible], ["weekly", "14/08/2026"]);
+    await shoot(page, "weekly-dragged-1280");
+    await context.close();
+  });
+
+  it("on a touch phone a swipe past the chart's first day stays in the app", async () => {
+    const { page, context } = await openSignedIn(browser, { viewport: PHONE, touch: true });
+    await openMeasures(page);
+    await settledScroll(page);
+    const styles = await page.evaluate(() => {
+      const x = (element) => getComputedStyle(element).overscrollBehaviorX;
+      return { html: x(document.documentElement), body: x(document.body) };
+    });
+    assert.deepEqual(styles, { html: "none", body: "none" });
+
+    await page.evaluate(() => {
+      document.querySelector('[data-testid="AnalyseChart"]').scrollLeft = 0;
+    });
+    await settledScroll(page);
+    const where = () => page.evaluate(() => ({ length: history.length, url: location.href }));
+    const start = await where();
+    const chart = await page.getByTestId("AnalyseChart").boundingBox();
+    const y = chart.y + chart.height / 2;
+    // Clear of the window's edge, where a swipe opens the drawer.
+    await touchMove(context, page, { x: chart.x + 60, y }, { x: chart.x + 360, y });
+    await page.waitForTimeout(800);
+    await shoot(page, "weekly-swiped-past-start-390");
+    assert.deepEqual(await where(), start);
+    assert.equal(await settledScroll(page), 0);
+    assert.ok(await page.getByTestId("AnalyseScreen").isVisible(), "the measures screen stays");
+    await context.close();
   });
 
   it("the trend's avatar leaves its captions clear and the comparison's failure is centred, phone and desktop", async () => {

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import {
   appState,
+  CONTENT_FROM_TEST,
   labelText,
   launchBrowser,
   openApp,
@@ -16,7 +17,7 @@ const never = () => new Promise(() => undefined);
 
 /** The dictionaries a first launch without content service stores: the built-in ones, as a returning user has them. */
 const storedByAFirstLaunch = async (browser) => {
-  const { page, context } = await openApp(browser, { storage: quietLaunch });
+  const { page, context } = await openApp(browser, { storage: quietLaunch, mockSettings: CONTENT_FROM_TEST });
   await waitForAppReady(page);
   await page.waitForFunction(
     () => localStorage.getItem("@kvr_labels") && localStorage.getItem("@kvr_styles"),
@@ -45,7 +46,7 @@ describe("the built-in dictionaries in a browser", () => {
   });
 
   it("draws the first screen's French texts in the Ubuntu font with no content service", async () => {
-    const { page, context, requests, errors } = await openApp(browser);
+    const { page, context, requests, errors } = await openApp(browser, { mockSettings: CONTENT_FROM_TEST });
     await waitForAppReady(page);
     assert.ok(
       requests.some((url) => url.endsWith("/labels")),
@@ -71,6 +72,7 @@ describe("the built-in dictionaries in a browser", () => {
   it("shows a returning user's home within 6 s while the content service never answers", async () => {
     const stored = await storedByAFirstLaunch(browser);
     const { page, context, errors } = await openApp(browser, {
+      mockSettings: CONTENT_FROM_TEST,
       storage: {
         ...quietLaunch,
         "@kvr_labels": JSON.stringify(stored.labels),
@@ -117,6 +119,7 @@ describe("the built-in dictionaries in a browser", () => {
       it(`draws the home when the content service serves ${name}, and stores nothing poisoned`, async () => {
         const served = poisoned(poison);
         const { page, context, errors } = await openApp(browser, {
+          mockSettings: CONTENT_FROM_TEST,
           storage: quietLaunch,
           answer: (url) => (isContent(url) ? document(url, served) : undefined),
         });

@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { after, before, describe, it } from "node:test";
 import {
   appState,
+  CONTENT_FROM_TEST,
   DESKTOP,
   dispatch,
   labelText,
@@ -149,7 +150,7 @@ describe("a new user's first launch in a browser", () => {
     await context.close();
   });
 
-  it("on a desktop: turns the slides with the wheel and the page dots, closes from the start page and lands home", async () => {
+  it("on a desktop: turns the slides with the wheel, the page dots and a mouse drag, closes from the start page and lands home", async () => {
     const { page, context, errors } = await openApp(browser, { viewport: DESKTOP });
     await waitForAppReady(page);
     await readAndAcceptTerms(page, "desktop");
@@ -162,6 +163,19 @@ describe("a new user's first launch in a browser", () => {
     await page.mouse.wheel(0, 120);
     await waitForSlide(page, 1);
     await page.getByTestId("PaginationDot_5").click();
+    await waitForSlide(page, 5);
+    // A mouse dragged across a slide turns it as a finger does, either way.
+    const drag = async (from, to) => {
+      const y = swiper.y + 200;
+      await page.mouse.move(swiper.x + swiper.width * from, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 12; step += 1)
+        await page.mouse.move(swiper.x + swiper.width * (from + ((to - from) * step) / 12), y);
+      await page.mouse.up();
+    };
+    await drag(0.8, 0.3);
+    await waitForSlide(page, 6);
+    await drag(0.3, 0.8);
     await waitForSlide(page, 5);
     await shot(page, "desktop-wizard-slide6");
     await page.getByRole("button", { name: /^fermer$/i }).click();
@@ -211,6 +225,7 @@ describe("a new user's first launch in a browser", () => {
       "base64",
     );
     const { page, context, errors, requests } = await openApp(browser, {
+      mockSettings: CONTENT_FROM_TEST,
       answer: (url) => {
         if (url.endsWith("/NKVR/v1/wizard.json")) return { status: 200, body: JSON.stringify(document) };
         if (url.endsWith("/NKVR/v1/wizard/carte.png"))

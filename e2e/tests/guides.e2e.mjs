@@ -7,6 +7,7 @@ import {
   launchBrowser,
   PHONE,
   openApp,
+  CONTENT_FROM_TEST,
   OUTSIDE_FROM_TEST,
   quietLaunch,
   signInWithMock,
@@ -279,6 +280,7 @@ describe("the self-help guides in a browser", () => {
     const kept = JSON.stringify([{ ...tip(1), jeu: "Jeu 8" }]);
     const { page, context, errors } = await openApp(browser, {
       storage: { ...quietLaunch, "@kvr_ecogestes": kept },
+      mockSettings: CONTENT_FROM_TEST,
       answer: (url) =>
         url.endsWith("/v1/ecogestes") ? { status: 200, body: JSON.stringify(served) } : PLACE_SERVICES(url),
     });

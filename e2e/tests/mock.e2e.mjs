@@ -38,7 +38,7 @@ describe("the development mock backend in a browser", () => {
     await browser?.close();
   });
 
-  it("sees the app's start-up requests and lets the content service through to the network", async () => {
+  it("sees the app's start-up requests and answers the content service in the page", async () => {
     const { page, context, requests, errors } = await openPinned(browser);
     await page.waitForFunction(
       (address) => (window.__kvrMockRequests ?? []).some((entry) => entry.url === address),
@@ -46,8 +46,8 @@ describe("the development mock backend in a browser", () => {
       { timeout: 10000 },
     );
     const entry = (await mockLog(page)).find((seen) => seen.url === CONFIG);
-    assert.deepEqual(entry, { method: "GET", url: CONFIG, status: null, passedThrough: true });
-    assert.ok(requests.includes(CONFIG), "the configuration request reached the network");
+    assert.deepEqual(entry, { method: "GET", url: CONFIG, status: 200, passedThrough: false });
+    assert.deepEqual(requests, [], "no request left the page");
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -63,9 +63,10 @@ describe("the development mock backend in a browser", () => {
       start: "2025-02-28",
       end: "2025-03-16",
     });
+    // The record of 15 days back, with the readings of the days asked up to yesterday.
     const readings = energy.meter_reading.interval_reading;
-    assert.equal(readings.length, 16);
-    assert.deepEqual([readings[0].date, readings[15].date], ["2025-02-28", "2025-03-15"]);
+    assert.equal(readings.length, 15);
+    assert.deepEqual([readings[0].date, readings[14].date], ["2025-02-28", "2025-03-14"]);
 
     // A window no record of the launch starts: readings made for its own days, one a day.
     const pmax = await send(page, "get", settings.METRICS_ROUTE_CONSUMPTION_PMAX, answer.access_token, {
@@ -100,7 +101,10 @@ describe("the development mock backend in a browser", () => {
     // The same seed makes the same readings at the next launch.
     await page.reload();
     await waitForAppReady(page);
-    const again = await send(page, "get", settings.METRICS_ROUTE_CONSUMPTION, null, { start: "2025-02-28" });
+    const again = await send(page, "get", settings.METRICS_ROUTE_CONSUMPTION, null, {
+      usage_point_id: "any",
+      start: "2025-02-28",
+    });
     assert.deepEqual(again.meter_reading.interval_reading, readings);
     await context.close();
   });

@@ -188,6 +188,101 @@ describe("the grid state of a place, in a browser", () => {
     await context.close();
   });
 
+  it("opens an outage's progress from its street's name, and says when the filter finds no street", async () => {
+    const { page, context, errors } = await open(browser, OUTAGES);
+    await pickParis(page);
+    await openNetworkScreen(page);
+    const panel = page.getByTestId("IncidentsPanel");
+    const row = panel.getByRole("button", {
+      name: `${MONTORGUEIL}, Avancement de l’intervention du technicien`,
+    });
+    await row.waitFor({ timeout: 5000 });
+    assert.equal(await row.getAttribute("aria-expanded"), "false");
+    await panel.getByText(MONTORGUEIL, { exact: true }).click();
+    const progress = panel.getByText("Une intervention est en cours pour réalimenter le réseau.", {
+      exact: true,
+    });
+    await progress.waitFor({ timeout: 5000 });
+    assert.equal(await row.getAttribute("aria-expanded"), "true");
+    await page.screenshot({ path: "e2e/artifacts/network-row-open.png" });
+    await panel.getByText(MONTORGUEIL, { exact: true }).click();
+    await progress.waitFor({ state: "detached", timeout: 5000 });
+    // Works are no intervention: their row has no progress to open.
+    assert.equal(await panel.getByRole("button", { name: new RegExp(SAINT_DENIS) }).count(), 0);
+
+    await panel.getByTestId("IncidentsPanel_filter").fill("gare");
+    await panel.getByText("Aucune rue en coupure ne correspond à votre recherche", { exact: true }).waitFor();
+    assert.equal(await panel.getByTestId("IncidentRow").count(), 0);
+    await panel.getByRole("button", { name: "JE NE TROUVE PAS MA RUE" }).waitFor();
+    await page.screenshot({ path: "e2e/artifacts/network-filter-empty.png" });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("shows the whole of the current place in the search field, in a phone and a desktop", async () => {
+    for (const viewport of [PHONE, DESKTOP]) {
+      const { page, context, errors } = await open(browser, QUIET);
+      await page.setViewportSize(viewport);
+      await pickParis(page);
+      await openNetworkScreen(page);
+      await placeBarLabel(page).click();
+      const field = searchField(page);
+      await page.getByRole("dialog").getByText("Historique", { exact: true }).waitFor({ timeout: 5000 });
+      const shown = await field.evaluate((element) => ({
+        value: element.value,
+        cut: element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 1,
+        height: element.getBoundingClientRect().height,
+      }));
+      assert.equal(shown.value, "PARIS 2E ARRONDISSEMENT, 75002");
+      assert.equal(shown.cut, false, `the field shows its whole value at ${viewport.width}`);
+      await page.screenshot({ path: `e2e/artifacts/network-search-field-${viewport.width}.png` });
+      // Typing a short text brings the field back to one line; the return key writes no line break.
+      await field.fill("75");
+      await field.press("Enter");
+      const typed = await field.evaluate((element) => ({
+        value: element.value,
+        height: element.getBoundingClientRect().height,
+      }));
+      assert.equal(typed.value, "75");
+      assert.ok(typed.height <= 42, "one line high");
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+  });
+
+  it("draws no line through road points that are not numbers, and keeps the screen", async () => {
+    const nanRoads = (url) =>
+      SERVICES.roads.test(url)
+        ? {
+            status: 200,
+            body: '{"snappedPoints":[{"location":{"latitude":"NaN","longitude":"NaN"}}]}',
+          }
+        : answering(OUTAGES)(url);
+    const app = await openApp(browser, {
+      storage: quietLaunch,
+      answer: nanRoads,
+      mockSettings: OUTSIDE_FROM_TEST,
+    });
+    const { page, context, errors } = app;
+    await waitForAppReady(page);
+    await pickParis(page);
+    await openNetworkScreen(page);
+    await page
+      .getByTestId("IncidentsPanel")
+      .getByText(MONTORGUEIL, { exact: true })
+      .waitFor({ timeout: 5000 });
+    // No street could be drawn: the commune's outline stands in for them.
+    await page.waitForFunction(
+      () => document.querySelectorAll('path[data-testid="NetworkMap_polygon"]').length === 1,
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.equal(await mapShapes(page, "polyline").count(), 0);
+    assert.ok(Number.isFinite((await appState(page)).networks.currentPosition.latitude));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it("sends a user who cannot find their street to the power-failure guide's second page", async () => {
     const { page, context, errors } = await open(browser, OUTAGES);
     await pickParis(page);
@@ -239,6 +334,17 @@ describe("the grid state of a place, in a browser", () => {
     const bar = page.getByTestId("NetworkScreen").getByTestId("NetworkStateBar");
     await bar.getByText("Réseau électrique OK", { exact: true }).waitFor();
     assert.equal(await bar.getByTestId("NetworkStateBar_chevron").count(), 0);
+    // Here the bar only tells: it is no button, does not look like one, and a press leaves all as it is.
+    assert.equal(await bar.getAttribute("role"), null);
+    assert.equal(await bar.evaluate((element) => getComputedStyle(element).cursor), "auto");
+    const before = await appState(page);
+    await bar.click();
+    await page.waitForTimeout(300);
+    const after = await appState(page);
+    assert.equal(after.nav.routeName, "network");
+    assert.equal(after.modal.current, null);
+    assert.equal(after.dialog.current, null);
+    assert.deepEqual(after.networks.localization, before.networks.localization);
     await page.screenshot({ path: "e2e/artifacts/network-quiet.png" });
     assert.deepEqual(errors, []);
     await context.close();

@@ -23,10 +23,8 @@ const OUTSIDE_HOSTS = [
   "OPENSTREETMAP_URL",
   "GOOGLE_ROADS_URL",
 ].map((key) => new URL(settings[key]).host);
-// What the mock lets through by design: the content service and the store lookup, which nothing here answers.
-const LET_THROUGH = [settings.CMS_URL, settings.CHECK_IOS_VERSION_URL].map(
-  (address) => new URL(address).host,
-);
+// What the mock lets through by design: the store lookup, which nothing here answers.
+const LET_THROUGH = [settings.CHECK_IOS_VERSION_URL].map((address) => new URL(address).host);
 
 const RED = "rgb(230, 59, 17)";
 const GREEN = "rgb(147, 201, 14)";
@@ -45,8 +43,8 @@ const DELESTAGE = {
   date_fin: noticeTime(new Date(Date.now() + 86400000)),
 };
 
-const open = async (browser, { viewport = PHONE, answer } = {}) => {
-  const app = await openApp(browser, { storage: quietLaunch, viewport, answer });
+const open = async (browser, { viewport = PHONE, answer, mockSettings } = {}) => {
+  const app = await openApp(browser, { storage: quietLaunch, viewport, answer, mockSettings });
   await waitForAppReady(app.page);
   await app.page.getByTestId("NetworkStateBar").first().waitFor({ timeout: 10000 });
   return app;
@@ -220,12 +218,11 @@ describe("the grid, place and map services answered by the development backend",
     });
 
     it(`shows the content service's load-shedding notice under the grid state (${label})`, async () => {
-      // The notice is the content service's, which the mock lets through: the test answers it there.
-      const answer = (url) =>
-        url === `${settings.CMS_URL}${settings.CMS_VERSION}/delestage`
-          ? { status: 200, body: JSON.stringify(DELESTAGE) }
-          : undefined;
-      const { page, context, errors, requests } = await open(browser, { viewport, answer });
+      // The content service, which the mock answers in the page, is given a notice.
+      const { page, context, errors, requests } = await open(browser, {
+        viewport,
+        mockSettings: { delestage: DELESTAGE },
+      });
       await pickCommune(page, "33000", "BORDEAUX, 33000");
       await homeBanner(page).getByText("Réseau électrique OK", { exact: true }).waitFor({ timeout: 10000 });
       const notice = page.getByTestId("HomeNetworkBanners").getByTestId(ORANGE_BAR);
@@ -272,6 +269,8 @@ describe("the grid, place and map services answered by the development backend",
       .getByText(/Un problème technique empêche temporairement votre localisation/)
       .waitFor({ timeout: 10000 });
     await dialog.getByRole("button", { name: /^ok$/i }).click();
+    // Gone, the dialog gives the focus back to the banner: the search is opened after it, as a user would.
+    await dialog.waitFor({ state: "detached", timeout: 5000 });
     await homeBanner(page).getByText("Je me localise", { exact: true }).waitFor();
     // The failure is used up: the next pick gets the commune's state.
     await pickCommune(page, "75002", "PARIS 2E ARRONDISSEMENT, 75002");

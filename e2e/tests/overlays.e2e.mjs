@@ -53,7 +53,10 @@ describe("dialogs, modals and toasts in a browser", () => {
   it("shows the toast of a lost connection once, with its built-in text", async () => {
     const { page, context } = app;
     await context.setOffline(true);
-    const toast = page.getByText("Aucune connexion internet", { exact: true });
+    // The toast's, not the strip's under the screens that tells the same while offline.
+    const toast = page
+      .getByText("Aucune connexion internet", { exact: true })
+      .and(page.locator(':not([data-testid="OfflineNotice"] *)'));
     await toast.first().waitFor({ timeout: 5000 });
     assert.equal(await toast.count(), 1);
     assert.equal((await appState(page)).toast.current, null);

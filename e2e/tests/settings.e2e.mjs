@@ -15,7 +15,7 @@ import {
 // The default browser-test build runs with the mock backend on: it serves one communicating consumption
 // point with an Orvik meter, so a signed-in user has the menu with the consumption alerts.
 const ALERTS_KEY = "@kvr_alert_consumption";
-const PINNED = "2026-08-15T10:00:00";
+const PINNED = "2026-08-07T10:00:00";
 const LEGAL_ROWS = ["terms", "legals", "personalData"];
 const MONTHLY_WORDS = /^Ce seuil d’alerte est calculé tous les mois par Norvane/;
 
@@ -127,7 +127,7 @@ describe("the settings screens in a browser", () => {
 
   it("keeps the alert switches and a threshold across a reload, and refuses an invalid threshold", async () => {
     const { page, context, errors } = await openApp(browser, { storage: quietLaunch });
-    // Readings that repeat, on a day whose weekly trend (-21.1 %) stays under the threshold set below: the alert
+    // Readings that repeat, on a day whose weekly trend (-21.9 %) stays under the threshold set below: the alert
     // check that runs when the session resumes then opens no dialog over the menu.
     await context.clock.install({ time: PINNED });
     await context.addInitScript((now) => {

@@ -22,17 +22,19 @@ const RESULTS = "e2e/results/sweep";
 mkdirSync(RESULTS, { recursive: true });
 const DAY_WITH_READINGS = "2026-08-15T10:00:00";
 const DAY_WITHOUT_WEEK = "2026-12-28T10:00:00";
+// A phone's window is a touch screen; a desktop's is worked with a mouse.
 const WINDOWS = [
-  ["phone", PHONE],
-  ["desktop", DESKTOP],
+  ["phone", { viewport: PHONE, touch: true }],
+  ["desktop", { viewport: DESKTOP, touch: false }],
 ];
 
-const open = async (browser, viewport, { now = DAY_WITH_READINGS, signedIn = false } = {}) => {
+const open = async (browser, { viewport, touch }, { now = DAY_WITH_READINGS, signedIn = false } = {}) => {
   // The grid answer of the place picked, changed by the walk: outages, then a crisis.
   const grid = { answer: OUTAGES };
   const app = await openApp(browser, {
     storage: quietLaunch,
     viewport,
+    touch,
     answer: (url, request) => answering(grid.answer)(url, request),
   });
   // A step that cannot be taken is a finding: it is given up soon, for the walk to go on.
@@ -400,9 +402,9 @@ describe("every screen's layout, looked at as a person would", () => {
     await browser?.close();
   });
 
-  for (const [windowName, viewport] of WINDOWS) {
+  for (const [windowName, windowKind] of WINDOWS) {
     it(`signed out, on a ${windowName}`, async () => {
-      const app = await open(browser, viewport);
+      const app = await open(browser, windowKind);
       const findings = await sweep(
         app,
         windowName,
@@ -413,7 +415,7 @@ describe("every screen's layout, looked at as a person would", () => {
     });
 
     it(`signed in, on a ${windowName}`, async () => {
-      const app = await open(browser, viewport, { signedIn: true });
+      const app = await open(browser, windowKind, { signedIn: true });
       const findings = await sweep(
         app,
         windowName,
@@ -421,7 +423,7 @@ describe("every screen's layout, looked at as a person would", () => {
       );
       await app.context.close();
       // The home on a day the mock has no week of readings for: the tiles say the figures are unavailable.
-      const bare = await open(browser, viewport, { now: DAY_WITHOUT_WEEK, signedIn: true });
+      const bare = await open(browser, windowKind, { now: DAY_WITHOUT_WEEK, signedIn: true });
       findings.push(
         ...(await sweep(bare, windowName, [["signed-in-home-without-readings", () => undefined]])),
       );

@@ -9,6 +9,8 @@
  * The CI bundles only JavaScript, so without this a broken map key, an English permission text or a
  * template's permission would reach a phone unseen.
  */
+import { isDeepStrictEqual } from "node:util";
+import plistParser from "@expo/plist";
 import { spawnSync } from "node:child_process";
 import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -17,6 +19,8 @@ import appConfig, {
   BLOCKED_ANDROID_PERMISSIONS,
   BRAND_BLUE,
   FACE_ID_TEXT,
+  IOS_LANGUAGE,
+  IOS_PRIVACY_MANIFEST,
   LOCATION_TEXT,
 } from "../../app.config";
 import { releaseSettings } from "../release/settings.mjs";
@@ -86,6 +90,10 @@ const checkAndroid = () => {
     "Android: the app asks for the position",
     requested.includes("android.permission.ACCESS_FINE_LOCATION"),
   );
+  check(
+    "Android: no link scheme of the app's own opens it",
+    !/android:scheme="(?!https?")[^"]*"/.test(manifest.replace(/android:scheme="com\.norvane\.kivora"/g, "")),
+  );
   const gradle = read("android", "app", "build.gradle");
   check(`Android: versionCode ${buildNumber}`, new RegExp(`versionCode ${buildNumber}\\b`).test(gradle));
   check(`Android: versionName ${APP_VERSION}`, gradle.includes(`versionName "${APP_VERSION}"`));
@@ -133,6 +141,40 @@ const checkIos = () => {
   check(
     `iOS: CFBundleShortVersionString ${APP_VERSION}`,
     plistString(plist, "CFBundleShortVersionString") === APP_VERSION,
+  );
+  const info = plistParser.parse(plist) as Record<string, unknown>;
+  check(
+    `iOS: French is the development region and the only localisation (${IOS_LANGUAGE.CFBundleLocalizations})`,
+    info.CFBundleDevelopmentRegion === IOS_LANGUAGE.CFBundleDevelopmentRegion &&
+      isDeepStrictEqual(info.CFBundleLocalizations, IOS_LANGUAGE.CFBundleLocalizations),
+  );
+  check(
+    "iOS: the app declares no encryption that export rules cover",
+    info.ITSAppUsesNonExemptEncryption === false,
+  );
+  // Expo's prebuild always registers the bundle identifier as a scheme; the app adds none of its own.
+  const schemes = ((info.CFBundleURLTypes ?? []) as { CFBundleURLSchemes?: string[] }[]).flatMap(
+    (type) => type.CFBundleURLSchemes ?? [],
+  );
+  check(
+    `iOS: no link scheme of the app's own (${schemes.join(", ") || "none"})`,
+    schemes.every((scheme) => scheme === released.ios?.bundleIdentifier),
+  );
+  const privacyFile = join("ios", project, "PrivacyInfo.xcprivacy");
+  // As plain JSON: the parser's records have no prototype, which a strict comparison would count.
+  const privacy: unknown = existsSync(join(copy, privacyFile))
+    ? JSON.parse(JSON.stringify(plistParser.parse(read(privacyFile))))
+    : {};
+  check(
+    "iOS: the app's privacy manifest: the precise position for the app's function, unlinked, no tracking, no API reason of its own",
+    isDeepStrictEqual(privacy, IOS_PRIVACY_MANIFEST),
+  );
+  if (!isDeepStrictEqual(privacy, IOS_PRIVACY_MANIFEST)) console.log(JSON.stringify(privacy));
+  const xcodeProject = readdirSync(join(copy, "ios")).find((entry) => entry.endsWith(".xcodeproj"));
+  check(
+    "iOS: the privacy manifest is one of the app's resources",
+    xcodeProject !== undefined &&
+      read("ios", xcodeProject, "project.pbxproj").includes("PrivacyInfo.xcprivacy in Resources"),
   );
   const assets = join(copy, "ios", project, "Images.xcassets");
   check(

@@ -8,8 +8,11 @@
  * - adaptive-icon.png: Android's foreground layer, the mark inside the middle two thirds that every launcher
  *   mask keeps, on a transparent ground (the ground colour is android.adaptiveIcon.backgroundColor);
  * - splash-icon.png: the white mark on a transparent ground, drawn over the splash's blue.
+ *
+ * And the web page's, under public/: the launcher icon again at the two sizes its web manifest names
+ * (icons/icon-192.png, icons/icon-512.png). Its favicon is drawn by Expo from assets/icon.png (web.favicon).
  */
-import { writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { crc32, deflateSync } from "node:zlib";
 import { Resvg } from "@resvg/resvg-js";
@@ -17,14 +20,20 @@ import { logoMark, svgOf } from "../icons/build";
 import { Colors } from "../icons/pictures";
 
 const SIDE = 1024;
-const ASSETS = join(__dirname, "..", "..", "assets");
+const ROOT = join(__dirname, "..", "..");
 const middle = SIDE / 2;
 
-const files: Record<string, string> = {
-  "icon.png": `<rect width="${SIDE}" height="${SIDE}" fill="${Colors.bleu}"/>${logoMark(middle, middle, SIDE * 0.42, Colors.blanc)}`,
-  "adaptive-icon.png": logoMark(middle, middle, SIDE * 0.28, Colors.blanc),
-  "splash-icon.png": logoMark(middle, middle, SIDE * 0.42, Colors.blanc),
+const launcherIcon = `<rect width="${SIDE}" height="${SIDE}" fill="${Colors.bleu}"/>${logoMark(middle, middle, SIDE * 0.42, Colors.blanc)}`;
+
+/** Each picture: its path under the project, its body drawn on a square of SIDE, its side in pixels. */
+const files: Record<string, { body: string; side: number }> = {
+  "assets/icon.png": { body: launcherIcon, side: SIDE },
+  "assets/adaptive-icon.png": { body: logoMark(middle, middle, SIDE * 0.28, Colors.blanc), side: SIDE },
+  "assets/splash-icon.png": { body: logoMark(middle, middle, SIDE * 0.42, Colors.blanc), side: SIDE },
+  "public/icons/icon-192.png": { body: launcherIcon, side: 192 },
+  "public/icons/icon-512.png": { body: launcherIcon, side: 512 },
 };
+const OPAQUE = new Set(["assets/icon.png", "public/icons/icon-192.png", "public/icons/icon-512.png"]);
 
 const chunk = (type: string, data: Buffer): Buffer => {
   const length = Buffer.alloc(4);
@@ -56,9 +65,13 @@ const opaquePng = (rgba: Uint8Array, width: number, height: number): Buffer => {
   ]);
 };
 
-for (const [file, body] of Object.entries(files)) {
-  const image = new Resvg(svgOf(SIDE, SIDE, body), { font: { loadSystemFonts: false } }).render();
-  const png = file === "icon.png" ? opaquePng(image.pixels, image.width, image.height) : image.asPng();
-  writeFileSync(join(ASSETS, file), png);
+for (const [file, { body, side }] of Object.entries(files)) {
+  const image = new Resvg(svgOf(SIDE, SIDE, body), {
+    font: { loadSystemFonts: false },
+    fitTo: { mode: "width", value: side },
+  }).render();
+  const png = OPAQUE.has(file) ? opaquePng(image.pixels, image.width, image.height) : image.asPng();
+  mkdirSync(join(ROOT, file, ".."), { recursive: true });
+  writeFileSync(join(ROOT, file), png);
 }
-console.log(`Drew ${Object.keys(files).join(", ")} under assets/`);
+console.log(`Drew ${Object.keys(files).join(", ")}`);

@@ -5,7 +5,7 @@ export { tokenReducer } from "./state/tokenReducer";
 export { userReducer } from "./state/userReducer";
 export { usagePointsReducer } from "./state/usagePointsReducer";
 export { biometricsReducer } from "./state/biometricsReducer";
-export { authSaga, FIRST_TREND_WAIT_MS } from "./state/authSagas";
+export { authSaga, TREND_ANSWER_WAIT_MS } from "./state/authSagas";
 export {
   generateCodeVerifierSaga,
   makeAuthorizeNonce,

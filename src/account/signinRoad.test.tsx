@@ -165,9 +165,13 @@ it("signs in through the operator's pages, then signs out", async () => {
     addressCityCode: "75111",
   });
 
-  // The consumption side answers the first trend; the sign-in ends with its toast and the stored record.
+  // The consumption side answers the weekly and the monthly trend; the sign-in ends with its toast and the
+  // stored record.
   act(
     () => void app.store.dispatch(actions.fetchTrendSuccess({} as never, "weekly", POINT_ID, "consumption")),
+  );
+  act(
+    () => void app.store.dispatch(actions.fetchTrendSuccess({} as never, "monthly", POINT_ID, "consumption")),
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(app.types()).toContain("authSuccess");

@@ -3,6 +3,7 @@ import { Text } from "react-native";
 import { AppView, isStartingUp } from "./App";
 import { reachability } from "../core/platform/reachability";
 import { splash } from "../core/platform/splash";
+import { renderWithStore } from "../kit/testing/store";
 
 jest.mock("../core/platform/reachability", () => ({ reachability: { subscribe: jest.fn() } }));
 jest.mock("../core/platform/splash", () => ({ splash: { hide: jest.fn(), keepVisible: jest.fn() } }));
@@ -26,7 +27,8 @@ const mount = (isLoading: boolean) => {
     onSplashScreenFinish: jest.fn(),
     Navigator,
   };
-  const view = render(<AppView isLoading={isLoading} {...props} />);
+  // In the kit's store: the notice of a lost connection draws its label.
+  const view = renderWithStore(<AppView isLoading={isLoading} {...props} />);
   return { ...props, view, unsubscribe, report: (value: boolean | null) => act(() => report(value)) };
 };
 
@@ -80,6 +82,18 @@ describe("the root view", () => {
     expect(order).toEqual(["fetchToken", "orientation", "navigator drawn"]);
   });
 
+  it.each<[string, (boolean | null)[], boolean]>([
+    ["an unknown state", [null], false],
+    ["a lost connection", [true, false], true],
+    ["a lost connection, then unknown", [false, null], true],
+    ["a connection back", [false, true], false],
+  ])("tells under the screens that the app is offline: %s", (_case, states, shown) => {
+    const app = mount(false);
+    states.forEach((state) => app.report(state));
+    if (shown) expect(screen.getByText("Aucune connexion internet")).toBeOnTheScreen();
+    else expect(screen.queryByText("Aucune connexion internet")).toBeNull();
+  });
+
   it("stops listening to reachability when it unmounts", () => {
     const app = mount(false);
     app.view.unmount();
@@ -107,6 +121,7 @@ describe("the development mock backend switch", () => {
     });
     let view!: { queryByTestId: (id: string) => unknown };
     let waitFor!: (check: () => void) => Promise<void>;
+    let act!: (work: () => Promise<void>) => Promise<void>;
     jest.isolateModules(() => {
       jest.doMock("../core/settings", () => ({
         ...jest.requireActual("../core/settings"),
@@ -126,9 +141,12 @@ describe("the development mock backend switch", () => {
       };
       view = testing.render(createElement(App, { store }));
       waitFor = testing.waitFor;
+      act = testing.act;
       unmount = testing.cleanup;
     });
-    return { view, waitFor, actions, makeServer, actionsWhenTheMockStarted };
+    // The fonts finish loading after the first render: their update lands inside act, as a user's would.
+    const fontsLoaded = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    return { view, waitFor, fontsLoaded, actions, makeServer, actionsWhenTheMockStarted };
   };
 
   it("starts the mock once, with the environment mock, before the app dispatches anything", async () => {
@@ -145,11 +163,12 @@ describe("the development mock backend switch", () => {
     ["a build without the mock", undefined, "mock"],
     ["IS_MOCK true", "mock", "true"],
     ["IS_MOCK false", "mock", "false"],
-  ])("leaves the mock out of %s and starts at once", (_case, buildConstant, setting) => {
+  ])("leaves the mock out of %s and starts at once", async (_case, buildConstant, setting) => {
     const app = launch(buildConstant, setting);
     expect(app.view.queryByTestId("App_root")).toBeTruthy();
     expect(app.actions).toContain("startup");
     expect(app.makeServer).not.toHaveBeenCalled();
+    await app.fontsLoaded();
   });
 });
 

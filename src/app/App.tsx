@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from "r
 import { View } from "react-native";
 import { Provider, useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../core/actions";
-import { LabelFrameContext } from "../core/labels";
+import { LabelFrameContext, LabelLoadFailureContext } from "../core/labels";
 import { recordStartOrientation } from "../core/navigation/startOrientation";
 import { isWeb } from "../core/platform/deviceInfo";
 import { HtmlFrame } from "../core/platform/htmlFrame";
@@ -13,7 +13,7 @@ import { ToastHost } from "../core/platform/toast";
 import type { AppStore, RootState } from "../core/store";
 import { useAppFonts } from "../core/styles";
 import { turnOffFontScaling } from "../core/styles/fontScaling";
-import { RenderFailureBoundary } from "../kit/frame";
+import { LoadFailure, OfflineNotice, RenderFailureBoundary } from "../kit/frame";
 // The kit's text rules, for every screen of the app.
 import "../kit/text";
 import { loadMockModule } from "./earlyStart";
@@ -45,6 +45,8 @@ export const AppView = ({
   Navigator = AppNavigator,
 }: AppViewProps) => {
   const [reachable, setReachable] = useState<boolean | null>(null);
+  // The last known state: a check under way (unknown) neither tells nor hides a loss.
+  const [offline, setOffline] = useState(false);
   // The navigator first draws in a render of its own, after the one that ends the loading. That one comes
   // from the store, and React draws a store's update together with whatever the effects of what it mounts
   // update in turn: the screens' first requests and the drawer's start would all be drawn before the page
@@ -56,7 +58,10 @@ export const AppView = ({
 
   useEffect(() => {
     onMount();
-    return reachability.subscribe(setReachable);
+    return reachability.subscribe((value) => {
+      setReachable(value);
+      if (value !== null) setOffline(!value);
+    });
   }, [onMount]);
 
   useEffect(() => {
@@ -80,6 +85,8 @@ export const AppView = ({
       <RenderFailureBoundary place="app" onHome={onRecover}>
         {isLoading || !navigatorShown ? <Splash /> : navigator}
       </RenderFailureBoundary>
+      {/* Under the screens rather than over them: it takes its own room while the connection is lost. */}
+      {offline && !isLoading ? <OfflineNotice /> : null}
     </View>
   );
 };
@@ -120,6 +127,9 @@ const ConnectedApp = () => {
     />
   );
 };
+
+/** In place of an HTML text whose renderer could not be fetched: the same message and retry as a screen's. */
+const drawLoadFailure = (onRetry: () => void) => <LoadFailure onRetry={onRetry} />;
 
 let mockBackend: Promise<void> | undefined;
 
@@ -171,7 +181,9 @@ export default function App({ store = appStore }: { store?: AppStore }) {
         {/* The app's own sheet on every platform, so that its rows keep their pictures and colours on iOS. */}
         <ActionSheetProvider useCustomActionSheet>
           <LabelFrameContext.Provider value={HtmlFrame}>
-            <ConnectedApp />
+            <LabelLoadFailureContext.Provider value={drawLoadFailure}>
+              <ConnectedApp />
+            </LabelLoadFailureContext.Provider>
           </LabelFrameContext.Provider>
         </ActionSheetProvider>
         {/* Over the sheet, so that a choice the sheet refuses is told while the sheet stays up. */}

@@ -40,6 +40,8 @@ export interface MockBackendHooks {
   onRequest?: (request: MockBackendRequest) => void;
   failWith?: (request: { method: string; url: string }) => number | undefined;
   outsideServices?: "answer" | "network";
+  contentService?: "answer" | "network";
+  delestage?: Record<string, unknown>;
 }
 
 /** A failure a browser test asks the mock to answer: the status, for requests whose path ends so. */
@@ -53,9 +55,17 @@ export interface MockBackendFailure {
 interface BrowserTestPage {
   /**
    * Set by the test before the app loads: the mock's clock (an ISO text), the seed of its readings, the
-   * customer profile it serves, and "network" for tests that answer the outside services themselves.
+   * customer profile it serves, "network" for tests that answer the outside services (or the content service
+   * alone) themselves, and the load-shedding notice the content service shows.
    */
-  __kvrMockSettings?: { now?: unknown; seed?: unknown; profile?: unknown; outsideServices?: unknown };
+  __kvrMockSettings?: {
+    now?: unknown;
+    seed?: unknown;
+    profile?: unknown;
+    outsideServices?: unknown;
+    contentService?: unknown;
+    delestage?: unknown;
+  };
   /** Every request the mock saw, in order. */
   __kvrMockRequests?: MockBackendRequest[];
   /** Set by the test at any time: the failures the mock answers, read at each request. */
@@ -89,13 +99,17 @@ export const mockBackendHooksForBrowserTests = (): MockBackendHooks => {
   const page = window as unknown as BrowserTestPage;
   const requests: MockBackendRequest[] = [];
   page.__kvrMockRequests = requests;
-  const { now, seed, profile, outsideServices } = page.__kvrMockSettings ?? {};
+  const { now, seed, profile, outsideServices, contentService, delestage } = page.__kvrMockSettings ?? {};
   const pinned = typeof now === "string" ? new Date(now) : undefined;
   return {
     ...(pinned && !Number.isNaN(pinned.getTime()) ? { clock: () => new Date(pinned.getTime()) } : {}),
     ...(typeof seed === "number" && Number.isFinite(seed) ? { seed } : {}),
     ...(typeof profile === "string" ? { profile } : {}),
     ...(outsideServices === "network" ? { outsideServices } : {}),
+    ...(contentService === "network" ? { contentService } : {}),
+    ...(typeof delestage === "object" && delestage !== null && !Array.isArray(delestage)
+      ? { delestage: delestage as Record<string, unknown> }
+      : {}),
     onRequest: (request) => requests.push(request),
     failWith: ({ url }) => playedFailure(page.__kvrMockFailures, url),
   };

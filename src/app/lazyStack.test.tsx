@@ -1,7 +1,18 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
+import { reachability } from "../core/platform/reachability";
 import { renderWithStore } from "../kit/testing/store";
 import { lazyStack } from "./lazyStack";
+
+jest.mock("../core/platform/reachability", () => ({ reachability: { subscribe: jest.fn(() => () => {}) } }));
+jest.mock("../core/navigation/chrome", () => {
+  const { Text: HeaderText } = jest.requireActual("react-native");
+  return {
+    getStackHeader: () => (props: { titleKey: string }) => (
+      <HeaderText>{`header ${props.titleKey}`}</HeaderText>
+    ),
+  };
+});
 
 const Stack = () => <Text>the feature screens</Text>;
 
@@ -16,6 +27,24 @@ const deferred = <T,>() => {
 };
 
 afterEach(() => jest.restoreAllMocks());
+
+/** The reachability reports from now on, to each listener subscribed. */
+const reachabilityReports = () => {
+  const listeners = new Set<(reachable: boolean | null) => void>();
+  jest.mocked(reachability.subscribe).mockImplementation((listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  });
+  return (reachable: boolean | null) => act(() => listeners.forEach((listener) => listener(reachable)));
+};
+
+const failingOnce = () =>
+  jest
+    .fn<Promise<{ FeatureNavigator: typeof Stack }>, []>()
+    .mockRejectedValueOnce(new Error("Loading chunk failed"))
+    .mockResolvedValue({ FeatureNavigator: Stack });
+
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
 
 describe("lazyStack", () => {
   it("shows the spinner until the module arrives, then the stack it names, and fetches it once", async () => {
@@ -74,5 +103,42 @@ describe("lazyStack", () => {
       "Oops! Unable to load the Missing screens: ",
       "the module has no stack named Missing",
     );
+  });
+
+  it("keeps the entry's header over the message and the retry while the chunk cannot be fetched", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const Entry = lazyStack(failingOnce(), "FeatureNavigator", "network.title");
+    renderWithStore(<Entry navigation={navigation} />, (state) => ({
+      ...state,
+      labels: { ...state.labels, data: { toast: { webviewFailure: "Connexion indisponible" } } },
+    }));
+    expect(screen.getByText("header network.title")).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId("LazyStack_retry")).toBeOnTheScreen());
+    expect(screen.getByText("header network.title")).toBeOnTheScreen();
+    expect(screen.getByText("Connexion indisponible")).toBeOnTheScreen();
+    expect(screen.getByRole("button")).toBe(screen.getByTestId("LazyStack_retry"));
+  });
+
+  it.each<[string, (boolean | null)[], boolean]>([
+    ["the connection returns", [false, true], true],
+    ["the connection is lost, unknown, then back", [false, null, true], true],
+    ["the connection is there from the start", [true], false],
+    ["the connection stays lost", [false, false], false],
+  ])("fetches a failed chunk again by itself when %s: %s", async (_case, reports, fetchesAgain) => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const report = reachabilityReports();
+    const load = failingOnce();
+    const Entry = lazyStack(load, "FeatureNavigator", "network.title");
+    renderWithStore(<Entry navigation={navigation} />);
+    await waitFor(() => expect(screen.getByTestId("LazyStack_retry")).toBeOnTheScreen());
+    reports.forEach(report);
+    if (fetchesAgain) {
+      await waitFor(() => expect(screen.getByText("the feature screens")).toBeOnTheScreen());
+      expect(load).toHaveBeenCalledTimes(2);
+    } else {
+      await act(async () => undefined);
+      expect(screen.getByTestId("LazyStack_retry")).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(1);
+    }
   });
 });

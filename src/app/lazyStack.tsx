@@ -1,20 +1,32 @@
-import { useEffect, useState, type ComponentType } from "react";
+import { useCallback, useEffect, useState, type ComponentType } from "react";
 import { ActivityIndicator, View, type ViewStyle } from "react-native";
-import { LabelText } from "../core/labels";
-import { KitPressable } from "../kit/buttons";
+import type { LabelKey } from "../core/labels";
+import { getStackHeader } from "../core/navigation/chrome";
+import type { NavigationHandle } from "../core/navigation/types";
 import { useStyles, colourOf } from "../core/styles";
+import { useBackOnline } from "../core/utils/useBackOnline";
+import { LoadFailure } from "../kit/frame";
 
 type Stack = ComponentType<object>;
 
-const FAILURE_TEXT = "toast.webviewFailure";
+/** What the drawer hands an entry's screen; the navigation is the one the header's controls drive. */
+export interface LazyStackProps {
+  navigation?: NavigationHandle;
+}
 
 /**
  * A drawer entry's stack that loads on demand: `load` imports the feature's navigation module (`import()`,
  * which the web build makes a chunk of its own) and `name` names the stack it exports. Until the chunk has
- * arrived the entry shows the frame's background and spinner; a chunk that cannot be fetched shows the
- * connection message, and a press on it tries again. The module is fetched once and kept.
+ * arrived the entry shows the header titled `titleKey` over the frame's background and spinner, so that the
+ * way back is there even when the chunk never comes; a chunk that cannot be fetched shows the connection
+ * message with a retry, and is asked for again as soon as the connection returns. The module is fetched once
+ * and kept.
  */
-export function lazyStack<M, K extends keyof M>(load: () => Promise<M>, name: K): Stack {
+export function lazyStack<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  titleKey?: LabelKey,
+): ComponentType<LazyStackProps> {
   let loaded: Stack | undefined;
   let loading: Promise<Stack> | undefined;
 
@@ -35,10 +47,12 @@ export function lazyStack<M, K extends keyof M>(load: () => Promise<M>, name: K)
     return loading;
   };
 
-  const LazyStack = (props: object) => {
+  const LazyStack = (props: LazyStackProps) => {
     const [Loaded, setLoaded] = useState<Stack | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
     const { consolidateValue, consolidateStyle } = useStyles();
+    const retry = useCallback(() => setFailed(false), []);
+    useBackOnline(failed, retry);
 
     useEffect(() => {
       if (Loaded !== undefined || failed) return;
@@ -62,25 +76,25 @@ export function lazyStack<M, K extends keyof M>(load: () => Promise<M>, name: K)
 
     if (Loaded !== undefined) return <Loaded {...props} />;
     const background = consolidateStyle({ flex: 1, backgroundColor: "@colors_grisbackground" }) as ViewStyle;
+    const Header = getStackHeader();
+    const header =
+      Header && titleKey !== undefined && props.navigation ? (
+        <Header titleKey={titleKey} navigation={props.navigation} />
+      ) : null;
     return (
       <View style={background}>
-        {failed ? (
-          <KitPressable
-            accessibilityRole="button"
-            testID="LazyStack_retry"
-            onPress={() => setFailed(false)}
-            style={{ marginTop: 200, paddingHorizontal: 24 }}
-          >
-            <LabelText style={{ textAlign: "center" }}>{FAILURE_TEXT}</LabelText>
-          </KitPressable>
-        ) : (
-          <ActivityIndicator
-            testID="LazyStack_spinner"
-            size="large"
-            color={colourOf(consolidateValue("@colors_bleunorvane"))}
-            style={{ marginTop: 200 }}
-          />
-        )}
+        {header}
+        <View style={{ marginTop: header ? 48 : 200, paddingHorizontal: 8 }}>
+          {failed ? (
+            <LoadFailure testID="LazyStack" onRetry={retry} />
+          ) : (
+            <ActivityIndicator
+              testID="LazyStack_spinner"
+              size="large"
+              color={colourOf(consolidateValue("@colors_bleunorvane"))}
+            />
+          )}
+        </View>
       </View>
     );
   };

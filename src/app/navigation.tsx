@@ -25,22 +25,35 @@ setHeaderSlots(usagePointSelectorSlots);
 /**
  * The entries whose stacks load on demand: in the web build each one is a chunk, fetched the first time its
  * entry opens, so the first screen carries none of them (phones hold them all in their one bundle). A feature
- * joins the drawer with one line here, naming its navigation module and the stack it exports:
- *   network: lazyStack(() => import("../network/navigation"), "NetworkNavigator"),
+ * joins the drawer with one line here, naming its navigation module, the stack it exports and the title of
+ * the header drawn until the stack has arrived:
+ *   network: lazyStack(() => import("../network/navigation"), "NetworkNavigator", "network.title"),
  * Entries of features not part of the app yet are left out rather than faked.
  */
 export const onDemandScreens: DrawerComponents = {
-  analyse: lazyStack(() => import("../consumption/navigation"), "MeasuresNavigator"),
-  network: lazyStack(() => import("../network/navigation"), "NetworkNavigator"),
-  breakdown: lazyStack(() => import("../guides/breakdown/navigation"), "BreakdownNavigator"),
-  safety: lazyStack(() => import("../guides/safety/navigation"), "SafetyNavigator"),
-  infos: lazyStack(() => import("../guides/infos/navigation"), "InfosNavigator"),
-  help: lazyStack(() => import("../guides/help/navigation"), "HelpNavigator"),
-  ecogestes: lazyStack(() => import("../guides/ecogestes/navigation"), "EcogestesNavigator"),
-  signin: lazyStack(() => import("../account/screens/SigninScreen"), "SigninScreen"),
-  consent: lazyStack(() => import("../guides/navigation"), "ConsentNavigator"),
-  settings: lazyStack(() => import("../account/navigation"), "SettingsNavigator"),
-  biometricsActivation: lazyStack(() => import("../account/navigation"), "BiometricsActivationNavigator"),
+  analyse: lazyStack(() => import("../consumption/navigation"), "MeasuresNavigator", "consumption.title"),
+  network: lazyStack(() => import("../network/navigation"), "NetworkNavigator", "network.title"),
+  breakdown: lazyStack(
+    () => import("../guides/breakdown/navigation"),
+    "BreakdownNavigator",
+    "breakdown.title",
+  ),
+  safety: lazyStack(() => import("../guides/safety/navigation"), "SafetyNavigator", "safety.title"),
+  infos: lazyStack(() => import("../guides/infos/navigation"), "InfosNavigator", "infos.title"),
+  help: lazyStack(() => import("../guides/help/navigation"), "HelpNavigator", "help.title"),
+  ecogestes: lazyStack(
+    () => import("../guides/ecogestes/navigation"),
+    "EcogestesNavigator",
+    "ecogestes.title",
+  ),
+  signin: lazyStack(() => import("../account/screens/SigninScreen"), "SigninScreen", "connection.title"),
+  consent: lazyStack(() => import("../guides/navigation"), "ConsentNavigator", "consent.title"),
+  settings: lazyStack(() => import("../account/navigation"), "SettingsNavigator", "settings.titles.settings"),
+  biometricsActivation: lazyStack(
+    () => import("../account/navigation"),
+    "BiometricsActivationNavigator",
+    "settings.titles.settingsBiometrics",
+  ),
 };
 
 /**

@@ -2,7 +2,7 @@
 import "./testing/network";
 import { addDays, differenceInCalendarDays, isAfter, startOfMonth, subDays, subMonths } from "date-fns";
 import type { MockServer as Server } from "./server";
-import type { MeasurePoint, UsagePoint } from "../core/domain";
+import type { MeasurePoint, MeasuresRecord, UsagePoint } from "../core/domain";
 import { defineMaxDate, defineMinDate, defineRequestStartDate } from "../core/utils/dates";
 import { trendWindows } from "../consumption";
 import {
@@ -12,7 +12,7 @@ import {
 } from "../consumption/services/comparison";
 import { fetchMeasuresService, fetchPmaxService, getData } from "../consumption/services/measures";
 import { fetchTrendService } from "../consumption/services/trend";
-import { dayText } from "../consumption/services/normalise";
+import { dayText, groupDaysByMonthService, roundHalfUp } from "../consumption/services/normalise";
 import { makeServer, mockUsagePoints } from ".";
 
 // The served point as the sign-in makes it from the customers and details answers.
@@ -143,6 +143,50 @@ describe.each(LAUNCHES)("launched on %s, the app's own requests", (_name, now) =
     // At least 4 kWh a day of the month, at most 15.
     expect(client.conso).toBeGreaterThanOrEqual(4 * days);
     expect(client.positionJauge).toEqual(expect.any(Number));
+  });
+
+  it("reads a day alike through every window, and compares the month that the monthly view sums", async () => {
+    const yesterday = defineMaxDate();
+    const known = new Map<string, number>();
+    const agree = (measures: MeasuresRecord["measures"]) => {
+      for (const point of measures as MeasurePoint[]) {
+        const key = dayText(point.date);
+        if (!known.has(key)) known.set(key, point.y);
+        expect([key, point.y]).toEqual([key, known.get(key)]);
+      }
+    };
+    const monthly = await fetchMeasuresService({ period: "monthly", usagePoint: SERVED });
+    agree(monthly.measures);
+    agree((await fetchMeasuresService({ period: "weekly", usagePoint: SERVED })).measures);
+    for (const back of [40, 95, 200]) {
+      const date = subDays(yesterday, back);
+      agree((await fetchMeasuresService({ period: "weekly", usagePoint: SERVED, date })).measures);
+    }
+    for (const period of ["daily", "weekly", "monthly"] as const) {
+      const start = subDays(yesterday, trendWindows[period].days);
+      agree((await getData(start, yesterday, "", "", period, null, SERVED, "trend", "consumption")).measures);
+    }
+
+    // Half-hour kW over half an hour each: the load curve holds the day's energy.
+    const curve = await fetchMeasuresService({ period: "daily", usagePoint: SERVED });
+    const curveEnergy = (curve.measures as MeasurePoint[]).reduce((sum, point) => sum + point.y / 2, 0);
+    expect(curveEnergy).toBeCloseTo(known.get(dayText(yesterday))!, 9);
+
+    const month = subMonths(startOfMonth(yesterday), 1);
+    const months = groupDaysByMonthService(monthly.measures as MeasurePoint[]);
+    const compared = months.find((point) => dayText(point.date) === dayText(month))!;
+    const { client } = await fetchComparisonService(null, SERVED);
+    expect(client.conso).toBe(roundHalfUp(compared.y));
+
+    // Each day's maximum power, whichever week holds it.
+    const peaks = new Map<string, number>();
+    for (const end of [yesterday, subDays(yesterday, 3)]) {
+      for (const { date, value } of await fetchPmaxService(null, end, SERVED)) {
+        const key = date.slice(0, 10);
+        if (!peaks.has(key)) peaks.set(key, value);
+        expect([key, value]).toEqual([key, peaks.get(key)]);
+      }
+    }
   });
 
   it("a production point gets its own daily energy and load curve", async () => {

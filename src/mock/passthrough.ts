@@ -36,14 +36,14 @@ const underOwnFolder = (key: SettingKey): PassthroughRule[] => {
  * the grid information service that feeds the map, and the map services under "/maps/"; then, each under
  * the folder of its own address, the outage details, the place details, the geocoding and the road
  * snapping, which may stand on other hosts. The hosts come from the build's own settings; a service that the
- * mock answers itself (`answeredInApp`) is not reached.
+ * mock answers itself (`answeredInApp`, the content service among them) is not reached.
  */
 export const passthroughRules = (answeredInApp: ReadonlySet<SettingKey> = new Set()): PassthroughRule[] => {
   const reached = (key: SettingKey, rules: (key: SettingKey) => PassthroughRule[]) =>
     answeredInApp.has(key) ? [] : rules(key);
   return [
     ...fromSetting("CHECK_IOS_VERSION_URL"),
-    ...fromSetting("CMS_URL"),
+    ...reached("CMS_URL", fromSetting),
     { host: "reactnavigation.org" },
     ...reached("OPENSTREETMAP_URL", fromSetting),
     ...reached("INFO_RESEAU_URL", fromSetting),

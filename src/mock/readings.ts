@@ -54,17 +54,20 @@ export const meterReadingHead = (
 const windowHead = (usagePointId: string, { startDate, endDate }: DateWindow) =>
   meterReadingHead(usagePointId, localDay(startDate), localDay(endDate));
 
-/** The daily energy of a window: one reading per calendar day, the start and end days included. */
+/**
+ * The daily energy of a window: one reading per calendar day, the start and end days included, each the Wh
+ * that the meter reads on its day.
+ */
 export const dailyEnergy = (
   usagePointId: string,
   window: DateWindow,
-  random: RandomSource,
+  energyOf: (day: Date) => number,
 ): MeteringAnswer["meter_reading"] => {
   const days = differenceInCalendarDays(window.endDate, window.startDate) + 1;
-  const interval_reading: IntervalReading[] = Array.from({ length: Math.max(days, 0) }, (_, i) => ({
-    value: randomInteger(random, 4000, 15000),
-    date: localDay(addDays(window.startDate, i)),
-  }));
+  const interval_reading: IntervalReading[] = Array.from({ length: Math.max(days, 0) }, (_, i) => {
+    const day = addDays(window.startDate, i);
+    return { value: energyOf(day), date: localDay(day) };
+  });
   return { ...windowHead(usagePointId, window), interval_reading };
 };
 

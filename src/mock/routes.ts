@@ -4,7 +4,14 @@ import type { CustomerAnswer, MeteringAnswer } from "./answers";
 import { monthlyDecilesFile, monthlyThresholdsFile, weeklyThresholdsFile } from "./comparisonFiles";
 import { mockCustomers, SERVED_CUSTOMER_TITLE } from "./fixtures";
 import type { MockDb, MockRecord } from "./db";
-import { askedWindow, generatedMetering, recordCovers, type MeteringKind } from "./metering";
+import {
+  askedWindow,
+  generatedMetering,
+  launchAnswer,
+  meterOf,
+  usageOfRoute,
+  type MeteringKind,
+} from "./metering";
 
 /*
  * The routes of the operator's API that the development mock backend answers, each on its exact address
@@ -65,13 +72,13 @@ const meteringLookup =
   (db: MockDb, query: URLSearchParams, context: RouteContext): Answer => {
     const window = askedWindow(query);
     const now = context.clock();
-    const record = metering(launchRecord?.(db, query) ?? null);
-    if (record && recordCovers(record, window, now)) return { body: record };
-    if (!window) return BAD_REQUEST;
     const usagePointId = query.get("usage_point_id") || context.usagePointId;
-    return {
-      body: generatedMetering({ kind, path: getSetting(key), window, usagePointId }, context.seed, now),
-    };
+    const meter = meterOf(context.seed, usagePointId, usageOfRoute(key));
+    const record = metering(launchRecord?.(db, query) ?? null);
+    const launched = record && launchAnswer(record, window, meter, now);
+    if (launched) return { body: launched };
+    if (!window) return BAD_REQUEST;
+    return { body: generatedMetering({ kind, meter, window, usagePointId }, now) };
   };
 
 const byStart = (db: MockDb, query: URLSearchParams) => {

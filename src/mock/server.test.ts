@@ -275,7 +275,7 @@ describe("the usage-point details route", () => {
 });
 
 describe("the daily energy route (launched 15 March 2025)", () => {
-  it("answers 16 daily readings from 15 days back, whatever the end and the usage point", async () => {
+  it("answers the record of 15 days back with the readings of the days asked, whatever the usage point", async () => {
     const answer = await energy("2025-02-28", { end: "2025-03-02", usage_point_id: "someone-else" });
     expect(Object.keys(answer)).toEqual(["start", "end", "meter_reading"]);
     expect([answer.start, answer.end]).toEqual(["2025-02-28", "2025-03-15"]);
@@ -295,17 +295,16 @@ describe("the daily energy route (launched 15 March 2025)", () => {
       quality: "BRUT",
       reading_type: { unit: "Wh", measurement_kind: "energy", aggregate: "sum", measuring_period: "P1D" },
     });
-    const dates = reading.interval_reading.map((r) => r.date);
-    expect(dates).toHaveLength(16);
-    expect([dates[0], dates[1], dates[15]]).toEqual(["2025-02-28", "2025-03-01", "2025-03-15"]);
+    // The window asked ends before 2 March.
+    expect(reading.interval_reading.map((r) => r.date)).toEqual(["2025-02-28", "2025-03-01"]);
   });
 
   it.each([
-    ["2025-02-14", "2025-03-16", "2025-03-15", 30],
-    ["2025-02-15", "2025-03-16", "2025-03-15", 29],
-    ["2025-01-16", "2025-03-16", "2025-03-15", 59],
-    ["2025-02-01", "2025-03-01", "2025-03-01", 29],
-    ["2024-02-01", "2025-03-16", "2025-03-15", 409],
+    ["2025-02-14", "2025-03-16", "2025-03-14", 29],
+    ["2025-02-15", "2025-03-16", "2025-03-14", 28],
+    ["2025-01-16", "2025-03-16", "2025-03-14", 58],
+    ["2025-02-01", "2025-03-01", "2025-02-28", 28],
+    ["2024-02-01", "2025-03-16", "2025-03-14", 408],
   ])(
     "from %s (end %s): a record's readings one per day, without a gap, to %s (%i)",
     async (start, askedEnd, end, count) => {
@@ -328,6 +327,29 @@ describe("the daily energy route (launched 15 March 2025)", () => {
       });
     },
   );
+
+  it.each([DETAILS_ID, "another-point"])(
+    "gives point %s's day the same reading from a launch record and from a window no record starts",
+    async (usage_point_id) => {
+      const valuesOf = async (start: string) =>
+        new Map(
+          (await energy(start, { usage_point_id })).meter_reading.interval_reading.map((r) => [
+            r.date,
+            r.value,
+          ]),
+        );
+      // 28 February starts the record of rule 2; no record starts on 27 February.
+      const [record, made] = [await valuesOf("2025-02-28"), await valuesOf("2025-02-27")];
+      expect([...record.keys()]).toHaveLength(15);
+      for (const [date, value] of record) expect([date, made.get(date)]).toEqual([date, value]);
+    },
+  );
+
+  it("reads another point's meter, not the served point's", async () => {
+    const values = async (usage_point_id: string) =>
+      (await energy("2025-02-28", { usage_point_id })).meter_reading.interval_reading.map((r) => r.value);
+    expect(await values("another-point")).not.toEqual(await values(DETAILS_ID));
+  });
 
   it("gives the same body when asked again", async () => {
     const first = await energy("2024-02-01");
@@ -439,10 +461,10 @@ describe("every other request fails", () => {
 
 describe("passthrough", () => {
   it.each([
-    "https://content.norvane-kivora.invalid/v1/config",
     "https://apps.store.invalid/lookup?id=1122334455&country=fr",
     "https://reactnavigation.org/docs",
-    // The grid, place and map services on their development addresses are answered in the app (see outside/).
+    // The content, grid, place and map services on their development addresses are answered in the app (see
+    // outside/).
   ])("lets %s through to the network", async (address) => {
     await expect(xhr(address)).resolves.toEqual(NETWORK_ANSWER);
     expect(networkCalls).toEqual([{ method: "GET", url: address }]);
@@ -500,8 +522,8 @@ describe("the request log", () => {
       {
         method: "GET",
         url: "https://content.norvane-kivora.invalid/v1/labels",
-        status: null,
-        passedThrough: true,
+        status: 200,
+        passedThrough: false,
       },
       { method: "GET", url: "https://elsewhere.example.invalid/x", status: 502, passedThrough: false },
     ]);

@@ -2,6 +2,7 @@ import { delay, http, passthrough, type HttpHandler } from "msw";
 import { setupServer } from "msw/native";
 import { getSetting } from "../core/settings";
 import { dateGenerator } from "./dateGenerator";
+import { meterOf } from "./metering";
 import { mockCustomers, mockTokens, mockUsagePoints } from "./fixtures";
 import { outsideServices, type OutsideServicesOptions } from "./outside";
 import { isPassedThrough, pageOrigin, passthroughRules } from "./passthrough";
@@ -106,6 +107,8 @@ export const makeServer = ({
     usagePointId: mockUsagePoints[0].usage_point.usage_point_id,
   };
   const { usagePointId } = context;
+  // The launch records read the served point's meter, as the routes' own readings do.
+  const meter = meterOf(context.seed, usagePointId, "consumption");
 
   // Read once, so that records made across midnight still agree with each other.
   const seedingNow = clock();
@@ -125,7 +128,7 @@ export const makeServer = ({
       db.measures.create({
         start: localDay(window.startDate),
         end: localDay(window.endDate),
-        meter_reading: dailyEnergy(usagePointId, window, random),
+        meter_reading: dailyEnergy(usagePointId, window, meter.energyOf),
       });
     }
     for (let count = 0; count < LOAD_CURVE_RECORDS; count += 1) {

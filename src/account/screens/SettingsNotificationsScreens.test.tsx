@@ -35,9 +35,10 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe("SettingsNotificationsScreen", () => {
-  it("shows the stored switches, with the master on only when every alert is", () => {
+  it("shows the stored switches, with the master on only when every alert is", async () => {
     const app = start(flags(true, true, false, true));
     renderWithApp(<SettingsNotificationsScreenConnected {...frameProps(app)} />, { app });
+    await settle();
     expect([isOn("all"), isOn("weekly"), isOn("monthly"), isOn("nearZero")]).toEqual([
       false,
       true,
@@ -117,7 +118,7 @@ describe("SettingsNotificationsScreen", () => {
     expect(tapsOf(app)).toEqual(taps);
   });
 
-  it("shows the user's threshold, else the default as it comes, and opens a period's screen only while its alert is on", () => {
+  it("shows the user's threshold, else the default as it comes, and opens a period's screen only while its alert is on", async () => {
     const navigation = stackNavigator();
     const app = start({
       ...flags(true, true, false, false),
@@ -125,6 +126,7 @@ describe("SettingsNotificationsScreen", () => {
       consumptionThreshold: "12.5",
     });
     renderWithApp(<SettingsNotificationsScreenConnected {...frameProps(app, navigation)} />, { app });
+    await settle();
     expect(screen.getByTestId("SettingsNotificationsScreen_weeklyValue").props.children).toBe("20 %");
     expect(screen.getByTestId("SettingsNotificationsScreen_monthlyValue").props.children).toBe("12.5 %");
     fireEvent.press(screen.getByTestId("SettingsNotificationsScreen_monthlyThreshold"));
@@ -169,8 +171,9 @@ describe("the threshold screens", () => {
       "12.5",
     ],
     ["nothing without a default", { consumptionThreshold: null }, ""],
-  ])("opens on %s, not editing, saying the operator computes it every month", (_case, slice, shown) => {
+  ])("opens on %s, not editing, saying the operator computes it every month", async (_case, slice, shown) => {
     open(WEEKLY, slice);
+    await settle();
     expect(valueOf(WEEKLY)).toBe(shown);
     expect(isEditing(WEEKLY)).toBe(false);
     expect(screen.queryByTestId(`${WEEKLY}_input`)).toBeNull();
@@ -179,6 +182,7 @@ describe("the threshold screens", () => {
 
   it("opens a threshold of the user's own in its field, never told as the operator's monthly one", async () => {
     const first = open(WEEKLY, { consumptionThreshold: "218" });
+    await settle();
     const field = edit(WEEKLY);
     fireEvent(field, "focus");
     fireEvent(field, "change", { nativeEvent: { text: "25" } });
@@ -193,6 +197,7 @@ describe("the threshold screens", () => {
     renderWithApp(<SettingsNotificationsDetailWeeklyScreenConnected {...frameProps(first.app)} />, {
       app: first.app,
     });
+    await settle();
     expect(isEditing(WEEKLY)).toBe(true);
     expect(screen.getByTestId(`${WEEKLY}_input`).props.value).toBe("25");
     expect(screen.queryByText(MONTHLY_WORDS)).toBeNull();
@@ -286,16 +291,18 @@ describe("the threshold screens", () => {
     expect(toastsOf(app)).toEqual([]);
   });
 
-  it("draws the weekly field in the disabled colour, still editable, and the monthly one plainly", () => {
+  it("draws the weekly field in the disabled colour, still editable, and the monthly one plainly", async () => {
     const colourOf = (screenName: string) => {
       const field = edit(screenName);
       expect(field.props.editable).toBe(true);
       return StyleSheet.flatten(field.props.style).color;
     };
     open(WEEKLY, { consumptionThreshold: "12.5" });
+    await settle();
     expect(colourOf(WEEKLY)).toBe("rgba(203, 209, 214, 0.50)");
     screen.unmount();
     open(MONTHLY, { consumptionThreshold: "12.5" });
+    await settle();
     expect(colourOf(MONTHLY)).not.toBe("rgba(203, 209, 214, 0.50)");
   });
 });

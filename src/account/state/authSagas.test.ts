@@ -2,8 +2,10 @@ import { actions } from "../../core/actions";
 import type { UsagePoint } from "../../core/domain/usagePoint";
 import { services } from "../../core/services";
 import * as consumption from "../../consumption";
+import { meteringOperator } from "../../consumption/testing/operator";
+import { getSetting } from "../../core/settings";
 import { startAccount } from "../testing/harness";
-import { FIRST_TREND_WAIT_MS } from "./authSagas";
+import { TREND_ANSWER_WAIT_MS } from "./authSagas";
 
 const NOW = new Date("2025-03-15T10:00:00+01:00").getTime();
 const PAIR = { code_verifier: "v".repeat(43), code_challenge: "c".repeat(43) };
@@ -72,7 +74,7 @@ const runsThrough = (types: string[], wanted: string[]) => {
 };
 
 describe("the sign-in sequence", () => {
-  it("gets the token, the user and the points, starts the first measures and ends at the first trend", async () => {
+  it("gets the token, the user and the points, starts the first measures and ends once both trends answered", async () => {
     const app = await signIn();
     const point = (app.state().usagePoints.data as UsagePoint[])[0];
     const yesterday = "14/03/2025";
@@ -91,6 +93,10 @@ describe("the sign-in sequence", () => {
 
     app.store.dispatch(actions.fetchTrendSuccess({} as never, "weekly", "1", "consumption"));
     await jest.advanceTimersByTimeAsync(0);
+    // The alert check waits for the monthly trend as well.
+    expect(app.types()).not.toContain("checkConsumptionAlerts");
+    app.store.dispatch(actions.fetchTrendSuccess({} as never, "monthly", "1", "consumption"));
+    await jest.advanceTimersByTimeAsync(0);
     expect(after(app.types(), "fetchTrendSuccess")).toEqual(ENDING);
     expect(app.dispatched.at(-1)).toEqual(actions.openToast("signinSuccess"));
     expect(app.state().auth).toMatchObject({ isLoading: false, startAuthTime: NOW + 1500 });
@@ -108,12 +114,14 @@ describe("the sign-in sequence", () => {
 
   it.each([
     [
-      "a trend failure",
-      (app: ReturnType<typeof startAccount>) =>
-        app.store.dispatch(actions.fetchTrendFailure(new Error("x"), "1", "consumption")),
+      "trend failures",
+      (app: ReturnType<typeof startAccount>) => {
+        app.store.dispatch(actions.fetchTrendFailure(new Error("x"), "1", "consumption"));
+        app.store.dispatch(actions.fetchTrendFailure(new Error("y"), "1", "consumption"));
+      },
     ],
-    ["no trend answer at all", async () => void (await jest.advanceTimersByTimeAsync(FIRST_TREND_WAIT_MS))],
-  ])("ends the wait for the first trend on %s", async (_case, answer) => {
+    ["no trend answer at all", async () => void (await jest.advanceTimersByTimeAsync(TREND_ANSWER_WAIT_MS))],
+  ])("ends the wait for the trends on %s", async (_case, answer) => {
     const app = await signIn();
     await answer(app);
     await jest.advanceTimersByTimeAsync(0);
@@ -169,14 +177,35 @@ describe("the sign-in sequence", () => {
     ]);
   });
 
-  it("starts no comparison for a production point, and ends at the first trend of any of two points", async () => {
+  it("starts no comparison for a production point, and ends once the trends of both points answered", async () => {
     customerWith([entry("1", "production"), entry("2", "consumption")]);
     const app = await signIn();
     const comparisons = app.dispatched.filter((a) => a.type === "fetchComparison");
     expect(comparisons.map((a) => (a.payload as { usagePoint: UsagePoint }).usagePoint.id)).toEqual(["2"]);
     app.store.dispatch(actions.fetchTrendSuccess({} as never, "monthly", "2", "consumption"));
+    app.store.dispatch(actions.fetchTrendSuccess({} as never, "weekly", "2", "consumption"));
+    app.store.dispatch(actions.fetchTrendFailure(new Error("x"), "1", "production"));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(app.types()).not.toContain("checkConsumptionAlerts");
+    app.store.dispatch(actions.fetchTrendSuccess({} as never, "monthly", "1", "production"));
     await jest.advanceTimersByTimeAsync(0);
     expect(app.types().slice(-4)).toEqual(ENDING);
+  });
+
+  it("waits for the consumption answer of each of an overload point's three trend runs", async () => {
+    customerWith([entry("1", "overload")]);
+    const app = await signIn();
+    const both = (period: string) => {
+      app.store.dispatch(actions.fetchTrendSuccess({} as never, period, "1", "consumption"));
+      app.store.dispatch(actions.fetchTrendSuccess({} as never, period, "1", "production"));
+    };
+    both("weekly");
+    both("weekly");
+    await jest.advanceTimersByTimeAsync(0);
+    expect(app.types()).not.toContain("checkConsumptionAlerts");
+    both("monthly");
+    await jest.advanceTimersByTimeAsync(0);
+    expect(runsThrough(app.types(), ENDING)).toBe(true);
   });
 
   it("asks the usage points again once when the list fails, then goes on", async () => {
@@ -202,6 +231,122 @@ it("signs in without usage points when their list fails twice: no first measure,
   expect(app.state().usagePoints).toMatchObject({ data: null, error: "Error: status: 503" });
   expect(app.state().dialog.current).toBeNull();
   expect(app.types()).not.toContain("signout");
+});
+
+describe("the alert check that ends a sign-in", () => {
+  it("opens the monthly alert of a point whose monthly trend rises above its threshold", async () => {
+    const later = <T>(ms: number, value: T) =>
+      new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+    const rise = (percent: number) => ({
+      percent,
+      direction: "up",
+      percentAbs: percent,
+      equivalenceC02: { device: "kettle", nbDevice: 3 },
+    });
+    stub("fetchMeasuresService").mockImplementation(() => later(10, { measures: [] }));
+    stub("fetchComparisonService").mockImplementation(() => later(10, {}));
+    // The monthly window is the longer one, and answers last.
+    stub("fetchTrendService").mockImplementation((period: string) =>
+      period === "monthly" ? later(200, rise(35)) : later(20, rise(0)),
+    );
+    const on = {
+      isNotificationsEnabled: true,
+      isNotificationWeeklyHabitsEnabled: true,
+      isNotificationMonthlyHabitsEnabled: true,
+      isNotificationNearZeroEnabled: false,
+    };
+    stub("getNotificationsSettingsFromStorageService").mockImplementation(async (kind: string) =>
+      kind === "toggles" ? on : { consumptionWeeklyThreshold: "20", consumptionMonthlyThreshold: "20" },
+    );
+    const app = startAccount(
+      (state) => ({ ...state, user: { ...state.user, code_verifier: PAIR } }) as typeof state,
+      { leaveOut: ["watchCheckBiometrics"], alongside: [consumption] },
+    );
+    app.store.dispatch(actions.auth("code-1"));
+    await jest.advanceTimersByTimeAsync(2000);
+
+    expect(app.dispatched).toContainEqual(actions.openDialog("alertMonthlyConsumptionDialog"));
+    expect(app.dispatched).not.toContainEqual(actions.openDialog("alertWeeklyConsumptionDialog"));
+    expect(app.state().dialog.current).toBe("alertMonthlyConsumptionDialog");
+  });
+});
+
+describe("the first requests of a customer with several points", () => {
+  const POINTS = ["pdl-0", "pdl-1", "pdl-2", "pdl-3", "pdl-4"];
+  const many = () =>
+    customerWith(
+      POINTS.map((id) => entry(id, "consumption")),
+      () => ({ ...orvik, contractPower: 6, addressCityCode: "75056" }),
+    );
+  const startSignIn = async (app: ReturnType<typeof startAccount>, code: string) => {
+    app.store.dispatch(actions.auth(code));
+    await jest.advanceTimersByTimeAsync(5000);
+  };
+  const startApp = () =>
+    startAccount((state) => ({ ...state, user: { ...state.user, code_verifier: PAIR } }) as typeof state, {
+      leaveOut: ["watchCheckBiometrics"],
+      alongside: [consumption],
+    });
+
+  it("reads the comparison file once per sign-in, and again after a sign-out", async () => {
+    many();
+    const file = getSetting("DATA_SEUILS_MENSUELS_ROUTE");
+    const operator = meteringOperator();
+    operator.respond((request) =>
+      request.path === file
+        ? { body: "DPT;TARIF;PUISSANCE_SOUSCRITE;SEUIL_MOY;SEUIL_HAUT\n75;RES_ST;6;250;400" }
+        : undefined,
+    );
+    stub("fetchMeasuresService").mockResolvedValue({ measures: [] });
+    stub("fetchTrendService").mockResolvedValue({ percent: 0 });
+    const app = startApp();
+    const fileRequests = () => operator.requests.filter((request) => request.path === file);
+
+    await startSignIn(app, "code-1");
+    const compared = app.dispatched.filter((a) => a.type === "fetchComparisonSuccess");
+    expect(compared).toHaveLength(POINTS.length);
+    expect(app.state().measures.consumption.map((e) => e.comparison?.data?.seuilsMensuels?.seuilMoy)).toEqual(
+      POINTS.map(() => "250"),
+    );
+    expect(fileRequests()).toHaveLength(1);
+
+    app.store.dispatch(actions.signout(PROFILE.id));
+    await jest.advanceTimersByTimeAsync(0);
+    await startSignIn(app, "code-2");
+    expect(app.dispatched.filter((a) => a.type === "fetchComparisonSuccess")).toHaveLength(2 * POINTS.length);
+    expect(fileRequests()).toHaveLength(2);
+  });
+
+  it("asks every figure of the current point, its 13-month series included, before any other point's", async () => {
+    many();
+    const asked: string[] = [];
+    const answering =
+      (pointOf: (...args: never[]) => UsagePoint, answer: unknown) =>
+      async (...args: never[]) => {
+        asked.push(pointOf(...args).id);
+        await new Promise((resolve) => setTimeout(resolve, 40));
+        return answer;
+      };
+    stub("fetchMeasuresService").mockImplementation(
+      answering((query: { usagePoint: UsagePoint }) => query.usagePoint, { measures: [] }),
+    );
+    stub("fetchComparisonService").mockImplementation(
+      answering((_token: string, point: UsagePoint) => point, {}),
+    );
+    stub("fetchTrendService").mockImplementation(
+      answering((_period: string, _token: string, point: UsagePoint) => point, { percent: 0 }),
+    );
+    const app = startApp();
+    await startSignIn(app, "code-1");
+
+    const current = app.state().usagePoints.current;
+    expect(current).toBe("pdl-0");
+    // Its comparison, weekly view and 13-month series, weekly and monthly trends.
+    expect(asked.slice(0, 5)).toEqual(Array(5).fill(current));
+    expect(asked.filter((id) => id === current)).toHaveLength(5);
+    expect(asked).toHaveLength(5 * POINTS.length);
+    expect(app.types()).toContain("authSuccess");
+  });
 });
 
 describe("the sign-in failure", () => {

@@ -10,16 +10,18 @@ import { messageOf } from "../model/messages";
 type AuthAction = ActionOf<"auth">;
 
 /**
- * How long the sign-in waits for the first trend answer before it ends anyway, so that a trend that never
- * answers (a missing worker, a request left hanging) cannot keep the sign-in open.
+ * How long the sign-in waits for the next trend answer before it ends anyway, so that a trend that never
+ * answers (a missing worker, a request left hanging) cannot keep the sign-in open, while a customer with many
+ * points, whose trends keep coming, is waited for.
  */
-export const FIRST_TREND_WAIT_MS = 30000;
+export const TREND_ANSWER_WAIT_MS = 30000;
 
 /** How many times the usage-point list is asked before the sign-in gives up. */
 const USAGE_POINTS_ATTEMPTS = 2;
 
 const tokenOf = (state: RootState) => state.token.token;
 const pointsOf = (state: RootState) => state.usagePoints.data ?? [];
+const currentOf = (state: RootState) => state.usagePoints.current;
 
 const isCommunicatingOrvik = (point: UsagePoint) =>
   point.type === MeterTypes.ORVIK && point.isCommunicating === true;
@@ -45,29 +47,55 @@ const firstRequestsOf = (point: UsagePoint, token: string | null) => {
   }
 };
 
-/** The first trend answer of any point, success or failure, or the end of the wait. */
-function* firstTrendAnswer(): SagaIterator {
-  yield race({
-    success: take(T.FETCH_TREND_SUCCESS),
-    failure: take(T.FETCH_TREND_FAILURE),
-    timeout: delay(FIRST_TREND_WAIT_MS),
-  });
+/** The trend runs the sign-in starts for a point: its weekly ones (two for an overload point), its monthly one. */
+const trendRunsOf = (point: UsagePoint) => (point.usageType === "overload" ? 3 : 2);
+
+type TrendAnswer = ActionOf<"fetchTrendSuccess"> | ActionOf<"fetchTrendFailure">;
+
+/**
+ * Waits until every trend run the sign-in started has answered, so that the alert check reads each point's
+ * weekly and monthly trend. A run ends with one failure, or with a success per usage type: the consumption
+ * one stands for an overload point's run.
+ */
+function* everyTrendAnswer(points: UsagePoint[]): SagaIterator {
+  const left = new Map(points.map((point) => [point.id, trendRunsOf(point)]));
+  const overload = new Set(points.filter((point) => point.usageType === "overload").map((point) => point.id));
+  let pending = points.reduce((sum, point) => sum + trendRunsOf(point), 0);
+  while (pending > 0) {
+    const answer: { success?: TrendAnswer; failure?: TrendAnswer } = yield race({
+      success: take(T.FETCH_TREND_SUCCESS),
+      failure: take(T.FETCH_TREND_FAILURE),
+      timeout: delay(TREND_ANSWER_WAIT_MS),
+    });
+    const ended = answer.success ?? answer.failure;
+    if (!ended) return;
+    const { usagePointId, usagePointType } = ended.payload;
+    if (answer.success && overload.has(usagePointId) && usagePointType !== "consumption") continue;
+    const runs = left.get(usagePointId) ?? 0;
+    if (runs === 0) continue;
+    left.set(usagePointId, runs - 1);
+    pending -= 1;
+  }
 }
 
 function* startFirstMeasures(token: string | null): SagaIterator {
   const points: UsagePoint[] = yield select(pointsOf);
+  const current: string | undefined = yield select(currentOf);
   const communicating = points.filter(isCommunicatingOrvik);
   if (communicating.length === 0) return;
+  // The current point's figures are the ones on screen: its requests go first, the others' wait their turn.
+  const ordered = [
+    ...communicating.filter((point) => point.id === current),
+    ...communicating.filter((point) => point.id !== current),
+  ];
   // Listening before anything is asked, so that no answer can come first.
-  const answer = yield fork(firstTrendAnswer);
-  for (const point of communicating) {
+  const answers = yield fork(everyTrendAnswer, ordered);
+  for (const point of ordered) {
     for (const request of firstRequestsOf(point, token)) yield put(request);
-  }
-  for (const point of communicating) {
     yield put(actions.setDateVisible(formatDate(defineMaxDate())));
     yield put(actions.fetchTrend(periods.MONTHLY, point));
   }
-  yield join(answer);
+  yield join(answers);
 }
 
 /** Whether the usage-point list came; a user whose list never came is still signed in, without points. */

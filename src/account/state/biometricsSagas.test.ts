@@ -67,6 +67,7 @@ describe("the check after a sign-in by code", () => {
     });
     expect(await stored()).toEqual({ hasBeenProposed: true });
 
+    jest.spyOn(services, "revokeTokenService").mockResolvedValue(undefined);
     app.store.dispatch(actions.signout("p-1"));
     app.dispatched.length = 0;
     app.store.dispatch(actions.checkBiometrics(true));

@@ -105,6 +105,7 @@ export function* fetchTokenSaga(action: FetchTokenAction): SagaIterator {
 export function* signoutSaga(action: SignoutAction): SagaIterator {
   try {
     yield put(actions.generateCodeVerifier());
+    yield call(services.clearComparisonFilesService);
     const navigation: NavigationHandle | null = yield select(navigatorOf);
     if (navigation) yield put(actions.navigateToAndReset("home", navigation));
     yield call(services.setRefreshTokenToStorageService, null);

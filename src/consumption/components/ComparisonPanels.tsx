@@ -29,6 +29,7 @@ export interface ComparisonPalette {
   red: string | undefined;
   orange: string | undefined;
   green: string | undefined;
+  white: string | undefined;
 }
 
 export const ComparisonNoCommunicating = () => (
@@ -66,7 +67,6 @@ const useGaugeStyles = ({ view, width, height, palette }: ComparisonGaugeRowProp
       bands: [styles.bandsColumn, { height }],
       loading: [styles.loading, { height }],
       gauge: { height },
-      picture: { height, width: height / 3 },
       avatarRow: [styles.avatarRow, { top: view.avatarTop }],
       conso: band(palette.blue),
       high: band(palette.red),
@@ -74,6 +74,43 @@ const useGaugeStyles = ({ view, width, height, palette }: ComparisonGaugeRowProp
       low: band(palette.green),
     };
   }, [view.avatarTop, width, height, palette]);
+
+// The bar's width and its gaps between bands, in parts of the gauge's height, as the gauge has always looked.
+const BAR_WIDTH_PART = 0.1;
+const GAP = 2;
+
+/** The gauge: a rounded bar of three bands, each as tall as its share of the gauge, in a box a third as wide. */
+const GaugePicture = ({
+  view,
+  height,
+  palette,
+}: {
+  view: ComparisonView;
+  height: number;
+  palette: ComparisonPalette;
+}) => {
+  const drawn = useMemo(() => {
+    const bands = view.gaugeBands ?? { high: height / 3, middle: height / 3, low: height / 3 };
+    const width = height * BAR_WIDTH_PART;
+    const gap = { borderTopWidth: GAP, borderTopColor: palette.white };
+    return {
+      box: { width: height / 3, height, justifyContent: "flex-end" as const },
+      bar: { width, borderRadius: width / 2, overflow: "hidden" as const },
+      high: { height: bands.high, backgroundColor: palette.red },
+      middle: { height: bands.middle, backgroundColor: palette.orange, ...gap },
+      low: { height: bands.low, backgroundColor: palette.green, ...gap },
+    };
+  }, [view.gaugeBands, height, palette]);
+  return (
+    <View style={drawn.box} testID="ComparisonScreen_gaugePicture">
+      <View style={drawn.bar}>
+        <View style={drawn.high} testID="ComparisonScreen_band_high" />
+        <View style={drawn.middle} testID="ComparisonScreen_band_middle" />
+        <View style={drawn.low} testID="ComparisonScreen_band_low" />
+      </View>
+    </View>
+  );
+};
 
 /** The three bands' limits beside the gauge, with the user's place and month on it. */
 export const ComparisonGaugeRow = (props: ComparisonGaugeRowProps) => {
@@ -97,7 +134,7 @@ export const ComparisonGaugeRow = (props: ComparisonGaugeRowProps) => {
           </View>
         ) : view.gauge === "gauge" ? (
           <View style={drawn.gauge} testID="ComparisonScreen_gauge">
-            <Image source="comparisonGraph" style={drawn.picture} resizeMode="contain" />
+            <GaugePicture view={view} height={props.height} palette={palette} />
             <View style={drawn.avatarRow} testID="ComparisonScreen_avatar">
               <Image source="avatar" style={styles.avatar} />
               <KitText style={drawn.conso}>{view.consoText}</KitText>

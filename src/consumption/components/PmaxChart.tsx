@@ -31,6 +31,8 @@ export interface PmaxChartProps {
 }
 
 const CHART_HEIGHT = 300;
+const DAY_FONT_SIZE = 12;
+const DAY_LINE_HEIGHT = 14;
 const validDay = (date: Date) => !Number.isNaN(date.getTime());
 
 /** The week that the chart opens on: the screen's day, else the end of the point's series, else yesterday. */
@@ -61,27 +63,30 @@ interface PmaxDotProps {
 const PmaxDot = ({ dot, axisY, grid, fill, tickColor }: PmaxDotProps) => (
   <>
     <Line x1={dot.x} x2={dot.x} y1={axisY} y2={axisY + PMAX.tickLength} stroke={grid} />
-    <SvgText
-      x={dot.x}
-      y={axisY + PMAX.tickLength + PMAX.tickMargin + 12}
-      fill={tickColor}
-      fontSize={12}
-      fontFamily="ubuntu"
-      textAnchor="middle"
-    >
-      {dot.day}
-    </SvgText>
+    {dot.dayLines.map((line, at) => (
+      <SvgText
+        key={`day${at}`}
+        x={dot.x}
+        y={axisY + PMAX.tickLength + PMAX.tickMargin + DAY_FONT_SIZE + at * DAY_LINE_HEIGHT}
+        fill={tickColor}
+        fontSize={DAY_FONT_SIZE}
+        fontFamily="ubuntu"
+        textAnchor="middle"
+      >
+        {line}
+      </SvgText>
+    ))}
     <Circle cx={dot.x} cy={dot.y} r={PMAX.pointSize} fill={fill} />
     <SvgText
       x={dot.x}
-      y={dot.y - 10 - (dot.labels.length - 1) * 13}
+      y={dot.labelY}
       fill={fill}
-      fontSize={11}
+      fontSize={PMAX.labelFontSize}
       fontFamily="ubuntu"
       textAnchor="middle"
     >
       {dot.labels.map((line, at) => (
-        <TSpan key={at} x={dot.x} dy={at === 0 ? 0 : 13}>
+        <TSpan key={at} x={dot.x} dy={at === 0 ? 0 : PMAX.labelLineHeight}>
           {line}
         </TSpan>
       ))}

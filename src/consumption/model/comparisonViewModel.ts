@@ -1,6 +1,6 @@
 import type { LoadingPart, ComparisonResult, UsagePoint } from "../../core/domain";
 import { formatNumber } from "../../core/utils/text";
-import { avatarTop, bandTexts } from "./comparisonLayout";
+import { avatarTop, bandTexts, gaugeBands, type GaugeBands } from "./comparisonLayout";
 
 export interface ComparisonViewInput {
   point: Pick<UsagePoint, "usageType" | "isCommunicating">;
@@ -18,6 +18,8 @@ export interface ComparisonView {
   /** The three bands' limits, top to bottom. */
   bands: [string, string, string] | null;
   avatarTop: number;
+  /** The heights of the gauge's bands, at the shares the avatar's position is worked out on. */
+  gaugeBands: GaugeBands | null;
   consoText: string;
   /** A point that consumes and produces: its switch, disabled, and the notice why. */
   overload: boolean;
@@ -39,6 +41,7 @@ export const comparisonViewModel = ({
     gauge: loading ? "loading" : hasThresholds ? "gauge" : null,
     bands: hasThresholds && result ? bandTexts(seuilMoy, result.seuilsMensuels.seuilHaut) : null,
     avatarTop: result && hasThresholds ? avatarTop(gaugeHeight, result.client.positionJauge) : 0,
+    gaugeBands: result && hasThresholds ? gaugeBands(gaugeHeight, result.jauge) : null,
     consoText: result && hasThresholds ? `${formatNumber(result.client.conso, 0)} kWh` : "",
     overload: point.usageType === "overload",
   };

@@ -283,6 +283,30 @@ describe("paging and drilling down", () => {
   });
 });
 
+describe("period taps while a period loads", () => {
+  it("the last tap wins: its tab shows at once, and its period opens on yesterday once the load ends", () => {
+    const { store, ofType } = open({}, POINT, null);
+    fireEvent.press(screen.getByRole("button", { name: "Mois" }));
+    fireEvent.press(screen.getByRole("button", { name: "Heure" }));
+    expect(screen.getByTestId("SecondaryTabs_daily").props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(ofType("setPeriod")).toHaveLength(0);
+    act(() => {
+      store.dispatch({
+        type: "fetchMeasuresSuccess",
+        payload: { measures: weekly(), period: "weekly", usagePoint: POINT, storageMeasuresRaw: null },
+      });
+    });
+    expect(ofType("setPeriod").map((action) => action.payload)).toEqual([{ period: "daily" }]);
+    expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: "15/03/2024" });
+    expect(ofType("fetchMeasures").at(-1)!.payload).toMatchObject({ period: "daily" });
+    expect(screen.getByTestId("SecondaryTabs_daily").props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+});
+
 describe("drawn inside a memo, as the screen frame draws it", () => {
   it("a period tab asks for that period, not the one the screen opened on", () => {
     const { store, ofType } = renderScreen(memo(AnalyseScreenConnected), {

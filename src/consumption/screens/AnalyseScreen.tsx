@@ -1,5 +1,5 @@
 import { usageTypeLabelKey } from "../../core/labels";
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useDispatch } from "react-redux";
 import { actions } from "../../core/actions";
@@ -35,6 +35,7 @@ import {
 import { useLayoutWidth } from "../model/layout";
 import { useAnalyseRequests, useAnalyseStore, useLandscapeEvent } from "../model/useAnalyseRequests";
 import { colourOf } from "../../core/styles";
+import { useLatestEvent } from "../../core/utils/useLatestEvent";
 
 export { CHART_HEIGHT } from "../components/AnalysePanels";
 export { orvikPointToShow, type DailyThresholdOption } from "../model/analyseViewModel";
@@ -131,13 +132,26 @@ const useAnalyseHandlers = (ctx: HandlersInput) => {
     showDay(pagedDay(days.shownDate, period, direction, days.minDate, days.maxDate));
     track(direction === "previous" ? "analyseChangePeriodPrevious" : "analyseChangePeriodNext", period);
   };
+  const openPeriod = (next: string) => {
+    dispatch(actions.setPeriod(next));
+    showDay(days.maxDate);
+  };
+  // A period tapped while another loads opens once that load ends: the last tap wins.
+  const [queued, setQueued] = useState<string | null>(null);
+  const openQueued = useLatestEvent(() => {
+    if (ctx.isLoading || queued === null) return;
+    setQueued(null);
+    openPeriod(queued);
+  });
+  useEffect(() => openQueued(), [ctx.isLoading, queued, openQueued]);
   return {
+    /** The period the tabs show: the one tapped last, even while it waits for the load to end. */
+    tabPeriod: queued ?? period,
     onTab: (index: number) => {
       const next = PERIOD_OF_INDEX[index] ?? "weekly";
       track("consumptionPeriod", next);
-      if (ctx.isLoading) return;
-      dispatch(actions.setPeriod(next));
-      showDay(days.maxDate);
+      if (ctx.isLoading) setQueued(next);
+      else openPeriod(next);
     },
     onPrevious: page("previous"),
     onNext: page("next"),
@@ -304,12 +318,7 @@ export const AnalyseScreenConnected = (props: AnalyseFrameProps) => {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="AnalyseScreen">
         {view.tabs ? (
-          <SecondaryTabs
-            tabs={ANALYSE_TABS}
-            initialIndex={period}
-            isLoading={screen.isLoading}
-            onPressTab={handlers.onTab}
-          />
+          <SecondaryTabs tabs={ANALYSE_TABS} initialIndex={handlers.tabPeriod} onPressTab={handlers.onTab} />
         ) : null}
         <AnalyseDateArea
           kind={view.dateArea}

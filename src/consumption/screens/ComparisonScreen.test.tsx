@@ -1,8 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet, type ViewStyle } from "react-native";
 import type { ComparisonResult, UsagePoint } from "../../core/domain";
 import { entryOf, renderScreen } from "../testing/screens";
 import { orvikPoint } from "../testing/store";
-import { avatarTop, bandTexts } from "../model/comparisonLayout";
+import { avatarTop, bandTexts, gaugeBands } from "../model/comparisonLayout";
 import { ComparisonScreenConnected } from "./ComparisonScreen";
 
 const result = (conso: number, seuilMoy: string | null, seuilHaut: string | null, position: number | null) =>
@@ -40,6 +41,18 @@ describe("the comparison layout", () => {
     expect(avatarTop(360, position)).toBe(top);
   });
 
+  it.each<[string, Record<string, unknown> | null, [number, number, number]]>([
+    ["the shares of thresholds 250 and 400", { plus: 14, moyen: 33, moins: 52.5 }, [56, 132, 210]],
+    ["shares that are not numbers", { plus: 14, moyen: Number.NaN, moins: "x" }, [400 / 3, 400 / 3, 400 / 3]],
+    ["no shares", null, [400 / 3, 400 / 3, 400 / 3]],
+    ["shares past the whole gauge", { plus: 50, moyen: 50, moins: 100 }, [100, 100, 200]],
+  ])("on a gauge 400 high, %s give the bands, top to bottom", (_name, jauge, [high, middle, low]) => {
+    const bands = gaugeBands(400, jauge);
+    expect(bands.high).toBeCloseTo(high, 6);
+    expect(bands.middle).toBeCloseTo(middle, 6);
+    expect(bands.low).toBeCloseTo(low, 6);
+  });
+
   it("writes the three bands in whole kWh, top to bottom", () => {
     expect(bandTexts("250", "400")).toEqual(["> à 400 kWh", "De 250 à 400 kWh", "< à 250 kWh"]);
     expect(bandTexts("249.6", "400.4")).toEqual(["> à 400 kWh", "De 250 à 400 kWh", "< à 250 kWh"]);
@@ -53,6 +66,19 @@ describe("the comparison screen", () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryByText("Une erreur s'est produite")).toBeNull();
+  });
+
+  it("draws the gauge's bands at the comparison's shares, the avatar where its formula puts it", () => {
+    open({ isLoading: false, data: result(300, "250", "400", 50.125) });
+    const heightOf = (testID: string) =>
+      (StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle).height as number;
+    const gauge = heightOf("ComparisonScreen_gaugePicture");
+    expect(heightOf("ComparisonScreen_band_high") / gauge).toBeCloseTo(0.14, 5);
+    expect(heightOf("ComparisonScreen_band_middle") / gauge).toBeCloseTo(0.33, 5);
+    expect(heightOf("ComparisonScreen_band_low") / gauge).toBeCloseTo(0.525, 5);
+    const top = (StyleSheet.flatten(screen.getByTestId("ComparisonScreen_avatar").props.style) as ViewStyle)
+      .top;
+    expect(top).toBe(avatarTop(gauge, 50.125));
   });
 
   it.each<[string, Record<string, unknown> | undefined, string]>([

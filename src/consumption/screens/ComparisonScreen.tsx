@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 import { Dimensions, ScrollView, StyleSheet, View, type TextStyle } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
@@ -17,6 +17,7 @@ import {
 } from "../components/ComparisonPanels";
 import { comparisonViewModel } from "../model/comparisonViewModel";
 import { useLayoutWidth } from "../model/layout";
+import { useTabFocusEffect } from "../model/tabFocus";
 import { colourOf } from "../../core/styles";
 
 // The gauge takes 45 % of the window's height, measured once when the screen's code loads.
@@ -41,12 +42,9 @@ const useComparisonStore = () => {
   };
 };
 
-/** A screen view when the tab shows (it is built each time it is chosen) and at each later focus. */
+/** A screen view each time the tab comes on display, never while it waits hidden behind another tab. */
 const useComparisonScreenView = ({ navigation, onScreenTrack }: ComparisonFrameProps) =>
-  useEffect(() => {
-    onScreenTrack("comparison");
-    return navigation?.addListener?.("focus", () => onScreenTrack("comparison"));
-  }, [navigation, onScreenTrack]);
+  useTabFocusEffect(navigation, () => onScreenTrack("comparison"));
 
 const usePalette = ({ getStyle, consolidateValue }: ComparisonFrameProps) =>
   useMemo<ComparisonPalette>(() => {
@@ -58,6 +56,7 @@ const usePalette = ({ getStyle, consolidateValue }: ComparisonFrameProps) =>
       red: value("@colors_rouge"),
       orange: value("@colors_jauneorange"),
       green: value("@colors_vertmoyen"),
+      white: value("@colors_blanc"),
     };
   }, [getStyle, consolidateValue]);
 

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { actions } from "../../core/actions";
 import type { UsagePoint } from "../../core/domain";
 import { pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
 import { entryOf, makeScreenStore, type ScreenPreset } from "../testing/screens";
@@ -105,6 +106,52 @@ describe("the measures tabs", () => {
     fireEvent.press(screen.getByRole("tab", { name: "TENDANCES" }));
     expect(screen.getByTestId("TrendScreen")).toBeOnTheScreen();
     expect(counts()).toEqual(first);
+  });
+
+  it("opened on the trend, follows the drawer's row back to it from MES MESURES", () => {
+    const { store } = open("trend");
+    fireEvent.press(screen.getByRole("tab", { name: "MES MESURES" }));
+    expect(selected()).toEqual(["measures"]);
+    act(() => {
+      store.dispatch({
+        type: "navigateTo",
+        payload: { routeName: "measures", navigation: null, params: { key: "trend" } },
+      } as never);
+    });
+    expect(selected()).toEqual(["trend"]);
+    expect(screen.getByTestId("TrendScreen")).toBeOnTheScreen();
+  });
+
+  it("a turn to landscape sends one landscape event and asks for nothing again, whichever tab shows", () => {
+    const point = orvikPoint("P1", "consumption", { hasCdc: true });
+    const { store, ofType } = open("trend", point, { period: "daily", dateVisible: "15/03/2024" });
+    // The first request has ended: a screen built now would ask again.
+    act(() => {
+      store.dispatch(actions.fetchMeasuresFailure("Error: offline", "daily", point));
+    });
+    const asked = ofType("fetchMeasures").length;
+    act(() => {
+      store.dispatch(actions.setOrientation({ orientation: "LANDSCAPE-LEFT" }));
+    });
+    expect(screen.getByTestId("AnalyseScreen")).toBeOnTheScreen();
+    const landscapeEvents = ofType("trackEvent").filter(
+      (action) => (action.payload as { event: string }).event === "consumptionLandscape",
+    );
+    expect(landscapeEvents).toHaveLength(1);
+    expect(ofType("fetchMeasures")).toHaveLength(asked);
+  });
+
+  it.each<[string, string[], number]>([
+    ["opened on MES MESURES", [], 0],
+    ["opened on MES MESURES, then COMPARAISON chosen", ["COMPARAISON"], 1],
+    ["COMPARAISON chosen, left, and chosen again", ["COMPARAISON", "TENDANCES", "COMPARAISON"], 2],
+  ])("the comparison's screen view: %s", (_name, presses, views) => {
+    const { ofType } = open("analyse");
+    presses.forEach((name) => fireEvent.press(screen.getByRole("tab", { name })));
+    const comparisonViews = ofType("trackScreen").filter(
+      (action) => (action.payload as { screenName: string }).screenName === "comparison",
+    );
+    expect(comparisonViews).toHaveLength(views);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { AnalyseScreenConnected } from "./AnalyseScreen";
 import { ComparisonScreenConnected } from "./ComparisonScreen";
 import { useLandscapeView } from "../model/layout";
 import { TrendScreenConnected } from "./TrendScreen";
+import { TabFocusContext } from "../model/tabFocus";
 import type { MeasuresScreenProps, NavigationHandle } from "../../core/navigation/types";
 import type { RootState } from "../../core/store/state";
 
@@ -51,13 +52,42 @@ const NoMeterRead = () => (
 
 type Scene = ComponentType<{ navigation?: NavigationHandle }>;
 
-/** The scene of a tab in the current orientation. */
-const sceneOf = (tab: MeasuresTab, landscape: boolean, production: boolean): Scene =>
-  tab.key === "trend" && !landscape
-    ? TrendScreen
-    : tab.key === "comparison" && !landscape && !production
-      ? ComparisonScreen
-      : AnalyseScreen;
+/** The scene of a tab held upright; on its side the phone shows the measures tab's scene on every tab. */
+const sceneOf = (tab: MeasuresTab): Scene =>
+  tab.key === "trend" ? TrendScreen : tab.key === "comparison" ? ComparisonScreen : AnalyseScreen;
+
+interface RouteFocusEvents {
+  addListener?: (event: "focus" | "blur", listener: () => void) => (() => void) | undefined;
+}
+
+/** Whether the measures route is the one on display: it is when it mounts. */
+const useRouteFocused = (navigation: unknown) => {
+  const [focused, setFocused] = useState(true);
+  useEffect(() => {
+    const events = navigation as RouteFocusEvents | undefined;
+    const offFocus = events?.addListener?.("focus", () => setFocused(true));
+    const offBlur = events?.addListener?.("blur", () => setFocused(false));
+    return () => {
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation]);
+  return focused;
+};
+
+/**
+ * The tab the route's parameters name, followed while the route is open: the drawer's row opens the route
+ * it is already on with new parameters, and the tab must go where they say.
+ */
+const useSelectedTab = (params: Record<string, unknown> | null | undefined, production: boolean) => {
+  const [selected, setSelected] = useState(() => initialTabOf(params?.key, production));
+  const [seen, setSeen] = useState(params);
+  if (seen !== params) {
+    setSeen(params);
+    if (typeof params?.key === "string") setSelected(initialTabOf(params.key, production));
+  }
+  return [selected, setSelected] as const;
+};
 
 /**
  * The measures route: trend, comparison and my measures under a tab bar at the bottom. A phone turned on
@@ -69,8 +99,9 @@ export const MeasuresTabsScreen = ({ navigation }: Partial<MeasuresScreenProps>)
   const params = useSelector((state: RootState) => state.nav.params);
   const point = getUsagePoint(usagePoints.current, usagePoints.data);
   const production = point?.usageType === "production";
-  const [selected, setSelected] = useState(() => initialTabOf(params?.key, production));
+  const [selected, setSelected] = useSelectedTab(params, production);
   const landscape = useLandscapeView();
+  const routeFocused = useRouteFocused(navigation);
   const tabs = measuresTabsOf(production);
 
   useEffect(
@@ -83,16 +114,21 @@ export const MeasuresTabsScreen = ({ navigation }: Partial<MeasuresScreenProps>)
 
   if (!point) return <NoMeterRead />;
   const index = Math.min(selected, tabs.length - 1);
+  // On its side the phone shows the one measures chart, so that a turn neither reports it nor asks for its
+  // data once per tab.
+  const shown = landscape ? tabs.findIndex((tab) => tab.key === "measures") : index;
 
   return (
     <View style={{ flex: 1 }} testID="MeasuresTabsScreen">
       {tabs.map((tab, at) => {
-        const Scene = sceneOf(tab, landscape, production);
+        const Scene = sceneOf(tab);
         // Every tab stays mounted: coming back to one neither reports it again nor asks for its data again.
         return (
-          <View key={tab.key} style={at === index ? { flex: 1 } : { display: "none" }}>
-            <Scene key={Scene === AnalyseScreen ? "analyse" : tab.key} navigation={navigation} />
-          </View>
+          <TabFocusContext.Provider key={tab.key} value={at === shown && routeFocused}>
+            <View style={at === shown ? { flex: 1 } : { display: "none" }}>
+              <Scene navigation={navigation} />
+            </View>
+          </TabFocusContext.Provider>
         );
       })}
       <MeasuresTabBar tabs={tabs} selected={index} onSelect={setSelected} testID="MeasuresTabsScreen" />

@@ -3,6 +3,7 @@ import { getSetting } from "../../core/settings";
 import { meteringOperator } from "../testing/operator";
 import { dailyReadings, day, meteringAnswer, pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
 import {
+  clearComparisonFilesService,
   convertCSVToJSON,
   fetchComparisonService,
   getConsoMonth,
@@ -50,6 +51,8 @@ const thresholdsFile = (answer: { status?: number; body?: string }) =>
   );
 
 beforeEach(() => {
+  // Each test is a session of its own, with its own files.
+  clearComparisonFilesService();
   pinClock(SIXTEENTH_OF_MARCH);
   // The comparison files carry the token binding even for the mock backend.
   Object.assign(mockSettings, { IS_MOCK: "mock" });
@@ -207,6 +210,18 @@ describe("getConsoMonth", () => {
     expect(operator.requests[0].path).toBe(getSetting("METRICS_ROUTE_CONSUMPTION"));
     expect(operator.requests[0].query).toEqual({ usage_point_id: "P", start, end });
     expect(total).toBeGreaterThan(0);
+  });
+
+  it("sums the month's own days when the answer runs into the next month", async () => {
+    pinClock(day(2026, 12, 15, 8));
+    operator.respond(() => ({
+      body: meteringAnswer(
+        dailyReadings(day(2026, 11, 1), day(2026, 12, 1), (_, date) =>
+          date < day(2026, 12, 1) ? 10000 : 8000,
+        ),
+      ),
+    }));
+    await expect(getConsoMonth("tok", point)).resolves.toBeCloseTo(300, 9);
   });
 });
 

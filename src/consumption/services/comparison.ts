@@ -6,7 +6,7 @@ import { tokenBindingHeaders, withTimeLimit } from "../../core/http";
 import { getSetting, type SettingKey } from "../../core/settings";
 import { defineMaxDate } from "../../core/utils/dates";
 import { getData } from "./measures";
-import { measurementKinds, roundHalfUp, timeSteps } from "./normalise";
+import { measurementKinds, pointsOfDays, roundHalfUp, timeSteps } from "./normalise";
 
 /*
  * The comparison with similar homes: the monthly thresholds of the homes of the same département, tariff and
@@ -64,6 +64,27 @@ const fetchComparisonFile = async (route: SettingKey, token: string | null | und
   }
 };
 
+/*
+ * The comparison files of the signed-in session, each asked once: every point of a sign-in reads the same file,
+ * and a customer with hundreds of points downloaded it hundreds of times. The answer is kept, a failure
+ * included, from the first request (points asked together share it) until the sign-out empties it.
+ */
+let sessionFiles = new Map<SettingKey, Promise<string | undefined>>();
+
+const sessionFile = (route: SettingKey, token: string | null | undefined) => {
+  let file = sessionFiles.get(route);
+  if (!file) {
+    file = fetchComparisonFile(route, token);
+    sessionFiles.set(route, file);
+  }
+  return file;
+};
+
+/** Forgets the comparison files of the session, so that the next sign-in asks them again. */
+export const clearComparisonFilesService = (): void => {
+  sessionFiles = new Map();
+};
+
 /** "01" gives "1", as the file writes the départements 1 to 9; "75" and "2A" stay as they are. */
 const departmentKey = (code: string): string => {
   const number = Number(code);
@@ -80,7 +101,7 @@ export const getDataSeuilsMensuels = async (
   if (typeof contractPower !== "number" || !Number.isFinite(contractPower) || typeof tariff !== "string") {
     return {};
   }
-  const body = await fetchComparisonFile("DATA_SEUILS_MENSUELS_ROUTE", token);
+  const body = await sessionFile("DATA_SEUILS_MENSUELS_ROUTE", token);
   if (body === undefined) return {};
   const power = String(Math.min(contractPower, HIGHEST_POWER_ROW));
   const key = departmentKey(department);
@@ -99,7 +120,7 @@ export const getDataSeuilsHebdo = async (
   department: string | number,
   token: string | null | undefined,
 ): Promise<CsvRow> => {
-  const body = await fetchComparisonFile("DATA_SEUILS_HEBDO_ROUTE", token);
+  const body = await sessionFile("DATA_SEUILS_HEBDO_ROUTE", token);
   if (body === undefined) return {};
   const sensitivity = Number(contractPower) === 3 || tariff === "RES_ST" ? "N" : thermalSensitivity;
   return (
@@ -120,7 +141,7 @@ export const getDataDecilesMensuels = async (
   department: string | number,
   token: string | null | undefined,
 ): Promise<CsvRow[]> => {
-  const body = await fetchComparisonFile("DATA_DECILES_MENSUELS_ROUTE", token);
+  const body = await sessionFile("DATA_DECILES_MENSUELS_ROUTE", token);
   if (body === undefined) return [];
   const [power, dpt] = [parseInt(String(contractPower), 10), parseInt(String(department), 10)];
   return convertCSVToJSON(body, DECILE_COLUMNS).filter(
@@ -140,9 +161,10 @@ export const getConsoMonth = async (
   usagePoint: UsagePoint,
 ): Promise<number> => {
   const month = startOfMonth(defineMaxDate());
+  const [first, last] = [subMonths(month, 1), subDays(month, 1)];
   const record = await getData(
-    subMonths(month, 1),
-    subDays(month, 1),
+    first,
+    last,
     measurementKinds.ENERGIEGLO,
     timeSteps.day,
     "monthly",
@@ -151,7 +173,8 @@ export const getConsoMonth = async (
     "",
     "consumption",
   );
-  return record.measures.slice(-31).reduce((sum, point) => sum + point.y, 0);
+  // The month's own days only: an answer may run into the next month.
+  return pointsOfDays(record.measures, first, last).reduce((sum, point) => sum + point.y, 0);
 };
 
 export interface Thresholds {

@@ -4,6 +4,7 @@ import {
   setNotificationsSettingsToStorageService,
 } from "./alertSettings";
 import {
+  clearComparisonFilesService,
   convertCSVToJSON,
   fetchComparisonService,
   getConsoMonth,
@@ -41,6 +42,7 @@ export const measuresService = {
 };
 
 export const comparisonDataService = {
+  clearComparisonFilesService,
   getDataSeuilsMensuels,
   getDataSeuilsHebdo,
   getDataDecilesMensuels,
@@ -66,6 +68,7 @@ export const consumptionServices = {
   fetchPmaxService,
   getDataFromStorage,
   comparisonDataService,
+  clearComparisonFilesService,
   fetchComparisonService,
   getDataSeuilsMensuels,
   getDataSeuilsHebdo,

@@ -11,6 +11,7 @@ import {
 } from "../testing/readings";
 import {
   checkHourlyIntervalReadingArray,
+  dateTimeText,
   equalInDefineRange,
   formatDataConso,
   getDataFromStorage,
@@ -111,6 +112,20 @@ describe("the slot fill of a load-curve day", () => {
     expect(curve).toHaveLength(144);
     const result = regularizeIntervalReadingArray(without(curve, ["08:10", "08:20"]), MARCH_12, MARCH_12);
     expect(fillers(result)).toEqual(["08:10", "08:20"]);
+  });
+
+  it("keeps of an answer running far beyond the day asked only that day's slots", () => {
+    // 100,000 half hours, the day asked somewhere among them.
+    const first = addDays(MARCH_12, -1000);
+    const readings = Array.from({ length: 100_000 }, (_, i) => ({
+      value: 500,
+      date: dateTimeText(new Date(first.getTime() + (i + 1) * 30 * 60 * 1000)),
+      interval_length: "PT30M",
+    }));
+    const result = regularizeIntervalReadingArray(readings, MARCH_12, MARCH_12);
+    expect(result).toEqual(whole);
+    const { measures } = formatDataConso(meteringAnswer(readings).meter_reading, MARCH_12, MARCH_12, "daily");
+    expect(measures).toHaveLength(48);
   });
 
   it("works on a copy", () => {

@@ -235,8 +235,19 @@ const slotMinutesOf = (readings: IntervalReading[]): number | undefined => {
 };
 
 /**
- * The readings of a window made whole: a load curve (slots under a day) gets the slot fill of the day
- * `start`, a daily series the day fill from `start` to `end`. An absent or empty list comes back as it is.
+ * Whether a load-curve reading, dated at the end of its slot, belongs to the day from `dayStart` to `dayEnd`:
+ * a reading at the day's first midnight closes the day before, one at its last midnight closes this day.
+ */
+const inLoadCurveDay = (reading: IntervalReading, dayStart: Date, dayEnd: Date): boolean => {
+  const time = readingTime(reading.date);
+  const afterStart = isAfter(time, dayStart) && !equalInDefineRange(time, dayStart);
+  return afterStart && (!isAfter(time, dayEnd) || equalInDefineRange(time, dayEnd));
+};
+
+/**
+ * The readings of a window made whole: a load curve (slots under a day) keeps the slots of the day `start`
+ * alone and gets their slot fill, a daily series the day fill from `start` to `end`. An absent or empty list
+ * comes back as it is.
  */
 export const regularizeIntervalReadingArray = <T extends IntervalReading[] | null | undefined>(
   readings: T,
@@ -244,14 +255,22 @@ export const regularizeIntervalReadingArray = <T extends IntervalReading[] | nul
   end: Date | string,
 ): T => {
   if (!readings || readings.length === 0) return readings;
-  const list = readings.map((reading) => ({ ...reading }));
   const from = toDay(start);
-  const minutes = slotMinutesOf(list);
+  const minutes = slotMinutesOf(readings);
   if (minutes !== undefined && minutes < MINUTES_PER_DAY) {
-    const fallback = lengthText(list[0]) ? undefined : `PT${minutes}M`;
-    return checkHourlyIntervalReadingArray(addMinutes(from, minutes), addDays(from, 1), list, fallback) as T;
+    // An answer may run far beyond the day asked; only the day's slots are drawn and kept.
+    const dayEnd = addDays(from, 1);
+    const fallback = lengthText(readings[0]) ? undefined : `PT${minutes}M`;
+    const list = readings
+      .filter((reading) => inLoadCurveDay(reading, from, dayEnd))
+      .map((reading) => ({ ...reading }));
+    return checkHourlyIntervalReadingArray(addMinutes(from, minutes), dayEnd, list, fallback) as T;
   }
-  return fillDays(list, from, toDay(end)) as T;
+  return fillDays(
+    readings.map((reading) => ({ ...reading })),
+    from,
+    toDay(end),
+  ) as T;
 };
 
 const kilo = (value: unknown): number | undefined => {
@@ -312,6 +331,19 @@ export const formatDataConso = (
     measuresRaw,
     measures,
   };
+};
+
+/** The points of a daily series that fall on the days from `first` to `last`, both included. */
+export const pointsOfDays = <P extends { date: Date }>(
+  points: readonly P[],
+  first: Date,
+  last: Date,
+): P[] => {
+  const [from, to] = [dayText(first), dayText(last)];
+  return points.filter((point) => {
+    const key = dayText(point.date);
+    return key >= from && key <= to;
+  });
 };
 
 /**

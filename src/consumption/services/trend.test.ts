@@ -1,8 +1,9 @@
 import { addDays } from "date-fns/addDays";
 import type { MeasurePoint, UsagePoint } from "../../core/domain";
 import { getSetting } from "../../core/settings";
+import { captureLog } from "../../kit/testing/log";
 import { meteringOperator } from "../testing/operator";
-import { dailyReadings, day, pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
+import { dailyReadings, day, meteringAnswer, pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
 import { formatDataConso } from "./normalise";
 import { calculateUserTrend, fetchTrendService } from "./trend";
 
@@ -111,8 +112,27 @@ describe("fetchTrendService", () => {
     });
   });
 
-  it("raises what the request raises", async () => {
+  it("compares the days up to yesterday when the answer runs on to today", async () => {
+    operator.respond(() => ({
+      body: meteringAnswer(
+        dailyReadings(day(2024, 3, 1), day(2024, 3, 16), (_, date) =>
+          date < day(2024, 3, 9) ? 1000 : date < day(2024, 3, 16) ? 1100 : 5000,
+        ),
+      ),
+    }));
+    await expect(fetchTrendService("weekly", "tok", point, "consumption")).resolves.toMatchObject({
+      percent: 10,
+      direction: "up",
+    });
+  });
+
+  it("raises what the request raises, which the HTTP client has told", async () => {
+    const log = captureLog();
     operator.respond(() => ({ status: 500 }));
     await expect(fetchTrendService("weekly", "tok", point, "consumption")).rejects.toThrow("status: 500");
+    expect(log.lines()).toEqual([
+      expect.stringMatching(/^Oops! An error occurred with request: .* status: 500/),
+    ]);
+    log.restore();
   });
 });

@@ -2,7 +2,7 @@ import { subDays } from "date-fns/subDays";
 import type { MeasurePoint, MeasuresRecord, TrendResult, UsagePoint } from "../../core/domain";
 import { defineMaxDate } from "../../core/utils/dates";
 import { getData } from "./measures";
-import { getDataFromStorage, measurementKinds, roundHalfUp, timeSteps } from "./normalise";
+import { getDataFromStorage, measurementKinds, pointsOfDays, roundHalfUp, timeSteps } from "./normalise";
 
 /*
  * The trend of a usage point: yesterday against the day before, the last 7 days against the 7 before, the
@@ -88,5 +88,6 @@ export const fetchTrendService = async (
       "trend",
       usageType,
     ));
-  return calculateUserTrend(record.measures as MeasurePoint[], period);
+  // An answer may run past yesterday: the spans are the window's own last days.
+  return calculateUserTrend(pointsOfDays(record.measures as MeasurePoint[], start, end), period);
 };

@@ -1,5 +1,6 @@
 import { isSameDay } from "date-fns/isSameDay";
-import { call, put, select } from "redux-saga/effects";
+import type { SagaIterator, Task } from "redux-saga";
+import { call, cancel, fork, join, put, select } from "redux-saga/effects";
 import { actions, type ActionOf } from "../../core/actions";
 import type { ComparisonResult, MeasuresRecord, MeasuresState, PmaxPoint } from "../../core/domain";
 import { services } from "../../core/services";
@@ -14,6 +15,18 @@ const selectMeasures = (state: RootState) => state.measures;
 const selectToken = (state: RootState) => state.token?.token ?? null;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+type Settled<Result> = { value: Result } | { error: unknown };
+
+/** One measures request in a request slot, whose failure is its result, so that it ends its own task alone. */
+function* settledMeasures(query: MeasuresQuery): SagaIterator<Settled<MeasuresRecord>> {
+  try {
+    const value: MeasuresRecord = yield* inRequestSlot(services.fetchMeasuresService, query);
+    return { value };
+  } catch (error) {
+    return { error };
+  }
+}
 
 /**
  * The measures of one point for one period. Weekly and monthly views are cut out of the point's stored
@@ -35,7 +48,25 @@ export function* fetchMeasuresSaga(action: ActionOf<"fetchMeasures">) {
       const cut: MeasuresRecord | undefined = yield call(services.getDataFromStorage, stored, query);
       result = cut;
     }
-    if (!result) result = yield* inRequestSlot(services.fetchMeasuresService, query);
+    // The view and the 13-month series are asked together, the view first, so that a point's figures wait for
+    // no request of the points asked after it (a sign-in asks the current point first).
+    const view: Task | null = result ? null : yield fork(settledMeasures, query);
+    const series: Task | null = stored
+      ? null
+      : yield fork(settledMeasures, {
+          period: "monthly",
+          token: query.token,
+          usagePoint,
+        });
+    if (view) {
+      const outcome: Settled<MeasuresRecord> = yield join(view);
+      if ("error" in outcome) {
+        if (series) yield cancel(series);
+        throw outcome.error;
+      }
+      result = outcome.value;
+    }
+    if (!result) throw new Error("The measures view has no record");
 
     if (period === "daily") yield put(actions.setHasCdc({ hasCdc: true, usagePoint }));
     if (period === "monthly") {
@@ -54,17 +85,15 @@ export function* fetchMeasuresSaga(action: ActionOf<"fetchMeasures">) {
     }
 
     let storageMeasuresRaw: MeasuresRecord | null = null;
-    if (!stored) {
-      try {
-        const series: MeasuresRecord | null = yield* inRequestSlot(services.fetchMeasuresService, {
-          period: "monthly",
-          token: query.token,
-          usagePoint,
-        });
-        storageMeasuresRaw = series;
-      } catch (error) {
+    if (series) {
+      const outcome: Settled<MeasuresRecord> = yield join(series);
+      if ("error" in outcome) {
         // The view itself is good: it is shown, and the next view asks for the series again.
-        console.warn(`Oops! The daily readings of 13 months could not be fetched: ${messageOf(error)}`);
+        console.warn(
+          `Oops! The daily readings of 13 months could not be fetched: ${messageOf(outcome.error)}`,
+        );
+      } else {
+        storageMeasuresRaw = outcome.value;
       }
     }
     yield put(actions.fetchMeasuresSuccess({ measures: result, period, usagePoint, storageMeasuresRaw }));

@@ -125,6 +125,8 @@ describe("fetchTrendSaga", () => {
     const fresh = { start: "01/02/2023", end: "15/03/2024", measuresRaw: [], measures: [] };
     const stale = { ...fresh, end: "14/03/2024" };
     const Q = orvikPoint("Q", "consumption");
+    // The readings are the ones put below: the measures' own requests never answer.
+    jest.spyOn(services, "fetchMeasuresService").mockReturnValue(new Promise(() => undefined));
     for (const [point, stored] of [
       [P, fresh],
       [Q, stale],

@@ -1,11 +1,12 @@
-import React, { useContext, useEffect, useMemo, useState } from "react";
+import React, { useCallback, useContext, useEffect, useMemo, useState } from "react";
 import { View, type StyleProp, type TextStyle } from "react-native";
 import { useContentWidth } from "../platform/viewport";
-import { htmlRenderer, type HtmlRendererModule } from "../platform/htmlRenderer";
+import { htmlRenderer } from "../platform/htmlRenderer";
 import type { StyleEngine } from "../styles/engine";
 import { normalizeFontSize } from "../styles/layout";
+import { useBackOnline } from "../utils/useBackOnline";
 import { frameDocument } from "./frame";
-import { LabelFrameContext } from "./frameContext";
+import { LabelFrameContext, LabelLoadFailureContext } from "./frameContext";
 import { drawBlocks, splitStyle, type HtmlDrawing } from "./htmlDrawing";
 import { handleLabelLink, type InternalLinkHandler } from "./links";
 
@@ -16,27 +17,35 @@ const FRAME_HEIGHT = 260;
 const isRecord = (value: unknown): value is LooseStyle =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-/** The HTML parser once it is at hand: at once on phones, after its chunk arrives on the web. */
-const useHtmlRenderer = (): HtmlRendererModule | undefined => {
+/**
+ * The HTML parser once it is at hand: at once on phones, after its chunk arrives on the web. A chunk that
+ * cannot be fetched is asked for again on `retry`, and as soon as the connection returns.
+ */
+const useHtmlRenderer = () => {
   const [renderer, setRenderer] = useState(htmlRenderer.loaded);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (renderer !== undefined) return;
+    if (renderer !== undefined || failed) return;
     let mounted = true;
     htmlRenderer.load().then(
       (loaded) => {
         if (mounted) setRenderer(() => loaded);
       },
-      (error: unknown) =>
+      (error: unknown) => {
         console.error(
           "Oops! Unable to load the HTML parser: ",
           error instanceof Error ? error.message : String(error),
-        ),
+        );
+        if (mounted) setFailed(true);
+      },
     );
     return () => {
       mounted = false;
     };
-  }, [renderer]);
-  return renderer;
+  }, [renderer, failed]);
+  const retry = useCallback(() => setFailed(false), []);
+  useBackOnline(failed, retry);
+  return { renderer, failed, retry };
 };
 
 export interface HtmlLabelProps extends Pick<StyleEngine, "getStyle" | "consolidateStyle"> {
@@ -55,7 +64,7 @@ export interface HtmlLabelProps extends Pick<StyleEngine, "getStyle" | "consolid
 /**
  * A label's HTML, parsed and drawn with the font styles as tag styles: only the tags' texts, links and allowed
  * frames are drawn, never the markup itself. Until the parser is at hand (the first HTML label of a web
- * session) the label's box stays empty.
+ * session) the label's box stays empty; a parser that cannot be fetched leaves the app's message and retry.
  */
 export const HtmlLabel = ({
   html,
@@ -67,9 +76,10 @@ export const HtmlLabel = ({
   onInternalLinkPress,
   testID,
 }: HtmlLabelProps) => {
-  const parser = useHtmlRenderer();
+  const { renderer: parser, failed, retry } = useHtmlRenderer();
   const width = useContentWidth();
   const FrameComponent = useContext(LabelFrameContext);
+  const drawLoadFailure = useContext(LabelLoadFailureContext);
 
   const fontStylesKey = JSON.stringify(getStyle("fontStyles") ?? null);
   const tagStyles = useMemo(() => {
@@ -104,6 +114,7 @@ export const HtmlLabel = ({
   return (
     <View style={style as StyleProp<TextStyle>} testID={testID}>
       {nodes ? <View style={base.box}>{drawBlocks(nodes, base.text, drawing)}</View> : null}
+      {failed && drawLoadFailure ? drawLoadFailure(retry) : null}
     </View>
   );
 };

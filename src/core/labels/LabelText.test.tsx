@@ -1,11 +1,15 @@
 import React from "react";
-import { Linking, StyleSheet } from "react-native";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { Linking, StyleSheet, Text } from "react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { createStyleEngine } from "../styles/engine";
 import type { StyleDictionary } from "../styles/types";
 import { createLabelEngine } from "./engine";
 import { htmlRenderer } from "../platform/htmlRenderer";
+import { reachability } from "../platform/reachability";
+import { LabelLoadFailureContext } from "./frameContext";
 import { LabelFrameContext, LabelTextView, type LabelTextOwnProps } from "./LabelText";
+
+jest.mock("../platform/reachability", () => ({ reachability: { subscribe: jest.fn(() => () => {}) } }));
 
 const styleDictionary: StyleDictionary = {
   "@colors": { grisbleu: "rgb(84, 110, 122)", noir: "rgb(0, 0, 0)", bleu: "rgb(0, 94, 184)" },
@@ -23,6 +27,8 @@ const labels = {
   html: {
     bold: "<p>Une consommation <b>anormalement basse</b></p>",
     list: "<p>Attention :</p><ul><li>un câble au sol</li><li>un coffret cassé</li></ul>",
+    paragraphList: "<ul><li><p>Abaissez le disjoncteur.</p></li><li>Remontez-le.</li></ul>",
+    quote: "<p>Avant</p><blockquote>Une note</blockquote>Après la note",
     links:
       '<p>Contactez <a href="screen(helpRepair)">le dépannage</a>, <a href="javascript:alert(1)">piège</a> ou <a href="tel:0999000001">appelez</a></p>',
     mixed: "<p>dans le paragraphe</p>hors balise",
@@ -114,6 +120,34 @@ describe("HTML label text", () => {
     expect(screen.getAllByText("•")).toHaveLength(2);
     expect(screen.getByText("un câble au sol")).toBeOnTheScreen();
     expect(screen.getByText("un coffret cassé")).toBeOnTheScreen();
+  });
+
+  /** How far down and right of the drawn text's root a node starts, from the margins and paddings above it. */
+  const offsetOf = (node: ReturnType<typeof screen.getByText>) => {
+    let top = 0;
+    let left = 0;
+    for (let at: typeof node | null = node; at; at = at.parent) {
+      const look = StyleSheet.flatten(at.props.style) ?? {};
+      top += (look.marginTop ?? 0) + (look.paddingTop ?? 0);
+      left += (look.marginLeft ?? 0) + (look.paddingLeft ?? 0);
+    }
+    return { top, left };
+  };
+
+  it("keeps each bullet on the first line of its item, also when the item is a paragraph", () => {
+    draw({ children: "html.paragraphList", isHtml: true });
+    const [inParagraph, inLine] = screen.getAllByText("•").map((bullet) => offsetOf(bullet).top);
+    // Where a bullet stands against the text of a plain item is where it stands against a paragraph's.
+    expect(inParagraph - offsetOf(screen.getByText("Abaissez le disjoncteur.")).top).toBe(
+      inLine - offsetOf(screen.getByText("Remontez-le.")).top,
+    );
+  });
+
+  it("sets a quote and the text after it at the paragraph's left edge", () => {
+    draw({ children: "html.quote", isHtml: true });
+    const edge = offsetOf(screen.getByText("Avant")).left;
+    expect(offsetOf(screen.getByText("Une note")).left).toBe(edge);
+    expect(offsetOf(screen.getByText("Après la note")).left).toBe(edge);
   });
 
   it("hands screen links to the screen, opens a phone link and ignores javascript:", async () => {
@@ -218,5 +252,58 @@ describe("HTML label text without markup", () => {
     draw({ children: "html.entity", isHtml: true });
     expect(screen.getByText("Sécurité & dépannage")).toBeOnTheScreen();
     expect(renderer).toHaveBeenCalled();
+  });
+});
+
+describe("HTML label text whose renderer cannot be fetched", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const Failure = ({ onRetry }: { onRetry: () => void }) => (
+    <Text accessibilityRole="button" onPress={onRetry}>
+      Connexion indisponible
+    </Text>
+  );
+
+  /** The parser's chunk fails once, then arrives; the connection's reports are the test's to make. */
+  const drawFailing = () => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const actual = htmlRenderer.load();
+    jest.spyOn(htmlRenderer, "loaded").mockReturnValue(undefined);
+    const load = jest
+      .spyOn(htmlRenderer, "load")
+      .mockRejectedValueOnce(new Error("Loading chunk failed"))
+      .mockImplementation(() => actual);
+    let report: (reachable: boolean | null) => void = () => undefined;
+    jest.mocked(reachability.subscribe).mockImplementation((listener) => {
+      report = listener;
+      return () => undefined;
+    });
+    render(
+      <LabelLoadFailureContext.Provider value={(onRetry) => <Failure onRetry={onRetry} />}>
+        <LabelTextView isHtml {...createLabelEngine(labels)} {...createStyleEngine(styleDictionary)}>
+          html.bold
+        </LabelTextView>
+      </LabelLoadFailureContext.Provider>,
+    );
+    return { load, report: (reachable: boolean | null) => act(() => report(reachable)) };
+  };
+
+  it("shows the app's message with its retry, which draws the label once the chunk arrives", async () => {
+    const { load } = drawFailing();
+    const retry = await screen.findByRole("button", { name: "Connexion indisponible" });
+    expect(screen.queryByText("anormalement basse")).toBeNull();
+    fireEvent.press(retry);
+    await screen.findByText("anormalement basse");
+    expect(screen.queryByText("Connexion indisponible")).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("fetches it again by itself when the connection returns", async () => {
+    const { load, report } = drawFailing();
+    await screen.findByText("Connexion indisponible");
+    report(false);
+    report(true);
+    await screen.findByText("anormalement basse");
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -47,8 +47,10 @@ const defaultStyle = (tag: string, size: number, attributes: Record<string, stri
     case "ul":
     case "ol":
       return { marginTop: size, marginBottom: size, paddingLeft: 30 };
+    // A quote in these texts is a note of the page, set apart by its space alone: indented, it reads as a
+    // paragraph out of line.
     case "blockquote":
-      return { marginTop: size, marginBottom: size, marginLeft: 30, marginRight: 30 };
+      return { marginTop: size, marginBottom: size };
     case "b":
     case "strong":
       return { fontWeight: "bold" };
@@ -151,6 +153,20 @@ const drawInline = (nodes: HtmlNode[], parentSize: number, drawing: HtmlDrawing)
     );
   });
 
+const marginTopOf = (box: LooseStyle): number => (typeof box.marginTop === "number" ? box.marginTop : 0);
+
+/**
+ * How far below the top of a block its first line of text stands: the top margins of the blocks it opens
+ * with (a list item that holds a paragraph), which a browser lets through to the item so that its bullet
+ * stays on that line.
+ */
+const firstLineDrop = (element: Element, parentSize: number, drawing: HtmlDrawing): number => {
+  const first = element.children.find((child) => child.type !== "text" || child.text.trim() !== "");
+  if (!first || !isBlock(first) || first.tag === "iframe") return 0;
+  const style = styleOf(first, parentSize, drawing);
+  return marginTopOf(splitStyle(style).box) + firstLineDrop(first, fontSizeOf(style), drawing);
+};
+
 const listStyles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "flex-start" },
   bullet: { marginTop: 1, marginRight: 10 },
@@ -175,7 +191,17 @@ const drawBlock = (element: Element, inherited: LooseStyle, drawing: HtmlDrawing
           };
           return (
             <View key={`${key}.${index}`} style={listStyles.row}>
-              <Text allowFontScaling={false} style={[itemText as TextStyle, listStyles.bullet]}>
+              <Text
+                allowFontScaling={false}
+                style={[
+                  itemText as TextStyle,
+                  listStyles.bullet,
+                  {
+                    marginTop:
+                      listStyles.bullet.marginTop + firstLineDrop(child, fontSizeOf(itemText), drawing),
+                  },
+                ]}
+              >
                 •
               </Text>
               <View style={listStyles.item}>{drawBlock(child, textStyle, drawing, "item")}</View>

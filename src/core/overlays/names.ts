@@ -44,6 +44,7 @@ export const ToastNames = {
   INCORRECT_VALUE: "incorrectValue",
   NO_INTERNET_ACCESS: "noInternetAccess",
   REMOVE_FROM_FAVORITES: "removeFromFavorites",
+  REPLACE_LAST_FAVORITE: "replaceLastFavorite",
   SIGNIN_SUCCESS: "signinSuccess",
   SIGNIN_FAILURE: "signinFailure",
   WEBVIEW_FAILURE: "webviewFailure",

@@ -184,6 +184,28 @@ describe("the start-up chain", () => {
     },
   );
 
+  it("leaves open the error of a position refused from the localization dialog", async () => {
+    installServices(memoryServices(new Map()));
+    const run = makeStore({
+      onOverlay: (action, state) => {
+        const name = (action.payload as { name?: string } | undefined)?.name;
+        if (action.type === T.OPEN_DIALOG && name === "localizationDialog")
+          return actions.fetchCurrentPositionFailure({ code: 1 });
+        // The position worker's answer to a refusal.
+        if (action.type === T.FETCH_CURRENT_POSITION_FAILURE)
+          return actions.openDialog("geolocalizationErrorDialog");
+        if (action.type === T.OPEN_DIALOG) return undefined;
+        return agreeableUser(action, state);
+      },
+    });
+    run.store.dispatch(actions.navigateTo("home", { navigate: jest.fn(), dispatch: jest.fn() }));
+    run.store.dispatch(actions.startup());
+    await run.until([T.STARTUP_SUCCESS]);
+    await run.settle();
+    expect(run.seen.some((a) => a.type === T.CHECK_APP_VERSION)).toBe(true);
+    expect(run.store.getState().dialog.current).toBe("geolocalizationErrorDialog");
+  });
+
   it("keeps waiting while the wizard is opened again over itself", async () => {
     installServices(memoryServices(new Map([["@kvr_terms", { enabled: false, acceptDate: null }]])));
     const run = makeStore({ onOverlay: () => undefined });

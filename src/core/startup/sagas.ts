@@ -5,6 +5,7 @@ import { deviceInfo } from "../platform/deviceInfo";
 import type { RootState } from "../store/rootReducer";
 import { canNavigateTo } from "../navigation/mountedEntries";
 import type { NavigationHandle } from "../navigation/types";
+import type { DialogName } from "../overlays/names";
 import { logFailure } from "./log";
 import { statusServices, type RatingData, type TermsStatus, type WizardStatus } from "./statusServices";
 import { parseTermsDate, termsNewerThanAcceptance } from "./termsDate";
@@ -201,6 +202,15 @@ const VERSION_CHECK_FAILURE = "An error occurred when check app version: ";
 /** How long the buttons that ask the store wait for its answer before going on as if no update were due. */
 export const STORE_LOOKUP_TIMEOUT_MS = 10000;
 
+/**
+ * The dialogs the launch itself opens. Its end closes what is left of them, and nothing else: a position
+ * refused from the localisation dialog ends the launch just as its error dialog opens, and that dialog is
+ * the user's answer.
+ */
+const LAUNCH_DIALOGS: readonly DialogName[] = ["unsuitableForTablet", "ratingDialog", "localizationDialog"];
+
+const currentDialog = (state: RootState) => state.dialog.current;
+
 export function* checkAppVersionSaga(action: ActionOf<"checkAppVersion">) {
   const triggerName = action.payload?.triggerName;
   let updateAvailable = false;
@@ -232,7 +242,8 @@ export function* checkAppVersionSaga(action: ActionOf<"checkAppVersion">) {
       // Until the app has its sign-in screen, going there would only add a history entry nobody sees.
       if (canNavigateTo("signin")) yield put(actions.navigateTo("signin", navigation));
     } else {
-      yield put(actions.closeDialog());
+      const dialog: DialogName | null = yield select(currentDialog);
+      if (dialog !== null && LAUNCH_DIALOGS.includes(dialog)) yield put(actions.closeDialog());
     }
   } catch (error) {
     logFailure(VERSION_CHECK_FAILURE, error);

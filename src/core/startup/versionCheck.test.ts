@@ -1,5 +1,6 @@
 import { actions, ActionTypes as T } from "../actions";
 import type { AppVersionTrigger } from "../actions/appActions";
+import type { DialogName } from "../overlays/names";
 import { resetMountedEntries, setMountedEntries } from "../navigation/mountedEntries";
 import { services } from "../services";
 import { STORE_LOOKUP_TIMEOUT_MS } from "./sagas";
@@ -18,12 +19,18 @@ const navigator = () => ({
 
 type Update = boolean | "fails";
 
-const check = async (triggerName: AppVersionTrigger | undefined, update: Update, withNavigator: boolean) => {
+const check = async (
+  triggerName: AppVersionTrigger | undefined,
+  update: Update,
+  withNavigator: boolean,
+  openDialog?: DialogName,
+) => {
   const failing = update === "fails" ? { isAppUpdateAvailableService: new Error("store unreachable") } : {};
   Object.assign(services, memoryServices(new Map(), failing, update === true));
   const run = makeStore({ onOverlay: () => undefined });
   const nav = navigator();
   if (withNavigator) run.store.dispatch(actions.navigateTo("network", nav));
+  if (openDialog) run.store.dispatch(actions.openDialog(openDialog));
   const from = run.seen.length;
   run.store.dispatch(actions.checkAppVersion(triggerName));
   await run.settle();
@@ -31,7 +38,7 @@ const check = async (triggerName: AppVersionTrigger | undefined, update: Update,
     const name = (a.payload as { name?: string; routeName?: string } | undefined) ?? {};
     return [a.type, name.name ?? name.routeName].filter(Boolean).join(" ");
   });
-  return { after, nav };
+  return { after, nav, dialog: run.store.getState().dialog.current };
 };
 
 let errors: jest.SpyInstance;
@@ -48,7 +55,7 @@ describe("the store-version check", () => {
     ["home", true, true, ["openDialog appVersionUpdate"]],
     ["home", false, true, ["openDialog consumptionDialog"]],
     ["drawer", false, true, ["closeMenu", "navigateTo signin"]],
-    [undefined, false, true, ["closeDialog"]],
+    [undefined, false, true, []],
     ["home", false, false, []],
     ["drawer", false, false, []],
     ["home", "fails", true, ["openDialog consumptionDialog"]],
@@ -62,6 +69,20 @@ describe("the store-version check", () => {
       expect(nav.closeDrawer).toHaveBeenCalled();
       expect(nav.navigate).toHaveBeenLastCalledWith("signin", undefined);
     }
+  });
+
+  // The end of the start-up closes what is left of the launch's own dialogs, never one opened since.
+  it.each<[DialogName, boolean]>([
+    ["localizationDialog", true],
+    ["ratingDialog", true],
+    ["unsuitableForTablet", true],
+    ["geolocalizationErrorDialog", false],
+    ["LocalizationErrorDialog", false],
+    ["signinDialog", false],
+  ])("without a trigger and no update, with %s open, closes it: %s", async (open, closes) => {
+    const { after, dialog } = await check(undefined, false, true, open);
+    expect(after).toEqual(closes ? ["closeDialog"] : []);
+    expect(dialog).toBe(closes ? null : open);
   });
 
   it("goes on as if no update were due when the store does not answer in time", async () => {

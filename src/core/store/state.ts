@@ -83,11 +83,6 @@ export interface LastNetworkData {
   lastData: unknown;
   /** The place the shapes were stored for, as the grid request also rewrites it. */
   lastLocation: Partial<LocationRecord> | null;
-  /**
-   * The key of `lastData`, written only with it: the shapes' kind and their place. The outline worker reuses
-   * a stored outline by this key alone, so street lines, or another place's outline, are never drawn as it.
-   */
-  storedFor?: { kind: "outline" | "streets"; place: Partial<LocationRecord> | null | undefined };
 }
 
 export interface NetworksState {

@@ -1,11 +1,14 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { renderWithStore as render } from "../../kit/testing/store";
 import { StyleSheet, Text } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 import { PageSwiper } from "./PageSwiper";
 import { PaginationDot } from "./PaginationDot";
 
-const colourOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+/** The dot drawn inside a dot's target. */
+const dotLook = (testID: string) =>
+  StyleSheet.flatten((screen.getByTestId(testID).children[0] as ReactTestInstance).props.style);
+const colourOf = (testID: string) => dotLook(testID).backgroundColor;
 
 describe("PaginationDot", () => {
   it("calls its press with its index, unless it is the dot of the page on show", () => {
@@ -21,11 +24,24 @@ describe("PaginationDot", () => {
     expect(onPress.mock.calls).toEqual([[3]]);
     expect(colourOf("PaginationDot_0")).toBe("rgb(0, 94, 184)");
     expect(colourOf("PaginationDot_3")).toBe("rgba(203, 209, 214, 0.50)");
-    expect(StyleSheet.flatten(screen.getByRole("button", { name: "4" }).props.style)).toMatchObject({
+    expect(dotLook("PaginationDot_3")).toMatchObject({
       width: 8,
       height: 8,
       borderRadius: 4,
       margin: 6,
+    });
+  });
+
+  it("takes presses on a target around the dot that a finger can hit", () => {
+    render(<PaginationDot index={0} />);
+    fireEvent(screen.getByRole("button", { name: "1" }), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 16, height: 16 } },
+    });
+    expect(screen.getByRole("button", { name: "1" }).props.hitSlop).toEqual({
+      top: 14,
+      bottom: 14,
+      left: 14,
+      right: 14,
     });
   });
 });

@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { type ViewStyle } from "react-native";
+import { View, type ViewStyle } from "react-native";
+import { useTouchTarget } from "../../core/platform/touchTarget";
 import { KitPressable } from "../../kit";
 import { useStyles } from "../../core/styles";
 import type { StyleRecord } from "../../kit/types";
@@ -20,7 +21,10 @@ const sameProps = (before: PaginationDotProps, after: PaginationDotProps) =>
   before.activated === after.activated &&
   before.onPress === after.onPress;
 
-/** One page's dot under a page swiper; a press on another page's dot turns to that page. */
+/**
+ * One page's dot under a page swiper; a press on another page's dot turns to that page. The dot is small: the
+ * press is taken by a target around it, as large as a finger needs.
+ */
 const PaginationDotBase = ({
   index = 0,
   activated = false,
@@ -33,6 +37,7 @@ const PaginationDotBase = ({
     backgroundColor: activated ? "@colors_bleunorvane" : "@colors_grisdisable50",
     ...(additionalStyle ?? {}),
   }) as ViewStyle;
+  const target = useTouchTarget({ centred: true });
   return (
     <KitPressable
       testID={`PaginationDot_${index}`}
@@ -40,11 +45,15 @@ const PaginationDotBase = ({
       accessibilityLabel={String(index + 1)}
       aria-selected={activated}
       activeOpacity={1}
-      style={style}
+      style={target.style}
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
       onPress={() => {
         if (!activated) onPress?.(index);
       }}
-    />
+    >
+      <View style={style} />
+    </KitPressable>
   );
 };
 

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from "react";
 import { TouchableOpacity, type TouchableOpacityProps } from "react-native";
 import { LabelText } from "../../core/labels";
+import { useTouchTarget } from "../../core/platform/touchTarget";
 import { extractButtonStyle, extractLabelStyle } from "../../core/styles";
 import { layer } from "../layout";
 import type { StyleRecord } from "../types";
@@ -20,7 +21,8 @@ export type ButtonProps = Omit<TouchableOpacityProps, "style" | "children"> & {
 
 /**
  * A pressable text whose look is four layers: base, pressed, disabled and focused, laid in that order. It is a
- * button to assistive technologies unless the caller says otherwise (a link, for one that leaves the app).
+ * button to assistive technologies unless the caller says otherwise (a link, for one that leaves the app), and
+ * is a target a finger can hit however small its text.
  */
 export const Button = ({
   style,
@@ -34,9 +36,12 @@ export const Button = ({
   styles: _styles,
   onPressIn: _onPressIn,
   onPressOut: _onPressOut,
+  hitSlop,
+  onLayout,
   ...touchable
 }: ButtonProps) => {
   const [isPressed, setPressed] = useState(false);
+  const target = useTouchTarget({ hitSlop, onLayout });
   const merged = layer(
     style,
     isPressed ? activeStyle : null,
@@ -48,7 +53,9 @@ export const Button = ({
       accessibilityRole="button"
       {...touchable}
       disabled={disabled}
-      style={extractButtonStyle(merged)}
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
+      style={[target.style, extractButtonStyle(merged)]}
       activeOpacity={1}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { TouchableOpacity, type ImageStyle, type StyleProp, type TouchableOpacityProps } from "react-native";
+import { useTouchTarget } from "../../core/platform/touchTarget";
 import { Image, type PictureSource } from "../image";
 import { layer } from "../layout";
 import type { StyleRecord } from "../types";
@@ -30,9 +31,12 @@ export const IconButton = ({
   disabledStyle = {},
   onPressIn: _onPressIn,
   onPressOut: _onPressOut,
+  hitSlop,
+  onLayout,
   ...touchable
 }: IconButtonProps) => {
   const [isPressed, setPressed] = useState(false);
+  const target = useTouchTarget({ hitSlop, onLayout, centred: true });
   const resolved = touchable.disabled
     ? layer(style, disabledStyle)
     : isPressed
@@ -42,7 +46,9 @@ export const IconButton = ({
     <TouchableOpacity
       accessibilityRole="button"
       {...touchable}
-      style={resolved}
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
+      style={[target.style, resolved]}
       activeOpacity={1}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -10,6 +10,12 @@ export type KitPressableProps = Omit<TouchableOpacityProps, "accessibilityRole">
 
 /**
  * A plain pressable area that draws what it holds, and fades while pressed (`activeOpacity={1}` keeps it
- * still). Its role is required: a pressable nobody can name is one a screen reader cannot use.
+ * still). Its role is required: a pressable nobody can name is one a screen reader cannot use. A surface of
+ * the role "none" is only pressed through, and no stop of the keyboard either unless its caller says so.
  */
-export const KitPressable = (props: KitPressableProps) => <TouchableOpacity {...props} />;
+export const KitPressable = (props: KitPressableProps) => (
+  <TouchableOpacity
+    {...props}
+    focusable={props.focusable ?? (props.accessibilityRole === "none" ? false : undefined)}
+  />
+);

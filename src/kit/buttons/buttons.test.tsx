@@ -78,6 +78,32 @@ describe("buttons", () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      "a text button",
+      <LabelButton key="b">common.ok</LabelButton>,
+      "OK",
+      { width: 53, height: 14 },
+      { top: 15, bottom: 15, left: 10, right: 10 },
+    ],
+    [
+      "an icon button",
+      <IconButton key="i" icon="tooltipBlue" accessibilityLabel="Info" />,
+      "Info",
+      { width: 38, height: 18 },
+      { top: 13, bottom: 13, left: 3, right: 3 },
+    ],
+  ])(
+    "%s smaller than a finger reaches beyond its edges to 44 points on a phone",
+    (_case, ui, name, size, reach) => {
+      renderWithStore(ui);
+      fireEvent(screen.getByRole("button", { name }), "layout", {
+        nativeEvent: { layout: { x: 0, y: 0, ...size } },
+      });
+      expect(screen.getByRole("button", { name }).props.hitSlop).toEqual(reach);
+    },
+  );
+
   it("is a button to a screen reader, named by its text, or a link when its caller says so", () => {
     renderWithStore(
       <>
@@ -93,6 +119,17 @@ describe("buttons", () => {
 });
 
 describe("KitPressable", () => {
+  it.each([
+    ["a surface only pressed through is no stop of the keyboard", "none", undefined, false],
+    ["unless its caller makes it one", "none", true, true],
+    ["a button is one", "button", undefined, true],
+  ] as const)("%s", (_case, role, focusable, stop) => {
+    render(
+      <KitPressable testID="p" accessibilityRole={role} focusable={focusable} onPress={() => undefined} />,
+    );
+    expect(screen.getByTestId("p").props.focusable).toBe(stop);
+  });
+
   it("is announced by the role it is given and answers a press", () => {
     const onPress = jest.fn();
     render(

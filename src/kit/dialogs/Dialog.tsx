@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { LabelText, type LabelKey } from "../../core/labels";
 import { useContentWidth } from "../../core/platform/viewport";
 import { PrimaryButton } from "../buttons";
-import { useShownOnce } from "./shownOnce";
+import { useOpeningKey, useShownOnce } from "./shownOnce";
 
 const OVERLAY_PADDING = 16;
 
@@ -72,15 +72,23 @@ export const Dialog = ({
     if (Date.now() - shownAt.current < ignoresOutsidePressFor) return;
     onOutsidePress?.();
   };
+  const opening = useOpeningKey(isVisible);
   if (!useShownOnce(isVisible)) return null;
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => onOutsidePress?.()}>
+    <Modal
+      key={opening}
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={() => onOutsidePress?.()}
+    >
       <Pressable
         style={groupStyle("overlay", style)}
         onPress={onOverlayPress}
         // Only pressed through: the dialog's own buttons are what a screen reader offers.
         accessibilityRole="none"
         accessible={false}
+        tabIndex={-1}
         testID="Dialog_overlay"
       >
         {/* The box answers touches itself, so that they never reach the overlay behind it. */}
@@ -92,6 +100,7 @@ export const Dialog = ({
           onPress={() => undefined}
           accessibilityRole="none"
           accessible={false}
+          tabIndex={-1}
           testID={testID}
         >
           {title ? (

@@ -47,6 +47,17 @@ describe("Dialog", () => {
     expect(onOutsidePress).toHaveBeenCalledTimes(2);
   });
 
+  it("offers the keyboard its own controls only, not the overlay nor the box", () => {
+    renderWithStore(
+      <Dialog isVisible onOutsidePress={() => undefined} testID="box">
+        <Text>corps</Text>
+      </Dialog>,
+    );
+    expect(screen.getByTestId("Dialog_overlay").props.tabIndex).toBe(-1);
+    expect(screen.getByTestId("box").props.tabIndex).toBe(-1);
+    expect(screen.getByRole("button", { name: "OK" }).props.focusable).not.toBe(false);
+  });
+
   it("without onOutsidePress ignores the overlay and the back request", () => {
     renderWithStore(
       <Dialog isVisible>
@@ -131,5 +142,24 @@ describe.each([
     expect(screen.getByText("corps")).toBeOnTheScreen();
     redraw(false);
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+});
+
+describe("Dialog opened again", () => {
+  it("is a new modal at each opening, and the same one while it closes", () => {
+    const dialog = (visible: boolean) => <Dialog isVisible={visible}>{<Text>corps</Text>}</Dialog>;
+    const { store } = renderWithStore(dialog(false));
+    const redraw = (visible: boolean) =>
+      screen.rerender(<Provider store={store}>{dialog(visible)}</Provider>);
+    redraw(true);
+    const first = screen.UNSAFE_getByType(Modal);
+    redraw(false);
+    expect(screen.UNSAFE_getByType(Modal)).toBe(first);
+    redraw(true);
+    const second = screen.UNSAFE_getByType(Modal);
+    expect(second).not.toBe(first);
+    expect(second.props.visible).toBe(true);
+    redraw(true);
+    expect(screen.UNSAFE_getByType(Modal)).toBe(second);
   });
 });

@@ -10,3 +10,15 @@ export const useShownOnce = (visible: boolean | undefined): boolean => {
   if (visible === true && !shown) setShown(true);
   return shown || visible === true;
 };
+
+/**
+ * A number that changes each time an overlay opens. The overlay's modal, keyed by it, is a new one at every
+ * opening: the platform draws the modal presented last over the others, so a dialog kept from an earlier
+ * opening would otherwise come up behind a sheet opened since (the place search asking for the position).
+ */
+export const useOpeningKey = (visible: boolean | undefined): number => {
+  const open = visible === true;
+  const [openings, setOpenings] = useState({ count: open ? 1 : 0, open });
+  if (open !== openings.open) setOpenings({ count: openings.count + (open ? 1 : 0), open });
+  return openings.count;
+};

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet, type ViewStyle } from "react-native";
 import type { DialogName } from "../../core/overlays";
 import { renderWithStore } from "../testing/store";
 import { FrameDialogs, type FrameDialogsProps } from "./FrameDialogs";
@@ -175,6 +176,15 @@ describe("FrameDialogs", () => {
     draw("alertWeeklyConsumptionDialog");
     expect(screen.getByText("PDL n° B")).toBeOnTheScreen();
     expect(screen.getByText("2 Allee Des Pins")).toBeOnTheScreen();
+  });
+
+  it("keeps the alert's title inside the box's inner margin, off the left edge", () => {
+    draw("alertWeeklyConsumptionDialog");
+    let header = screen.getByText("dialog.alertConsumption.title").parent;
+    while (header && String(header.type) !== "View") header = header.parent;
+    const style = StyleSheet.flatten(header?.props.style) as ViewStyle;
+    expect(style.flexDirection).toBe("row");
+    expect(style.paddingLeft ?? style.paddingHorizontal ?? style.padding).toBe(16);
   });
 
   it("draws no alert dialog while there is no alert to tell", () => {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { LabelText } from "../../core/labels";
 import type { DialogName } from "../../core/overlays";
 import { formatAddress, type AddressFields } from "../../core/utils/address";
-import { capitalizeEachWord } from "../../core/utils/text";
+import { capitalizeEachWord, formatNumber } from "../../core/utils/text";
 import { PrimaryButton, SecondaryButton } from "../buttons";
 import { ConfirmDialogFooter, Dialog } from "../dialogs";
 import { Spacer, SpacerSizes } from "../list";
@@ -21,7 +21,8 @@ export type { FrameDialogAction, FrameDialogSpec } from "./dialogTable";
 export const ScreenFrameStyles = StyleSheet.create({
   main: { flex: 1 },
   dialog: {},
-  dialogHeader: { flexDirection: "row" },
+  // A row loses the centred column's alignment: the title keeps the box's own inner margin.
+  dialogHeader: { flexDirection: "row", paddingHorizontal: 16 },
   usagePoint: { marginBottom: 10 },
 });
 
@@ -137,7 +138,9 @@ const FrameDialog = ({ spec, current, run, alert }: FrameDialogProps) => {
           <LabelText
             isHtml
             color={BODY_COLOR}
-            values={alert.percent === undefined ? undefined : { consumptionThreshold: alert.percent }}
+            values={
+              alert.percent === undefined ? undefined : { consumptionThreshold: formatNumber(alert.percent) }
+            }
           >
             {shown ? text : ""}
           </LabelText>

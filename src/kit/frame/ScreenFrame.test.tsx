@@ -207,8 +207,8 @@ describe("withScreenFrame reports and modal bodies", () => {
 
 describe("withScreenFrame consumption alerts", () => {
   it.each([
-    ["alertWeeklyConsumptionDialog", "Cette semaine", "30.5%"],
-    ["alertMonthlyConsumptionDialog", "Ce mois", "41%"],
+    ["alertWeeklyConsumptionDialog", "Cette semaine", "30,50%"],
+    ["alertMonthlyConsumptionDialog", "Ce mois", "41,00%"],
   ])("draws %s with the checked point and its own percentage", (dialog, start, figure) => {
     renderWithStore(
       <Home />,

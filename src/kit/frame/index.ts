@@ -5,3 +5,6 @@ export { registerModalBody, unregisterModalBody, getModalBody } from "./modalBod
 export type { FrameModalBodyName, FrameModalBodyProps } from "./modalBodies";
 export type { FrameProps, FrameStoreProps, FrameActionProps } from "./types";
 export { RenderFailure, RenderFailureBoundary } from "./RenderFailureBoundary";
+export { LoadFailure } from "./LoadFailure";
+export type { LoadFailureProps } from "./LoadFailure";
+export { OfflineNotice } from "./OfflineNotice";

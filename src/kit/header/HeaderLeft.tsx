@@ -2,6 +2,7 @@ import { TouchableOpacity, type ViewStyle } from "react-native";
 import { LabelTextView } from "../../core/labels";
 import type { StyleEngine } from "../../core/styles/engine";
 import { IconButton, PART_OF_PARENT } from "../buttons";
+import { Image } from "../image";
 import type { GetLabel } from "../home/model/types";
 import { HeaderStyles as S } from "./HeaderStyles";
 
@@ -13,6 +14,10 @@ export interface HeaderLeftProps {
   onBack: (routeName: string) => void;
   onMenu: () => void;
 }
+
+// The back arrow's picture, fetched along with the menu's: a screen opened later without a connection still
+// shows its way back.
+const UNSEEN = { position: "absolute", width: 0, height: 0, opacity: 0 } as const;
 
 /** The header's left box: the back arrow inside a stack, the menu on its first screen. */
 export const HeaderLeft = ({ backTo, getLabel, engine, onBack, onMenu }: HeaderLeftProps) =>
@@ -51,5 +56,6 @@ export const HeaderLeft = ({ backTo, getLabel, engine, onBack, onMenu }: HeaderL
       >
         header.menu
       </LabelTextView>
+      <Image source="arrowLeftWhite" style={UNSEEN} accessible={false} importantForAccessibility="no" />
     </TouchableOpacity>
   );

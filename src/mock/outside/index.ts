@@ -10,6 +10,7 @@ import {
   snapToRoads,
   streetSearch,
 } from "./answers";
+import { contentDocuments, type ContentServiceOptions } from "./content";
 
 /**
  * "answer": the outside services whose setting still names a reserved `.invalid` host are answered here from
@@ -17,9 +18,11 @@ import {
  */
 export type OutsideServicesMode = "answer" | "network";
 
-export interface OutsideServicesOptions {
+export interface OutsideServicesOptions extends ContentServiceOptions {
   /** "answer" when absent. */
   outsideServices?: OutsideServicesMode;
+  /** The same for the content service alone (labels, styles, configuration, tips, notice, wizard). */
+  contentService?: OutsideServicesMode;
 }
 
 /** Asked before each answer: a status to fail the request with instead, or nothing (see the server). */
@@ -94,6 +97,7 @@ const withoutQuery = (address: string): string => address.split(/[?#]/)[0];
 
 const NOT_FOUND = "The development mock backend has no answer for this request";
 const PLAYED_FAILURE = "The development mock backend was asked to fail this request";
+const NOT_LET_THROUGH = "The development mock backend does not let this request through";
 
 /** How the server hands each answer out: after its delay, and told to the request log. */
 export type Respond = (request: Request, answer: () => Response) => Promise<Response>;
@@ -104,16 +108,39 @@ export type Respond = (request: Request, answer: () => Response) => Promise<Resp
  */
 export const outsideServices = ({
   outsideServices: mode = "answer",
+  contentService = "answer",
   failWith,
+  ...content
 }: OutsideServicesOptions & { failWith?: FailWith }) => {
   const answered =
     mode === "answer" ? SERVICES.filter(({ key }) => isDevelopmentAddress(getSetting(key))) : [];
+  const documents =
+    contentService === "answer" && isDevelopmentAddress(getSetting("CMS_URL"))
+      ? contentDocuments(content)
+      : [];
   return {
     /** Their settings: none of them is let through to the network. */
-    answered: new Set(answered.map(({ key }) => key)),
+    answered: new Set<SettingKey>([
+      ...answered.map(({ key }) => key),
+      ...(documents.length ? (["CMS_URL"] as const) : []),
+    ]),
     /** Their request handlers, each on its service's address (a `:name` stands for one path segment). */
     handlers(respond: Respond): HttpHandler[] {
-      return answered.map(({ key, path, answer }) =>
+      const contentHandlers = documents.map(({ address, answer }) =>
+        http.get(address, async ({ request }) => {
+          // Sent as its JSON text, so that a document that is null reaches the app as JSON null.
+          const body = JSON.stringify(await answer());
+          return respond(request, () => {
+            // The interceptor matches a route on its host and path alone: another scheme is no request to it.
+            if (withoutQuery(request.url) !== address)
+              return HttpResponse.json({ error: NOT_LET_THROUGH }, { status: 502 });
+            const status = failWith?.({ method: "GET", url: address });
+            if (typeof status === "number") return HttpResponse.json({ error: PLAYED_FAILURE }, { status });
+            return new HttpResponse(body, { status: 200, headers: { "Content-Type": "application/json" } });
+          });
+        }),
+      );
+      const serviceHandlers = answered.map(({ key, path, answer }) =>
         http.get(withoutQuery(path(getSetting(key))), ({ request }) =>
           respond(request, () => {
             const url = parse(request.url);
@@ -129,6 +156,7 @@ export const outsideServices = ({
           }),
         ),
       );
+      return [...contentHandlers, ...serviceHandlers];
     },
   };
 };

@@ -33,11 +33,13 @@ export const CrisisRow = ({
   const stage = record.intervention;
   const hasStage = stage !== null && stage !== undefined;
   const stageText = hasStage ? tableText(labels, STAGES, stage) : "";
-  return (
-    <View testID="CrisisRow" style={consolidateStyle(styles.row) as ViewStyle}>
+  const name = String(record.location?.name ?? "");
+  const rowStyle = consolidateStyle(styles.row) as ViewStyle;
+  const content = (
+    <>
       <View style={styles.head}>
         <View style={styles.texts}>
-          <LabelText fontStyleName="bold">{String(record.location?.name ?? "")}</LabelText>
+          <LabelText fontStyleName="bold">{name}</LabelText>
           <LabelText fontStyleName="span" color="@colors_vermillon">
             {record.typeCoupure}
           </LabelText>
@@ -48,17 +50,9 @@ export const CrisisRow = ({
           ) : null}
         </View>
         {hasStage ? (
-          <KitPressable
-            testID="CrisisRow_chevron"
-            accessibilityRole="button"
-            accessibilityLabel={labels.getLabel("geolocalization.network.incidentDetail")}
-            accessibilityState={{ expanded: open }}
-            aria-expanded={open}
-            style={styles.chevron}
-            onPress={onToggle}
-          >
+          <View testID="CrisisRow_chevron" style={styles.chevron}>
             <Image source={open ? "chevronTop" : "chevronBottom"} style={styles.icon} />
-          </KitPressable>
+          </View>
         ) : null}
       </View>
       {hasStage && open ? (
@@ -75,6 +69,25 @@ export const CrisisRow = ({
           </LabelText>
         </View>
       ) : null}
+    </>
+  );
+  // As an outage row: the whole row opens the stage, the address's name included.
+  return hasStage ? (
+    <KitPressable
+      testID="CrisisRow"
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${labels.getLabel("geolocalization.network.incidentDetail")}`}
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      activeOpacity={0.6}
+      style={rowStyle}
+      onPress={onToggle}
+    >
+      {content}
+    </KitPressable>
+  ) : (
+    <View testID="CrisisRow" style={rowStyle}>
+      {content}
     </View>
   );
 };

@@ -27,8 +27,20 @@ const styles = {
   locate: { width: 48, height: 46, alignItems: "center", justifyContent: "center" },
   icon: { width: 24, height: 24 },
   field: { flex: 1 },
-  // The row's border tells the focus: the field draws none of its own.
-  text: { fontFamily: "@fonts_bold", fontSize: 16, borderWidth: 0, outlineWidth: 0 },
+  // The row's border tells the focus: the field draws none of its own. A place's name can be longer than the
+  // row is wide: the field wraps it and grows with it (a browser's text area only by `fieldSizing`), so the
+  // whole of it shows.
+  text: {
+    fontFamily: "@fonts_bold",
+    fontSize: 16,
+    lineHeight: 20,
+    borderWidth: 0,
+    outlineWidth: 0,
+    height: "auto",
+    minHeight: 41,
+    paddingVertical: 10,
+    fieldSizing: "content",
+  },
   focusedText: { fontWeight: "normal" },
 } as const;
 
@@ -36,6 +48,9 @@ const descriptionOf = (place: unknown): string | undefined => {
   const description = (place as { description?: unknown } | null | undefined)?.description;
   return typeof description === "string" && description !== "" ? description : undefined;
 };
+
+// A pasted line break is a blank: a place is searched on one line.
+const oneLine = (text: string) => text.replace(/[\r\n]+/g, " ");
 
 /** The search field of the place search, with the locate button on its left. */
 export const GeolocalizationSearchBar = ({ value, onChangeText }: GeolocalizationSearchBarProps) => {
@@ -77,10 +92,16 @@ export const GeolocalizationSearchBar = ({ value, onChangeText }: Geolocalizatio
           placeholder="geolocalization.placeholder"
           value={text}
           autoCorrect={false}
+          multiline
+          // The return key ends the search, as in a one-line field; it writes no line break.
+          submitBehavior="blurAndSubmit"
+          blurOnSubmit
+          onSubmitEditing={() => undefined}
           additionalStyle={{ ...styles.text, ...(focused ? styles.focusedText : {}) }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onChange={(next) => {
+          onChange={(typed) => {
+            const next = oneLine(typed);
             setText(next);
             onChangeText(next);
           }}

@@ -40,8 +40,12 @@ export const IncidentRow = ({ record, open, onToggle }: IncidentRowProps) => {
   const showsRestoration =
     typeof record.dateRealimentation === "string" && !(detailsOpen && details?.dateRetablissement);
   const status = record.status ?? 0;
-  return (
-    <View testID="IncidentRow" style={consolidateStyle(styles.row) as ViewStyle}>
+  const title = record.isHTA
+    ? labels.getLabel("geolocalization.network.HTAincident", { address: name })
+    : name;
+  const rowStyle = consolidateStyle(styles.row) as ViewStyle;
+  const content = (
+    <>
       <View style={styles.head}>
         <View style={styles.texts}>
           {record.isHTA ? (
@@ -68,17 +72,9 @@ export const IncidentRow = ({ record, open, onToggle }: IncidentRowProps) => {
           </View>
         </View>
         {togglable ? (
-          <KitPressable
-            testID="IncidentRow_chevron"
-            accessibilityRole="button"
-            accessibilityLabel={labels.getLabel("geolocalization.network.incidentDetail")}
-            accessibilityState={{ expanded: open }}
-            aria-expanded={open}
-            style={styles.chevron}
-            onPress={onToggle}
-          >
+          <View testID="IncidentRow_chevron" style={styles.chevron}>
             <Image source={open ? "chevronTop" : "chevronBottom"} style={styles.icon} />
-          </KitPressable>
+          </View>
         ) : null}
       </View>
       {detailsOpen && details ? (
@@ -109,6 +105,26 @@ export const IncidentRow = ({ record, open, onToggle }: IncidentRowProps) => {
           ) : null}
         </View>
       ) : null}
+    </>
+  );
+  // A row whose progress can be opened is one button, its place's name included: the chevron alone was a
+  // small target beside the name that users tap.
+  return togglable ? (
+    <KitPressable
+      testID="IncidentRow"
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${labels.getLabel("geolocalization.network.incidentDetail")}`}
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      activeOpacity={0.6}
+      style={rowStyle}
+      onPress={onToggle}
+    >
+      {content}
+    </KitPressable>
+  ) : (
+    <View testID="IncidentRow" style={rowStyle}>
+      {content}
     </View>
   );
 };

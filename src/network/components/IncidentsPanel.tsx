@@ -37,6 +37,7 @@ export const panelStyles = {
   headingIcon: { width: 24, height: 24, marginLeft: 8 },
   filter: { paddingHorizontal: 16, paddingVertical: 8 },
   divider: { marginLeft: 16, backgroundColor: "@colors_grisclair" },
+  empty: { paddingHorizontal: 16, paddingVertical: 12 },
   button: { padding: 16 },
 } as const;
 
@@ -175,6 +176,15 @@ export const IncidentsPanel = ({ navigation }: { navigation?: NavigationHandle }
                 />
               </View>
             )}
+            ListEmptyComponent={
+              filter.length > 1 ? (
+                <View testID="IncidentsPanel_noStreet" style={panelStyles.empty}>
+                  <LabelText fontStyleName="span" color="@colors_grisbleu">
+                    geolocalization.network.streetFilterEmpty
+                  </LabelText>
+                </View>
+              ) : null
+            }
             ListFooterComponent={
               <>
                 <View style={panelStyles.button}>

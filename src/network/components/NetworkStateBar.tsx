@@ -100,14 +100,9 @@ export const NetworkStateBar = ({ navigation, style }: NetworkStateBarProps) => 
   };
 
   const width = look.textWidth === undefined ? null : { maxWidth: look.textWidth };
-  return (
-    <KitPressable
-      testID="NetworkStateBar"
-      accessibilityRole="button"
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={[styles.bar, { backgroundColor: colourOf(consolidateValue(look.background)) }, style]}
-    >
+  const barStyle = [styles.bar, { backgroundColor: colourOf(consolidateValue(look.background)) }, style];
+  const content = (
+    <>
       {look.icon ? <Image testID="NetworkStateBar_icon" source={look.icon} style={styles.icon} /> : null}
       <View style={styles.texts}>
         {look.texts.map(({ text, fontStyleName, spaced }, index) => (
@@ -122,6 +117,23 @@ export const NetworkStateBar = ({ navigation, style }: NetworkStateBarProps) => 
       {chevron ? (
         <Image testID="NetworkStateBar_chevron" source="chevronRightBlanc" style={styles.chevron} />
       ) : null}
+    </>
+  );
+  // A bar that a tap leaves as it is (the state of the screen it stands on, a failed request) only tells.
+  const answersTaps = !networks.networkInfoFail && (!hasPlace(networks.localization) || !onNetwork);
+  return answersTaps ? (
+    <KitPressable
+      testID="NetworkStateBar"
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={barStyle}
+    >
+      {content}
     </KitPressable>
+  ) : (
+    <View testID="NetworkStateBar" style={barStyle}>
+      {content}
+    </View>
   );
 };

@@ -129,6 +129,22 @@ describe("the grid-state bar", () => {
     },
   );
 
+  it.each([
+    ["no place, on the network screen", STATES[0][1], "network", true],
+    ["waiting, on the network screen", STATES[1][1], "network", false],
+    ["all well, on the network screen", STATES[4][1], "network", false],
+    ["all well, elsewhere", STATES[4][1], "home", true],
+    ["waiting, elsewhere", STATES[1][1], "home", true],
+    ["a failed request", { ...STATES[2][1], networkInfoFail: true }, "home", false],
+  ] as [string, ScreenStart["networks"], string, boolean][])(
+    "%s: a button only when a tap does something",
+    (_, networks, routeName, button) => {
+      renderWithNetwork(<NetworkStateBar navigation={navigation()} />, { networks, nav: { routeName } });
+      expect(screen.queryByRole("button") !== null).toBe(button);
+      expect(screen.getByTestId("NetworkStateBar")).toBeOnTheScreen();
+    },
+  );
+
   describe("back from the background", () => {
     let changes: ((state: AppStateStatus) => void)[];
     let removed: jest.Mock;

@@ -48,6 +48,13 @@ const renderPanel = (incidents: IncidentRecord[], start: ScreenStart = {}) =>
     networks: { incidents, hasIncidents: incidents.length > 0, ...start.networks },
   });
 
+// The lists lay out their rows on timers of their own after each change: those land inside act, as drawn.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe("the outage panel's filter", () => {
   it.each([
     ["", [0, 1, 2]],
@@ -63,6 +70,16 @@ describe("the outage panel's filter", () => {
     type(text);
     expect(filterField().props.value).toBe(text);
     expect(listed()).toEqual(kept.map((index) => STREETS[index].location.name));
+  });
+
+  it("says when no street matches, above the street-not-found button", () => {
+    renderPanel(STREETS);
+    type("gare");
+    expect(screen.getByText("Aucune rue en coupure ne correspond à votre recherche")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "JE NE TROUVE PAS MA RUE" })).toBeOnTheScreen();
+    type("g");
+    expect(screen.queryByText("Aucune rue en coupure ne correspond à votre recherche")).toBeNull();
+    expect(listed()).toHaveLength(3);
   });
 
   it("follows the text as it is typed and erased, and keeps the characters left", () => {
@@ -110,7 +127,26 @@ const detailed = (etat: string, extra: Partial<IncidentRecord> = {}) =>
     ...extra,
   });
 
+const OPEN_MONTORGUEIL = "RUE MONTORGUEIL, Paris (75002), Avancement de l’intervention du technicien";
+
 describe("an outage row", () => {
+  it("opens and closes its progress from anywhere on the row, its street's name included", () => {
+    const { events } = renderPanel([detailed("ARRIVE"), outage("RUE DU NIL, Paris")]);
+    expect(screen.getByRole("button", { name: OPEN_MONTORGUEIL })).toHaveProp("accessibilityState", {
+      expanded: false,
+    });
+    fireEvent.press(screen.getByText("RUE MONTORGUEIL, Paris (75002)"));
+    expect(screen.getByTestId("IncidentRow_details")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: OPEN_MONTORGUEIL })).toHaveProp("accessibilityState", {
+      expanded: true,
+    });
+    fireEvent.press(screen.getByText("Une intervention est en cours pour réalimenter le réseau."));
+    expect(screen.queryByTestId("IncidentRow_details")).toBeNull();
+    expect(events()).toEqual(["showIncidentDetails", "hideIncidentDetails"]);
+    // A row without progress to show is no button.
+    expect(screen.queryByRole("button", { name: /RUE DU NIL/ })).toBeNull();
+  });
+
   it("names an HTA outage as several outages on its place", () => {
     renderPanel([outage("Paris (75002)", { isHTA: true })]);
     expect(screen.getByText("Plusieurs coupures sur Paris (75002)")).toBeOnTheScreen();
@@ -134,7 +170,7 @@ describe("an outage row", () => {
   ])("open at %s: its state text, its restoration line and its repair", (etat, text, restoration, repair) => {
     const { events } = renderPanel([detailed(etat)]);
     expect(screen.getByText("Réalimentation prévue à : 15/01/2025 20:00")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "Avancement de l’intervention du technicien" }));
+    fireEvent.press(screen.getByRole("button", { name: OPEN_MONTORGUEIL }));
     expect(events()).toEqual(["showIncidentDetails"]);
     const details = within(screen.getByTestId("IncidentRow_details"));
     expect(details.getByText("Avancement de l’intervention du technicien")).toBeOnTheScreen();
@@ -143,7 +179,7 @@ describe("an outage row", () => {
     expect(screen.queryByText("Réalimentation prévue à : 15/01/2025 20:00")).toBeNull();
     expect(details.queryByText("Réalimentation prévue à : 15/01/2025 18:30") !== null).toBe(restoration);
     expect(details.queryByText("Réparation définitive") !== null).toBe(repair);
-    fireEvent.press(screen.getByRole("button", { name: "Avancement de l’intervention du technicien" }));
+    fireEvent.press(screen.getByRole("button", { name: OPEN_MONTORGUEIL }));
     expect(events()).toEqual(["showIncidentDetails", "hideIncidentDetails"]);
     expect(screen.queryByTestId("IncidentRow_details")).toBeNull();
   });
@@ -151,7 +187,7 @@ describe("an outage row", () => {
   it("keeps a row open while the details of later outages arrive", () => {
     const first = detailed("ARRIVE");
     const { store } = renderPanel([first, outage("RUE DU NIL, Paris")]);
-    fireEvent.press(screen.getByRole("button", { name: "Avancement de l’intervention du technicien" }));
+    fireEvent.press(screen.getByRole("button", { name: OPEN_MONTORGUEIL }));
     act(() => {
       store.dispatch(
         actions.fetchIncidentSuccess([
@@ -273,7 +309,7 @@ describe("the crisis panel", () => {
 
   it("opens a row's stage without tracking it", () => {
     const { events } = renderCrisis([crisisRow("Quimper (29000)", 3)]);
-    fireEvent.press(screen.getByRole("button", { name: "Avancement de l’intervention du technicien" }));
+    fireEvent.press(screen.getByText("Quimper (29000)"));
     const details = within(screen.getByTestId("CrisisRow_details"));
     expect(details.getByText("Intervention en cours.")).toBeOnTheScreen();
     expect(details.getAllByTestId("ProgressStackBar_segment")).toHaveLength(4);

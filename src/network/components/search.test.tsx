@@ -153,6 +153,50 @@ describe("the place search", () => {
   });
 });
 
+describe("the search field", () => {
+  it("wraps a long place on as many lines as it takes, and keeps a pasted text on one line", () => {
+    const { dispatched } = renderWithNetwork(<GeolocalizationSearch />, {
+      networks: { localization: PARIS },
+    });
+    expect(field()).toHaveProp("multiline", true);
+    expect(field().props.value).toBe(PARIS.description);
+    fireEvent(field(), "change", { nativeEvent: { text: "Rue de Rivoli\r\nParis" } });
+    expect(field().props.value).toBe("Rue de Rivoli Paris");
+    expect(dispatched.at(-1)).toEqual(actions.fetchGoogleMapAutocomplete("Rue de Rivoli Paris"));
+  });
+});
+
+describe("a star while the favourites are full", () => {
+  const favourites = (count: number) =>
+    Array.from({ length: count }, (_v, i) => place(`COMMUNE ${i}`, `${10000 + i}`, true));
+
+  it.each([
+    [9, "addToFavorites"],
+    [10, "replaceLastFavorite"],
+  ])("with %i favourites, tells %s for a new one", (count, toast) => {
+    const favorites = favourites(count);
+    const { dispatched, events } = renderWithNetwork(<GeolocalizationSearch />, {
+      networks: { history: [PARIS], historyExist: true, favorites, favoritesExist: true },
+    });
+    fireEvent.press(within(screen.getByTestId("GeolocalizationSearch_history")).getByRole("checkbox"));
+    expect(
+      dispatched.filter((action) => action.type === "openToast").map((action) => action.payload),
+    ).toEqual([{ name: toast }]);
+    expect(events()).toEqual(["addToFavorite"]);
+  });
+
+  it("removes a favourite of a full list with the usual toast", () => {
+    const favorites = favourites(10);
+    const { dispatched } = renderWithNetwork(<GeolocalizationSearch />, {
+      networks: { history: [favorites[3]], historyExist: true, favorites, favoritesExist: true },
+    });
+    fireEvent.press(within(screen.getByTestId("GeolocalizationSearch_history")).getByRole("checkbox"));
+    expect(
+      dispatched.filter((action) => action.type === "openToast").map((action) => action.payload),
+    ).toEqual([{ name: "removeFromFavorites" }]);
+  });
+});
+
 describe("the stars, wherever a place is listed", () => {
   // A visit and a reused outline put the history and the current place back without their favourite flags,
   // and a flag can outlive the favourite: the stars and their toasts follow the favourites list itself.

@@ -1,6 +1,7 @@
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
+import { defaultConfig } from "../../core/config";
 import { isEqualLocation } from "../services/placeLists";
 import type { LocationRecord } from "../types";
 import type { NetworkScreensState } from "./shared";
@@ -23,7 +24,8 @@ export const useIsFavorite = () => {
 
 /**
  * The favourite toggle of a place: the toast and the tap event of what the star does, then the change,
- * which refreshes the favourites, the recent places and the current place's star.
+ * which refreshes the favourites, the recent places and the current place's star. A place starred while the
+ * list is full takes the place of the last one added, and its toast says so.
  */
 export const useFavoriteToggle = () => {
   const dispatch = useDispatch();
@@ -31,12 +33,18 @@ export const useFavoriteToggle = () => {
   const { onEventTrack } = useEventTrack();
   return (place: Place) => {
     if (!place) return;
-    const { favorites, history } = store.getState().networks;
+    const { networks, config } = store.getState();
+    const { favorites, history } = networks;
+    const most =
+      config.data.network?.apiParams?.NB_MAX_LOCATION_HISTORY ??
+      defaultConfig.network.apiParams.NB_MAX_LOCATION_HISTORY;
     if (isFavorite(place, favorites)) {
       dispatch(actions.openToast("removeFromFavorites"));
       onEventTrack("tap", "removeFromFavorite");
     } else {
-      dispatch(actions.openToast("addToFavorites"));
+      dispatch(
+        actions.openToast((favorites ?? []).length >= most ? "replaceLastFavorite" : "addToFavorites"),
+      );
       onEventTrack("tap", "addToFavorite");
     }
     dispatch(actions.storeFavorites(place, history));

@@ -7,7 +7,10 @@ import type { MaybeNavigation } from "../../core/navigation/types";
 import type { RootState } from "../../core/store";
 
 /** The slices the network's screens and components read. */
-export type NetworkScreensState = Pick<RootState, "networks" | "delestage" | "nav" | "dialog" | "user">;
+export type NetworkScreensState = Pick<
+  RootState,
+  "networks" | "delestage" | "nav" | "dialog" | "user" | "config"
+>;
 
 export const STREET_NOT_FOUND_DIALOG = "streetNotFoundDialog";
 export const SEARCH_MODAL = "geolocalizationModal";

@@ -266,6 +266,31 @@ describe("road snapping", () => {
     ["no line without snapped points", {}, undefined],
     ["no line without an answer", null, undefined],
     ["no line for an unreadable point", { snappedPoints: [{}] }, undefined],
+    [
+      "only the points whose coordinates are numbers on the globe",
+      {
+        snappedPoints: [
+          { location: { latitude: "NaN", longitude: "NaN" } },
+          { location: { latitude: Number.NaN, longitude: 2 } },
+          { location: { latitude: "48.8", longitude: 2.3 } },
+          { location: { latitude: 91, longitude: 2 } },
+          { location: { latitude: 48, longitude: -181 } },
+          { location: { latitude: 48, longitude: Number.POSITIVE_INFINITY } },
+          null,
+          { location: { latitude: -90, longitude: 180 } },
+          { location: { latitude: 48.86, longitude: 2.35 } },
+        ],
+      },
+      [
+        { latitude: -90, longitude: 180 },
+        { latitude: 48.86, longitude: 2.35 },
+      ],
+    ],
+    [
+      "no line when no point can be drawn",
+      { snappedPoints: [{ location: { latitude: "NaN", longitude: "NaN" } }] },
+      undefined,
+    ],
   ])("reads %s", (_case, answer, line) => {
     expect(getGoogleRoadPath(answer)).toEqual(line);
   });

@@ -192,18 +192,26 @@ export const getGoogleRoadPathService = async (
   }
 };
 
-/** The street line of a road-snapping answer; undefined when it has no snapped points. */
+const onTheGlobe = (value: unknown, bound: number): value is number =>
+  typeof value === "number" && Number.isFinite(value) && Math.abs(value) <= bound;
+
+const snappedPoint = (point: unknown): MapPoint | undefined => {
+  const location = (point as { location?: { latitude?: unknown; longitude?: unknown } } | null)?.location;
+  const latitude = location?.latitude;
+  const longitude = location?.longitude;
+  return onTheGlobe(latitude, 90) && onTheGlobe(longitude, 180) ? { latitude, longitude } : undefined;
+};
+
+/**
+ * The street line of a road-snapping answer; undefined when it has no snapped points. A point whose
+ * coordinates are not numbers on the globe is left out: the box around the lines would be no region, and
+ * the map could not show it. A line none of whose points is left is no line.
+ */
 export const getGoogleRoadPath = (answer: unknown): StreetLine | undefined => {
-  try {
-    const points = (answer as { snappedPoints?: unknown } | null | undefined)?.snappedPoints;
-    if (!Array.isArray(points)) return undefined;
-    return points.map((point: { location: MapPoint }) => ({
-      latitude: point.location.latitude,
-      longitude: point.location.longitude,
-    }));
-  } catch {
-    return undefined;
-  }
+  const points = (answer as { snappedPoints?: unknown } | null | undefined)?.snappedPoints;
+  if (!Array.isArray(points)) return undefined;
+  const line = points.map(snappedPoint).filter((point) => point !== undefined);
+  return line.length === 0 && points.length > 0 ? undefined : line;
 };
 
 /** The box around every point of the lines. */

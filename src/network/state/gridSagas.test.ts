@@ -274,7 +274,7 @@ describe("a place outside the operator's grid", () => {
 
   it.each<[string, unknown]>([
     ["details without city or postal code", { result: { address_components: [] } }],
-    ["no details", { result: false }],
+    ["details that do not know the place", { status: "NOT_FOUND" }],
     ["a commune outside the tables", details("Ajaccio", "20000")],
   ])("with %s opens notManagedByNorvane and asks for the previous place again", async (_case, reply) => {
     jest.mocked(services.fetchPlacesInfoService).mockResolvedValue(reply as never);
@@ -290,6 +290,27 @@ describe("a place outside the operator's grid", () => {
     expect(payloads(T.FETCH_LOCALIZATION)).toEqual([{ localization: paris }]);
     expect(store.getState().networks.localization).toEqual(paris);
   });
+
+  it.each<[string, unknown]>([
+    ["a details request that failed", { result: false }],
+    ["details refused by the service", { status: "OVER_QUERY_LIMIT", error_message: "quota" }],
+    ["an empty answer", null],
+  ])(
+    "with %s tells a technical failure, not a place outside the grid, and asks for the previous place again",
+    async (_case, reply) => {
+      jest.mocked(services.fetchPlacesInfoService).mockResolvedValue(reply as never);
+      jest.mocked(services.fetchNetworkInfoService).mockResolvedValue(answer([]));
+      const { dispatch, store, payloads } = makeNetworkStore({ networks: { localization: paris } });
+      dispatch(actions.fetchNetworkInfo({ ...prediction, place_id: "g-out" }, []));
+      await settle();
+      expect(payloads(T.OPEN_DIALOG)).toEqual([{ name: "LocalizationErrorDialog" }]);
+      expect(payloads(T.FETCH_NETWORK_INFO).map((p) => p.street)).toEqual([
+        { ...prediction, place_id: "g-out" },
+        paris,
+      ]);
+      expect(store.getState().networks.localization).toEqual(paris);
+    },
+  );
 
   it("does nothing more without a previous place", async () => {
     const { dispatch, types } = makeNetworkStore();
@@ -332,30 +353,35 @@ describe("the commune outline", () => {
   });
 
   it("reuses the outline stored for the same place without a request", async () => {
-    const stored = {
-      lastData: ring,
-      lastLocation: annecy,
-      storedFor: { kind: "outline" as const, place: annecy },
-    };
-    const { dispatch, store } = makeNetworkStore({ networks: { lastNetworkData: stored } });
+    const { dispatch, store, payloads } = makeNetworkStore({
+      networks: { lastNetworkData: { lastData: ring, lastLocation: annecy } },
+    });
     dispatch(actions.fetchOpenStreetNominatim(annecy));
     await settle();
     expect(services.fetchOpenStreetNominatimDataService).not.toHaveBeenCalled();
     expect(services.fetchGeocodingDataService).not.toHaveBeenCalled();
     expect(store.getState().networks.polygonList).toEqual(ring);
+    expect(payloads(T.STORE_LOCATION)).toEqual([{ search: annecy, favorites: undefined }]);
   });
 
-  it("never draws street lines stored for the place as its outline", async () => {
+  it("reuses the shapes stored for the same place even when they are street lines", async () => {
     const lines = [[{ latitude: 1, longitude: 1 }], [{ latitude: 2, longitude: 2 }]];
-    const stored = {
-      lastData: lines,
-      lastLocation: annecy,
-      storedFor: { kind: "streets" as const, place: annecy },
-    };
-    const { dispatch, store } = makeNetworkStore({ networks: { lastNetworkData: stored } });
+    const { dispatch, store } = makeNetworkStore({
+      networks: { lastNetworkData: { lastData: lines, lastLocation: annecy } },
+    });
     dispatch(actions.fetchOpenStreetNominatim(annecy));
     await settle();
-    expect(services.fetchOpenStreetNominatimDataService).toHaveBeenCalled();
+    expect(services.fetchOpenStreetNominatimDataService).not.toHaveBeenCalled();
+    expect(store.getState().networks.polygonList).toEqual(lines);
+  });
+
+  it("fetches the outline of another place than the one stored", async () => {
+    const { dispatch, store } = makeNetworkStore({
+      networks: { lastNetworkData: { lastData: [[{ latitude: 1, longitude: 1 }]], lastLocation: paris } },
+    });
+    dispatch(actions.fetchOpenStreetNominatim(annecy));
+    await settle();
+    expect(services.fetchOpenStreetNominatimDataService).toHaveBeenCalledWith("ANNECY", "74000");
     expect(store.getState().networks.polygonList).toEqual(ring);
   });
 
@@ -389,7 +415,7 @@ describe("the commune outline", () => {
 });
 
 describe("the outline of a suggestion outside the tables", () => {
-  it("searches nothing and keeps it out of the recent places", async () => {
+  it("searches nothing and records it among the recent places with its description", async () => {
     jest.mocked(services.fetchPlacesInfoService).mockResolvedValue({
       result: {
         address_components: [
@@ -403,7 +429,9 @@ describe("the outline of a suggestion outside the tables", () => {
     await settle();
     expect(services.fetchOpenStreetNominatimDataService).not.toHaveBeenCalled();
     expect(payloads(T.FETCH_OPENSTREETNOMINATIMSUCCESS)).toEqual([{ polygone: null }]);
-    expect(payloads(T.STORE_LOCATION)).toEqual([]);
+    expect(payloads(T.STORE_LOCATION)).toEqual([
+      { search: { description: prediction.description }, favorites: undefined },
+    ]);
   });
 });
 
@@ -431,7 +459,7 @@ describe("the street lines", () => {
       [{ latitude: 46, longitude: 6 }],
     ]);
     expect(networks.currentPosition).toMatchObject({ latitude: 45.5, longitude: 6, latitudeDelta: 1 });
-    expect(networks.lastNetworkData.storedFor).toEqual({ kind: "streets", place: annecy });
+    expect(networks.lastNetworkData.lastData).toEqual(networks.polylineArray);
   });
 
   it("draws the commune outline when no line can be built", async () => {
@@ -441,5 +469,36 @@ describe("the street lines", () => {
     await settle();
     expect(payloads(T.FETCH_OPENSTREETNOMINATIM)).toEqual([{ street: annecy }]);
     expect(payloads(T.FETCH_STREET_POINTS_SUCCESS)).toEqual([]);
+  });
+
+  it("frames only the snapped points that are numbers, and leaves out a street none of whose points is", async () => {
+    jest.spyOn(services, "getStreetPath").mockReturnValue("45,6");
+    jest
+      .mocked(services.getGoogleRoadPathService)
+      .mockResolvedValueOnce({ snappedPoints: [{ location: { latitude: "NaN", longitude: "NaN" } }] })
+      .mockResolvedValueOnce({
+        snappedPoints: [
+          { location: { latitude: 45, longitude: 6 } },
+          { location: { latitude: "NaN", longitude: 6.5 } },
+          { location: { latitude: 46, longitude: 7 } },
+        ],
+      });
+    const { dispatch, store } = makeNetworkStore();
+    const entries = services.getCoupuresService([streets(2)], defaultConfig.network.apiParams);
+    dispatch(actions.fetchStreetPoints(entries, annecy));
+    await settle();
+    const { networks } = store.getState();
+    expect(networks.polylineArray).toEqual([
+      [
+        { latitude: 45, longitude: 6 },
+        { latitude: 46, longitude: 7 },
+      ],
+    ]);
+    expect(networks.currentPosition).toMatchObject({
+      latitude: 45.5,
+      longitude: 6.5,
+      latitudeDelta: 1,
+      longitudeDelta: 1,
+    });
   });
 });

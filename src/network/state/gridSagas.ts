@@ -29,21 +29,38 @@ const hasOutageList = (answer: unknown): answer is NetworkInfo =>
   "listeCoupuresInfoReseau" in answer &&
   Array.isArray(answer.listeCoupuresInfoReseau);
 
+// Google answers these with no place in them when the request itself failed, not when the place is unknown.
+const FAILED_STATUSES = [
+  "INVALID_REQUEST",
+  "OVER_DAILY_LIMIT",
+  "OVER_QUERY_LIMIT",
+  "REQUEST_DENIED",
+  "UNKNOWN_ERROR",
+];
+
+const detailsFailed = (details: unknown): boolean => {
+  if (typeof details !== "object" || details === null) return true;
+  if ("result" in details && details.result === false) return true;
+  return "status" in details && FAILED_STATUSES.includes(String(details.status));
+};
+
 /**
  * The city and postal code of a Google suggestion's details, and the commune record they give (none when the
- * details name neither).
+ * details name neither). `failed` tells a details service that did not answer from a place it does not know.
  */
 function* communeOfSuggestion(placeId: unknown) {
   const details: unknown = yield call(services.fetchPlacesInfoService, placeId);
-  const infos: CityAndPostalCode | null = services.getInfosFromGoogleResponse(details);
-  if (!infos || (infos.city === "" && infos.postalCode === "")) return { record: undefined, infos };
+  const failed = detailsFailed(details);
+  const infos: CityAndPostalCode | null = failed ? null : services.getInfosFromGoogleResponse(details);
+  if (!infos || (infos.city === "" && infos.postalCode === "")) return { record: undefined, infos, failed };
   const record: Partial<CommuneRecord> = yield call(services.getDatabaseInfos, infos.city, infos.postalCode);
-  return { record, infos };
+  return { record, infos, failed };
 }
 
 /**
  * Resolves a picked place into its commune, asks for the commune's grid information and fills the slice. A
- * place outside the operator's grid opens "notManagedByNorvane" and brings the previous place back.
+ * place outside the operator's grid opens "notManagedByNorvane" and brings the previous place back; so does a
+ * suggestion whose details could not be had, with the dialog that tells a technical failure instead.
  */
 export function* fetchNetworkInfoSaga({ payload }: ActionOf<"fetchNetworkInfo">) {
   try {
@@ -52,13 +69,17 @@ export function* fetchNetworkInfoSaga({ payload }: ActionOf<"fetchNetworkInfo">)
     const { apiParams }: NetworkConfig = yield select(selectNetworkConfig);
 
     let record: Partial<CommuneRecord> | null | undefined = street;
+    let detailsUnavailable = false;
     if (street?.place_id) {
-      const resolved: { record?: Partial<CommuneRecord> } = yield* communeOfSuggestion(street.place_id);
+      const resolved: { record?: Partial<CommuneRecord>; failed: boolean } = yield* communeOfSuggestion(
+        street.place_id,
+      );
       record = resolved.record;
+      detailsUnavailable = resolved.failed;
     }
 
     if (!record || !record.z) {
-      yield put(actions.openDialog("notManagedByNorvane"));
+      yield put(actions.openDialog(detailsUnavailable ? "LocalizationErrorDialog" : "notManagedByNorvane"));
       // Bringing back a place that cannot be resolved either would ask for it again and again.
       if (previous && !services.isEqualLocation(previous, street)) {
         yield put(actions.fetchNetworkInfo(previous));
@@ -200,21 +221,17 @@ const isEmptyRecord = (value: unknown) =>
   value === null || value === undefined || (typeof value === "object" && Object.keys(value).length === 0);
 
 /**
- * The commune outline of a place and the map region around it. The outline stored for the same place is
- * reused without a request; street lines stored for it are not an outline and are never reused as one.
+ * The commune outline of a place and the map region around it. The shapes stored last are reused without a
+ * request when the place is the one stored with them, whether they are an outline or street lines.
  */
 export function* fetchOpenStreetNominatimSaga({ payload }: ActionOf<"fetchOpenStreetNominatim">) {
   try {
     const street = payload.street;
     const { lastNetworkData }: { lastNetworkData: LastNetworkData } = yield select(selectNetworks);
     const { apiParams, constants }: NetworkConfig = yield select(selectNetworkConfig);
-    const stored = lastNetworkData?.storedFor;
-    if (
-      stored?.kind === "outline" &&
-      !isEmptyRecord(stored.place) &&
-      services.isEqualLocation(street, stored.place)
-    ) {
-      yield put(actions.storeLocation(stored.place));
+    const lastLocation = lastNetworkData?.lastLocation;
+    if (!isEmptyRecord(lastLocation) && services.isEqualLocation(street, lastLocation)) {
+      yield put(actions.storeLocation(lastLocation));
       yield put(actions.fetchOpenStreetNominatimSuccess(lastNetworkData.lastData));
       return;
     }
@@ -229,7 +246,7 @@ export function* fetchOpenStreetNominatimSaga({ payload }: ActionOf<"fetchOpenSt
       const resolved: { record?: Partial<CommuneRecord>; infos: CityAndPostalCode | null } =
         yield* communeOfSuggestion(street.place_id);
       // A commune the tables do not hold has no name to search an outline for.
-      record = resolved.record?.z ? resolved.record : undefined;
+      record = resolved.record;
       name = record?.c;
       postalCode = record?.z;
       outlineCode = resolved.infos?.postalCode;
@@ -253,15 +270,8 @@ export function* fetchOpenStreetNominatimSaga({ payload }: ActionOf<"fetchOpenSt
     yield put(actions.fetchOpenStreetNominatimSuccess(outline));
 
     const place = record ? { ...record, description: street?.description } : street;
-    // A suggestion outside the tables has no commune to keep among the recent places.
-    if (place?.z) yield put(actions.storeLocation(place));
-    yield put(
-      actions.storeLastNetworkData({
-        lastData: outline,
-        lastLocation: place,
-        storedFor: { kind: "outline", place },
-      }),
-    );
+    yield put(actions.storeLocation(place));
+    yield put(actions.storeLastNetworkData({ lastData: outline, lastLocation: place }));
   } catch (error) {
     logWorkerError("fetchOpenStreetNominatimSaga", error);
   }
@@ -290,12 +300,7 @@ export function* fetchStreetPointsSaga({ payload }: ActionOf<"fetchStreetPoints"
       return;
     }
     const box = services.fetchStreetPosition(lines);
-    yield put(
-      actions.storeLastNetworkData({
-        lastData: lines,
-        storedFor: { kind: "streets", place: payload.localization ?? null },
-      }),
-    );
+    yield put(actions.storeLastNetworkData({ lastData: lines }));
     yield put(actions.fetchStreetPointsSuccess(lines, box));
   } catch (error) {
     logWorkerError("fetchStreetPointsSaga", error);

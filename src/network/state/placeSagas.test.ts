@@ -49,26 +49,45 @@ const googleAnswer = {
 const descriptions = (list: unknown) => (list as { description: string }[]).map((entry) => entry.description);
 
 describe("suggestions", () => {
-  it("lists the communes of the device at once, then Google's predictions after them", async () => {
+  it("lists once, when Google has answered: the communes of the device, then Google's predictions", async () => {
     let answerGoogle: (answer: unknown) => void = () => undefined;
     jest
       .mocked(services.fetchGoogleMapAutocompleteData)
       .mockReturnValue(new Promise((resolve) => (answerGoogle = resolve)) as never);
-    const { dispatch, store } = makeNetworkStore();
+    const { dispatch, store, payloads } = makeNetworkStore();
     dispatch(actions.fetchGoogleMapAutocomplete("74000"));
     await settle();
-    expect(store.getState().networks.autocompleteReady).toBe(true);
-    const communes = descriptions(store.getState().networks.autocomplete);
-    expect(communes[0]).toBe("ANNECY, 74000");
-    expect(communes.every((description) => description.endsWith(", 74000"))).toBe(true);
-    const local = store.getState().networks.autocomplete.length;
+    expect(payloads(T.FETCH_GOOGLE_MAP_AUTOCOMPLETE_SUCCESS)).toEqual([]);
+    expect(store.getState().networks.autocompleteReady).toBe(false);
 
     answerGoogle(googleAnswer);
     await settle();
-    const merged = descriptions(store.getState().networks.autocomplete);
-    expect(merged).toHaveLength(local + 1);
-    expect(merged.at(-1)).toBe("ANNECY");
+    const lists = payloads(T.FETCH_GOOGLE_MAP_AUTOCOMPLETE_SUCCESS);
+    expect(lists).toHaveLength(1);
+    const listed = descriptions(lists[0].autocomplete);
+    expect(listed[0]).toBe("ANNECY, 74000");
+    expect(listed.slice(0, -1).every((description) => description.endsWith(", 74000"))).toBe(true);
+    expect(listed.at(-1)).toBe("ANNECY");
+    expect(store.getState().networks.autocompleteReady).toBe(true);
   });
+
+  it.each([
+    ["names", ["pa", "par"], /^PAR/],
+    ["postal codes", ["75", "750"], /, 750\d\d$/],
+  ])(
+    "typed faster than Google answers, lists for the last text the %s that begin with it",
+    async (_case, texts, begins) => {
+      jest.mocked(services.fetchGoogleMapAutocompleteData).mockResolvedValue({});
+      const { dispatch, payloads } = makeNetworkStore();
+      for (const text of texts) dispatch(actions.fetchGoogleMapAutocomplete(text));
+      await settle();
+      const lists = payloads(T.FETCH_GOOGLE_MAP_AUTOCOMPLETE_SUCCESS);
+      expect(lists).toHaveLength(1);
+      const listed = descriptions(lists[0].autocomplete);
+      expect(listed).toHaveLength(10);
+      expect(listed.every((description) => begins.test(description))).toBe(true);
+    },
+  );
 
   it("keeps the communes when the autocomplete fails", async () => {
     jest.mocked(services.fetchGoogleMapAutocompleteData).mockResolvedValue({});
@@ -95,10 +114,11 @@ describe("suggestions", () => {
     dispatch(actions.fetchGoogleMapAutocomplete("an"));
     dispatch(actions.fetchGoogleMapAutocomplete("ann"));
     await settle();
-    expect(jest.mocked(services.fetchGoogleMapAutocompleteData).mock.calls.map((call) => call[0])).toEqual([
-      "ann",
-    ]);
-    expect(payloads(T.FETCH_GOOGLE_MAP_AUTOCOMPLETE_SUCCESS).length).toBeGreaterThan(0);
+    const lists = payloads(T.FETCH_GOOGLE_MAP_AUTOCOMPLETE_SUCCESS);
+    expect(lists).toHaveLength(1);
+    const listed = descriptions(lists[0].autocomplete);
+    expect(listed.slice(0, -1).every((description) => description.startsWith("ANN"))).toBe(true);
+    expect(listed.at(-1)).toBe("ANNECY");
   });
 
   it("tells the user when the suggestions cannot be built at all", async () => {

@@ -12,49 +12,41 @@ type PayloadOf<P> = { type: string; payload: P };
 
 type AutocompleteAnswer = Awaited<ReturnType<typeof services.fetchGoogleMapAutocompleteData>>;
 
-const hasPredictions = (answer: AutocompleteAnswer | null | undefined) => {
-  const predictions = answer?.predictions;
-  return Array.isArray(predictions) && predictions.length > 0;
-};
+/** Google's predictions for a text; none, as for a request that failed, when asking for them raises. */
+function* googlePredictions(text: string, apiParams: NetworkConfig["apiParams"]) {
+  try {
+    const answer: AutocompleteAnswer = yield call(services.fetchGoogleMapAutocompleteData, text, apiParams);
+    return answer;
+  } catch (error) {
+    logWorkerError("fetchGoogleMapAutocompleteSaga", error);
+    return {};
+  }
+}
 
 /**
- * The suggestions for a typed text. The communes found on the device are listed at once; Google's predictions
- * follow them when they arrive, so a slow or failed autocomplete never hides them.
+ * The suggestions for a typed text, as one list: Google is asked first, then the communes of the device, which
+ * lead the list. A newer text cancels the run that waits for Google, so a text typed fast is the first of its
+ * key that the commune search sees; that search then answers the communes that begin with it.
  */
 export function* fetchGoogleMapAutocompleteSaga({ payload }: ActionOf<"fetchGoogleMapAutocomplete">) {
-  let listed = false;
   try {
     const { apiParams }: NetworkConfig = yield select(selectNetworkConfig);
+    const answer: AutocompleteAnswer = yield* googlePredictions(payload.searchQuery, apiParams);
     const communes: CommuneRecord[] = yield call(
       services.searchCommunes,
       payload.searchQuery,
       apiParams.NB_MAX_RESULTS_DB,
     );
-    const local: Suggestion[] = yield call(
+    const suggestions: Suggestion[] = yield call(
       services.fetchGoogleMapAutocompleteService,
-      {},
+      answer,
       communes,
       apiParams,
     );
-    yield put(actions.fetchGoogleMapAutocompleteSuccess(local));
-    listed = true;
-    const answer: AutocompleteAnswer | null | undefined = yield call(
-      services.fetchGoogleMapAutocompleteData,
-      payload.searchQuery,
-      apiParams,
-    );
-    if (hasPredictions(answer)) {
-      const merged: Suggestion[] = yield call(
-        services.fetchGoogleMapAutocompleteService,
-        answer,
-        communes,
-        apiParams,
-      );
-      yield put(actions.fetchGoogleMapAutocompleteSuccess(merged));
-    }
+    yield put(actions.fetchGoogleMapAutocompleteSuccess(suggestions));
   } catch (error) {
     logWorkerError("fetchGoogleMapAutocompleteSaga", error);
-    if (!listed) yield put(actions.fetchNetworkInfoFailure(undefined));
+    yield put(actions.fetchNetworkInfoFailure(undefined));
   }
 }
 

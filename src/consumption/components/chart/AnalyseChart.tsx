@@ -11,11 +11,13 @@ import { createLabelEngine, LabelText, usageTypeLabelKey, useLabels } from "../.
 import { consumption } from "../../../core/labels/dictionary/measures";
 import { useStyles, colourOf } from "../../../core/styles";
 import { capitalize } from "../../../core/utils/text";
+import { useDragScroll } from "../../../core/platform/dragScroll";
 import { IconButton } from "../../../kit/buttons";
 import {
   CHART,
   chartGeometry,
   initialScrollX,
+  snapScrollX,
   type BarGeometry,
   type ChartColors,
   type ChartGeometry,
@@ -137,8 +139,10 @@ const useDrawnStretch = (geometry: ChartGeometry | null) => {
 };
 
 /**
- * Scrolls once to the shown date when both the bars' width and the chart's own are known: in a browser the
- * chart sits in a column narrower than the window, so the window's width would place the shown bar outside it.
+ * Scrolls once to the shown date, when the chart is laid out for real: the bars' width, the scroll's own
+ * (in a browser a column narrower than the window) and where the drawing starts after its chevron. A tab
+ * waiting hidden is laid out with no width; its chart scrolls when the tab shows. The left edge is then put
+ * between two bars, so that the first bar in view is drawn whole with its labels.
  */
 const useOpeningScroll = (
   geometry: ChartGeometry | null,
@@ -146,31 +150,42 @@ const useOpeningScroll = (
 ) => {
   const scrolled = useRef(false);
   const scroll = useRef<ScrollView>(null);
-  const contentWidth = useRef<number | null>(null);
-  const viewportWidth = useRef<number | null>(null);
+  const layout = useRef({ content: 0, viewport: 0, plotX: null as number | null });
   const openScroll = () => {
-    if (!geometry || scrolled.current || contentWidth.current === null || viewportWidth.current === null)
-      return;
+    const { content, viewport, plotX } = layout.current;
+    if (!geometry || scrolled.current || plotX === null || viewport <= 0 || content < geometry.width) return;
     scrolled.current = true;
     const x = initialScrollX({
       period,
-      contentWidth: contentWidth.current,
-      viewportWidth: viewportWidth.current,
+      contentWidth: content,
+      viewportWidth: viewport,
       data: geometry.bars.map((bar) => bar.datum),
       date,
       twoSeries: Array.isArray(data2) && data2.length > 0,
     });
-    if (x !== null) scroll.current?.scrollTo({ x: Math.max(0, x), animated: true });
+    if (x === null) return;
+    const left = snapScrollX(x, {
+      ticks: geometry.ticks,
+      plotX,
+      contentWidth: content,
+      viewportWidth: viewport,
+    });
+    scroll.current?.scrollTo({ x: left, animated: true });
   };
   const onContentSizeChange = (width: number) => {
-    contentWidth.current = width;
+    layout.current.content = width;
     openScroll();
   };
   const onLayout = (event: LayoutChangeEvent) => {
-    viewportWidth.current = event.nativeEvent.layout.width;
+    layout.current.viewport = event.nativeEvent.layout.width;
     openScroll();
   };
-  return { scroll, onContentSizeChange, onLayout };
+  const onPlotLayout = (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    layout.current.plotX = width > 0 ? x : null;
+    openScroll();
+  };
+  return { scroll, onContentSizeChange, onLayout, onPlotLayout };
 };
 
 const Chevron = ({
@@ -225,7 +240,8 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
     [data, data2, period, widthGraph, heightGraph, barColor, currentBarColor, measureType, colors],
   );
   const { drawn, onScroll } = useDrawnStretch(geometry);
-  const { scroll, onContentSizeChange, onLayout } = useOpeningScroll(geometry, props);
+  const { scroll, onContentSizeChange, onLayout, onPlotLayout } = useOpeningScroll(geometry, props);
+  useDragScroll(scroll, !loading && !!geometry && !props.error);
 
   if (loading) {
     return (
@@ -268,7 +284,9 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
       {chevrons && typeof onPreviousPress === "function" ? (
         <Chevron side="left" onPress={onPreviousPress} label={getLabel("analyse.previousPeriod")} />
       ) : null}
-      <ChartPlot geometry={geometry} drawn={drawn} lines={lines} onBar={onBar} />
+      <View onLayout={onPlotLayout}>
+        <ChartPlot geometry={geometry} drawn={drawn} lines={lines} onBar={onBar} />
+      </View>
       {chevrons && typeof onNextPress === "function" ? (
         <Chevron side="right" onPress={onNextPress} label={getLabel("analyse.nextPeriod")} />
       ) : null}

@@ -8,6 +8,7 @@ import {
   chartGeometry,
   chartWidth,
   initialScrollX,
+  snapScrollX,
   type ChartColors,
   type ChartInput,
 } from "./geometry";
@@ -253,5 +254,30 @@ describe("where the chart's scroll opens", () => {
     const x = initialScrollX(input);
     if (expected === null) expect(x).toBeNull();
     else expect(x).toBeCloseTo(expected);
+  });
+});
+
+describe("where the chart's left edge is put when its scroll opens", () => {
+  // Fourteen months: ticks from 50 to 530, 480 / 13 apart.
+  const ticks = Array.from({ length: 14 }, (_unused, i) => 50 + (480 / 13) * i);
+  const between = (i: number) => 50 + (480 / 13) * (i + 0.5);
+  it.each<[string, number, Partial<Parameters<typeof snapScrollX>[1]>, number]>([
+    ["the end of the months, in a phone", 190, {}, between(3)],
+    ["the end of the months, in a wider column", 100, { viewportWidth: 480 }, between(0)],
+    ["a place already between two bars", between(5), { contentWidth: 1000 }, between(5)],
+    ["past the end of the content", 5000, {}, between(3)],
+    ["before the second bar", 40, {}, 0],
+    ["the start", 0, {}, 0],
+    ["after a chevron before the drawing", 240, { plotX: 51, contentWidth: 682 }, 51 + between(3)],
+  ])("%s", (_name, x, more, expected) => {
+    const left = snapScrollX(x, { ticks, plotX: 0, contentWidth: 580, viewportWidth: 390, ...more });
+    expect(left).toBeCloseTo(expected);
+  });
+
+  it("leaves no bar cut at the left edge: it lies as far from the ticks on either side", () => {
+    const left = snapScrollX(190, { ticks, plotX: 0, contentWidth: 580, viewportWidth: 390 });
+    const nearest = ticks.map((tick) => Math.abs(tick - left)).sort((a, b) => a - b);
+    expect(nearest[0]).toBeCloseTo(480 / 26);
+    expect(nearest[1]).toBeCloseTo(480 / 26);
   });
 });

@@ -306,3 +306,27 @@ export const initialScrollX = ({
   }
   return Math.max(0, contentWidth - viewportWidth);
 };
+
+export interface SnapInput {
+  /** The bars' ticks, from the drawing's left. */
+  ticks: readonly number[];
+  /** Where the drawing starts in the scroll's content (after the previous chevron). */
+  plotX: number;
+  contentWidth: number;
+  viewportWidth: number;
+}
+
+/**
+ * The scroll offset at or before `x` whose left edge lies halfway between two bars, so that no bar or label
+ * is cut there; the start of the content when no such place comes before `x`.
+ */
+export const snapScrollX = (x: number, { ticks, plotX, contentWidth, viewportWidth }: SnapInput): number => {
+  const target = Math.min(x, Math.max(0, contentWidth - viewportWidth));
+  let left = 0;
+  for (let i = 0; i + 1 < ticks.length; i += 1) {
+    const between = plotX + (ticks[i] + ticks[i + 1]) / 2;
+    if (between > target) break;
+    left = between;
+  }
+  return left;
+};

@@ -1,5 +1,7 @@
 import {
+  dayLinesOf,
   dayNameOf,
+  PMAX,
   pmaxGeometry,
   resolveLabel,
   resolveLineData,
@@ -79,4 +81,35 @@ describe("the maximum-power chart", () => {
     const xs = g.points.map((point) => point.x);
     expect([...xs].sort((a, b) => a - b)).toEqual(xs);
   });
+
+  it("writes each day under the axis as its short name over its date", () => {
+    expect(week.slice(0, 3).map((point) => dayLinesOf(point, DAYS))).toEqual([
+      ["Dim", "03/03"],
+      ["Lun", "04/03"],
+      ["Mar", "05/03"],
+    ]);
+  });
+
+  it.each<[number, number]>([
+    [360, 6],
+    [420, 6],
+    [300, 6],
+    [360, 3],
+    [360, 9],
+  ])(
+    "in a window %i wide with %i kVA, keeps every value label clear of the power's line and the axis",
+    (windowWidth, power) => {
+      const values = [5, 5.1, power - 0.2, power, power + 0.3, 0, power / 3, (4 * power) / 3];
+      const points = values.map((value, i) => ({ date: `2024-03-0${(i % 7) + 3}T08:05:00+01:00`, value }));
+      const g = pmaxGeometry(points, power, 340, 300, windowWidth, DAYS);
+      g.points.forEach((point) => {
+        const top = point.labelY - PMAX.labelFontSize;
+        const bottom = point.labelY + (point.labels.length - 1) * PMAX.labelLineHeight + 2;
+        const line = { top: g.lineY - PMAX.lineWidth / 2, bottom: g.lineY + PMAX.lineWidth / 2 };
+        expect(bottom < line.top || top > line.bottom).toBe(true);
+        expect(bottom).toBeLessThan(g.axisY);
+        expect(top).toBeGreaterThan(0);
+      });
+    },
+  );
 });

@@ -18,6 +18,12 @@ export const PMAX = {
   gridOpacity: 0.3,
   yLabelGap: 30,
   padding: { top: 40, right: 30, bottom: 60, left: 50 },
+  /** A value label: its font, the height of each of its lines, and its distance from its point. */
+  labelFontSize: 11,
+  labelLineHeight: 13,
+  labelGap: 10,
+  /** The room a label keeps from the subscribed power's line and from the axis. */
+  labelClearance: 3,
 } as const;
 
 /** The five y ticks: 0, a third, two thirds, the whole and four thirds of the subscribed power. */
@@ -68,6 +74,31 @@ export const dayNameOf = (point: PmaxPoint, dayNames: readonly string[]): string
   return time ? (dayNames[time.getDay()] ?? "") : "";
 };
 
+/** A day under the axis: its short name over its date, as the measures chart writes days. */
+export const dayLinesOf = (point: PmaxPoint, dayNames: readonly string[]): string[] => {
+  const time = timeOf(point);
+  return time ? [dayNames[time.getDay()] ?? "", format(time, "dd/MM")] : [];
+};
+
+/**
+ * The baseline of a value label's first line: above its point unless that crosses the subscribed power's
+ * line, then under its point, and where the axis leaves no room there, above the line.
+ */
+export const labelBaseline = (pointY: number, lines: number, lineY: number, axisY: number): number => {
+  const { labelFontSize: font, labelLineHeight: lead, labelGap: gap, labelClearance: room } = PMAX;
+  const line = { top: lineY - PMAX.lineWidth / 2 - room, bottom: lineY + PMAX.lineWidth / 2 + room };
+  const clearOfLine = (top: number, bottom: number) => bottom < line.top || top > line.bottom;
+  // A line's text reaches a font size above its baseline and a little under it.
+  const extent = (first: number) => ({ top: first - font, bottom: first + (lines - 1) * lead + room });
+
+  const above = pointY - gap - (lines - 1) * lead;
+  if (clearOfLine(extent(above).top, extent(above).bottom)) return above;
+  const under = pointY + gap + font;
+  const underExtent = extent(under);
+  if (clearOfLine(underExtent.top, underExtent.bottom) && underExtent.bottom < axisY - room) return under;
+  return line.top - room - (lines - 1) * lead;
+};
+
 /** A y tick as written: whole kVA plainly, anything else with one decimal. */
 export const tickText = (value: number): string =>
   Number.isInteger(value) ? String(value) : formatNumber(value, 1);
@@ -80,7 +111,16 @@ export interface PmaxGeometry {
   right: number;
   lineY: number;
   ticks: { y: number; text: string }[];
-  points: { x: number; y: number; value: number; labels: string[]; day: string }[];
+  points: {
+    x: number;
+    y: number;
+    value: number;
+    labels: string[];
+    /** The baseline of the value label's first line. */
+    labelY: number;
+    /** The day under the axis, one line each. */
+    dayLines: string[];
+  }[];
 }
 
 export const pmaxGeometry = (
@@ -102,20 +142,26 @@ export const pmaxGeometry = (
   const xScale = scaleLinear()
     .domain([0.5, count + 0.5])
     .range([left, width - right]);
+  const lineY = yScale(typeof power === "number" ? power : 0);
   return {
     width,
     height,
     axisY,
     left,
     right: width - right,
-    lineY: yScale(typeof power === "number" ? power : 0),
+    lineY,
     ticks: tickValues.map((value) => ({ y: yScale(value), text: tickText(value) })),
-    points: data.map((point, index) => ({
-      x: xScale(index + 1),
-      y: yScale(point.value),
-      value: point.value,
-      labels: resolveLabel(point, windowWidth),
-      day: dayNameOf(point, dayNames),
-    })),
+    points: data.map((point, index) => {
+      const labels = resolveLabel(point, windowWidth);
+      const y = yScale(point.value);
+      return {
+        x: xScale(index + 1),
+        y,
+        value: point.value,
+        labels,
+        labelY: labelBaseline(y, labels.length, lineY, axisY),
+        dayLines: dayLinesOf(point, dayNames),
+      };
+    }),
   };
 };

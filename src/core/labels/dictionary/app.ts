@@ -33,6 +33,7 @@ export const toast = {
   noInternetAccess: "Aucune connexion internet",
   noOrvik: "Cette fonction n'est pas disponible pour ce compteur",
   removeFromFavorites: "Retiré des favoris",
+  replaceLastFavorite: "Favoris complets : ajouté à la place du dernier favori ajouté",
   signinSuccess: "Vous êtes maintenant connecté",
   signinFailure: "Une erreur s'est produite lors de la connexion",
   webviewFailure: "Connexion indisponible, veuillez réessayer plus tard.",

@@ -26,6 +26,7 @@ export const geolocalization = {
     firstConnexion: "Je me localise",
     firstConnexionDescription: "pour connaître l'état du réseau dans mon secteur",
     searchHeader: "Rechercher votre rue",
+    streetFilterEmpty: "Aucune rue en coupure ne correspond à votre recherche",
     incidentDetail: "Avancement de l’intervention du technicien",
     incidentState: {
       PARTI: "Les équipes Norvane se rendent sur place.",

@@ -20,6 +20,9 @@ const HOLDER_STYLE = {
 
 // Leaflet names its zoom buttons in English; the app speaks French.
 const ZOOM_TITLES = { zoomInTitle: "Zoom avant", zoomOutTitle: "Zoom arrière" };
+// The map's box is a stop of the keyboard, whose arrows and signs move and zoom it: assistive technologies
+// hand those keys to it and name it.
+const MAP_ROLE = { role: "application", "aria-label": "Carte" };
 
 const SHEET_ID = "leaflet-sheet";
 
@@ -124,7 +127,7 @@ export const ShapesMap = ({
 
   return (
     <View style={style} testID={testID}>
-      <div ref={holder} style={HOLDER_STYLE as object} />
+      <div ref={holder} style={HOLDER_STYLE as object} {...MAP_ROLE} />
     </View>
   );
 };

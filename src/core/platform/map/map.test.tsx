@@ -117,6 +117,16 @@ if (Platform.OS === "web") {
       expect(ay).toBeCloseTo(150, -1);
     });
 
+    it("is a named application of its own to assistive technologies, where the keyboard moves it", () => {
+      const root = draw();
+      const focusable = [...root.querySelectorAll<HTMLElement>('[tabindex="0"]')];
+      expect(focusable.length).toBeGreaterThan(0);
+      for (const stop of focusable) {
+        expect(stop.getAttribute("role")).toBe("application");
+        expect(stop.getAttribute("aria-label")).toBe("Carte");
+      }
+    });
+
     it("redraws when its shapes change, and draws none for no shape", () => {
       let show: (shapes: readonly MapShape[]) => void = () => undefined;
       const Switching = () => {

@@ -6,6 +6,10 @@ import { clampPage, pageAt, type PagerProps } from "./types";
 export const SETTLE_MS = 120;
 /** A wheel turns one page, then waits this long before it turns another. */
 export const WHEEL_PAUSE_MS = 450;
+/** A mouse dragged this far, or a fifth of a page if that is less, turns a page; a shorter drag falls back. */
+export const DRAG_TURN_PX = 60;
+/** A press that moves less than this is a press, not a drag. */
+const DRAG_START_PX = 4;
 
 type ListRef = RefObject<ScrollView | null>;
 
@@ -21,7 +25,8 @@ const showPage = (list: ListRef, index: number, count: number, animated: boolean
 
 /**
  * The web's pager: a horizontal list whose pages snap into place (scroll snapping), so that a touch swipe
- * turns one page as a phone's pager does. A wheel, which scrolls up and down, turns the pages too.
+ * turns one page as a phone's pager does. A wheel, which scrolls up and down, turns the pages too, and so
+ * does a mouse dragged across them as a finger would.
  */
 export const Pager = ({ pages, initialPage = 0, onPageChange, style, testID, ref }: PagerProps) => {
   const list = useRef<ScrollView>(null);
@@ -69,12 +74,60 @@ export const Pager = ({ pages, initialPage = 0, onPageChange, style, testID, ref
       wheelUntil = now + WHEEL_PAUSE_MS;
       showPage(list, current.current + Math.sign(event.deltaY), latest.current.count, true);
     };
+    // A mouse drag moves the pages with the pointer, free of the snapping, then turns to the page it
+    // points to; a touch is left to the browser's own swipe.
+    let drag: { pointer: number; x: number; left: number; moved: boolean } | null = null;
+    const onPointerDown = (event: PointerEvent) => {
+      if (event.pointerType !== "mouse" || event.button !== 0) return;
+      drag = { pointer: event.pointerId, x: event.clientX, left: target.scrollLeft, moved: false };
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (!drag || event.pointerId !== drag.pointer) return;
+      const dx = event.clientX - drag.x;
+      if (!drag.moved) {
+        if (Math.abs(dx) < DRAG_START_PX) return;
+        drag.moved = true;
+        target.style.scrollSnapType = "none";
+        target.style.userSelect = "none";
+        target.setPointerCapture?.(event.pointerId);
+      }
+      event.preventDefault();
+      target.scrollLeft = drag.left - dx;
+    };
+    const onPointerUp = (event: PointerEvent) => {
+      if (!drag || event.pointerId !== drag.pointer) return;
+      const { moved, x } = drag;
+      drag = null;
+      if (!moved) return;
+      target.releasePointerCapture?.(event.pointerId);
+      target.style.scrollSnapType = "";
+      target.style.userSelect = "";
+      const dx = event.clientX - x;
+      const far = Math.abs(dx) >= Math.min(DRAG_TURN_PX, target.clientWidth / 5);
+      const turn = event.type === "pointerup" && far ? -Math.sign(dx) : 0;
+      showPage(list, current.current + turn, latest.current.count, true);
+      // The drag ends where it ends: over a button of a page, it is no press of it.
+      const swallow = (click: MouseEvent) => {
+        click.stopPropagation();
+        click.preventDefault();
+      };
+      target.addEventListener("click", swallow, { capture: true, once: true });
+      setTimeout(() => target.removeEventListener("click", swallow, { capture: true }), 0);
+    };
     target.addEventListener("scroll", onScroll, { passive: true });
     target.addEventListener("wheel", onWheel, { passive: false });
+    target.addEventListener("pointerdown", onPointerDown);
+    target.addEventListener("pointermove", onPointerMove);
+    target.addEventListener("pointerup", onPointerUp);
+    target.addEventListener("pointercancel", onPointerUp);
     return () => {
       clearTimeout(settle);
       target.removeEventListener("scroll", onScroll);
       target.removeEventListener("wheel", onWheel);
+      target.removeEventListener("pointerdown", onPointerDown);
+      target.removeEventListener("pointermove", onPointerMove);
+      target.removeEventListener("pointerup", onPointerUp);
+      target.removeEventListener("pointercancel", onPointerUp);
     };
   }, []);
 

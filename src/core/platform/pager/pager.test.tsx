@@ -107,6 +107,60 @@ describe("the pager", () => {
       expect(wheel(200, 10)).toBe(false);
       expect(scroll.mock.calls.map(([options]) => options.left)).toEqual([390, 780]);
     });
+
+    const pointer = (list: HTMLElement, type: string, kind: string, clientX: number) => {
+      const event = new MouseEvent(type, { clientX, button: 0, bubbles: true, cancelable: true });
+      Object.assign(event, { pointerType: kind, pointerId: 1 });
+      act(() => {
+        list.dispatchEvent(event);
+      });
+    };
+    /** A pointer of this kind pressed at `from`, moved through `to` and let go there (or lost, `cancel`). */
+    const drag = (list: HTMLElement, kind: string, from: number, to: number, end = "pointerup") => {
+      pointer(list, "pointerdown", kind, from);
+      for (let step = 1; step <= 4; step += 1)
+        pointer(list, "pointermove", kind, from + ((to - from) * step) / 4);
+      pointer(list, end, kind, to);
+    };
+
+    it.each([
+      ["a drag to the left turns to the next page", "mouse", 300, 150, "pointerup", [390]],
+      ["a drag to the right from the first page stays on it", "mouse", 100, 300, "pointerup", [0]],
+      ["a short drag falls back", "mouse", 300, 270, "pointerup", [0]],
+      ["a drag that is lost falls back", "mouse", 300, 100, "pointercancel", [0]],
+      ["a touch is left to the browser's swipe", "touch", 300, 100, "pointerup", []],
+      ["a press that does not move is a press", "mouse", 300, 301, "pointerup", []],
+    ])("%s", (_case, kind, from, to, end, turns) => {
+      const { list, scrollTo: scroll } = draw();
+      drag(list, kind, from, to, end);
+      expect(scroll.mock.calls.map(([options]) => options.left)).toEqual(turns);
+      expect(list.style.scrollSnapType).toBe("");
+    });
+
+    it("moves the pages with the mouse while it drags, and the page it settles on is reported", () => {
+      const { list, onPageChange } = draw();
+      pointer(list, "pointerdown", "mouse", 300);
+      pointer(list, "pointermove", "mouse", 250);
+      expect([list.scrollLeft, list.style.scrollSnapType]).toEqual([50, "none"]);
+      pointer(list, "pointermove", "mouse", 150);
+      expect(list.scrollLeft).toBe(150);
+      pointer(list, "pointerup", "mouse", 150);
+      act(() => jest.advanceTimersByTime(200));
+      expect(onPageChange.mock.calls).toEqual([[1]]);
+    });
+
+    it("takes the click that ends a drag away from what lies under the mouse", () => {
+      const { list } = draw();
+      const pressed = jest.fn();
+      list.querySelector("div")!.addEventListener("click", pressed);
+      drag(list, "mouse", 300, 100);
+      act(() => {
+        list.querySelector("div")!.click();
+      });
+      act(() => jest.advanceTimersByTime(10));
+      list.querySelector("div")!.click();
+      expect(pressed).toHaveBeenCalledTimes(1);
+    });
   } else {
     it("hands each page to the platform's pager, in order", () => {
       render(<Pager pages={PAGES} testID="pager" />);

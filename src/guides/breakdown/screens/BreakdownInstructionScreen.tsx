@@ -57,7 +57,7 @@ export const BreakdownInstructionScreen = ({ navigation, route, hasLabel, getLab
             style={styles.picture}
             activeOpacity={1}
             onPress={openHelp}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={titleKey && hasLabel(titleKey) ? getLabel(titleKey) : undefined}
             testID="BreakdownInstructionScreen_help"
           >

@@ -138,7 +138,7 @@ describe("an instruction page", () => {
   it("opens the help's text and picture in the equipment modal", () => {
     const { props } = frameProps({ name: "reenclenchement_du_disjoncteur_1" });
     const { of } = renderWithGuidesStore(<BreakdownInstructionScreen {...props} />);
-    fireEvent.press(screen.getByRole("imagebutton", { name: "Le disjoncteur général" }));
+    fireEvent.press(screen.getByRole("button", { name: "Le disjoncteur général" }));
     expect(of(T.OPEN_MODAL).map((action) => action.payload)).toEqual([
       {
         name: "equipmentModal",

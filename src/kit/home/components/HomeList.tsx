@@ -41,6 +41,7 @@ export const HomeList = ({
             <HomeListItem
               key={tileKey(tile, offsets[r] + t)}
               {...tile}
+              sharesRow={row.length > 1}
               data={data}
               usagePoints={usagePoints}
               user={user}

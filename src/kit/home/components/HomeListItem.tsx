@@ -18,6 +18,8 @@ export interface HomeListItemProps extends HomeTile, StyleEngine {
   onPress: (id: string, usagePointId: string | undefined) => void;
   getLabel: GetLabel;
   additionalStyle?: StyleRecord;
+  /** The tile stands beside another in its row. */
+  sharesRow?: boolean;
 }
 
 const TileHeader = ({ model, icon, engine }: { model: TileModel; icon?: string; engine: StyleEngine }) => {

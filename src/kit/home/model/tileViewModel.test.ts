@@ -46,6 +46,15 @@ const TILE_CASES: [string, TileModelInput, Partial<TileModel>][] = [
     },
   ],
   [
+    "a feature tile sharing its row with a card has the card's width, and the card's lines for its text",
+    signedIn({ id: "help", text: "Besoin d'aide ?", sharesRow: true }),
+    {
+      horizontal: true,
+      height: "auto",
+      featureText: { text: "Besoin d'aide ?", isHtml: false, numberOfLines: 7 },
+    },
+  ],
+  [
     "a feature card reads its text from the labels",
     signedIn({ id: "ecogestes", title: "Écogestes", usagePoints: usagePointsFixtures.twoCbe }),
     {

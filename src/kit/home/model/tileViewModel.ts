@@ -14,6 +14,8 @@ export interface TileModelInput extends HomeTile {
   usagePoints: ChromeUsagePointsSlice;
   user: ChromeUserSlice;
   getLabel: GetLabel;
+  /** The tile stands beside another in its row (a whole-row tile the layout pairs with a card). */
+  sharesRow?: boolean;
 }
 
 /** Under the figures: the trend's subtitle, or the point's number and address lines. */
@@ -104,7 +106,9 @@ const columnsBody = (tile: TileModelInput, facts: Facts): TileBody => {
 };
 
 const featureTextOf = (tile: TileModelInput, facts: Facts, horizontal: boolean): TileModel["featureText"] => {
-  const numberOfLines = horizontal ? 4 : 7;
+  // The cut is made for the tile's width: a whole-row tile set beside a card is as narrow as the card, and
+  // its text needs the card's lines.
+  const numberOfLines = horizontal && !tile.sharesRow ? 4 : 7;
   if (tile.id === HomeItemKeys.ADD_NEW_USAGE_POINT)
     return { text: facts.resolvedText, isHtml: true, numberOfLines };
   if (!facts.isTrend && tile.usageType === undefined && !facts.hasFigure)

@@ -17,6 +17,7 @@ import {
   usagePointsFixtures,
   usagePointsSlice,
 } from "../__fixtures__/homeFixtures";
+import { HomeList } from "../components/HomeList";
 import { HomeListItem } from "../components/HomeListItem";
 import { HomeScreenView, type HomeScreenViewProps } from "./HomeScreen";
 import type { HomeTile } from "../model/types";
@@ -155,6 +156,31 @@ describe("HomeScreen", () => {
     expectation(props);
     if (tap) expect(props.onEventTrack).toHaveBeenCalledWith("tap", tap);
     else expect(props.onEventTrack).not.toHaveBeenCalled();
+  });
+
+  it("a whole-row tile set beside a card gives its text the card's lines", () => {
+    const tiles: HomeTile[] = [
+      { id: "breakdown", text: "Vous n'avez plus d'électricité ?" },
+      { id: "help", text: "Besoin de nous contacter ? Notre priorité est de vous accompagner." },
+    ];
+    const grid = (columnLayout: number[]) => (
+      <HomeList
+        data={tiles}
+        columnLayout={columnLayout}
+        user={signedInUser}
+        usagePoints={usagePointsFixtures.oneOrvik}
+        onItemPress={jest.fn()}
+        getLabel={labels.getLabel}
+        {...styles}
+      />
+    );
+    const linesOfHelp = () =>
+      within(screen.getByTestId("HomeListItem_help")).getByText(/^Besoin de nous contacter/).props
+        .numberOfLines;
+    render(grid([2]));
+    expect(linesOfHelp()).toBe(7);
+    screen.rerender(grid([1, 1]));
+    expect(linesOfHelp()).toBe(4);
   });
 
   it("a press on a cbe tile makes its point current before the information screen opens", () => {
