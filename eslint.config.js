@@ -20,6 +20,8 @@ const NATIVE_ONLY = [
   "expo-screen-orientation",
   "@react-native-community/netinfo",
   "react-native-pager-view",
+  "expo-asset",
+  "expo-file-system",
 ];
 
 const NO_SECRET_LOGS = {

@@ -14,7 +14,10 @@ const shared = {
   modulePathIgnorePatterns: ["<rootDir>/.tmp/", "<rootDir>/scripts/bench/reference-app/"],
   transformIgnorePatterns,
   // A few of the mock backend's packages ship ES modules alone, as .mjs, which the preset does not transform.
-  transform: { "\\.mjs$": ["babel-jest", { caller: { name: "metro", bundler: "jest", platform: "ios" } }] },
+  transform: {
+    "\\.mjs$": ["babel-jest", { caller: { name: "metro", bundler: "jest", platform: "ios" } }],
+    "\\.ctab$": "<rootDir>/jest.bundledFileTransformer.js",
+  },
 };
 
 // The platform adapters keep a phone and a web twin behind one contract: their tests run once per platform,

@@ -2,6 +2,15 @@ jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 
+// Jest has no app package to copy a bundled file from: such a file's module is its path here
+// (jest.bundledFileTransformer.js), read from the disk at once, as a table module would be imported, so that a
+// test that lets pending work run a few turns finds the table read. The adapter's own test reads through the
+// real one.
+jest.mock("./src/core/platform/bundledText", () => ({
+  readBundledText: (file) =>
+    Promise.resolve(file).then((path) => jest.requireActual("node:fs").readFileSync(path, "utf8")),
+}));
+
 // The web view is a native module that Jest has no binary for: a plain view stands in, keeping its props.
 jest.mock("react-native-webview", () => {
   const { createElement } = jest.requireActual("react");

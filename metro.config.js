@@ -4,6 +4,9 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
+// The commune tables' text, which the phones carry as files beside the bundle rather than inside it.
+config.resolver.assetExts = [...config.resolver.assetExts, "ctab"];
+
 /*
  * The interceptor's packages keep a package.json in each entry's folder whose exports point outside it, which
  * Metro refuses with a warning on every start before it falls back to the files below. They are named here

@@ -2,6 +2,7 @@
 // Everything here is dev-time only: the app never imports it.
 import fs from "node:fs";
 import path from "node:path";
+import zlib from "node:zlib";
 
 export const ROOT = path.resolve(__dirname, "..", "..");
 export const FACTS_PATH = path.join(ROOT, "src/communes/__fixtures__/table-facts.json");
@@ -69,7 +70,10 @@ type SourceRow = { codeInsee: string; nomCommune: string; codePostal: string };
 
 /** The official list as (s, z, name) rows, header dropped, duplicates of one (s, z) merged. */
 export function readSource(): Map<string, { s: string; z: string; name: string }> {
-  const rows = readJson<SourceRow[]>(SOURCE_PATH);
+  // The package unpacks its list in an install script, which the install does not run: read the packed copy.
+  const rows = fs.existsSync(SOURCE_PATH)
+    ? readJson<SourceRow[]>(SOURCE_PATH)
+    : (JSON.parse(zlib.gunzipSync(fs.readFileSync(`${SOURCE_PATH}.gz`)).toString("utf8")) as SourceRow[]);
   const out = new Map<string, { s: string; z: string; name: string }>();
   for (const r of rows) {
     if (!/^\d{5}$/.test(r.codePostal) || !/^[0-9AB]{5}$/.test(r.codeInsee)) continue;

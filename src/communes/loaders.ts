@@ -2,7 +2,7 @@
 import type { CommuneRecord } from "./types";
 
 // Each table is imported only when its key is first asked for: the web build makes each one a chunk of its
-// own, fetched by the first search that needs it; the phone bundles hold them all.
+// own, fetched by the first search that needs it. The phones read ./loaders.native instead.
 export const loaders: Record<string, () => Promise<{ default: CommuneRecord[] }>> = {
   "01": () => import("./tables/p01"),
   "02": () => import("./tables/p02"),

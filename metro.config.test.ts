@@ -1,0 +1,64 @@
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { dirname, resolve } from "node:path";
+
+type Resolution = { type: string; filePath?: string };
+type MetroConfig = {
+  resolver: {
+    assetExts: string[];
+    resolveRequest: (context: unknown, moduleName: string, platform: string) => Resolution;
+  };
+};
+// Expo's own configuration is not what is checked here, and needs Node's module loader rather than Jest's.
+jest.mock("expo/metro-config", () => ({
+  getDefaultConfig: () => ({ resolver: { assetExts: ["png", "ttf"] } }),
+}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro's configuration is a CommonJS module
+const config: MetroConfig = require("./metro.config");
+
+const MAPPED = ["msw/native", "@mswjs/interceptors/fetch", "@mswjs/interceptors/XMLHttpRequest"];
+const IMPORTS = /(?:require\(|from |import )["']([^"']+)["']/g;
+
+const SUFFIXES = ["", ".js", ".mjs", ".cjs", "/index.js", "/index.mjs"];
+const fileOf = (path: string) => {
+  const found = SUFFIXES.map((suffix) => path + suffix).find(
+    (file) => existsSync(file) && statSync(file).isFile(),
+  );
+  if (found === undefined) throw new Error(`no file for ${path}`);
+  return found;
+};
+
+// Every module a file brings, following the package's own files (relative imports) and naming the others.
+const importsOf = (entry: string): string[] => {
+  const seen = new Set<string>();
+  const named = new Set<string>();
+  const visit = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const [, name] of readFileSync(file, "utf8").matchAll(IMPORTS)) {
+      if (name.startsWith(".")) visit(fileOf(resolve(dirname(file), name)));
+      else named.add(name);
+    }
+  };
+  visit(entry);
+  return [...named];
+};
+
+describe("Metro's configuration", () => {
+  it.each(["android", "ios"])(
+    "gives the %s bundle the mock backend's files without Node's own modules",
+    (platform) => {
+      for (const name of MAPPED) {
+        const { type, filePath } = config.resolver.resolveRequest({}, name, platform);
+        expect(type).toBe("sourceFile");
+        expect({ name, node: importsOf(filePath!).filter((module) => module.startsWith("node:")) }).toEqual({
+          name,
+          node: [],
+        });
+      }
+    },
+  );
+
+  it("bundles the phones' commune tables file as an asset", () => {
+    expect(config.resolver.assetExts).toContain("ctab");
+  });
+});
