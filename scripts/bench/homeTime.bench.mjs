@@ -7,9 +7,9 @@
 import { measureBundle } from "./bundle.bench.mjs";
 import { appHome, measureInTurn } from "./homeTime.mjs";
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 13);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 // The most each build may take, as a multiple of the bare app's time to its first screen.
-const TARGETS = { "without the mock": 1.3, "with the mock": 1.4 };
+const TARGETS = { "without the mock": 1.15, "with the mock": 1.25 };
 
 const release = process.env.BENCH_RELEASE_DIST;
 const mock = process.env.BENCH_MOCK_DIST;

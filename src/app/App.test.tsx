@@ -35,14 +35,14 @@ const mount = (isLoading: boolean) => {
 beforeEach(() => jest.clearAllMocks());
 
 describe("the root view", () => {
-  it("starts the launch, shows the splash while loading, then hides it and resumes the sign-in once", () => {
+  it("starts the launch, shows the splash while loading, then hides it and resumes the sign-in once", async () => {
     const app = mount(true);
     expect(app.onMount).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("Splash")).toBeOnTheScreen();
     expect(app.onSplashScreenFinish).not.toHaveBeenCalled();
 
     app.view.rerender(<AppView isLoading={false} {...app} />);
-    expect(screen.getByText("navigator")).toBeOnTheScreen();
+    expect(await screen.findByText("navigator")).toBeOnTheScreen();
     expect(screen.getByTestId("App_root")).toBeOnTheScreen();
     expect(splash.hide).toHaveBeenCalledTimes(1);
     expect(app.onSplashScreenFinish).toHaveBeenCalledTimes(1);
@@ -60,6 +60,26 @@ describe("the root view", () => {
     const app = mount(false);
     states.forEach((state) => app.report(state));
     expect(app.onNoInternetAccess).toHaveBeenCalledTimes(toasts);
+  });
+
+  it("draws the navigator only after the sign-in is resumed and the orientation recorded", async () => {
+    const order: string[] = [];
+    (reachability.subscribe as jest.Mock).mockReturnValue(jest.fn());
+    const Drawn = () => {
+      order.push("navigator drawn");
+      return <Text>navigator</Text>;
+    };
+    const props = {
+      onMount: jest.fn(),
+      onNoInternetAccess: jest.fn(),
+      onSplashScreenFinish: () => order.push("fetchToken"),
+      onNavigatorShow: () => order.push("orientation"),
+      Navigator: Drawn,
+    };
+    const view = render(<AppView isLoading {...props} />);
+    view.rerender(<AppView isLoading={false} {...props} />);
+    expect(await screen.findByText("navigator")).toBeOnTheScreen();
+    expect(order).toEqual(["fetchToken", "orientation", "navigator drawn"]);
   });
 
   it.each<[string, (boolean | null)[], boolean]>([

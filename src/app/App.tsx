@@ -1,9 +1,10 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from "react";
 import { View } from "react-native";
-import { Provider, useDispatch, useSelector } from "react-redux";
+import { Provider, useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../core/actions";
 import { LabelFrameContext, LabelLoadFailureContext } from "../core/labels";
+import { recordStartOrientation } from "../core/navigation/startOrientation";
 import { isWeb } from "../core/platform/deviceInfo";
 import { HtmlFrame } from "../core/platform/htmlFrame";
 import { reachability } from "../core/platform/reachability";
@@ -28,6 +29,8 @@ export interface AppViewProps {
   onSplashScreenFinish: () => void;
   /** Clears the overlays when the user leaves a drawing failure for home. */
   onRecover?: () => void;
+  /** Just before the navigator first draws, for what its screens read as they draw (the orientation). */
+  onNavigatorShow?: () => void;
   Navigator?: ComponentType;
 }
 
@@ -38,11 +41,17 @@ export const AppView = ({
   onNoInternetAccess,
   onSplashScreenFinish,
   onRecover,
+  onNavigatorShow,
   Navigator = AppNavigator,
 }: AppViewProps) => {
   const [reachable, setReachable] = useState<boolean | null>(null);
   // The last known state: a check under way (unknown) neither tells nor hides a loss.
   const [offline, setOffline] = useState(false);
+  // The navigator first draws in a render of its own, after the one that ends the loading. That one comes
+  // from the store, and React draws a store's update together with whatever the effects of what it mounts
+  // update in turn: the screens' first requests and the drawer's start would all be drawn before the page
+  // could show the first screen.
+  const [navigatorShown, setNavigatorShown] = useState(!isLoading);
   // The same element across the root's own re-renders (reachability, fonts), so that they leave the screens
   // alone: the whole navigator drawn again for them would hold the first screen back.
   const navigator = useMemo(() => <Navigator />, [Navigator]);
@@ -59,7 +68,12 @@ export const AppView = ({
     if (isLoading) return;
     splash.hide();
     onSplashScreenFinish();
-  }, [isLoading, onSplashScreenFinish]);
+    onNavigatorShow?.();
+    // From a task of its own: asked for here, the navigator would be drawn in one go with the store updates
+    // that the sign-in's resumption has just made.
+    const show = setTimeout(() => setNavigatorShown(true), 0);
+    return () => clearTimeout(show);
+  }, [isLoading, onSplashScreenFinish, onNavigatorShow]);
 
   useEffect(() => {
     if (reachable === false) onNoInternetAccess();
@@ -69,7 +83,7 @@ export const AppView = ({
     <View testID="App_root" style={{ flex: 1 }}>
       {/* A failure no screen holds (the navigator, the drawer, the header): the navigator starts anew at home. */}
       <RenderFailureBoundary place="app" onHome={onRecover}>
-        {isLoading ? <Splash /> : navigator}
+        {isLoading || !navigatorShown ? <Splash /> : navigator}
       </RenderFailureBoundary>
       {/* Under the screens rather than over them: it takes its own room while the connection is lost. */}
       {offline && !isLoading ? <OfflineNotice /> : null}
@@ -96,6 +110,8 @@ const ConnectedApp = () => {
   const onMount = useCallback(() => dispatch(actions.startup()), [dispatch]);
   const onNoInternetAccess = useCallback(() => dispatch(actions.openToast("noInternetAccess")), [dispatch]);
   const onSplashScreenFinish = useCallback(() => dispatch(actions.fetchToken()), [dispatch]);
+  const store = useStore<RootState>();
+  const onNavigatorShow = useCallback(() => recordStartOrientation(store), [store]);
   const onRecover = useCallback(() => {
     dispatch(actions.closeModal());
     dispatch(actions.closeDialog());
@@ -103,6 +119,7 @@ const ConnectedApp = () => {
   return (
     <AppView
       onRecover={onRecover}
+      onNavigatorShow={onNavigatorShow}
       isLoading={isLoading}
       onMount={onMount}
       onNoInternetAccess={onNoInternetAccess}

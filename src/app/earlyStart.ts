@@ -1,7 +1,9 @@
 // What the entry starts before anything else of the app loads, so that it travels while the bundle runs
-// rather than after: the fonts' files, and in a build with the development mock backend, the mock's chunk.
+// rather than after: the fonts' files, the built-in labels' chunk, and in a build with the development mock
+// backend, the mock's chunk.
 // Expo's set-up comes first: it installs the loader that `import()` of a chunk goes through on the web.
 import "expo";
+import { startLoadingBuiltInLabels } from "../core/labels/preload";
 import { isMockBackend } from "../core/settings";
 import { startLoadingAppFonts } from "../core/styles/fonts";
 
@@ -21,3 +23,4 @@ export const loadMockModule = (): Promise<MockModule> | undefined => {
 
 startLoadingAppFonts();
 loadMockModule()?.catch(() => undefined);
+startLoadingBuiltInLabels();

@@ -1,14 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactElement } from "react";
 import { useLatestEvent } from "../utils/useLatestEvent";
-import { Dimensions, View } from "react-native";
+import { View } from "react-native";
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
 import { useIsFocused } from "@react-navigation/native";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../actions";
-import { startOrientation } from "../device/reducer";
 import { backButton } from "../platform/backButton";
 import { orientation } from "../platform/orientation";
-import { viewport } from "../platform/viewport";
+import { recordStartOrientation } from "./startOrientation";
 import type { RootState } from "../store/rootReducer";
 import { decideBack } from "./backRules";
 import { getDrawerMenu, type DrawerMenuProps } from "./chrome";
@@ -68,13 +67,7 @@ export const MainNavigator = ({ screens }: MainNavigatorProps) => {
   const drawerNavigation = useRef<NavigationHandle | null>(null);
 
   // The screens lay themselves out by the orientation: it is known before the first of them draws.
-  useLayoutEffect(() => {
-    if (store.getState().device.orientation !== null) return;
-    // The screens are drawn in the app's column, which is narrower than a wide page.
-    const window = Dimensions.get("window");
-    const column = { width: viewport.contentWidth(window), height: window.height };
-    dispatch(actions.setOrientation(startOrientation(orientation.getInitialOrientation(), column)));
-  }, [dispatch, store]);
+  useLayoutEffect(() => recordStartOrientation(store), [store]);
 
   useEffect(() => {
     const onBack = () => {
