@@ -76,10 +76,12 @@ export const Pager = ({ pages, initialPage = 0, onPageChange, style, testID, ref
     };
     // A mouse drag moves the pages with the pointer, free of the snapping, then turns to the page it
     // points to; a touch is left to the browser's own swipe.
-    let drag: { pointer: number; x: number; left: number; moved: boolean } | null = null;
+    let drag: { pointer: number; x: number; left: number; page: number; moved: boolean } | null = null;
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType !== "mouse" || event.button !== 0) return;
-      drag = { pointer: event.pointerId, x: event.clientX, left: target.scrollLeft, moved: false };
+      // The page under the pointer now: a turn that has just ended may not have settled yet.
+      const page = pageAt(target.scrollLeft, target.clientWidth, latest.current.count);
+      drag = { pointer: event.pointerId, x: event.clientX, left: target.scrollLeft, page, moved: false };
     };
     const onPointerMove = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.pointer) return;
@@ -96,7 +98,7 @@ export const Pager = ({ pages, initialPage = 0, onPageChange, style, testID, ref
     };
     const onPointerUp = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.pointer) return;
-      const { moved, x } = drag;
+      const { moved, x, page } = drag;
       drag = null;
       if (!moved) return;
       target.releasePointerCapture?.(event.pointerId);
@@ -105,7 +107,7 @@ export const Pager = ({ pages, initialPage = 0, onPageChange, style, testID, ref
       const dx = event.clientX - x;
       const far = Math.abs(dx) >= Math.min(DRAG_TURN_PX, target.clientWidth / 5);
       const turn = event.type === "pointerup" && far ? -Math.sign(dx) : 0;
-      showPage(list, current.current + turn, latest.current.count, true);
+      showPage(list, page + turn, latest.current.count, true);
       // The drag ends where it ends: over a button of a page, it is no press of it.
       const swallow = (click: MouseEvent) => {
         click.stopPropagation();
