@@ -14,7 +14,7 @@ jest.mock("../mock", () => ({ makeServer: (...args: unknown[]) => mockMakeServer
 
 const Navigator = () => <Text>navigator</Text>;
 
-const mount = (isLoading: boolean) => {
+const mount = async (isLoading: boolean) => {
   let report: (reachable: boolean | null) => void = () => undefined;
   const unsubscribe = jest.fn();
   (reachability.subscribe as jest.Mock).mockImplementation((listener) => {
@@ -29,6 +29,8 @@ const mount = (isLoading: boolean) => {
   };
   // In the kit's store: the notice of a lost connection draws its label.
   const view = renderWithStore(<AppView isLoading={isLoading} {...props} />);
+  // The navigator is drawn a task after the loading ends: that render lands inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { ...props, view, unsubscribe, report: (value: boolean | null) => act(() => report(value)) };
 };
 
@@ -36,7 +38,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe("the root view", () => {
   it("starts the launch, shows the splash while loading, then hides it and resumes the sign-in once", async () => {
-    const app = mount(true);
+    const app = await mount(true);
     expect(app.onMount).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("Splash")).toBeOnTheScreen();
     expect(app.onSplashScreenFinish).not.toHaveBeenCalled();
@@ -56,8 +58,8 @@ describe("the root view", () => {
     ["two losses", [false, true, false], 2],
     ["a return of the connection", [false, true], 1],
     ["the same state twice", [false, false], 1],
-  ])("toasts once per loss of internet: %s", (_case, states, toasts) => {
-    const app = mount(false);
+  ])("toasts once per loss of internet: %s", async (_case, states, toasts) => {
+    const app = await mount(false);
     states.forEach((state) => app.report(state));
     expect(app.onNoInternetAccess).toHaveBeenCalledTimes(toasts);
   });
@@ -87,15 +89,15 @@ describe("the root view", () => {
     ["a lost connection", [true, false], true],
     ["a lost connection, then unknown", [false, null], true],
     ["a connection back", [false, true], false],
-  ])("tells under the screens that the app is offline: %s", (_case, states, shown) => {
-    const app = mount(false);
+  ])("tells under the screens that the app is offline: %s", async (_case, states, shown) => {
+    const app = await mount(false);
     states.forEach((state) => app.report(state));
     if (shown) expect(screen.getByText("Aucune connexion internet")).toBeOnTheScreen();
     else expect(screen.queryByText("Aucune connexion internet")).toBeNull();
   });
 
-  it("stops listening to reachability when it unmounts", () => {
-    const app = mount(false);
+  it("stops listening to reachability when it unmounts", async () => {
+    const app = await mount(false);
     app.view.unmount();
     expect(app.unsubscribe).toHaveBeenCalled();
   });
