@@ -1,4 +1,5 @@
 import { servedLabelKey, usageTypeLabelKey, type LabelKey } from "../../../core/labels";
+import { httpStatusOf } from "../../../core/utils/httpStatus";
 import { capitalizeEachWord, formatNumber } from "../../../core/utils/text";
 import { findMeasures, findTrend } from "./lookups";
 import {
@@ -99,11 +100,21 @@ export const tailKeys = (list: ChromeUsagePoint[] | null): string[] => {
   return mix.count % 2 === 1 ? [] : [eco, deploy, add, breakdown, help];
 };
 
-/** The meters could not be read: the list never came, or some point's details did not. */
+/**
+ * The meters could not be read: the list never came, or some point's details did not. A point the operator
+ * answers it has no details for (404) is no failure to read: it has no Orvik meter, and the deployment map
+ * says so.
+ */
 export const metersUnread = (usagePoints: ChromeUsagePointsSlice | null | undefined): boolean => {
   const list = usagePointList(usagePoints);
   if (list === null) return typeof usagePoints?.error === "string" && usagePoints.error !== "";
-  return list.some((point) => point.error !== undefined && point.error !== null && point.type === undefined);
+  return list.some(
+    (point) =>
+      point.error !== undefined &&
+      point.error !== null &&
+      point.type === undefined &&
+      httpStatusOf(point.error) !== 404,
+  );
 };
 
 const RETRY_TEXT_KEY = "home.usagePointsRetry.text";

@@ -410,6 +410,13 @@ describe("HomeScreen, when the meters could not be read", () => {
     },
   );
 
+  it("keeps the deployment map for a point the operator has no details for (404): it has no Orvik meter", () => {
+    const noDetails = { ...unread, error: Object.assign(new Error("status: 404"), { status: 404 }) };
+    renderHome({ user: signedInUser, usagePoints: usagePointsSlice([orvikConsumptionPoint, noDetails]) });
+    expect(tileIds()).toContain("orvikDeployment");
+    expect(screen.queryByTestId("HomeListItem_usagePointsRetry")).toBeNull();
+  });
+
   it("keeps the deployment map for a signed-in user whose meters were all read, or who has none", () => {
     renderHome({ user: signedInUser, usagePoints: usagePointsSlice(null) });
     expect(tileIds()).toContain("orvikDeployment");
