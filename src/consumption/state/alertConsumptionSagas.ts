@@ -7,10 +7,12 @@ import {
   type ConsumptionAlertDialog,
   type MeasuresState,
   type TrendEntry,
+  type UsagePoint,
 } from "../../core/domain";
 import { services } from "../../core/services";
 import type { RootState } from "../../core/store/state";
 import type { AlertConsumptionTables, AlertThresholds, AlertToggles } from "../services";
+import { alertsDue, thresholdFor, type AlertCase } from "../alerts/model/alertRule";
 import type { AlertConsumptionState } from "./alertConsumptionReducer";
 import { findMeasuresEntry } from "./selectors";
 
@@ -56,79 +58,71 @@ function* showAlert(dialog: ConsumptionAlertDialog) {
   yield take(T.CLOSE_DIALOG);
 }
 
-const isSet = (text: unknown): text is string | number =>
-  (typeof text === "string" && text.trim() !== "") || typeof text === "number";
+interface AlertSources {
+  settings: AlertConsumptionState;
+  measures: MeasuresState;
+  trend: TrendEntry[];
+  tables?: AlertConsumptionTables;
+}
 
-/** A rise passes its threshold when it is not 0 and above it, compared as numbers. */
-const risesAbove = (percent: unknown, threshold: unknown) =>
-  typeof percent === "number" && percent !== 0 && isSet(threshold) && percent > Number(threshold);
+const alertSources = (state: RootState): AlertSources => ({
+  settings: state.alertConsumption,
+  measures: state.measures,
+  trend: state.trend,
+  tables: state.config?.data?.alertConsumption,
+});
 
-/** The alerts of one usage point, in their fixed order: near zero, weekly rise, monthly rise. */
+/** The user's own thresholds; with none stored, or a storage that cannot be read, the month's defaults apply. */
+function* storedThresholds() {
+  try {
+    const answer: AlertThresholds | undefined = yield call(
+      services.getNotificationsSettingsFromStorageService,
+      "threshold",
+    );
+    return answer;
+  } catch {
+    return undefined;
+  }
+}
+
+/** What the alert rule needs to know of one usage point: its readings, its limits and the switches. */
+function* alertCaseOf(point: UsagePoint, { settings, measures, trend, tables }: AlertSources) {
+  const entry = getTrend(point.id, trend);
+  // The near-zero limit needs the point's subscribed power: without one there is no threshold in kWh.
+  const power = point.contractPower;
+  const nearZero: number | string | undefined =
+    typeof power === "number" && power > 0
+      ? yield call(services.getThresholdService, tables, power)
+      : undefined;
+  const fallback: unknown = yield call(services.getThresholdService, tables);
+  const stored: AlertThresholds | undefined = yield* storedThresholds();
+  const inputs: AlertCase = {
+    readings: {
+      yesterday: findMeasuresEntry(measures, point)?.lastValue,
+      weeklyRise: entry?.cache?.weekly?.percent,
+      monthlyRise: entry?.cache?.monthly?.percent,
+    },
+    limits: {
+      nearZero: typeof nearZero === "number" ? nearZero : undefined,
+      weekly: thresholdFor("weekly", stored, fallback),
+      monthly: thresholdFor("monthly", stored, fallback),
+    },
+    switches: settings,
+  };
+  return inputs;
+}
+
+/** The alerts of one usage point, one dialog at a time, in the order the rule gives them. */
 export function* checkSingleConsumptionAlertSaga(action: ActionOf<"checkSingleConsumptionAlert">) {
   const { usagePoints, usagePointToCheck: point } = action.payload;
   try {
-    const {
-      settings,
-      measures,
-      trend,
-      tables,
-    }: {
-      settings: AlertConsumptionState;
-      measures: MeasuresState;
-      trend: TrendEntry[];
-      tables?: AlertConsumptionTables;
-    } = yield select((state: RootState) => ({
-      settings: state.alertConsumption,
-      measures: state.measures,
-      trend: state.trend,
-      tables: state.config?.data?.alertConsumption,
-    }));
-
-    if (usagePoints?.data && usagePoints.hasOrvik === true && settings?.isNotificationsEnabled) {
-      const lastValue = findMeasuresEntry(measures, point)?.lastValue;
-      const entry = getTrend(point.id, trend);
-
-      // The near-zero test needs the point's subscribed power: without one there is no threshold in kWh.
-      const power = point.contractPower;
-      if (
-        settings.isNotificationNearZeroEnabled &&
-        typeof lastValue === "number" &&
-        typeof power === "number" &&
-        power > 0
-      ) {
-        const threshold: unknown = yield call(services.getThresholdService, tables, power);
-        if (typeof threshold === "number" && threshold > lastValue) {
-          yield* showAlert("alertNearZeroConsumptionDialog");
-        }
-      }
-
-      const fallback: unknown = yield call(services.getThresholdService, tables);
-      let stored: AlertThresholds | undefined;
-      try {
-        const answer: AlertThresholds | undefined = yield call(
-          services.getNotificationsSettingsFromStorageService,
-          "threshold",
-        );
-        stored = answer;
-      } catch {
-        // Nothing stored yet: the month's default thresholds apply.
-        stored = undefined;
-      }
-      const weekly = isSet(stored?.consumptionWeeklyThreshold)
-        ? stored!.consumptionWeeklyThreshold
-        : fallback;
-      const monthly = isSet(stored?.consumptionMonthlyThreshold)
-        ? stored!.consumptionMonthlyThreshold
-        : fallback;
-
-      if (settings.isNotificationWeeklyHabitsEnabled && risesAbove(entry?.cache?.weekly?.percent, weekly)) {
-        yield* showAlert("alertWeeklyConsumptionDialog");
-      }
-      if (
-        settings.isNotificationMonthlyHabitsEnabled &&
-        risesAbove(entry?.cache?.monthly?.percent, monthly)
-      ) {
-        yield* showAlert("alertMonthlyConsumptionDialog");
+    const sources: AlertSources = yield select(alertSources);
+    if (usagePoints?.data && usagePoints.hasOrvik === true && sources.settings?.isNotificationsEnabled) {
+      const inputs: AlertCase = yield* alertCaseOf(point, sources);
+      const sent: ConsumptionAlertDialog[] = [];
+      for (let next = alertsDue(inputs)[0]; next; next = alertsDue({ ...inputs, sent })[0]) {
+        yield* showAlert(next);
+        sent.push(next);
       }
     }
     yield put(actions.checkSingleConsumptionAlertSuccess());
