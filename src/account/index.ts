@@ -26,3 +26,8 @@ export { biometricsSagas };
 export { authorizeAddress, readRedirect } from "./services/signinPages";
 
 export { reducers, workers } from "./state";
+
+// What the consumption alerts' settings screens share with the other settings pages.
+export { SettingsPageStyles } from "./components/SettingsPageStyles";
+export { ToggleSwitch } from "./components/ToggleSwitch";
+export type { AccountScreenProps } from "./model/screenProps";

@@ -5,13 +5,15 @@ import type {
   SettingsScreenProps as SettingsStackScreenProps,
   SettingsStackParamList,
 } from "../core/navigation/types";
+import {
+  SettingsNotificationsDetailMonthlyScreenConnected,
+  SettingsNotificationsDetailWeeklyScreenConnected,
+  SettingsNotificationsScreenConnected,
+} from "../consumption";
 import { withScreenFrame } from "../kit/frame";
 import { BiometricsActivationScreenConnected } from "./screens/BiometricsActivationScreen";
 import { BiometricsConditionsScreenConnected } from "./screens/BiometricsConditionsScreen";
 import { SettingsBiometricsScreenConnected } from "./screens/SettingsBiometricsScreen";
-import { SettingsNotificationsDetailMonthlyScreenConnected } from "./screens/SettingsNotificationsDetailMonthlyScreen";
-import { SettingsNotificationsDetailWeeklyScreenConnected } from "./screens/SettingsNotificationsDetailWeeklyScreen";
-import { SettingsNotificationsScreenConnected } from "./screens/SettingsNotificationsScreen";
 import { SettingsScreenConnected } from "./screens/SettingsScreen";
 
 export const SettingsScreen =

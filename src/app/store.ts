@@ -1,5 +1,5 @@
 import * as account from "../account";
-import * as consumption from "../consumption";
+import * as consumption from "../consumption/state";
 import * as guides from "../guides";
 import * as network from "../network/state";
 import { registerFeatureServices } from "./services";
@@ -8,7 +8,8 @@ import { composeFeatures, createAppStore, type FeatureState } from "../core/stor
 /**
  * Each feature's share of the store, as its index.ts exports it (`reducers` and `workers`); a feature
  * joins the store with one entry here. Until it does, its slices hold their starting values and its
- * watcher rows start nothing.
+ * watcher rows start nothing. The network and the consumption join through their state/ alone: their
+ * index.ts also carries screens, which would otherwise land in the first chunk of the web build.
  */
 const features: readonly FeatureState[] = [account, consumption, guides, network];
 

@@ -106,3 +106,16 @@ export type { AlertConsumptionState } from "./state/alertConsumptionReducer";
 export type { TrendState } from "./state/trendReducer";
 
 export { reducers, workers } from "./state";
+
+// The alerts' settings screens, which the account's settings stack mounts under their routes.
+export { SettingsNotificationsScreenConnected } from "./alerts/screens/SettingsNotificationsScreen";
+export { SettingsNotificationsDetailWeeklyScreenConnected } from "./alerts/screens/SettingsNotificationsDetailWeeklyScreen";
+export { SettingsNotificationsDetailMonthlyScreenConnected } from "./alerts/screens/SettingsNotificationsDetailMonthlyScreen";
+export { alertsDue, thresholdFor } from "./alerts/model/alertRule";
+export type {
+  AlertCase,
+  AlertLimits,
+  AlertReadings,
+  RisePeriod,
+  RiseThreshold,
+} from "./alerts/model/alertRule";

@@ -1,11 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import { actions } from "../../core/actions";
-import type { AlertConsumptionState } from "../../core/store/state";
-import * as consumption from "../../consumption";
-import { startAccount } from "../testing/harness";
-import { frameProps, renderWithApp, stackNavigator, tapsOf, toastsOf } from "../../kit/testing/app";
+import { actions } from "../../../core/actions";
+import type { AlertConsumptionState } from "../../../core/store/state";
+import * as consumption from "../..";
+import { startAccount } from "../../../account/testing/harness";
+import { frameProps, renderWithApp, stackNavigator, tapsOf, toastsOf } from "../../../kit/testing/app";
 import { SettingsNotificationsDetailMonthlyScreenConnected } from "./SettingsNotificationsDetailMonthlyScreen";
 import { SettingsNotificationsDetailWeeklyScreenConnected } from "./SettingsNotificationsDetailWeeklyScreen";
 import { SettingsNotificationsScreenConnected } from "./SettingsNotificationsScreen";

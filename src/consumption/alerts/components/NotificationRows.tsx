@@ -1,12 +1,11 @@
 import { StyleSheet, View } from "react-native";
-import { LabelText, LabelTextView, type GetLabel, type LabelKey } from "../../core/labels";
-import type { StyleEngine } from "../../core/styles";
-import { Image } from "../../kit/image";
-import { InfoTooltip } from "../../kit/inputs";
-import { KitPressable } from "../../kit";
+import { LabelText, LabelTextView, type GetLabel, type LabelKey } from "../../../core/labels";
+import type { StyleEngine } from "../../../core/styles";
+import { Image } from "../../../kit/image";
+import { InfoTooltip } from "../../../kit/inputs";
+import { KitPressable } from "../../../kit";
 import type { AlertSwitch } from "../model/notificationSettings";
-import { SettingsPageStyles as S } from "./SettingsPageStyles";
-import { ToggleSwitch } from "./ToggleSwitch";
+import { SettingsPageStyles as S, ToggleSwitch } from "../../../account";
 
 const styles = StyleSheet.create({
   chevron: { width: 16, height: 16, marginLeft: 8 },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { useLatestEvent } from "../../core/utils/useLatestEvent";
+import { useLatestEvent } from "../../../core/utils/useLatestEvent";
 import {
   shownThresholdOf,
   switchesOf,

@@ -1,5 +1,5 @@
-import type { RootState } from "../../core/store";
-import { replaceDotsByBlank } from "../../core/utils/text";
+import type { RootState } from "../../../core/store";
+import { replaceDotsByBlank } from "../../../core/utils/text";
 
 /** The four alert switches as the notification settings screen holds them. */
 export interface AlertSwitches {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { useLatestEvent } from "../../core/utils/useLatestEvent";
+import { useLatestEvent } from "../../../core/utils/useLatestEvent";
 import {
   defaultThresholdOf,
   editedThresholdOf,

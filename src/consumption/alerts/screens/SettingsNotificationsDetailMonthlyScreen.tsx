@@ -1,5 +1,5 @@
 import { SettingsNotificationsDetailView } from "../components/ThresholdDetailView";
-import type { AccountScreenProps } from "../model/screenProps";
+import type { AccountScreenProps } from "../../../account";
 import { useThresholdStore } from "../model/useThresholdStore";
 
 /** The monthly alert's threshold. */

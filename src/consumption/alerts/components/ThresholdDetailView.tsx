@@ -1,11 +1,9 @@
 import { Keyboard, StyleSheet, View } from "react-native";
-import { LabelText, LabelTextView } from "../../core/labels";
-import { KitPressable } from "../../kit";
-import { TextInput } from "../../kit/inputs";
-import { Orientations, Spacer, SpacerSizes } from "../../kit/list";
-import { SettingsPageStyles as S } from "./SettingsPageStyles";
-import { ToggleSwitch } from "./ToggleSwitch";
-import type { AccountScreenProps } from "../model/screenProps";
+import { LabelText, LabelTextView } from "../../../core/labels";
+import { KitPressable } from "../../../kit";
+import { TextInput } from "../../../kit/inputs";
+import { Orientations, Spacer, SpacerSizes } from "../../../kit/list";
+import { SettingsPageStyles as S, ToggleSwitch, type AccountScreenProps } from "../../../account";
 import { useThresholdEdit, type ThresholdEditInputs } from "../model/useThresholdEdit";
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useDispatch, useSelector } from "react-redux";
-import { actions } from "../../core/actions";
+import { actions } from "../../../core/actions";
 import { selectAlertSettings, type ThresholdPeriod } from "./notificationSettings";
 
 /** The store's share of a threshold screen: the alert settings, where an edit is stored, and the refusal. */

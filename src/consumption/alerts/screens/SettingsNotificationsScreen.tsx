@@ -1,13 +1,13 @@
 import { Keyboard, ScrollView } from "react-native";
-import { requireNavigator } from "../../core/navigation/navigator";
+import { requireNavigator } from "../../../core/navigation/navigator";
 import { useDispatch, useSelector } from "react-redux";
-import { actions } from "../../core/actions";
-import { LabelText } from "../../core/labels";
-import type { MaybeNavigation } from "../../core/navigation/types";
-import { KitPressable } from "../../kit";
-import { Spacer, SpacerSizes } from "../../kit/list";
+import { actions } from "../../../core/actions";
+import { LabelText } from "../../../core/labels";
+import type { MaybeNavigation } from "../../../core/navigation/types";
+import { KitPressable } from "../../../kit";
+import { Spacer, SpacerSizes } from "../../../kit/list";
 import { SwitchRow, ThresholdRow } from "../components/NotificationRows";
-import { SettingsPageStyles as S } from "../components/SettingsPageStyles";
+import { SettingsPageStyles as S } from "../../../account";
 import {
   masterShownOn,
   setSwitch,
@@ -16,7 +16,7 @@ import {
   type AlertSwitch,
   type ThresholdPeriod,
 } from "../model/notificationSettings";
-import type { AccountScreenProps } from "../model/screenProps";
+import type { AccountScreenProps } from "../../../account";
 import { useAlertSettings, type AlertSettingsInputs } from "../model/useAlertSettings";
 
 export interface SettingsNotificationsViewProps extends AccountScreenProps, AlertSettingsInputs {
