@@ -2,6 +2,8 @@ import { createFeatureStack } from "../core/navigation/createFeatureStack";
 import type {
   BiometricsActivationScreenProps,
   BiometricsActivationStackParamList,
+  InfosScreenProps,
+  InfosStackParamList,
   SettingsScreenProps as SettingsStackScreenProps,
   SettingsStackParamList,
 } from "../core/navigation/types";
@@ -12,6 +14,7 @@ import {
 } from "../consumption";
 import { withScreenFrame } from "../kit/frame";
 import { BiometricsActivationScreenConnected } from "./screens/BiometricsActivationScreen";
+import { InfosScreen } from "./screens/InfosScreen";
 import { BiometricsConditionsScreenConnected } from "./screens/BiometricsConditionsScreen";
 import { SettingsBiometricsScreenConnected } from "./screens/SettingsBiometricsScreen";
 import { SettingsScreenConnected } from "./screens/SettingsScreen";
@@ -63,4 +66,10 @@ export const BiometricsActivationNavigator = createFeatureStack<BiometricsActiva
     { name: "biometricsActivation", component: BiometricsActivationScreen },
     { name: "biometricsConditions", component: BiometricsConditionsScreen },
   ],
+});
+
+/** The drawer entry "infos": the contract information of the current usage point. */
+export const InfosNavigator = createFeatureStack<InfosStackParamList>({
+  titleKey: "infos.title",
+  screens: [{ name: "infos", component: withScreenFrame("infos")<Partial<InfosScreenProps>>(InfosScreen) }],
 });

@@ -39,7 +39,7 @@ export const onDemandScreens: DrawerComponents = {
     "breakdown.title",
   ),
   safety: lazyStack(() => import("../guides/safety/navigation"), "SafetyNavigator", "safety.title"),
-  infos: lazyStack(() => import("../guides/infos/navigation"), "InfosNavigator", "infos.title"),
+  infos: lazyStack(() => import("../account/navigation"), "InfosNavigator", "infos.title"),
   help: lazyStack(() => import("../guides/help/navigation"), "HelpNavigator", "help.title"),
   ecogestes: lazyStack(
     () => import("../guides/ecogestes/navigation"),

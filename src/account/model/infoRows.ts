@@ -1,7 +1,7 @@
-import { getUsagePoint, type UsagePoint } from "../../../core/domain";
-import type { GetLabel, LabelKey } from "../../../core/labels";
-import type { RootState } from "../../../core/store";
-import { capitalize, formatDateString } from "../../../core/utils/text";
+import { getUsagePoint, type UsagePoint } from "../../core/domain";
+import type { GetLabel, LabelKey } from "../../core/labels";
+import type { RootState } from "../../core/store";
+import { capitalize, formatDateString } from "../../core/utils/text";
 
 /** What a row shows for a value the records lack. */
 export const UNAVAILABLE = "indisponible";

@@ -1,9 +1,9 @@
-import type { UserProfile } from "../../../core/domain/account";
+import type { UserProfile } from "../../core/domain/account";
 import { screen } from "@testing-library/react-native";
-import type { UsagePoint } from "../../../core/domain";
-import type { RootState } from "../../../core/store";
-import { frameProps } from "../../testing/frame";
-import { renderWithGuidesStore } from "../../testing/store";
+import type { UsagePoint } from "../../core/domain";
+import type { RootState } from "../../core/store";
+import { frameProps, renderWithApp } from "../../kit/testing/app";
+import { startAccount } from "../testing/harness";
 import { InfosScreen } from "./InfosScreen";
 
 const point = (fields: Partial<UsagePoint>): UsagePoint => ({
@@ -36,8 +36,8 @@ const rows = () =>
     .map((value) => [value.props.testID.replace(/^InfosScreen_|_value$/g, ""), value.props.children]);
 
 const draw = (patch: (state: RootState) => RootState) => {
-  const { props } = frameProps({ name: "infos" });
-  renderWithGuidesStore(<InfosScreen {...props} />, patch);
+  const app = startAccount(patch);
+  renderWithApp(<InfosScreen {...frameProps(app)} />, { app });
 };
 
 describe("the usage-point information page", () => {

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
-import { LabelText, LabelTextView, type GetLabel } from "../../../core/labels";
-import { InfoTooltip, Spacer } from "../../../kit";
-import type { GuideScreenProps } from "../../model/screenProps";
+import { LabelText, LabelTextView, type GetLabel } from "../../core/labels";
+import { InfoTooltip, Spacer } from "../../kit";
+import type { AccountScreenProps } from "../model/screenProps";
 import { infoRows, selectPoint, selectUser, type InfoRow } from "../model/infoRows";
 
 const styles = StyleSheet.create({
@@ -15,7 +15,12 @@ const styles = StyleSheet.create({
 const asIs: GetLabel = (text) => text ?? "";
 
 /** The contract information of the current usage point of the signed-in user. */
-export const InfosScreen = ({ getLabel, getStyle, consolidateStyle, consolidateValue }: GuideScreenProps) => {
+export const InfosScreen = ({
+  getLabel,
+  getStyle,
+  consolidateStyle,
+  consolidateValue,
+}: AccountScreenProps) => {
   const user = useSelector(selectUser);
   const point = useSelector(selectPoint);
   if (!user) return null;
