@@ -116,6 +116,6 @@ export type {
   AlertCase,
   AlertLimits,
   AlertReadings,
-  RisePeriod,
+  ThresholdPeriod,
   RiseThreshold,
 } from "./alerts/model/alertRule";

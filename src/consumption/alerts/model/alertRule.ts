@@ -1,6 +1,6 @@
 import type { AlertThresholds, AlertToggles, ConsumptionAlertDialog } from "../../../core/domain";
 
-export type RisePeriod = "weekly" | "monthly";
+export type ThresholdPeriod = "weekly" | "monthly";
 
 /** A rise threshold in percent: a digit text as entered or as the configuration holds it, or a number. */
 export type RiseThreshold = string | number;
@@ -37,7 +37,7 @@ const OWN_THRESHOLD = {
 
 /** The user's own threshold of the period when one is set, else the month's default. */
 export const thresholdFor = (
-  period: RisePeriod,
+  period: ThresholdPeriod,
   stored: AlertThresholds | undefined,
   fallback: unknown,
 ): RiseThreshold | undefined => {

@@ -1,5 +1,6 @@
 import type { RootState } from "../../../core/store";
 import { replaceDotsByBlank } from "../../../core/utils/text";
+import type { ThresholdPeriod } from "./alertRule";
 
 /** The four alert switches as the notification settings screen holds them. */
 export interface AlertSwitches {
@@ -21,7 +22,7 @@ export interface AlertSettingsSlice {
   consumptionThreshold?: string | null;
 }
 
-export type ThresholdPeriod = "weekly" | "monthly";
+export type { ThresholdPeriod } from "./alertRule";
 
 export const switchesOf = (slice: AlertSettingsSlice): AlertSwitches => ({
   all: slice.isNotificationsEnabled === true,
