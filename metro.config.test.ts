@@ -58,6 +58,42 @@ describe("Metro's configuration", () => {
     },
   );
 
+  describe("leaves out the files a bundle never runs", () => {
+    const inPackages = (file: string) => resolve(__dirname, "node_modules", file);
+    const resolving = (file: string, platform: string, dev: boolean) =>
+      config.resolver.resolveRequest(
+        { dev, resolveRequest: () => ({ type: "sourceFile", filePath: inPackages(file) }) },
+        file,
+        platform,
+      ).type;
+    const reanimated = "react-native-reanimated";
+    it.each([
+      // Reanimated's browser implementation and Jest helpers, and React Native's generator runtime.
+      [`${reanimated}/src/layoutReanimation/web/index.ts`, "empty", "sourceFile", "empty"],
+      [`${reanimated}/src/common/web/index.ts`, "empty", "sourceFile", "empty"],
+      [`${reanimated}/src/ReanimatedModule/js-reanimated/index.ts`, "empty", "sourceFile", "empty"],
+      [`${reanimated}/src/jestUtils/index.ts`, "empty", "empty", "empty"],
+      ["regenerator-runtime/runtime.js", "empty", "sourceFile", "empty"],
+      // The version check runs in development builds, which keep it.
+      [`${reanimated}/scripts/validate-worklets-version.js`, "empty", "empty", "sourceFile"],
+      // What runs stays.
+      [`${reanimated}/src/index.ts`, "sourceFile", "sourceFile", "sourceFile"],
+      [`${reanimated}/src/layoutReanimation/index.ts`, "sourceFile", "sourceFile", "sourceFile"],
+    ])(
+      "%s: %s in a phone release, %s in a web one, %s in a phone development build",
+      (file, phone, web, dev) => {
+        // A file the packages moved would leave this list pointing at nothing, and the bundles carrying it again.
+        expect(existsSync(inPackages(file))).toBe(true);
+        expect({
+          android: resolving(file, "android", false),
+          ios: resolving(file, "ios", false),
+          web: resolving(file, "web", false),
+          dev: resolving(file, "android", true),
+        }).toEqual({ android: phone, ios: phone, web, dev });
+      },
+    );
+  });
+
   it("bundles the phones' commune tables file as an asset", () => {
     expect(config.resolver.assetExts).toContain("ctab");
   });
