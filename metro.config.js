@@ -33,7 +33,8 @@ const files = { ...interceptorFiles, ...parserFile };
  * the phones leave it out; Hermes runs generators itself, and React Native installs the generator runtime only
  * for an engine without them; Reanimated checks its worklets' version, with a semver library and both
  * packages' manifests, in development builds only; its Jest helpers run under Jest alone, which resolves
- * modules without Metro.
+ * modules without Metro. Its presets of entering and exiting animations are used by nothing the phones
+ * carry, the app included (its test holds the app to that).
  */
 const modules = (name, ...files) => files.map((file) => path.join(__dirname, "node_modules", name, file));
 const phonesNeverRun = [
@@ -42,6 +43,7 @@ const phonesNeverRun = [
     "src/layoutReanimation/web/",
     "src/common/web/",
     "src/ReanimatedModule/js-reanimated/",
+    "src/layoutReanimation/defaultAnimations/",
   ),
   ...modules("regenerator-runtime", "runtime.js"),
 ];
