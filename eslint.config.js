@@ -144,4 +144,9 @@ module.exports = defineConfig([
     ignores: TEST_FILES,
     rules: { "max-lines-per-function": ["error", { max: 80, skipBlankLines: true, skipComments: true }] },
   },
+  {
+    // No assertion but at a boundary, each one saying so; the app's entry and mock switch keep to it already.
+    files: ["index.ts", "src/app/{index,earlyStart,e2eHooks,App,store,services}.{ts,tsx}"],
+    rules: { "@typescript-eslint/consistent-type-assertions": ["error", { assertionStyle: "never" }] },
+  },
 ]);

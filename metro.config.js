@@ -27,11 +27,42 @@ const interceptorFiles = {
 const parserFile = { htmlparser2: "htmlparser2/dist/Parser.js" };
 const files = { ...interceptorFiles, ...parserFile };
 
+/*
+ * Files a bundle would carry but never runs, left out of it (Metro keeps every module a file names, whether it
+ * runs or not). Reanimated picks its browser implementation at run time, on the web or under Jest only, so
+ * the phones leave it out; Hermes runs generators itself, and React Native installs the generator runtime only
+ * for an engine without them; Reanimated checks its worklets' version, with a semver library and both
+ * packages' manifests, in development builds only; its Jest helpers run under Jest alone, which resolves
+ * modules without Metro. Its presets of entering and exiting animations are used by nothing the phones
+ * carry, the app included (its test holds the app to that).
+ */
+const modules = (name, ...files) => files.map((file) => path.join(__dirname, "node_modules", name, file));
+const phonesNeverRun = [
+  ...modules(
+    "react-native-reanimated",
+    "src/layoutReanimation/web/",
+    "src/common/web/",
+    "src/ReanimatedModule/js-reanimated/",
+    "src/layoutReanimation/defaultAnimations/",
+  ),
+  ...modules("regenerator-runtime", "runtime.js"),
+];
+const releasesNeverRun = modules("react-native-reanimated", "scripts/validate-worklets-version.js");
+const bundlesNeverRun = modules("react-native-reanimated", "src/jestUtils/");
+const within = (filePath, prefixes) => prefixes.some((prefix) => filePath.startsWith(prefix));
+const neverRun = (filePath, platform, dev) =>
+  (platform !== "web" && within(filePath, phonesNeverRun)) ||
+  (!dev && within(filePath, releasesNeverRun)) ||
+  within(filePath, bundlesNeverRun);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const file = files[moduleName];
   if (file) return { type: "sourceFile", filePath: path.join(__dirname, "node_modules", file) };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type === "sourceFile" && neverRun(resolution.filePath, platform, context.dev))
+    return { type: "empty" };
+  return resolution;
 };
 
 module.exports = config;

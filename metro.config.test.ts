@@ -1,5 +1,5 @@
-import { existsSync, readFileSync, statSync } from "node:fs";
-import { dirname, resolve } from "node:path";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
 
 type Resolution = { type: string; filePath?: string };
 type MetroConfig = {
@@ -57,6 +57,72 @@ describe("Metro's configuration", () => {
       }
     },
   );
+
+  describe("leaves out the files a bundle never runs", () => {
+    const inPackages = (file: string) => resolve(__dirname, "node_modules", file);
+    const resolving = (file: string, platform: string, dev: boolean) =>
+      config.resolver.resolveRequest(
+        { dev, resolveRequest: () => ({ type: "sourceFile", filePath: inPackages(file) }) },
+        file,
+        platform,
+      ).type;
+    const reanimated = "react-native-reanimated";
+    it.each([
+      // Reanimated's browser implementation and Jest helpers, and React Native's generator runtime.
+      [`${reanimated}/src/layoutReanimation/web/index.ts`, "empty", "sourceFile", "empty"],
+      [`${reanimated}/src/common/web/index.ts`, "empty", "sourceFile", "empty"],
+      [`${reanimated}/src/ReanimatedModule/js-reanimated/index.ts`, "empty", "sourceFile", "empty"],
+      // Its entering and exiting presets, which nothing the phones carry uses (below).
+      [`${reanimated}/src/layoutReanimation/defaultAnimations/Fade.ts`, "empty", "sourceFile", "empty"],
+      [`${reanimated}/src/jestUtils/index.ts`, "empty", "empty", "empty"],
+      ["regenerator-runtime/runtime.js", "empty", "sourceFile", "empty"],
+      // The version check runs in development builds, which keep it.
+      [`${reanimated}/scripts/validate-worklets-version.js`, "empty", "empty", "sourceFile"],
+      // What runs stays.
+      [`${reanimated}/src/index.ts`, "sourceFile", "sourceFile", "sourceFile"],
+      [`${reanimated}/src/layoutReanimation/index.ts`, "sourceFile", "sourceFile", "sourceFile"],
+    ])(
+      "%s: %s in a phone release, %s in a web one, %s in a phone development build",
+      (file, phone, web, dev) => {
+        // A file the packages moved would leave this list pointing at nothing, and the bundles carrying it again.
+        expect(existsSync(inPackages(file))).toBe(true);
+        expect({
+          android: resolving(file, "android", false),
+          ios: resolving(file, "ios", false),
+          web: resolving(file, "web", false),
+          dev: resolving(file, "android", true),
+        }).toEqual({ android: phone, ios: phone, web, dev });
+      },
+    );
+  });
+
+  it("finds no import of Reanimated's entering and exiting presets, which the phones leave out", () => {
+    const presetFolder = resolve(
+      __dirname,
+      "node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations",
+    );
+    const presets = new Set(
+      readdirSync(presetFolder).flatMap((file) =>
+        [...readFileSync(join(presetFolder, file), "utf8").matchAll(/export class (\w+)/g)].map(
+          ([, name]) => name,
+        ),
+      ),
+    );
+    expect(presets).toContain("FadeIn");
+    const sources = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const path = join(folder, entry.name);
+        if (entry.isDirectory()) return sources(path);
+        return /\.tsx?$/.test(entry.name) ? [path] : [];
+      });
+    const IMPORTED = /import\s*(?:type\s*)?([^;]*?)\s*from\s*["']react-native-reanimated["']/g;
+    const used = sources(resolve(__dirname, "src")).flatMap((file) =>
+      [...readFileSync(file, "utf8").matchAll(IMPORTED)].flatMap(([, names]) =>
+        (names.match(/\w+/g) ?? []).filter((name) => presets.has(name)).map((name) => `${file}: ${name}`),
+      ),
+    );
+    expect(used).toEqual([]);
+  });
 
   it("bundles the phones' commune tables file as an asset", () => {
     expect(config.resolver.assetExts).toContain("ctab");

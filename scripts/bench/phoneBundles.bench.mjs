@@ -1,6 +1,6 @@
 // Sizes of the phone bundles as a release ships them: each platform exported with the release settings (no
 // mock, no browser-test hooks), the JavaScript Metro writes and the Hermes bytecode made from it. Figures only:
-// it fails on none of them, but says where the Android bundle stands against its 5 MB target.
+// it fails on none of them, but says where each bundle stands against the 5 MB target.
 //   node scripts/bench/phoneBundles.bench.mjs
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readdirSync, rmSync, statSync } from "node:fs";
@@ -8,7 +8,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { releaseSettings } from "../release/settings.mjs";
 
-const ANDROID_TARGET_BYTES = 5 * 1000 * 1000;
+// What a release phone bundle is to stay within, Android and iOS alike.
+const TARGET_BYTES = 5 * 1000 * 1000;
 
 const MB = (bytes) => `${(bytes / 1000 / 1000).toFixed(2)} MB`;
 
@@ -48,11 +49,10 @@ try {
     exportPhone(platform, sourceDir, false);
     const hbc = bundleSize(bytecodeDir, platform, ".hbc");
     const js = bundleSize(sourceDir, platform, ".js");
-    const verdict =
-      platform === "android"
-        ? `, ${hbc <= ANDROID_TARGET_BYTES ? "within" : "OVER"} the ${MB(ANDROID_TARGET_BYTES)} target`
-        : "";
-    console.log(`  ${platform}: Hermes bytecode ${MB(hbc)} (${hbc} bytes), JavaScript ${MB(js)}${verdict}`);
+    const verdict = `${hbc <= TARGET_BYTES ? "within" : "OVER"} the ${MB(TARGET_BYTES)} target`;
+    console.log(
+      `  ${platform.padEnd(7)} Hermes bytecode ${MB(hbc)} (${hbc} bytes), JavaScript ${MB(js)}, ${verdict}`,
+    );
   }
 } finally {
   rmSync(work, { recursive: true, force: true });

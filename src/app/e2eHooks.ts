@@ -11,16 +11,12 @@ import { searchCommunes } from "../network";
  */
 export const exposeStoreForBrowserTests = (store: AppStore) => {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== "1" || typeof window === "undefined") return;
-  const page = window as unknown as {
-    __kvrStore?: AppStore;
-    __kvrHttp?: typeof httpClient;
-    __kvrSearchCommunes?: typeof searchCommunes;
-    __kvrActions?: typeof actions;
-  };
-  page.__kvrStore = store;
-  page.__kvrHttp = httpClient;
-  page.__kvrSearchCommunes = searchCommunes;
-  page.__kvrActions = actions;
+  Object.assign(window, {
+    __kvrStore: store,
+    __kvrHttp: httpClient,
+    __kvrSearchCommunes: searchCommunes,
+    __kvrActions: actions,
+  });
 };
 
 /** One request the development mock backend saw (the mock's own record, as the page keeps it). */
@@ -96,7 +92,8 @@ export const playedFailure = (
  */
 export const mockBackendHooksForBrowserTests = (): MockBackendHooks => {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== "1" || typeof window === "undefined") return {};
-  const page = window as unknown as BrowserTestPage;
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the page's values are the test's, read as unknown
+  const page = window as Window & BrowserTestPage;
   const requests: MockBackendRequest[] = [];
   page.__kvrMockRequests = requests;
   const { now, seed, profile, outsideServices, contentService, delestage } = page.__kvrMockSettings ?? {};
@@ -108,7 +105,8 @@ export const mockBackendHooksForBrowserTests = (): MockBackendHooks => {
     ...(outsideServices === "network" ? { outsideServices } : {}),
     ...(contentService === "network" ? { contentService } : {}),
     ...(typeof delestage === "object" && delestage !== null && !Array.isArray(delestage)
-      ? { delestage: delestage as Record<string, unknown> }
+      ? // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a test's object, whose fields the mock reads as unknown
+        { delestage: delestage as Record<string, unknown> }
       : {}),
     onRequest: (request) => requests.push(request),
     failWith: ({ url }) => playedFailure(page.__kvrMockFailures, url),

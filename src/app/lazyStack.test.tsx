@@ -94,7 +94,8 @@ describe("lazyStack", () => {
   it("reports a module that lacks the stack it names as a failed load", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
     const Entry = lazyStack(
-      () => Promise.resolve({ Other: Stack } as { Other: typeof Stack; Missing?: unknown }),
+      // A module whose run-time shape differs from its type: the stack it names is not there.
+      () => Promise.resolve({ Other: Stack } as unknown as { Missing: typeof Stack }),
       "Missing",
     );
     renderWithStore(<Entry />);
