@@ -44,7 +44,6 @@ export const CrisisRow = ({
           ),
         }
       : null;
-  // As an outage row: the whole row opens the stage, the address's name included.
   return (
     <OutageRow
       testID="CrisisRow"
