@@ -140,8 +140,8 @@ module.exports = defineConfig([
     rules: { "no-restricted-syntax": ["error", NO_SECRET_LOGS, PRESSABLE_ROLE] },
   },
   {
-    files: ["src/*/screens/**/*.{ts,tsx}", "src/guides/*/screens/**/*.{ts,tsx}", "src/kit/**/*.{ts,tsx}"],
-    ignores: TEST_FILES,
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/communes/tables/**", ...TEST_FILES],
     rules: { "max-lines-per-function": ["error", { max: 80, skipBlankLines: true, skipComments: true }] },
   },
   {

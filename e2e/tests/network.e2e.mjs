@@ -455,7 +455,7 @@ describe("the grid state of a place, in a browser", () => {
     await context.close();
   });
 
-  it("keeps a favourite across a reload, with the toasts of the star", async () => {
+  it("keeps a favorite across a reload, with the toasts of the star", async () => {
     const { page, context, errors } = await open(browser, QUIET);
     await pickParis(page);
     await homeBanner(page).getByText("Réseau électrique OK", { exact: true }).waitFor({ timeout: 5000 });

@@ -4,7 +4,7 @@ import { getSetting } from "../core/settings";
 import { dateGenerator } from "./dateGenerator";
 import { meterOf } from "./metering";
 import { mockCustomers, mockTokens, mockUsagePoints } from "./fixtures";
-import { outsideServices, type OutsideServicesOptions } from "./outside";
+import { outsideServices, type OutsideServicesOptions, type Respond } from "./outside";
 import { isPassedThrough, pageOrigin, passthroughRules } from "./passthrough";
 import {
   dailyEnergy,
@@ -79,39 +79,12 @@ export interface MockServer {
 
 let running: MockServer | undefined;
 
-/**
- * Starts the development mock backend: it answers the operator's token, customers and usage-point details
- * routes from its fixtures, the metering routes from records it makes now or from readings made for the window
- * asked, the comparison files and the revocation; it lets the listed outside services through, and fails every
- * other request. One server per process: while one runs, it is the answer.
- */
-export const makeServer = ({
-  environment = "mock",
-  clock = () => new Date(),
-  seed,
-  profile,
-  onRequest,
-  failWith,
-  ...options
-}: MakeServerOptions = {}): MockServer => {
-  if (running) return running;
-  const outside = outsideServices({ ...options, failWith });
-  const timing = environment === "test" ? 0 : DEVELOPMENT_TIMING_MS;
-
-  const random: RandomSource = seed === undefined ? Math.random : seededRandom(seed);
-  const context: RouteContext = {
-    profileTitle: servedProfileTitle(profile),
-    // Without a seed the readings change from one launch to the next, and stay the same within one.
-    seed: seed ?? randomInteger(Math.random, 0, 0xffffffff),
-    clock,
-    usagePointId: mockUsagePoints[0].usage_point.usage_point_id,
-  };
+/** The records the mock starts with: the fixtures at once, the generated readings when a route first needs them. */
+const seededDb = (context: RouteContext, seedingNow: Date, random: RandomSource) => {
   const { usagePointId } = context;
   // The launch records read the served point's meter, as the routes' own readings do.
   const meter = meterOf(context.seed, usagePointId, "consumption");
 
-  // Read once, so that records made across midnight still agree with each other.
-  const seedingNow = clock();
   const db = makeDb();
   mockTokens.forEach((body) => db.tokens.create({ body }));
   mockCustomers.forEach((body) => db.customers.create({ title: body.title, body }));
@@ -140,12 +113,13 @@ export const makeServer = ({
       });
     }
   };
+  return { db, generate: () => generate?.() };
+};
 
-  const apiHost = parse(getSetting("API_HOST"))?.host;
-  const apiOrigin = parse(getSetting("API_HOST"))?.origin;
-  const rules = passthroughRules(outside.answered);
-  const origin = pageOrigin();
-  const record = (request: Request, status: number | null, passedThrough: boolean) => {
+/** The request log's writer: what the browser tests read of each request, or nothing without a listener. */
+const requestRecorder =
+  (onRequest: MakeServerOptions["onRequest"], apiOrigin: string | undefined) =>
+  (request: Request, status: number | null, passedThrough: boolean) => {
     if (!onRequest) return;
     const url = parse(request.url);
     onRequest({
@@ -156,6 +130,66 @@ export const makeServer = ({
       passedThrough,
     });
   };
+
+/** The operator's API routes, each answered from the records unless a test plays a failure on it. */
+const apiRouteHandlers = (
+  respond: Respond,
+  failWith: MakeServerOptions["failWith"],
+  generate: () => void,
+  context: RouteContext,
+  db: MockDb,
+): HttpHandler[] =>
+  ROUTES.map((route) =>
+    http[route.method](apiAddress(route.key), ({ request }) =>
+      respond(request, () => {
+        const url = parse(request.url);
+        const status = failWith?.({
+          method: route.method.toUpperCase(),
+          url: url ? withoutQuery(url) : request.url,
+        });
+        if (typeof status === "number") return failure(status, PLAYED_FAILURE);
+        generate();
+        return answerOf(route, context)(db, request);
+      }),
+    ),
+  );
+
+/**
+ * Starts the development mock backend: it answers the operator's token, customers and usage-point details
+ * routes from its fixtures, the metering routes from records it makes now or from readings made for the window
+ * asked, the comparison files and the revocation; it lets the listed outside services through, and fails every
+ * other request. One server per process: while one runs, it is the answer.
+ */
+export const makeServer = ({
+  environment = "mock",
+  clock = () => new Date(),
+  seed,
+  profile,
+  onRequest,
+  failWith,
+  ...options
+}: MakeServerOptions = {}): MockServer => {
+  if (running) return running;
+  const outside = outsideServices({ ...options, failWith });
+  const timing = environment === "test" ? 0 : DEVELOPMENT_TIMING_MS;
+
+  const random: RandomSource = seed === undefined ? Math.random : seededRandom(seed);
+  const context: RouteContext = {
+    profileTitle: servedProfileTitle(profile),
+    // Without a seed the readings change from one launch to the next, and stay the same within one.
+    seed: seed ?? randomInteger(Math.random, 0, 0xffffffff),
+    clock,
+    usagePointId: mockUsagePoints[0].usage_point.usage_point_id,
+  };
+  // Read once, so that records made across midnight still agree with each other.
+  const seedingNow = clock();
+  const { db, generate } = seededDb(context, seedingNow, random);
+
+  const apiHost = parse(getSetting("API_HOST"))?.host;
+  const apiOrigin = parse(getSetting("API_HOST"))?.origin;
+  const rules = passthroughRules(outside.answered);
+  const origin = pageOrigin();
+  const record = requestRecorder(onRequest, apiOrigin);
   // Every answer comes later, as a network's would, and is told to the request log.
   const respond = async (request: Request, answer: () => Response): Promise<Response> => {
     await delay(timing);
@@ -171,20 +205,7 @@ export const makeServer = ({
       record(request, null, true);
       return passthrough();
     }),
-    ...ROUTES.map((route) =>
-      http[route.method](apiAddress(route.key), ({ request }) =>
-        respond(request, () => {
-          const url = parse(request.url);
-          const status = failWith?.({
-            method: route.method.toUpperCase(),
-            url: url ? withoutQuery(url) : request.url,
-          });
-          if (typeof status === "number") return failure(status, PLAYED_FAILURE);
-          generate?.();
-          return answerOf(route, context)(db, request);
-        }),
-      ),
-    ),
+    ...apiRouteHandlers(respond, failWith, generate, context, db),
     ...outside.handlers(respond),
     // Another path of the operator's API (on any scheme) finds no record; any other address is not let through.
     http.all("*", ({ request }) =>

@@ -47,10 +47,8 @@ const everyEntry = (state: MeasuresState, change: (entry: MeasuresEntry) => Meas
   production: state.production.map(change),
 });
 
-export const measuresReducer = (
-  state: MeasuresState = measuresInitialState,
-  action: AppAction,
-): MeasuresState => {
+/** A point's own series: its request, its answer or failure, and its last value. */
+const seriesReducer = (state: MeasuresState, action: AppAction): MeasuresState | undefined => {
   switch (action.type) {
     case T.FETCH_MEASURES: {
       const point = action.payload.usagePoint;
@@ -86,6 +84,14 @@ export const measuresReducer = (
         ...entry,
         lastValue: action.payload.lastValue,
       }));
+    default:
+      return undefined;
+  }
+};
+
+/** The comparison and the maximum power, which an overload point asks for both its lists. */
+const comparisonReducer = (state: MeasuresState, action: AppAction): MeasuresState | undefined => {
+  switch (action.type) {
     case T.FETCH_COMPARISON:
       return updateEntry(
         state,
@@ -144,6 +150,14 @@ export const measuresReducer = (
         }),
         true,
       );
+    default:
+      return undefined;
+  }
+};
+
+/** The stored series' lifetime, the sign-out, and the period and day on view. */
+const cacheAndViewReducer = (state: MeasuresState, action: AppAction): MeasuresState | undefined => {
+  switch (action.type) {
     case T.CLEAR_MEASURES_CACHE:
       return typeof action.payload.cachingTime === "number"
         ? { ...state, cachingTime: action.payload.cachingTime }
@@ -164,6 +178,15 @@ export const measuresReducer = (
     case T.SET_DATE_VISIBLE:
       return { ...state, dateVisible: action.payload.date ?? null };
     default:
-      return state;
+      return undefined;
   }
 };
+
+export const measuresReducer = (
+  state: MeasuresState = measuresInitialState,
+  action: AppAction,
+): MeasuresState =>
+  seriesReducer(state, action) ??
+  comparisonReducer(state, action) ??
+  cacheAndViewReducer(state, action) ??
+  state;

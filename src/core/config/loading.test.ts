@@ -107,7 +107,7 @@ describe("the served configuration's values", () => {
 
   it.each<[string, (document: ConfigData) => void, (data: ConfigData) => unknown, unknown]>([
     [
-      "a place-list size under the built-in one, which would cut the user's favourites",
+      "a place-list size under the built-in one, which would cut the user's favorites",
       (document) => (document.network.apiParams.NB_MAX_LOCATION_HISTORY = 1),
       (data) => data.network.apiParams.NB_MAX_LOCATION_HISTORY,
       apiParams.NB_MAX_LOCATION_HISTORY,

@@ -49,7 +49,7 @@ const { apiParams } = defaultConfig.network;
 /**
  * What a served value must be beyond its kind, by its path ("[]" stands for any item of a list). The place
  * lists keep at most NB_MAX_LOCATION_HISTORY entries and cut what is past it, so a count under the built-in
- * one would drop the user's places and favourites; the other counts and sizes are kept to what a screen can
+ * one would drop the user's places and favorites; the other counts and sizes are kept to what a screen can
  * draw; links open outside the app, so they must be web pages.
  */
 const RULES: [RegExp, (value: unknown) => boolean][] = [

@@ -1,5 +1,5 @@
 /**
- * A place as the app keeps it: the current place, a recent place, a favourite. It is a commune record (the
+ * A place as the app keeps it: the current place, a recent place, a favorite. It is a commune record (the
  * commune's INSEE code, postal code, name and the operator's regional code) with the text the lists show.
  */
 export interface PlaceFields {
@@ -15,9 +15,9 @@ export interface PlaceFields {
 
 export interface LocationRecord extends PlaceFields {
   description: string;
-  /** Kept by favourites that came from an address suggestion. */
+  /** Kept by favorites that came from an address suggestion. */
   place_id?: string;
-  /** Set on list entries compared with the favourites; never stored. */
+  /** Set on list entries compared with the favorites; never stored. */
   isInFavorites?: boolean;
 }
 

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { ActivityIndicator, Dimensions, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
@@ -67,6 +67,36 @@ const SlidePage = ({ slide, isLocal, width }: { slide: WizardSlide; isLocal: boo
   );
 };
 
+/** The wizard's start page: the app's picture, its title and subtitle, the begin and close buttons. */
+const StartPage = ({
+  content,
+  closeButton,
+  onBegin,
+}: {
+  content: WizardContent;
+  closeButton: ReactNode;
+  onBegin: () => void;
+}) => (
+  <View style={[WizardModalBodyStyles.page, WizardModalBodyStyles.start]}>
+    <Image source="launcherAppli" style={WizardModalBodyStyles.launcher} resizeMode="contain" />
+    <LabelText fontStyleName="h1" color="@colors_blanc" style={WizardModalBodyStyles.centred}>
+      {content.title}
+    </LabelText>
+    <Spacer size="massive" />
+    <LabelText fontStyleName="h2" color="@colors_blanc" style={WizardModalBodyStyles.centred}>
+      {content.subtitle}
+    </LabelText>
+    <View style={WizardModalBodyStyles.fill} />
+    <View style={WizardModalBodyStyles.footer}>
+      <PrimaryButton testID="WizardModalBody_buttonOk" onPress={onBegin}>
+        {content.buttonOk}
+      </PrimaryButton>
+      <Spacer size="massive" />
+      {closeButton}
+    </View>
+  </View>
+);
+
 /**
  * The onboarding wizard, body of the modal "wizardModal": a start page, then the slides. Its close button is
  * the modal's way out; while the wizard awaits acceptance it accepts it.
@@ -107,33 +137,12 @@ export const WizardModalBody = () => {
   );
 
   if (!started) {
-    return (
-      <View style={[WizardModalBodyStyles.page, WizardModalBodyStyles.start]}>
-        <Image source="launcherAppli" style={WizardModalBodyStyles.launcher} resizeMode="contain" />
-        <LabelText fontStyleName="h1" color="@colors_blanc" style={WizardModalBodyStyles.centred}>
-          {content.title}
-        </LabelText>
-        <Spacer size="massive" />
-        <LabelText fontStyleName="h2" color="@colors_blanc" style={WizardModalBodyStyles.centred}>
-          {content.subtitle}
-        </LabelText>
-        <View style={WizardModalBodyStyles.fill} />
-        <View style={WizardModalBodyStyles.footer}>
-          <PrimaryButton
-            testID="WizardModalBody_buttonOk"
-            onPress={() => {
-              onScreenTrack("wizardSlidesModal");
-              onEventTrack("tap", "wizardStartBegin");
-              setStarted(true);
-            }}
-          >
-            {content.buttonOk}
-          </PrimaryButton>
-          <Spacer size="massive" />
-          {closeButton}
-        </View>
-      </View>
-    );
+    const onBegin = () => {
+      onScreenTrack("wizardSlidesModal");
+      onEventTrack("tap", "wizardStartBegin");
+      setStarted(true);
+    };
+    return <StartPage content={content} closeButton={closeButton} onBegin={onBegin} />;
   }
 
   const onPageChange = (index: number) => {

@@ -12,11 +12,11 @@ import {
   FRAME_DIALOGS,
   type FrameDialogAction,
   type FrameDialogButton,
-  type FrameDialogSpec,
+  type FrameDialogEntry,
 } from "./dialogTable";
 
 export { FRAME_DIALOGS } from "./dialogTable";
-export type { FrameDialogAction, FrameDialogSpec } from "./dialogTable";
+export type { FrameDialogAction, FrameDialogEntry } from "./dialogTable";
 
 export const ScreenFrameStyles = StyleSheet.create({
   main: { flex: 1 },
@@ -71,9 +71,9 @@ export const FRAME_DIALOG_NAMES: readonly DialogName[] = [
 type Run = Record<FrameDialogAction, () => void>;
 
 /** A text of the table: one for every name of the dialog, or one per name (the first when none is shown). */
-const textFor = (texts: FrameDialogSpec["title"], spec: FrameDialogSpec, current: DialogName | null) => {
+const textFor = (texts: FrameDialogEntry["title"], entry: FrameDialogEntry, current: DialogName | null) => {
   if (typeof texts === "string") return texts;
-  const name = current !== null && spec.names.includes(current) ? current : spec.names[0];
+  const name = current !== null && entry.names.includes(current) ? current : entry.names[0];
   return texts[name] ?? "";
 };
 
@@ -85,7 +85,7 @@ const buttonProps = (button: FrameDialogButton, run: Run) => ({
 });
 
 /** The footer the table names; none for the dialog's own "Ok" button. */
-const footerOf = ({ footer }: FrameDialogSpec, run: Run) => {
+const footerOf = ({ footer }: FrameDialogEntry, run: Run) => {
   if (footer.kind === "ok") return undefined;
   if (footer.kind === "close")
     return <SecondaryButton onPress={run.onRefuse}>{footer.label}</SecondaryButton>;
@@ -112,27 +112,29 @@ const AlertHeading = ({ usagePoint }: { usagePoint?: UsagePoint }) => {
 };
 
 interface FrameDialogProps {
-  spec: FrameDialogSpec;
+  entry: FrameDialogEntry;
   current: DialogName | null;
   run: Run;
   alert: FrameAlert;
 }
 
 /** One dialog of the table, visible while the dialog slice holds one of its names. */
-const FrameDialog = ({ spec, current, run, alert }: FrameDialogProps) => {
-  const shown = current !== null && spec.names.includes(current);
-  const { buttons } = spec;
-  const text = textFor(spec.text, spec, current);
+const FrameDialog = ({ entry, current, run, alert }: FrameDialogProps) => {
+  const shown = current !== null && entry.names.includes(current);
+  const { buttons } = entry;
+  const text = textFor(entry.text, entry, current);
   return (
     <Dialog
       isVisible={shown}
-      title={textFor(spec.title, spec, current) || undefined}
+      title={textFor(entry.title, entry, current) || undefined}
       onOutsidePress={run.onRefuse}
-      {...(spec.guardsDoubleTap ? { ignoresOutsidePressFor: DOUBLE_TAP_MS } : {})}
-      {...(spec.footer.kind === "ok" ? { onConfirm: run.onRefuse } : { footerElement: footerOf(spec, run) })}
-      {...(spec.alert ? { style: alertDialogStyle } : {})}
+      {...(entry.guardsDoubleTap ? { ignoresOutsidePressFor: DOUBLE_TAP_MS } : {})}
+      {...(entry.footer.kind === "ok"
+        ? { onConfirm: run.onRefuse }
+        : { footerElement: footerOf(entry, run) })}
+      {...(entry.alert ? { style: alertDialogStyle } : {})}
     >
-      {spec.alert ? (
+      {entry.alert ? (
         <>
           <AlertHeading usagePoint={alert.usagePoint} />
           <LabelText
@@ -180,9 +182,9 @@ export const FrameDialogs = ({
   };
   return (
     <>
-      {FRAME_DIALOGS.map((spec) =>
-        spec.alert && !alert.shown ? null : (
-          <FrameDialog key={spec.names[0]} spec={spec} current={currentDialog} run={run} alert={alert} />
+      {FRAME_DIALOGS.map((entry) =>
+        entry.alert && !alert.shown ? null : (
+          <FrameDialog key={entry.names[0]} entry={entry} current={currentDialog} run={run} alert={alert} />
         ),
       )}
     </>

@@ -37,7 +37,7 @@ export type FrameDialogFooter =
   /** One button that closes the dialog. */
   | { kind: "close"; label: LabelKey };
 
-export interface FrameDialogSpec {
+export interface FrameDialogEntry {
   /** The dialog is visible while the dialog slice holds one of these names. */
   names: readonly DialogName[];
   title: FrameDialogText;
@@ -57,7 +57,7 @@ export const DOUBLE_TAP_MS = 500;
 const POSITION_ERROR_TITLE = "geolocalization.error";
 
 /** The dialogs the frame draws, in the order they are laid over the screen. */
-export const FRAME_DIALOGS: readonly FrameDialogSpec[] = [
+export const FRAME_DIALOGS: readonly FrameDialogEntry[] = [
   {
     names: ["signinDialog", "consumptionDialog"],
     title: { signinDialog: "dialog.signin.title", consumptionDialog: "dialog.consumption.title" },

@@ -23,7 +23,7 @@ const styles = {
 } as const;
 
 /**
- * The place bar under the header: the current place (or a prompt), the locate button and the favourite
+ * The place bar under the header: the current place (or a prompt), the locate button and the favorite
  * star. The label opens the place search. The position's failures are told by the screen frame's dialogs.
  */
 export const GeolocalizationBar = () => {

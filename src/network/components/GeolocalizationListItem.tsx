@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { ActivityIndicator, View, type TextStyle, type ViewStyle } from "react-native";
 import { KitPressable } from "../../kit";
 import { LabelText, useLabels, type LabelKey } from "../../core/labels";
@@ -29,7 +29,7 @@ export interface GeolocalizationListItemProps {
   /** The label keys that name the icon buttons for a screen reader. */
   leftIconLabel?: LabelKey;
   rightIconLabel?: LabelKey;
-  /** The right icon button is a toggle in this state (the favourite star). */
+  /** The right icon button is a toggle in this state (the favorite star). */
   rightIconChecked?: boolean;
 }
 
@@ -52,76 +52,91 @@ const styles = {
   withoutLeftIcon: { fontFamily: "@fonts_primary", paddingLeft: 16, paddingRight: 50 },
 } as const;
 
-/** A place row of the search: a label, and icons that are pictures or buttons of their own. */
-export const GeolocalizationListItem = ({
-  children,
-  leftIcon = null,
-  rightIcon = null,
-  onPress,
-  onLeftIconPress,
-  onRightIconPress,
-  rightIconPress = false,
-  leftIconPress = false,
-  rightIconLoader = false,
-  styleName = "geolocalizationListitem",
-  additionalStyle = {},
-  disabled = false,
-  focused = false,
-  leftIconLabel,
-  rightIconLabel,
-  rightIconChecked,
-}: GeolocalizationListItemProps) => {
+/** What both kinds of row draw with: the label, the spinner, the container, and the pressed state's setter. */
+interface RowParts {
+  label: ReactNode;
+  spinner: ReactNode;
+  container: ViewStyle[];
+  setPressed: (pressed: boolean) => void;
+}
+
+type RowProps = RowParts &
+  Omit<GeolocalizationListItemProps, "children" | "styleName" | "additionalStyle" | "focused"> & {
+    leftIcon: string | null;
+    rightIcon: string | null;
+    disabled: boolean;
+  };
+
+/** The row's look in its state: the container and the label's style, with the pressed, disabled and focused variants. */
+const useRowLook = ({
+  styleName,
+  additionalStyle,
+  pressable,
+  disabled,
+  focused,
+  hasLeft,
+}: {
+  styleName: string;
+  additionalStyle: StyleRecord;
+  pressable: boolean;
+  disabled: boolean;
+  focused: boolean;
+  hasLeft: boolean;
+}) => {
   const [pressed, setPressed] = useState(false);
   const { getStyle, consolidateStyle } = useStyles();
-  const { getLabel } = useLabels();
   const key = `components.${styleName}`;
   const at = (variant: string | null) => getStyle(key, variant, additionalStyle) as StyleRecord | null;
   const merged = layer(
     at(null),
-    pressed && onPress !== undefined && at(ButtonStates.ACTIVE),
+    pressed && pressable && at(ButtonStates.ACTIVE),
     disabled && at(ButtonStates.DISABLED),
     focused && at(ButtonStates.FOCUS),
   );
   const container = [extractButtonStyle(merged), { height: ROW_HEIGHT }] as ViewStyle[];
-  const hasLeft = leftIcon !== null || rightIconLoader;
   const labelStyle = [
     extractLabelStyle(merged),
     consolidateStyle(hasLeft ? styles.withLeftIcon : styles.withoutLeftIcon),
   ] as TextStyle[];
-  const label = (
-    <LabelText numberOfLines={1} ellipsizeMode="tail" style={labelStyle}>
-      {children}
-    </LabelText>
-  );
-  const spinner = <ActivityIndicator testID="GeolocalizationListItem_loader" size="small" />;
-  const named = (labelKey?: LabelKey) => (labelKey ? getLabel(labelKey) : undefined);
+  return { container, labelStyle, setPressed };
+};
 
-  if (!rightIconPress && !leftIconPress) {
-    return (
-      <KitPressable
-        accessibilityRole="button"
-        disabled={disabled}
-        activeOpacity={1}
-        delayPressIn={0}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        onPress={onPress}
-        style={container}
-      >
-        {rightIconLoader ? (
-          spinner
-        ) : leftIcon ? (
-          <Image source={leftIcon} style={[styles.icon, styles.leftPicture]} />
-        ) : null}
-        <View style={styles.area}>{label}</View>
-        {rightIcon ? (
-          <View style={styles.rightButton as ViewStyle}>
-            <Image source={rightIcon} style={styles.icon} />
-          </View>
-        ) : null}
-      </KitPressable>
-    );
-  }
+/** A row that is one button, its icons pictures inside it. */
+const PictureRow = ({ label, spinner, container, setPressed, ...props }: RowProps) => {
+  const { disabled, onPress, rightIconLoader, leftIcon, rightIcon } = props;
+  return (
+    <KitPressable
+      accessibilityRole="button"
+      disabled={disabled}
+      activeOpacity={1}
+      delayPressIn={0}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={onPress}
+      style={container}
+    >
+      {rightIconLoader ? (
+        spinner
+      ) : leftIcon ? (
+        <Image source={leftIcon} style={[styles.icon, styles.leftPicture]} />
+      ) : null}
+      <View style={styles.area}>{label}</View>
+      {rightIcon ? (
+        <View style={styles.rightButton as ViewStyle}>
+          <Image source={rightIcon} style={styles.icon} />
+        </View>
+      ) : null}
+    </KitPressable>
+  );
+};
+
+/** A row whose icons are buttons of their own beside the label's touchable area. */
+const ButtonsRow = ({ label, spinner, container, setPressed, ...props }: RowProps) => {
+  const { rightIconLoader, leftIcon, leftIconPress, leftIconLabel, onLeftIconPress, disabled, onPress } =
+    props;
+  const { rightIcon, rightIconChecked, rightIconLabel, onRightIconPress } = props;
+  const { getLabel } = useLabels();
+  const named = (labelKey?: LabelKey) => (labelKey ? getLabel(labelKey) : undefined);
 
   const left = rightIconLoader ? (
     <View style={styles.leftButton as ViewStyle}>{spinner}</View>
@@ -171,4 +186,50 @@ export const GeolocalizationListItem = ({
       ) : null}
     </View>
   );
+};
+
+/** A place row of the search: a label, and icons that are pictures or buttons of their own. */
+export const GeolocalizationListItem = ({
+  children,
+  leftIcon = null,
+  rightIcon = null,
+  rightIconPress = false,
+  leftIconPress = false,
+  rightIconLoader = false,
+  styleName = "geolocalizationListitem",
+  additionalStyle = {},
+  disabled = false,
+  focused = false,
+  ...handlers
+}: GeolocalizationListItemProps) => {
+  const hasLeft = leftIcon !== null || rightIconLoader;
+  const pressable = handlers.onPress !== undefined;
+  const { container, labelStyle, setPressed } = useRowLook({
+    styleName,
+    additionalStyle,
+    pressable,
+    disabled,
+    focused,
+    hasLeft,
+  });
+  const label = (
+    <LabelText numberOfLines={1} ellipsizeMode="tail" style={labelStyle}>
+      {children}
+    </LabelText>
+  );
+  const spinner = <ActivityIndicator testID="GeolocalizationListItem_loader" size="small" />;
+  const row: RowProps = {
+    ...handlers,
+    leftIcon,
+    rightIcon,
+    rightIconPress,
+    leftIconPress,
+    rightIconLoader,
+    disabled,
+    label,
+    spinner,
+    container,
+    setPressed,
+  };
+  return !rightIconPress && !leftIconPress ? <PictureRow {...row} /> : <ButtonsRow {...row} />;
 };

@@ -13,7 +13,7 @@ const styles = {
 
 /**
  * Under the home header: the grid-state bar and, while a load-shedding notice is current, its bar. Mounting
- * reads the recent and favourite places back, which brings back the newest place when none is current.
+ * reads the recent and favorite places back, which brings back the newest place when none is current.
  */
 export const HomeNetworkBanners = ({ navigation }: { navigation?: NavigationHandle }) => {
   const dispatch = useDispatch();

@@ -211,7 +211,7 @@ const NOTICE: DelestageNotice = {
 describe("the home banners", () => {
   afterEach(() => jest.useRealTimers());
 
-  it("read the recent and favourite places back once, and stand over the home content", () => {
+  it("read the recent and favorite places back once, and stand over the home content", () => {
     const view = renderWithNetwork(<HomeNetworkBanners navigation={navigation()} />);
     expect(view.types()).toEqual(["fetchLocationHistory"]);
     view.rerender(<HomeNetworkBanners navigation={navigation()} />);

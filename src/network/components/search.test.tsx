@@ -50,8 +50,8 @@ describe("the place search", () => {
   });
 
   it.each([
-    ["no favourite and no recent place", [], [], null, ["Vous n'avez aucun historique"]],
-    ["favourites and recent places", [ANNECY, LYON], [PARIS, ANNECY], [ANNECY, LYON], [PARIS, ANNECY]],
+    ["no favorite and no recent place", [], [], null, ["Vous n'avez aucun historique"]],
+    ["favorites and recent places", [ANNECY, LYON], [PARIS, ANNECY], [ANNECY, LYON], [PARIS, ANNECY]],
     ["recent places only", [], [PARIS], null, [PARIS]],
   ] as [string, LocationRecord[], LocationRecord[], LocationRecord[] | null, (LocationRecord | string)[]][])(
     "with %s: the headings and rows in their order",
@@ -111,9 +111,9 @@ describe("the place search", () => {
   it.each([
     ["a hit", {}, [HIT], HIT.description, HIT],
     ["a recent place", { history: [PARIS], historyExist: true }, null, PARIS.description, PARIS],
-    ["a favourite", { favorites: [ANNECY], favoritesExist: true }, null, ANNECY.description, ANNECY],
+    ["a favorite", { favorites: [ANNECY], favoritesExist: true }, null, ANNECY.description, ANNECY],
   ])(
-    "picking %s asks for its grid state with the favourites, then closes",
+    "picking %s asks for its grid state with the favorites, then closes",
     (_, networks, hits, text, picked) => {
       const onCitySelect = jest.fn();
       const { dispatched, store } = renderWithNetwork(<GeolocalizationSearch onCitySelect={onCitySelect} />, {
@@ -133,7 +133,7 @@ describe("the place search", () => {
   );
 
   it.each([
-    ["a favourite", ANNECY, "removeFromFavorites", "removeFromFavorite"],
+    ["a favorite", ANNECY, "removeFromFavorites", "removeFromFavorite"],
     ["a place that is none", PARIS, "addToFavorites", "addToFavorite"],
   ])("starring %s tells it, then stores the change with the recent places", (_, starred, toast, event) => {
     const history = [PARIS, ANNECY];
@@ -166,15 +166,15 @@ describe("the search field", () => {
   });
 });
 
-describe("a star while the favourites are full", () => {
-  const favourites = (count: number) =>
+describe("a star while the favorites are full", () => {
+  const someFavorites = (count: number) =>
     Array.from({ length: count }, (_v, i) => place(`COMMUNE ${i}`, `${10000 + i}`, true));
 
   it.each([
     [9, "addToFavorites"],
     [10, "replaceLastFavorite"],
-  ])("with %i favourites, tells %s for a new one", (count, toast) => {
-    const favorites = favourites(count);
+  ])("with %i favorites, tells %s for a new one", (count, toast) => {
+    const favorites = someFavorites(count);
     const { dispatched, events } = renderWithNetwork(<GeolocalizationSearch />, {
       networks: { history: [PARIS], historyExist: true, favorites, favoritesExist: true },
     });
@@ -185,8 +185,8 @@ describe("a star while the favourites are full", () => {
     expect(events()).toEqual(["addToFavorite"]);
   });
 
-  it("removes a favourite of a full list with the usual toast", () => {
-    const favorites = favourites(10);
+  it("removes a favorite of a full list with the usual toast", () => {
+    const favorites = someFavorites(10);
     const { dispatched } = renderWithNetwork(<GeolocalizationSearch />, {
       networks: { history: [favorites[3]], historyExist: true, favorites, favoritesExist: true },
     });
@@ -198,8 +198,8 @@ describe("a star while the favourites are full", () => {
 });
 
 describe("the stars, wherever a place is listed", () => {
-  // A visit and a reused outline put the history and the current place back without their favourite flags,
-  // and a flag can outlive the favourite: the stars and their toasts follow the favourites list itself.
+  // A visit and a reused outline put the history and the current place back without their favorite flags,
+  // and a flag can outlive the favorite: the stars and their toasts follow the favorites list itself.
   const unflagged = (entry: LocationRecord): LocationRecord => {
     const { isInFavorites: _flag, ...rest } = entry;
     return rest;
@@ -207,10 +207,10 @@ describe("the stars, wherever a place is listed", () => {
   const starOf = (testID: string) => within(screen.getByTestId(testID)).getByRole("checkbox");
 
   it.each([
-    ["a favourite whose entries carry no flag", [ANNECY], unflagged(ANNECY), true, "removeFromFavorites"],
-    ["a place whose stale flag says favourite", [], ANNECY, false, "addToFavorites"],
+    ["a favorite whose entries carry no flag", [ANNECY], unflagged(ANNECY), true, "removeFromFavorites"],
+    ["a place whose stale flag says favorite", [], ANNECY, false, "addToFavorites"],
   ] as [string, LocationRecord[], LocationRecord, boolean, string][])(
-    "%s: the same star in the bar, the favourites and the history, and the toast of what it does",
+    "%s: the same star in the bar, the favorites and the history, and the toast of what it does",
     (_, favorites, entry, starred, toast) => {
       const networks = {
         favorites,
@@ -244,7 +244,7 @@ describe("the place bar", () => {
   it.each([
     ["no place", null, "Saisir un CP, commune ou adresse", null],
     ["a place", PARIS, PARIS.description, false],
-    ["a favourite", ANNECY, ANNECY.description, true],
+    ["a favorite", ANNECY, ANNECY.description, true],
   ] as [string, LocationRecord | null, string, boolean | null][])(
     "with %s shows its text and star",
     (_, localization, text, starred) => {

@@ -9,22 +9,22 @@ import type { NetworkScreensState } from "./shared";
 type Place = Partial<LocationRecord> | null | undefined;
 
 /**
- * Whether the place is among the favourites on display. The stars read this rather than the flag a list
+ * Whether the place is among the favorites on display. The stars read this rather than the flag a list
  * entry carries: the history and the current place are replaced by workers that do not flag them (a visit,
- * an outline reused), and the star toggle adds or removes by comparing with that same favourites list.
+ * an outline reused), and the star toggle adds or removes by comparing with that same favorites list.
  */
 export const isFavorite = (place: Place, favorites: Place[] | null | undefined): boolean =>
   (favorites ?? []).some((favorite) => isEqualLocation(favorite, place));
 
-/** The favourites' test for the places a screen lists. */
+/** The favorites' test for the places a screen lists. */
 export const useIsFavorite = () => {
   const favorites = useSelector((state: NetworkScreensState) => state.networks.favorites);
   return (place: Place) => isFavorite(place, favorites);
 };
 
 /**
- * The favourite toggle of a place: the toast and the tap event of what the star does, then the change,
- * which refreshes the favourites, the recent places and the current place's star. A place starred while the
+ * The favorite toggle of a place: the toast and the tap event of what the star does, then the change,
+ * which refreshes the favorites, the recent places and the current place's star. A place starred while the
  * list is full takes the place of the last one added, and its toast says so.
  */
 export const useFavoriteToggle = () => {

@@ -52,7 +52,7 @@ describe("stored form", () => {
     await expect(fetchLocationService()).resolves.toEqual([place(1)]);
   });
 
-  it("keeps a favourite's Google identifier, and leaves out a field without value", async () => {
+  it("keeps a favorite's Google identifier, and leaves out a field without value", async () => {
     await storeFavoritesService({ ...place(1), place_id: "g1" }, apiParams);
     await storeFavoritesService(place(2), apiParams);
     await settled();
@@ -96,7 +96,7 @@ describe("storeFavoritesService", () => {
     await expect(storeFavoritesService(place(1), apiParams)).resolves.toEqual([]);
   });
 
-  it("puts an eleventh favourite in the place of the tenth, most recently added one", async () => {
+  it("puts an eleventh favorite in the place of the tenth, most recently added one", async () => {
     for (let n = 1; n <= 11; n += 1) await storeFavoritesService(place(n), apiParams);
     const favorites = await fetchFavoritesService();
     expect(favorites.map((entry) => entry.c)).toEqual(
@@ -170,7 +170,7 @@ describe("isEqualLocation and checkIfInFavorites", () => {
     expect(isEqualLocation(place(1), other)).toBe(equal);
   });
 
-  it("flags the history entries that are favourites, and only them", () => {
+  it("flags the history entries that are favorites, and only them", () => {
     const favorites = [place(1)];
     const history = [place(1), { ...place(1), description: "Autre" }, place(2)];
     expect(checkIfInFavorites(favorites, history).map((entry) => entry.isInFavorites)).toEqual([

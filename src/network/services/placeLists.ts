@@ -14,7 +14,7 @@ export const isEqualLocation = (a: PlaceLike, b: PlaceLike): boolean =>
   a!.place_id === b!.place_id &&
   a!.description === b!.description;
 
-/** The list with each entry flagged `isInFavorites` against the favourites. */
+/** The list with each entry flagged `isInFavorites` against the favorites. */
 export const checkIfInFavorites = <T extends PlaceLike>(
   favorites: PlaceLike[] | null | undefined,
   list: T[] | null | undefined,
@@ -132,7 +132,7 @@ export const storeLocationService = (
   );
 };
 
-/** The favourites after the place's star is toggled: removed when present, else added at the end. */
+/** The favorites after the place's star is toggled: removed when present, else added at the end. */
 export const storeFavoritesService = (
   place: PlaceLike,
   apiParams: Pick<NetworkApiParams, "NB_MAX_LOCATION_HISTORY">,
@@ -159,6 +159,6 @@ const fetchList = (key: string): Promise<LocationRecord[]> =>
 /** The stored history, newest first; empty when none is stored or it cannot be read. */
 export const fetchLocationService = (): Promise<LocationRecord[]> => fetchList(STORAGE_KEYS.locationsHistory);
 
-/** The stored favourites, in the order they were added; empty when none is stored or they cannot be read. */
+/** The stored favorites, in the order they were added; empty when none is stored or they cannot be read. */
 export const fetchFavoritesService = (): Promise<LocationRecord[]> =>
   fetchList(STORAGE_KEYS.locationsFavorites);

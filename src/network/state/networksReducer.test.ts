@@ -144,7 +144,7 @@ describe("networksReducer", () => {
       actions.fetchLocationHistorySuccess([]),
       { history: [], historyExist: false, autocompleteReady: false },
     ],
-    ["favourites", actions.fetchFavoritesSuccess([annecy]), { favorites: [annecy], favoritesExist: true }],
+    ["favorites", actions.fetchFavoritesSuccess([annecy]), { favorites: [annecy], favoritesExist: true }],
     ["a history request", actions.fetchLocationHistory(), { autocompleteReady: false }],
     ["a position request", actions.fetchCurrentPosition(), { isRetrievingCurrentPosition: true }],
   ])("stores %s", (_case, action, expected) => {

@@ -14,11 +14,8 @@ const isBox = (value: unknown): value is Box =>
   value !== null &&
   ["minLat", "minLong", "maxLat", "maxLong"].every((field) => typeof Reflect.get(value, field) === "number");
 
-/** The networks slice: the current place, its grid state, the map's shapes and the place lists. */
-export const networksReducer = (
-  state: NetworksState = networksInitialState,
-  action: AppAction,
-): NetworksState => {
+/** The current place: its grid state, outages and crisis, and what is kept of it. */
+const placeReducer = (state: NetworksState, action: AppAction): NetworksState | undefined => {
   switch (action.type) {
     case T.FETCH_NETWORK_INFO:
       return {
@@ -72,6 +69,24 @@ export const networksReducer = (
       };
     case T.FETCH_COLOR:
       return { ...state, color: action.payload.color };
+    case T.STORE_LAST_NETWORK_DATA:
+      return {
+        ...state,
+        lastNetworkData: {
+          ...state.lastNetworkData,
+          ...(action.payload.networkData ?? {}),
+        },
+      };
+    case T.SHOW_INCIDENTS:
+      return { ...state, showIncidents: !state.showIncidents };
+    default:
+      return undefined;
+  }
+};
+
+/** The map: where it looks, the street drawn on it, and the search for the phone's position. */
+const mapReducer = (state: NetworksState, action: AppAction): NetworksState | undefined => {
+  switch (action.type) {
     case T.FETCH_POSITION:
       return { ...state, currentPosition: action.payload.position };
     case T.FETCH_STREET_POINTS_SUCCESS: {
@@ -94,16 +109,19 @@ export const networksReducer = (
       return isFilledList(action.payload.polygone)
         ? { ...state, polygonList: action.payload.polygone, dataReady: true }
         : { ...state, dataReady: false };
-    case T.STORE_LAST_NETWORK_DATA:
-      return {
-        ...state,
-        lastNetworkData: {
-          ...state.lastNetworkData,
-          ...(action.payload.networkData ?? {}),
-        },
-      };
-    case T.SHOW_INCIDENTS:
-      return { ...state, showIncidents: !state.showIncidents };
+    case T.FETCH_CURRENT_POSITION:
+      return { ...state, isRetrievingCurrentPosition: true };
+    case T.FETCH_CURRENT_POSITION_SUCCESS:
+    case T.FETCH_CURRENT_POSITION_FAILURE:
+      return { ...state, isRetrievingCurrentPosition: false };
+    default:
+      return undefined;
+  }
+};
+
+/** The lists the place search offers: the suggestions, the history and the favorites. */
+const placeListsReducer = (state: NetworksState, action: AppAction): NetworksState | undefined => {
+  switch (action.type) {
     case T.FETCH_GOOGLE_MAP_AUTOCOMPLETE:
       return { ...state, searchQuery: action.payload.searchQuery };
     case T.FETCH_GOOGLE_MAP_AUTOCOMPLETE_SUCCESS:
@@ -123,12 +141,14 @@ export const networksReducer = (
         favorites: action.payload.favorites,
         favoritesExist: isFilledList(action.payload.favorites),
       };
-    case T.FETCH_CURRENT_POSITION:
-      return { ...state, isRetrievingCurrentPosition: true };
-    case T.FETCH_CURRENT_POSITION_SUCCESS:
-    case T.FETCH_CURRENT_POSITION_FAILURE:
-      return { ...state, isRetrievingCurrentPosition: false };
     default:
-      return state;
+      return undefined;
   }
 };
+
+/** The networks slice: the current place, its grid state, the map's shapes and the place lists. */
+export const networksReducer = (
+  state: NetworksState = networksInitialState,
+  action: AppAction,
+): NetworksState =>
+  placeReducer(state, action) ?? mapReducer(state, action) ?? placeListsReducer(state, action) ?? state;

@@ -131,7 +131,7 @@ describe("suggestions", () => {
   });
 });
 
-describe("recent places and favourites", () => {
+describe("recent places and favorites", () => {
   it("records a visited place first in the history, in the slice and on the device", async () => {
     await storeList("@kvr_locations_history", [annecy]);
     const { dispatch, store } = makeNetworkStore();
@@ -141,7 +141,7 @@ describe("recent places and favourites", () => {
     await expect(services.fetchLocationService()).resolves.toEqual([paris, annecy]);
   });
 
-  it("stars a place: favourites flagged, history flagged against them, the newest place current", async () => {
+  it("stars a place: favorites flagged, history flagged against them, the newest place current", async () => {
     const { dispatch, store } = makeNetworkStore({ networks: { localization: annecy } });
     dispatch(actions.storeFavorites(paris, [paris, annecy]));
     await settle();
@@ -290,7 +290,7 @@ describe("the phone's position", () => {
 });
 
 describe("workers without a watcher row", () => {
-  it("fetchFavoritesSaga shows the stored favourites as they are", async () => {
+  it("fetchFavoritesSaga shows the stored favorites as they are", async () => {
     await storeList("@kvr_locations_favorites", [paris]);
     const { storeState } = await expectSaga(fetchFavoritesSaga)
       .withReducer(networksReducer)

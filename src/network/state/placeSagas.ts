@@ -63,7 +63,7 @@ export function* fetchStoreLocationSaga({
   }
 }
 
-/** Toggles a place's star and shows the favourites, the history flagged against them and the newest place. */
+/** Toggles a place's star and shows the favorites, the history flagged against them and the newest place. */
 export function* fetchStoreFavoritesSaga({
   payload,
 }: PayloadOf<{ location: LocationRecord; history?: LocationRecord[] | null }>) {
@@ -83,7 +83,7 @@ export function* fetchStoreFavoritesSaga({
   }
 }
 
-/** Shows the stored favourites. */
+/** Shows the stored favorites. */
 export function* fetchFavoritesSaga() {
   try {
     const favorites: LocationRecord[] = yield call(services.fetchFavoritesService);
@@ -94,7 +94,7 @@ export function* fetchFavoritesSaga() {
 }
 
 /**
- * Shows the stored history and favourites; the newest recent place gets its outline, and becomes the current
+ * Shows the stored history and favorites; the newest recent place gets its outline, and becomes the current
  * place, with its grid state requested, when there is none.
  */
 export function* fetchLocationHistorySaga() {

@@ -71,6 +71,44 @@ const Lines = ({ title, details, color }: { title: string; details: string; colo
   </View>
 );
 
+/** A point's row: its radio mark, address and details as one button, and its information icon. */
+const SheetRow = ({
+  row,
+  onChoose,
+  onTooltip,
+}: {
+  row: UsagePointSheetRow;
+  onChoose: () => void;
+  onTooltip: () => void;
+}) => {
+  const { getLabel } = useLabels();
+  return (
+    <View style={styles.row}>
+      <KitPressable
+        style={styles.choice}
+        accessibilityRole="button"
+        accessibilityState={{ selected: row.isCurrent }}
+        accessibilityLabel={`${row.title}, ${row.details}`}
+        onPress={onChoose}
+      >
+        <Image source={row.isCurrent ? "radioButton" : "radioButtonEmpty"} style={styles.icon} />
+        <Lines
+          title={row.title}
+          details={row.details}
+          color={row.greyed ? "@colors_grisdisable50" : "@colors_grisanthracite"}
+        />
+      </KitPressable>
+      <IconButton
+        icon="tooltip"
+        iconStyle={styles.icon}
+        hitSlop={ICON_SLOP}
+        accessibilityLabel={`${getLabel("common.moreInformation")}, n° ${row.id}`}
+        onPress={onTooltip}
+      />
+    </View>
+  );
+};
+
 /**
  * The sheet of usage points: the current point with a close button on top, a row per point (its radio mark,
  * its address and details, its information icon), then the add button as the last row. It is on screen
@@ -121,32 +159,11 @@ export const UsagePointActionSheetBase = ({
               {options.map((row, index) => (
                 <View key={row.id}>
                   {separator}
-                  <View style={styles.row}>
-                    <KitPressable
-                      style={styles.choice}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: row.isCurrent }}
-                      accessibilityLabel={`${row.title}, ${row.details}`}
-                      onPress={() => onPress(index)}
-                    >
-                      <Image
-                        source={row.isCurrent ? "radioButton" : "radioButtonEmpty"}
-                        style={styles.icon}
-                      />
-                      <Lines
-                        title={row.title}
-                        details={row.details}
-                        color={row.greyed ? "@colors_grisdisable50" : "@colors_grisanthracite"}
-                      />
-                    </KitPressable>
-                    <IconButton
-                      icon="tooltip"
-                      iconStyle={styles.icon}
-                      hitSlop={ICON_SLOP}
-                      accessibilityLabel={`${getLabel("common.moreInformation")}, n° ${row.id}`}
-                      onPress={() => onTooltipPress(index)}
-                    />
-                  </View>
+                  <SheetRow
+                    row={row}
+                    onChoose={() => onPress(index)}
+                    onTooltip={() => onTooltipPress(index)}
+                  />
                 </View>
               ))}
               {separator}

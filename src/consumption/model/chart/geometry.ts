@@ -1,4 +1,4 @@
-import { scaleLinear } from "./scaleLinear";
+import { scaleLinear, type LinearScale } from "./scaleLinear";
 import { format } from "date-fns/format";
 import { isSameDay } from "date-fns/isSameDay";
 import { isSameMonth } from "date-fns/isSameMonth";
@@ -140,9 +140,23 @@ export const tickLabel = (
 
 const isMissing = (point: GraphPoint) => point.y === 0 && point.failure === true;
 
-/** Bars, ticks, labels and grid of the analysis chart for one series, or two stacked ones. */
-export const chartGeometry = (input: ChartInput): ChartGeometry => {
-  const { data, data2, period, width, barStyle, currentBarColor, measureType, colors, now } = input;
+/** Where the chart stands: its height, the bars' base line and axis, the plot's edges, its scales. */
+interface ChartFrame {
+  twoSeries: boolean;
+  height: number;
+  baseY: number;
+  axisY: number;
+  plotLeft: number;
+  plotRight: number;
+  xScale: LinearScale;
+  yScale: LinearScale;
+  /** With two series: the tallest production, and the points per unit of the shared scale (else 0). */
+  Q: number;
+  k: number;
+}
+
+const frameOf = (input: ChartInput): ChartFrame => {
+  const { data, data2, width } = input;
   const twoSeries = Array.isArray(data2) && data2.length > 0;
   const height = twoSeries ? Math.max(input.height, CHART.stackedContainerHeight) : input.height;
   // The bars stand on the bottom padding; the x axis is drawn there too, or lower with two series.
@@ -165,92 +179,131 @@ export const chartGeometry = (input: ChartInput): ChartGeometry => {
     .domain([minY, maxY === minY ? minY + 1 : maxY])
     .range([baseY, top]);
 
-  const barWidth = barStyle.width ?? 25;
-  const production = measureType === "production";
-  const daily = period === "daily";
-  const monthly = period === "monthly";
-
   // Two series stand on one line: consumption above it, production below, scaled together.
   const C = twoSeries ? Math.max(0, ...ys) : 0;
   const Q = twoSeries ? Math.max(0, ...data2!.map((point) => Math.abs(point.y))) : 0;
   const k = twoSeries && C + Q > 0 ? (input.height - CHART.stackedHeightCut) / (C + Q) : 0;
+  return { twoSeries, height, baseY, axisY, plotLeft, plotRight, xScale, yScale, Q, k };
+};
+
+/** One bar and its touch zone, before the two series are stacked on it. */
+const barOf = (input: ChartInput, frame: ChartFrame, point: GraphPoint, index: number): BarGeometry => {
+  const { data, period, barStyle, currentBarColor, colors } = input;
+  const { baseY, xScale } = frame;
+  const count = data.length;
+  const barWidth = barStyle.width ?? 25;
+  const daily = period === "daily";
+  const monthly = period === "monthly";
+  const x = xScale(point.x);
+  const zoneLeft = daily ? x - barWidth / 4 + 12 : x - barWidth / 2;
+  const bar: BarGeometry = {
+    index,
+    datum: point,
+    x,
+    zoneLeft,
+    zoneWidth: CHART.touchWidth,
+    zoneBottom: baseY,
+    zoneHeight: baseY,
+    width: barWidth,
+    height: 0,
+    minHeight: point.failure === true ? CHART.failedMinHeight : 0,
+    raise: 0,
+    fill:
+      monthly && index === count - 1
+        ? (currentBarColor ?? barStyle.backgroundColor ?? colors.consumption)
+        : point.y === 0
+          ? colors.transparent
+          : (barStyle.backgroundColor ?? colors.consumption),
+  };
+  if (frame.twoSeries) {
+    stackBar(input, frame, bar);
+  } else {
+    bar.height = Math.max(0, baseY - frame.yScale(point.y));
+  }
+  return bar;
+};
+
+/** The bar as consumption over production, in the colours of the share that is smaller. */
+const stackBar = (input: ChartInput, frame: ChartFrame, bar: BarGeometry) => {
+  const { data2, period, colors, now } = input;
+  const { Q, k } = frame;
+  const point = bar.datum;
+  const monthly = period === "monthly";
+  const c = Math.max(0, point.y);
+  const q = Math.max(Math.abs(data2![bar.index]?.y ?? 0), 0.00001);
+  const total = (c + q) * k;
+  const share = q / (c + q);
+  const current = monthly && isSameMonth(point.date, now);
+  const consumptionColor = current ? colors.consumptionActive : colors.consumption;
+  const productionColor = current ? colors.productionActive : colors.production;
+  bar.height = total;
+  bar.minHeight = 0;
+  bar.raise = CHART.stackedBase + (Q - q) * k + CHART.stackedBase;
+  if (share <= 0.5) {
+    bar.fill = consumptionColor;
+    bar.borderBottom = { width: share * total, color: productionColor };
+  } else {
+    bar.fill = colors.production;
+    bar.borderTop = { width: (1 - share) * total, color: consumptionColor };
+  }
+};
+
+/** The value above a bar, and with two series the production's value under the line. */
+const labelsOf = (input: ChartInput, frame: ChartFrame, bar: BarGeometry) => {
+  const { data, data2, period, measureType, colors, now } = input;
+  const { baseY } = frame;
+  const { datum: point, index, x } = bar;
+  const count = data.length;
+  const production = measureType === "production";
+  const daily = period === "daily";
+  const monthly = period === "monthly";
+  const labelX = daily ? x + CHART.dailyLabelShift : x;
+  const barTop = baseY - bar.raise - Math.max(bar.height, bar.minHeight);
+  const firstOfCurrentMonth = monthly && point.date.getDate() === 1 && isSameMonth(point.date, now);
+  const value: TextGeometry = {
+    x: labelX,
+    y: barTop - 6,
+    text: formatNumber(point.y, 1),
+    color:
+      daily && index === count - 1
+        ? colors.transparent
+        : isMissing(point)
+          ? colors.missing
+          : firstOfCurrentMonth
+            ? production
+              ? colors.productionActive
+              : colors.consumptionActive
+            : production
+              ? colors.production
+              : colors.consumption,
+  };
+  const below = frame.twoSeries ? data2![index] : undefined;
+  const productionLabel: TextGeometry | undefined = below
+    ? {
+        x: labelX,
+        y: baseY - bar.raise + 14,
+        text: formatNumber(Math.abs(below.y), 1),
+        color: colors.production,
+      }
+    : undefined;
+  return { value, productionLabel };
+};
+
+/** Bars, ticks, labels and grid of the analysis chart for one series, or two stacked ones. */
+export const chartGeometry = (input: ChartInput): ChartGeometry => {
+  const { data, period, width, colors } = input;
+  const frame = frameOf(input);
+  const { height, axisY, plotLeft, plotRight, xScale, yScale } = frame;
 
   const bars: BarGeometry[] = [];
   const valueLabels: TextGeometry[] = [];
   const productionLabels: TextGeometry[] = [];
   data.forEach((point, index) => {
-    const x = xScale(point.x);
-    const zoneLeft = daily ? x - barWidth / 4 + 12 : x - barWidth / 2;
-    const bar: BarGeometry = {
-      index,
-      datum: point,
-      x,
-      zoneLeft,
-      zoneWidth: CHART.touchWidth,
-      zoneBottom: baseY,
-      zoneHeight: baseY,
-      width: barWidth,
-      height: 0,
-      minHeight: point.failure === true ? CHART.failedMinHeight : 0,
-      raise: 0,
-      fill:
-        monthly && index === count - 1
-          ? (currentBarColor ?? barStyle.backgroundColor ?? colors.consumption)
-          : point.y === 0
-            ? colors.transparent
-            : (barStyle.backgroundColor ?? colors.consumption),
-    };
-    if (twoSeries) {
-      const c = Math.max(0, point.y);
-      const q = Math.max(Math.abs(data2![index]?.y ?? 0), 0.00001);
-      const total = (c + q) * k;
-      const share = q / (c + q);
-      const current = monthly && isSameMonth(point.date, now);
-      const consumptionColor = current ? colors.consumptionActive : colors.consumption;
-      const productionColor = current ? colors.productionActive : colors.production;
-      bar.height = total;
-      bar.minHeight = 0;
-      bar.raise = CHART.stackedBase + (Q - q) * k + CHART.stackedBase;
-      if (share <= 0.5) {
-        bar.fill = consumptionColor;
-        bar.borderBottom = { width: share * total, color: productionColor };
-      } else {
-        bar.fill = colors.production;
-        bar.borderTop = { width: (1 - share) * total, color: consumptionColor };
-      }
-    } else {
-      bar.height = Math.max(0, baseY - yScale(point.y));
-    }
+    const bar = barOf(input, frame, point, index);
     bars.push(bar);
-
-    const labelX = daily ? x + CHART.dailyLabelShift : x;
-    const barTop = baseY - bar.raise - Math.max(bar.height, bar.minHeight);
-    const firstOfCurrentMonth = monthly && point.date.getDate() === 1 && isSameMonth(point.date, now);
-    valueLabels.push({
-      x: labelX,
-      y: barTop - 6,
-      text: formatNumber(point.y, 1),
-      color:
-        daily && index === count - 1
-          ? colors.transparent
-          : isMissing(point)
-            ? colors.missing
-            : firstOfCurrentMonth
-              ? production
-                ? colors.productionActive
-                : colors.consumptionActive
-              : production
-                ? colors.production
-                : colors.consumption,
-    });
-    if (twoSeries && data2![index]) {
-      productionLabels.push({
-        x: labelX,
-        y: baseY - bar.raise + 14,
-        text: formatNumber(Math.abs(data2![index].y), 1),
-        color: colors.production,
-      });
-    }
+    const { value, productionLabel } = labelsOf(input, frame, bar);
+    valueLabels.push(value);
+    if (productionLabel) productionLabels.push(productionLabel);
   });
 
   const tickLabels = data.map((point, index) => ({

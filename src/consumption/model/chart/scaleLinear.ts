@@ -17,7 +17,7 @@ const E2 = Math.sqrt(2);
 
 // The first and last tick as whole multiples of the step, and the step: a negative one is its inverse, so
 // that ticks under 1 are divided rather than multiplied and come out as the round decimals they are.
-const tickSpec = (start: number, stop: number, count: number): [number, number, number] => {
+const tickRange = (start: number, stop: number, count: number): [number, number, number] => {
   const step = (stop - start) / Math.max(0, count);
   const power = Math.floor(Math.log10(step));
   const error = step / 10 ** power;
@@ -39,7 +39,7 @@ const tickSpec = (start: number, stop: number, count: number): [number, number, 
     if (first * increment < start) first += 1;
     if (last * increment > stop) last -= 1;
   }
-  if (last < first && count >= 0.5 && count < 2) return tickSpec(start, stop, count * 2);
+  if (last < first && count >= 0.5 && count < 2) return tickRange(start, stop, count * 2);
   return [first, last, increment];
 };
 
@@ -47,7 +47,7 @@ export const ticks = (start: number, stop: number, count: number): number[] => {
   if (!(count > 0)) return [];
   if (start === stop) return [start];
   const reverse = stop < start;
-  const [first, last, increment] = reverse ? tickSpec(stop, start, count) : tickSpec(start, stop, count);
+  const [first, last, increment] = reverse ? tickRange(stop, start, count) : tickRange(start, stop, count);
   if (!(last >= first)) return [];
   const n = last - first + 1;
   const at = (i: number) => {

@@ -1,15 +1,6 @@
 import DateTimePicker from "@react-native-community/datetimepicker";
 import { useState } from "react";
-import {
-  Animated,
-  Keyboard,
-  Modal,
-  Text,
-  TouchableHighlight,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from "react-native";
+import { Animated, Keyboard, TouchableHighlight } from "react-native";
 import { isIOS } from "../deviceInfo";
 import {
   DEFAULT_DURATION_MS,
@@ -20,36 +11,19 @@ import {
   datePickerStyles as S,
 } from "./shared";
 import { DateFace } from "./DateFace";
+import { SpinnerPanel } from "./SpinnerPanel";
 import type { DatePickerProps } from "./types";
 
 export type { DatePickerCustomStyles, DatePickerProps } from "./types";
 
-const ORIENTATIONS = [
-  "portrait",
-  "portrait-upside-down",
-  "landscape",
-  "landscape-left",
-  "landscape-right",
-] as const;
-
-/**
- * The phones' date field. On iOS the picker is a spinner in a panel that slides up from the bottom of a
- * transparent modal, with a cancel and a confirm button; on Android it is the system's calendar dialog.
- */
-export const DatePicker = (props: DatePickerProps) => {
+/** The picker's state: the date being chosen, the panel open or not and its slide, and what each button does. */
+const usePickerState = (props: DatePickerProps) => {
   const {
     initialDate = null,
     getDateStr,
     onDateChange,
-    confirmBtnText = "Confirmer",
-    cancelBtnText = "Annuler",
     height = DEFAULT_PANEL_HEIGHT,
     duration = DEFAULT_DURATION_MS,
-    customStyles = {},
-    style,
-    allowFontScaling = true,
-    testID = DEFAULT_TEST_ID,
-    accessibilityLabel,
   } = props;
   const { min, max } = boundsOf(props);
   const [pending, setPending] = useState<Date | null>(initialDate);
@@ -90,6 +64,26 @@ export const DatePicker = (props: DatePickerProps) => {
     hand(chosen);
   };
 
+  return { min, max, open, setOpen, setPending, panelHeight, pickerValue, hand, openPicker, cancel, confirm };
+};
+
+/**
+ * The phones' date field. On iOS the picker is a spinner in a panel that slides up from the bottom of a
+ * transparent modal, with a cancel and a confirm button; on Android it is the system's calendar dialog.
+ */
+export const DatePicker = (props: DatePickerProps) => {
+  const {
+    initialDate = null,
+    confirmBtnText = "Confirmer",
+    cancelBtnText = "Annuler",
+    customStyles = {},
+    style,
+    allowFontScaling = true,
+    testID = DEFAULT_TEST_ID,
+    accessibilityLabel,
+  } = props;
+  const { min, max, open, setOpen, setPending, panelHeight, pickerValue, hand, openPicker, cancel, confirm } =
+    usePickerState(props);
   return (
     <TouchableHighlight
       style={[S.dateTouch, style]}
@@ -101,72 +95,21 @@ export const DatePicker = (props: DatePickerProps) => {
     >
       <DateFace props={props}>
         {isIOS ? (
-          <Modal
-            transparent
-            animationType="none"
-            visible={open}
-            supportedOrientations={ORIENTATIONS as unknown as ("portrait" | "landscape")[]}
-            onRequestClose={cancel}
-          >
-            <View style={S.mask}>
-              <TouchableHighlight
-                accessibilityRole="none"
-                style={S.maskArea}
-                underlayColor="transparent"
-                onPress={cancel}
-                testID={`${testID}_mask`}
-              >
-                <View />
-              </TouchableHighlight>
-            </View>
-            <Animated.View
-              style={[
-                S.datePickerCon,
-                { height: panelHeight } as unknown as ViewStyle,
-                customStyles.datePickerCon,
-                { position: "absolute", left: 0, right: 0, bottom: 0 },
-              ]}
-            >
-              <View style={S.buttonBar}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={[S.btnCancel, customStyles.btnCancel]}
-                  onPress={cancel}
-                  testID={`${testID}_cancel`}
-                >
-                  <Text
-                    allowFontScaling={allowFontScaling}
-                    style={[S.btnTextCancel, customStyles.btnTextCancel]}
-                  >
-                    {cancelBtnText}
-                  </Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={[S.btnConfirm, customStyles.btnConfirm]}
-                  onPress={confirm}
-                  testID={`${testID}_confirm`}
-                >
-                  <Text
-                    allowFontScaling={allowFontScaling}
-                    style={[S.btnTextConfirm, customStyles.btnTextConfirm]}
-                  >
-                    {confirmBtnText}
-                  </Text>
-                </TouchableOpacity>
-              </View>
-              <DateTimePicker
-                testID={`${testID}_picker`}
-                mode="date"
-                display="spinner"
-                value={pickerValue}
-                minimumDate={min}
-                maximumDate={max}
-                onValueChange={(_event, date) => setPending(date)}
-                style={[S.datePicker, customStyles.datePicker]}
-              />
-            </Animated.View>
-          </Modal>
+          <SpinnerPanel
+            open={open}
+            testID={testID}
+            panelHeight={panelHeight}
+            customStyles={customStyles}
+            allowFontScaling={allowFontScaling}
+            cancelBtnText={cancelBtnText}
+            confirmBtnText={confirmBtnText}
+            value={pickerValue}
+            min={min}
+            max={max}
+            onPick={setPending}
+            onCancel={cancel}
+            onConfirm={confirm}
+          />
         ) : open ? (
           <DateTimePicker
             testID={`${testID}_picker`}

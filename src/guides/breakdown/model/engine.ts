@@ -32,13 +32,11 @@ export interface BreakdownGuide {
   isEnd(id: string): boolean;
 }
 
-/**
- * The diagnosis engine over a tree: what a step shows, where an answer leads, and the answers of the current
- * walk, which decide where the breaker's test button leads.
- */
-export const createBreakdownGuide = (tree: BreakdownTree = breakdownTree): BreakdownGuide => {
-  const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-  const instruction_transformed: Record<string, TransformedInstruction> = Object.freeze(
+const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** Each instruction by its key, with the help it points to. */
+const transformInstructions = (tree: BreakdownTree): Record<string, TransformedInstruction> =>
+  Object.freeze(
     Object.fromEntries(
       tree.instructions.map((instruction) => [
         instructionKey(instruction),
@@ -52,30 +50,41 @@ export const createBreakdownGuide = (tree: BreakdownTree = breakdownTree): Break
       ]),
     ),
   );
+
+/** Where a breaker whose test button does nothing leads, by the meter found at the first step. */
+const overrideAfterTestButton = (
+  step: BreakdownNextStep,
+  answerTo: (stepId: string) => string | undefined,
+): BreakdownNextStep => {
+  switch (answerTo(FIRST_STEP)) {
+    case "electronique":
+      return { ...step, nextStep: "affichage_compteur_electronique" };
+    case "electromecanique":
+      // An outdoor meter with its breaker beside it: that breaker holds, so the fault is the operator's.
+      if (
+        answerTo("emplacement_compteur") === "non,_il_est_a_l’exterieur_" &&
+        answerTo("compteur_electrique_a_lexterieur_de_mon_habitation") ===
+          "oui,_le_disjoncteur_est_a_cote_du_compteur"
+      ) {
+        return { nextStep: "end_tavs", code: "Meca 4" };
+      }
+      return { ...step, nextStep: "presence_dinterrupteurs_differentiels" };
+    default:
+      return step;
+  }
+};
+
+/**
+ * The diagnosis engine over a tree: what a step shows, where an answer leads, and the answers of the current
+ * walk, which decide where the breaker's test button leads.
+ */
+export const createBreakdownGuide = (tree: BreakdownTree = breakdownTree): BreakdownGuide => {
+  const instruction_transformed = transformInstructions(tree);
   const instructionsOf = (questionId: string) =>
     tree.instructions.filter((instruction) => instruction.question_id === questionId).sort(byIndex);
 
   let history: BreakdownAnswer[] = [];
   const answerTo = (stepId: string) => history.find((answer) => answer.stepId === stepId)?.value;
-
-  const overrideAfterTestButton = (step: BreakdownNextStep): BreakdownNextStep => {
-    switch (answerTo(FIRST_STEP)) {
-      case "electronique":
-        return { ...step, nextStep: "affichage_compteur_electronique" };
-      case "electromecanique":
-        // An outdoor meter with its breaker beside it: that breaker holds, so the fault is the operator's.
-        if (
-          answerTo("emplacement_compteur") === "non,_il_est_a_l’exterieur_" &&
-          answerTo("compteur_electrique_a_lexterieur_de_mon_habitation") ===
-            "oui,_le_disjoncteur_est_a_cote_du_compteur"
-        ) {
-          return { nextStep: "end_tavs", code: "Meca 4" };
-        }
-        return { ...step, nextStep: "presence_dinterrupteurs_differentiels" };
-      default:
-        return step;
-    }
-  };
 
   return {
     firstStep: FIRST_STEP,
@@ -102,7 +111,7 @@ export const createBreakdownGuide = (tree: BreakdownTree = breakdownTree): Break
 
     getNextStep(stepId, value, nextStep, code) {
       let step: BreakdownNextStep = code === undefined ? { nextStep } : { nextStep, code };
-      if (stepId === "bouton_test" && value === "non") step = overrideAfterTestButton(step);
+      if (stepId === "bouton_test" && value === "non") step = overrideAfterTestButton(step, answerTo);
       if (has(tree.questions, step.nextStep)) {
         const [first] = instructionsOf(step.nextStep);
         if (first) step = { ...step, nextStep: instructionKey(first) };

@@ -1,0 +1,82 @@
+import type { ReactNode } from "react";
+import { View, type ViewStyle } from "react-native";
+import { KitPressable } from "../../kit";
+import { LabelText, useLabels } from "../../core/labels";
+import { useStyles } from "../../core/styles";
+import { Image } from "../../kit/image";
+import { Spacer, SpacerSizes } from "../../kit/list";
+import { ProgressStackBar } from "./ProgressStackBar";
+
+export interface OutageRowProps {
+  /** "IncidentRow" or "CrisisRow": the row's test id, and the start of its parts' ids. */
+  testID: string;
+  /** What the screen reader says of the row before "details". */
+  title: string;
+  open: boolean;
+  /** The row opens and closes its progress. */
+  togglable: boolean;
+  onToggle: () => void;
+  /** The texts beside the chevron. */
+  texts: ReactNode;
+  /** The progress shown under the texts, or null while it is closed. */
+  progress: { status: number; texts: ReactNode } | null;
+}
+
+const styles = {
+  row: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: "@colors_blanc" },
+  head: { flexDirection: "row", alignItems: "center" },
+  texts: { flex: 1 },
+  chevron: { padding: 8 },
+  icon: { width: 24, height: 24 },
+} as const;
+
+/** A row of the outage or crisis panel, which may open the progress of its repair. */
+export const OutageRow = ({ testID, title, open, togglable, onToggle, texts, progress }: OutageRowProps) => {
+  const labels = useLabels();
+  const { consolidateStyle } = useStyles();
+  const rowStyle = consolidateStyle(styles.row) as ViewStyle;
+  const content = (
+    <>
+      <View style={styles.head}>
+        <View style={styles.texts}>{texts}</View>
+        {togglable ? (
+          <View testID={`${testID}_chevron`} style={styles.chevron}>
+            <Image source={open ? "chevronTop" : "chevronBottom"} style={styles.icon} />
+          </View>
+        ) : null}
+      </View>
+      {progress ? (
+        <View testID={`${testID}_details`}>
+          <Spacer size={SpacerSizes.TINY} />
+          <LabelText fontStyleName="span" color="@colors_noir">
+            geolocalization.network.incidentDetail
+          </LabelText>
+          <Spacer size={SpacerSizes.TINY} />
+          <ProgressStackBar status={progress.status} />
+          <Spacer size={SpacerSizes.TINY} />
+          {progress.texts}
+        </View>
+      ) : null}
+    </>
+  );
+  // A row whose progress can be opened is one button, its place's name included: the chevron alone was a
+  // small target beside the name that users tap.
+  return togglable ? (
+    <KitPressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${labels.getLabel("geolocalization.network.incidentDetail")}`}
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      activeOpacity={0.6}
+      style={rowStyle}
+      onPress={onToggle}
+    >
+      {content}
+    </KitPressable>
+  ) : (
+    <View testID={testID} style={rowStyle}>
+      {content}
+    </View>
+  );
+};
