@@ -11,20 +11,10 @@ import { stylesLocalData } from "../core/styles";
 import { testLabels } from "../kit/testing/store";
 import { SigninScreen } from "./screens/SigninScreen";
 import { makeCodeVerifierPair } from "./state/codeVerifierSagas";
-import {
-  CUSTOMER_ANSWER,
-  DETAILS_ANSWER,
-  formOf,
-  installFakeOperator,
-  POINT_ID,
-  TOKEN_ANSWER,
-  type SentRequest,
-} from "./testing/fakeOperator";
-import { startAccount } from "./testing/harness";
-import { resetTestSettings } from "./testing/settings";
+import { CUSTOMER_ANSWER, DETAILS_ANSWER, formOf, installFakeOperator, POINT_ID, TOKEN_ANSWER, type SentRequest, startAccount, resetTestSettings } from "./testing";
 import type { NavigationHandle } from "../core/navigation/types";
 
-jest.mock("../core/settings", () => jest.requireActual("./testing/settings").settingsModule);
+jest.mock("../core/settings", () => jest.requireActual("./testing/fixtures").settingsModule);
 jest.mock("../kit/header", () => ({ Header: () => null }));
 jest.mock("../core/platform/toast", () => ({ showShortToast: jest.fn(), ToastHost: () => null }));
 jest.mock(

@@ -1,14 +1,6 @@
 import { addDays } from "date-fns/addDays";
 import type { IntervalReading, MeasurePoint, MeasuresRecord } from "../../core/domain";
-import {
-  dailyReadings,
-  day,
-  loadCurve,
-  meteringAnswer,
-  pinClock,
-  readingsAt,
-  SIXTEENTH_OF_MARCH,
-} from "../testing/readings";
+import { dailyReadings, day, loadCurve, meteringAnswer, pinClock, readingsAt, SIXTEENTH_OF_MARCH } from "../testing";
 import {
   checkHourlyIntervalReadingArray,
   dateTimeText,

@@ -2,8 +2,7 @@ import type { UserProfile } from "../../../core/domain/account";
 import { screen } from "@testing-library/react-native";
 import type { UsagePoint } from "../../../core/domain";
 import type { RootState } from "../../../core/store";
-import { frameProps } from "../../testing/frame";
-import { renderWithGuidesStore } from "../../testing/store";
+import { frameProps, renderWithGuidesStore } from "../../testing";
 import { InfosScreen } from "./InfosScreen";
 
 const point = (fields: Partial<UsagePoint>): UsagePoint => ({
