@@ -11,7 +11,17 @@ import { stylesLocalData } from "../core/styles";
 import { testLabels } from "../kit/testing/store";
 import { SigninScreen } from "./screens/SigninScreen";
 import { makeCodeVerifierPair } from "./state/codeVerifierSagas";
-import { CUSTOMER_ANSWER, DETAILS_ANSWER, formOf, installFakeOperator, POINT_ID, TOKEN_ANSWER, type SentRequest, startAccount, resetTestSettings } from "./testing";
+import {
+  CUSTOMER_ANSWER,
+  DETAILS_ANSWER,
+  formOf,
+  installFakeOperator,
+  POINT_ID,
+  TOKEN_ANSWER,
+  type SentRequest,
+  startAccount,
+  resetTestSettings,
+} from "./testing";
 import type { NavigationHandle } from "../core/navigation/types";
 
 jest.mock("../core/settings", () => jest.requireActual("./testing/fixtures").settingsModule);

@@ -1,6 +1,13 @@
 import type { UsagePoint } from "../../core/domain";
 import { getSetting } from "../../core/settings";
-import { meteringOperator, dailyReadings, day, meteringAnswer, pinClock, SIXTEENTH_OF_MARCH } from "../testing";
+import {
+  meteringOperator,
+  dailyReadings,
+  day,
+  meteringAnswer,
+  pinClock,
+  SIXTEENTH_OF_MARCH,
+} from "../testing";
 import {
   clearComparisonFilesService,
   convertCSVToJSON,

@@ -1,6 +1,14 @@
 import { addDays } from "date-fns/addDays";
 import type { IntervalReading, MeasurePoint, MeasuresRecord } from "../../core/domain";
-import { dailyReadings, day, loadCurve, meteringAnswer, pinClock, readingsAt, SIXTEENTH_OF_MARCH } from "../testing";
+import {
+  dailyReadings,
+  day,
+  loadCurve,
+  meteringAnswer,
+  pinClock,
+  readingsAt,
+  SIXTEENTH_OF_MARCH,
+} from "../testing";
 import {
   checkHourlyIntervalReadingArray,
   dateTimeText,
