@@ -82,7 +82,11 @@ const laid = (base: RootState, ...starts: StartState[]): RootState => {
   const merged: Record<string, unknown> = { ...base };
   for (const start of starts) {
     for (const [slice, value] of Object.entries(start)) {
-      merged[slice] = Array.isArray(value) ? value : { ...(merged[slice] as object), ...value };
+      const current = merged[slice];
+      merged[slice] =
+        Array.isArray(value) || typeof current !== "object" || current === null
+          ? value
+          : { ...current, ...value };
     }
   }
   // Each entry laid is its own slice's value or part of it, as StartState types them.
