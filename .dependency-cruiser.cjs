@@ -3,7 +3,7 @@
 
 const FEATURES = "(account|consumption|network|guides)";
 const CHROME = "^src/kit/(header|drawer|frame|home)/";
-const KIT_PROPER = "^src/kit/((image|buttons|list|inputs|dialogs)/|(layout|types)\\.ts$)";
+const KIT_PROPER = "^src/kit/((image|buttons|list|inputs|dialogs|text)/|(layout|types)\\.ts$)";
 // Tests and fixtures may reach wider than the layer they sit in; they are still held to no-circular.
 const TESTS = "(\\.test\\.[jt]sx?$|/__fixtures__/)";
 const OUTSIDE = "^node_modules/";
@@ -58,7 +58,7 @@ module.exports = {
     {
       name: "kit-proper-not-chrome",
       comment:
-        "The kit proper (pictures, buttons, lists, inputs, dialogs) sits under the chrome and the home " +
+        "The kit proper (pictures, buttons, lists, inputs, dialogs, the text) sits under the chrome and the home " +
         "(header, drawer, frame, home), which build on it.",
       severity: "error",
       from: { path: KIT_PROPER, pathNot: TESTS },

@@ -6,11 +6,9 @@ import { services } from "../core/services";
 import { HomeScreenConnected } from "../kit/home";
 import { frameProps, renderWithApp } from "../kit/testing/app";
 import type { OperatorAnswer } from "../kit/testing/operator";
-import { CUSTOMER_ANSWER, installFakeOperator, POINT_ID } from "./testing/fakeOperator";
-import { startAccount } from "./testing/harness";
-import { resetTestSettings } from "./testing/settings";
+import { CUSTOMER_ANSWER, installFakeOperator, POINT_ID, startAccount, resetTestSettings } from "./testing";
 
-jest.mock("../core/settings", () => jest.requireActual("./testing/settings").settingsModule);
+jest.mock("../core/settings", () => jest.requireActual("./testing/fixtures").settingsModule);
 
 const PROFILE = { id: "p-1", firstname: "Ana", lastname: "B" };
 const POINT: UsagePoint = {

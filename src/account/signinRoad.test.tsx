@@ -19,12 +19,12 @@ import {
   POINT_ID,
   TOKEN_ANSWER,
   type SentRequest,
-} from "./testing/fakeOperator";
-import { startAccount } from "./testing/harness";
-import { resetTestSettings } from "./testing/settings";
+  startAccount,
+  resetTestSettings,
+} from "./testing";
 import type { NavigationHandle } from "../core/navigation/types";
 
-jest.mock("../core/settings", () => jest.requireActual("./testing/settings").settingsModule);
+jest.mock("../core/settings", () => jest.requireActual("./testing/fixtures").settingsModule);
 jest.mock("../kit/header", () => ({ Header: () => null }));
 jest.mock("../core/platform/toast", () => ({ showShortToast: jest.fn(), ToastHost: () => null }));
 jest.mock(

@@ -1,28 +1,12 @@
 // The self-help guides and information: what the rest of the app may use. The stacks are in their
 // navigation modules, which the app mounts in its drawer on demand.
-export { breakdownTree } from "./breakdown/model/tree";
-export {
-  breakdownGuide,
-  breakdownKeys,
-  breakdownStepRoutes,
-  createBreakdownGuide,
-  FIRST_STEP,
-  instructionKey,
-  routeOfStep,
-} from "./breakdown/model/engine";
-export type { BreakdownGuide } from "./breakdown/model/engine";
-export type * from "./breakdown/model/types";
-
-export { ecogestesReducer } from "./ecogestes/state/ecogestesReducer";
-export { safetyReducer } from "./safety/state/safetyReducer";
-export { fetchEcogestesSaga } from "./ecogestes/state/ecogestesSagas";
-export { ecogestesCategories, ecogestesGames, ecogestesParts } from "./ecogestes/state/selectors";
+export * from "./breakdown";
+export * from "./ecogestes";
+export * from "./safety";
 export { DEFAULT_REGION_KEY, findRegionalContact, repairNumberOf, telAddress } from "./model/contacts";
 export { withContact, type ContactProps } from "./components/contact/withContact";
 export { PhoneButton, type PhoneButtonProps } from "./components/contact/PhoneButton";
 export { EquipmentModalBody } from "./components/EquipmentModalBody";
-export { EcogestesModalBody } from "./ecogestes/components/EcogestesModalBody";
-export { ecogestesPictureKey, ecogestesTipKey, ecogestesTitleKey } from "./ecogestes/model/keys";
 export type * from "./types";
 
 export { wizardReducer } from "./state/wizardReducer";

@@ -1,5 +1,5 @@
 // The stand-in goes first: the interceptor under the mock wraps the transport it finds when it starts.
-import "./testing/network";
+import "./testing";
 import { addDays, differenceInCalendarDays, isAfter, startOfMonth, subDays, subMonths } from "date-fns";
 import type { MockServer as Server } from "./server";
 import type { MeasurePoint, MeasuresRecord, UsagePoint } from "../core/domain";

@@ -1,5 +1,5 @@
 // The stand-in goes first: the interceptor under the mock wraps the transport it finds when it starts.
-import "./testing/network";
+import "./testing";
 import { get } from "../core/http";
 import { getSetting } from "../core/settings";
 import { makeServer, type MeteringAnswer } from ".";

@@ -1,5 +1,5 @@
 // The stand-in goes first: the interceptor under the mock wraps the transport it finds when it starts.
-import { NETWORK_ANSWER, networkCalls } from "./testing/network";
+import { NETWORK_ANSWER, networkCalls } from "./testing";
 import { differenceInMinutes } from "date-fns/differenceInMinutes";
 import { parse } from "date-fns/parse";
 import type { MockServer as Server } from "./server";

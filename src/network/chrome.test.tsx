@@ -4,7 +4,7 @@ import { getHeaderSlots, resetHeaderSlots, setHeaderSlots } from "../kit/header"
 import { registerNetworkChrome } from "./chrome";
 import { GeolocalizationBar } from "./components/GeolocalizationBar";
 import { HomeNetworkBanners } from "./components/HomeNetworkBanners";
-import { renderWithNetwork } from "./testing/render";
+import { renderWithNetwork } from "./testing";
 
 jest.mock(
   "react-native-safe-area-context",

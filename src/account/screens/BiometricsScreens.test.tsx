@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Image as RNImage } from "react-native";
 import { biometrics } from "../../core/platform/biometrics";
-import { startAccount } from "../testing/harness";
+import { startAccount } from "../testing";
 import { frameProps, renderWithApp, stackNavigator, tapsOf, toastsOf } from "../../kit/testing/app";
 import { BiometricsActivationScreenConnected } from "./BiometricsActivationScreen";
 import { BiometricsConditionsScreenConnected } from "./BiometricsConditionsScreen";

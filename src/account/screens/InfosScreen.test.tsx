@@ -3,7 +3,7 @@ import { screen } from "@testing-library/react-native";
 import type { UsagePoint } from "../../core/domain";
 import type { RootState } from "../../core/store";
 import { frameProps, renderWithApp } from "../../kit/testing/app";
-import { startAccount } from "../testing/harness";
+import { startAccount } from "../testing";
 import { InfosScreen } from "./InfosScreen";
 
 const point = (fields: Partial<UsagePoint>): UsagePoint => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { actions } from "../../core/actions";
 import type { UsagePoint } from "../../core/domain/usagePoint";
-import { startAccount } from "../testing/harness";
+import { startAccount } from "../testing";
 import { frameProps, renderWithApp, stackNavigator, type StartState } from "../../kit/testing/app";
 import { settingsMenuOf, settingsRowsOf } from "../model/settingsMenu";
 import { SettingsScreenConnected } from "./SettingsScreen";

@@ -1,11 +1,11 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { showShortToast } from "../../core/platform/toast";
 import type { SigninWebViewProps } from "../../core/platform/webView";
-import { resetTestSettings, testSettings } from "../testing/settings";
+import { resetTestSettings, testSettings } from "../testing";
 import { authorizeAddress } from "../services/signinPages";
 import { SigninScreenView, type SigninInputs, type SigninScreenViewProps } from "./SigninScreen";
 
-jest.mock("../../core/settings", () => jest.requireActual("../testing/settings").settingsModule);
+jest.mock("../../core/settings", () => jest.requireActual("../testing/fixtures").settingsModule);
 jest.mock("../../kit/header", () => ({ Header: () => null }));
 jest.mock("../../core/platform/toast", () => ({ showShortToast: jest.fn(), ToastHost: () => null }));
 const mockViews: SigninWebViewProps[] = [];

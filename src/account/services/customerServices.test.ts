@@ -4,8 +4,9 @@ import {
   installFakeOperator,
   POINT_ID,
   type SentRequest,
-} from "../testing/fakeOperator";
-import { resetTestSettings, testSettings } from "../testing/settings";
+  resetTestSettings,
+  testSettings,
+} from "../testing";
 import {
   getUsagePointsDetailsService,
   identifyUserService,
@@ -15,7 +16,7 @@ import {
   usageTypeOf,
 } from "./customerServices";
 
-jest.mock("../../core/settings", () => jest.requireActual("../testing/settings").settingsModule);
+jest.mock("../../core/settings", () => jest.requireActual("../testing/fixtures").settingsModule);
 
 const HOST = "https://api.kivora.invalid";
 const BINDING = Buffer.from("binding-value").toString("base64");

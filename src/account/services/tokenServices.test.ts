@@ -1,6 +1,5 @@
 import { credentialStore } from "../../core/platform/credentialStore";
-import { formOf, installFakeOperator, TOKEN_ANSWER, type SentRequest } from "../testing/fakeOperator";
-import { resetTestSettings } from "../testing/settings";
+import { formOf, installFakeOperator, TOKEN_ANSWER, type SentRequest, resetTestSettings } from "../testing";
 import {
   fetchTokenService,
   getRefreshTokenFromStorageService,
@@ -9,7 +8,7 @@ import {
   setRefreshTokenToStorageService,
 } from "./tokenServices";
 
-jest.mock("../../core/settings", () => jest.requireActual("../testing/settings").settingsModule);
+jest.mock("../../core/settings", () => jest.requireActual("../testing/fixtures").settingsModule);
 jest.mock("../../core/platform/credentialStore", () => {
   const kept = new Map<string, string>();
   return {

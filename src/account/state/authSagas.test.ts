@@ -2,9 +2,9 @@ import { actions } from "../../core/actions";
 import type { UsagePoint } from "../../core/domain/usagePoint";
 import { services } from "../../core/services";
 import * as consumption from "../../consumption";
-import { meteringOperator } from "../../consumption/testing/operator";
+import { meteringOperator } from "../../consumption/testing";
 import { getSetting } from "../../core/settings";
-import { startAccount } from "../testing/harness";
+import { startAccount } from "../testing";
 import { TREND_ANSWER_WAIT_MS } from "./authSagas";
 
 const NOW = new Date("2025-03-15T10:00:00+01:00").getTime();

@@ -3,7 +3,7 @@ import { actions } from "../../core/actions";
 import { biometrics } from "../../core/platform/biometrics";
 import { services } from "../../core/services";
 import type { RootState } from "../../core/store";
-import { startAccount } from "../testing/harness";
+import { startAccount } from "../testing";
 
 const NOW = new Date("2025-03-15T10:00:00+01:00").getTime();
 const KEY = "@kvr_biometrics";

@@ -1,6 +1,6 @@
 import { actions } from "../../core/actions";
 import { services } from "../../core/services";
-import { startAccount } from "../testing/harness";
+import { startAccount } from "../testing";
 
 const NOW = new Date("2025-03-15T10:00:00+01:00").getTime();
 const DAY = 24 * 3600 * 1000;

@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { actions } from "../../core/actions";
 import type { UsagePoint } from "../../core/domain/usagePoint";
 import { services } from "../../core/services";
-import { startAccount } from "../testing/harness";
+import { startAccount } from "../testing";
 import { summarizeUsagePoints } from "./usagePointsSagas";
 
 const PROFILE = { id: "p-1", firstname: "Ana", lastname: "B" };

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import { defaultConfig } from "../../core/config";
-import { makeScreenStore } from "../testing/screens";
-import { orvikPoint } from "../testing/store";
+import { makeScreenStore, orvikPoint } from "../testing";
 import { legendEntries, legendRows } from "../model/legend";
 import { SecondaryTabs, focusedIndexOf } from "./SecondaryTabs";
 import { UsageTypeSwitch } from "./UsageTypeSwitch";

@@ -3,8 +3,7 @@ import { addMinutes } from "date-fns/addMinutes";
 import type { UsagePoint } from "../../core/domain";
 import type { GraphPoint } from "./chart/types";
 import { failureKinds } from "../state/selectors";
-import { day } from "../testing/readings";
-import { orvikPoint } from "../testing/store";
+import { day, orvikPoint } from "../testing";
 import {
   analyseViewModel,
   drillDownOf,

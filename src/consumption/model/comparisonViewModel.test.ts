@@ -1,5 +1,5 @@
 import type { ComparisonResult, LoadingPart } from "../../core/domain";
-import { orvikPoint } from "../testing/store";
+import { orvikPoint } from "../testing";
 import { comparisonViewModel, type ComparisonView } from "./comparisonViewModel";
 
 const result = (

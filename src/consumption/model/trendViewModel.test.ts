@@ -1,5 +1,5 @@
 import type { TrendEntry, TrendResult } from "../../core/domain";
-import { orvikPoint } from "../testing/store";
+import { orvikPoint } from "../testing";
 import { trendViewModel, type TrendView, type TrendViewInput } from "./trendViewModel";
 
 const result = (percent: number): TrendResult => ({

@@ -10,9 +10,11 @@ import {
   meteringAnswer,
   pinClock,
   SIXTEENTH_OF_MARCH,
-} from "../testing/readings";
-import { entryOf, renderScreen, type ScreenPreset } from "../testing/screens";
-import { orvikPoint } from "../testing/store";
+  entryOf,
+  renderScreen,
+  type ScreenPreset,
+  orvikPoint,
+} from "../testing";
 import { AnalyseScreenConnected } from "./AnalyseScreen";
 
 jest.mock(

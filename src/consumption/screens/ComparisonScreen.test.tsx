@@ -1,8 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet, type ViewStyle } from "react-native";
 import type { ComparisonResult, UsagePoint } from "../../core/domain";
-import { entryOf, renderScreen } from "../testing/screens";
-import { orvikPoint } from "../testing/store";
+import { entryOf, renderScreen, orvikPoint } from "../testing";
 import { avatarTop, bandTexts, gaugeBands } from "../model/comparisonLayout";
 import { ComparisonScreenConnected } from "./ComparisonScreen";
 

@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { actions } from "../../core/actions";
 import type { UsagePoint } from "../../core/domain";
-import { pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
-import { entryOf, makeScreenStore, type ScreenPreset } from "../testing/screens";
-import { orvikPoint } from "../testing/store";
+import {
+  pinClock,
+  SIXTEENTH_OF_MARCH,
+  entryOf,
+  makeScreenStore,
+  type ScreenPreset,
+  orvikPoint,
+} from "../testing";
 import { Provider } from "react-redux";
 import { initialTabOf, MeasuresTabsScreen } from "./MeasuresTabsScreen";
 

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { TrendEntry, TrendResult, UsagePoint } from "../../core/domain";
-import { pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
-import { renderScreen, type ScreenPreset } from "../testing/screens";
-import { orvikPoint } from "../testing/store";
+import { pinClock, SIXTEENTH_OF_MARCH, renderScreen, type ScreenPreset, orvikPoint } from "../testing";
 import { TrendScreenConnected } from "./TrendScreen";
 import { comparedSpan, trendLayout } from "../model/trendLayout";
 

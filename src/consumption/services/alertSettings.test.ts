@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { defaultConfig } from "../../core/config";
-import { day, pinClock } from "../testing/readings";
+import { day, pinClock } from "../testing";
 import {
   getNotificationsSettingsFromStorageService,
   getThresholdService,

@@ -1,7 +1,13 @@
 import type { UsagePoint } from "../../core/domain";
 import { getSetting } from "../../core/settings";
-import { meteringOperator } from "../testing/operator";
-import { dailyReadings, day, meteringAnswer, pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
+import {
+  meteringOperator,
+  dailyReadings,
+  day,
+  meteringAnswer,
+  pinClock,
+  SIXTEENTH_OF_MARCH,
+} from "../testing";
 import {
   clearComparisonFilesService,
   convertCSVToJSON,

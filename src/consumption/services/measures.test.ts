@@ -1,8 +1,7 @@
 import type { MeasurePoint, UsagePoint } from "../../core/domain";
 import { httpStatusOf } from "../../core/http";
 import { getSetting } from "../../core/settings";
-import { meteringOperator } from "../testing/operator";
-import { day, meteringAnswer, pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
+import { meteringOperator, day, meteringAnswer, pinClock, SIXTEENTH_OF_MARCH } from "../testing";
 import { fetchMeasuresService, fetchPmaxService, getData } from "./measures";
 
 const mockSettings: Record<string, string> = {};

@@ -8,7 +8,7 @@ import {
   pinClock,
   readingsAt,
   SIXTEENTH_OF_MARCH,
-} from "../testing/readings";
+} from "../testing";
 import {
   checkHourlyIntervalReadingArray,
   dateTimeText,

@@ -2,8 +2,14 @@ import { addDays } from "date-fns/addDays";
 import type { MeasurePoint, UsagePoint } from "../../core/domain";
 import { getSetting } from "../../core/settings";
 import { captureLog } from "../../kit/testing/log";
-import { meteringOperator } from "../testing/operator";
-import { dailyReadings, day, meteringAnswer, pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
+import {
+  meteringOperator,
+  dailyReadings,
+  day,
+  meteringAnswer,
+  pinClock,
+  SIXTEENTH_OF_MARCH,
+} from "../testing";
 import { formatDataConso } from "./normalise";
 import { calculateUserTrend, fetchTrendService } from "./trend";
 

@@ -2,8 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { actions, type AppAction as Action } from "../../core/actions";
 import type { MeasuresEntry, MeasuresState, TrendEntry, UsagePoint } from "../../core/domain";
 import { initialState } from "../../core/store/initialState";
-import { day, pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
-import { makeConsumptionStore, orvikPoint, settle } from "../testing/store";
+import { day, pinClock, SIXTEENTH_OF_MARCH, makeConsumptionStore, orvikPoint, settle } from "../testing";
 import {
   alertConsumptionInitialState,
   alertConsumptionReducer,

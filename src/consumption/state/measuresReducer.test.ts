@@ -1,6 +1,6 @@
 import { actions, type AppAction as Action } from "../../core/actions";
 import type { MeasuresState } from "../../core/domain";
-import { orvikPoint } from "../testing/store";
+import { orvikPoint } from "../testing";
 import { measuresInitialState, measuresReducer } from "./measuresReducer";
 import { failureKindOf, getMeasures, measureIsLoading } from "./selectors";
 

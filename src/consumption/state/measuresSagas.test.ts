@@ -2,9 +2,15 @@ import { actions } from "../../core/actions";
 import type { MeasurePoint, MeasuresEntry, MeasuresRecord } from "../../core/domain";
 import { getSetting } from "../../core/settings";
 import { services } from "../../core/services";
-import { meteringOperator } from "../testing/operator";
-import { day, pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
-import { makeConsumptionStore, orvikPoint, settle } from "../testing/store";
+import {
+  meteringOperator,
+  day,
+  pinClock,
+  SIXTEENTH_OF_MARCH,
+  makeConsumptionStore,
+  orvikPoint,
+  settle,
+} from "../testing";
 
 const mockSettings: Record<string, string> = {};
 jest.mock("../../core/settings", () => {

@@ -2,8 +2,7 @@ import { actions, type AppAction as Action } from "../../core/actions";
 import type { TrendEntry, TrendResult } from "../../core/domain";
 import { services } from "../../core/services";
 import { getTrend } from "./selectors";
-import { makeConsumptionStore, orvikPoint, settle } from "../testing/store";
-import { pinClock, SIXTEENTH_OF_MARCH } from "../testing/readings";
+import { makeConsumptionStore, orvikPoint, settle, pinClock, SIXTEENTH_OF_MARCH } from "../testing";
 import { trendReducer } from "./trendReducer";
 
 const result = (percent: number): TrendResult => ({

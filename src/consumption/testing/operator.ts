@@ -1,7 +1,7 @@
 import { subDays } from "date-fns/subDays";
 import { fakeOperator, type OperatorRequest } from "../../kit/testing/operator";
 import { readingTime } from "../services/normalise";
-import { dailyReadings, loadCurve, meteringAnswer } from "./readings";
+import { dailyReadings, loadCurve, meteringAnswer } from "./fixtures";
 
 /** The operator's metering routes: daily energy for every day asked, a whole day's load curve, seven peaks. */
 const metering = ({ path, query: { start, end } }: OperatorRequest) => {

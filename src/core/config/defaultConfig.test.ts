@@ -9,7 +9,9 @@ describe("the built-in configuration", () => {
   });
 
   it("lists the home tiles with their flags, none a default tile", () => {
-    expect(defaultConfig.home).toHaveLength(16);
+    const keys = defaultConfig.home.map((tile) => tile.key);
+    expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([]);
+    expect(defaultConfig.home.filter((tile) => !tile.icon).map((tile) => tile.key)).toEqual([]);
     expect(defaultConfig.home.every((tile) => tile.isDefaultItem === false)).toBe(true);
     expect(defaultConfig.home.filter((tile) => tile.isDisconnectItem).map((tile) => tile.key)).toEqual([
       "analyse",

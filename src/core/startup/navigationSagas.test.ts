@@ -4,7 +4,8 @@ import type { NavState } from "../navigation/navReducer";
 import { linking } from "../platform/linking";
 import { services } from "../services";
 import { getSetting } from "../settings";
-import { makeStore, memoryServices, type Records } from "./testLaunch";
+import { settlePromises } from "../../kit/testing/app";
+import { launchApp, memoryStatusServices, type StatusRecords } from "../../kit/testing/launch";
 
 jest.mock("../services", () => ({ services: {} }));
 jest.mock("../platform/deviceInfo", () => ({ deviceInfo: { isTablet: () => false, isIOS: false } }));
@@ -25,9 +26,9 @@ const types = (seen: { type: string }[], from = 0) => seen.slice(from).map((a) =
 describe("the outside links", () => {
   it("open the address without waiting for the opener, and ignore its later failure", async () => {
     openURL.mockRejectedValue(new Error("no browser"));
-    const run = makeStore();
+    const run = launchApp();
     run.store.dispatch(actions.navigateOutside("https://www.norvane.test/releve"));
-    await run.settle();
+    await settlePromises();
     expect(openURL).toHaveBeenCalledWith("https://www.norvane.test/releve");
     expect(errors).not.toHaveBeenCalled();
   });
@@ -36,10 +37,10 @@ describe("the outside links", () => {
     openURL.mockImplementation(() => {
       throw new Error("No address to open");
     });
-    const run = makeStore();
+    const run = launchApp();
     run.store.dispatch(actions.navigateOutside(""));
-    await run.settle();
-    expect(types(run.seen)).toEqual(["navigateOutside"]);
+    await settlePromises();
+    expect(types(run.dispatched)).toEqual(["navigateOutside"]);
     expect(errors).toHaveBeenCalledWith(
       "Oops! An error occurred when navigating outside: No address to open",
     );
@@ -57,13 +58,13 @@ describe("the outside links", () => {
     ],
     ["with a one-entry history goes back without a route", [{ routeName: "home", params: {} }], undefined],
   ])("outside-and-reset %s, then opens the address", async (_case, routeList, back) => {
-    const run = makeStore();
+    const run = launchApp();
     const nav = { ...(initialState.nav as NavState), routeList };
     const navigation = navigator();
     run.store.dispatch(actions.navigateOutsideAndReset(nav, navigation, "https://compte.norvane.test"));
-    await run.settle();
-    expect(types(run.seen)).toEqual(["navigateOutsideAndReset", "navigateBack", "navigateOutside"]);
-    expect(run.seen[1].payload).toMatchObject({ route: back, navigation });
+    await settlePromises();
+    expect(types(run.dispatched)).toEqual(["navigateOutsideAndReset", "navigateBack", "navigateOutside"]);
+    expect(run.dispatched[1].payload).toMatchObject({ route: back, navigation });
     expect(openURL).toHaveBeenCalledWith("https://compte.norvane.test");
   });
 });
@@ -75,25 +76,25 @@ describe("the store page", () => {
   ])(
     "from %s closes the dialog, opens the store page and records the rating only from the rating dialog",
     async (source, rating) => {
-      const records: Records = new Map();
-      Object.assign(services, memoryServices(records));
-      const run = makeStore({ onOverlay: () => undefined });
+      const records: StatusRecords = {};
+      Object.assign(services, memoryStatusServices(records));
+      const run = launchApp({ onOverlay: () => undefined });
       run.store.dispatch(actions.openDialog(source as "ratingDialog"));
-      const from = run.seen.length;
+      const from = run.dispatched.length;
       run.store.dispatch(actions.navigateToStore(source as "ratingDialog"));
-      await run.settle();
-      expect(types(run.seen, from)).toEqual(["navigateToStore", "closeDialog", "navigateOutside"]);
+      await settlePromises();
+      expect(types(run.dispatched, from)).toEqual(["navigateToStore", "closeDialog", "navigateOutside"]);
       expect(openURL).toHaveBeenCalledWith(`${getSetting("ANDROID_STORE_URL")}?id=com.norvane.kivora`);
-      expect(records.get("@kvr_rating")).toEqual(rating);
+      expect(records["@kvr_rating"]).toEqual(rating);
     },
   );
 
   it("stops and logs when the store identifier is not found", async () => {
-    Object.assign(services, memoryServices(new Map(), { fetchStoreIdService: new Error("no identifier") }));
-    const run = makeStore();
+    Object.assign(services, memoryStatusServices({}, { fetchStoreIdService: new Error("no identifier") }));
+    const run = launchApp();
     run.store.dispatch(actions.navigateToStore("ratingDialog"));
-    await run.settle();
-    expect(types(run.seen)).toEqual(["navigateToStore"]);
+    await settlePromises();
+    expect(types(run.dispatched)).toEqual(["navigateToStore"]);
     expect(errors).toHaveBeenCalledWith(
       "Oops! An error occurred when fetching update application version: no identifier",
     );

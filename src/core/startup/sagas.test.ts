@@ -3,7 +3,16 @@ import { actions, ActionTypes as T, type Action } from "../actions";
 import { services } from "../services";
 import { deviceInfo } from "../platform/deviceInfo";
 import { appServices } from "../status";
-import { agreeableUser, makeStore, memoryServices, overlaysOpened, type Records } from "./testLaunch";
+import { settlePromises } from "../../kit/testing/app";
+import {
+  agreeableUser,
+  launchApp,
+  memoryStatusServices,
+  overlayName,
+  overlaysOpened,
+  type StatusRecords,
+} from "../../kit/testing/launch";
+import type { LabelDictionary } from "../labels/types";
 import type { StatusServices } from "./statusServices";
 
 jest.mock("../services", () => ({ services: {} }));
@@ -30,22 +39,22 @@ afterEach(() => {
 
 /** One launch: "startup" until the chain ends, against the given records. */
 const launch = async (
-  records: Records,
-  failing: Parameters<typeof memoryServices>[1] = {},
-  labels?: unknown,
+  records: StatusRecords,
+  failing: Parameters<typeof memoryStatusServices>[1] = {},
+  labels?: LabelDictionary,
 ) => {
-  installServices(memoryServices(records, failing));
-  const run = makeStore(labels === undefined ? {} : { labels: labels as never });
+  installServices(memoryStatusServices(records, failing));
+  const run = launchApp(labels === undefined ? {} : { labels });
   run.store.dispatch(actions.startup());
-  const end = await run.until([T.STARTUP_SUCCESS, T.STARTUP_FAILURE]);
-  await run.settle();
-  return { ...run, end, opened: overlaysOpened(run.seen) };
+  const end = await run.firstOf([T.STARTUP_SUCCESS, T.STARTUP_FAILURE]);
+  await settlePromises();
+  return { ...run, end, opened: overlaysOpened(run) };
 };
 
 describe("the start-up chain", () => {
   it("on a first launch asks for every load, then terms, wizard and localization in order", async () => {
-    const records: Records = new Map();
-    const { seen, end, opened, store } = await launch(records);
+    const records: StatusRecords = {};
+    const { dispatched: seen, end, opened, store } = await launch(records);
     expect(seen.slice(0, 8).map((a) => a.type)).toEqual([
       "startup",
       "fetchConfig",
@@ -58,61 +67,61 @@ describe("the start-up chain", () => {
     ]);
     expect(end.type).toBe("startupSuccess");
     expect(opened).toEqual(["termsModal", "wizardModal", "localizationDialog"]);
-    expect(records.get("@kvr_terms")).toEqual({ enabled: false, acceptDate: "2024-03-10T09:30:00.000Z" });
-    expect(records.get("@kvr_wizard_status")).toEqual({ enabled: false });
-    expect(records.get("@kvr_rating")).toEqual({ count: 1 });
+    expect(records["@kvr_terms"]).toEqual({ enabled: false, acceptDate: "2024-03-10T09:30:00.000Z" });
+    expect(records["@kvr_wizard_status"]).toEqual({ enabled: false });
+    expect(records["@kvr_rating"]).toEqual({ count: 1 });
     expect(store.getState().app).toEqual({ areTermsEnabled: false, areWizardEnabled: false });
     expect(seen.map((a) => a.type)).toContain("checkAppVersion");
   });
 
   it("on a later launch shows nothing and succeeds at once", async () => {
-    const records: Records = new Map<string, unknown>([
-      ["@kvr_terms", { enabled: false, acceptDate: "2024-01-01T00:00:00.000Z" }],
-      ["@kvr_wizard_status", { enabled: false }],
-      ["@kvr_rating", { count: 1 }],
-    ]);
+    const records: StatusRecords = {
+      "@kvr_terms": { enabled: false, acceptDate: "2024-01-01T00:00:00.000Z" },
+      "@kvr_wizard_status": { enabled: false },
+      "@kvr_rating": { count: 1 },
+    };
     const { end, opened } = await launch(records);
     expect(end.type).toBe("startupSuccess");
     expect(opened).toEqual([]);
-    expect(records.get("@kvr_rating")).toEqual({ count: 2 });
+    expect(records["@kvr_rating"]).toEqual({ count: 2 });
   });
 
   it("asks for a rating on the 4th and 8th launch that reach it, and never after a visit to the store", async () => {
-    const records: Records = new Map<string, unknown>([
-      ["@kvr_terms", { enabled: false, acceptDate: "2024-01-01T00:00:00.000Z" }],
-      ["@kvr_wizard_status", { enabled: false }],
-    ]);
+    const records: StatusRecords = {
+      "@kvr_terms": { enabled: false, acceptDate: "2024-01-01T00:00:00.000Z" },
+      "@kvr_wizard_status": { enabled: false },
+    };
     const counts: unknown[] = [];
     const asked: boolean[] = [];
     for (let i = 0; i < 8; i += 1) {
       const { opened } = await launch(records);
-      counts.push(records.get("@kvr_rating"));
+      counts.push(records["@kvr_rating"]);
       asked.push(opened.includes("ratingDialog"));
     }
     expect(counts).toEqual([1, 2, 3, 0, 1, 2, 3, 0].map((count) => ({ count })));
     expect(asked).toEqual([false, false, false, true, false, false, false, true]);
 
-    records.set("@kvr_rating", { enabled: false });
+    records["@kvr_rating"] = { enabled: false };
     for (let i = 0; i < 4; i += 1) expect((await launch(records)).opened).toEqual([]);
-    expect(records.get("@kvr_rating")).toEqual({ enabled: false });
+    expect(records["@kvr_rating"]).toEqual({ enabled: false });
   });
 
   it("asks for the terms again when the dictionary's terms are newer than their acceptance", async () => {
-    const records: Records = new Map<string, unknown>([
-      ["@kvr_terms", { enabled: false, acceptDate: "2021-01-01T00:00:00.000Z" }],
-      ["@kvr_wizard_status", { enabled: false }],
-      ["@kvr_rating", { count: 0 }],
-    ]);
+    const records: StatusRecords = {
+      "@kvr_terms": { enabled: false, acceptDate: "2021-01-01T00:00:00.000Z" },
+      "@kvr_wizard_status": { enabled: false },
+      "@kvr_rating": { count: 0 },
+    };
     const { opened } = await launch(records, {}, { terms: { date: "2021-02-09 02:00:00" } });
     expect(opened).toEqual(["termsModal", "localizationDialog"]);
   });
 
   it("reads the terms date only once the label load has ended", async () => {
-    const records: Records = new Map<string, unknown>([
-      ["@kvr_terms", { enabled: false, acceptDate: "2021-01-01T00:00:00.000Z" }],
-      ["@kvr_wizard_status", { enabled: false }],
-    ]);
-    const { seen } = await launch(records, {}, { terms: { date: "2021-02-09 02:00:00" } });
+    const records: StatusRecords = {
+      "@kvr_terms": { enabled: false, acceptDate: "2021-01-01T00:00:00.000Z" },
+      "@kvr_wizard_status": { enabled: false },
+    };
+    const { dispatched: seen } = await launch(records, {}, { terms: { date: "2021-02-09 02:00:00" } });
     const types = seen.map((a) => a.type);
     expect(types.indexOf("fetchLabelsSuccess")).toBeLessThan(types.indexOf("checkTermsStatusSuccess"));
     expect(seen.find((a) => a.type === "checkTermsStatusSuccess")?.payload).toEqual({ enabled: true });
@@ -129,11 +138,11 @@ describe("the start-up chain", () => {
     ["the version lookup", "isAppUpdateAvailableService", ["ratingDialog"]],
   ])("finishes when %s fails", async (_case, failing, expected) => {
     // A stored count of 3 makes this the launch of the rating request.
-    const records: Records = new Map<string, unknown>([
-      ["@kvr_terms", { enabled: false, acceptDate: "2024-01-01T00:00:00.000Z" }],
-      ["@kvr_wizard_status", { enabled: false }],
-      ["@kvr_rating", { count: 3 }],
-    ]);
+    const records: StatusRecords = {
+      "@kvr_terms": { enabled: false, acceptDate: "2024-01-01T00:00:00.000Z" },
+      "@kvr_wizard_status": { enabled: false },
+      "@kvr_rating": { count: 3 },
+    };
     const { end, opened } = await launch(records, { [failing]: new Error("storage unavailable") });
     expect(end.type).toBe("startupSuccess");
     expect(opened).toEqual(expected);
@@ -143,7 +152,7 @@ describe("the start-up chain", () => {
     (deviceInfo.isTablet as jest.Mock).mockImplementation(() => {
       throw new Error("no device class");
     });
-    const { end, opened } = await launch(new Map());
+    const { end, opened } = await launch({});
     expect(end).toEqual({ type: "startupFailure", payload: { error: "Error: no device class" } });
     expect(opened).toEqual([]);
     expect(errors).toHaveBeenCalledWith("Oops! Issue at Startup of the app: no device class");
@@ -151,11 +160,11 @@ describe("the start-up chain", () => {
 
   it("on a tablet opens the notice and goes on to the terms without waiting", async () => {
     (deviceInfo.isTablet as jest.Mock).mockReturnValue(true);
-    installServices(memoryServices(new Map()));
-    const run = makeStore({ onOverlay: () => undefined });
+    installServices(memoryStatusServices({}));
+    const run = launchApp({ onOverlay: () => undefined });
     run.store.dispatch(actions.startup());
-    await run.settle();
-    expect(overlaysOpened(run.seen)).toEqual(["unsuitableForTablet", "termsModal"]);
+    await settlePromises();
+    expect(overlaysOpened(run)).toEqual(["unsuitableForTablet", "termsModal"]);
   });
 
   it.each<[string, () => Action, string[]]>([
@@ -164,31 +173,31 @@ describe("the start-up chain", () => {
   ])(
     "goes on past the wizard once it is off the screen by %s, without storing it done",
     async (_how, close, over) => {
-      const records: Records = new Map();
-      installServices(memoryServices(records));
-      const run = makeStore({
+      const records: StatusRecords = {};
+      installServices(memoryStatusServices(records));
+      const run = launchApp({
         onOverlay: (action, state) => {
-          const name = (action.payload as { name?: string } | undefined)?.name;
+          const name = overlayName(action);
           if (action.type === T.OPEN_MODAL && name === "wizardModal") return close();
           if (action.type === T.OPEN_MODAL && name === "legalsModal") return undefined;
           return agreeableUser(action, state);
         },
       });
       run.store.dispatch(actions.startup());
-      const end = await run.until([T.STARTUP_SUCCESS, T.STARTUP_FAILURE]);
-      await run.settle();
+      const end = await run.firstOf([T.STARTUP_SUCCESS, T.STARTUP_FAILURE]);
+      await settlePromises();
       expect(end.type).toBe("startupSuccess");
-      expect(overlaysOpened(run.seen)).toEqual(["termsModal", "wizardModal", ...over, "localizationDialog"]);
-      expect(records.has("@kvr_wizard_status")).toBe(false);
+      expect(overlaysOpened(run)).toEqual(["termsModal", "wizardModal", ...over, "localizationDialog"]);
+      expect("@kvr_wizard_status" in records).toBe(false);
       expect(run.store.getState().app.areWizardEnabled).toBe(true);
     },
   );
 
   it("leaves open the error of a position refused from the localization dialog", async () => {
-    installServices(memoryServices(new Map()));
-    const run = makeStore({
+    installServices(memoryStatusServices({}));
+    const run = launchApp({
       onOverlay: (action, state) => {
-        const name = (action.payload as { name?: string } | undefined)?.name;
+        const name = overlayName(action);
         if (action.type === T.OPEN_DIALOG && name === "localizationDialog")
           return actions.fetchCurrentPositionFailure({ code: 1 });
         // The position worker's answer to a refusal.
@@ -200,32 +209,32 @@ describe("the start-up chain", () => {
     });
     run.store.dispatch(actions.navigateTo("home", { navigate: jest.fn(), dispatch: jest.fn() }));
     run.store.dispatch(actions.startup());
-    await run.until([T.STARTUP_SUCCESS]);
-    await run.settle();
-    expect(run.seen.some((a) => a.type === T.CHECK_APP_VERSION)).toBe(true);
+    await run.firstOf([T.STARTUP_SUCCESS]);
+    await settlePromises();
+    expect(run.dispatched.some((a) => a.type === T.CHECK_APP_VERSION)).toBe(true);
     expect(run.store.getState().dialog.current).toBe("geolocalizationErrorDialog");
   });
 
   it("keeps waiting while the wizard is opened again over itself", async () => {
-    installServices(memoryServices(new Map([["@kvr_terms", { enabled: false, acceptDate: null }]])));
-    const run = makeStore({ onOverlay: () => undefined });
+    installServices(memoryStatusServices({ "@kvr_terms": { enabled: false, acceptDate: null } }));
+    const run = launchApp({ onOverlay: () => undefined });
     run.store.dispatch(actions.startup());
-    await run.settle();
+    await settlePromises();
     expect(run.store.getState().modal.current).toBe("wizardModal");
     run.store.dispatch(actions.openModal("wizardModal"));
-    await run.settle();
-    expect(run.seen.some((a) => a.type === T.CHECK_RATING_STATUS)).toBe(false);
+    await settlePromises();
+    expect(run.dispatched.some((a) => a.type === T.CHECK_RATING_STATUS)).toBe(false);
     run.store.dispatch(actions.acceptWizard());
-    await run.until([T.STARTUP_SUCCESS]);
+    await run.firstOf([T.STARTUP_SUCCESS]);
   });
 
   it("keeps the modal closed and the slice accepted when storing the acceptance fails", async () => {
-    const records: Records = new Map<string, unknown>([["@kvr_wizard_status", { enabled: false }]]);
+    const records: StatusRecords = { "@kvr_wizard_status": { enabled: false } };
     const { end, store } = await launch(records, { setTermsStatusToStorageService: new Error("disk full") });
     expect(end.type).toBe("startupSuccess");
     expect(store.getState().app.areTermsEnabled).toBe(false);
     expect(store.getState().modal.current).toBeNull();
-    expect(records.has("@kvr_terms")).toBe(false);
+    expect("@kvr_terms" in records).toBe(false);
     expect(errors).toHaveBeenCalledWith("Oops! An error occurred when accepting terms: disk full");
   });
 });
@@ -240,11 +249,11 @@ describe("a launch over status records of the wrong kind", () => {
   /** One launch against device storage, through the app's own status services. */
   const launchOverStorage = async () => {
     installServices(appServices as unknown as StatusServices);
-    const run = makeStore();
+    const run = launchApp();
     run.store.dispatch(actions.startup());
-    const end = await run.until([T.STARTUP_SUCCESS, T.STARTUP_FAILURE], 2000);
-    await run.settle(200);
-    return { end, opened: overlaysOpened(run.seen) };
+    const end = await run.firstOf([T.STARTUP_SUCCESS, T.STARTUP_FAILURE], 2000);
+    await settlePromises(200);
+    return { end, opened: overlaysOpened(run) };
   };
 
   const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? "null");

@@ -4,7 +4,8 @@ import type { DialogName } from "../overlays/names";
 import { resetMountedEntries, setMountedEntries } from "../navigation/mountedEntries";
 import { services } from "../services";
 import { STORE_LOOKUP_TIMEOUT_MS } from "./sagas";
-import { makeStore, memoryServices } from "./testLaunch";
+import { settlePromises } from "../../kit/testing/app";
+import { launchApp, memoryStatusServices } from "../../kit/testing/launch";
 
 jest.mock("../services", () => ({ services: {} }));
 jest.mock("../platform/deviceInfo", () => ({ deviceInfo: { isTablet: () => false, isIOS: false } }));
@@ -26,15 +27,15 @@ const check = async (
   openDialog?: DialogName,
 ) => {
   const failing = update === "fails" ? { isAppUpdateAvailableService: new Error("store unreachable") } : {};
-  Object.assign(services, memoryServices(new Map(), failing, update === true));
-  const run = makeStore({ onOverlay: () => undefined });
+  Object.assign(services, memoryStatusServices({}, failing, update === true));
+  const run = launchApp({ onOverlay: () => undefined });
   const nav = navigator();
   if (withNavigator) run.store.dispatch(actions.navigateTo("network", nav));
   if (openDialog) run.store.dispatch(actions.openDialog(openDialog));
-  const from = run.seen.length;
+  const from = run.dispatched.length;
   run.store.dispatch(actions.checkAppVersion(triggerName));
-  await run.settle();
-  const after = run.seen.slice(from + 1).map((a) => {
+  await settlePromises();
+  const after = run.dispatched.slice(from + 1).map((a) => {
     const name = (a.payload as { name?: string; routeName?: string } | undefined) ?? {};
     return [a.type, name.name ?? name.routeName].filter(Boolean).join(" ");
   });
@@ -88,16 +89,16 @@ describe("the store-version check", () => {
   it("goes on as if no update were due when the store does not answer in time", async () => {
     jest.useFakeTimers();
     try {
-      Object.assign(services, memoryServices(new Map()), {
+      Object.assign(services, memoryStatusServices({}), {
         isAppUpdateAvailableService: () => new Promise(() => undefined),
       });
-      const run = makeStore({ onOverlay: () => undefined });
+      const run = launchApp({ onOverlay: () => undefined });
       run.store.dispatch(actions.navigateTo("network", navigator()));
       run.store.dispatch(actions.checkAppVersion("home"));
-      await run.settle();
+      await settlePromises();
       expect(run.store.getState().dialog.current).toBeNull();
       jest.advanceTimersByTime(STORE_LOOKUP_TIMEOUT_MS);
-      await run.settle();
+      await settlePromises();
       expect(run.store.getState().dialog.current).toBe("consumptionDialog");
       expect(errors).toHaveBeenCalledWith(
         "Oops! An error occurred when check app version: the store did not answer in time",
@@ -124,11 +125,11 @@ describe("the store-version check", () => {
   });
 
   it("is asked for by the end of the start-up, without a trigger", async () => {
-    Object.assign(services, memoryServices(new Map()));
-    const run = makeStore({ onOverlay: () => undefined });
+    Object.assign(services, memoryStatusServices({}));
+    const run = launchApp({ onOverlay: () => undefined });
     run.store.dispatch(actions.startupSuccess());
-    await run.settle();
-    expect(run.seen.find((a) => a.type === T.CHECK_APP_VERSION)).toEqual({
+    await settlePromises();
+    expect(run.dispatched.find((a) => a.type === T.CHECK_APP_VERSION)).toEqual({
       type: "checkAppVersion",
       payload: { triggerName: undefined },
     });

@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { ActionTypes as T } from "../../core/actions";
 import type { RootState } from "../../core/store";
-import { frameProps } from "../testing/frame";
-import { renderWithGuidesStore } from "../testing/store";
+import { frameProps, renderWithGuidesStore } from "../testing";
 import { SafetyDetailScreen } from "./screens/SafetyDetailScreen";
 import { SafetyScreen } from "./screens/SafetyScreen";
 

@@ -40,9 +40,12 @@ export type StartState = { [K in SliceName]?: SliceStart<RootState[K]> };
 
 /**
  * Which workers run: "features" (the default) those of the features given, "all" core's too (the app's
- * whole table), "none" no worker at all (the test plays the workers' outcomes).
+ * whole table), "none" no worker at all (the test plays the workers' outcomes), or the rows named.
  */
-export type Workers = "features" | "all" | "none";
+export type Workers = "features" | "all" | "none" | readonly string[];
+
+/** What the world outside the store (a user, a service the test plays) answers an action with. */
+export type Reply = (action: Action, state: RootState) => Action | undefined;
 
 export interface AppOptions {
   /** The features whose reducers and workers join the store, as their index.ts exports them. */
@@ -54,6 +57,8 @@ export interface AppOptions {
   workers?: Workers;
   /** Watchers a test answers for itself: their rows start nothing. */
   leaveOut?: readonly string[];
+  /** Dispatched a turn after the action it answers, as a tap or a service would come. */
+  reply?: Reply;
 }
 
 export type TestStore = Store<RootState, Action>;
@@ -69,11 +74,19 @@ const DICTIONARIES: StartState = {
   styles: { isLoading: false, error: null, data: stylesLocalData },
 };
 
+// Whatever reaches the recorder with a string type is one of the app's actions or redux's own.
+const isAction = (value: unknown): value is Action =>
+  typeof value === "object" && value !== null && "type" in value && typeof value.type === "string";
+
 const laid = (base: RootState, ...starts: StartState[]): RootState => {
   const merged: Record<string, unknown> = { ...base };
   for (const start of starts) {
     for (const [slice, value] of Object.entries(start)) {
-      merged[slice] = Array.isArray(value) ? value : { ...(merged[slice] as object), ...value };
+      const current = merged[slice];
+      merged[slice] =
+        Array.isArray(value) || typeof current !== "object" || current === null
+          ? value
+          : { ...current, ...value };
     }
   }
   // Each entry laid is its own slice's value or part of it, as StartState types them.
@@ -83,7 +96,9 @@ const laid = (base: RootState, ...starts: StartState[]): RootState => {
 const tableFor = (table: WatcherRow[], workers: Workers, features: readonly FeatureState[]) => {
   if (workers === "none") return [];
   if (workers === "all") return table;
-  const named = new Set(features.flatMap((feature) => Object.keys(feature.workers ?? {})));
+  const named = new Set(
+    typeof workers === "string" ? features.flatMap((feature) => Object.keys(feature.workers ?? {})) : workers,
+  );
   return table.filter((row) => named.has(row.name));
 };
 
@@ -94,6 +109,7 @@ export const makeApp = ({
   patch = (start) => start,
   workers = "features",
   leaveOut = [],
+  reply,
 }: AppOptions = {}) => {
   const { reducers, table } = composeFeatures(features);
   // The slices' reducers handle the app's actions; any other (redux's own among them) passes through.
@@ -101,9 +117,12 @@ export const makeApp = ({
   const start = patch(laid(createStore(reducer).getState(), DICTIONARIES, state));
   const dispatched: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    // What reaches dispatch is an action of the app: the store's own are dispatched past the middleware.
-    dispatched.push(action as Action);
-    return next(action);
+    if (!isAction(action)) return next(action);
+    dispatched.push(action);
+    const result = next(action);
+    const answer = reply?.(action, store.getState());
+    if (answer) void Promise.resolve().then(() => store.dispatch(answer));
+    return result;
   };
   // With request slots of its own, as the app's store has.
   const sagas = createSagaMiddleware({ context: { [REQUEST_SLOTS]: makeRequestSlots() } });
@@ -127,6 +146,22 @@ export const makeApp = ({
       check();
     });
 
+  /**
+   * The first action of one of the types, waiting promise turns, not timers, so that it also runs under
+   * fake timers; a run that ends without one rejects, naming the types, rather than hanging the test.
+   */
+  const firstOf = (types: readonly string[], turns = 200) =>
+    new Promise<Action>((resolve, reject) => {
+      let left = turns;
+      const look = () => {
+        const found = dispatched.find((action) => types.includes(action.type));
+        if (found) resolve(found);
+        else if ((left -= 1) <= 0) reject(new Error(`No ${types.join(" or ")} came (hung)`));
+        else void Promise.resolve().then(look);
+      };
+      look();
+    });
+
   return {
     store,
     dispatched,
@@ -140,11 +175,17 @@ export const makeApp = ({
       // The test names the payload type of the action type it reads.
       of(type).map((action) => action.payload as P),
     until,
+    firstOf,
     stop: () => task.cancel(),
   };
 };
 
 export type TestApp = ReturnType<typeof makeApp>;
+
+/** Lets the pending promises and the workers waiting on them run, without timers (fake ones included). */
+export const settlePromises = async (turns = 50) => {
+  for (let i = 0; i < turns; i += 1) await Promise.resolve();
+};
 
 /** Lets the pending answers and the workers waiting on them run. */
 export const settle = async (rounds = 30) => {

@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react-native";
 import { put } from "redux-saga/effects";
 import { actions } from "../../core/actions";
 import { LabelText } from "../../core/labels";
-import { makeApp, renderWithApp, settle } from "./app";
+import { makeApp, renderWithApp, settle, settlePromises } from "./app";
 import { fakeOperator } from "./operator";
 
 describe("the fake operator", () => {
@@ -81,10 +81,33 @@ describe("the test app", () => {
     ["features", {}, ["fetchWizard", "trackEvent"]],
     ["none", { workers: "none" as const }, ["fetchWizard"]],
     ["features", { leaveOut: ["watchFetchWizard"] }, ["fetchWizard"]],
+    ["named", { workers: ["watchFetchWizard"] }, ["fetchWizard", "trackEvent"]],
+    ["named", { workers: ["watchFetchConfig"] }, ["fetchWizard"]],
   ])("runs the workers of the features given (%s, %j)", async (_kind, options, types) => {
     const app = makeApp({ features: [tracking], ...options });
     app.dispatch(actions.fetchWizard());
     await settle();
     expect(app.types()).toEqual(types);
+  });
+
+  it("answers an action a turn later with what the reply gives, and finds it under fake timers", async () => {
+    jest.useFakeTimers();
+    try {
+      const app = makeApp({
+        workers: "none",
+        reply: (action, state) =>
+          action.type === "openDialog" && state.dialog.current === "signinDialog"
+            ? actions.closeDialog()
+            : undefined,
+      });
+      app.dispatch(actions.openDialog("signinDialog"));
+      expect(app.types()).toEqual(["openDialog"]);
+      expect(await app.firstOf(["closeDialog", "openModal"])).toEqual(actions.closeDialog());
+      expect(app.state().dialog.current).toBeNull();
+      await expect(app.firstOf(["openModal"], 20)).rejects.toThrow("No openModal came (hung)");
+      await settlePromises();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

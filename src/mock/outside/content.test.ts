@@ -1,5 +1,5 @@
 // The stand-in goes first: the interceptor under the mock wraps the transport it finds when it starts.
-import { networkCalls } from "../testing/network";
+import { networkCalls } from "../testing";
 import type { MockServer as Server } from "../server";
 import { defaultConfig } from "../../core/config";
 import { fetchConfigServices } from "../../core/config/services";

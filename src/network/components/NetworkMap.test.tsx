@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react-native";
 import { actions } from "../../core/actions";
-import { renderWithNetwork } from "../testing/render";
+import { renderWithNetwork } from "../testing";
 import { mapShapes, type MapDrawingInputs } from "../model/mapShapes";
 import { NetworkMap } from "./NetworkMap";
 

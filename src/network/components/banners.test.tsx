@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { AppState, StyleSheet, type AppStateStatus } from "react-native";
 import { stylesLocalData } from "../../core/styles";
 import { imageRegistry } from "../../kit/image";
-import { renderWithNetwork, type ScreenStart } from "../testing/render";
+import { renderWithNetwork, type ScreenStart } from "../testing";
 import type { DelestageNotice } from "../types";
 import { DelestageBar } from "./DelestageBar";
 import { HomeNetworkBanners } from "./HomeNetworkBanners";

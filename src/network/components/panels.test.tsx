@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Keyboard, StyleSheet } from "react-native";
 import { actions } from "../../core/actions";
 import { stylesLocalData } from "../../core/styles";
-import { renderWithNetwork, type ScreenStart } from "../testing/render";
+import { renderWithNetwork, type ScreenStart } from "../testing";
 import type { IncidentRecord } from "../types";
 import { CrisesPanel } from "./CrisesPanel";
 import { IncidentsPanel } from "./IncidentsPanel";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { actions } from "../../core/actions";
 import { imageRegistry } from "../../kit/image";
-import { renderWithNetwork } from "../testing/render";
+import { renderWithNetwork } from "../testing";
 import type { LocationRecord } from "../types";
 import { GeolocalizationBar } from "./GeolocalizationBar";
 import { GeolocalizationSearch } from "./GeolocalizationSearch";

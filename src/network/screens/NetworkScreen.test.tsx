@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
 import { AppState, type AppStateStatus } from "react-native";
 import { actions } from "../../core/actions";
-import { renderWithNetwork, type ScreenStart } from "../testing/render";
+import { renderWithNetwork, type ScreenStart } from "../testing";
 import { NetworkScreen } from "./NetworkScreen";
 
 jest.mock(

@@ -1,6 +1,6 @@
 import { getSetting } from "../../core/settings";
 import { captureLog } from "../../kit/testing/log";
-import { fakeFetch } from "../testing/http";
+import { fakeFetch } from "../testing";
 import type { DelestageNotice } from "../types";
 import { fetchDelestageService, isDelestageShown } from "./delestage";
 

@@ -1,7 +1,7 @@
 import { defaultConfig } from "../../core/config";
 import { getSetting } from "../../core/settings";
 import { captureLog } from "../../kit/testing/log";
-import { fakeFetch } from "../testing/http";
+import { fakeFetch } from "../testing";
 import type { IncidentRecord, Outage } from "../types";
 import {
   completeIncident,

@@ -3,7 +3,7 @@ import { location } from "../../core/platform/location";
 import { getSetting } from "../../core/settings";
 import type { CommuneRecord } from "../../communes/types";
 import { captureLog } from "../../kit/testing/log";
-import { fakeFetch } from "../testing/http";
+import { fakeFetch } from "../testing";
 import type { GooglePrediction, MapRegion } from "../types";
 import {
   fetchGeocodingDataService,

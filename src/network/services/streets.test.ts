@@ -2,7 +2,7 @@ import { defaultConfig } from "../../core/config";
 import { deviceInfo } from "../../core/platform/deviceInfo";
 import { getSetting } from "../../core/settings";
 import { captureLog } from "../../kit/testing/log";
-import { fakeFetch } from "../testing/http";
+import { fakeFetch } from "../testing";
 import type { NominatimHit } from "../types";
 import {
   distanceBetweenTwoPoints,

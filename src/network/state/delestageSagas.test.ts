@@ -1,6 +1,6 @@
 import { actions, ActionTypes as T } from "../../core/actions";
 import { services } from "../../core/services";
-import { makeNetworkStore, settle } from "../testing/store";
+import { makeNetworkStore, settle } from "../testing";
 import type { DelestageNotice } from "../types";
 import { selectShownDelestage } from "./selectors";
 

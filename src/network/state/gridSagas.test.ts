@@ -4,7 +4,7 @@ import { services } from "../../core/services";
 import { resetCommuneSearchCache } from "../services/communeSearch";
 import { captureLog } from "../../kit/testing/log";
 import { makeApp } from "../../kit/testing/app";
-import { makeNetworkStore, settle } from "../testing/store";
+import { makeNetworkStore, settle } from "../testing";
 import { reducers, workers } from ".";
 import type { IncidentRecord, LocationRecord, NetworkInfo, Outage } from "../types";
 

@@ -4,7 +4,7 @@ import { actions, ActionTypes as T } from "../../core/actions";
 import { services } from "../../core/services";
 import { resetCommuneSearchCache } from "../services/communeSearch";
 import { captureLog } from "../../kit/testing/log";
-import { makeNetworkStore, settle } from "../testing/store";
+import { makeNetworkStore, settle } from "../testing";
 import type { LocationRecord } from "../types";
 import { networksReducer } from "./networksReducer";
 import { fetchFavoritesSaga, fetchLocationFailureSaga } from "./placeSagas";

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { actions } from "../../../core/actions";
 import type { UsagePoint } from "../../../core/domain/usagePoint";
 import { Header, resetHeaderSlots, setHeaderSlots } from "../../../kit/header";
-import { startAccount } from "../../testing/harness";
+import { startAccount } from "../../testing";
 import { renderWithApp, tapsOf, toastsOf } from "../../../kit/testing/app";
 import { usagePointSelectorSlots } from ".";
 

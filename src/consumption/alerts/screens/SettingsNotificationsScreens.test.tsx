@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 import { actions } from "../../../core/actions";
 import type { AlertConsumptionState } from "../../../core/store/state";
 import * as consumption from "../..";
-import { startAccount } from "../../../account/testing/harness";
+import { startAccount } from "../../../account/testing";
 import { frameProps, renderWithApp, stackNavigator, tapsOf, toastsOf } from "../../../kit/testing/app";
 import { SettingsNotificationsDetailMonthlyScreenConnected } from "./SettingsNotificationsDetailMonthlyScreen";
 import { SettingsNotificationsDetailWeeklyScreenConnected } from "./SettingsNotificationsDetailWeeklyScreen";

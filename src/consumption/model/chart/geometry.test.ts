@@ -2,7 +2,7 @@ import { addDays } from "date-fns/addDays";
 import { addMonths } from "date-fns/addMonths";
 import type { MeasurePoint } from "../../../core/domain";
 import { formatDataConso } from "../../services/normalise";
-import { day, loadCurve, meteringAnswer, pinClock, SIXTEENTH_OF_MARCH } from "../../testing/readings";
+import { day, loadCurve, meteringAnswer, pinClock, SIXTEENTH_OF_MARCH } from "../../testing";
 import {
   CHART,
   chartGeometry,

@@ -3,14 +3,7 @@ import { addMinutes } from "date-fns/addMinutes";
 import { format } from "date-fns/format";
 import type { MeasurePoint } from "../../../core/domain";
 import { formatDataConso } from "../../services/normalise";
-import {
-  dailyReadings,
-  day,
-  loadCurve,
-  meteringAnswer,
-  pinClock,
-  SIXTEENTH_OF_MARCH,
-} from "../../testing/readings";
+import { dailyReadings, day, loadCurve, meteringAnswer, pinClock, SIXTEENTH_OF_MARCH } from "../../testing";
 import {
   defineGraph,
   findApproximate,

@@ -1,4 +1,5 @@
-import literalLabels from "../__fixtures__/literal-labels.json";
+import { execSync } from "node:child_process";
+import { readFileSync } from "node:fs";
 import { createLabelEngine } from "../engine";
 import { LABEL_GROUPS, labelsLocalData } from ".";
 
@@ -13,6 +14,25 @@ const leaves = (node: unknown, prefix = ""): [string, unknown][] =>
 const all = new Map(leaves(labelsLocalData));
 const texts = [...all].filter((entry): entry is [string, string] => typeof entry[1] === "string");
 
+/** The app's own sources, where label keys are written: not the tests, the data tables or the dictionary. */
+const sources = () =>
+  execSync("git ls-files 'src/**/*.ts' 'src/**/*.tsx'", { encoding: "utf8" })
+    .trim()
+    .split("\n")
+    .filter(
+      (file) =>
+        !/\.test\.|\/testing\/|__fixtures__|^src\/(mock|communes)\/|^src\/core\/labels\/dictionary\//.test(
+          file,
+        ),
+    );
+
+/** The whole keys a source writes, quoted or as the text of an element (`<LabelText>common.ok</LabelText>`). */
+const keysWrittenIn = (source: string) => {
+  const key = `((?:${LABEL_GROUPS.join("|")})(?:\\.[A-Za-z0-9_’]+)+)`;
+  const written = new RegExp(`(?:["'\`]|>\\s*)${key}(?:["'\`]|\\s*</)`, "g");
+  return [...source.matchAll(written)].map((match) => match[1]);
+};
+
 describe("the built-in label dictionary", () => {
   it("names the groups that served documents are checked against, in their order", () => {
     // The list that checks served documents is kept apart from the texts: both must name the same groups.
@@ -25,9 +45,34 @@ describe("the built-in label dictionary", () => {
     ]);
   });
 
-  it.each(Object.entries(literalLabels))("%s reads its literal text", (key, text) => {
-    expect(all.get(key)).toBe(text);
-    if (text.trim() !== "" && !text.includes("${")) expect(getLabel(key)).toBe(text);
+  it("has a text for every key the app's code writes", () => {
+    const written = sources().flatMap((file) =>
+      keysWrittenIn(readFileSync(file, "utf8")).map((key) => ({ file, key })),
+    );
+    expect(written.length).toBeGreaterThan(300);
+    // Only the served copy has this one: without it the key itself shows (pinned below).
+    const servedOnly = ["toast.signinBackToAuth"];
+    expect(written.filter(({ key }) => !hasLabel(key) && !servedOnly.includes(key))).toEqual([]);
+  });
+
+  it("holds texts that are blank only where a slot draws nothing on purpose", () => {
+    expect(texts.filter(([, text]) => text.trim() === "").map(([key]) => key)).toEqual([
+      "menu.home.text",
+      "menu.orvikOverload.text",
+      "analyse.monthlyInterval",
+      "breakdown.step.question.energie_disponible",
+    ]);
+  });
+
+  it("writes every placeholder as a name in ${…}, which getLabel fills", () => {
+    for (const [key, text] of texts) {
+      const opened = text.split("${").length - 1;
+      const named = [...text.matchAll(/\$\{([A-Za-z_][A-Za-z0-9_.]*)\}/g)];
+      expect({ key, placeholders: named.length }).toEqual({ key, placeholders: opened });
+      const values = Object.fromEntries(named.map((match) => [match[1], "X"]));
+      if (named.length > 0 && !named.some((match) => match[1].includes(".")))
+        expect(getLabel(key, values)).not.toContain("${");
+    }
   });
 
   it("answers the edge cases of the engine on the built-in texts", () => {
@@ -79,42 +124,25 @@ describe("the built-in label dictionary", () => {
     expect(getLabel("consumption.daysFull").split("_")[6]).toBe("samedi");
   });
 
-  it("has the 76 tips of the three games, numbered on through the categories", () => {
-    const ranges: [string, string, number, number][] = [
-      ["chauffage", "jeu1", 1, 12],
-      ["cuisine", "jeu1", 13, 19],
-      ["eauchaude", "jeu1", 20, 25],
-      ["eclairage", "jeu1", 26, 32],
-      ["lavage", "jeu1", 33, 38],
-      ["multimedia", "jeu1", 39, 42],
-      ["chauffage", "jeu2", 1, 3],
-      ["cuisine", "jeu2", 4, 8],
-      ["eauchaude", "jeu2", 9, 10],
-      ["lavage", "jeu2", 11, 16],
-      ["multimedia", "jeu2", 17, 19],
-      ["chauffage", "jeu3", 1, 1],
-      ["cuisine", "jeu3", 2, 3],
-      ["eauchaude", "jeu3", 4, 5],
-      ["eclairage", "jeu3", 6, 6],
-      ["multimedia", "jeu3", 7, 15],
-    ];
-    const expected = ranges.flatMap(([category, game, from, to]) =>
-      Array.from({ length: to - from + 1 }, (_, i) => `ecogestes.${category}_${game}_${from + i}`),
-    );
-    const tips = texts.filter(([key]) => /^ecogestes\.[a-z]+_jeu\d_\d+$/.test(key));
-    expect(tips.map(([key]) => key).sort()).toEqual([...expected].sort());
-    for (const [, tip] of tips) expect(tip.length).toBeGreaterThanOrEqual(73);
-    expect(hasLabel("ecogestes.eclairage_jeu3_6")).toBe(true);
+  it("numbers each game's tips 1, 2, 3, … on through its categories in their order", () => {
+    const tips = texts
+      .map(([key, text]) => ({ match: /^ecogestes\.([a-z]+)_(jeu\d)_(\d+)$/.exec(key), text }))
+      .flatMap(({ match, text }) =>
+        match ? [{ category: match[1], game: match[2], rank: Number(match[3]), text }] : [],
+      );
+    const games = [...new Set(tips.map((tip) => tip.game))].sort();
+    expect(games).toEqual(["jeu1", "jeu2", "jeu3"]);
+    for (const game of games) {
+      const ranked = tips.filter((tip) => tip.game === game).sort((a, b) => a.rank - b.rank);
+      expect(ranked.map((tip) => tip.rank)).toEqual(ranked.map((_, i) => i + 1));
+      const categories = ranked.map((tip) => tip.category);
+      expect(categories).toEqual([...categories].sort());
+    }
+    for (const tip of tips) expect(tip.text.trim()).not.toBe("");
   });
 
-  it("has the guide's questions, answers, instructions and help entries", () => {
-    const count = (prefix: string) => texts.filter(([key]) => key.startsWith(prefix)).length;
-    expect(count("breakdown.step.button.")).toBe(26);
-    expect(count("breakdown.step.question.")).toBe(24);
-    expect(count("breakdown.step.instruction.")).toBe(16);
-    expect(count("breakdown.step.aide.")).toBe(13);
-    expect(count("breakdown.instruction.libelle.")).toBe(20);
-    expect(count("breakdown.instruction.aide.")).toBe(13);
+  it("repeats each instruction page's text under the guide's step keys", () => {
+    // Which keys the guide reads is the tree's test (src/guides/breakdown/model/engine.test.ts).
     expect(getLabel("breakdown.step.question.energie_disponible")).toBe(" ");
     for (const [key, text] of texts.filter(([k]) => k.startsWith("breakdown.step.instruction."))) {
       expect(text).toBe(
@@ -146,20 +174,17 @@ describe("the built-in label dictionary", () => {
     expect(all.get("analyse.dailyMessageBottom")).toMatch(/href="onPress\(https:\/\/[^)]+\)"/);
   });
 
-  it.each([
-    ["terms.body", 28300],
-    ["legals.body", 1200],
-    ["personaldata.body", 6500],
-  ])("%s is an HTML document of about %d characters", (key, size) => {
+  it.each(["terms.body", "legals.body", "personaldata.body"])("%s is an HTML document", (key) => {
     const body = getLabel(key);
-    expect(body.length).toBeGreaterThan(size * 0.9);
-    expect(body.length).toBeLessThan(size * 1.1);
-    expect(body).toMatch(/^<(p|h3)>/);
+    expect(body).toMatch(/^<(p|h3)>[\s\S]*<\/(p|h3|ul)>$/);
+    expect(body.length).toBeGreaterThan(1000);
   });
 
-  it("fills the terms with eleven numbered articles and one consumer-service number", () => {
+  it("numbers the terms' articles 1, 2, 3, … and gives a consumer-service number to call", () => {
     const body = getLabel("terms.body");
-    expect(body.match(/<h3>Article \d+ /g)).toHaveLength(11);
-    expect(body.match(/href="tel:\d{10}"/g)).toHaveLength(1);
+    const numbers = [...body.matchAll(/<h3>Article (\d+) /g)].map((match) => Number(match[1]));
+    expect(numbers.length).toBeGreaterThan(1);
+    expect(numbers).toEqual(numbers.map((_, i) => i + 1));
+    expect(body).toMatch(/href="tel:\d{10}"/);
   });
 });

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { ActionTypes as T } from "../../../core/actions";
 import { defaultConfig } from "../../../core/config";
-import { frameProps } from "../../testing/frame";
-import { place, renderWithGuidesStore } from "../../testing/store";
+import { frameProps, place, renderWithGuidesStore } from "../../testing";
 import { breakdownGuide } from "../model/engine";
 import { BreakdownEndFreeScreen } from "./BreakdownEndFreeScreen";
 import { BreakdownEndSolvedScreen } from "./BreakdownEndSolvedScreen";

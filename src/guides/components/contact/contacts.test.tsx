@@ -3,7 +3,7 @@ import { Text } from "react-native";
 import { actions, ActionTypes as T } from "../../../core/actions";
 import { defaultConfig } from "../../../core/config";
 import { linking } from "../../../core/platform/linking";
-import { place, renderWithGuidesStore } from "../../testing/store";
+import { place, renderWithGuidesStore } from "../../testing";
 import { findRegionalContact, repairNumberOf } from "../../model/contacts";
 import { PhoneButton, PhoneButtonBase } from "./PhoneButton";
 import { withContact, type ContactProps } from "./withContact";

@@ -3,8 +3,29 @@ import { defaultConfig } from "../../core/config";
 import type { OrientationState } from "../../core/device/types";
 import type { MeasuresEntry, TrendEntry, UsagePoint } from "../../core/domain";
 import type { ModalName } from "../../core/overlays";
-import { frameProps, makeApp, renderWithApp } from "../../kit/testing/app";
-import { reducers } from "..";
+import { frameProps, makeApp, renderWithApp, type StartState } from "../../kit/testing/app";
+import { reducers, workers } from "..";
+
+export { settle } from "../../kit/testing/app";
+
+/** What the consumption workers read beside their own slices, and their own slices' starting values. */
+export type ConsumptionStart = Pick<
+  StartState,
+  "usagePoints" | "token" | "auth" | "config" | "measures" | "trend" | "alertConsumption"
+>;
+
+/** The app's store with the consumption workers attached, a token and the built-in configuration. */
+export const makeConsumptionStore = (preset: ConsumptionStart = {}) =>
+  makeApp({
+    features: [{ reducers, workers }],
+    state: { token: { token: "tok" }, config: { data: defaultConfig }, ...preset },
+  });
+
+export const orvikPoint = (
+  id: string,
+  usageType: UsagePoint["usageType"],
+  more: Partial<UsagePoint> = {},
+): UsagePoint => ({ id, usageType, type: "orvik", isCommunicating: true, contractPower: 6, ...more });
 
 export interface ScreenPreset {
   points: UsagePoint[];

@@ -1,12 +1,11 @@
 import type { ReactElement } from "react";
 import { defaultConfig } from "../../core/config";
 import type { RootState } from "../../core/store";
-import { makeApp, renderWithApp } from "../../kit/testing/app";
+import { frameProps as kitFrameProps, makeApp, renderWithApp } from "../../kit/testing/app";
 import { reducers as networkReducers } from "../../network";
 import { reducers } from "..";
-
-/** A window as the tests draw in: 390 wide in portrait. */
-export const PORTRAIT = { orientation: "PORTRAIT", widthPortrait: 390, widthLandscape: 844 } as const;
+import { PORTRAIT } from "./fixtures";
+import type { GuideRoute, GuideScreenProps } from "../model/screenProps";
 
 /**
  * The app's store with this subsystem's and the network's reducers (no worker runs), holding the built-in
@@ -23,20 +22,13 @@ export const makeGuidesStore = (patch?: (state: RootState) => RootState) =>
 export const renderWithGuidesStore = (ui: ReactElement, patch?: (state: RootState) => RootState) =>
   renderWithApp(ui, { app: makeGuidesStore(patch) });
 
-/** A commune record as the place search sets it. */
-export const place =
-  (fields: Partial<{ s: string; z: string; c: string; e: string; description: string }>) =>
-  (state: RootState): RootState => ({
-    ...state,
-    networks: {
-      ...state.networks,
-      localization: {
-        s: "33063",
-        z: "33000",
-        c: "BORDEAUX",
-        e: "512",
-        description: "BORDEAUX, 33000",
-        ...fields,
-      },
-    },
-  });
+/** A navigator that records what it is asked; the navigation creators drive it as they would the stack's. */
+export const fakeNavigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
+
+/** What the screen frame hands a guide's screen, with the tracking calls recorded. */
+export const frameProps = (route?: GuideRoute) => {
+  const navigation = fakeNavigation();
+  const frame = kitFrameProps(undefined, navigation);
+  const props: GuideScreenProps = { ...frame, route };
+  return { props, navigation, onEventTrack: frame.onEventTrack, onScreenTrack: frame.onScreenTrack };
+};

@@ -1,10 +1,23 @@
 import type { ReactElement } from "react";
+import { defaultConfig } from "../../core/config";
 import type { UserProfile } from "../../core/domain/account";
 import type { NavState, RouteEntry } from "../../core/navigation/types";
 import type { DialogName } from "../../core/overlays";
-import { renderWithApp, tapsOf } from "../../kit/testing/app";
-import { reducers } from "../state";
 import type { DelestageState, NetworksState } from "../../core/store/state";
+import { makeApp, renderWithApp, tapsOf } from "../../kit/testing/app";
+import { reducers, workers } from "../state";
+
+export { settle } from "../../kit/testing/app";
+
+/** The app's store with this subsystem and its workers, the built-in configuration and a current route. */
+export const makeNetworkStore = ({
+  networks = {},
+  routeName = "home",
+}: { networks?: Partial<NetworksState>; routeName?: string } = {}) =>
+  makeApp({
+    features: [{ reducers, workers }],
+    state: { networks, config: { data: defaultConfig }, nav: { routeName } },
+  });
 
 type RouteParams = RouteEntry["params"];
 

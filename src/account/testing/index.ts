@@ -1,0 +1,3 @@
+export * from "./app";
+export * from "./fixtures";
+export * from "./operator";
