@@ -1,6 +1,6 @@
 import { StackActions } from "@react-navigation/native";
 import { drawerRouteName, entryOfRoute } from "./drawerEntries";
-import type { MaybeNavigation, NavigationHandle, NavigationStateLike, RouteParams } from "./types";
+import type { MaybeNavigation, NavigationHandle, NavigationStateLike, NavParams, RouteName } from "./types";
 
 type Navigate = (name: string, params?: object) => unknown;
 type Dispatch = (action: object) => unknown;
@@ -36,7 +36,7 @@ export const drawerOf = (navigation: NavigationHandle): NavigationHandle | undef
  * (several entries share their key with the first route of their stack, so the stack alone would
  * misread the name); any other route is asked of the navigator as it is.
  */
-export const navigateToRoute = (navigation: NavigationHandle, routeName: string, params?: RouteParams) => {
+export const navigateToRoute = (navigation: NavigationHandle, routeName: RouteName, params?: NavParams) => {
   const entry = entryOfRoute(routeName);
   const drawer = entry ? drawerOf(navigation) : undefined;
   if (!entry || !drawer) {

@@ -11,7 +11,8 @@ import type { RootState } from "../../core/store";
 import type { DialogName } from "../../core/overlays";
 import { consumptionAlertContent, type ConsumptionAlertSources } from "../../core/domain";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
-import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
+import { requireNavigator } from "../../core/navigation/navigator";
+import type { NavigateToHandler, NavigationHandle } from "../../core/navigation/types";
 import { FrameDialogs, ScreenFrameStyles } from "./FrameDialogs";
 import { FrameModals } from "./FrameModals";
 import { frameOverlayHandlers, urlOf, warn } from "./frameHandlers";
@@ -114,11 +115,11 @@ const selectFrameStore = (state: RootState): FrameStoreProps => ({
 export const useFrameActions = (): FrameActionProps => {
   const dispatch = useDispatch();
   return useMemo(() => {
-    const navigateTo = (routeName: string, navigation: MaybeNavigation, params?: Record<string, unknown>) => {
+    const navigateTo: NavigateToHandler = (routeName, navigation, ...params) => {
       // A route no navigator shows would only add a history entry that nobody sees.
       if (!canNavigateTo(routeName)) return;
       try {
-        dispatch(actions.navigateTo(routeName, navigation as NavigationHandle, params));
+        dispatch(actions.navigateTo(routeName, requireNavigator(navigation, "navigateTo"), ...params));
       } catch (error) {
         warn(`An error occurred when navigating to ${routeName}: `, error);
       }

@@ -8,8 +8,9 @@ import { useEventTrack } from "../../core/analytics";
 import { ToastNames } from "../../core/constants";
 import type { DialogName, ToastName } from "../../core/overlays/names";
 import { LabelTextView, useLabels } from "../../core/labels";
+import { isRouteName } from "../../core/navigation/drawerEntries";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
-import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation, NavigationHandle, NavParams, RouteName } from "../../core/navigation/types";
 import { orientation as deviceOrientation } from "../../core/platform/orientation";
 import { useStyles, colourOf } from "../../core/styles";
 import type { StyleEngine } from "../../core/styles/engine";
@@ -25,7 +26,7 @@ import { getHeaderSlots, type HeaderSlotComponents } from "./slots";
 import type { RootState } from "../../core/store/state";
 
 export { chapterOf, formatUsagePointAddress } from "./headerModel";
-export type { HeaderRouteEntry } from "./headerModel";
+export type { HeaderRouteEntry, HeaderNav } from "./headerModel";
 
 export interface HeaderStoreProps {
   user: { data: unknown };
@@ -39,13 +40,13 @@ export interface HeaderStoreProps {
 
 export interface HeaderActions {
   onOpenMenu: (navigation: MaybeNavigation) => void;
-  onNavigateBack: (routeName: string, navigation: MaybeNavigation) => void;
-  onNavigateTo: (routeName: string, navigation: MaybeNavigation, params: Record<string, unknown>) => void;
+  onNavigateBack: (routeName: RouteName, navigation: MaybeNavigation) => void;
+  onNavigateTo: (routeName: RouteName, navigation: MaybeNavigation, params: NavParams) => void;
   onOpenDialog: (name: DialogName) => void;
   onSetCurrentUsagePoint: (id: string) => void;
   onOpenToast: (name: ToastName) => void;
   onNavigateOutside: (url: string) => void;
-  onSelectUsagePointTooltip: (id: string, routeName: string, navigation: MaybeNavigation) => void;
+  onSelectUsagePointTooltip: (id: string, routeName: RouteName, navigation: MaybeNavigation) => void;
 }
 
 export interface HeaderOwnProps {
@@ -87,7 +88,10 @@ const headerPresses = (props: HeaderViewProps, model: HeaderModel) => {
       onEventTrack("tap", "burger", chapter);
       props.onOpenMenu(navigation);
     },
-    onBack: (routeName: string) => props.onNavigateBack(routeName, navigation),
+    onBack: (routeName: string) => {
+      // The arrow leads back to the history's previous entry, always a route of the app.
+      if (isRouteName(routeName)) props.onNavigateBack(routeName, navigation);
+    },
     onNetworkPress: () => {
       if (!canNavigateTo("network")) return;
       onEventTrack("tap", "network", chapter);

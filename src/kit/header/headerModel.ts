@@ -8,17 +8,20 @@ import type { PictureSource } from "../image";
 
 export interface HeaderRouteEntry {
   routeName: string;
-  params?: Record<string, unknown> | null;
+  params?: object | null;
 }
 
+/** What the header reads of the nav slice. */
 export interface HeaderNav {
-  routeList: HeaderRouteEntry[];
-  routeName: string;
-  params?: Record<string, unknown> | null;
+  routeList: readonly HeaderRouteEntry[];
+  /** Unset after a back with nowhere to go, while the navigator goes home. */
+  routeName: string | undefined;
+  params?: object | null;
 }
 
 export interface HeaderRoute {
-  name: string;
+  /** Unset only while the nav slice has no route, after a back with nowhere to go. */
+  name: string | undefined;
   params?: object | null;
 }
 
@@ -57,10 +60,15 @@ export interface HeaderModelInput {
 }
 
 const SELECTOR_GROUPS = ["consumption", "infos", "consent"];
-const PLACE_BAR_ROUTES = ["breakdownHome", "breakdown", "helpRepair", "network"];
+const PLACE_BAR_ROUTES: readonly (string | undefined)[] = [
+  "breakdownHome",
+  "breakdown",
+  "helpRepair",
+  "network",
+];
 
 /** The chapter that the chrome's tap events carry: the last route of the history. */
-export const chapterOf = (routeList: HeaderRouteEntry[] | undefined): string =>
+export const chapterOf = (routeList: readonly HeaderRouteEntry[] | undefined): string =>
   routeList && routeList.length > 0 ? routeList[routeList.length - 1].routeName : "home";
 
 export const formatUsagePointAddress = (point: ChromeUsagePoint): string =>

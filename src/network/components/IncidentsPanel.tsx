@@ -13,6 +13,7 @@ import { TextInput } from "../../kit/inputs";
 import { Divider, Spacer } from "../../kit/list";
 import { filterIncidents } from "../model/incidentFilter";
 import { IncidentRow } from "./IncidentRow";
+import { useRouteParams } from "../../core/navigation/useRouteParams";
 import { STREET_NOT_FOUND_DIALOG, type NetworkScreensState } from "../model/shared";
 import { StreetNotFoundDialog } from "./StreetNotFoundDialog";
 import type { NavigationHandle } from "../../core/navigation/types";
@@ -63,7 +64,7 @@ export const IncidentsPanel = ({ navigation }: { navigation?: NavigationHandle }
     (state: NetworkScreensState) => state.user.data !== null && state.user.data !== undefined,
   );
   const routeList = useSelector((state: NetworkScreensState) => state.nav.routeList);
-  const fromHeader = useSelector((state: NetworkScreensState) => state.nav.params?.fromHeader === true);
+  const fromHeader = useRouteParams("network").fromHeader === true;
   const [open, setOpen] = useState(true);
   const [filter, setFilter] = useState("");
   const [keyboardHeight, setKeyboardHeight] = useState(0);

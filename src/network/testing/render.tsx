@@ -1,18 +1,16 @@
 import type { ReactElement } from "react";
 import type { UserProfile } from "../../core/domain/account";
-import type { NavState, RouteEntry } from "../../core/navigation/types";
+import type { NavParams, NavState, RouteName } from "../../core/navigation/types";
 import type { DialogName } from "../../core/overlays";
 import { renderWithApp, tapsOf } from "../../kit/testing/app";
 import { reducers } from "../state";
 import type { DelestageState, NetworksState } from "../../core/store/state";
 
-type RouteParams = RouteEntry["params"];
-
 export interface ScreenStart {
   networks?: Partial<NetworksState>;
   delestage?: DelestageState;
   /** The route history may leave each entry's parameters out. */
-  nav?: Partial<Omit<NavState, "routeList">> & { routeList?: { routeName: string; params?: RouteParams }[] };
+  nav?: Partial<Omit<NavState, "routeList">> & { routeList?: { routeName: RouteName; params?: NavParams }[] };
   dialog?: DialogName | null;
   /** The signed-in user, if any. */
   user?: Partial<UserProfile> | null;

@@ -2,6 +2,7 @@ import { defaultConfig } from "../../core/config";
 import { makeApp } from "../../kit/testing/app";
 import { reducers, workers } from "../state";
 import type { NetworksState } from "../state/networksReducer";
+import type { RouteName } from "../../core/navigation/types";
 
 export { settle } from "../../kit/testing/app";
 
@@ -9,7 +10,7 @@ export { settle } from "../../kit/testing/app";
 export const makeNetworkStore = ({
   networks = {},
   routeName = "home",
-}: { networks?: Partial<NetworksState>; routeName?: string } = {}) =>
+}: { networks?: Partial<NetworksState>; routeName?: RouteName } = {}) =>
   makeApp({
     features: [{ reducers, workers }],
     state: { networks, config: { data: defaultConfig }, nav: { routeName } },
