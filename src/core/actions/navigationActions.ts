@@ -43,7 +43,8 @@ export const navigateBack = <Route extends RouteName>(
 ) => {
   const navigator = requireNavigator(navigation, "navigateBack");
   if (routeName) {
-    if (focusedParams(navigator)?.isTransitioning === true) popToTop(navigator);
+    const shown = focusedParams(navigator);
+    if (shown && "isTransitioning" in shown && shown.isTransitioning === true) popToTop(navigator);
     navigateToRoute(navigator, routeName);
   } else {
     // With nothing to go back to the history restarts at home: the navigator goes there with it.

@@ -176,18 +176,26 @@ export interface NavigationStateLike {
   routes?: { name: string; params?: object; state?: NavigationStateLike }[];
 }
 
+/** A navigator action as the navigation creators dispatch it, aimed at one navigator when `target` is set. */
+export interface NavigatorAction {
+  type: string;
+  target?: string;
+}
+
 /**
  * A navigator object as the navigation creators use it: a screen's navigation, the drawer's, or the one
- * recorded in the `nav` slice. Only `navigate` and `dispatch` are always there.
+ * recorded in the `nav` slice. Only `navigate` and `dispatch` are always there. Written as methods, so that
+ * every navigator's own typed navigation, whatever its param list, is one: the creators check the route and
+ * its parameters themselves, against `RouteParamsMap`.
  */
 export interface NavigationHandle {
-  navigate: (...args: never[]) => unknown;
-  dispatch: (action: never) => unknown;
-  popToTop?: () => unknown;
-  openDrawer?: () => unknown;
-  closeDrawer?: () => unknown;
-  getState?: () => NavigationStateLike | undefined;
-  getParent?: (id?: never) => NavigationHandle | undefined;
+  navigate(name: string, params?: object): unknown;
+  dispatch(action: NavigatorAction): unknown;
+  popToTop?(): unknown;
+  openDrawer?(): unknown;
+  closeDrawer?(): unknown;
+  getState?(): NavigationStateLike | undefined;
+  getParent?(id?: never): NavigationHandle | undefined;
 }
 
 /**
