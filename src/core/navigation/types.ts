@@ -174,6 +174,10 @@ export interface NavigationStateLike {
   type?: string;
   index?: number;
   routes?: { name: string; params?: object; state?: NavigationStateLike }[];
+  /** A drawer's: its routes visited and its openings and closings, newest last. */
+  history?: readonly unknown[];
+  /** A drawer's status when its history records none. */
+  default?: string;
 }
 
 /** A navigator action as the navigation creators dispatch it, aimed at one navigator when `target` is set. */

@@ -9,6 +9,7 @@ import { ToastNames } from "../../core/constants";
 import type { DialogName, ToastName } from "../../core/overlays/names";
 import { LabelTextView, useLabels } from "../../core/labels";
 import { isRouteName } from "../../core/navigation/drawerEntries";
+import { requireNavigator } from "../../core/navigation/navigator";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
 import type { MaybeNavigation, NavigationHandle, NavParams, RouteName } from "../../core/navigation/types";
 import { orientation as deviceOrientation } from "../../core/platform/orientation";
@@ -116,7 +117,7 @@ export const HeaderView = (props: HeaderViewProps) => {
   const [selectorRequest, setSelectorRequest] = useState(false);
   const onNoOrvikUsagePointPress = useDelayedToast(props.onOpenToast);
 
-  const route = ownRouteOf(props.route, (navigation as NavigationHandle | undefined)?.getState?.(), nav);
+  const route = ownRouteOf(props.route, navigation?.getState?.(), nav);
   const model = headerModel({
     ...props,
     route,
@@ -192,7 +193,6 @@ export const Header = ({ titleKey, navigation, route }: HeaderOwnProps) => {
   const orientation = useSelector((state: RootState) => state.device.orientation?.orientation ?? null);
   const usagePoints = useSelector((state: RootState) => state.usagePoints);
   const addNewUsagePoint = useSelector((state: RootState) => state.config.data.addNewUsagePoint);
-  const handle = (value: unknown) => value as NavigationHandle;
   return (
     <HeaderView
       titleKey={titleKey}
@@ -209,17 +209,19 @@ export const Header = ({ titleKey, navigation, route }: HeaderOwnProps) => {
       consolidateStyle={styles.consolidateStyle}
       consolidateValue={styles.consolidateValue}
       onEventTrack={tracking.onEventTrack}
-      onOpenMenu={(nav_) => dispatch(actions.openMenu(handle(nav_)))}
-      onNavigateBack={(routeName, nav_) => dispatch(actions.navigateBack(routeName, handle(nav_)))}
+      onOpenMenu={(nav_) => dispatch(actions.openMenu(requireNavigator(nav_, "openMenu")))}
+      onNavigateBack={(routeName, nav_) =>
+        dispatch(actions.navigateBack(routeName, requireNavigator(nav_, "navigateBack")))
+      }
       onNavigateTo={(routeName, nav_, params) =>
-        dispatch(actions.navigateTo(routeName, handle(nav_), params))
+        dispatch(actions.navigateTo(routeName, requireNavigator(nav_, "navigateTo"), params))
       }
       onOpenDialog={(name) => dispatch(actions.openDialog(name))}
       onSetCurrentUsagePoint={(id) => dispatch(actions.setCurrentUsagePoint(id))}
       onOpenToast={(name) => dispatch(actions.openToast(name))}
       onNavigateOutside={(url) => dispatch(actions.navigateOutside(url))}
       onSelectUsagePointTooltip={(id, routeName, nav_) =>
-        dispatch(actions.selectUsagePointTooltip(id, routeName, handle(nav_)))
+        dispatch(actions.selectUsagePointTooltip(id, routeName, nav_))
       }
     />
   );
