@@ -94,7 +94,8 @@ describe("lazyStack", () => {
   it("reports a module that lacks the stack it names as a failed load", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
     const Entry = lazyStack(
-      () => Promise.resolve({ Other: Stack } as { Other: typeof Stack; Missing?: unknown }),
+      // A chunk of another build may lack what this one's types promise.
+      () => Promise.resolve({ Other: Stack } as unknown as { Missing: typeof Stack }),
       "Missing",
     );
     renderWithStore(<Entry />);

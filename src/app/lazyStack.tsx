@@ -22,7 +22,7 @@ export interface LazyStackProps {
  * message with a retry, and is asked for again as soon as the connection returns. The module is fetched once
  * and kept.
  */
-export function lazyStack<M, K extends keyof M>(
+export function lazyStack<K extends PropertyKey, M extends { [Key in K]: Stack }>(
   load: () => Promise<M>,
   name: K,
   titleKey?: LabelKey,
@@ -36,7 +36,7 @@ export function lazyStack<M, K extends keyof M>(
         const stack = module[name];
         if (typeof stack !== "function" && (typeof stack !== "object" || stack === null))
           throw new Error(`the module has no stack named ${String(name)}`);
-        loaded = stack as unknown as Stack;
+        loaded = stack;
         return loaded;
       },
       (error: unknown) => {

@@ -1,9 +1,8 @@
 import { AppNavigator as RootNavigator } from "../core/navigation/AppNavigator";
 import { registerDrawerMenu, registerStackHeader } from "../core/navigation/chrome";
-import type { DrawerComponents } from "../core/navigation/drawerEntries";
+import { DRAWER_ENTRIES, type DrawerComponents } from "../core/navigation/drawerEntries";
 import { usagePointSelectorSlots } from "../account/components/usagePointSelector";
 import { setMountedEntries } from "../core/navigation/mountedEntries";
-import type { DrawerKey } from "../core/navigation/types";
 import { DrawerMenu } from "../kit/drawer";
 import { Header, setHeaderSlots } from "../kit/header";
 import { HomeNavigator } from "../kit/home/navigation";
@@ -66,7 +65,7 @@ export const drawerScreens: DrawerComponents = {
 };
 
 // Presses that lead to an entry left out here are ignored, rather than adding a history entry nobody sees.
-setMountedEntries(Object.keys(drawerScreens) as DrawerKey[]);
+setMountedEntries(DRAWER_ENTRIES.map((entry) => entry.key).filter((key) => drawerScreens[key] !== undefined));
 
 /** The app's navigator: the root stack over the drawer of the features' stacks. */
 export const AppNavigator = () => <RootNavigator screens={drawerScreens} />;
