@@ -200,6 +200,7 @@ export interface NavigationHandle {
   closeDrawer?(): unknown;
   getState?(): NavigationStateLike | undefined;
   getParent?(id?: never): NavigationHandle | undefined;
+  addListener?(event: "focus" | "blur", callback: () => void): (() => void) | undefined;
 }
 
 /**

@@ -9,7 +9,7 @@ import { useLabels } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 import type { RootState } from "../../core/store";
 import type { DialogName } from "../../core/overlays";
-import { consumptionAlertContent, type ConsumptionAlertSources } from "../../core/domain";
+import { consumptionAlertContent } from "../../core/domain";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
 import { requireNavigator } from "../../core/navigation/navigator";
 import type { NavigateToHandler, NavigationHandle } from "../../core/navigation/types";
@@ -34,14 +34,10 @@ type BodyProps = FrameProps & {
 export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
   const { navigation, nav, currentDialog, currentModal, currentModalParams, user, config } = props;
   const { usagePoints, trend, alertConsumption, consolidateValue, onEventTrack } = props;
-  const presenting = usePresenting(navigation as Parameters<typeof usePresenting>[0]);
+  const presenting = usePresenting(navigation);
 
   // The alert dialog shows the point under check with its own figure; the check opens no dialog it lacks.
-  const alertContent = consumptionAlertContent(currentDialog, {
-    usagePoints: usagePoints as ConsumptionAlertSources["usagePoints"],
-    trend: trend as ConsumptionAlertSources["trend"],
-    alertConsumption,
-  });
+  const alertContent = consumptionAlertContent(currentDialog, { usagePoints, trend, alertConsumption });
 
   useFrameReports(routeName, presenting, props);
   const { onRefuse, onModalClose, onStore, onSigninPress, onSignupPress, onLocalizationPress } =
@@ -97,13 +93,13 @@ export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
 };
 
 const selectFrameStore = (state: RootState): FrameStoreProps => ({
-  config: state.config.data as Record<string, unknown>,
+  config: state.config.data,
   currentDialog: state.dialog.current,
   currentModal: state.modal.current,
   currentModalParams: state.modal.params,
   currentToast: state.toast.current,
   userFirstname: (state.user.data as { firstname?: string } | null)?.firstname,
-  nav: state.nav as FrameStoreProps["nav"],
+  nav: state.nav,
   areTermsEnabled: state.app.areTermsEnabled,
   user: state.user,
   usagePoints: state.usagePoints,
