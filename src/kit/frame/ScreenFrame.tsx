@@ -98,7 +98,7 @@ const selectFrameStore = (state: RootState): FrameStoreProps => ({
   currentModal: state.modal.current,
   currentModalParams: state.modal.params,
   currentToast: state.toast.current,
-  userFirstname: (state.user.data as { firstname?: string } | null)?.firstname,
+  userFirstname: state.user.data?.firstname,
   nav: state.nav,
   areTermsEnabled: state.app.areTermsEnabled,
   user: state.user,
@@ -153,7 +153,7 @@ export const useFrameActions = (): FrameActionProps => {
  */
 export const withScreenFrame =
   (routeName: string) =>
-  <P extends object>(Screen: JSXElementConstructor<never>) => {
+  <P extends { navigation?: NavigationHandle }>(Screen: JSXElementConstructor<never>) => {
     // The frame draws again on its own, as when it becomes the presenting one just after it mounts: the
     // screen, whose properties have not changed, is left as it is.
     // The frame hands the screen every property it has, and the screen reads those it declares: any screen
@@ -169,7 +169,7 @@ export const withScreenFrame =
       const store = useSelector(selectFrameStore, shallowEqualRecord);
       const frameActions = useFrameActions();
       const dispatch = useDispatch();
-      const navigation = (ownProps as { navigation?: NavigationHandle }).navigation;
+      const navigation = ownProps.navigation;
       const goHome = () => {
         // The overlay that failed would come back over the home screen otherwise.
         dispatch(actions.closeModal());
@@ -199,5 +199,25 @@ export const withScreenFrame =
     return Memo;
   };
 
+const FRAME_STORE_KEYS = [
+  "config",
+  "currentDialog",
+  "currentModal",
+  "currentModalParams",
+  "currentToast",
+  "userFirstname",
+  "nav",
+  "areTermsEnabled",
+  "user",
+  "usagePoints",
+  "trend",
+  "alertConsumption",
+] as const satisfies readonly (keyof FrameStoreProps)[];
+// A value added to the frame's store props and left out of the comparison would never redraw the screen.
+const everyStoreKey: [Exclude<keyof FrameStoreProps, (typeof FRAME_STORE_KEYS)[number]>] extends [never]
+  ? true
+  : never = true;
+void everyStoreKey;
+
 const shallowEqualRecord = (a: FrameStoreProps, b: FrameStoreProps) =>
-  (Object.keys(a) as (keyof FrameStoreProps)[]).every((key) => a[key] === b[key]);
+  FRAME_STORE_KEYS.every((key) => a[key] === b[key]);

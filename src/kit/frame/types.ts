@@ -10,7 +10,7 @@ export interface FrameStoreProps {
   currentModal: ModalName | null;
   currentModalParams: RootState["modal"]["params"];
   currentToast: ToastName | null;
-  userFirstname?: string;
+  userFirstname?: string | null;
   nav: NavState;
   areTermsEnabled: boolean;
   user: RootState["user"];
