@@ -93,7 +93,12 @@ export const ownRouteOf = (
   given ?? focusedRoute(navigationState) ?? { name: nav.routeName, params: nav.params ?? undefined };
 
 const firstnameOf = (data: unknown): string | null | undefined =>
-  data && typeof data === "object" ? (data as { firstname?: string | null }).firstname : undefined;
+  data &&
+  typeof data === "object" &&
+  "firstname" in data &&
+  (typeof data.firstname === "string" || data.firstname === null)
+    ? data.firstname
+    : undefined;
 
 const titleOf = (titleKey: string, signedIn: boolean, firstname: string | null | undefined) => {
   if (titleKey.split(".")[0] !== "home") return { key: titleKey, values: null, isHtml: true };
@@ -123,7 +128,9 @@ const isHidden = ({ followsDeviceRotation, orientation, route }: HeaderModelInpu
   !!orientation &&
   orientation !== "PORTRAIT" &&
   route.name === "measures" &&
-  (route.params as Record<string, unknown> | null | undefined)?.key === "analyse";
+  !!route.params &&
+  "key" in route.params &&
+  route.params.key === "analyse";
 
 export const headerModel = (input: HeaderModelInput): HeaderModel => {
   const { user, nav, route, titleKey } = input;
