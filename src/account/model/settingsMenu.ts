@@ -2,6 +2,8 @@ import type { SettingsMenuEntry } from "../../core/config/types";
 import { readBuiltInConfig } from "../../core/config/builtIn";
 import type { UsagePoint } from "../../core/domain/usagePoint";
 import { modalNameOfSettingsKey } from "../../core/overlays/names";
+import { isRouteName } from "../../core/navigation/drawerEntries";
+import type { RouteName } from "../../core/navigation/types";
 import { capitalize } from "../../core/utils/text";
 
 export type SettingsMenuName = "menu_default" | "menu_orvik0" | "menu_orvik2";
@@ -29,7 +31,14 @@ export const settingsRowsOf = (situation: SettingsSituation): readonly SettingsM
   );
 
 /** Where a row leads: a route of the settings stack, or a legal-text modal. */
-export const settingsTargetOf = (entry: SettingsMenuEntry) =>
-  entry.isScreen
-    ? ({ kind: "screen", routeName: `settings${capitalize(entry.key)}` } as const)
-    : ({ kind: "modal", modalName: modalNameOfSettingsKey(entry.key) } as const);
+export const settingsTargetOf = (
+  entry: SettingsMenuEntry,
+):
+  | { kind: "screen"; routeName: RouteName }
+  | { kind: "modal"; modalName: ReturnType<typeof modalNameOfSettingsKey> }
+  | { kind: "none" } => {
+  if (!entry.isScreen) return { kind: "modal", modalName: modalNameOfSettingsKey(entry.key) };
+  // A served menu may name a screen this version of the app does not have: that row leads nowhere.
+  const routeName = `settings${capitalize(entry.key)}`;
+  return isRouteName(routeName) ? { kind: "screen", routeName } : { kind: "none" };
+};

@@ -1,5 +1,5 @@
 import type { CodeVerifierPair } from "../../core/actions/userActions";
-import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation, NavigationHandle, RouteName } from "../../core/navigation/types";
 import type { NavState } from "../../core/navigation/navReducer";
 
 /** The authorize page must lead to another page within this time, and an authorized page likewise. */
@@ -26,11 +26,11 @@ export interface SigninHandlers {
   /** Asks a fresh code-verifier pair for the attempt that starts; gives the pair held until then. */
   onAttemptStart: () => CodeVerifierPair;
   onCodeRetrieve: (code: string) => void;
-  onTokenConfirm: (route: string | undefined, navigation: MaybeNavigation) => void;
-  onBackToAuth: (route: string | undefined, navigation: MaybeNavigation) => void;
+  onTokenConfirm: (route: RouteName | undefined, navigation: MaybeNavigation) => void;
+  onBackToAuth: (route: RouteName | undefined, navigation: MaybeNavigation) => void;
   onCreateAnAccount: (nav: SigninInputs["nav"], navigation: MaybeNavigation, url: string) => void;
   onReloadPage: (navigation: MaybeNavigation) => void;
-  onRetryFailure: (route: string, navigation: MaybeNavigation) => void;
+  onRetryFailure: (route: RouteName, navigation: MaybeNavigation) => void;
   onAddRetryCount: () => void;
   onResetRetryCount: () => void;
   /** Starts the sign-in against the development mock backend. */
@@ -46,7 +46,7 @@ export interface SigninScreenViewProps extends SigninInputs, SigninHandlers {
 export type AttemptProps = SigninScreenViewProps & { onRestart: () => void };
 
 /** The previous route of the app's history, where a finished sign-in goes back to. */
-export const previousRouteOf = (nav: SigninInputs["nav"]): string | undefined => {
+export const previousRouteOf = (nav: SigninInputs["nav"]): RouteName | undefined => {
   const list = nav.routeList ?? [];
   return list[list.length - 2]?.routeName;
 };

@@ -1,11 +1,11 @@
 import { useDispatch } from "react-redux";
 import { actions } from "../../core/actions";
 import { requireNavigator } from "../../core/navigation/navigator";
-import type { MaybeNavigation } from "../../core/navigation/types";
+import type { MaybeNavigation, RouteName } from "../../core/navigation/types";
 import type { AccountScreenProps } from "./screenProps";
 
 export interface BiometricsActivationViewProps extends AccountScreenProps {
-  onReset: (routeName: string, navigation: MaybeNavigation) => void;
+  onReset: (routeName: RouteName, navigation: MaybeNavigation) => void;
   onSetBiometricsStatus: (isEnabled: boolean) => void;
   onAuthWithBiometrics: () => void;
 }
@@ -14,7 +14,7 @@ export interface BiometricsActivationViewProps extends AccountScreenProps {
 export const useActivationActions = () => {
   const dispatch = useDispatch();
   return {
-    onReset: (routeName: string, navigation: MaybeNavigation) =>
+    onReset: (routeName: RouteName, navigation: MaybeNavigation) =>
       dispatch(actions.navigateToAndReset(routeName, requireNavigator(navigation, "navigateToAndReset"))),
     onSetBiometricsStatus: (isEnabled: boolean) => dispatch(actions.setBiometricsStatus(isEnabled)),
     onAuthWithBiometrics: () => dispatch(actions.authWithBiometrics()),

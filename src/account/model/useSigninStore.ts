@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../../core/actions";
 import { requireNavigator } from "../../core/navigation/navigator";
-import type { MaybeNavigation } from "../../core/navigation/types";
+import type { MaybeNavigation, RouteName } from "../../core/navigation/types";
 import type { NavState } from "../../core/navigation/navReducer";
 import type { RootState } from "../../core/store";
 import { messageOf } from "./messages";
@@ -24,7 +24,7 @@ export const useSigninStore = () => {
         console.warn(`Oops! An error occurred when leaving the sign-in: ${messageOf(error)}`);
       }
     };
-    const back = (route: string | undefined, navigation: MaybeNavigation) =>
+    const back = (route: RouteName | undefined, navigation: MaybeNavigation) =>
       safely(() => dispatch(actions.navigateBack(route, requireNavigator(navigation, "navigateBack"))));
     const handlers: Omit<SigninHandlers, "onCodeRetrieve"> = {
       onAttemptStart: () => {

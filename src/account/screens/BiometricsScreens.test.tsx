@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Image as RNImage } from "react-native";
+import type { RouteName } from "../../core/navigation/types";
 import { biometrics } from "../../core/platform/biometrics";
 import { startAccount } from "../testing";
 import { frameProps, renderWithApp, stackNavigator, tapsOf, toastsOf } from "../../kit/testing/app";
@@ -15,7 +16,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 let prompt: jest.SpyInstance;
 
 /** The account on a route of the activation or settings stack, its navigator recorded as navigation does. */
-const start = (routeName: string, navigation: ReturnType<typeof stackNavigator>, isEnabled = false) =>
+const start = (routeName: RouteName, navigation: ReturnType<typeof stackNavigator>, isEnabled = false) =>
   startAccount({ nav: { routeName, navigation }, biometrics: { isSupported: true, isEnabled } });
 
 const switchIsOn = () =>

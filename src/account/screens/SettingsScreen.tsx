@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { requireNavigator } from "../../core/navigation/navigator";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
-import type { MaybeNavigation } from "../../core/navigation/types";
+import type { MaybeNavigation, RouteName } from "../../core/navigation/types";
 import type { ModalName } from "../../core/overlays/names";
 import type { RootState } from "../../core/store";
 import { Divider, ListItem } from "../../kit/list";
@@ -12,7 +12,7 @@ import { settingsRowsOf, settingsTargetOf, type SettingsSituation } from "../mod
 const styles = StyleSheet.create({ page: { flexGrow: 1 } });
 
 export interface SettingsScreenViewProps extends AccountScreenProps, SettingsSituation {
-  onNavigateTo: (routeName: string, navigation: MaybeNavigation) => void;
+  onNavigateTo: (routeName: RouteName, navigation: MaybeNavigation) => void;
   onOpenModal: (name: string) => void;
 }
 
@@ -32,7 +32,7 @@ export const SettingsScreenView = (props: SettingsScreenViewProps) => {
             onPress={() => {
               const target = settingsTargetOf(entry);
               if (target.kind === "screen") props.onNavigateTo(target.routeName, navigation);
-              else props.onOpenModal(target.modalName);
+              else if (target.kind === "modal") props.onOpenModal(target.modalName);
               onEventTrack("tap", `settings_${entry.key}`, { SUB_CHAPITRE: entry.key });
             }}
           >

@@ -5,6 +5,7 @@ import { MeterTypes } from "../../core/constants";
 import type { UserProfile } from "../../core/domain/account";
 import type { UsagePoint, UsagePointDetails } from "../../core/domain/usagePoint";
 import { services } from "../../core/services";
+import { requireNavigator } from "../../core/navigation/navigator";
 import { inRequestSlot } from "../../core/store/requestSlots";
 import type { RootState } from "../../core/store";
 import type { IdentifiedUser } from "../services";
@@ -101,7 +102,7 @@ export function* selectUsagePointTooltip(action: TooltipAction): SagaIterator {
   try {
     const { id, name, navigation } = action.payload;
     yield put(actions.setCurrentUsagePoint(id));
-    yield put(actions.navigateTo(name, navigation));
+    yield put(actions.navigateTo(name, requireNavigator(navigation, "navigateTo")));
     yield put(actions.selectUsagePointTooltipSuccess());
   } catch (error) {
     yield put(actions.selectUsagePointTooltipFailure(error));

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import type { TrendEntry, UsagePoint } from "../../core/domain";
 import type { RootState } from "../../core/store";
+import type { MeasuresTabKey } from "../../core/navigation/types";
 import { capitalize } from "../../core/utils/text";
 import type { TrackProps } from "../../kit/types";
 import { getTrend, getUsagePoint } from "../state/selectors";
@@ -27,7 +28,7 @@ export interface TrendRequestsInput {
   period: string;
   /** The period the route opened the tab on, and the key of its parameters. */
   openedWith: string;
-  routeKey: unknown;
+  routeKey: MeasuresTabKey | undefined;
   typeMeasures: string;
   onEventTrack: TrackProps["onEventTrack"];
 }

@@ -46,7 +46,7 @@ export const ANALYSE_TABS: readonly SecondaryTab[] = [
   { index: 2, key: "monthly", label: "consumption.analyseMonthly" },
 ];
 
-type AnalyseFrameProps = LabelProps & StyleProps & TrackProps & { navigation?: unknown };
+type AnalyseFrameProps = LabelProps & StyleProps & TrackProps;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -13,6 +13,7 @@ import { useLandscapeView } from "../model/layout";
 import { TrendScreenConnected } from "./TrendScreen";
 import { TabFocusContext } from "../model/tabFocus";
 import type { MeasuresScreenProps, NavigationHandle } from "../../core/navigation/types";
+import { useRouteParams, type StoredRouteParams } from "../../core/navigation/useRouteParams";
 import type { RootState } from "../../core/store/state";
 
 export const TrendScreen = withScreenFrame("trend")(TrendScreenConnected);
@@ -79,7 +80,7 @@ const useRouteFocused = (navigation: unknown) => {
  * The tab the route's parameters name, followed while the route is open: the drawer's row opens the route
  * it is already on with new parameters, and the tab must go where they say.
  */
-const useSelectedTab = (params: Record<string, unknown> | null | undefined, production: boolean) => {
+const useSelectedTab = (params: StoredRouteParams<"measures">, production: boolean) => {
   const [selected, setSelected] = useState(() => initialTabOf(params?.key, production));
   const [seen, setSeen] = useState(params);
   if (seen !== params) {
@@ -96,7 +97,7 @@ const useSelectedTab = (params: Record<string, unknown> | null | undefined, prod
 export const MeasuresTabsScreen = ({ navigation }: Partial<MeasuresScreenProps>) => {
   const dispatch = useDispatch();
   const usagePoints = useSelector((state: RootState) => state.usagePoints);
-  const params = useSelector((state: RootState) => state.nav.params);
+  const params = useRouteParams("measures");
   const point = getUsagePoint(usagePoints.current, usagePoints.data);
   const production = point?.usageType === "production";
   const [selected, setSelected] = useSelectedTab(params, production);

@@ -4,6 +4,7 @@ import { LabelText, servedLabelKey, usageTypeLabelKey } from "../../core/labels"
 import { capitalize } from "../../core/utils/text";
 import { Spacer } from "../../kit/list";
 import type { LabelProps, StyleProps, TrackProps } from "../../kit/types";
+import type { StoredRouteParams } from "../../core/navigation/useRouteParams";
 import { SecondaryTabs, type SecondaryTab } from "../components/SecondaryTabs";
 import { UsageTypeSwitch } from "../components/UsageTypeSwitch";
 import { getTrend } from "../state/selectors";
@@ -31,7 +32,7 @@ export const TREND_TABS: readonly SecondaryTab[] = [
 
 type TrendFrameProps = LabelProps &
   StyleProps &
-  TrackProps & { nav?: { params?: Record<string, unknown> | null }; navigation?: unknown };
+  TrackProps & { nav?: { params?: StoredRouteParams<"measures"> | null } };
 
 const styles = StyleSheet.create({ content: { paddingBottom: 32, alignSelf: "center" } });
 
@@ -49,7 +50,7 @@ const useTrendScreen = ({ getLabel, consolidateValue, onEventTrack, nav }: Trend
   const { usagePoints, trend, point } = useTrendStore();
   const params = nav?.params ?? {};
   const [openedWith] = useState(() => (typeof params.period === "string" ? params.period : "weekly"));
-  const [period, setPeriod] = useState(openedWith);
+  const [period, setPeriod] = useState<string>(openedWith);
   const { shownType, setShownType } = useShownType(point);
   const entry = getTrend(point?.id, trend, shownType);
   const typeMeasures = getLabel(usageTypeLabelKey(shownType));

@@ -65,8 +65,8 @@ describe("the navigation creators", () => {
     expect(action.payload).toEqual({ routeName: "network", params: {}, navigation: nav });
 
     const toHome = plain();
-    actions.navigateToAndReset("home", toHome, { a: 1 });
-    expect(toHome.navigate.mock.calls).toEqual([["home", { a: 1 }]]);
+    actions.navigateToAndReset("home", toHome, { isTransitioning: true });
+    expect(toHome.navigate.mock.calls).toEqual([["home", { isTransitioning: true }]]);
   });
 
   it("pops with a stack action when the navigator has no pop-to-top of its own", () => {
@@ -101,9 +101,13 @@ describe("the navigation creators", () => {
       routes: [{ name: "safety" }, { name: "safetyDetail", params }],
     };
     const { screen } = nested(stack);
-    const action = actions.navigateBack("breakdownEndSolved", screen, { x: 1 });
+    const action = actions.navigateBack("breakdownEndSolved", screen, { isTransitioning: true });
     expect(screen.popToTop).toHaveBeenCalledTimes(pops ? 1 : 0);
-    expect(action.payload).toEqual({ params: { x: 1 }, navigation: screen, route: "breakdownEndSolved" });
+    expect(action.payload).toEqual({
+      params: { isTransitioning: true },
+      navigation: screen,
+      route: "breakdownEndSolved",
+    });
   });
 
   it("goes home when going back has no route to go to", () => {

@@ -2,23 +2,33 @@ import { ActionTypes as T } from "./types";
 import { withPayload } from "./make";
 import type { DialogName } from "../overlays/names";
 import { focusedParams, navigateToRoute, popToTop, requireNavigator } from "../navigation/navigator";
-import type { NavigationHandle, NavState, RouteParams } from "../navigation/types";
+import type { NavigationHandle, NavParams, NavState, RouteName, RouteParamsArgs } from "../navigation/types";
 
 /*
  * The navigation creators drive the navigator they are given as soon as they are called, in a handler or
  * inside a worker, before their action reaches the store; the action then records that navigator.
  */
 
-export const navigateTo = (routeName: string, navigation: NavigationHandle, params?: RouteParams) => {
+export const navigateTo = <Route extends RouteName>(
+  routeName: Route,
+  navigation: NavigationHandle,
+  ...[params]: RouteParamsArgs<Route>
+) => {
   navigateToRoute(requireNavigator(navigation, "navigateTo"), routeName, params);
-  return withPayload(T.NAVIGATE_TO, { routeName, navigation, params });
+  const move: { routeName: RouteName; navigation: NavigationHandle; params: NavParams | undefined } = {
+    routeName,
+    navigation,
+    params,
+  };
+  return withPayload(T.NAVIGATE_TO, move);
 };
 
-export const navigateToAndReset = (
-  routeName: string,
+export const navigateToAndReset = <Route extends RouteName>(
+  routeName: Route,
   navigation: NavigationHandle,
-  params: Record<string, unknown> = {},
+  ...[given]: RouteParamsArgs<Route>
 ) => {
+  const params: NavParams = given ?? {};
   const navigator = requireNavigator(navigation, "navigateToAndReset");
   popToTop(navigator);
   if (routeName !== "home") navigateToRoute(navigator, "home", params);
@@ -26,20 +36,27 @@ export const navigateToAndReset = (
   return withPayload(T.NAVIGATE_TO_AND_RESET, { routeName, params, navigation });
 };
 
-export const navigateBack = (
-  routeName: string | undefined,
+export const navigateBack = <Route extends RouteName>(
+  routeName: Route | undefined,
   navigation: NavigationHandle,
-  params: Record<string, unknown> = {},
+  params: NavParams = {},
 ) => {
   const navigator = requireNavigator(navigation, "navigateBack");
   if (routeName) {
-    if (focusedParams(navigator)?.isTransitioning === true) popToTop(navigator);
+    const shown = focusedParams(navigator);
+    if (shown && "isTransitioning" in shown && shown.isTransitioning === true) popToTop(navigator);
     navigateToRoute(navigator, routeName);
   } else {
     // With nothing to go back to the history restarts at home: the navigator goes there with it.
     navigateToRoute(navigator, "home");
   }
-  return withPayload(T.NAVIGATE_BACK, { params, navigation, route: routeName });
+  const back: { params: NavParams | undefined; navigation: NavigationHandle; route: RouteName | undefined } =
+    {
+      params,
+      navigation,
+      route: routeName,
+    };
+  return withPayload(T.NAVIGATE_BACK, back);
 };
 
 export const openMenu = (navigation: NavigationHandle) => {
@@ -56,7 +73,7 @@ export const closeMenu = (navigation: NavigationHandle) => {
   return withPayload(T.CLOSE_MENU, { navigation });
 };
 
-export const setParams = (params: RouteParams) => withPayload(T.SET_PARAMS, { params });
+export const setParams = (params: NavParams | undefined) => withPayload(T.SET_PARAMS, { params });
 
 export const navigateOutside = (url: string) => withPayload(T.NAVIGATE_OUTSIDE, { url });
 

@@ -1,7 +1,7 @@
 import { ActionTypes as T } from "./types";
 import { bare, errorText, withPayload } from "./make";
 import type { UsagePoint, UsagePointDetails } from "../domain/usagePoint";
-import type { NavigationHandle } from "../navigation/types";
+import type { MaybeNavigation, RouteName } from "../navigation/types";
 
 export const fetchUsagePoints = (token: string | null) => withPayload(T.FETCH_USAGE_POINTS, { token });
 /** Without a list when the customer has no usage point. */
@@ -27,7 +27,7 @@ export const setHasCdc = ({
   usagePoint: Pick<UsagePoint, "id"> | null | undefined;
 }) => withPayload(T.SET_HAS_CDC, { hasCdc, usagePoint });
 export const setHasOrvik = (hasOrvik: boolean) => withPayload(T.SET_HAS_ORVIK, { hasOrvik });
-export const selectUsagePointTooltip = (id: string, name: string, navigation: NavigationHandle) =>
+export const selectUsagePointTooltip = (id: string, name: RouteName, navigation: MaybeNavigation) =>
   withPayload(T.SELECT_USAGE_POINT_TOOLTIP, { id, name, navigation });
 export const selectUsagePointTooltipSuccess = () => bare(T.SELECT_USAGE_POINT_TOOLTIP_SUCCESS);
 export const selectUsagePointTooltipFailure = (error: unknown) =>

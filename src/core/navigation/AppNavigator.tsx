@@ -3,7 +3,7 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { ContentColumn } from "../platform/viewport";
 import { useStyles, colourOf } from "../styles";
 import { MainNavigator, type MainNavigatorProps } from "./MainNavigator";
-import { RouteNames } from "./routeNames";
+import { ROOT_ROUTE } from "./rootRouter";
 import type { RootStackParamList } from "./types";
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -16,8 +16,8 @@ export const AppNavigator = ({ screens }: AppNavigatorProps) => {
   return (
     <ContentColumn backdropColor={colourOf(consolidateValue("@colors_gris"))} testID="AppColumn">
       <NavigationContainer documentTitle={{ enabled: false }}>
-        <Root.Navigator initialRouteName={RouteNames.MAIN} screenOptions={{ headerShown: false }}>
-          <Root.Screen name={RouteNames.MAIN}>{() => <MainNavigator screens={screens} />}</Root.Screen>
+        <Root.Navigator initialRouteName={ROOT_ROUTE} screenOptions={{ headerShown: false }}>
+          <Root.Screen name={ROOT_ROUTE}>{() => <MainNavigator screens={screens} />}</Root.Screen>
         </Root.Navigator>
       </NavigationContainer>
     </ContentColumn>

@@ -1,6 +1,7 @@
 import { decideBack } from "./backRules";
+import type { RouteName } from "./types";
 
-const entries = (...names: string[]) => names.map((routeName) => ({ routeName, params: null }));
+const entries = (...names: RouteName[]) => names.map((routeName) => ({ routeName, params: null }));
 
 describe("the back button", () => {
   it.each([

@@ -1,13 +1,13 @@
-import type { RouteEntry } from "./types";
+import type { RouteEntry, RouteName } from "./types";
 
 export type BackDecision =
   /** Left to the platform's own handling (the press is not handled). */
-  { kind: "platform" } | { kind: "exit" } | { kind: "back"; routeName: string } | { kind: "home" };
+  { kind: "platform" } | { kind: "exit" } | { kind: "back"; routeName: RouteName } | { kind: "home" };
 
 /** What the back button does, from the terms state and the app's own route history. */
 export const decideBack = (
   areTermsEnabled: boolean,
-  nav: { routeList: readonly RouteEntry[]; routeName: string },
+  nav: { routeList: readonly RouteEntry[]; routeName: string | undefined },
 ): BackDecision => {
   // While the terms wait for acceptance the press belongs to the platform.
   if (areTermsEnabled) return { kind: "platform" };

@@ -1,10 +1,9 @@
 import type { ComponentType } from "react";
-import { RouteNames as R } from "./routeNames";
-import type { DrawerKey, DrawerRouteName, StackEntryKey } from "./types";
+import type { DrawerKey, DrawerRouteName, GuideStepRoute, RouteName, StackEntryKey } from "./types";
 
 export type DrawerEntry = {
   /** The routes of the entry's stack; the sign-in entry is a single screen of its own name. */
-  routes: readonly string[];
+  routes: readonly RouteName[];
 } & (
   | { key: StackEntryKey; isStack: true }
   /** The one entry that is a screen rather than a stack. */
@@ -13,41 +12,41 @@ export type DrawerEntry = {
 
 /** The drawer's entries, in drawer order, with the routes each one holds. */
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
-  { key: "home", routes: [R.HOME], isStack: true },
-  { key: "analyse", routes: [R.MEASURES], isStack: true },
-  { key: "network", routes: [R.NETWORK], isStack: true },
+  { key: "home", routes: ["home"], isStack: true },
+  { key: "analyse", routes: ["measures"], isStack: true },
+  { key: "network", routes: ["network"], isStack: true },
   {
     key: "breakdown",
     routes: [
-      R.BREAKDOWN,
-      R.BREAKDOWN_HOME_SECOND,
-      R.BREAKDOWN_STEP,
-      R.BREAKDOWN_END_TAVS,
-      R.BREAKDOWN_END_FREE,
-      R.BREAKDOWN_END_SOLVED,
-      R.BREAKDOWN_END_UNSOLVED,
+      "breakdown",
+      "breakdownHomeSecond",
+      "breakdownStep",
+      "breakdownEndTavs",
+      "breakdownEndFree",
+      "breakdownEndSolved",
+      "breakdownEndUnsolved",
     ],
     isStack: true,
   },
-  { key: "safety", routes: [R.SAFETY, R.SAFETY_DETAIL], isStack: true },
-  { key: "infos", routes: [R.INFOS], isStack: true },
-  { key: "consent", routes: [R.CONSENT], isStack: true },
+  { key: "safety", routes: ["safety", "safetyDetail"], isStack: true },
+  { key: "infos", routes: ["infos"], isStack: true },
+  { key: "consent", routes: ["consent"], isStack: true },
   {
     key: "help",
-    routes: [R.HELP, R.HELP_REPAIR, R.HELP_CONNECTION, R.HELP_CUSTOMER, R.HELP_ACCESSIBILITY],
+    routes: ["help", "helpRepair", "helpConnection", "helpCustomer", "helpAccessibility"],
     isStack: true,
   },
-  { key: "ecogestes", routes: [R.ECOGESTES, R.ECOGESTES_DETAILS], isStack: true },
-  { key: "signin", routes: [R.SIGNIN], isStack: false },
-  { key: "biometricsActivation", routes: [R.BIOMETRICS_ACTIVATION, R.BIOMETRICS_CONDITIONS], isStack: true },
+  { key: "ecogestes", routes: ["ecogestes", "ecogestesDetails"], isStack: true },
+  { key: "signin", routes: ["signin"], isStack: false },
+  { key: "biometricsActivation", routes: ["biometricsActivation", "biometricsConditions"], isStack: true },
   {
     key: "settings",
     routes: [
-      R.SETTINGS,
-      R.SETTINGS_NOTIFICATIONS,
-      R.SETTINGS_NOTIFICATIONS_DETAIL_WEEKLY,
-      R.SETTINGS_NOTIFICATIONS_DETAIL_MONTHLY,
-      R.SETTINGS_BIOMETRICS,
+      "settings",
+      "settingsNotifications",
+      "settingsNotificationsDetailWeekly",
+      "settingsNotificationsDetailMonthly",
+      "settingsBiometrics",
     ],
     isStack: true,
   },
@@ -56,7 +55,7 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
 /** Routes added at run time to an entry's stack (the guide's question and instruction routes). */
 const extraRoutes = new Map<string, DrawerKey>();
 
-export const addRoutesToEntry = (key: DrawerKey, routes: readonly string[]) => {
+export const addRoutesToEntry = (key: DrawerKey, routes: readonly GuideStepRoute[]) => {
   routes.forEach((route) => extraRoutes.set(route, key));
 };
 
@@ -64,8 +63,11 @@ export const addRoutesToEntry = (key: DrawerKey, routes: readonly string[]) => {
 export const entryOfRoute = (routeName: string): DrawerEntry | undefined => {
   const key = extraRoutes.get(routeName);
   if (key) return DRAWER_ENTRIES.find((entry) => entry.key === key);
-  return DRAWER_ENTRIES.find((entry) => entry.routes.includes(routeName));
+  return DRAWER_ENTRIES.find((entry) => entry.routes.some((route) => route === routeName));
 };
+
+/** Whether a name read from data (a served menu, a link in a text) is a route some drawer entry holds. */
+export const isRouteName = (name: string): name is RouteName => entryOfRoute(name) !== undefined;
 
 /**
  * The name of an entry's route in the drawer. A stack entry's own name differs from its key, which is also the

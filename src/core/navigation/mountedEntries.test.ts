@@ -1,5 +1,6 @@
 import { addRoutesToEntry, DRAWER_ENTRIES, drawerRouteName } from "./drawerEntries";
 import { canNavigateTo, resetMountedEntries, setMountedEntries } from "./mountedEntries";
+import type { GuideStepRoute } from "./types";
 
 afterEach(() => resetMountedEntries());
 
@@ -20,7 +21,7 @@ describe("the routes a navigator shows", () => {
 
   it("follows the routes a feature adds to its entry at run time", () => {
     setMountedEntries(["home", "breakdown"]);
-    addRoutesToEntry("breakdown", ["question12"]);
+    addRoutesToEntry("breakdown", ["question12" as GuideStepRoute]);
     expect(canNavigateTo("question12")).toBe(true);
     setMountedEntries(["home"]);
     expect(canNavigateTo("question12")).toBe(false);

@@ -2,7 +2,7 @@ import { actions } from "../actions";
 import type { AppAction as Action } from "../actions";
 import { initialState } from "../store/initialState";
 import { navReducer, type NavState } from "./navReducer";
-import type { NavigationHandle } from "./types";
+import type { NavigationHandle, RouteEntry } from "./types";
 
 const navigator = (): NavigationHandle => ({
   navigate: jest.fn(),
@@ -22,7 +22,7 @@ const withHistory = (routeList: NavState["routeList"], extra: Partial<NavState> 
   routeName: routeList[routeList.length - 1].routeName,
   ...extra,
 });
-const home = { routeName: "home", params: {} };
+const home: RouteEntry = { routeName: "home", params: {} };
 
 describe("the nav slice", () => {
   it("starts from the root navigator's state with the history at home", () => {
@@ -41,10 +41,13 @@ describe("the nav slice", () => {
     [
       "navigateTo the same route twice keeps one entry and takes the last params",
       start,
-      [(n) => actions.navigateTo("network", n, { a: 1 }), (n) => actions.navigateTo("network", n, { b: 2 })],
+      [
+        (n) => actions.navigateTo("network", n, { fromHeader: true }),
+        (n) => actions.navigateTo("network", n, { fromHeader: false }),
+      ],
       {
-        routeList: [home, { routeName: "network", params: { a: 1 } }],
-        params: { b: 2 },
+        routeList: [home, { routeName: "network", params: { fromHeader: true } }],
+        params: { fromHeader: false },
         routeName: "network",
       },
     ],
@@ -68,8 +71,12 @@ describe("the nav slice", () => {
     [
       "navigateToAndReset to home leaves home alone with the given params",
       withHistory([home, { routeName: "network", params: null }, { routeName: "safety", params: null }]),
-      [(n) => actions.navigateToAndReset("home", n, { x: 1 })],
-      { routeList: [{ routeName: "home", params: { x: 1 } }], routeName: "home", params: { x: 1 } },
+      [(n) => actions.navigateToAndReset("home", n, { isTransitioning: true })],
+      {
+        routeList: [{ routeName: "home", params: { isTransitioning: true } }],
+        routeName: "home",
+        params: { isTransitioning: true },
+      },
     ],
     [
       "navigateToAndReset to another route leaves home and the target",
@@ -79,7 +86,7 @@ describe("the nav slice", () => {
     ],
     [
       "navigateBack from a one-entry history restores the starting slice",
-      withHistory([home], { routeName: "network", params: { a: 1 } }),
+      withHistory([home], { routeName: "network", params: { fromHeader: true } }),
       [(n) => actions.navigateBack("home", n)],
       { ...start, navigation: null },
     ],

@@ -1,16 +1,21 @@
 import { ActionTypes as T } from "../actions/types";
 import type { AppAction } from "../actions";
 import { initialState } from "../store/initialState";
-import type { NavState, RouteEntry } from "./types";
+import type { NavParams, NavState, RouteEntry, RouteName } from "./types";
 
 export type { NavState } from "./types";
 
-type Params = Record<string, unknown> | null | undefined;
+type Params = NavParams | null | undefined;
 
-const merge = (previous: Params, next: Params): Record<string, unknown> => ({ ...previous, ...next });
+const merge = (previous: Params, next: Params): NavParams => ({ ...previous, ...next });
 
 /** Routes whose screens need a signed-in user: signing out there brings the history back home. */
-const SIGNED_IN_ROUTES = ["infos", "trend", "comparison", "analyse"];
+const SIGNED_IN_ROUTES: readonly (RouteName | "trend" | "comparison" | "analyse" | undefined)[] = [
+  "infos",
+  "trend",
+  "comparison",
+  "analyse",
+];
 
 export const navReducer = (state: NavState = initialState.nav, action: AppAction): NavState => {
   switch (action.type) {
@@ -60,7 +65,7 @@ export const navReducer = (state: NavState = initialState.nav, action: AppAction
       return {
         ...state,
         // A back with no route (the navigator then goes home) has always left the name unset here.
-        routeName: payload.route as string,
+        routeName: payload.route,
         routeList: state.routeList.slice(0, -1),
         params: merge(state.params, payload.params),
         navigation: payload.navigation ?? null,

@@ -1,9 +1,6 @@
 import { StackActions } from "@react-navigation/native";
 import { drawerRouteName, entryOfRoute } from "./drawerEntries";
-import type { MaybeNavigation, NavigationHandle, NavigationStateLike, RouteParams } from "./types";
-
-type Navigate = (name: string, params?: object) => unknown;
-type Dispatch = (action: object) => unknown;
+import type { MaybeNavigation, NavigationHandle, NavigationStateLike, NavParams, RouteName } from "./types";
 
 /** A navigation creator that must drive a navigator and got none fails at once. */
 export const requireNavigator = (navigation: MaybeNavigation, creator: string): NavigationHandle => {
@@ -36,27 +33,25 @@ export const drawerOf = (navigation: NavigationHandle): NavigationHandle | undef
  * (several entries share their key with the first route of their stack, so the stack alone would
  * misread the name); any other route is asked of the navigator as it is.
  */
-export const navigateToRoute = (navigation: NavigationHandle, routeName: string, params?: RouteParams) => {
+export const navigateToRoute = (navigation: NavigationHandle, routeName: RouteName, params?: NavParams) => {
   const entry = entryOfRoute(routeName);
   const drawer = entry ? drawerOf(navigation) : undefined;
   if (!entry || !drawer) {
-    (navigation.navigate as unknown as Navigate)(routeName, params);
+    navigation.navigate(routeName, params);
     return;
   }
-  const drawerNavigate = drawer.navigate as unknown as Navigate;
-  if (entry.isStack) drawerNavigate(drawerRouteName(entry), { screen: routeName, params });
-  else drawerNavigate(drawerRouteName(entry), params);
+  if (entry.isStack) drawer.navigate(drawerRouteName(entry), { screen: routeName, params });
+  else drawer.navigate(drawerRouteName(entry), params);
 };
 
 /** Pops the navigator's stack to its first screen, with its own call when it has one. */
 export const popToTop = (navigation: NavigationHandle) => {
   const state = stateOf(navigation);
-  const dispatch = navigation.dispatch as unknown as Dispatch;
   if (state?.type === "drawer") {
     // From the drawer, the stack to pop is the one of the entry on display.
     const shown = state.routes?.[state.index ?? 0]?.state;
     if (shown?.type === "stack" && (shown.index ?? 0) > 0 && shown.key) {
-      dispatch({ ...StackActions.popToTop(), target: shown.key });
+      navigation.dispatch({ ...StackActions.popToTop(), target: shown.key });
     }
     return;
   }
@@ -64,11 +59,11 @@ export const popToTop = (navigation: NavigationHandle) => {
   // action that no navigator handles.
   if (state && (state.type !== "stack" || (state.index ?? 0) === 0)) return;
   if (typeof navigation.popToTop === "function") navigation.popToTop();
-  else dispatch(StackActions.popToTop());
+  else navigation.dispatch(StackActions.popToTop());
 };
 
 /** The parameters of the route the navigator shows, looking into nested navigators. */
-export const focusedParams = (navigation: NavigationHandle): Record<string, unknown> | undefined => {
+export const focusedParams = (navigation: NavigationHandle): object | undefined => {
   let state = stateOf(navigation);
   let params: object | undefined;
   for (let depth = 0; state?.routes && depth < 8; depth += 1) {
@@ -77,8 +72,11 @@ export const focusedParams = (navigation: NavigationHandle): Record<string, unkn
     params = route.params;
     state = route.state;
   }
-  const record = params as { screen?: unknown; params?: object } | undefined;
   // A drawer entry reached through the drawer carries its screen's parameters nested.
-  if (record && typeof record.screen === "string") return record.params as Record<string, unknown>;
-  return params as Record<string, unknown> | undefined;
+  if (params && "screen" in params && typeof params.screen === "string") {
+    return "params" in params && typeof params.params === "object" && params.params !== null
+      ? params.params
+      : undefined;
+  }
+  return params;
 };

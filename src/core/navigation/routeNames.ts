@@ -1,3 +1,5 @@
+import type { GuideStepRoute, RouteName } from "./types";
+
 /** The names of every screen of the app; each value is the camel-case form of its constant. */
 export const RouteNames = {
   SPLASH: "splash",
@@ -45,4 +47,7 @@ export const RouteNames = {
   SETTINGS_PERSONAL_DATA: "settingsPersonalData",
 } as const;
 
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+// Every route a stack holds is in the table (the guide's pages come from its tree): a stack that gains a route
+// without its constant fails to compile.
+type Unnamed = Exclude<RouteName, GuideStepRoute | (typeof RouteNames)[keyof typeof RouteNames]>;
+export const everyRouteNamed: [Unnamed] extends [never] ? true : Unnamed = true;

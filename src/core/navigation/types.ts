@@ -7,14 +7,16 @@ import type {
 import type { DrawerScreenProps } from "@react-navigation/drawer";
 import type { StackScreenProps } from "@react-navigation/stack";
 
-/** Route parameters travel as plain records (`key`, `fromHome`, `isTransitioning`, `period`...). */
-export type RouteParams = Record<string, unknown> | undefined;
-
 /**
- * The parameters of a route: its own, plus the mark of a jump from another feature's stack, after which going
- * back pops the stack reached to its top before leaving it.
+ * The mark of a jump from another feature's stack, after which going back pops the stack reached to its top
+ * before leaving it. Any route may carry it.
  */
-type ParamsOf<Own extends object = object> = (Own & { isTransitioning?: boolean }) | undefined;
+interface Transition {
+  isTransitioning?: boolean;
+}
+
+/** The parameters of a route whose own are all optional, so that it may be reached with none. */
+type ParamsOf<Own extends object = object> = (Own & Transition) | undefined;
 
 /** The tabs of the measures screen, chosen by its route parameter `key`. */
 export type MeasuresTabKey = "trend" | "comparison" | "analyse";
@@ -24,18 +26,23 @@ export type MeasuresStackParamList = {
   measures: ParamsOf<{ key?: MeasuresTabKey; period?: "weekly" | "monthly" }>;
 };
 export type NetworkStackParamList = { network: ParamsOf<{ fromHeader?: boolean }> };
-/** The parameters of the guide's free end: the end reached. */
-type BreakdownEndParams = ParamsOf<{ endId?: string }>;
-/** The guide adds one route per question and one per instruction step, named by the guide's node keys. */
+/**
+ * A question or instruction page of the power-failure guide. Those routes are named by the guide's tree, data
+ * the guide checks at run time, so only the guide's own check hands out a name of this type.
+ */
+export type GuideStepRoute = string & { readonly guideStepRoute: unique symbol };
+/** The guide's fixed routes; it adds one route per question and one per instruction page (`GuideStepRoute`). */
 export type BreakdownStackParamList = {
   breakdown: ParamsOf;
   breakdownHomeSecond: ParamsOf;
   breakdownStep: ParamsOf;
-  breakdownEndTavs: BreakdownEndParams;
-  breakdownEndFree: BreakdownEndParams;
-  breakdownEndSolved: BreakdownEndParams;
-  breakdownEndUnsolved: BreakdownEndParams;
-} & { [questionOrInstruction: string]: ParamsOf };
+  /** The code of the answer that sent the user to the operator's repair service. */
+  breakdownEndTavs: ParamsOf<{ code?: string }>;
+  /** The free end reached: its text is that end's. */
+  breakdownEndFree: { endId: string } & Transition;
+  breakdownEndSolved: ParamsOf;
+  breakdownEndUnsolved: ParamsOf;
+} & Record<GuideStepRoute, ParamsOf>;
 export type SafetyStackParamList = { safety: ParamsOf; safetyDetail: ParamsOf };
 export type InfosStackParamList = { infos: ParamsOf<{ fromHome?: boolean }> };
 export type ConsentStackParamList = { consent: ParamsOf };
@@ -74,6 +81,28 @@ export type EntryStackParamLists = {
   settings: SettingsStackParamList;
 };
 export type StackEntryKey = keyof EntryStackParamLists;
+
+type UnionToIntersection<U> = (U extends unknown ? (given: U) => void : never) extends (
+  taken: infer I,
+) => void
+  ? I
+  : never;
+
+/** Every route of the app and its parameters: the stacks' routes, and the sign-in screen, the drawer's own. */
+export type RouteParamsMap = UnionToIntersection<EntryStackParamLists[StackEntryKey]> & { signin: ParamsOf };
+export type RouteName = keyof RouteParamsMap & string;
+export type RouteParamsOf<Route extends RouteName> = RouteParamsMap[Route];
+/** A navigation creator's parameters after the route: omitted only where the route needs none. */
+export type RouteParamsArgs<Route extends RouteName> =
+  undefined extends RouteParamsOf<Route> ? [params?: RouteParamsOf<Route>] : [params: RouteParamsOf<Route>];
+
+type AllKeys<T> = T extends unknown ? keyof T : never;
+type FieldOf<T, Key extends PropertyKey> = T extends unknown ? (Key extends keyof T ? T[Key] : never) : never;
+type AnyRouteParams = Exclude<RouteParamsOf<RouteName>, undefined>;
+/**
+ * The parameters the `nav` slice keeps: those of the moves so far merged, so any route's field may be there.
+ */
+export type NavParams = { [Key in AllKeys<AnyRouteParams>]?: FieldOf<AnyRouteParams, Key> };
 /** The keys of the drawer's entries: one per stack, and the sign-in screen's. */
 export type DrawerKey = StackEntryKey | "signin";
 
@@ -113,10 +142,9 @@ export type MeasuresScreenProps = InDrawer<
   "analyseStack"
 >;
 export type NetworkScreenProps = InDrawer<StackScreenProps<NetworkStackParamList, "network">, "networkStack">;
-export type BreakdownScreenProps<Route extends keyof BreakdownStackParamList & string = string> = InDrawer<
-  StackScreenProps<BreakdownStackParamList, Route>,
-  "breakdownStack"
->;
+export type BreakdownScreenProps<
+  Route extends keyof BreakdownStackParamList = keyof BreakdownStackParamList,
+> = InDrawer<StackScreenProps<BreakdownStackParamList, Route>, "breakdownStack">;
 export type SafetyScreenProps<Route extends keyof SafetyStackParamList> = InDrawer<
   StackScreenProps<SafetyStackParamList, Route>,
   "safetyStack"
@@ -146,20 +174,33 @@ export interface NavigationStateLike {
   type?: string;
   index?: number;
   routes?: { name: string; params?: object; state?: NavigationStateLike }[];
+  /** A drawer's: its routes visited and its openings and closings, newest last. */
+  history?: readonly unknown[];
+  /** A drawer's status when its history records none. */
+  default?: string;
+}
+
+/** A navigator action as the navigation creators dispatch it, aimed at one navigator when `target` is set. */
+export interface NavigatorAction {
+  type: string;
+  target?: string;
 }
 
 /**
  * A navigator object as the navigation creators use it: a screen's navigation, the drawer's, or the one
- * recorded in the `nav` slice. Only `navigate` and `dispatch` are always there.
+ * recorded in the `nav` slice. Only `navigate` and `dispatch` are always there. Written as methods, so that
+ * every navigator's own typed navigation, whatever its param list, is one: the creators check the route and
+ * its parameters themselves, against `RouteParamsMap`.
  */
 export interface NavigationHandle {
-  navigate: (...args: never[]) => unknown;
-  dispatch: (action: never) => unknown;
-  popToTop?: () => unknown;
-  openDrawer?: () => unknown;
-  closeDrawer?: () => unknown;
-  getState?: () => NavigationStateLike | undefined;
-  getParent?: (id?: never) => NavigationHandle | undefined;
+  navigate(name: string, params?: object): unknown;
+  dispatch(action: NavigatorAction): unknown;
+  popToTop?(): unknown;
+  openDrawer?(): unknown;
+  closeDrawer?(): unknown;
+  getState?(): NavigationStateLike | undefined;
+  getParent?(id?: never): NavigationHandle | undefined;
+  addListener?(event: "focus" | "blur", callback: () => void): (() => void) | undefined;
 }
 
 /**
@@ -168,16 +209,24 @@ export interface NavigationHandle {
  */
 export type MaybeNavigation = NavigationHandle | null | undefined;
 
+/** A handler that moves to a route, checked like the navigation creators it dispatches. */
+export type NavigateToHandler = <Route extends RouteName>(
+  routeName: Route,
+  navigation: MaybeNavigation,
+  ...params: RouteParamsArgs<Route>
+) => void;
+
 /** An entry of the app's own route history. */
 export interface RouteEntry {
-  routeName: string;
-  params: Record<string, unknown> | null | undefined;
+  routeName: RouteName;
+  params: NavParams | null | undefined;
 }
 
 /** The root navigator's own state, with the app's route history and the last navigator beside it. */
 export type NavState = StackNavigationState<ParamListBase> & {
   routeList: RouteEntry[];
-  routeName: string;
-  params: Record<string, unknown> | null | undefined;
+  /** Unset after a back with no route to go to, while the navigator goes home. */
+  routeName: RouteName | undefined;
+  params: NavParams | null | undefined;
   navigation: NavigationHandle | null;
 };

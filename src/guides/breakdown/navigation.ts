@@ -5,7 +5,7 @@ import type { BreakdownScreenProps, BreakdownStackParamList } from "../../core/n
 import { registerModalBody, withScreenFrame } from "../../kit";
 import type { GuideScreenProps } from "../model/screenProps";
 import { EquipmentModalBody } from "../components/EquipmentModalBody";
-import { breakdownStepRoutes, breakdownGuide } from "./model/engine";
+import { breakdownStepRoutes, breakdownGuide, isGuideStepRoute } from "./model/engine";
 import { BreakdownEndFreeScreen } from "./screens/BreakdownEndFreeScreen";
 import { BreakdownEndSolvedScreen } from "./screens/BreakdownEndSolvedScreen";
 import { BreakdownEndTavsScreen } from "./screens/BreakdownEndTavsScreen";
@@ -33,8 +33,12 @@ const screens: FeatureScreen<BreakdownStackParamList>[] = [
   { name: "breakdownEndFree", component: framed("breakdownEndFree", BreakdownEndFreeScreen) },
   { name: "breakdownEndSolved", component: framed("breakdownEndSolved", BreakdownEndSolvedScreen) },
   { name: "breakdownEndUnsolved", component: framed("breakdownEndUnsolved", BreakdownEndUnsolvedScreen) },
-  ...Object.keys(breakdownGuide.questions).map((name) => ({ name, component: Step })),
-  ...Object.keys(breakdownGuide.instruction_transformed).map((name) => ({ name, component: Instruction })),
+  ...Object.keys(breakdownGuide.questions)
+    .filter(isGuideStepRoute)
+    .map((name) => ({ name, component: Step })),
+  ...Object.keys(breakdownGuide.instruction_transformed)
+    .filter(isGuideStepRoute)
+    .map((name) => ({ name, component: Instruction })),
 ];
 
 /** The drawer entry "breakdown": the power-failure guide, one route per page of the tree. */

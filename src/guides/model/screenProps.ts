@@ -1,11 +1,11 @@
 import type { GetLabel, HasLabel } from "../../core/labels";
 import type { StyleEngine } from "../../core/styles";
-import type { NavigationHandle } from "../../core/navigation/types";
+import type { NavigationHandle, NavParams } from "../../core/navigation/types";
 
-/** A route as the stack hands it to its screen. */
+/** A route as the stack hands it to its screen: the guide's page routes are named by its tree's ids. */
 export interface GuideRoute {
   name: string;
-  params?: Record<string, unknown>;
+  params?: Readonly<NavParams>;
 }
 
 /** What the screen frame and the stack give a screen of the guides. */

@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { requireNavigator } from "../../core/navigation/navigator";
 import { useDispatch } from "react-redux";
 import { actions } from "../../core/actions";
-import type { MaybeNavigation } from "../../core/navigation/types";
+import type { MaybeNavigation, NavigateToHandler } from "../../core/navigation/types";
 import type { ModalName } from "../../core/overlays";
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -18,11 +18,12 @@ export const useGuideActions = () => {
         console.error(`Oops! An error occurred when navigating to ${routeName}: ${messageOf(error)}`);
       }
     };
+    const navigateTo: NavigateToHandler = (routeName, navigation, ...params) =>
+      navigate(routeName, () =>
+        dispatch(actions.navigateTo(routeName, requireNavigator(navigation, "navigateTo"), ...params)),
+      );
     return {
-      navigateTo: (routeName: string, navigation: MaybeNavigation, params?: Record<string, unknown>) =>
-        navigate(routeName, () =>
-          dispatch(actions.navigateTo(routeName, requireNavigator(navigation, "navigateTo"), params)),
-        ),
+      navigateTo,
       /** Back to the home screen, which is then the only entry of the history. */
       backHome: (navigation: MaybeNavigation) =>
         navigate("home", () =>

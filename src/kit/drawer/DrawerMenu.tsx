@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
 import { readBuiltInConfig } from "../../core/config";
+import { requireNavigator } from "../../core/navigation/navigator";
 import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
 import { useStyles } from "../../core/styles";
 import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, OutsideLink } from "../home/model/types";
@@ -87,16 +88,15 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
   );
 };
 
-interface DrawerStateLike {
-  history?: { type?: string; status?: string }[];
-  default?: string;
-}
+/** An entry of the drawer's history that records an opening or a closing. */
+const isDrawerEntry = (entry: unknown): entry is { type: "drawer"; status?: string } =>
+  typeof entry === "object" && entry !== null && "type" in entry && entry.type === "drawer";
 
 /** Whether the drawer navigator says its drawer is closed; nothing is known without its state. */
 const isDrawerClosed = (navigation: MaybeNavigation): boolean => {
-  const state = (navigation as { getState?: () => DrawerStateLike } | undefined)?.getState?.();
+  const state = navigation?.getState?.();
   if (!state?.history) return false;
-  const last = [...state.history].reverse().find((entry) => entry.type === "drawer");
+  const last = [...state.history].reverse().find(isDrawerEntry);
   return (last?.status ?? state.default ?? "closed") === "closed";
 };
 
@@ -115,7 +115,6 @@ export const DrawerMenu = ({ navigation }: { navigation?: NavigationHandle }) =>
   // The phone's drawer hides its closed content by itself; the browser's only moves it off the page. The
   // navigator draws the menu again on each opening and closing, so its state is read as it stands.
   const hidden = isDrawerClosed(navigation);
-  const handle = (value: MaybeNavigation) => value as NavigationHandle;
   return (
     <DrawerMenuView
       navigation={navigation}
@@ -130,12 +129,12 @@ export const DrawerMenu = ({ navigation }: { navigation?: NavigationHandle }) =>
       builtInSignupUrl={(readBuiltInConfig("signup") as OutsideLink | undefined)?.url}
       consolidateStyle={consolidateStyle}
       onEventTrack={onEventTrack}
-      onCloseMenu={(given) => dispatch(actions.closeMenu(handle(given)))}
+      onCloseMenu={(given) => dispatch(actions.closeMenu(requireNavigator(given, "closeMenu")))}
       onNavigateTo={(routeName, given, params) =>
-        dispatch(actions.navigateTo(routeName, handle(given), params))
+        dispatch(actions.navigateTo(routeName, requireNavigator(given, "navigateTo"), params))
       }
       onNavigateToAndReset={(routeName, given) =>
-        dispatch(actions.navigateToAndReset(routeName, handle(given)))
+        dispatch(actions.navigateToAndReset(routeName, requireNavigator(given, "navigateToAndReset")))
       }
       onNavigateOutside={(url) => dispatch(actions.navigateOutside(url))}
       onCheckAppVersion={() => dispatch(actions.checkAppVersion("drawer"))}

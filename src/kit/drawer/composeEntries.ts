@@ -20,7 +20,7 @@ export interface DrawerSituation {
   signedIn: boolean;
   usagePoints: ChromeUsagePointsSlice;
   measures: ChromeMeasuresSlice;
-  routeName: string;
+  routeName: string | undefined;
 }
 
 const entry = ({ key, icon }: DrawerTableEntry): MenuEntry => ({ key, icon });

@@ -1,23 +1,24 @@
+import { isRouteName } from "../../core/navigation/drawerEntries";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
-import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation, NavigationHandle, NavParams, RouteName } from "../../core/navigation/types";
 import { inAppBrowser } from "../../core/platform/inAppBrowser";
 import { capitalize } from "../../core/utils/text";
-import { chapterOf, type HeaderRouteEntry } from "../header";
+import { chapterOf, type HeaderNav } from "../header";
 
 const TAP = "tap";
 
 /** What the drawer's presses read of its properties. */
 export interface DrawerPressProps {
   navigation?: NavigationHandle;
-  nav: { routeName: string; routeList: HeaderRouteEntry[] };
+  nav: Pick<HeaderNav, "routeName" | "routeList">;
   /** The sign-up page of the configuration in use, opened in the in-app browser tab. */
   signupUrl?: string;
   builtInMeterReadingUrl?: string;
   builtInSignupUrl?: string;
   onEventTrack: (category: string, event: string, params?: Record<string, unknown>) => void;
   onCloseMenu: (navigation: MaybeNavigation) => void;
-  onNavigateTo: (routeName: string, navigation: MaybeNavigation, params?: Record<string, unknown>) => void;
-  onNavigateToAndReset: (routeName: string, navigation: MaybeNavigation) => void;
+  onNavigateTo: (routeName: RouteName, navigation: MaybeNavigation, params?: NavParams) => void;
+  onNavigateToAndReset: (routeName: RouteName, navigation: MaybeNavigation) => void;
   onNavigateOutside: (url: string) => void;
   onCheckAppVersion: () => void;
   onOpenSignoutDialog: () => void;
@@ -48,7 +49,7 @@ export const drawerPresses = (props: DrawerPressProps, signedIn: boolean) => {
       return;
     }
     // A row whose screen the app does not have yet leaves the drawer as it is.
-    if (!canNavigateTo(id)) return;
+    if (!isRouteName(id) || !canNavigateTo(id)) return;
     if (id === "measures") {
       props.onNavigateTo("measures", navigation, { key: "trend" });
       return;

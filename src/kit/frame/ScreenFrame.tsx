@@ -9,9 +9,10 @@ import { useLabels } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 import type { RootState } from "../../core/store";
 import type { DialogName } from "../../core/overlays";
-import { consumptionAlertContent, type ConsumptionAlertSources } from "../../core/domain";
+import { consumptionAlertContent } from "../../core/domain";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
-import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
+import { requireNavigator } from "../../core/navigation/navigator";
+import type { NavigateToHandler, NavigationHandle } from "../../core/navigation/types";
 import { FrameDialogs, ScreenFrameStyles } from "./FrameDialogs";
 import { FrameModals } from "./FrameModals";
 import { frameOverlayHandlers, urlOf, warn } from "./frameHandlers";
@@ -33,14 +34,10 @@ type BodyProps = FrameProps & {
 export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
   const { navigation, nav, currentDialog, currentModal, currentModalParams, user, config } = props;
   const { usagePoints, trend, alertConsumption, consolidateValue, onEventTrack } = props;
-  const presenting = usePresenting(navigation as Parameters<typeof usePresenting>[0]);
+  const presenting = usePresenting(navigation);
 
   // The alert dialog shows the point under check with its own figure; the check opens no dialog it lacks.
-  const alertContent = consumptionAlertContent(currentDialog, {
-    usagePoints: usagePoints as ConsumptionAlertSources["usagePoints"],
-    trend: trend as ConsumptionAlertSources["trend"],
-    alertConsumption,
-  });
+  const alertContent = consumptionAlertContent(currentDialog, { usagePoints, trend, alertConsumption });
 
   useFrameReports(routeName, presenting, props);
   const { onRefuse, onModalClose, onStore, onSigninPress, onSignupPress, onLocalizationPress } =
@@ -96,13 +93,13 @@ export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
 };
 
 const selectFrameStore = (state: RootState): FrameStoreProps => ({
-  config: state.config.data as Record<string, unknown>,
+  config: state.config.data,
   currentDialog: state.dialog.current,
   currentModal: state.modal.current,
   currentModalParams: state.modal.params,
   currentToast: state.toast.current,
-  userFirstname: (state.user.data as { firstname?: string } | null)?.firstname,
-  nav: state.nav as FrameStoreProps["nav"],
+  userFirstname: state.user.data?.firstname,
+  nav: state.nav,
   areTermsEnabled: state.app.areTermsEnabled,
   user: state.user,
   usagePoints: state.usagePoints,
@@ -114,11 +111,11 @@ const selectFrameStore = (state: RootState): FrameStoreProps => ({
 export const useFrameActions = (): FrameActionProps => {
   const dispatch = useDispatch();
   return useMemo(() => {
-    const navigateTo = (routeName: string, navigation: MaybeNavigation, params?: Record<string, unknown>) => {
+    const navigateTo: NavigateToHandler = (routeName, navigation, ...params) => {
       // A route no navigator shows would only add a history entry that nobody sees.
       if (!canNavigateTo(routeName)) return;
       try {
-        dispatch(actions.navigateTo(routeName, navigation as NavigationHandle, params));
+        dispatch(actions.navigateTo(routeName, requireNavigator(navigation, "navigateTo"), ...params));
       } catch (error) {
         warn(`An error occurred when navigating to ${routeName}: `, error);
       }
@@ -156,7 +153,7 @@ export const useFrameActions = (): FrameActionProps => {
  */
 export const withScreenFrame =
   (routeName: string) =>
-  <P extends object>(Screen: JSXElementConstructor<never>) => {
+  <P extends { navigation?: NavigationHandle }>(Screen: JSXElementConstructor<never>) => {
     // The frame draws again on its own, as when it becomes the presenting one just after it mounts: the
     // screen, whose properties have not changed, is left as it is.
     // The frame hands the screen every property it has, and the screen reads those it declares: any screen
@@ -172,7 +169,7 @@ export const withScreenFrame =
       const store = useSelector(selectFrameStore, shallowEqualRecord);
       const frameActions = useFrameActions();
       const dispatch = useDispatch();
-      const navigation = (ownProps as { navigation?: NavigationHandle }).navigation;
+      const navigation = ownProps.navigation;
       const goHome = () => {
         // The overlay that failed would come back over the home screen otherwise.
         dispatch(actions.closeModal());
@@ -202,5 +199,25 @@ export const withScreenFrame =
     return Memo;
   };
 
+const FRAME_STORE_KEYS = [
+  "config",
+  "currentDialog",
+  "currentModal",
+  "currentModalParams",
+  "currentToast",
+  "userFirstname",
+  "nav",
+  "areTermsEnabled",
+  "user",
+  "usagePoints",
+  "trend",
+  "alertConsumption",
+] as const satisfies readonly (keyof FrameStoreProps)[];
+// A value added to the frame's store props and left out of the comparison would never redraw the screen.
+const everyStoreKey: [Exclude<keyof FrameStoreProps, (typeof FRAME_STORE_KEYS)[number]>] extends [never]
+  ? true
+  : never = true;
+void everyStoreKey;
+
 const shallowEqualRecord = (a: FrameStoreProps, b: FrameStoreProps) =>
-  (Object.keys(a) as (keyof FrameStoreProps)[]).every((key) => a[key] === b[key]);
+  FRAME_STORE_KEYS.every((key) => a[key] === b[key]);

@@ -30,7 +30,7 @@ const release = (id: number) => {
 };
 
 interface FocusSource {
-  addListener?: (event: "focus", callback: () => void) => (() => void) | undefined;
+  addListener?(event: "focus", callback: () => void): (() => void) | undefined;
 }
 
 /** Whether this frame is the one that presents the overlays now. */

@@ -1,24 +1,22 @@
 import type { DialogName, ModalName, ToastName } from "../../core/overlays";
-import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation, NavigationHandle, NavState } from "../../core/navigation/types";
+import type { RootState } from "../../core/store/state";
 import type { LabelProps, StyleProps, TrackProps } from "../types";
 
+/** The store values the frame hands its screen, each typed as its slice keeps it. */
 export interface FrameStoreProps {
-  config: Record<string, unknown>;
+  config: RootState["config"]["data"];
   currentDialog: DialogName | null;
-  currentModal: ModalName | string | null;
-  currentModalParams: unknown;
+  currentModal: ModalName | null;
+  currentModalParams: RootState["modal"]["params"];
   currentToast: ToastName | null;
-  userFirstname?: string;
-  nav: {
-    routeName?: string;
-    routeList?: { routeName: string }[];
-    navigation?: NavigationHandle | null;
-  } & Record<string, unknown>;
+  userFirstname?: string | null;
+  nav: NavState;
   areTermsEnabled: boolean;
-  user: { data?: { id?: string; firstname?: string | null } | null };
-  usagePoints: { data?: unknown[] | null; current?: string };
-  trend: unknown[];
-  alertConsumption: { usagePointId?: string };
+  user: RootState["user"];
+  usagePoints: RootState["usagePoints"];
+  trend: RootState["trend"];
+  alertConsumption: RootState["alertConsumption"];
 }
 
 export interface FrameActionProps {

@@ -8,8 +8,10 @@ import { useEventTrack } from "../../core/analytics";
 import { ToastNames } from "../../core/constants";
 import type { DialogName, ToastName } from "../../core/overlays/names";
 import { LabelTextView, useLabels } from "../../core/labels";
+import { isRouteName } from "../../core/navigation/drawerEntries";
+import { requireNavigator } from "../../core/navigation/navigator";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
-import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
+import type { MaybeNavigation, NavigationHandle, NavParams, RouteName } from "../../core/navigation/types";
 import { orientation as deviceOrientation } from "../../core/platform/orientation";
 import { useStyles, colourOf } from "../../core/styles";
 import type { StyleEngine } from "../../core/styles/engine";
@@ -25,7 +27,7 @@ import { getHeaderSlots, type HeaderSlotComponents } from "./slots";
 import type { RootState } from "../../core/store/state";
 
 export { chapterOf, formatUsagePointAddress } from "./headerModel";
-export type { HeaderRouteEntry } from "./headerModel";
+export type { HeaderRouteEntry, HeaderNav } from "./headerModel";
 
 export interface HeaderStoreProps {
   user: { data: unknown };
@@ -39,13 +41,13 @@ export interface HeaderStoreProps {
 
 export interface HeaderActions {
   onOpenMenu: (navigation: MaybeNavigation) => void;
-  onNavigateBack: (routeName: string, navigation: MaybeNavigation) => void;
-  onNavigateTo: (routeName: string, navigation: MaybeNavigation, params: Record<string, unknown>) => void;
+  onNavigateBack: (routeName: RouteName, navigation: MaybeNavigation) => void;
+  onNavigateTo: (routeName: RouteName, navigation: MaybeNavigation, params: NavParams) => void;
   onOpenDialog: (name: DialogName) => void;
   onSetCurrentUsagePoint: (id: string) => void;
   onOpenToast: (name: ToastName) => void;
   onNavigateOutside: (url: string) => void;
-  onSelectUsagePointTooltip: (id: string, routeName: string, navigation: MaybeNavigation) => void;
+  onSelectUsagePointTooltip: (id: string, routeName: RouteName, navigation: MaybeNavigation) => void;
 }
 
 export interface HeaderOwnProps {
@@ -87,7 +89,10 @@ const headerPresses = (props: HeaderViewProps, model: HeaderModel) => {
       onEventTrack("tap", "burger", chapter);
       props.onOpenMenu(navigation);
     },
-    onBack: (routeName: string) => props.onNavigateBack(routeName, navigation),
+    onBack: (routeName: string) => {
+      // The arrow leads back to the history's previous entry, always a route of the app.
+      if (isRouteName(routeName)) props.onNavigateBack(routeName, navigation);
+    },
     onNetworkPress: () => {
       if (!canNavigateTo("network")) return;
       onEventTrack("tap", "network", chapter);
@@ -112,7 +117,7 @@ export const HeaderView = (props: HeaderViewProps) => {
   const [selectorRequest, setSelectorRequest] = useState(false);
   const onNoOrvikUsagePointPress = useDelayedToast(props.onOpenToast);
 
-  const route = ownRouteOf(props.route, (navigation as NavigationHandle | undefined)?.getState?.(), nav);
+  const route = ownRouteOf(props.route, navigation?.getState?.(), nav);
   const model = headerModel({
     ...props,
     route,
@@ -188,7 +193,6 @@ export const Header = ({ titleKey, navigation, route }: HeaderOwnProps) => {
   const orientation = useSelector((state: RootState) => state.device.orientation?.orientation ?? null);
   const usagePoints = useSelector((state: RootState) => state.usagePoints);
   const addNewUsagePoint = useSelector((state: RootState) => state.config.data.addNewUsagePoint);
-  const handle = (value: unknown) => value as NavigationHandle;
   return (
     <HeaderView
       titleKey={titleKey}
@@ -205,17 +209,19 @@ export const Header = ({ titleKey, navigation, route }: HeaderOwnProps) => {
       consolidateStyle={styles.consolidateStyle}
       consolidateValue={styles.consolidateValue}
       onEventTrack={tracking.onEventTrack}
-      onOpenMenu={(nav_) => dispatch(actions.openMenu(handle(nav_)))}
-      onNavigateBack={(routeName, nav_) => dispatch(actions.navigateBack(routeName, handle(nav_)))}
+      onOpenMenu={(nav_) => dispatch(actions.openMenu(requireNavigator(nav_, "openMenu")))}
+      onNavigateBack={(routeName, nav_) =>
+        dispatch(actions.navigateBack(routeName, requireNavigator(nav_, "navigateBack")))
+      }
       onNavigateTo={(routeName, nav_, params) =>
-        dispatch(actions.navigateTo(routeName, handle(nav_), params))
+        dispatch(actions.navigateTo(routeName, requireNavigator(nav_, "navigateTo"), params))
       }
       onOpenDialog={(name) => dispatch(actions.openDialog(name))}
       onSetCurrentUsagePoint={(id) => dispatch(actions.setCurrentUsagePoint(id))}
       onOpenToast={(name) => dispatch(actions.openToast(name))}
       onNavigateOutside={(url) => dispatch(actions.navigateOutside(url))}
       onSelectUsagePointTooltip={(id, routeName, nav_) =>
-        dispatch(actions.selectUsagePointTooltip(id, routeName, handle(nav_)))
+        dispatch(actions.selectUsagePointTooltip(id, routeName, nav_))
       }
     />
   );

@@ -8,8 +8,8 @@ export interface HeaderUsagePointSelectorProps {
   selector: NonNullable<HeaderModel["selector"]>;
   slots: HeaderSlotComponents;
   open: boolean;
-  routeName: string;
-  navParams?: Record<string, unknown> | null;
+  routeName: string | undefined;
+  navParams?: object | null;
   getLabel: GetLabel;
   engine: StyleEngine;
   onToggle: () => void;

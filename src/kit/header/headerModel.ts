@@ -8,17 +8,20 @@ import type { PictureSource } from "../image";
 
 export interface HeaderRouteEntry {
   routeName: string;
-  params?: Record<string, unknown> | null;
+  params?: object | null;
 }
 
+/** What the header reads of the nav slice. */
 export interface HeaderNav {
-  routeList: HeaderRouteEntry[];
-  routeName: string;
-  params?: Record<string, unknown> | null;
+  routeList: readonly HeaderRouteEntry[];
+  /** Unset after a back with nowhere to go, while the navigator goes home. */
+  routeName: string | undefined;
+  params?: object | null;
 }
 
 export interface HeaderRoute {
-  name: string;
+  /** Unset only while the nav slice has no route, after a back with nowhere to go. */
+  name: string | undefined;
   params?: object | null;
 }
 
@@ -57,10 +60,15 @@ export interface HeaderModelInput {
 }
 
 const SELECTOR_GROUPS = ["consumption", "infos", "consent"];
-const PLACE_BAR_ROUTES = ["breakdownHome", "breakdown", "helpRepair", "network"];
+const PLACE_BAR_ROUTES: readonly (string | undefined)[] = [
+  "breakdownHome",
+  "breakdown",
+  "helpRepair",
+  "network",
+];
 
 /** The chapter that the chrome's tap events carry: the last route of the history. */
-export const chapterOf = (routeList: HeaderRouteEntry[] | undefined): string =>
+export const chapterOf = (routeList: readonly HeaderRouteEntry[] | undefined): string =>
   routeList && routeList.length > 0 ? routeList[routeList.length - 1].routeName : "home";
 
 export const formatUsagePointAddress = (point: ChromeUsagePoint): string =>
@@ -85,7 +93,12 @@ export const ownRouteOf = (
   given ?? focusedRoute(navigationState) ?? { name: nav.routeName, params: nav.params ?? undefined };
 
 const firstnameOf = (data: unknown): string | null | undefined =>
-  data && typeof data === "object" ? (data as { firstname?: string | null }).firstname : undefined;
+  data &&
+  typeof data === "object" &&
+  "firstname" in data &&
+  (typeof data.firstname === "string" || data.firstname === null)
+    ? data.firstname
+    : undefined;
 
 const titleOf = (titleKey: string, signedIn: boolean, firstname: string | null | undefined) => {
   if (titleKey.split(".")[0] !== "home") return { key: titleKey, values: null, isHtml: true };
@@ -115,7 +128,9 @@ const isHidden = ({ followsDeviceRotation, orientation, route }: HeaderModelInpu
   !!orientation &&
   orientation !== "PORTRAIT" &&
   route.name === "measures" &&
-  (route.params as Record<string, unknown> | null | undefined)?.key === "analyse";
+  !!route.params &&
+  "key" in route.params &&
+  route.params.key === "analyse";
 
 export const headerModel = (input: HeaderModelInput): HeaderModel => {
   const { user, nav, route, titleKey } = input;

@@ -1,5 +1,5 @@
 export { Header, HeaderView, chapterOf, formatUsagePointAddress } from "./Header";
-export type { HeaderViewProps, HeaderOwnProps, HeaderRouteEntry } from "./Header";
+export type { HeaderViewProps, HeaderOwnProps, HeaderRouteEntry, HeaderNav } from "./Header";
 export { HeaderStyles } from "./HeaderStyles";
 export { NetworkStatusIcon } from "./NetworkStatusIcon";
 export type { NetworkStatusIconProps } from "./NetworkStatusIcon";

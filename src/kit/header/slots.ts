@@ -5,8 +5,8 @@ import type { NavigationHandle } from "../../core/navigation/types";
 export interface UsagePointSelectSlotProps {
   show: boolean;
   usagePoints: unknown[] | null;
-  routeName: string;
-  navParams?: Record<string, unknown> | null;
+  routeName: string | undefined;
+  navParams?: object | null;
   currentFormatedAddress: string;
   currentUsagePointLabel: string;
   currentId: string;

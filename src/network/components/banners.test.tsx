@@ -3,6 +3,7 @@ import { AppState, StyleSheet, type AppStateStatus } from "react-native";
 import { stylesLocalData } from "../../core/styles";
 import { imageRegistry } from "../../kit/image";
 import { renderWithNetwork, type ScreenStart } from "../testing";
+import type { RouteName } from "../../core/navigation/types";
 import type { DelestageNotice } from "../types";
 import { DelestageBar } from "./DelestageBar";
 import { HomeNetworkBanners } from "./HomeNetworkBanners";
@@ -113,7 +114,7 @@ describe("the grid-state bar", () => {
     ["no place, on the network screen", STATES[0][1], "network", ["openModal"]],
     ["all well, on the network screen", STATES[4][1], "network", []],
     ["a failed request", { ...STATES[2][1], networkInfoFail: true }, "home", []],
-  ] as [string, ScreenStart["networks"], string, string[]][])(
+  ] as [string, ScreenStart["networks"], RouteName, string[]][])(
     "%s: what a tap dispatches",
     (_, networks, routeName, expected) => {
       const nav = navigation();
@@ -136,7 +137,7 @@ describe("the grid-state bar", () => {
     ["all well, elsewhere", STATES[4][1], "home", true],
     ["waiting, elsewhere", STATES[1][1], "home", true],
     ["a failed request", { ...STATES[2][1], networkInfoFail: true }, "home", false],
-  ] as [string, ScreenStart["networks"], string, boolean][])(
+  ] as [string, ScreenStart["networks"], RouteName, boolean][])(
     "%s: a button only when a tap does something",
     (_, networks, routeName, button) => {
       renderWithNetwork(<NetworkStateBar navigation={navigation()} />, { networks, nav: { routeName } });

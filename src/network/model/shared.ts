@@ -3,7 +3,7 @@ import type { Dispatch } from "redux";
 import { requireNavigator } from "../../core/navigation/navigator";
 import { actions } from "../../core/actions";
 import type { LabelEngine } from "../../core/labels";
-import type { MaybeNavigation } from "../../core/navigation/types";
+import type { MaybeNavigation, NavParams, RouteName } from "../../core/navigation/types";
 import type { RootState } from "../../core/store";
 
 /** The slices the network's screens and components read. */
@@ -25,9 +25,9 @@ export const hasPlace = (place: unknown): boolean =>
  */
 export const navigateSafely = (
   dispatch: Dispatch,
-  routeName: string,
+  routeName: RouteName,
   navigation: MaybeNavigation,
-  params?: Record<string, unknown>,
+  params?: NavParams,
 ) => {
   try {
     dispatch(actions.navigateTo(routeName, requireNavigator(navigation, "navigateTo"), params));

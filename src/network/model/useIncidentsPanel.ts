@@ -6,6 +6,7 @@ import { useEventTrack } from "../../core/analytics";
 import { chapterOf } from "../../kit/header";
 import { filterIncidents } from "./incidentFilter";
 import { STREET_NOT_FOUND_DIALOG, type NetworkScreensState } from "./shared";
+import { useRouteParams } from "../../core/navigation/useRouteParams";
 
 // Of the screen's own height (not the window's, which holds the header as well).
 const OPEN_SHARE = "75%";
@@ -22,7 +23,7 @@ export const useIncidentsPanel = () => {
     (state: NetworkScreensState) => state.user.data !== null && state.user.data !== undefined,
   );
   const routeList = useSelector((state: NetworkScreensState) => state.nav.routeList);
-  const fromHeader = useSelector((state: NetworkScreensState) => state.nav.params?.fromHeader === true);
+  const fromHeader = useRouteParams("network").fromHeader === true;
   const [open, setOpen] = useState(true);
   const [filter, setFilter] = useState("");
   const [keyboardHeight, setKeyboardHeight] = useState(0);

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { defaultConfig } from "../../core/config";
 import type { UserProfile } from "../../core/domain/account";
-import type { NavState, RouteEntry } from "../../core/navigation/types";
+import type { NavParams, NavState, RouteName } from "../../core/navigation/types";
 import type { DialogName } from "../../core/overlays";
 import type { DelestageState, NetworksState } from "../../core/store/state";
 import { makeApp, renderWithApp, tapsOf } from "../../kit/testing/app";
@@ -13,19 +13,17 @@ export { settle } from "../../kit/testing/app";
 export const makeNetworkStore = ({
   networks = {},
   routeName = "home",
-}: { networks?: Partial<NetworksState>; routeName?: string } = {}) =>
+}: { networks?: Partial<NetworksState>; routeName?: RouteName } = {}) =>
   makeApp({
     features: [{ reducers, workers }],
     state: { networks, config: { data: defaultConfig }, nav: { routeName } },
   });
 
-type RouteParams = RouteEntry["params"];
-
 export interface ScreenStart {
   networks?: Partial<NetworksState>;
   delestage?: DelestageState;
   /** The route history may leave each entry's parameters out. */
-  nav?: Partial<Omit<NavState, "routeList">> & { routeList?: { routeName: string; params?: RouteParams }[] };
+  nav?: Partial<Omit<NavState, "routeList">> & { routeList?: { routeName: RouteName; params?: NavParams }[] };
   dialog?: DialogName | null;
   /** The signed-in user, if any. */
   user?: Partial<UserProfile> | null;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { actions } from "../../../core/actions";
 import type { UsagePoint } from "../../../core/domain/usagePoint";
+import type { NavParams, RouteName } from "../../../core/navigation/types";
 import { Header, resetHeaderSlots, setHeaderSlots } from "../../../kit/header";
 import { startAccount } from "../../testing";
 import { renderWithApp, tapsOf, toastsOf } from "../../../kit/testing/app";
@@ -26,7 +27,7 @@ const ROOF = point("09222222222222", "production", true);
 const POINTS = [HOME, OLD_METER, ROOF];
 
 /** A signed-in user on a route of the consumption screens, with the header of that screen. */
-const showHeader = (routeName = "measures", params: Record<string, unknown> | null = null) => {
+const showHeader = (routeName: RouteName = "measures", params: NavParams | null = null) => {
   const app = startAccount({
     user: { data: { id: "p-1", firstname: "Ana", lastname: "B" } },
     usagePoints: { data: POINTS, current: HOME.id, isLoading: false, hasOrvik: true },

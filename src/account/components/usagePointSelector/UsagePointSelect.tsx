@@ -43,7 +43,7 @@ export const UsagePointSelectBase = ({
   }, [show, onEventTrack]);
 
   const points = useMemo(() => (usagePoints ?? []) as UsagePoint[], [usagePoints]);
-  const comparison = navParams?.key === "comparison";
+  const comparison = !!navParams && "key" in navParams && navParams.key === "comparison";
   const usageLabel = (point: UsagePoint) => getLabel(`usageType.${point.usageType}`);
   const rows = useMemo<UsagePointSheetRow[]>(
     () =>

@@ -3,7 +3,7 @@ import { requireNavigator } from "../../../core/navigation/navigator";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../../core/actions";
 import { LabelText } from "../../../core/labels";
-import type { MaybeNavigation } from "../../../core/navigation/types";
+import type { MaybeNavigation, RouteName } from "../../../core/navigation/types";
 import { KitPressable } from "../../../kit";
 import { Spacer, SpacerSizes } from "../../../kit/list";
 import { SwitchRow, ThresholdRow } from "../components/NotificationRows";
@@ -20,7 +20,7 @@ import type { AccountScreenProps } from "../../../account";
 import { useAlertSettings, type AlertSettingsInputs } from "../model/useAlertSettings";
 
 export interface SettingsNotificationsViewProps extends AccountScreenProps, AlertSettingsInputs {
-  onNavigateTo: (routeName: string, navigation: MaybeNavigation) => void;
+  onNavigateTo: (routeName: RouteName, navigation: MaybeNavigation) => void;
 }
 
 /**
@@ -39,7 +39,7 @@ export const SettingsNotificationsView = (props: SettingsNotificationsViewProps)
     setSwitches(setSwitch(switches, which, value));
     for (const event of toggleEventsOf(which, value)) onEventTrack("tap", event);
   };
-  const threshold = (period: ThresholdPeriod, label: string, routeName: string) => (
+  const threshold = (period: ThresholdPeriod, label: string, routeName: RouteName) => (
     <ThresholdRow
       {...style}
       period={period}

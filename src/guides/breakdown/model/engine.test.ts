@@ -228,6 +228,10 @@ describe("a walk through the power-failure guide", () => {
   ])("opens the route of %j", (step, route) => {
     expect(routeOfStep(step)).toEqual(route);
   });
+
+  it("opens nothing for an id the tree has no page for", () => {
+    expect(routeOfStep({ nextStep: "no_such_page" })).toBeUndefined();
+  });
 });
 
 describe("the tree", () => {

@@ -1,4 +1,5 @@
 import { servedLabelKey } from "../../../core/labels/keys";
+import type { GuideStepRoute, NavParams, RouteName } from "../../../core/navigation/types";
 import { breakdownTree } from "./tree";
 import type {
   BreakdownAnswer,
@@ -125,7 +126,7 @@ export const createBreakdownGuide = (tree: BreakdownTree = breakdownTree): Break
       history = [...(at < 0 ? history : history.slice(0, at)), { stepId: id, value }];
     },
 
-    getNextInstruction(key) {
+    getNextInstruction(key): string {
       const following = `${key.slice(0, -1)}${Number(key.slice(-1)) + 1}`;
       return has(instruction_transformed, following) ? following : key.slice(0, -2);
     },
@@ -139,23 +140,34 @@ export const createBreakdownGuide = (tree: BreakdownTree = breakdownTree): Break
 /** The one engine of the app, holding the current walk's answers. */
 export const breakdownGuide = createBreakdownGuide();
 
-/** The route of a next step, and its parameters. */
+const pageIds = (tree: BreakdownTree) => [
+  ...Object.keys(tree.questions),
+  ...tree.instructions.map(instructionKey),
+];
+const STEP_ROUTES: ReadonlySet<string> = new Set(pageIds(breakdownTree));
+
+/** Every question id and instruction key of the app's tree: each is a route of the guide's stack. */
+export const breakdownStepRoutes = (): GuideStepRoute[] => pageIds(breakdownTree).filter(isGuideStepRoute);
+
+/** Whether an id of the app's tree names one of its question or instruction pages, each a route of its own. */
+export function isGuideStepRoute(id: string): id is GuideStepRoute {
+  return STEP_ROUTES.has(id);
+}
+
+/**
+ * The route of a next step, and its parameters; none for an id the tree has no page for, which leads
+ * nowhere.
+ */
 export const routeOfStep = ({
   nextStep,
   code,
-}: BreakdownNextStep): { routeName: string; params?: Record<string, unknown> } => {
+}: BreakdownNextStep): { routeName: RouteName; params?: NavParams } | undefined => {
   if (nextStep === "end_tavs") return { routeName: "breakdownEndTavs", params: { code } };
   if (nextStep === "end_unsolved") return { routeName: "breakdownEndUnsolved" };
   if (nextStep === "end_solved") return { routeName: "breakdownEndSolved" };
   if (breakdownGuide.isEnd(nextStep)) return { routeName: "breakdownEndFree", params: { endId: nextStep } };
-  return { routeName: nextStep };
+  return isGuideStepRoute(nextStep) ? { routeName: nextStep } : undefined;
 };
-
-/** Every question id and instruction key: each is a route of the guide's stack. */
-export const breakdownStepRoutes = (tree: BreakdownTree = breakdownTree): string[] => [
-  ...Object.keys(tree.questions),
-  ...tree.instructions.map(instructionKey),
-];
 
 /**
  * The label keys and test ids the guide's screens build from the tree's ids. The tree is data its own editors

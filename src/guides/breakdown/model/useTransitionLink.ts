@@ -1,5 +1,6 @@
 import { useCallback } from "react";
 import { useGuideActions } from "../../model/useGuideActions";
+import { isRouteName } from "../../../core/navigation/drawerEntries";
 import type { MaybeNavigation } from "../../../core/navigation/types";
 
 /** The in-app links of the end texts open their route as a jump into another stack. */
@@ -7,7 +8,7 @@ export const useTransitionLink = (navigation: MaybeNavigation) => {
   const { navigateTo } = useGuideActions();
   return useCallback(
     (routeName?: string) => {
-      if (routeName) navigateTo(routeName, navigation, { isTransitioning: true });
+      if (routeName && isRouteName(routeName)) navigateTo(routeName, navigation, { isTransitioning: true });
     },
     [navigateTo, navigation],
   );

@@ -7,7 +7,7 @@ import { HomeButton } from "../components/BreakdownEndParts";
 
 /** A free end: a fault of the indoor installation, or a matter for the supplier. */
 export const BreakdownEndFreeScreen = ({ navigation, route, onScreenTrack }: GuideScreenProps) => {
-  const endId = String(route?.params?.endId ?? "");
+  const endId = route?.params?.endId ?? "";
   const reported = useRef(false);
   useEffect(() => {
     if (reported.current) return;

@@ -1,19 +1,13 @@
 import { View } from "react-native";
 import { KitPressable, Divider, Image, Spacer } from "../../../kit";
-import { useSelector } from "react-redux";
 import { LabelText } from "../../../core/labels";
-import type { RootState } from "../../../core/store";
 import { PhoneButton } from "../../components/contact/PhoneButton";
 import { withContact, type ContactProps } from "../../components/contact/withContact";
 import { GuidePage } from "../../components/GuidePage";
 import type { GuideScreenProps } from "../../model/screenProps";
 import { useGuideActions } from "../../model/useGuideActions";
+import { useRouteParams } from "../../../core/navigation/useRouteParams";
 import { BreakdownEndStyles as styles, HomeButton } from "../components/BreakdownEndParts";
-
-const selectCode = (state: RootState) => {
-  const code = state.nav.params?.code;
-  return typeof code === "string" ? code : "";
-};
 
 /** The technician end: the diagnosis code to quote, the region's breakdown number, and the generators sheet. */
 export const BreakdownEndTavsScreenBase = ({
@@ -21,7 +15,7 @@ export const BreakdownEndTavsScreenBase = ({
   getContact,
   consolidateStyle,
 }: GuideScreenProps & ContactProps) => {
-  const code = useSelector(selectCode);
+  const code = useRouteParams("breakdownEndTavs").code ?? "";
   const { navigateTo, selectSafetyItem } = useGuideActions();
   const contact = getContact();
   return (

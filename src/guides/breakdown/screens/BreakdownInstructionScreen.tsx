@@ -6,7 +6,7 @@ import type { RootState } from "../../../core/store";
 import { GuidePage } from "../../components/GuidePage";
 import type { GuideScreenProps } from "../../model/screenProps";
 import { useGuideActions } from "../../model/useGuideActions";
-import { breakdownGuide, breakdownKeys } from "../model/engine";
+import { breakdownGuide, breakdownKeys, isGuideStepRoute } from "../model/engine";
 
 const styles = StyleSheet.create({
   picture: { alignItems: "center", marginTop: 16 },
@@ -44,7 +44,9 @@ export const BreakdownInstructionScreen = ({ navigation, route, hasLabel, getLab
       footer={
         <PrimaryButton
           testID={breakdownKeys.instructionTestId(next)}
-          onPress={() => navigateTo(next, navigation)}
+          onPress={() => {
+            if (isGuideStepRoute(next)) navigateTo(next, navigation);
+          }}
         >
           breakdown.instruction.continue
         </PrimaryButton>

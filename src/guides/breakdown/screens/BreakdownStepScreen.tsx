@@ -32,8 +32,8 @@ export const BreakdownStepScreen = ({ navigation, route, onEventTrack, onScreenT
     onScreenTrack("breakdownStep", { NOM_ETAPE: stepId });
     const next = breakdownGuide.getNextStep(stepId, option.value, option.nextStep, option.code);
     breakdownGuide.setAnswer(stepId, option.value);
-    const { routeName, params } = routeOfStep(next);
-    navigateTo(routeName, navigation, params);
+    const target = routeOfStep(next);
+    if (target) navigateTo(target.routeName, navigation, target.params);
   };
 
   return (

@@ -7,6 +7,7 @@ import { HtmlFrame } from "../../../core/platform/htmlFrame";
 import { PrimaryButton, SimpleModal, Spacer } from "../../../kit";
 import { GuidePage } from "../../components/GuidePage";
 import type { GuideScreenProps } from "../../model/screenProps";
+import { isRouteName } from "../../../core/navigation/drawerEntries";
 import { useGuideActions } from "../../model/useGuideActions";
 
 const VIDEO_HEIGHT = 250;
@@ -35,7 +36,7 @@ export const HelpConnectionScreen = ({ navigation, onScreenTrack }: GuideScreenP
   // An in-app link leaves the window for its route.
   const onLink = useCallback(
     (routeName?: string) => {
-      if (!routeName) return;
+      if (!routeName || !isRouteName(routeName)) return;
       setStepsShown(false);
       navigateTo(routeName, navigation);
     },

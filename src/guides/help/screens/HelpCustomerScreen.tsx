@@ -8,6 +8,7 @@ import { Spacer } from "../../../kit";
 import { PhoneButton } from "../../components/contact/PhoneButton";
 import { GuidePage } from "../../components/GuidePage";
 import type { GuideScreenProps } from "../../model/screenProps";
+import { isRouteName } from "../../../core/navigation/drawerEntries";
 import { useGuideActions } from "../../model/useGuideActions";
 import { SelectButton } from "../components/SelectButton";
 
@@ -33,7 +34,7 @@ export const HelpCustomerScreen = ({ navigation, getLabel, onEventTrack }: Guide
   const { navigateTo } = useGuideActions();
   const onLink = useCallback(
     (routeName?: string) => {
-      if (routeName) navigateTo(routeName, navigation);
+      if (routeName && isRouteName(routeName)) navigateTo(routeName, navigation);
     },
     [navigateTo, navigation],
   );

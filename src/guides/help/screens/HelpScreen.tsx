@@ -1,10 +1,18 @@
 import { FlatList } from "react-native";
 import { useSelector } from "react-redux";
 import type { RootState } from "../../../core/store";
-import { capitalize } from "../../../core/utils/text";
+import type { HelpStackParamList } from "../../../core/navigation/types";
 import { Divider, ListItem } from "../../../kit";
 import type { GuideScreenProps } from "../../model/screenProps";
 import { useGuideActions } from "../../model/useGuideActions";
+
+/** The screen each item of the served help menu opens, by the item's key. */
+const HELP_ROUTES: ReadonlyMap<string, keyof HelpStackParamList> = new Map([
+  ["repair", "helpRepair"],
+  ["connection", "helpConnection"],
+  ["customer", "helpCustomer"],
+  ["accessibility", "helpAccessibility"],
+]);
 
 const NO_ENTRIES: { key: string }[] = [];
 const selectMenu = (state: RootState) => {
@@ -34,8 +42,10 @@ export const HelpScreen = ({ navigation, onEventTrack }: GuideScreenProps) => {
         onEventTrack("tap", "faq");
         navigateOutside(links.faq?.url ?? "");
         return;
-      default:
-        navigateTo(`help${capitalize(key)}`, navigation);
+      default: {
+        const route = HELP_ROUTES.get(key);
+        if (route) navigateTo(route, navigation);
+      }
     }
   };
 

@@ -6,6 +6,7 @@ import { LabelText } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
 import { Image, LabelButton } from "../../../kit";
 import type { GuideScreenProps } from "../../model/screenProps";
+import { isRouteName } from "../../../core/navigation/drawerEntries";
 import { useGuideActions } from "../../model/useGuideActions";
 
 const styles = StyleSheet.create({
@@ -26,7 +27,7 @@ export const SafetyDetailScreen = ({ navigation, consolidateStyle }: GuideScreen
   const white = consolidateStyle({ backgroundColor: "@colors_blanc" });
   const onLink = useCallback(
     (routeName?: string) => {
-      if (routeName) navigateTo(routeName, navigation);
+      if (routeName && isRouteName(routeName)) navigateTo(routeName, navigation);
     },
     [navigateTo, navigation],
   );

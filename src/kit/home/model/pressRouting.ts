@@ -1,16 +1,12 @@
 import { capitalize } from "../../../core/utils/text";
 import { HomeItemKeys, HomeRouteKeys, type OutsideLink } from "./types";
-import type { MaybeNavigation } from "../../../core/navigation/types";
+import { isRouteName } from "../../../core/navigation/drawerEntries";
+import type { MaybeNavigation, NavParams, RouteName } from "../../../core/navigation/types";
 
 export interface HomePressActions {
-  onItemPress: (route: string, navigation: MaybeNavigation, params: Record<string, unknown>) => void;
+  onItemPress: (route: RouteName, navigation: MaybeNavigation, params: NavParams) => void;
   onUsagePointItemPress: (id: string) => void;
-  onOrvikItemPress: (
-    id: string,
-    route: string,
-    navigation: MaybeNavigation,
-    params: Record<string, unknown>,
-  ) => void;
+  onOrvikItemPress: (id: string, route: RouteName, navigation: MaybeNavigation, params: NavParams) => void;
   onOrvikDeploymentItemPress: (link: OutsideLink | undefined) => void;
   onMeterReadingItemPress: (link: OutsideLink | undefined) => void;
   onAddNewUsagePointPress: (link: OutsideLink | undefined) => void;
@@ -38,7 +34,7 @@ const ORVIK_METER_KEYS: readonly string[] = [
 ];
 
 /** The route a tile's press leads to inside the app, or none for the tiles that open a page or a dialog. */
-export const tileRoute = (id: string): string | null => {
+export const tileRoute = (id: string): RouteName | null => {
   if (ORVIK_METER_KEYS.includes(id) || id === HomeRouteKeys.TREND) return HomeRouteKeys.MEASURES;
   switch (id) {
     case HomeItemKeys.CBE:
@@ -50,7 +46,8 @@ export const tileRoute = (id: string): string | null => {
     case HomeRouteKeys.ANALYSE:
       return null;
     default:
-      return id;
+      // The served tiles name their screens; a name the app has no screen for leads nowhere.
+      return isRouteName(id) ? id : null;
   }
 };
 
@@ -95,7 +92,8 @@ export const routeTilePress = (id: string, usagePointId: string | undefined, ctx
       ctx.onItemPress(HomeRouteKeys.MEASURES, navigation, { key: HomeRouteKeys.TREND });
       return;
     default:
+      if (route === null) return;
       onEventTrack(TAP, `home${signedIn ? "Signin" : ""}${capitalize(id)}`);
-      ctx.onItemPress(id, navigation, {});
+      ctx.onItemPress(route, navigation, {});
   }
 };

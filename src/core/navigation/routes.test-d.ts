@@ -1,0 +1,47 @@
+// Checked by `npm run typecheck` and never run: each `@ts-expect-error` line must fail to compile.
+import { actions } from "../actions";
+import { useRouteParams } from "./useRouteParams";
+import type { GuideStepRoute, NavigateToHandler, NavigationHandle, RouteName } from "./types";
+
+declare const navigation: NavigationHandle;
+declare const handler: NavigateToHandler;
+declare const step: GuideStepRoute;
+
+actions.navigateTo("network", navigation, { fromHeader: true });
+actions.navigateTo("measures", navigation, { key: "trend", period: "weekly" });
+actions.navigateTo("breakdownEndFree", navigation, { endId: "fournisseur" });
+actions.navigateTo(step, navigation);
+actions.navigateToAndReset("home", navigation);
+actions.navigateBack("home", navigation);
+handler("safetyDetail", navigation, { isTransitioning: true });
+
+// @ts-expect-error a route the app does not have
+actions.navigateTo("nowhere", navigation);
+// @ts-expect-error a route name built at run time is no route until checked
+actions.navigateTo(`help${"Repair" as string}`, navigation);
+// @ts-expect-error the free end needs the end it shows
+actions.navigateTo("breakdownEndFree", navigation);
+// @ts-expect-error the end's id is a string
+actions.navigateTo("breakdownEndFree", navigation, { endId: 3 });
+// @ts-expect-error the measures tabs are trend, comparison and analyse
+actions.navigateTo("measures", navigation, { key: "chart" });
+// @ts-expect-error the network screen takes no tab
+actions.navigateTo("network", navigation, { key: "trend" });
+// @ts-expect-error a route the app does not have
+actions.navigateToAndReset("settingsTerms", navigation);
+// @ts-expect-error the free end needs the end it shows
+actions.navigateToAndReset("breakdownEndFree", navigation);
+// @ts-expect-error a route the app does not have
+actions.navigateBack("trend", navigation);
+// @ts-expect-error a handler checks like the creator it dispatches
+handler("breakdownEndFree", navigation);
+
+export const useReaders = () => {
+  const tab: "trend" | "comparison" | "analyse" | undefined = useRouteParams("measures").key;
+  // @ts-expect-error the network screen's parameters name no tab
+  const none = useRouteParams("network").key;
+  // @ts-expect-error a route the app does not have
+  useRouteParams("trend");
+  const routes: RouteName[] = ["home", "signin", "breakdownEndTavs", step];
+  return { tab, none, routes };
+};
