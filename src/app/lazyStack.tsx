@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ComponentType } from "react";
-import { ActivityIndicator, View, type ViewStyle } from "react-native";
+import { ActivityIndicator, View } from "react-native";
 import type { LabelKey } from "../core/labels";
 import { getStackHeader } from "../core/navigation/chrome";
 import type { NavigationHandle } from "../core/navigation/types";
@@ -75,7 +75,7 @@ export function lazyStack<M, K extends keyof M>(
     }, [Loaded, failed]);
 
     if (Loaded !== undefined) return <Loaded {...props} />;
-    const background = consolidateStyle({ flex: 1, backgroundColor: "@colors_grisbackground" }) as ViewStyle;
+    const background = consolidateStyle({ flex: 1, backgroundColor: "@colors_grisbackground" });
     const Header = getStackHeader();
     const header =
       Header && titleKey !== undefined && props.navigation ? (

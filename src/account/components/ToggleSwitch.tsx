@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import { Animated, StyleSheet, View, type ViewStyle } from "react-native";
+import { Animated, StyleSheet, View } from "react-native";
 import { KitPressable } from "../../kit";
-import { withStyles, colourOf } from "../../core/styles";
+import { withStyles, colourOf, type ColorToken } from "../../core/styles";
 import type { StyleProps } from "../../kit";
 
 /** Where the knob's left edge lies when off, and how far it slides when on. */
@@ -55,7 +55,7 @@ export const ToggleSwitchBase = ({
     }).start();
   }, [isOn, offset]);
 
-  const colour = (token: string) => colourOf(consolidateValue(token));
+  const colour = (token: ColorToken) => colourOf(consolidateValue(token));
   const bar = colour(isOn ? "@colors_bleunorvane25" : "@colors_gris");
   const knob = colour(isOn ? "@colors_bleunorvane" : "@colors_grisbleu");
 
@@ -72,7 +72,7 @@ export const ToggleSwitchBase = ({
       <View style={[ToggleSwitchStyles.bar, { backgroundColor: bar }]} />
       <Animated.View
         style={[
-          ToggleSwitchStyles.knob as ViewStyle,
+          ToggleSwitchStyles.knob,
           { backgroundColor: knob, borderColor: knob, transform: [{ translateX: offset }] },
         ]}
       />

@@ -21,12 +21,11 @@ export const LegendItem = ({ color, description, label, type, usageType }: Legen
   const { consolidateValue } = useStyles();
   const { getLabel } = useLabels();
   const swatch = SWATCHES[type];
+  const swatchColor = LEGEND_COLORS[color ?? ""];
   return (
     <View style={{ flexDirection: "row", alignItems: "center", marginHorizontal: 8 }} testID="LegendItem">
       {swatch ? (
-        <View
-          style={[swatch, { backgroundColor: colourOf(consolidateValue(LEGEND_COLORS[color ?? ""] ?? "")) }]}
-        />
+        <View style={[swatch, { backgroundColor: swatchColor && colourOf(consolidateValue(swatchColor)) }]} />
       ) : null}
       <LabelText style={description ? undefined : { flexShrink: 1 }}>{label}</LabelText>
       {description ? (

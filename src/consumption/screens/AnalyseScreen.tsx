@@ -34,7 +34,7 @@ import {
 } from "../model/analyseViewModel";
 import { useLayoutWidth } from "../model/layout";
 import { useAnalyseRequests, useAnalyseStore, useLandscapeEvent } from "../model/useAnalyseRequests";
-import { colourOf } from "../../core/styles";
+import { colourOf, type ColorToken } from "../../core/styles";
 import { useLatestEvent } from "../../core/utils/useLatestEvent";
 
 export { CHART_HEIGHT } from "../components/AnalysePanels";
@@ -237,10 +237,15 @@ const useAnalyseScreen = ({ getLabel, getStyle, consolidateValue, onEventTrack }
     switchChoice === "overload",
   );
   const productionColours = showsProduction(point, measureType);
-  const barStyleKey = `components.graph:bar:${productionColours ? "production" : "consumption"}`;
-  const colour = (token: string) => colourOf(consolidateValue(token));
-  // The style dictionary is a JSON file: the engine hands back its entries untyped.
-  const barColor = useMemo(() => (getStyle(barStyleKey) ?? {}) as BarStyle, [getStyle, barStyleKey]);
+  const barStyleKey = productionColours
+    ? "components.graph:bar:production"
+    : "components.graph:bar:consumption";
+  const colour = (token: ColorToken) => colourOf(consolidateValue(token));
+  const barColor = useMemo((): BarStyle => {
+    const { backgroundColor, width } = getStyle(barStyleKey) ?? {};
+    // A bar is as wide as a number of points: a percentage of the chart means nothing to its geometry.
+    return { backgroundColor, width: typeof width === "number" ? width : undefined };
+  }, [getStyle, barStyleKey]);
   const noticeTint = useMemo(
     () => ({ backgroundColor: colourOf(consolidateValue("@colors_grisbleu10")) }),
     [consolidateValue],

@@ -2,7 +2,7 @@ import React from "react";
 import { Linking, StyleSheet, Text } from "react-native";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { createStyleEngine } from "../styles/engine";
-import type { StyleDictionary } from "../styles/types";
+import type { FontStyleName, StyleDictionary } from "../styles/types";
 import { createLabelEngine } from "./engine";
 import { htmlRenderer } from "../platform/htmlRenderer";
 import { reachability } from "../platform/reachability";
@@ -93,7 +93,7 @@ describe("plain label text", () => {
 
   it("draws without a font style when the dictionary lacks it", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    draw({ children: "plain.hello", fontStyleName: "nope" });
+    draw({ children: "plain.hello", fontStyleName: "nope" as FontStyleName });
     expect(screen.getByText("Bonjour ")).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith("Oops! Unable to locate a style for key: fontStyles.nope");
     warn.mockRestore();

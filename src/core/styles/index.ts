@@ -7,9 +7,27 @@ export { createStyleEngine, styleEngineFor, type StyleEngine } from "./engine";
 export { stylesLocalData } from "./stylesLocalData";
 export { withStyles, useStyles, type WithStylesProps } from "./withStyles";
 export { appFonts, startLoadingAppFonts, useAppFonts } from "./fonts";
-export { normalizeFontSize, extractButtonStyle, extractLabelStyle, colourOf } from "./layout";
+export {
+  normalizeFontSize,
+  extractButtonStyle,
+  extractImageStyle,
+  extractLabelStyle,
+  colourOf,
+} from "./layout";
 export type {
+  ColorName,
+  ColorText,
+  ColorToken,
+  ComponentStyleName,
+  FontName,
+  FontStyleName,
+  FontText,
+  FontToken,
+  Resolved,
   ResolvedStyle,
+  StyleKey,
+  StyleToken,
+  WrittenStyle,
   StyleDictionary,
   StyleOverride,
   StyleRecord,

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
-import { Modal, ScrollView, View, type ModalProps, type ViewStyle } from "react-native";
+import { Modal, ScrollView, View, type ModalProps } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 import { LabelText, withLabels } from "../../core/labels";
 import { isIOS } from "../../core/platform/deviceInfo";
@@ -84,14 +84,9 @@ export const SimpleModalBase = ({
       }}
     >
       <ContentColumn backdropColor={colourOf(consolidateValue(BACKDROP))}>
-        <SafeAreaView
-          style={[SimpleModalStyles.safeArea, consolidateStyle(SimpleModalStyles.sheet) as ViewStyle]}
-        >
+        <SafeAreaView style={[SimpleModalStyles.safeArea, consolidateStyle(SimpleModalStyles.sheet)]}>
           <View
-            style={[
-              header ? (consolidateStyle(SimpleModalStyles.header) as ViewStyle) : null,
-              { marginTop: notchOffset },
-            ]}
+            style={[header ? consolidateStyle(SimpleModalStyles.header) : null, { marginTop: notchOffset }]}
           >
             {required ? null : (
               <IconButton
@@ -118,7 +113,7 @@ export const SimpleModalBase = ({
           {footerElement ? (
             <View
               testID="SimpleModal_closeButton"
-              style={footer ? (consolidateStyle(SimpleModalStyles.footer) as ViewStyle) : undefined}
+              style={footer ? consolidateStyle(SimpleModalStyles.footer) : undefined}
             >
               {footerElement}
             </View>

@@ -1,6 +1,6 @@
 import { Picker } from "@react-native-picker/picker";
 import { useState } from "react";
-import { StyleSheet, View, type ViewStyle } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { withStyles, colourOf } from "../../core/styles";
 import { LabelButton } from "../buttons";
 import { layer } from "../layout";
@@ -39,9 +39,9 @@ export const SelectBase = <V extends string | number = string>({
   const [pending, setPending] = useState<V | undefined>(value);
   const key = "components.select";
   const style = layer(
-    getStyle(key, null, additionalStyle) as StyleRecord | null,
-    disabled && (getStyle(key, ButtonStates.DISABLED, additionalStyle) as StyleRecord | null),
-  ) as ViewStyle;
+    getStyle(key, null, additionalStyle),
+    disabled && getStyle(key, ButtonStates.DISABLED, additionalStyle),
+  );
   const barColor = colourOf(consolidateValue("@colors_gris"));
   return (
     <View style={style} testID="Select">

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { FlatList, View, type ViewStyle } from "react-native";
+import { FlatList, View } from "react-native";
 import { KitPressable } from "../../kit";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
@@ -60,7 +60,7 @@ export const CrisesPanel = ({ navigation }: { navigation?: NavigationHandle }) =
   const message = textOf(info.messageLong);
   const date = textOf(info.dateMaj);
   const rows = crisesList ?? [];
-  const style = (record: object) => consolidateStyle(record) as ViewStyle;
+  const style = (record: object) => consolidateStyle(record);
   const showDetails = () => {
     onEventTrack("tap", "CrisesDetails");
     setDetailsShown(true);

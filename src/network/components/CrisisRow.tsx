@@ -1,4 +1,4 @@
-import { View, type ViewStyle } from "react-native";
+import { View } from "react-native";
 import { KitPressable } from "../../kit";
 import { LabelText, useLabels } from "../../core/labels";
 import { useStyles } from "../../core/styles";
@@ -34,7 +34,7 @@ export const CrisisRow = ({
   const hasStage = stage !== null && stage !== undefined;
   const stageText = hasStage ? tableText(labels, STAGES, stage) : "";
   const name = String(record.location?.name ?? "");
-  const rowStyle = consolidateStyle(styles.row) as ViewStyle;
+  const rowStyle = consolidateStyle(styles.row);
   const content = (
     <>
       <View style={styles.head}>

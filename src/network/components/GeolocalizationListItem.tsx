@@ -1,8 +1,14 @@
 import { useState } from "react";
-import { ActivityIndicator, View, type TextStyle, type ViewStyle } from "react-native";
+import { ActivityIndicator, View } from "react-native";
 import { KitPressable } from "../../kit";
 import { LabelText, useLabels, type LabelKey } from "../../core/labels";
-import { extractButtonStyle, extractLabelStyle, useStyles } from "../../core/styles";
+import {
+  extractButtonStyle,
+  extractLabelStyle,
+  useStyles,
+  type ComponentStyleName,
+  type StyleKey,
+} from "../../core/styles";
 import { IconButton } from "../../kit/buttons";
 import { Image } from "../../kit/image";
 import { layer } from "../../kit/layout";
@@ -22,7 +28,7 @@ export interface GeolocalizationListItemProps {
   leftIconPress?: boolean;
   /** A small spinner stands in place of the left icon. */
   rightIconLoader?: boolean;
-  styleName?: string;
+  styleName?: ComponentStyleName;
   additionalStyle?: StyleRecord;
   disabled?: boolean;
   focused?: boolean;
@@ -74,20 +80,20 @@ export const GeolocalizationListItem = ({
   const [pressed, setPressed] = useState(false);
   const { getStyle, consolidateStyle } = useStyles();
   const { getLabel } = useLabels();
-  const key = `components.${styleName}`;
-  const at = (variant: string | null) => getStyle(key, variant, additionalStyle) as StyleRecord | null;
+  const key: StyleKey = `components.${styleName}`;
+  const at = (variant: string | null) => getStyle(key, variant, additionalStyle);
   const merged = layer(
     at(null),
     pressed && onPress !== undefined && at(ButtonStates.ACTIVE),
     disabled && at(ButtonStates.DISABLED),
     focused && at(ButtonStates.FOCUS),
   );
-  const container = [extractButtonStyle(merged), { height: ROW_HEIGHT }] as ViewStyle[];
+  const container = [extractButtonStyle(merged), { height: ROW_HEIGHT }];
   const hasLeft = leftIcon !== null || rightIconLoader;
   const labelStyle = [
     extractLabelStyle(merged),
     consolidateStyle(hasLeft ? styles.withLeftIcon : styles.withoutLeftIcon),
-  ] as TextStyle[];
+  ];
   const label = (
     <LabelText numberOfLines={1} ellipsizeMode="tail" style={labelStyle}>
       {children}
@@ -115,7 +121,7 @@ export const GeolocalizationListItem = ({
         ) : null}
         <View style={styles.area}>{label}</View>
         {rightIcon ? (
-          <View style={styles.rightButton as ViewStyle}>
+          <View style={styles.rightButton}>
             <Image source={rightIcon} style={styles.icon} />
           </View>
         ) : null}
@@ -124,7 +130,7 @@ export const GeolocalizationListItem = ({
   }
 
   const left = rightIconLoader ? (
-    <View style={styles.leftButton as ViewStyle}>{spinner}</View>
+    <View style={styles.leftButton}>{spinner}</View>
   ) : leftIcon && leftIconPress ? (
     <IconButton
       icon={leftIcon}
@@ -134,7 +140,7 @@ export const GeolocalizationListItem = ({
       onPress={onLeftIconPress}
     />
   ) : leftIcon ? (
-    <View style={styles.leftButton as ViewStyle}>
+    <View style={styles.leftButton}>
       <Image source={leftIcon} style={styles.icon} />
     </View>
   ) : null;

@@ -1,4 +1,4 @@
-import { View, type ViewStyle } from "react-native";
+import { View } from "react-native";
 import { KitPressable } from "../../kit";
 import { LabelText, useLabels } from "../../core/labels";
 import { useStyles } from "../../core/styles";
@@ -43,7 +43,7 @@ export const IncidentRow = ({ record, open, onToggle }: IncidentRowProps) => {
   const title = record.isHTA
     ? labels.getLabel("geolocalization.network.HTAincident", { address: name })
     : name;
-  const rowStyle = consolidateStyle(styles.row) as ViewStyle;
+  const rowStyle = consolidateStyle(styles.row);
   const content = (
     <>
       <View style={styles.head}>

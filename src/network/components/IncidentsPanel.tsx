@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
-import { FlatList, Keyboard, View, type ViewStyle } from "react-native";
+import { FlatList, Keyboard, View } from "react-native";
 import { KitPressable } from "../../kit";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
@@ -82,7 +82,7 @@ export const IncidentsPanel = ({ navigation }: { navigation?: NavigationHandle }
   }, []);
 
   const listed = useMemo(() => filterIncidents(incidents, filter), [incidents, filter]);
-  const style = (record: object) => consolidateStyle(record) as ViewStyle;
+  const style = (record: object) => consolidateStyle(record);
 
   const onTabPress = () => {
     const who = signedIn ? "signin" : "signout";

@@ -1,8 +1,8 @@
-import { Modal, ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
+import { Modal, ScrollView, StyleSheet, View } from "react-native";
 import { KitPressable } from "../../../kit";
 import { useLabels } from "../../../core/labels";
 import { ContentColumn } from "../../../core/platform/viewport";
-import { withStyles } from "../../../core/styles";
+import { withStyles, type ColorText } from "../../../core/styles";
 import { IconButton, PrimaryButton } from "../../../kit/buttons";
 import { Image } from "../../../kit/image";
 import type { StyleProps } from "../../../kit/types";
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
 
 // The sheet has room to spare: a long street or a long city wraps rather than being cut, so that two points
 // of the same town stay told apart.
-const Lines = ({ title, details, color }: { title: string; details: string; color: string }) => (
+const Lines = ({ title, details, color }: { title: string; details: string; color: ColorText }) => (
   <View style={styles.texts}>
     <UsagePointAddress
       singleLine
@@ -88,8 +88,8 @@ export const UsagePointActionSheetBase = ({
 }: UsagePointActionSheetProps & StyleProps) => {
   const { getLabel } = useLabels();
   const close = () => onPress(options.length + 1);
-  const panel = consolidateStyle({ backgroundColor: "@colors_blanc" }) as ViewStyle;
-  const separator = <View style={consolidateStyle(SEPARATOR) as ViewStyle} />;
+  const panel = consolidateStyle({ backgroundColor: "@colors_blanc" });
+  const separator = <View style={consolidateStyle(SEPARATOR)} />;
   return (
     <Modal transparent visible={show} animationType="slide" onRequestClose={close}>
       <ContentColumn backdropColor="transparent">

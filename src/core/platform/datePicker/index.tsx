@@ -1,15 +1,6 @@
 import DateTimePicker from "@react-native-community/datetimepicker";
 import { useState } from "react";
-import {
-  Animated,
-  Keyboard,
-  Modal,
-  Text,
-  TouchableHighlight,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from "react-native";
+import { Animated, Keyboard, Modal, Text, TouchableHighlight, TouchableOpacity, View } from "react-native";
 import { isIOS } from "../deviceInfo";
 import {
   DEFAULT_DURATION_MS,
@@ -122,7 +113,7 @@ export const DatePicker = (props: DatePickerProps) => {
             <Animated.View
               style={[
                 S.datePickerCon,
-                { height: panelHeight } as unknown as ViewStyle,
+                { height: panelHeight },
                 customStyles.datePickerCon,
                 { position: "absolute", left: 0, right: 0, bottom: 0 },
               ]}
