@@ -1,7 +1,8 @@
 import React from "react";
 import { Text, View, type StyleProp, type TextProps, type TextStyle } from "react-native";
 import type { StyleEngine } from "../styles/engine";
-import type { ColorText, FontStyleName } from "../styles/types";
+import type { ColorText } from "../styles/types";
+import type { FontStyleName } from "../styles/names";
 import { normalizeFontSize } from "../styles/layout";
 import { HtmlLabel } from "./HtmlLabel";
 import { servedLabelKey } from "./keys";

@@ -4,11 +4,11 @@ import type {
   Resolved,
   ResolvedStyle,
   StyleDictionary,
-  StyleKey,
   StyleOverride,
   StyleRecord,
   WrittenStyle,
 } from "./types";
+import type { StyleKey } from "./names";
 
 /**
  * "@" + group + "_" + entry. The group is the longest run of letters, digits and underscores that is still

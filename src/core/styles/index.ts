@@ -18,14 +18,11 @@ export type {
   ColorName,
   ColorText,
   ColorToken,
-  ComponentStyleName,
   FontName,
-  FontStyleName,
   FontText,
   FontToken,
   Resolved,
   ResolvedStyle,
-  StyleKey,
   StyleToken,
   WrittenStyle,
   StyleDictionary,
@@ -34,6 +31,7 @@ export type {
   StyleValue,
   StylesState,
 } from "./types";
+export type { ComponentStyleName, FontStyleName, StyleKey } from "./names";
 
 /**
  * The lookups over the built-in dictionary, for code outside the component tree. Components take them from

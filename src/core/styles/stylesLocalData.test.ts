@@ -1,7 +1,8 @@
 import { createStyleEngine } from "./engine";
 import { appFonts } from "./fonts";
 import { stylesLocalData } from "./stylesLocalData";
-import type { StyleKey, StyleRecord } from "./types";
+import type { StyleRecord } from "./types";
+import type { StyleKey } from "./names";
 import { checkStyleDictionary, isStyleDictionary } from "./validation";
 
 // Read as a served dictionary would be: by names only known at run time.

@@ -77,16 +77,6 @@ export interface BuiltInStyleDictionary {
   components: Record<string, WrittenStyle>;
 }
 
-/** The built-in copy as written, read for its names only. */
-type BuiltIn = typeof import("./stylesLocalData").stylesLocalData;
-
-export type FontStyleName = keyof BuiltIn["fontStyles"] & string;
-/** A component entry of the dictionary, variants ("primarybutton:active") included. */
-export type ComponentStyleName = keyof BuiltIn["components"] & string;
-
-/** The dotted keys `getStyle` finds: a component entry, a text style, or the text styles as a whole. */
-export type StyleKey = `components.${ComponentStyleName}` | `fontStyles.${FontStyleName}` | "fontStyles";
-
 /** The style with each token replaced by the text it names (a colour, a font family). */
 export type Resolved<Style> = { -readonly [Name in keyof Style]: ResolvedValue<Style[Name]> };
 type ResolvedValue<Value> = Value extends StyleToken ? string : Value;

@@ -6,7 +6,8 @@ import { createStyleEngine } from "./engine";
 import { stylesReducer } from "./reducer";
 import { fetchStylesSaga } from "./sagas";
 import { stylesLocalData } from "./stylesLocalData";
-import type { StyleDictionary, StyleKey, StylesState } from "./types";
+import type { StyleDictionary, StylesState } from "./types";
+import type { StyleKey } from "./names";
 import { checkStyleDictionary, isStyleProperty } from "./validation";
 
 jest.mock("../http", () => ({ xhr: jest.fn() }));
