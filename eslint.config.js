@@ -144,4 +144,10 @@ module.exports = defineConfig([
     ignores: TEST_FILES,
     rules: { "max-lines-per-function": ["error", { max: 80, skipBlankLines: true, skipComments: true }] },
   },
+  {
+    // No assertion but at a boundary, each one saying so.
+    files: ["src/core/styles/**/*.{ts,tsx}"],
+    ignores: TEST_FILES,
+    rules: { "@typescript-eslint/consistent-type-assertions": ["error", { assertionStyle: "never" }] },
+  },
 ]);

@@ -2,7 +2,7 @@ import React from "react";
 import { Linking, StyleSheet, Text } from "react-native";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { createStyleEngine } from "../styles/engine";
-import type { StyleDictionary } from "../styles/types";
+import type { ColorText, StyleDictionary } from "../styles/types";
 import type { FontStyleName } from "../styles/names";
 import { createLabelEngine } from "./engine";
 import { htmlRenderer } from "../platform/htmlRenderer";
@@ -18,7 +18,8 @@ const styleDictionary: StyleDictionary = {
   fontStyles: {
     p: { fontFamily: "@fonts_primary", fontSize: 14, color: "@colors_noir", textTransform: "uppercase" },
     b: { fontFamily: "@fonts_bold", fontSize: 14, color: "@colors_noir" },
-    a: { fontFamily: "@fonts_primary", fontSize: 14, color: "@colors_bleu" },
+    // A colour of this dictionary only.
+    a: { fontFamily: "@fonts_primary", fontSize: 14, color: "@colors_bleu" as ColorText },
   },
   components: {},
 };

@@ -6,6 +6,7 @@ import { stylesLocalData } from "./stylesLocalData";
 interface UntypedEngine {
   getStyle(key?: string, variant?: string | null, ...overrides: unknown[]): unknown;
   consolidateValue(value: unknown): unknown;
+  consolidateStyle(style: unknown, skipTextTransform?: boolean): unknown;
 }
 const untyped = (engine: StyleEngine) => engine as unknown as UntypedEngine;
 const anyKey = untyped(createStyleEngine(stylesLocalData));
@@ -143,7 +144,9 @@ describe("consolidateValue", () => {
 
 describe("consolidateStyle", () => {
   it("resolves each top-level value and leaves unset what a token does not name", () => {
-    expect(consolidateStyle({ color: "@colors_azure", borderColor: "@colors_none", width: 3 })).toEqual({
+    expect(
+      anyKey.consolidateStyle({ color: "@colors_azure", borderColor: "@colors_none", width: 3 }),
+    ).toEqual({
       color: colors.azure,
       width: 3,
     });

@@ -5,7 +5,6 @@ import type {
   ResolvedStyle,
   StyleDictionary,
   StyleOverride,
-  StyleRecord,
   WrittenStyle,
 } from "./types";
 import type { StyleKey } from "./names";
@@ -39,13 +38,10 @@ export interface StyleEngine {
   /** A copy with every top-level value resolved; "textTransform" left out when asked. A missing style comes back. */
   consolidateStyle: {
     <S extends WrittenStyle>(style: S, skipTextTransform?: boolean): Resolved<S>;
-    /** A served entry: its values were checked by type when the dictionary was loaded. */
-    (style: StyleRecord, skipTextTransform?: boolean): ResolvedStyle;
     <S extends WrittenStyle>(
       style: S | null | undefined,
       skipTextTransform?: boolean,
     ): Resolved<S> | null | undefined;
-    (style: StyleRecord | null | undefined, skipTextTransform?: boolean): ResolvedStyle | null | undefined;
   };
   /** The group entry a token names (none when the group or the entry is missing); any other value as it is. */
   consolidateValue: {

@@ -65,8 +65,9 @@ export type StyleRecord = Record<string, StyleValue>;
 export interface StyleDictionary {
   "@colors": Record<string, string>;
   "@fonts": Record<string, string>;
-  fontStyles: Record<string, StyleRecord>;
-  components: Record<string, StyleRecord>;
+  /** Served entries come through the dictionary's checks, which hold each value to what its property takes. */
+  fontStyles: Record<string, WrittenStyle>;
+  components: Record<string, WrittenStyle>;
 }
 
 /** The shape the built-in copy is checked against: the served groups, with every value typed as a view takes it. */

@@ -1,4 +1,4 @@
-import type { StyleDictionary, StyleRecord, StyleValue } from "./types";
+import type { StyleDictionary, StyleRecord, StyleValue, WrittenStyle } from "./types";
 
 const GROUPS = ["@colors", "@fonts", "fontStyles", "components"] as const;
 
@@ -166,7 +166,7 @@ export const checkStyleDictionary = (value: unknown, builtIn: StyleDictionary): 
       return typeof fallback === "string" ? fallback : null;
     });
   const records = (group: "fontStyles" | "components") =>
-    checkGroup<StyleRecord>(group, (name, entry) => {
+    checkGroup<WrittenStyle>(group, (name, entry) => {
       const fallback = own(builtIn[group], name);
       if (!isRecord(entry)) {
         dropped.push(`${group}.${name}`);
@@ -180,10 +180,12 @@ export const checkStyleDictionary = (value: unknown, builtIn: StyleDictionary): 
           continue;
         }
         dropped.push(`${group}.${name}.${property}`);
-        const builtInValue = own(fallback, property);
-        if (builtInValue !== undefined) style[property] = builtInValue;
+        const builtInValue = fallback && own<unknown>(fallback, property);
+        if (builtInValue !== undefined && isStyleProperty(property, builtInValue))
+          style[property] = builtInValue;
       }
-      return style;
+      // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a served entry: every value left has just passed the check of what its property takes
+      return style as WrittenStyle;
     });
   for (const group of Object.keys(value)) {
     if (!GROUPS.some((known) => known === group)) dropped.push(group);

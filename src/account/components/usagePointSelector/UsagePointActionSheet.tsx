@@ -39,7 +39,7 @@ const ICON = { width: 15, height: 15 };
 // The icons are small; their touch areas reach well beyond them.
 const ICON_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
-const SEPARATOR = { height: 1, backgroundColor: "@colors_grisfroid10" };
+const SEPARATOR = { height: 1, backgroundColor: "@colors_grisfroid10" } as const;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0, 0, 0, 0.4)" },
