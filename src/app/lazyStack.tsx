@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from "react-native";
 import type { LabelKey } from "../core/labels";
 import { getStackHeader } from "../core/navigation/chrome";
 import type { NavigationHandle } from "../core/navigation/types";
-import { useStyles, colourOf } from "../core/styles";
+import { useStyles, colorOf } from "../core/styles";
 import { useBackOnline } from "../core/utils/useBackOnline";
 import { LoadFailure } from "../kit/frame";
 
@@ -91,7 +91,7 @@ export function lazyStack<M, K extends keyof M>(
             <ActivityIndicator
               testID="LazyStack_spinner"
               size="large"
-              color={colourOf(consolidateValue("@colors_bleunorvane"))}
+              color={colorOf(consolidateValue("@colors_bleunorvane"))}
             />
           )}
         </View>

@@ -1,6 +1,6 @@
 import { useLabels } from "../../core/labels";
 import { DatePicker } from "../../core/platform/datePicker";
-import { normalizeFontSize, useStyles, colourOf } from "../../core/styles";
+import { normalizeFontSize, useStyles, colorOf } from "../../core/styles";
 import { formatDate } from "../../core/utils/dates";
 import { resolveImageSource } from "../../kit/image";
 
@@ -34,7 +34,7 @@ export const DateField = ({ date, minDate, maxDate, onDateChange, testID }: Date
         dateInput: {
           borderWidth: 0,
           borderBottomWidth: 1,
-          borderBottomColor: colourOf(consolidateValue("@colors_bleunorvane")),
+          borderBottomColor: colorOf(consolidateValue("@colors_bleunorvane")),
         },
         dateText: text ?? {},
         dateIcon: { width: 16, height: 16 },

@@ -18,7 +18,7 @@ import {
 import { comparisonViewModel } from "../model/comparisonViewModel";
 import { useLayoutWidth } from "../model/layout";
 import { useTabFocusEffect } from "../model/tabFocus";
-import { colourOf, type ColorToken } from "../../core/styles";
+import { colorOf, type ColorToken } from "../../core/styles";
 
 // The gauge takes 45 % of the window's height, measured once when the screen's code loads.
 const GAUGE_HEIGHT = Dimensions.get("window").height * 0.45;
@@ -48,7 +48,7 @@ const useComparisonScreenView = ({ navigation, onScreenTrack }: ComparisonFrameP
 
 const usePalette = ({ getStyle, consolidateValue }: ComparisonFrameProps) =>
   useMemo<ComparisonPalette>(() => {
-    const value = (token: ColorToken) => colourOf(consolidateValue(token));
+    const value = (token: ColorToken) => colorOf(consolidateValue(token));
     return {
       // The style dictionary is a JSON file: the engine hands back its entries untyped.
       h3: getStyle("fontStyles.h3") ?? {},

@@ -12,7 +12,7 @@ export {
   extractButtonStyle,
   extractImageStyle,
   extractLabelStyle,
-  colourOf,
+  colorOf,
 } from "./layout";
 export type {
   ColorName,

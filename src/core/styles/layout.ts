@@ -114,5 +114,5 @@ export const extractImageStyle = (style: ResolvedStyle | null | undefined): Imag
 };
 
 /** A resolved style value as a string (a colour, a font family): a token the dictionary lacks resolves to nothing, and draws none. */
-export const colourOf = (value: unknown): string | undefined =>
+export const colorOf = (value: unknown): string | undefined =>
   typeof value === "string" ? value : undefined;

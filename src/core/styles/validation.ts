@@ -30,7 +30,7 @@ const FONT_FAMILY = /^[a-z0-9][a-z0-9 _-]*$/i;
 const tokenOf = (group: string) => new RegExp(`^@${group}_[A-Za-z0-9_]+$`);
 
 /** A colour text, or a token of the colours. */
-export const isColourValue = (value: unknown): value is string =>
+export const isColorValue = (value: unknown): value is string =>
   isShortText(value) &&
   !LOADS_SOMETHING.test(value) &&
   (COLOUR.test(value.trim()) || tokenOf("colors").test(value));
@@ -97,9 +97,9 @@ for (const name of [
   "gridColor",
   "shadowColor",
 ])
-  PROPERTIES[name] = isColourValue;
+  PROPERTIES[name] = isColorValue;
 for (const side of ["", "Top", "Bottom", "Left", "Right"]) {
-  PROPERTIES[`border${side}Color`] = isColourValue;
+  PROPERTIES[`border${side}Color`] = isColorValue;
   PROPERTIES[`border${side}Width`] = isNumber;
 }
 for (const corner of ["", "TopLeft", "TopRight", "BottomLeft", "BottomRight"])
@@ -191,7 +191,7 @@ export const checkStyleDictionary = (value: unknown, builtIn: StyleDictionary): 
     if (!GROUPS.some((known) => known === group)) dropped.push(group);
   }
   const dictionary: StyleDictionary = {
-    "@colors": leaf("@colors", isColourValue),
+    "@colors": leaf("@colors", isColorValue),
     "@fonts": leaf("@fonts", (entry): entry is string => isShortText(entry) && FONT_FAMILY.test(entry)),
     fontStyles: records("fontStyles"),
     components: records("components"),

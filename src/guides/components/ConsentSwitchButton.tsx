@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from "react-native";
 import { KitPressable } from "../../kit";
 import { LabelText } from "../../core/labels";
-import { extractButtonStyle, extractLabelStyle, useStyles, colourOf } from "../../core/styles";
+import { extractButtonStyle, extractLabelStyle, useStyles, colorOf } from "../../core/styles";
 import { ConsentModes, type ConsentMode } from "../model/consentModes";
 
 export interface ConsentSwitchButtonProps {
@@ -50,8 +50,8 @@ export const ConsentSwitchButton = ({
     };
     const pointer =
       own === ConsentModes.COLLECT
-        ? pointerStyle(colourOf(consolidateValue("@colors_blanc")), "outsideRight")
-        : pointerStyle(colourOf(consolidateValue("@colors_grisbackground")), "overLeft");
+        ? pointerStyle(colorOf(consolidateValue("@colors_blanc")), "outsideRight")
+        : pointerStyle(colorOf(consolidateValue("@colors_grisbackground")), "overLeft");
     return (
       <KitPressable
         testID={`ConsentSwitchButton_${own}`}

@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context"
 import { LabelText, withLabels } from "../../core/labels";
 import { isIOS } from "../../core/platform/deviceInfo";
 import { ContentColumn } from "../../core/platform/viewport";
-import { withStyles, colourOf } from "../../core/styles";
+import { withStyles, colorOf } from "../../core/styles";
 import { IconButton } from "../buttons";
 import type { PictureSource } from "../image";
 import { useShownOnce } from "./shownOnce";
@@ -83,7 +83,7 @@ export const SimpleModalBase = ({
         if (!required) onClose?.();
       }}
     >
-      <ContentColumn backdropColor={colourOf(consolidateValue(BACKDROP))}>
+      <ContentColumn backdropColor={colorOf(consolidateValue(BACKDROP))}>
         <SafeAreaView style={[SimpleModalStyles.safeArea, consolidateStyle(SimpleModalStyles.sheet)]}>
           <View
             style={[header ? consolidateStyle(SimpleModalStyles.header) : null, { marginTop: notchOffset }]}

@@ -11,7 +11,7 @@ import { LabelTextView, useLabels } from "../../core/labels";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
 import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
 import { orientation as deviceOrientation } from "../../core/platform/orientation";
-import { useStyles, colourOf } from "../../core/styles";
+import { useStyles, colorOf } from "../../core/styles";
 import type { StyleEngine } from "../../core/styles/engine";
 import type { ChromeUsagePointsSlice, GetLabel, OutsideLink } from "../home/model/types";
 import { Image } from "../image";
@@ -128,7 +128,7 @@ export const HeaderView = (props: HeaderViewProps) => {
     <View testID="Header">
       <SafeAreaView edges={["top"]} style={engine.consolidateStyle(S.container)}>
         <StatusBar
-          backgroundColor={colourOf(engine.consolidateValue("@colors_bleunorvane"))}
+          backgroundColor={colorOf(engine.consolidateValue("@colors_bleunorvane"))}
           barStyle="light-content"
         />
         <View style={S.main}>

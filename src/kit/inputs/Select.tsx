@@ -1,7 +1,7 @@
 import { Picker } from "@react-native-picker/picker";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { withStyles, colourOf } from "../../core/styles";
+import { withStyles, colorOf } from "../../core/styles";
 import { LabelButton } from "../buttons";
 import { layer } from "../layout";
 import { ButtonStates, type StyleProps, type StyleRecord } from "../types";
@@ -42,7 +42,7 @@ export const SelectBase = <V extends string | number = string>({
     getStyle(key, null, additionalStyle),
     disabled && getStyle(key, ButtonStates.DISABLED, additionalStyle),
   );
-  const barColor = colourOf(consolidateValue("@colors_gris"));
+  const barColor = colorOf(consolidateValue("@colors_gris"));
   return (
     <View style={style} testID="Select">
       <View style={[SelectStyles.buttons, { backgroundColor: barColor }]}>

@@ -24,7 +24,11 @@ const ThemedText = ({ fontStyleName, color, style, ...props }: KitTextProps) => 
   const { getStyle, consolidateValue } = useStyles();
   const font =
     fontStyleName === undefined ? null : normalizeFontSize(getStyle(`fontStyles.${fontStyleName}`));
-  const colour = color === undefined ? undefined : consolidateValue(color);
-  const themed: StyleProp<TextStyle> = [font, typeof colour === "string" ? { color: colour } : null, style];
+  const resolvedColor = color === undefined ? undefined : consolidateValue(color);
+  const themed: StyleProp<TextStyle> = [
+    font,
+    typeof resolvedColor === "string" ? { color: resolvedColor } : null,
+    style,
+  ];
   return <Text {...props} allowFontScaling={false} style={themed} />;
 };

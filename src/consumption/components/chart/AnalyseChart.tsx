@@ -9,7 +9,7 @@ import {
 import { useEventTrack } from "../../../core/analytics/withEventTrack";
 import { createLabelEngine, LabelText, usageTypeLabelKey, useLabels } from "../../../core/labels";
 import { consumption } from "../../../core/labels/dictionary/measures";
-import { useStyles, colourOf, type ColorToken } from "../../../core/styles";
+import { useStyles, colorOf, type ColorToken } from "../../../core/styles";
 import { capitalize } from "../../../core/utils/text";
 import { useDragScroll } from "../../../core/platform/dragScroll";
 import { IconButton } from "../../../kit/buttons";
@@ -98,7 +98,7 @@ const useChartColors = () => {
     () => ({ axisColor, gridColor, gridOpacity }),
     [axisColor, gridColor, gridOpacity],
   );
-  return { colors, lines, spinner: colourOf(consolidateValue("@colors_bleunorvane")) };
+  return { colors, lines, spinner: colorOf(consolidateValue("@colors_bleunorvane")) };
 };
 
 /** True until the spinner's time has passed once; a new series before then starts it again. */
