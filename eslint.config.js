@@ -145,8 +145,13 @@ module.exports = defineConfig([
     rules: { "max-lines-per-function": ["error", { max: 80, skipBlankLines: true, skipComments: true }] },
   },
   {
-    // No assertion but at a boundary, each one saying so; the app's entry and mock switch keep to it already.
-    files: ["index.ts", "src/app/{index,earlyStart,e2eHooks,App,store,services}.{ts,tsx}"],
+    // No assertion but at a boundary, each one saying so.
+    files: [
+      "index.ts",
+      "src/app/{index,earlyStart,e2eHooks,App,store,services}.{ts,tsx}",
+      "src/core/styles/**/*.{ts,tsx}",
+    ],
+    ignores: TEST_FILES,
     rules: { "@typescript-eslint/consistent-type-assertions": ["error", { assertionStyle: "never" }] },
   },
 ]);

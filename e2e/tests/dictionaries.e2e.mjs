@@ -138,7 +138,7 @@ describe("the built-in dictionaries in a browser", () => {
         assert.equal(typeof kept.styles["@fonts"].primary, "string");
         assert.equal(typeof kept.styles.components.homelistitem.fontFamily, "string");
         assert.equal(JSON.stringify(kept).includes("url("), false);
-        for (const colour of Object.values(kept.styles["@colors"])) assert.equal(typeof colour, "string");
+        for (const color of Object.values(kept.styles["@colors"])) assert.equal(typeof color, "string");
         assert.equal(kept.labels.header.disconnected, GREETING);
         assert.equal(Array.isArray(kept.labels.drawer), false);
         await page.screenshot({ path: `e2e/artifacts/poisoned-${name.replace(/\W+/g, "-")}.png` });

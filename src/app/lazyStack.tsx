@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState, type ComponentType } from "react";
-import { ActivityIndicator, View, type ViewStyle } from "react-native";
+import { ActivityIndicator, View } from "react-native";
 import type { LabelKey } from "../core/labels";
 import { getStackHeader } from "../core/navigation/chrome";
 import type { NavigationHandle } from "../core/navigation/types";
-import { useStyles, colourOf } from "../core/styles";
+import { useStyles, colorOf } from "../core/styles";
 import { useBackOnline } from "../core/utils/useBackOnline";
 import { LoadFailure } from "../kit/frame";
 
@@ -75,7 +75,7 @@ export function lazyStack<K extends PropertyKey, M extends Record<K, Stack>>(
     }, [Loaded, failed]);
 
     if (Loaded !== undefined) return <Loaded {...props} />;
-    const background = consolidateStyle({ flex: 1, backgroundColor: "@colors_grisbackground" }) as ViewStyle;
+    const background = consolidateStyle({ flex: 1, backgroundColor: "@colors_grisbackground" });
     const Header = getStackHeader();
     const header =
       Header && titleKey !== undefined && props.navigation ? (
@@ -91,7 +91,7 @@ export function lazyStack<K extends PropertyKey, M extends Record<K, Stack>>(
             <ActivityIndicator
               testID="LazyStack_spinner"
               size="large"
-              color={colourOf(consolidateValue("@colors_bleunorvane"))}
+              color={colorOf(consolidateValue("@colors_bleunorvane"))}
             />
           )}
         </View>

@@ -1,4 +1,3 @@
 /** Lays each record over the previous ones (later ones win); missing records are skipped. */
-export const layer = (
-  ...styles: (Record<string, unknown> | null | undefined | false)[]
-): Record<string, unknown> => Object.assign({}, ...styles.filter(Boolean));
+export const layer = <S extends object>(...styles: (S | null | undefined | false)[]): Partial<S> =>
+  styles.reduce<Partial<S>>((merged, style) => (style ? { ...merged, ...style } : merged), {});

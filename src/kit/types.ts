@@ -1,4 +1,4 @@
-import type { WithStylesProps } from "../core/styles";
+import type { ResolvedStyle, WithStylesProps, WrittenStyle } from "../core/styles";
 import type { LabelEngine, LabelDictionary } from "../core/labels";
 
 /** What `withStyles` hands a component: the dictionary in use and the three lookups over it. */
@@ -19,4 +19,7 @@ export interface TrackProps {
 export const ButtonStates = { ACTIVE: "active", DISABLED: "disabled", FOCUS: "focus" } as const;
 export type ButtonState = (typeof ButtonStates)[keyof typeof ButtonStates];
 
-export type StyleRecord = Record<string, unknown>;
+/** A caller's style laid over a dictionary entry, written as the dictionary writes it (tokens allowed). */
+export type StyleRecord = WrittenStyle;
+/** A dictionary entry with its tokens resolved, as the kit's layers take it. */
+export type StyleLayer = ResolvedStyle;

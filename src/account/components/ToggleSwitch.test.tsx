@@ -24,7 +24,7 @@ describe("ToggleSwitch", () => {
   });
 
   it("draws its bar and knob in the colours of its value", () => {
-    const colours = (isOn: boolean) => {
+    const colors = (isOn: boolean) => {
       const view = render(draw(isOn));
       const [bar, knob] = screen.getByTestId("ToggleSwitch_test").children as unknown as {
         props: { style: object };
@@ -34,8 +34,8 @@ describe("ToggleSwitch", () => {
       view.unmount();
       return result;
     };
-    expect(colours(true)).toEqual(["rgba(0, 94, 184, 0.25)", engine.consolidateValue("@colors_bleunorvane")]);
-    expect(colours(false)).toEqual(["rgb(203, 209, 214)", "rgb(104, 129, 151)"]);
+    expect(colors(true)).toEqual(["rgba(0, 94, 184, 0.25)", engine.consolidateValue("@colors_bleunorvane")]);
+    expect(colors(false)).toEqual(["rgb(203, 209, 214)", "rgb(104, 129, 151)"]);
   });
 
   it("places the knob without sliding at first, then slides it in 300 ms at each change", () => {

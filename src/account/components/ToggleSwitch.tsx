@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import { Animated, StyleSheet, View, type ViewStyle } from "react-native";
+import { Animated, StyleSheet, View } from "react-native";
 import { KitPressable } from "../../kit";
-import { withStyles, colourOf } from "../../core/styles";
+import { withStyles, colorOf, type ColorToken } from "../../core/styles";
 import type { StyleProps } from "../../kit";
 
 /** Where the knob's left edge lies when off, and how far it slides when on. */
@@ -55,9 +55,9 @@ export const ToggleSwitchBase = ({
     }).start();
   }, [isOn, offset]);
 
-  const colour = (token: string) => colourOf(consolidateValue(token));
-  const bar = colour(isOn ? "@colors_bleunorvane25" : "@colors_gris");
-  const knob = colour(isOn ? "@colors_bleunorvane" : "@colors_grisbleu");
+  const color = (token: ColorToken) => colorOf(consolidateValue(token));
+  const bar = color(isOn ? "@colors_bleunorvane25" : "@colors_gris");
+  const knob = color(isOn ? "@colors_bleunorvane" : "@colors_grisbleu");
 
   return (
     <KitPressable
@@ -72,7 +72,7 @@ export const ToggleSwitchBase = ({
       <View style={[ToggleSwitchStyles.bar, { backgroundColor: bar }]} />
       <Animated.View
         style={[
-          ToggleSwitchStyles.knob as ViewStyle,
+          ToggleSwitchStyles.knob,
           { backgroundColor: knob, borderColor: knob, transform: [{ translateX: offset }] },
         ]}
       />

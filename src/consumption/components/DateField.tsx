@@ -1,7 +1,6 @@
-import type { TextStyle, ViewStyle } from "react-native";
 import { useLabels } from "../../core/labels";
 import { DatePicker } from "../../core/platform/datePicker";
-import { normalizeFontSize, useStyles, colourOf } from "../../core/styles";
+import { normalizeFontSize, useStyles, colorOf } from "../../core/styles";
 import { formatDate } from "../../core/utils/dates";
 import { resolveImageSource } from "../../kit/image";
 
@@ -17,9 +16,7 @@ export interface DateFieldProps {
 export const DateField = ({ date, minDate, maxDate, onDateChange, testID }: DateFieldProps) => {
   const { getLabel } = useLabels();
   const { getStyle, consolidateValue } = useStyles();
-  const text = normalizeFontSize(
-    getStyle("components.datepickertextbutton") as Record<string, unknown> | null,
-  );
+  const text = normalizeFontSize(getStyle("components.datepickertextbutton"));
   return (
     <DatePicker
       testID={testID}
@@ -37,10 +34,10 @@ export const DateField = ({ date, minDate, maxDate, onDateChange, testID }: Date
         dateInput: {
           borderWidth: 0,
           borderBottomWidth: 1,
-          borderBottomColor: colourOf(consolidateValue("@colors_bleunorvane")),
-        } as ViewStyle,
-        dateText: (text ?? {}) as TextStyle,
-        dateIcon: { width: 16, height: 16 } as ViewStyle,
+          borderBottomColor: colorOf(consolidateValue("@colors_bleunorvane")),
+        },
+        dateText: text ?? {},
+        dateIcon: { width: 16, height: 16 },
       }}
     />
   );

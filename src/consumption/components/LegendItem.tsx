@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from "react-native";
 import type { AnalyseLegendEntry } from "../../core/config";
 import { LabelText, servedLabelKey, usageTypeLabelKey, useLabels } from "../../core/labels";
-import { useStyles, colourOf } from "../../core/styles";
+import { useStyles, colorOf } from "../../core/styles";
 import { InfoTooltip } from "../../kit/inputs";
 import { LEGEND_COLORS } from "../model/legend";
 
@@ -21,12 +21,11 @@ export const LegendItem = ({ color, description, label, type, usageType }: Legen
   const { consolidateValue } = useStyles();
   const { getLabel } = useLabels();
   const swatch = SWATCHES[type];
+  const swatchColor = LEGEND_COLORS[color ?? ""];
   return (
     <View style={{ flexDirection: "row", alignItems: "center", marginHorizontal: 8 }} testID="LegendItem">
       {swatch ? (
-        <View
-          style={[swatch, { backgroundColor: colourOf(consolidateValue(LEGEND_COLORS[color ?? ""] ?? "")) }]}
-        />
+        <View style={[swatch, { backgroundColor: swatchColor && colorOf(consolidateValue(swatchColor)) }]} />
       ) : null}
       <LabelText style={description ? undefined : { flexShrink: 1 }}>{label}</LabelText>
       {description ? (

@@ -1,6 +1,6 @@
-import { View, type ViewStyle } from "react-native";
+import { View } from "react-native";
 import { LabelText } from "../../core/labels";
-import { useStyles, colourOf } from "../../core/styles";
+import { useStyles, colorOf, type StyleToken } from "../../core/styles";
 import { KitPressable } from "../../kit/buttons";
 
 export interface MeasuresTabBarProps {
@@ -15,12 +15,12 @@ export interface MeasuresTabBarProps {
 /** The tab bar at the bottom of the measures route, one tab a title. */
 export const MeasuresTabBar = ({ tabs, selected, onSelect, testID }: MeasuresTabBarProps) => {
   const { consolidateStyle, consolidateValue } = useStyles();
-  const token = (name: string) => colourOf(consolidateValue(name));
+  const token = (name: StyleToken) => colorOf(consolidateValue(name));
   const blue = token("@colors_bleunorvane");
   return (
     <View
       accessibilityRole="tablist"
-      style={consolidateStyle({ flexDirection: "row", backgroundColor: "@colors_blanc" }) as ViewStyle}
+      style={consolidateStyle({ flexDirection: "row", backgroundColor: "@colors_blanc" })}
     >
       {tabs.map((item, at) => {
         const active = at === selected;

@@ -7,7 +7,7 @@ import Svg, { Circle, Line, Text as SvgText, TSpan } from "react-native-svg";
 import { useEventTrack } from "../../core/analytics/withEventTrack";
 import type { MeasuresEntry, PmaxPoint, UsagePoint } from "../../core/domain";
 import { LabelText, useLabels, usageTypeLabelKey } from "../../core/labels";
-import { useStyles, colourOf } from "../../core/styles";
+import { useStyles, colorOf, type ColorToken } from "../../core/styles";
 import { defineMaxDate, defineMinDate, stringToDate } from "../../core/utils/dates";
 import { PrimaryButton } from "../../kit/buttons";
 import { Image } from "../../kit/image";
@@ -105,7 +105,7 @@ const PmaxPlot = ({
   power: number | null;
 }) => {
   const { consolidateValue } = useStyles();
-  const color = (token: string) => colourOf(consolidateValue(token));
+  const color = (token: ColorToken) => colorOf(consolidateValue(token));
   const grid = color("@colors_grisbleu");
   const blue = color("@colors_bleunorvane");
   return (
@@ -239,7 +239,7 @@ export const PmaxChart = ({ data = null, power = 0, currentDate = null, onDateCh
     () => (data ? pmaxGeometry(data, power, width, CHART_HEIGHT, columnWidth, dayNames) : null),
     [data, power, width, columnWidth, dayNames],
   );
-  const spinner = colourOf(consolidateValue("@colors_bleunorvane"));
+  const spinner = colorOf(consolidateValue("@colors_bleunorvane"));
   const failed = !data && pmax?.isLoading === false && !!pmax.error;
 
   const body =

@@ -21,7 +21,7 @@ export const SecondaryTabButtonBase = ({
   styles: _styles,
   ...button
 }: SecondaryTabButtonProps & StyleProps) => {
-  const at = (variant: string | null) => (getStyle(ENTRY, variant, additionalStyle) ?? {}) as StyleRecord;
+  const at = (variant: string | null) => getStyle(ENTRY, variant, additionalStyle) ?? {};
   return (
     <Button
       {...button}

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { View, type ViewStyle } from "react-native";
+import { View } from "react-native";
 import { useStyles } from "../../core/styles";
 import { SecondaryTabButton } from "./SecondaryTabButton";
 
@@ -52,8 +52,8 @@ export const SecondaryTabs = ({ tabs, initialIndex, onPressTab, isLoading, id }:
     overflow: "hidden",
   });
   return (
-    <View style={[bar as ViewStyle, { alignItems: "center" }]} testID="SecondaryTabs">
-      <View style={frame as ViewStyle}>
+    <View style={[bar, { alignItems: "center" }]} testID="SecondaryTabs">
+      <View style={frame}>
         {tabs.map((tab) => (
           <SecondaryTabButton
             key={`${id ?? "tabs"}_${tab.key}`}

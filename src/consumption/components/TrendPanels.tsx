@@ -137,7 +137,7 @@ export const TrendDrawing = (props: TrendDrawingProps) => {
       </KitText>
       {props.change ? (
         <View style={styles.changeRow}>
-          <LabelText style={drawn.change} color={props.palette.blue}>
+          <LabelText style={drawn.change} color="@colors_bleunorvane">
             {props.change}
           </LabelText>
           <InfoTooltip text={props.bubble} overlayOffsets={{ top: 25 }} tagValues={props.tagValues} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { View, type TextStyle, type ViewStyle } from "react-native";
+import { View, type ViewStyle } from "react-native";
 import { useStyles } from "../../core/styles";
 import { KitText } from "../../kit";
 import { KitPressable } from "../../kit/buttons";
@@ -55,14 +55,14 @@ const useSwitchLooks = (small: boolean) => {
       backgroundColor: active ? "@colors_bleunorvane" : "@colors_blanc",
       ...(position === "left" ? { borderTopLeftRadius: 2, borderBottomLeftRadius: 2 } : {}),
       ...(position === "right" ? { borderTopRightRadius: 2, borderBottomRightRadius: 2 } : {}),
-    }) as ViewStyle;
+    });
   const text = (active: boolean) =>
     consolidateStyle({
       fontFamily: "@fonts_bold",
       fontSize: small ? 12 : 14,
       color: active ? "@colors_blanc" : ACTIVE_TEXT,
       textAlign: "center",
-    }) as TextStyle;
+    });
   return { button, text };
 };
 

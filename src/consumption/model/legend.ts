@@ -1,8 +1,9 @@
 import type { AnalyseLegendEntry, AnalyseLink } from "../../core/config";
 import { defaultConfig } from "../../core/config";
+import type { ColorToken } from "../../core/styles";
 
 /** The colour of each swatch class of the legend. */
-export const LEGEND_COLORS: Record<string, string> = {
+export const LEGEND_COLORS: Partial<Record<string, ColorToken>> = {
   bleuGraph: "@colors_bleugraph",
   bleuGraphActive: "@colors_bleugraphactive",
   vertGraph: "@colors_vertgraph",

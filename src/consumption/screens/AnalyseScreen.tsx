@@ -34,7 +34,7 @@ import {
 } from "../model/analyseViewModel";
 import { useLayoutWidth } from "../model/layout";
 import { useAnalyseRequests, useAnalyseStore, useLandscapeEvent } from "../model/useAnalyseRequests";
-import { colourOf } from "../../core/styles";
+import { colorOf, type ColorToken } from "../../core/styles";
 import { useLatestEvent } from "../../core/utils/useLatestEvent";
 
 export { CHART_HEIGHT } from "../components/AnalysePanels";
@@ -236,13 +236,18 @@ const useAnalyseScreen = ({ getLabel, getStyle, consolidateValue, onEventTrack }
     dayWindow.option.key,
     switchChoice === "overload",
   );
-  const productionColours = showsProduction(point, measureType);
-  const barStyleKey = `components.graph:bar:${productionColours ? "production" : "consumption"}`;
-  const colour = (token: string) => colourOf(consolidateValue(token));
-  // The style dictionary is a JSON file: the engine hands back its entries untyped.
-  const barColor = useMemo(() => (getStyle(barStyleKey) ?? {}) as BarStyle, [getStyle, barStyleKey]);
+  const productionColors = showsProduction(point, measureType);
+  const barStyleKey = productionColors
+    ? "components.graph:bar:production"
+    : "components.graph:bar:consumption";
+  const color = (token: ColorToken) => colorOf(consolidateValue(token));
+  const barColor = useMemo((): BarStyle => {
+    const { backgroundColor, width } = getStyle(barStyleKey) ?? {};
+    // A bar is as wide as a number of points: a percentage of the chart means nothing to its geometry.
+    return { backgroundColor, width: typeof width === "number" ? width : undefined };
+  }, [getStyle, barStyleKey]);
   const noticeTint = useMemo(
-    () => ({ backgroundColor: colourOf(consolidateValue("@colors_grisbleu10")) }),
+    () => ({ backgroundColor: colorOf(consolidateValue("@colors_grisbleu10")) }),
     [consolidateValue],
   );
   const failure = entry?.error ? failureKindOf(entry.errorStatus) : null;
@@ -265,8 +270,8 @@ const useAnalyseScreen = ({ getLabel, getStyle, consolidateValue, onEventTrack }
     ...{ switchChoice, setSwitchChoice, dayWindow, track, onNoticeLink, handlers, isLoading },
     modal: store.modal,
     analyseUrl: analyseConfigOf(config).url,
-    currentBarColor: colour(productionColours ? "@colors_vertgraphactive" : "@colors_bleugraphactive"),
-    spinnerColor: colour("@colors_bleunorvane"),
+    currentBarColor: color(productionColors ? "@colors_vertgraphactive" : "@colors_bleugraphactive"),
+    spinnerColor: color("@colors_bleunorvane"),
     chartKey: chartKeyOf(period, dayWindow.option.key, bars, data2),
   };
 };

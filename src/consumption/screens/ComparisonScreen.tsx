@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { Dimensions, ScrollView, StyleSheet, View, type TextStyle } from "react-native";
+import { Dimensions, ScrollView, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { LabelText } from "../../core/labels";
@@ -18,7 +18,7 @@ import {
 import { comparisonViewModel } from "../model/comparisonViewModel";
 import { useLayoutWidth } from "../model/layout";
 import { useTabFocusEffect } from "../model/tabFocus";
-import { colourOf } from "../../core/styles";
+import { colorOf, type ColorToken } from "../../core/styles";
 
 // The gauge takes 45 % of the window's height, measured once when the screen's code loads.
 const GAUGE_HEIGHT = Dimensions.get("window").height * 0.45;
@@ -48,10 +48,10 @@ const useComparisonScreenView = ({ navigation, onScreenTrack }: ComparisonFrameP
 
 const usePalette = ({ getStyle, consolidateValue }: ComparisonFrameProps) =>
   useMemo<ComparisonPalette>(() => {
-    const value = (token: string) => colourOf(consolidateValue(token));
+    const value = (token: ColorToken) => colorOf(consolidateValue(token));
     return {
       // The style dictionary is a JSON file: the engine hands back its entries untyped.
-      h3: (getStyle("fontStyles.h3") ?? {}) as TextStyle,
+      h3: getStyle("fontStyles.h3") ?? {},
       blue: value("@colors_bleunorvane"),
       red: value("@colors_rouge"),
       orange: value("@colors_jauneorange"),

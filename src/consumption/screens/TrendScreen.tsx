@@ -22,7 +22,7 @@ import {
 } from "../components/TrendPanels";
 import { shownTypeOf, trendViewModel, type TrendView } from "../model/trendViewModel";
 import { useTrendRequests, useTrendStore } from "../model/useTrendRequests";
-import { colourOf } from "../../core/styles";
+import { colorOf, type StyleToken } from "../../core/styles";
 
 export const TREND_TABS: readonly SecondaryTab[] = [
   { index: 0, key: "daily", label: "consumption.trendDaily" },
@@ -59,7 +59,7 @@ const useTrendScreen = ({ getLabel, consolidateValue, onEventTrack, nav }: Trend
     ...{ routeKey: params.key, typeMeasures, onEventTrack },
   });
   const palette = useMemo<TrendPalette>(() => {
-    const value = (token: string) => colourOf(consolidateValue(token));
+    const value = (token: StyleToken) => colorOf(consolidateValue(token));
     return {
       bold: value("@fonts_bold"),
       blue: value("@colors_bleunorvane"),

@@ -10,12 +10,7 @@ import { LabelFrameContext, LabelLoadFailureContext } from "./frameContext";
 import { drawBlocks, splitStyle, type HtmlDrawing } from "./htmlDrawing";
 import { handleLabelLink, type InternalLinkHandler } from "./links";
 
-type LooseStyle = Record<string, unknown>;
-
 const FRAME_HEIGHT = 260;
-
-const isRecord = (value: unknown): value is LooseStyle =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
  * The HTML parser once it is at hand: at once on phones, after its chunk arrives on the web. A chunk that
@@ -52,9 +47,9 @@ export interface HtmlLabelProps extends Pick<StyleEngine, "getStyle" | "consolid
   /** The resolved text, holding markup. */
   html: string;
   /** The container's style, as the caller gave it. */
-  style: unknown;
+  style: StyleProp<TextStyle>;
   /** The base text style: font style, colour and the caller's first style record. */
-  baseStyle: LooseStyle;
+  baseStyle: TextStyle;
   /** The caller's colour, resolved, given to every tag. */
   color: string | undefined;
   onInternalLinkPress: InternalLinkHandler | null;
@@ -81,17 +76,17 @@ export const HtmlLabel = ({
   const FrameComponent = useContext(LabelFrameContext);
   const drawLoadFailure = useContext(LabelLoadFailureContext);
 
-  const fontStylesKey = JSON.stringify(getStyle("fontStyles") ?? null);
   const tagStyles = useMemo(() => {
-    const tags: Record<string, LooseStyle> = {};
-    const fontStyles: unknown = JSON.parse(fontStylesKey);
-    if (!isRecord(fontStyles)) return tags;
+    const tags: Record<string, TextStyle> = {};
+    const fontStyles = getStyle("fontStyles");
+    if (!fontStyles) return tags;
     for (const [name, fontStyle] of Object.entries(fontStyles)) {
-      const consolidated = normalizeFontSize(consolidateStyle(fontStyle as object, true) as LooseStyle);
+      const consolidated = normalizeFontSize(consolidateStyle(fontStyle, true));
       tags[name] = color !== undefined ? { ...consolidated, color } : consolidated;
     }
     return tags;
-  }, [fontStylesKey, consolidateStyle, color]);
+    // One engine per dictionary: a new dictionary comes with a new getStyle.
+  }, [getStyle, consolidateStyle, color]);
 
   const nodes = useMemo(() => parser?.parseLabelHtml(html), [parser, html]);
 
@@ -112,7 +107,7 @@ export const HtmlLabel = ({
   // The base style is the whole text's: its text properties pass down to every tag, the rest is its box's.
   const base = splitStyle(baseStyle);
   return (
-    <View style={style as StyleProp<TextStyle>} testID={testID}>
+    <View style={style} testID={testID}>
       {nodes ? <View style={base.box}>{drawBlocks(nodes, base.text, drawing)}</View> : null}
       {failed && drawLoadFailure ? drawLoadFailure(retry) : null}
     </View>

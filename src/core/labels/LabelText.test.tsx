@@ -2,7 +2,8 @@ import React from "react";
 import { Linking, StyleSheet, Text } from "react-native";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { createStyleEngine } from "../styles/engine";
-import type { StyleDictionary } from "../styles/types";
+import type { ColorText, StyleDictionary } from "../styles/types";
+import type { FontStyleName } from "../styles/names";
 import { createLabelEngine } from "./engine";
 import { htmlRenderer } from "../platform/htmlRenderer";
 import { reachability } from "../platform/reachability";
@@ -17,7 +18,8 @@ const styleDictionary: StyleDictionary = {
   fontStyles: {
     p: { fontFamily: "@fonts_primary", fontSize: 14, color: "@colors_noir", textTransform: "uppercase" },
     b: { fontFamily: "@fonts_bold", fontSize: 14, color: "@colors_noir" },
-    a: { fontFamily: "@fonts_primary", fontSize: 14, color: "@colors_bleu" },
+    // A colour of this dictionary only.
+    a: { fontFamily: "@fonts_primary", fontSize: 14, color: "@colors_bleu" as ColorText },
   },
   components: {},
 };
@@ -93,7 +95,7 @@ describe("plain label text", () => {
 
   it("draws without a font style when the dictionary lacks it", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    draw({ children: "plain.hello", fontStyleName: "nope" });
+    draw({ children: "plain.hello", fontStyleName: "nope" as FontStyleName });
     expect(screen.getByText("Bonjour ")).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith("Oops! Unable to locate a style for key: fontStyles.nope");
     warn.mockRestore();

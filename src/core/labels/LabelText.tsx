@@ -1,6 +1,8 @@
 import React from "react";
 import { Text, View, type StyleProp, type TextProps, type TextStyle } from "react-native";
 import type { StyleEngine } from "../styles/engine";
+import type { ColorText } from "../styles/types";
+import type { FontStyleName } from "../styles/names";
 import { normalizeFontSize } from "../styles/layout";
 import { HtmlLabel } from "./HtmlLabel";
 import { servedLabelKey } from "./keys";
@@ -13,9 +15,9 @@ export interface LabelTextOwnProps extends Omit<TextProps, "children" | "style">
   children: unknown;
   values?: LabelValues | null;
   count?: number | null;
-  fontStyleName?: string;
-  color?: string | null;
-  style?: StyleProp<TextStyle> | Record<string, unknown>;
+  fontStyleName?: FontStyleName;
+  color?: ColorText | null;
+  style?: StyleProp<TextStyle>;
   isHtml?: boolean;
   onInternalLinkPress?: InternalLinkHandler | null;
 }
@@ -26,14 +28,16 @@ export interface LabelTextProps extends LabelTextOwnProps, StyleEngine {
   styles?: unknown;
 }
 
-type LooseStyle = Record<string, unknown>;
+type StyleItem = StyleProp<TextStyle> | readonly StyleProp<TextStyle>[];
+const isTextStyle = (style: StyleItem): style is TextStyle =>
+  typeof style === "object" && style !== null && !Array.isArray(style);
 
-const firstStyle = (style: LabelTextOwnProps["style"]): LooseStyle => {
-  const first = Array.isArray(style) ? style[0] : style;
-  return first && typeof first === "object" ? (first as LooseStyle) : {};
+const firstStyle = (style: StyleProp<TextStyle>): TextStyle => {
+  const first: StyleItem = Array.isArray(style) ? style[0] : style;
+  return isTextStyle(first) ? first : {};
 };
 
-const withoutTextTransform = ({ textTransform: _dropped, ...rest }: LooseStyle): LooseStyle => rest;
+const withoutTextTransform = ({ textTransform: _dropped, ...rest }: TextStyle): TextStyle => rest;
 
 // A tag, or a character reference that only the renderer decodes.
 const MARKUP = /[<&]/;
@@ -87,8 +91,8 @@ export const LabelTextView = ({
   const colorValue = color !== null && color !== undefined ? consolidateValue(color) : undefined;
   const resolvedColor = typeof colorValue === "string" ? colorValue : undefined;
 
-  const baseStyle: LooseStyle = withoutTextTransform({
-    ...(normalizeFontSize(getStyle(`fontStyles.${fontStyleName}`) as LooseStyle | null) ?? {}),
+  const baseStyle = withoutTextTransform({
+    ...(normalizeFontSize(getStyle(`fontStyles.${fontStyleName}`)) ?? {}),
     ...(resolvedColor !== undefined ? { color: resolvedColor } : {}),
     ...ownStyle,
   });
@@ -100,7 +104,7 @@ export const LabelTextView = ({
 
   if (!isHtml) {
     return (
-      <Text {...textProps} allowFontScaling={false} style={baseStyle as TextStyle}>
+      <Text {...textProps} allowFontScaling={false} style={baseStyle}>
         {text}
       </Text>
     );
@@ -108,8 +112,8 @@ export const LabelTextView = ({
 
   if (!MARKUP.test(text)) {
     return (
-      <View style={style as StyleProp<TextStyle>} testID={textProps.testID}>
-        <Text allowFontScaling={false} style={baseStyle as TextStyle}>
+      <View style={style} testID={textProps.testID}>
+        <Text allowFontScaling={false} style={baseStyle}>
           {collapseWhiteSpace(text)}
         </Text>
       </View>

@@ -3,13 +3,12 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from "react-na
 import type { HtmlNode } from "../platform/htmlRenderer";
 import { extractButtonStyle, extractLabelStyle } from "../styles/layout";
 
-type LooseStyle = Record<string, unknown>;
 type Element = Extract<HtmlNode, { type: "element" }>;
 
 /** What drawing a label's HTML needs from the label: its tag styles, and what its links and frames do. */
 export interface HtmlDrawing {
   /** Each tag's style from the style dictionary, by tag name. */
-  tagStyles: Record<string, LooseStyle>;
+  tagStyles: Record<string, TextStyle>;
   onLinkPress(href: string): void;
   /** The box of an iframe, drawn from its source. */
   drawFrame(source: string | undefined, key: string): ReactNode;
@@ -23,7 +22,7 @@ const BLOCK_TAGS = new Set(
 const isBlock = (node: HtmlNode): node is Element => node.type === "element" && BLOCK_TAGS.has(node.tag);
 
 // A tag's style splits as a button's does: what its text takes, and what its block's box takes.
-export const splitStyle = (style: LooseStyle): { text: LooseStyle; box: LooseStyle } => ({
+export const splitStyle = (style: TextStyle): { text: TextStyle; box: ViewStyle } => ({
   text: { ...extractLabelStyle(style) },
   box: { ...extractButtonStyle(style) },
 });
@@ -36,7 +35,7 @@ const HEADING_SCALE: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1,
 const HEADING_MARGIN: Record<string, number> = { h1: 0.67, h2: 0.83, h3: 1, h4: 1.33, h5: 1.67, h6: 2.33 };
 
 /** The styles a browser gives each tag before any style of the texts, in the units of the tag's font size. */
-const defaultStyle = (tag: string, size: number, attributes: Record<string, string>): LooseStyle => {
+const defaultStyle = (tag: string, size: number, attributes: Record<string, string>): TextStyle => {
   if (tag in HEADING_SCALE) {
     const margin = size * HEADING_MARGIN[tag];
     return { fontWeight: "bold", marginTop: margin, marginBottom: margin };
@@ -72,7 +71,7 @@ const defaultStyle = (tag: string, size: number, attributes: Record<string, stri
  * A tag's style: the browser's, then the style dictionary's, then its inline style; a heading without a size of
  * its own scales its parent's.
  */
-const styleOf = (element: Element, parentSize: number, drawing: HtmlDrawing): LooseStyle => {
+const styleOf = (element: Element, parentSize: number, drawing: HtmlDrawing): TextStyle => {
   const own = drawing.tagStyles[element.tag] ?? {};
   const scaled = element.tag in HEADING_SCALE ? parentSize * HEADING_SCALE[element.tag] : parentSize;
   const given = element.style.fontSize ?? own.fontSize;
@@ -128,7 +127,7 @@ const showsSomething = (nodes: HtmlNode[]): boolean =>
     node.type === "text" ? node.text !== "" : node.tag === "br" || showsSomething(node.children),
   );
 
-const fontSizeOf = (style: LooseStyle): number =>
+const fontSizeOf = (style: TextStyle): number =>
   typeof style.fontSize === "number" ? style.fontSize : DEFAULT_FONT_SIZE;
 
 /** Inline nodes as nested texts: each element's own text style over its parent's, a link pressable. */
@@ -143,7 +142,7 @@ const drawInline = (nodes: HtmlNode[], parentSize: number, drawing: HtmlDrawing)
       <Text
         key={index}
         allowFontScaling={false}
-        style={text as TextStyle}
+        style={text}
         {...(href !== undefined
           ? { onPress: () => drawing.onLinkPress(href), accessibilityRole: "link" as const }
           : {})}
@@ -153,7 +152,7 @@ const drawInline = (nodes: HtmlNode[], parentSize: number, drawing: HtmlDrawing)
     );
   });
 
-const marginTopOf = (box: LooseStyle): number => (typeof box.marginTop === "number" ? box.marginTop : 0);
+const marginTopOf = (box: ViewStyle): number => (typeof box.marginTop === "number" ? box.marginTop : 0);
 
 /**
  * How far below the top of a block its first line of text stands: the top margins of the blocks it opens
@@ -174,14 +173,14 @@ const listStyles = StyleSheet.create({
 });
 
 /** A block element: its box, then its content drawn with its text style over the inherited one. */
-const drawBlock = (element: Element, inherited: LooseStyle, drawing: HtmlDrawing, key: string): ReactNode => {
+const drawBlock = (element: Element, inherited: TextStyle, drawing: HtmlDrawing, key: string): ReactNode => {
   if (element.tag === "iframe") return drawing.drawFrame(element.attributes.src, key);
   const { text, box } = splitStyle(styleOf(element, fontSizeOf(inherited), drawing));
   const textStyle = { ...inherited, ...text };
   const heading = element.tag in HEADING_SCALE ? { accessibilityRole: "header" as const } : {};
   if (element.tag === "ul") {
     return (
-      <View key={key} style={box as ViewStyle}>
+      <View key={key} style={box}>
         {element.children.map((child, index) => {
           if (!isBlock(child) || child.tag !== "li")
             return drawBlocks([child], textStyle, drawing, `${key}.${index}`);
@@ -194,7 +193,7 @@ const drawBlock = (element: Element, inherited: LooseStyle, drawing: HtmlDrawing
               <Text
                 allowFontScaling={false}
                 style={[
-                  itemText as TextStyle,
+                  itemText,
                   listStyles.bullet,
                   {
                     marginTop:
@@ -212,7 +211,7 @@ const drawBlock = (element: Element, inherited: LooseStyle, drawing: HtmlDrawing
     );
   }
   return (
-    <View key={key} style={box as ViewStyle} {...heading}>
+    <View key={key} style={box} {...heading}>
       {drawBlocks(element.children, textStyle, drawing, key)}
     </View>
   );
@@ -224,7 +223,7 @@ const drawBlock = (element: Element, inherited: LooseStyle, drawing: HtmlDrawing
  */
 export const drawBlocks = (
   nodes: HtmlNode[],
-  textStyle: LooseStyle,
+  textStyle: TextStyle,
   drawing: HtmlDrawing,
   key = "html",
 ): ReactNode[] => {
@@ -235,7 +234,7 @@ export const drawBlocks = (
     line = [];
     if (!showsSomething(collapsed)) return;
     drawn.push(
-      <Text key={`${key}.${drawn.length}`} allowFontScaling={false} style={textStyle as TextStyle}>
+      <Text key={`${key}.${drawn.length}`} allowFontScaling={false} style={textStyle}>
         {drawInline(collapsed, fontSizeOf(textStyle), drawing)}
       </Text>,
     );

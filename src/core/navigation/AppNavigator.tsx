@@ -1,7 +1,7 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { ContentColumn } from "../platform/viewport";
-import { useStyles, colourOf } from "../styles";
+import { useStyles, colorOf } from "../styles";
 import { MainNavigator, type MainNavigatorProps } from "./MainNavigator";
 import { ROOT_ROUTE } from "./rootRouter";
 import type { RootStackParamList } from "./types";
@@ -14,7 +14,7 @@ export type AppNavigatorProps = MainNavigatorProps;
 export const AppNavigator = ({ screens }: AppNavigatorProps) => {
   const { consolidateValue } = useStyles();
   return (
-    <ContentColumn backdropColor={colourOf(consolidateValue("@colors_gris"))} testID="AppColumn">
+    <ContentColumn backdropColor={colorOf(consolidateValue("@colors_gris"))} testID="AppColumn">
       <NavigationContainer documentTitle={{ enabled: false }}>
         <Root.Navigator initialRouteName={ROOT_ROUTE} screenOptions={{ headerShown: false }}>
           <Root.Screen name={ROOT_ROUTE}>{() => <MainNavigator screens={screens} />}</Root.Screen>

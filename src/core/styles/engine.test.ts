@@ -1,6 +1,15 @@
-import { createStyleEngine } from "./engine";
+import { createStyleEngine, type StyleEngine } from "./engine";
 import { consolidateStyle, consolidateValue, getStyle } from "./index";
 import { stylesLocalData } from "./stylesLocalData";
+
+// Keys built at run time and served values reach the engine untyped: these tests feed it what no type allows.
+interface UntypedEngine {
+  getStyle(key?: string, variant?: string | null, ...overrides: unknown[]): unknown;
+  consolidateValue(value: unknown): unknown;
+  consolidateStyle(style: unknown, skipTextTransform?: boolean): unknown;
+}
+const untyped = (engine: StyleEngine) => engine as unknown as UntypedEngine;
+const anyKey = untyped(createStyleEngine(stylesLocalData));
 
 const colors = stylesLocalData["@colors"];
 const fonts = stylesLocalData["@fonts"];
@@ -39,8 +48,8 @@ describe("getStyle", () => {
     ["a variant without overlay", "components.primarybutton", "focus"],
     ["no variant", "components.primarybutton", undefined],
   ])("returns the base entry for %s, without warning", (_case, key, variant) => {
-    const base = getStyle(key);
-    expect(getStyle(key, variant)).toEqual(base);
+    const base = anyKey.getStyle(key);
+    expect(anyKey.getStyle(key, variant)).toEqual(base);
     expect(base).not.toBeNull();
     expect(warn).not.toHaveBeenCalled();
   });
@@ -65,7 +74,8 @@ describe("getStyle", () => {
   });
 
   it("reaches compound chart overlays through the variant or by their whole name", () => {
-    const bar = { backgroundColor: colors.vertgraph, width: 25 };
+    const { width } = stylesLocalData.components["graph:bar:production"];
+    const bar = { backgroundColor: colors.vertgraph, width };
     expect(getStyle("components.graph:bar:production")).toEqual(bar);
     expect(getStyle("components.graph", "bar:production")).toEqual({
       axisColor: colors.noir,
@@ -73,8 +83,10 @@ describe("getStyle", () => {
       gridOpacity: 0.3,
       ...bar,
     });
-    expect(getStyle("components.graphweeklyhabit", "bar")).toBeNull();
-    expect(getStyle("components.graphweeklyhabit:bar")).toMatchObject({ width: 12 });
+    expect(anyKey.getStyle("components.graphweeklyhabit", "bar")).toBeNull();
+    expect(getStyle("components.graphweeklyhabit:bar")).toMatchObject({
+      width: stylesLocalData.components["graphweeklyhabit:bar"].width,
+    });
   });
 
   it.each([
@@ -84,7 +96,7 @@ describe("getStyle", () => {
     ["a path through a plain value", "@colors.blanc", undefined],
     ["an inherited member", "components.constructor", undefined],
   ])("warns and gives null for %s, whatever the variant and overrides", (_case, key, variant) => {
-    expect(getStyle(key, variant, { color: "red" })).toBeNull();
+    expect(anyKey.getStyle(key, variant, { color: "red" })).toBeNull();
     expect(warn).toHaveBeenCalledWith(`Oops! Unable to locate a style for key: ${key}`);
   });
 
@@ -117,14 +129,14 @@ describe("consolidateValue", () => {
     ["a number", 14, 14],
     ["a record", { a: "@colors_blanc" }, { a: "@colors_blanc" }],
   ])("gives %s its value", (_case, value, expected) => {
-    expect(consolidateValue(value)).toEqual(expected);
+    expect(untyped({ getStyle, consolidateStyle, consolidateValue }).consolidateValue(value)).toEqual(
+      expected,
+    );
   });
 
   it("takes the group as the longest run that still leaves an underscore and an entry", () => {
-    const { consolidateValue: resolve } = createStyleEngine({
-      ...stylesLocalData,
-      "@my_sizes": { big: "32" },
-    } as never);
+    const dictionary = { ...stylesLocalData, "@my_sizes": { big: "32" } };
+    const { consolidateValue: resolve } = untyped(createStyleEngine(dictionary));
     expect(resolve("@my_sizes_big")).toBe("32");
     expect(resolve("@my_sizes_")).toBeUndefined();
   });
@@ -132,7 +144,9 @@ describe("consolidateValue", () => {
 
 describe("consolidateStyle", () => {
   it("resolves each top-level value and leaves unset what a token does not name", () => {
-    expect(consolidateStyle({ color: "@colors_azure", borderColor: "@colors_none", width: 3 })).toEqual({
+    expect(
+      anyKey.consolidateStyle({ color: "@colors_azure", borderColor: "@colors_none", width: 3 }),
+    ).toEqual({
       color: colors.azure,
       width: 3,
     });

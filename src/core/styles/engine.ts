@@ -1,4 +1,13 @@
-import type { ResolvedStyle, StyleDictionary, StyleOverride } from "./types";
+import type {
+  ColorText,
+  FontText,
+  Resolved,
+  ResolvedStyle,
+  StyleDictionary,
+  StyleOverride,
+  WrittenStyle,
+} from "./types";
+import type { StyleKey } from "./names";
 
 /**
  * "@" + group + "_" + entry. The group is the longest run of letters, digits and underscores that is still
@@ -13,33 +22,59 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const member = (record: unknown, name: string): unknown =>
   isRecord(record) && Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
 
+/** What `consolidateValue` takes: a value as a style writes it. */
+export type WrittenValue = ColorText | FontText | number | null | undefined;
+
 export interface StyleEngine {
   /**
    * The entry at the dotted `key`, with the `variant` overlay ("key:variant") and then each override laid
    * over it, every top-level token resolved; null (and a warning) when the dictionary has no such entry.
+   * The text styles as a whole come one level deep: each with its tokens unresolved.
    */
-  getStyle: (key?: string, variant?: string | null, ...overrides: StyleOverride[]) => ResolvedStyle | null;
-  /** A copy with every top-level value resolved; "textTransform" left out when asked. */
-  consolidateStyle: <S extends object | null | undefined>(
-    style: S,
-    skipTextTransform?: boolean,
-  ) => S extends object ? ResolvedStyle : S;
+  getStyle: {
+    (key: "fontStyles"): StyleDictionary["fontStyles"] | null;
+    (key?: StyleKey, variant?: string | null, ...overrides: StyleOverride[]): ResolvedStyle | null;
+  };
+  /** A copy with every top-level value resolved; "textTransform" left out when asked. A missing style comes back. */
+  consolidateStyle: {
+    <S extends WrittenStyle>(style: S, skipTextTransform?: boolean): Resolved<S>;
+    <S extends WrittenStyle>(
+      style: S | null | undefined,
+      skipTextTransform?: boolean,
+    ): Resolved<S> | null | undefined;
+  };
   /** The group entry a token names (none when the group or the entry is missing); any other value as it is. */
-  consolidateValue: (value: unknown) => unknown;
+  consolidateValue: {
+    <V extends number | null | undefined>(value: V): V;
+    (value: ColorText | FontText): string | undefined;
+    (value: WrittenValue): string | number | null | undefined;
+  };
 }
 
 const walk = (dictionary: unknown, parts: string[]): unknown =>
   parts.reduce<unknown>((node, part) => member(node, part), dictionary);
 
 export const createStyleEngine = (dictionary: StyleDictionary | null | undefined): StyleEngine => {
-  const consolidateValue = (value: unknown): unknown => {
+  function consolidateValue<V extends number | null | undefined>(value: V): V;
+  function consolidateValue(value: WrittenValue): string | number | null | undefined;
+  function consolidateValue(value: unknown): unknown;
+  function consolidateValue(value: unknown): unknown {
     if (typeof value !== "string") return value;
     const token = TOKEN.exec(value);
     if (!token) return value;
     return member(member(dictionary, `@${token[1]}`), token[2]);
-  };
+  }
 
-  const consolidateStyle = ((style: object | null | undefined, skipTextTransform = false) => {
+  function consolidateStyle<S extends WrittenStyle>(style: S, skipTextTransform?: boolean): Resolved<S>;
+  function consolidateStyle<S extends WrittenStyle>(
+    style: S | null | undefined,
+    skipTextTransform?: boolean,
+  ): Resolved<S> | null | undefined;
+  function consolidateStyle(
+    style: unknown,
+    skipTextTransform?: boolean,
+  ): Record<string, unknown> | null | undefined;
+  function consolidateStyle(style: unknown, skipTextTransform = false): unknown {
     if (!isRecord(style)) return style;
     const resolved: Record<string, unknown> = {};
     for (const [property, value] of Object.entries(style)) {
@@ -48,10 +83,16 @@ export const createStyleEngine = (dictionary: StyleDictionary | null | undefined
       // A token that names nothing leaves the property unset, so whatever draws the style keeps its default.
       if (consolidated !== undefined) resolved[property] = consolidated;
     }
-    return resolved as ResolvedStyle;
-  }) as StyleEngine["consolidateStyle"];
+    return resolved;
+  }
 
-  const getStyle: StyleEngine["getStyle"] = (key = "", variant, ...overrides) => {
+  function getStyle(key: "fontStyles"): StyleDictionary["fontStyles"] | null;
+  function getStyle(
+    key?: StyleKey,
+    variant?: string | null,
+    ...overrides: StyleOverride[]
+  ): ResolvedStyle | null;
+  function getStyle(key = "", variant?: string | null, ...overrides: StyleOverride[]): unknown {
     const parts = key.split(".");
     const base = walk(dictionary, parts);
     if (!isRecord(base)) {
@@ -67,7 +108,7 @@ export const createStyleEngine = (dictionary: StyleDictionary | null | undefined
       if (isRecord(override)) merged = { ...merged, ...override };
     }
     return consolidateStyle(merged);
-  };
+  }
 
   return { getStyle, consolidateStyle, consolidateValue };
 };

@@ -7,15 +7,31 @@ export { createStyleEngine, styleEngineFor, type StyleEngine } from "./engine";
 export { stylesLocalData } from "./stylesLocalData";
 export { withStyles, useStyles, type WithStylesProps } from "./withStyles";
 export { appFonts, startLoadingAppFonts, useAppFonts } from "./fonts";
-export { normalizeFontSize, extractButtonStyle, extractLabelStyle, colourOf } from "./layout";
+export {
+  normalizeFontSize,
+  extractButtonStyle,
+  extractImageStyle,
+  extractLabelStyle,
+  colorOf,
+} from "./layout";
 export type {
+  ColorName,
+  ColorText,
+  ColorToken,
+  FontName,
+  FontText,
+  FontToken,
+  Resolved,
   ResolvedStyle,
+  StyleToken,
+  WrittenStyle,
   StyleDictionary,
   StyleOverride,
   StyleRecord,
   StyleValue,
   StylesState,
 } from "./types";
+export type { ComponentStyleName, FontStyleName, StyleKey } from "./names";
 
 /**
  * The lookups over the built-in dictionary, for code outside the component tree. Components take them from

@@ -1,4 +1,5 @@
-import { Dimensions, PixelRatio, type TextStyle, type ViewStyle } from "react-native";
+import { Dimensions, PixelRatio, type ImageStyle, type TextStyle } from "react-native";
+import type { ResolvedStyle } from "./types";
 
 /** The phone width the dictionary's sizes were drawn for. */
 const REFERENCE_WIDTH = 375;
@@ -16,22 +17,26 @@ export const fontScaleFor = (window: { width: number; height: number }): number 
  * The text style with its font size (and line height, so that lines keep their spacing) adapted to the
  * screen's shorter side. Sizes are rounded to whole device pixels; a missing style comes back as it came.
  */
-export const normalizeFontSize = <S extends Record<string, unknown> | null | undefined>(
+export const normalizeFontSize = <S extends object | null | undefined>(
   style: S,
   window: { width: number; height: number } = Dimensions.get("window"),
 ): S => {
   if (!style) return style;
   const scale = fontScaleFor(window);
-  const scaled: Record<string, unknown> = { ...style };
-  for (const property of ["fontSize", "lineHeight"] as const) {
-    const size = style[property];
-    if (typeof size === "number") scaled[property] = PixelRatio.roundToNearestPixel(size * scale);
-  }
-  return scaled as S;
+  const scaled = (size: number) => PixelRatio.roundToNearestPixel(size * scale);
+  return {
+    ...style,
+    ...("fontSize" in style && typeof style.fontSize === "number"
+      ? { fontSize: scaled(style.fontSize) }
+      : {}),
+    ...("lineHeight" in style && typeof style.lineHeight === "number"
+      ? { lineHeight: scaled(style.lineHeight) }
+      : {}),
+  };
 };
 
 /** Properties that only a text draws; everything else belongs to the box around it. */
-const TEXT_PROPERTIES = new Set([
+const TEXT_PROPERTIES = [
   "color",
   "fontFamily",
   "fontSize",
@@ -53,24 +58,61 @@ const TEXT_PROPERTIES = new Set([
   "writingDirection",
   "userSelect",
   "verticalAlign",
-]);
+] as const satisfies readonly (keyof TextStyle)[];
 
-const split = (style: Record<string, unknown> | null | undefined, keepText: boolean) => {
-  const part: Record<string, unknown> = {};
-  for (const [property, value] of Object.entries(style ?? {})) {
-    if (TEXT_PROPERTIES.has(property) === keepText) part[property] = value;
-  }
-  return part;
-};
+type TextProperty = (typeof TEXT_PROPERTIES)[number];
 
 /** The part of a merged button or row style that the touchable box takes (background, border, size...). */
-export const extractButtonStyle = (style: Record<string, unknown> | null | undefined): ViewStyle =>
-  split(style, false) as ViewStyle;
+export const extractButtonStyle = <S extends TextStyle | ResolvedStyle>(
+  style: S | null | undefined,
+): Partial<Omit<S, TextProperty>> => {
+  if (!style) return {};
+  const {
+    color: _color,
+    fontFamily: _fontFamily,
+    fontSize: _fontSize,
+    fontStyle: _fontStyle,
+    fontWeight: _fontWeight,
+    fontVariant: _fontVariant,
+    letterSpacing: _letterSpacing,
+    lineHeight: _lineHeight,
+    textAlign: _textAlign,
+    textAlignVertical: _textAlignVertical,
+    textDecorationColor: _textDecorationColor,
+    textDecorationLine: _textDecorationLine,
+    textDecorationStyle: _textDecorationStyle,
+    textShadowColor: _textShadowColor,
+    textShadowOffset: _textShadowOffset,
+    textShadowRadius: _textShadowRadius,
+    textTransform: _textTransform,
+    includeFontPadding: _includeFontPadding,
+    writingDirection: _writingDirection,
+    userSelect: _userSelect,
+    verticalAlign: _verticalAlign,
+    ...box
+  } = style;
+  return box;
+};
 
 /** The part of a merged button or row style that its label takes (font, size, colour, alignment...). */
-export const extractLabelStyle = (style: Record<string, unknown> | null | undefined): TextStyle =>
-  split(style, true) as TextStyle;
+export const extractLabelStyle = (
+  style: TextStyle | ResolvedStyle | null | undefined,
+): Pick<TextStyle, TextProperty> => {
+  const text: Pick<TextStyle, TextProperty> = {};
+  const copy = <P extends TextProperty>(property: P, from: TextStyle | ResolvedStyle) => {
+    text[property] = from[property];
+  };
+  for (const property of TEXT_PROPERTIES) if (style && property in style) copy(property, style);
+  return text;
+};
+
+/** A dictionary entry drawn by a picture: a picture cannot scroll, so that overflow is left to its default. */
+export const extractImageStyle = (style: ResolvedStyle | null | undefined): ImageStyle | undefined => {
+  if (!style) return undefined;
+  const { overflow, ...rest } = style;
+  return overflow === undefined || overflow === "scroll" ? rest : { ...rest, overflow };
+};
 
 /** A resolved style value as a string (a colour, a font family): a token the dictionary lacks resolves to nothing, and draws none. */
-export const colourOf = (value: unknown): string | undefined =>
+export const colorOf = (value: unknown): string | undefined =>
   typeof value === "string" ? value : undefined;

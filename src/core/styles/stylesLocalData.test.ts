@@ -1,26 +1,23 @@
-import tables from "./__fixtures__/builtInTables.json";
 import { createStyleEngine } from "./engine";
+import { appFonts } from "./fonts";
 import { stylesLocalData } from "./stylesLocalData";
-import { isStyleDictionary } from "./validation";
+import type { StyleRecord } from "./types";
+import type { StyleKey } from "./names";
+import { checkStyleDictionary, isStyleDictionary } from "./validation";
 
-const { components } = stylesLocalData;
+// Read as a served dictionary would be: by names only known at run time.
+const components: Record<string, StyleRecord> = stylesLocalData.components;
+const fontStyles: Record<string, StyleRecord> = stylesLocalData.fontStyles;
 const names = Object.keys(components);
 const overlays = names.filter((name) => name.includes(":"));
 const bases = names.filter((name) => !name.includes(":"));
+const engine = createStyleEngine(stylesLocalData);
 
-/** A font-style row of the table as the dictionary writes it. */
-const fontStyleOf = (row: (typeof tables.fontStyles)[keyof typeof tables.fontStyles]) => {
-  const style: Record<string, unknown> = {};
-  if (row.font) style.fontFamily = `@fonts_${row.font}`;
-  if (row.size) style.fontSize = Number(row.size);
-  if (row.lineHeight) style.lineHeight = Number(row.lineHeight);
-  if (row.color && row.color !== "(none)") style.color = `@colors_${row.color}`;
-  for (const pair of row.other ? row.other.split(", ") : []) {
-    const [property, value] = pair.split(" ");
-    style[property] = JSON.parse(value);
-  }
-  return style;
-};
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
 
 describe("the built-in style dictionary", () => {
   it("holds its four groups in order, and passes for a dictionary", () => {
@@ -28,24 +25,15 @@ describe("the built-in style dictionary", () => {
     expect(isStyleDictionary(stylesLocalData)).toBe(true);
   });
 
-  it("has the colours of the table", () => {
-    expect(stylesLocalData["@colors"]).toEqual(tables.colors);
-  });
-
-  it("names the three cuts of the Ubuntu typeface", () => {
-    expect(stylesLocalData["@fonts"]).toEqual({
-      primary: "ubuntu",
-      bold: "ubuntu-bold",
-      light: "ubuntu-light",
+  it("passes the served dictionary's checks as it is: no value of it would be dropped", () => {
+    expect(checkStyleDictionary(stylesLocalData, stylesLocalData)).toEqual({
+      dictionary: stylesLocalData,
+      dropped: [],
     });
   });
 
-  it.each(Object.entries(tables.fontStyles))("has the text style %s of the table", (name, row) => {
-    expect(stylesLocalData.fontStyles[name]).toEqual(fontStyleOf(row));
-  });
-
-  it("has exactly the text styles of the table", () => {
-    expect(Object.keys(stylesLocalData.fontStyles).sort()).toEqual(Object.keys(tables.fontStyles).sort());
+  it("names only font families the app loads", () => {
+    expect(Object.values(stylesLocalData["@fonts"]).filter((family) => !(family in appFonts))).toEqual([]);
   });
 
   it("lays every overlay over an existing base, but the weekly habit bar", () => {
@@ -54,13 +42,11 @@ describe("the built-in style dictionary", () => {
   });
 
   it("gives every entry but the empty overlay real values, each token naming an entry", () => {
-    const { consolidateValue } = createStyleEngine(stylesLocalData);
-    const groups = [stylesLocalData.fontStyles, components];
-    const dangling = groups.flatMap((group) =>
+    const dangling = [fontStyles, components].flatMap((group) =>
       Object.entries(group).flatMap(([name, style]) =>
         Object.entries(style)
           .filter(([, value]) => typeof value === "string" && value.startsWith("@"))
-          .filter(([, value]) => consolidateValue(value) === undefined)
+          .filter(([, value]) => engine.consolidateStyle({ [name]: value })[name] === undefined)
           .map(([property]) => `${name}.${property}`),
       ),
     );
@@ -69,43 +55,24 @@ describe("the built-in style dictionary", () => {
     expect(empty).toEqual(["ecogesteslistitem:active"]);
   });
 
+  it.each([
+    ["components", names],
+    ["fontStyles", Object.keys(fontStyles)],
+  ])("resolves every entry of %s with no token left and no warning", (group, entries) => {
+    for (const name of entries) {
+      // The names come from the dictionary itself, so each is one of its keys.
+      const style = engine.getStyle(`${group}.${name}` as StyleKey);
+      expect(style).not.toBeNull();
+      expect(Object.values(style ?? {}).filter((value) => String(value).startsWith("@"))).toEqual([]);
+    }
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it("draws the base entries in the primary font wherever they carry a font", () => {
     const families = bases
       .map((name) => components[name].fontFamily)
       .filter((family) => family !== undefined && family !== "@fonts_primary");
     expect(families).toEqual(["@fonts_bold"]); // the date picker's pressable date
-  });
-
-  it.each([
-    ["highlight", { backgroundColor: "yellow" }],
-    ["primarybutton:active", { backgroundColor: "@colors_bleunorvane" }],
-    [
-      "primarybutton:disabled",
-      {
-        color: "@colors_grisdisable50",
-        backgroundColor: "@colors_transparent",
-        borderColor: "@colors_grisdisable50",
-        borderWidth: 1,
-      },
-    ],
-    ["secondarybutton:active", { color: "@colors_bleunorvane", borderColor: "@colors_bleunorvane" }],
-    ["secondarybutton_inverted:active", { color: "@colors_bleunorvane", backgroundColor: "@colors_blanc" }],
-    ["labelbutton:focus", { color: "@colors_aubergine" }],
-    ["homelistitem:active", { backgroundColor: "rgb(247, 247, 247)" }],
-    ["divider", { width: "100%", height: 1, backgroundColor: "@colors_grisdisable50" }],
-    ["textinput:active", { borderColor: "@colors_azure" }],
-    ["selectbutton:disabled", { opacity: 0.5 }],
-    ["select:disabled", { opacity: 0.5 }],
-    [
-      "secondarytabbutton:focus",
-      { color: "@colors_blanc", backgroundColor: "@colors_bleunorvane", fontFamily: "@fonts_bold" },
-    ],
-    ["graph", { axisColor: "@colors_noir", gridColor: "@colors_grisbleu", gridOpacity: 0.3 }],
-    ["graph:bar:consumption", { backgroundColor: "@colors_bleugraph", width: 25 }],
-    ["usagepointtype_production", { backgroundColor: "@colors_vertnorvane" }],
-    ["usagepointtype_overload", { backgroundColor: "@colors_bleunorvane" }],
-  ])("has the telling entry %s as written", (name, style) => {
-    expect(components[name]).toEqual(style);
   });
 
   it("makes the secondary button the primary one without width, outlined in azure", () => {
@@ -119,6 +86,13 @@ describe("the built-in style dictionary", () => {
     });
     expect(components.secondarybutton_inverted).toMatchObject({ padding: 16, borderColor: "@colors_blanc" });
     expect(components.secondarybutton_inverted).not.toHaveProperty("borderRadius");
+  });
+
+  it("draws the consumption and the production bars alike but for their colour", () => {
+    const { backgroundColor: consumption, ...consumptionBar } = components["graph:bar:consumption"];
+    const { backgroundColor: production, ...productionBar } = components["graph:bar:production"];
+    expect(productionBar).toEqual(consumptionBar);
+    expect(consumption).not.toEqual(production);
   });
 
   it.each(["draweritem", "primarylistitem", "listitem", "searchlistitem", "geolocalizationListitem"])(

@@ -1,63 +1,13 @@
-import type { StyleDictionary } from "./types";
+import { builtInColors, builtInFonts } from "./palette";
+import type { BuiltInStyleDictionary } from "./types";
 
 /**
  * The style dictionary that ships inside the app: the last fallback of the style load. Its colour and font
  * names are the vocabulary every screen writes its tokens in, so a served dictionary carries the same names.
  */
-export const stylesLocalData: StyleDictionary = {
-  "@colors": {
-    transparent: "rgba(0,0,0,0)",
-    noir: "rgb(0, 0, 0)",
-    noir54: "rgba(0, 0, 0, 0.54)",
-    noir25: "rgba(0, 0, 0, 0.25)",
-    bleunorvane: "rgb(0, 94, 184)",
-    bleunorvane25: "rgba(0, 94, 184, 0.25)",
-    bleunorvane05: "rgba(0, 94, 184, 0.05)",
-    bleugraph: "rgb(0, 94, 184)",
-    bleugraphactive: "rgb(0, 134, 184)",
-    azure: "rgb(0, 163, 224)",
-    azure50: "rgba(0, 163, 224, 0.50)",
-    azure25: "rgba(0, 163, 224, 0.25)",
-    vertorvik: "rgb(204, 232, 33)",
-    vertorvik25: "rgba(204, 232, 33, 0.25)",
-    vertmoyen: "rgb(72, 162, 63)",
-    vertmoyen25: "rgba(72, 162, 63, 0.25)",
-    vertnorvane: "rgb(147, 201, 14)",
-    vertnorvane25: "rgba(147, 201, 14, 0.25)",
-    vermillon: "rgb(230, 59, 17)",
-    vermillon25: "rgba(230, 59, 17, 0.25)",
-    vertgraph: "rgb(147, 201, 14)",
-    vertgraphactive: "rgb(72, 162, 63)",
-    roserouge: "rgb(239, 66, 111)",
-    roserouge25: "rgba(239, 66, 111, 0.25)",
-    rouge: "rgb(230, 60, 18)",
-    aubergine: "rgb(153, 72, 120)",
-    aubergine25: "rgba(153, 72, 120, 0.25)",
-    jauneorange: "rgb(234, 170, 0)",
-    jauneorange25: "rgba(234, 170, 0, 0.25)",
-    jaunemoutarde: "rgb(255, 204, 0)",
-    gris: "rgb(203, 209, 214)",
-    grisclair: "rgb(179, 192, 203)",
-    grisbackground: "rgb(242, 242, 246)",
-    grisbleu: "rgb(104, 129, 151)",
-    grisbleu10: "rgba(104, 129, 151, 0.10)",
-    grisbleu87: "rgba(104, 129, 151, 0.87)",
-    grisfroid: "rgb(152, 164, 174)",
-    grisfroid50: "rgba(152, 164, 174, 0.50)",
-    grisfroid10: "rgba(152, 164, 174, 0.10)",
-    grisdisable: "rgb(203, 209, 214)",
-    grisdisable50: "rgba(203, 209, 214, 0.50)",
-    grisanthracite: "rgb(79, 79, 79)",
-    turquoise: "rgb(0, 178, 169)",
-    turquoise50: "rgba(0, 178, 169, 0.50)",
-    turquoise25: "rgba(0, 178, 169, 0.25)",
-    blanc: "rgb(255, 255, 255)",
-  },
-  "@fonts": {
-    primary: "ubuntu",
-    bold: "ubuntu-bold",
-    light: "ubuntu-light",
-  },
+export const stylesLocalData = {
+  "@colors": builtInColors,
+  "@fonts": builtInFonts,
   fontStyles: {
     title: { fontFamily: "@fonts_bold", fontSize: 23, lineHeight: 25, color: "@colors_blanc" },
     wizardTitle: { fontFamily: "@fonts_bold", fontSize: 20, lineHeight: 24, color: "@colors_bleunorvane" },
@@ -625,4 +575,4 @@ export const stylesLocalData: StyleDictionary = {
       backgroundColor: "@colors_vertgraph",
     },
   },
-};
+} satisfies BuiltInStyleDictionary;

@@ -7,6 +7,7 @@ import { stylesReducer } from "./reducer";
 import { fetchStylesSaga } from "./sagas";
 import { stylesLocalData } from "./stylesLocalData";
 import type { StyleDictionary, StylesState } from "./types";
+import type { StyleKey } from "./names";
 import { checkStyleDictionary, isStyleProperty } from "./validation";
 
 jest.mock("../http", () => ({ xhr: jest.fn() }));
@@ -107,7 +108,7 @@ const unusableStyles = (styles: StyleDictionary) => {
   const found: string[] = [];
   for (const group of ["fontStyles", "components"] as const) {
     for (const name of Object.keys(styles[group])) {
-      const style = getStyle(`${group}.${name}`) ?? {};
+      const style = getStyle(`${group}.${name}` as StyleKey) ?? {};
       for (const [property, value] of Object.entries(style))
         if (value !== undefined && !isStyleProperty(property, value))
           found.push(`${group}.${name}.${property}`);

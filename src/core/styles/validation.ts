@@ -1,4 +1,4 @@
-import type { StyleDictionary, StyleRecord } from "./types";
+import type { StyleDictionary, StyleRecord, StyleValue, WrittenStyle } from "./types";
 
 const GROUPS = ["@colors", "@fonts", "fontStyles", "components"] as const;
 
@@ -15,7 +15,7 @@ const isFilledRecord = (value: unknown): value is Record<string, unknown> =>
 export const isStyleDictionary = (value: unknown): value is StyleDictionary =>
   isFilledRecord(value) && GROUPS.every((group) => isFilledRecord(value[group]));
 
-type Check = (value: unknown) => boolean;
+type Check = (value: unknown) => value is StyleValue;
 
 const TEXT_MAX = 64;
 const isShortText = (value: unknown): value is string =>
@@ -30,20 +30,20 @@ const FONT_FAMILY = /^[a-z0-9][a-z0-9 _-]*$/i;
 const tokenOf = (group: string) => new RegExp(`^@${group}_[A-Za-z0-9_]+$`);
 
 /** A colour text, or a token of the colours. */
-export const isColourValue: Check = (value) =>
+export const isColorValue = (value: unknown): value is string =>
   isShortText(value) &&
   !LOADS_SOMETHING.test(value) &&
   (COLOUR.test(value.trim()) || tokenOf("colors").test(value));
 /** A font family name, or a token of the fonts. */
-const isFontValue: Check = (value) =>
+const isFontValue = (value: unknown): value is string =>
   isShortText(value) && (FONT_FAMILY.test(value) || tokenOf("fonts").test(value));
-const isNumber: Check = (value) => typeof value === "number" && Number.isFinite(value);
+const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 /** A length: a number, a percentage or "auto". */
-const isLength: Check = (value) =>
+const isLength = (value: unknown): value is StyleValue =>
   isNumber(value) || (isShortText(value) && /^(-?\d+(\.\d+)?%|auto)$/.test(value));
 const oneOf =
   (...texts: string[]): Check =>
-  (value) =>
+  (value): value is string =>
     typeof value === "string" && texts.includes(value);
 
 const ALIGNMENTS = [
@@ -97,9 +97,9 @@ for (const name of [
   "gridColor",
   "shadowColor",
 ])
-  PROPERTIES[name] = isColourValue;
+  PROPERTIES[name] = isColorValue;
 for (const side of ["", "Top", "Bottom", "Left", "Right"]) {
-  PROPERTIES[`border${side}Color`] = isColourValue;
+  PROPERTIES[`border${side}Color`] = isColorValue;
   PROPERTIES[`border${side}Width`] = isNumber;
 }
 for (const corner of ["", "TopLeft", "TopRight", "BottomLeft", "BottomRight"])
@@ -123,7 +123,7 @@ for (const side of ["", "Top", "Bottom", "Left", "Right", "Horizontal", "Vertica
 }
 
 /** Whether `value` may stand as the property `name` of a style entry. */
-export const isStyleProperty = (name: string, value: unknown): boolean =>
+export const isStyleProperty = (name: string, value: unknown): value is StyleValue =>
   Object.prototype.hasOwnProperty.call(PROPERTIES, name) && PROPERTIES[name](value);
 
 export interface CheckedStyles {
@@ -132,8 +132,8 @@ export interface CheckedStyles {
   dropped: string[];
 }
 
-const own = (record: unknown, name: string): unknown =>
-  isRecord(record) && Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
+const own = <V>(record: Readonly<Record<string, V>> | undefined, name: string): V | undefined =>
+  record && Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
 
 /**
  * A style dictionary with every value checked, or null when the document is none. A value that fails its
@@ -144,13 +144,13 @@ export const checkStyleDictionary = (value: unknown, builtIn: StyleDictionary): 
   if (!isStyleDictionary(value)) return null;
   const dropped: string[] = [];
   const checkGroup = <V>(
-    group: string,
+    group: keyof StyleDictionary,
     check: (name: string, entry: unknown) => V | null,
   ): Record<string, V> => {
     const result: Record<string, V> = {};
-    for (const [name, entry] of Object.entries(
-      (value as unknown as Record<string, Record<string, unknown>>)[group],
-    )) {
+    // Whether each entry is what its group holds is what `check` finds out.
+    const entries: [string, unknown][] = Object.entries(value[group]);
+    for (const [name, entry] of entries) {
       // A member by that name would set the prototype of the copy instead of a member of it.
       if (name === "__proto__") continue;
       const checked = check(name, entry);
@@ -158,16 +158,16 @@ export const checkStyleDictionary = (value: unknown, builtIn: StyleDictionary): 
     }
     return result;
   };
-  const leaf = (group: "@colors" | "@fonts", check: Check) =>
+  const leaf = (group: "@colors" | "@fonts", check: (value: unknown) => value is string) =>
     checkGroup<string>(group, (name, entry) => {
-      if (check(entry)) return entry as string;
+      if (check(entry)) return entry;
       dropped.push(`${group}.${name}`);
       const fallback = own(builtIn[group], name);
       return typeof fallback === "string" ? fallback : null;
     });
   const records = (group: "fontStyles" | "components") =>
-    checkGroup<StyleRecord>(group, (name, entry) => {
-      const fallback = own(builtIn[group], name) as StyleRecord | undefined;
+    checkGroup<WrittenStyle>(group, (name, entry) => {
+      const fallback = own(builtIn[group], name);
       if (!isRecord(entry)) {
         dropped.push(`${group}.${name}`);
         return fallback ?? null;
@@ -176,23 +176,25 @@ export const checkStyleDictionary = (value: unknown, builtIn: StyleDictionary): 
       for (const [property, propertyValue] of Object.entries(entry)) {
         if (property === "__proto__") continue;
         if (isStyleProperty(property, propertyValue)) {
-          style[property] = propertyValue as StyleRecord[string];
+          style[property] = propertyValue;
           continue;
         }
         dropped.push(`${group}.${name}.${property}`);
-        const builtInValue = own(fallback, property);
-        if (builtInValue !== undefined) style[property] = builtInValue as StyleRecord[string];
+        const builtInValue = fallback && own<unknown>(fallback, property);
+        if (builtInValue !== undefined && isStyleProperty(property, builtInValue))
+          style[property] = builtInValue;
       }
-      return style;
+      // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a served entry: every value left has just passed the check of what its property takes
+      return style as WrittenStyle;
     });
   for (const group of Object.keys(value)) {
-    if (!(GROUPS as readonly string[]).includes(group)) dropped.push(group);
+    if (!GROUPS.some((known) => known === group)) dropped.push(group);
   }
   const dictionary: StyleDictionary = {
-    "@colors": leaf("@colors", isColourValue),
-    "@fonts": leaf("@fonts", (entry) => isShortText(entry) && FONT_FAMILY.test(entry)),
+    "@colors": leaf("@colors", isColorValue),
+    "@fonts": leaf("@fonts", (entry): entry is string => isShortText(entry) && FONT_FAMILY.test(entry)),
     fontStyles: records("fontStyles"),
     components: records("components"),
   };
-  return { dictionary: dropped.length === 0 ? (value as StyleDictionary) : dictionary, dropped };
+  return { dictionary: dropped.length === 0 ? value : dictionary, dropped };
 };

@@ -25,6 +25,7 @@ export const withStyles =
   <P extends WithStylesProps>(Component: ComponentType<P>) => {
     const WithStyles = (props: Omit<P, keyof WithStylesProps>) => {
       const injected = useStyles();
+      // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the own props and the injected ones make P, which the compiler cannot see through Omit
       return <Component {...(props as P)} {...injected} />;
     };
     WithStyles.displayName = `withStyles(${Component.displayName ?? Component.name ?? "Component"})`;

@@ -1,4 +1,4 @@
-import { View, type ViewStyle } from "react-native";
+import { View } from "react-native";
 import { KitPressable, Image } from "../../kit";
 import { LabelText } from "../../core/labels";
 import { extractButtonStyle, useStyles } from "../../core/styles";
@@ -37,11 +37,7 @@ export const ConsentDetailsButton = ({
       testID="ConsentDetailsButton"
       accessibilityRole="button"
       activeOpacity={0.7}
-      style={
-        extractButtonStyle(
-          getStyle("components.consentdetailsbutton") as Record<string, unknown>,
-        ) as ViewStyle
-      }
+      style={extractButtonStyle(getStyle("components.consentdetailsbutton"))}
       onPress={() => onOpenModal?.(mode)}
     >
       <View style={S.left}>
@@ -50,7 +46,7 @@ export const ConsentDetailsButton = ({
           <LabelText isHtml fontStyleName="h3_white">{`consent.buttons.details.${mode}`}</LabelText>
         </View>
       </View>
-      <View style={consolidateStyle(S.badge) as ViewStyle}>
+      <View style={consolidateStyle(S.badge)}>
         <Image source="consentArrowLeft" style={S.arrow} resizeMode="contain" />
       </View>
     </KitPressable>

@@ -1,7 +1,7 @@
-import { View, type TextStyle, type ViewStyle } from "react-native";
+import { View, type ViewStyle } from "react-native";
 import { KitPressable } from "../../kit";
 import { LabelText } from "../../core/labels";
-import { extractButtonStyle, extractLabelStyle, useStyles, colourOf } from "../../core/styles";
+import { extractButtonStyle, extractLabelStyle, useStyles, colorOf } from "../../core/styles";
 import { ConsentModes, type ConsentMode } from "../model/consentModes";
 
 export interface ConsentSwitchButtonProps {
@@ -40,25 +40,25 @@ export const ConsentSwitchButton = ({
     const selected = own === mode;
     const entry = getStyle(
       selected ? "components.consentswitchbutton_active" : "components.consentswitchbutton_disabled",
-    ) as Record<string, unknown> | null;
+    );
     const label = {
       ...extractLabelStyle(entry),
-      textAlign: "center",
+      textAlign: "center" as const,
       ...(selected
         ? { fontFamily: consolidateValue("@fonts_bold") }
         : { color: consolidateValue("@colors_grisbleu") }),
-    } as TextStyle;
+    };
     const pointer =
       own === ConsentModes.COLLECT
-        ? pointerStyle(colourOf(consolidateValue("@colors_blanc")), "outsideRight")
-        : pointerStyle(colourOf(consolidateValue("@colors_grisbackground")), "overLeft");
+        ? pointerStyle(colorOf(consolidateValue("@colors_blanc")), "outsideRight")
+        : pointerStyle(colorOf(consolidateValue("@colors_grisbackground")), "overLeft");
     return (
       <KitPressable
         testID={`ConsentSwitchButton_${own}`}
         accessibilityRole="tab"
         aria-selected={selected}
         activeOpacity={0.7}
-        style={[extractButtonStyle(entry) as ViewStyle, selected ? { zIndex: 1 } : null]}
+        style={[extractButtonStyle(entry), selected ? { zIndex: 1 } : null]}
         onPress={() => {
           if (!selected) onPress?.();
         }}

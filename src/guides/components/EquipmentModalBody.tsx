@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { useContentWidth } from "../../core/platform/viewport";
 import { LabelText } from "../../core/labels";
-import { useStyles, colourOf } from "../../core/styles";
+import { useStyles, colorOf } from "../../core/styles";
 import { Image } from "../../kit";
 import type { EquipmentModalParams } from "../types";
 
@@ -15,7 +15,7 @@ export const EquipmentModalBody = ({ currentModalParams }: { currentModalParams?
   const width = useContentWidth();
   const { consolidateValue } = useStyles();
   // The h3 size and colour, in the regular face.
-  const regular = { fontFamily: colourOf(consolidateValue("@fonts_primary")), fontWeight: "normal" as const };
+  const regular = { fontFamily: colorOf(consolidateValue("@fonts_primary")), fontWeight: "normal" as const };
   const params = (currentModalParams ?? {}) as EquipmentModalParams;
   return (
     <View style={styles.main} testID="EquipmentModalBody">

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
-import { useStyles, colourOf } from "../../core/styles";
+import { useStyles, colorOf } from "../../core/styles";
 
 export const GuidePageStyles = StyleSheet.create({
   page: { flex: 1 },
@@ -21,7 +21,7 @@ interface Props {
 /** The page of the guides: a scrolling body on white and, under it, the bottom area of the main buttons. */
 export const GuidePage = ({ children, footer, centred = false, bodyStyle, testID }: Props) => {
   const { consolidateValue } = useStyles();
-  const white = { backgroundColor: colourOf(consolidateValue("@colors_blanc")) };
+  const white = { backgroundColor: colorOf(consolidateValue("@colors_blanc")) };
   return (
     <View style={[GuidePageStyles.page, white]} testID={testID}>
       <ScrollView contentContainerStyle={[GuidePageStyles.body, bodyStyle]}>{children}</ScrollView>

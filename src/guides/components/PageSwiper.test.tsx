@@ -8,7 +8,7 @@ import { PaginationDot } from "./PaginationDot";
 /** The dot drawn inside a dot's target. */
 const dotLook = (testID: string) =>
   StyleSheet.flatten((screen.getByTestId(testID).children[0] as ReactTestInstance).props.style);
-const colourOf = (testID: string) => dotLook(testID).backgroundColor;
+const colorOf = (testID: string) => dotLook(testID).backgroundColor;
 
 describe("PaginationDot", () => {
   it("calls its press with its index, unless it is the dot of the page on show", () => {
@@ -22,8 +22,8 @@ describe("PaginationDot", () => {
     fireEvent.press(screen.getByRole("button", { name: "1" }));
     fireEvent.press(screen.getByRole("button", { name: "4" }));
     expect(onPress.mock.calls).toEqual([[3]]);
-    expect(colourOf("PaginationDot_0")).toBe("rgb(0, 94, 184)");
-    expect(colourOf("PaginationDot_3")).toBe("rgba(203, 209, 214, 0.50)");
+    expect(colorOf("PaginationDot_0")).toBe("rgb(0, 94, 184)");
+    expect(colorOf("PaginationDot_3")).toBe("rgba(203, 209, 214, 0.50)");
     expect(dotLook("PaginationDot_3")).toMatchObject({
       width: 8,
       height: 8,

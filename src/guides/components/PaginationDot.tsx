@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { View, type ViewStyle } from "react-native";
+import { View } from "react-native";
 import { useTouchTarget } from "../../core/platform/touchTarget";
 import { KitPressable } from "../../kit";
 import { useStyles } from "../../core/styles";
@@ -36,7 +36,7 @@ const PaginationDotBase = ({
     ...DOT,
     backgroundColor: activated ? "@colors_bleunorvane" : "@colors_grisdisable50",
     ...(additionalStyle ?? {}),
-  }) as ViewStyle;
+  });
   const target = useTouchTarget({ centred: true });
   return (
     <KitPressable

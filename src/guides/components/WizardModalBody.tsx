@@ -29,7 +29,7 @@ export const WizardModalBodyStyles = StyleSheet.create({
   slidesFooter: { position: "absolute", left: 0, right: 0, bottom: 30, alignItems: "center" },
 });
 
-const WHITE_TEXT = { color: "@colors_blanc" };
+const WHITE_TEXT = { color: "@colors_blanc" } as const;
 
 /** The pictures' width: half the window's height, as on a phone held upright, within the app's column. */
 const pictureWidth = () => {

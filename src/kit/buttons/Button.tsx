@@ -4,13 +4,13 @@ import { LabelText } from "../../core/labels";
 import { useTouchTarget } from "../../core/platform/touchTarget";
 import { extractButtonStyle, extractLabelStyle } from "../../core/styles";
 import { layer } from "../layout";
-import type { StyleRecord } from "../types";
+import type { StyleLayer } from "../types";
 
 export type ButtonProps = Omit<TouchableOpacityProps, "style" | "children"> & {
-  style?: StyleRecord | null;
-  activeStyle?: StyleRecord | null;
-  disabledStyle?: StyleRecord | null;
-  focusStyle?: StyleRecord | null;
+  style?: StyleLayer | null;
+  activeStyle?: StyleLayer | null;
+  disabledStyle?: StyleLayer | null;
+  focusStyle?: StyleLayer | null;
   disabled?: boolean;
   focused?: boolean;
   numberOfLines?: number;

@@ -16,14 +16,14 @@ describe("buttons", () => {
     ["disabled", { disabled: true }, false, "rgba(203, 209, 214, 0.50)"],
     ["focused", { focused: true }, false, "rgb(153, 72, 120)"],
     ["disabled and focused", { disabled: true, focused: true }, false, "rgb(153, 72, 120)"],
-  ])("a LabelButton %s takes the colour of its top layer", (_case, props, press, colour) => {
+  ])("a LabelButton %s takes the colour of its top layer", (_case, props, press, color) => {
     renderWithStore(
       <LabelButton testID="b" {...props}>
         common.ok
       </LabelButton>,
     );
     if (press) fireEvent(screen.getByRole("button", { name: "OK" }), "pressIn");
-    expect(textColor("OK")).toBe(colour);
+    expect(textColor("OK")).toBe(color);
   });
 
   it("shows the pressed layer only while touched, and clears it on release", () => {

@@ -1,4 +1,5 @@
 import { withStyles } from "../../core/styles";
+import type { ComponentStyleName, StyleKey } from "../../core/styles";
 import type { StyleProps, StyleRecord } from "../types";
 import { ButtonStates } from "../types";
 import { Button, type ButtonProps } from "./Button";
@@ -12,12 +13,12 @@ type EngineProps = FlavourProps & StyleProps;
 /** The base entry and its variants, each with the caller's additional style laid over it. */
 const layersOf = (
   { getStyle }: Pick<StyleProps, "getStyle">,
-  entry: string,
+  entry: ComponentStyleName,
   additionalStyle: StyleRecord | undefined,
   withFocus: boolean,
 ): Layers => {
-  const key = `components.${entry}`;
-  const at = (variant: string | null) => (getStyle(key, variant, additionalStyle) ?? {}) as StyleRecord;
+  const key: StyleKey = `components.${entry}`;
+  const at = (variant: string | null) => getStyle(key, variant, additionalStyle) ?? {};
   return {
     style: at(null),
     activeStyle: at(ButtonStates.ACTIVE),

@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
   cancel: { width: "100%", alignItems: "center" },
 });
 
-const CANCEL_STYLE = { width: "100%", textAlign: "center", alignItems: "center" };
+const CANCEL_STYLE = { width: "100%", textAlign: "center", alignItems: "center" } as const;
 
 /** A confirm button above a cancel button, each only when its action is given. */
 export const ConfirmDialogFooter = ({

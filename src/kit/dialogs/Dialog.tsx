@@ -1,5 +1,13 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from "react";
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 import { LabelText, type LabelKey } from "../../core/labels";
 import { useContentWidth } from "../../core/platform/viewport";
 import { PrimaryButton } from "../buttons";
@@ -45,10 +53,8 @@ export interface DialogProps {
 }
 
 /** Each group of the caller's sheet laid over the same default group, for this dialog only. */
-const groupStyle = (group: DialogGroup, style?: DialogStyleOverrides): StyleProp<ViewStyle> =>
-  (style?.[group]
-    ? [DialogStyles[group], style[group] as StyleProp<ViewStyle>]
-    : DialogStyles[group]) as StyleProp<ViewStyle>;
+const groupStyle = (group: DialogGroup, style?: DialogStyleOverrides): StyleProp<TextStyle> =>
+  style?.[group] ? [DialogStyles[group], style[group]] : DialogStyles[group];
 
 /** A small box over a dimmed overlay: optional title, body, and a footer ("Ok" unless one is given). */
 export const Dialog = ({

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from "react";
-import { Modal, ScrollView, View, type ModalProps, type ViewStyle } from "react-native";
+import { Modal, ScrollView, View, type ModalProps } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 import { LabelText, withLabels } from "../../core/labels";
 import { isIOS } from "../../core/platform/deviceInfo";
 import { ContentColumn } from "../../core/platform/viewport";
-import { withStyles, colourOf } from "../../core/styles";
+import { withStyles, colorOf } from "../../core/styles";
 import { IconButton } from "../buttons";
 import type { PictureSource } from "../image";
 import { useShownOnce } from "./shownOnce";
@@ -83,15 +83,10 @@ export const SimpleModalBase = ({
         if (!required) onClose?.();
       }}
     >
-      <ContentColumn backdropColor={colourOf(consolidateValue(BACKDROP))}>
-        <SafeAreaView
-          style={[SimpleModalStyles.safeArea, consolidateStyle(SimpleModalStyles.sheet) as ViewStyle]}
-        >
+      <ContentColumn backdropColor={colorOf(consolidateValue(BACKDROP))}>
+        <SafeAreaView style={[SimpleModalStyles.safeArea, consolidateStyle(SimpleModalStyles.sheet)]}>
           <View
-            style={[
-              header ? (consolidateStyle(SimpleModalStyles.header) as ViewStyle) : null,
-              { marginTop: notchOffset },
-            ]}
+            style={[header ? consolidateStyle(SimpleModalStyles.header) : null, { marginTop: notchOffset }]}
           >
             {required ? null : (
               <IconButton
@@ -118,7 +113,7 @@ export const SimpleModalBase = ({
           {footerElement ? (
             <View
               testID="SimpleModal_closeButton"
-              style={footer ? (consolidateStyle(SimpleModalStyles.footer) as ViewStyle) : undefined}
+              style={footer ? consolidateStyle(SimpleModalStyles.footer) : undefined}
             >
               {footerElement}
             </View>

@@ -1,5 +1,5 @@
 import React from "react";
-import { TouchableOpacity, View, type ImageStyle, type ViewStyle } from "react-native";
+import { TouchableOpacity, View } from "react-native";
 import { LabelText, useLabels } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 import { IconButton, PART_OF_PARENT } from "../buttons";
@@ -31,14 +31,14 @@ export const DrawerHeader = ({ onClosePress }: DrawerHeaderProps) => {
   const { getLabel } = useLabels();
   const S = DrawerHeaderStyles;
   return (
-    <View style={consolidateStyle(S.main) as ViewStyle}>
-      <View style={S.content as ViewStyle}>
+    <View style={consolidateStyle(S.main)}>
+      <View style={S.content}>
         {/* The whole row closes the drawer: it is the one button, named for what it does. */}
         <TouchableOpacity
           testID="DrawerHeader_row"
           accessibilityRole="button"
           accessibilityLabel={getLabel("common.close")}
-          style={S.row as ViewStyle}
+          style={S.row}
           onPress={onClosePress}
         >
           <IconButton
@@ -50,7 +50,7 @@ export const DrawerHeader = ({ onClosePress }: DrawerHeaderProps) => {
             onPress={onClosePress}
           />
           <LabelText style={consolidateStyle(S.label)}>header.menu</LabelText>
-          <Image source="logoWhite" style={S.logo as ImageStyle} resizeMode="contain" />
+          <Image source="logoWhite" style={S.logo} resizeMode="contain" />
         </TouchableOpacity>
       </View>
     </View>

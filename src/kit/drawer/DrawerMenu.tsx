@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef } from "react";
 import { useLatestEvent } from "../../core/utils/useLatestEvent";
-import { ScrollView, View, type ViewStyle } from "react-native";
+import { ScrollView, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
@@ -8,7 +8,7 @@ import { useEventTrack } from "../../core/analytics";
 import { readBuiltInConfig } from "../../core/config";
 import { requireNavigator } from "../../core/navigation/navigator";
 import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
-import { useStyles } from "../../core/styles";
+import { useStyles, type StyleEngine } from "../../core/styles";
 import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, OutsideLink } from "../home/model/types";
 import { ListItem } from "../list";
 import { composeDrawerEntries, drawerLabelKey, type DrawerTableEntry } from "./composeEntries";
@@ -23,7 +23,7 @@ export interface DrawerMenuViewProps extends DrawerPressProps {
   measures: ChromeMeasuresSlice;
   /** The built-in drawer table and outside links, which the served configuration never changes. */
   table: readonly DrawerTableEntry[];
-  consolidateStyle: (style: object) => unknown;
+  consolidateStyle: StyleEngine["consolidateStyle"];
   /** While the drawer is closed: its content is off screen, and no screen reader should find it there. */
   hidden?: boolean;
 }
@@ -63,10 +63,10 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
   const { onRowPress, onSigninPress, onSignupPress } = drawerPresses(props, signedIn);
 
   return (
-    <SafeAreaView edges={["top"]} style={consolidateStyle(S.safeArea) as ViewStyle} testID="DrawerMenu">
-      <View style={consolidateStyle(S.white) as ViewStyle} aria-hidden={props.hidden === true}>
+    <SafeAreaView edges={["top"]} style={consolidateStyle(S.safeArea)} testID="DrawerMenu">
+      <View style={consolidateStyle(S.white)} aria-hidden={props.hidden === true}>
         <DrawerHeader onClosePress={() => onCloseMenu(navigation)} />
-        <ScrollView style={S.list as ViewStyle}>
+        <ScrollView style={S.list}>
           {entries.map((row) => (
             <ListItem
               key={row.key}

@@ -1,4 +1,4 @@
-import { View, type ViewStyle } from "react-native";
+import { View } from "react-native";
 import { PrimaryButton, SecondaryButton } from "../buttons";
 import { Spacer } from "../list";
 
@@ -13,7 +13,7 @@ export const DrawerSignButtons = ({
   onSigninPress: () => void;
   onSignupPress: () => void;
 }) => (
-  <View style={BOTTOM as ViewStyle}>
+  <View style={BOTTOM}>
     <PrimaryButton testID="DrawerMenu_signin" onPress={onSigninPress}>
       common.signin
     </PrimaryButton>

@@ -1,4 +1,4 @@
-import { View, type ViewStyle } from "react-native";
+import { View } from "react-native";
 import { initialWindowMetrics } from "react-native-safe-area-context";
 import { LabelText } from "../../core/labels";
 import { useStyles } from "../../core/styles";
@@ -18,7 +18,7 @@ const STYLE = {
 export const OfflineNotice = () => {
   const { consolidateStyle } = useStyles();
   return (
-    <View accessibilityRole="alert" testID="OfflineNotice" style={consolidateStyle(STYLE) as ViewStyle}>
+    <View accessibilityRole="alert" testID="OfflineNotice" style={consolidateStyle(STYLE)}>
       <LabelText color="@colors_blanc" style={{ textAlign: "center" }}>
         toast.noInternetAccess
       </LabelText>

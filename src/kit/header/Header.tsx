@@ -1,6 +1,6 @@
 import { NavigationContext } from "@react-navigation/native";
 import { useContext, useEffect, useRef, useState } from "react";
-import { StatusBar, View, type ImageStyle, type ViewStyle } from "react-native";
+import { StatusBar, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
@@ -13,7 +13,7 @@ import { requireNavigator } from "../../core/navigation/navigator";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
 import type { MaybeNavigation, NavigationHandle, NavParams, RouteName } from "../../core/navigation/types";
 import { orientation as deviceOrientation } from "../../core/platform/orientation";
-import { useStyles, colourOf } from "../../core/styles";
+import { useStyles, colorOf } from "../../core/styles";
 import type { StyleEngine } from "../../core/styles/engine";
 import type { ChromeUsagePointsSlice, GetLabel, OutsideLink } from "../home/model/types";
 import { Image } from "../image";
@@ -131,17 +131,17 @@ export const HeaderView = (props: HeaderViewProps) => {
   const HomeBanners = model.showHomeBanners ? slots.homeBanners : undefined;
   return (
     <View testID="Header">
-      <SafeAreaView edges={["top"]} style={engine.consolidateStyle(S.container) as ViewStyle}>
+      <SafeAreaView edges={["top"]} style={engine.consolidateStyle(S.container)}>
         <StatusBar
-          backgroundColor={colourOf(engine.consolidateValue("@colors_bleunorvane"))}
+          backgroundColor={colorOf(engine.consolidateValue("@colors_bleunorvane"))}
           barStyle="light-content"
         />
-        <View style={S.main as ViewStyle}>
-          <View style={S.left as ViewStyle}>
+        <View style={S.main}>
+          <View style={S.left}>
             <HeaderLeft backTo={model.backTo} getLabel={getLabel} engine={engine} {...presses} />
           </View>
-          <View style={S.title as ViewStyle}>
-            <Image source="logoWhite" style={S.logo as ImageStyle} resizeMode="contain" />
+          <View style={S.title}>
+            <Image source="logoWhite" style={S.logo} resizeMode="contain" />
           </View>
           <HeaderRight sign={model.sign} networks={props.networks} getLabel={getLabel} {...presses} />
         </View>
@@ -156,7 +156,7 @@ export const HeaderView = (props: HeaderViewProps) => {
         >
           {model.title.key}
         </LabelTextView>
-        <View style={engine.consolidateStyle(S.blueBackground) as ViewStyle} />
+        <View style={engine.consolidateStyle(S.blueBackground)} />
       </SafeAreaView>
       {model.selector ? (
         <HeaderUsagePointSelector

@@ -1,4 +1,4 @@
-import { TouchableOpacity, type ViewStyle } from "react-native";
+import { TouchableOpacity } from "react-native";
 import { LabelTextView } from "../../core/labels";
 import type { StyleEngine } from "../../core/styles/engine";
 import { IconButton, PART_OF_PARENT } from "../buttons";
@@ -35,7 +35,7 @@ export const HeaderLeft = ({ backTo, getLabel, engine, onBack, onMenu }: HeaderL
       testID="Header_menu"
       accessibilityRole="button"
       accessibilityLabel={getLabel("header.menu")}
-      style={S.leftContainer as ViewStyle}
+      style={S.leftContainer}
       onPress={onMenu}
     >
       {/* The control is one button, named by its label; the icon inside it is not a second one. */}

@@ -1,4 +1,4 @@
-import { View, type ViewStyle } from "react-native";
+import { View } from "react-native";
 import { IconButton } from "../buttons";
 import type { GetLabel } from "../home/model/types";
 import type { GridStatusSource } from "./gridStatus";
@@ -17,7 +17,7 @@ export interface HeaderRightProps {
 
 /** The header's right box: the grid-status badge, and the sign-in or sign-out button. */
 export const HeaderRight = ({ sign, networks, getLabel, onNetworkPress, onSignPress }: HeaderRightProps) => (
-  <View style={S.right as ViewStyle}>
+  <View style={S.right}>
     <NetworkStatusIcon
       accessibilityLabel={getLabel("menu.network.title")}
       status={computeNetworkStatus(networks)}

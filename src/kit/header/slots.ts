@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from "react";
+import type { ColorText, FontStyleName } from "../../core/styles";
 import type { NavigationHandle } from "../../core/navigation/types";
 
 /** What the header hands the usage-point chooser it hosts. */
@@ -27,8 +28,8 @@ export interface UsagePointAddressSlotProps {
   singleLine: boolean;
   formatedAddress?: string;
   numberOfLines?: number;
-  fontStyleName?: string;
-  color?: string;
+  fontStyleName?: FontStyleName;
+  color?: ColorText;
   textAlign?: "center" | "left" | "right";
 }
 

@@ -1,7 +1,7 @@
 import { Picker } from "@react-native-picker/picker";
 import { useState } from "react";
-import { StyleSheet, View, type ViewStyle } from "react-native";
-import { withStyles, colourOf } from "../../core/styles";
+import { StyleSheet, View } from "react-native";
+import { withStyles, colorOf } from "../../core/styles";
 import { LabelButton } from "../buttons";
 import { layer } from "../layout";
 import { ButtonStates, type StyleProps, type StyleRecord } from "../types";
@@ -39,10 +39,10 @@ export const SelectBase = <V extends string | number = string>({
   const [pending, setPending] = useState<V | undefined>(value);
   const key = "components.select";
   const style = layer(
-    getStyle(key, null, additionalStyle) as StyleRecord | null,
-    disabled && (getStyle(key, ButtonStates.DISABLED, additionalStyle) as StyleRecord | null),
-  ) as ViewStyle;
-  const barColor = colourOf(consolidateValue("@colors_gris"));
+    getStyle(key, null, additionalStyle),
+    disabled && getStyle(key, ButtonStates.DISABLED, additionalStyle),
+  );
+  const barColor = colorOf(consolidateValue("@colors_gris"));
   return (
     <View style={style} testID="Select">
       <View style={[SelectStyles.buttons, { backgroundColor: barColor }]}>

@@ -3,7 +3,6 @@ import {
   TextInput as RNTextInput,
   type NativeSyntheticEvent,
   type TextInputProps as RNTextInputProps,
-  type TextStyle,
 } from "react-native";
 import { servedLabelKey, withLabels } from "../../core/labels";
 import { normalizeFontSize, withStyles } from "../../core/styles";
@@ -60,12 +59,11 @@ export const TextInputBase = ({
   const key = "components.textinput";
   const style = normalizeFontSize(
     layer(
-      getStyle(key, null, additionalStyle) as StyleRecord | null,
-      focused && (getStyle(key, ButtonStates.ACTIVE, additionalStyle) as StyleRecord | null),
-      (disabled || disabledLook) &&
-        (getStyle(key, ButtonStates.DISABLED, additionalStyle) as StyleRecord | null),
+      getStyle(key, null, additionalStyle),
+      focused && getStyle(key, ButtonStates.ACTIVE, additionalStyle),
+      (disabled || disabledLook) && getStyle(key, ButtonStates.DISABLED, additionalStyle),
     ),
-  ) as TextStyle;
+  );
 
   return (
     <RNTextInput

@@ -1,7 +1,13 @@
 import { useState } from "react";
 import { StyleSheet, TouchableOpacity, View, type AccessibilityRole } from "react-native";
 import { LabelText } from "../../core/labels";
-import { extractButtonStyle, extractLabelStyle, withStyles } from "../../core/styles";
+import {
+  extractButtonStyle,
+  extractLabelStyle,
+  withStyles,
+  type ComponentStyleName,
+  type StyleKey,
+} from "../../core/styles";
 import { Image, type PictureSource } from "../image";
 import { layer } from "../layout";
 import { ButtonStates, type StyleProps, type StyleRecord } from "../types";
@@ -28,7 +34,7 @@ export interface ListItemOwnProps<Id = unknown> {
   children?: string;
   leftIcon?: PictureSource;
   rightIcon?: PictureSource;
-  styleName?: string;
+  styleName?: ComponentStyleName;
   focused?: boolean;
   disabled?: boolean;
   additionalStyle?: StyleRecord;
@@ -52,8 +58,8 @@ export const ListItemBase = ({
   getStyle,
 }: ListItemOwnProps & StyleProps) => {
   const [isPressed, setPressed] = useState(false);
-  const key = `components.${styleName}`;
-  const at = (variant: string | null) => getStyle(key, variant, additionalStyle) as StyleRecord | null;
+  const key: StyleKey = `components.${styleName}`;
+  const at = (variant: string | null) => getStyle(key, variant, additionalStyle);
   const merged = layer(
     at(null),
     isPressed && at(ButtonStates.ACTIVE),

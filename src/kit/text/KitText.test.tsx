@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { renderWithStore } from "../testing/store";
-import { KitText } from "./KitText";
+import { KitText, type KitTextProps } from "./KitText";
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -13,7 +13,7 @@ describe("KitText", () => {
     expect(styleOf("12 kWh").color).toBe("red");
   });
 
-  it.each([
+  it.each<[string, KitTextProps, object]>([
     ["a font style", { fontStyleName: "h3" }, { color: "rgb(0, 0, 0)" }],
     [
       "a colour token over the font style",

@@ -1,11 +1,11 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from "react-native";
-import { normalizeFontSize, useStyles } from "../../core/styles";
+import { normalizeFontSize, useStyles, type ColorText, type FontStyleName } from "../../core/styles";
 
 export type KitTextProps = Omit<TextProps, "allowFontScaling"> & {
   /** A font style of the dictionary ("h3", "p"...), laid under `style`. */
-  fontStyleName?: string;
+  fontStyleName?: FontStyleName;
   /** A colour token ("@colors_rouge") or a colour, laid over the font style and under `style`. */
-  color?: string;
+  color?: ColorText;
 };
 
 /**
@@ -24,7 +24,11 @@ const ThemedText = ({ fontStyleName, color, style, ...props }: KitTextProps) => 
   const { getStyle, consolidateValue } = useStyles();
   const font =
     fontStyleName === undefined ? null : normalizeFontSize(getStyle(`fontStyles.${fontStyleName}`));
-  const colour = color === undefined ? undefined : consolidateValue(color);
-  const themed: StyleProp<TextStyle> = [font, typeof colour === "string" ? { color: colour } : null, style];
+  const resolvedColor = color === undefined ? undefined : consolidateValue(color);
+  const themed: StyleProp<TextStyle> = [
+    font,
+    typeof resolvedColor === "string" ? { color: resolvedColor } : null,
+    style,
+  ];
   return <Text {...props} allowFontScaling={false} style={themed} />;
 };

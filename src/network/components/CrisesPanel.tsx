@@ -26,7 +26,7 @@ export const CrisesPanel = ({ navigation }: { navigation?: NavigationHandle }) =
   const { getLabel } = useLabels();
   const crisis = useCrisesPanel();
   const { open, title, message } = crisis;
-  const style = (record: object) => consolidateStyle(record) as ViewStyle;
+  const style = (record: object) => consolidateStyle(record);
 
   return (
     <View

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
 import { LabelText } from "../../core/labels";
-import { useStyles, colourOf } from "../../core/styles";
+import { useStyles, colorOf } from "../../core/styles";
 import { Image } from "../../kit/image";
 import { selectShownDelestage } from "../state/selectors";
 import type { NetworkScreensState } from "../model/shared";
@@ -41,7 +41,7 @@ export const DelestageBar = () => {
       disabled={!url}
       activeOpacity={0.8}
       onPress={onPress}
-      style={[styles.bar, { backgroundColor: colourOf(consolidateValue("@colors_jauneorange")) }]}
+      style={[styles.bar, { backgroundColor: colorOf(consolidateValue("@colors_jauneorange")) }]}
     >
       <Image source="warningBlanc" style={styles.icon} />
       <View style={styles.texts}>

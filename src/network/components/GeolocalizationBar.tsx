@@ -1,4 +1,4 @@
-import { View, type ViewStyle } from "react-native";
+import { View } from "react-native";
 import { useDispatch } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
@@ -38,7 +38,7 @@ export const GeolocalizationBar = () => {
     typeof place?.description === "string" && place.description !== "" ? place.description : null;
   const starred = isFavorite(place);
   return (
-    <View testID="GeolocalizationBar" style={consolidateStyle(styles.box) as ViewStyle}>
+    <View testID="GeolocalizationBar" style={consolidateStyle(styles.box)}>
       <GeolocalizationListItem
         styleName="geolocalizationListitem"
         leftIcon="geolocalizationBleu"

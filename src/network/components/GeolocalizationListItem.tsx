@@ -1,8 +1,14 @@
 import { useState, type ReactNode } from "react";
-import { ActivityIndicator, View, type TextStyle, type ViewStyle } from "react-native";
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from "react-native";
 import { KitPressable } from "../../kit";
 import { LabelText, useLabels, type LabelKey } from "../../core/labels";
-import { extractButtonStyle, extractLabelStyle, useStyles } from "../../core/styles";
+import {
+  extractButtonStyle,
+  extractLabelStyle,
+  useStyles,
+  type ComponentStyleName,
+  type StyleKey,
+} from "../../core/styles";
 import { IconButton } from "../../kit/buttons";
 import { Image } from "../../kit/image";
 import { layer } from "../../kit/layout";
@@ -22,7 +28,7 @@ export interface GeolocalizationListItemProps {
   leftIconPress?: boolean;
   /** A small spinner stands in place of the left icon. */
   rightIconLoader?: boolean;
-  styleName?: string;
+  styleName?: ComponentStyleName;
   additionalStyle?: StyleRecord;
   disabled?: boolean;
   focused?: boolean;
@@ -56,7 +62,7 @@ const styles = {
 interface RowParts {
   label: ReactNode;
   spinner: ReactNode;
-  container: ViewStyle[];
+  container: StyleProp<ViewStyle>;
   setPressed: (pressed: boolean) => void;
 }
 
@@ -76,7 +82,7 @@ const useRowLook = ({
   focused,
   hasLeft,
 }: {
-  styleName: string;
+  styleName: ComponentStyleName;
   additionalStyle: StyleRecord;
   pressable: boolean;
   disabled: boolean;
@@ -85,19 +91,19 @@ const useRowLook = ({
 }) => {
   const [pressed, setPressed] = useState(false);
   const { getStyle, consolidateStyle } = useStyles();
-  const key = `components.${styleName}`;
-  const at = (variant: string | null) => getStyle(key, variant, additionalStyle) as StyleRecord | null;
+  const key: StyleKey = `components.${styleName}`;
+  const at = (variant: string | null) => getStyle(key, variant, additionalStyle);
   const merged = layer(
     at(null),
     pressed && pressable && at(ButtonStates.ACTIVE),
     disabled && at(ButtonStates.DISABLED),
     focused && at(ButtonStates.FOCUS),
   );
-  const container = [extractButtonStyle(merged), { height: ROW_HEIGHT }] as ViewStyle[];
+  const container = [extractButtonStyle(merged), { height: ROW_HEIGHT }];
   const labelStyle = [
     extractLabelStyle(merged),
     consolidateStyle(hasLeft ? styles.withLeftIcon : styles.withoutLeftIcon),
-  ] as TextStyle[];
+  ];
   return { container, labelStyle, setPressed };
 };
 
@@ -122,7 +128,7 @@ const PictureRow = ({ label, spinner, container, setPressed, ...props }: RowProp
       ) : null}
       <View style={styles.area}>{label}</View>
       {rightIcon ? (
-        <View style={styles.rightButton as ViewStyle}>
+        <View style={styles.rightButton}>
           <Image source={rightIcon} style={styles.icon} />
         </View>
       ) : null}
@@ -139,7 +145,7 @@ const ButtonsRow = ({ label, spinner, container, setPressed, ...props }: RowProp
   const named = (labelKey?: LabelKey) => (labelKey ? getLabel(labelKey) : undefined);
 
   const left = rightIconLoader ? (
-    <View style={styles.leftButton as ViewStyle}>{spinner}</View>
+    <View style={styles.leftButton}>{spinner}</View>
   ) : leftIcon && leftIconPress ? (
     <IconButton
       icon={leftIcon}
@@ -149,7 +155,7 @@ const ButtonsRow = ({ label, spinner, container, setPressed, ...props }: RowProp
       onPress={onLeftIconPress}
     />
   ) : leftIcon ? (
-    <View style={styles.leftButton as ViewStyle}>
+    <View style={styles.leftButton}>
       <Image source={leftIcon} style={styles.icon} />
     </View>
   ) : null;

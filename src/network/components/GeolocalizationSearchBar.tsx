@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { ActivityIndicator, View, type ViewStyle } from "react-native";
+import { ActivityIndicator, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useLabels } from "../../core/labels";
@@ -71,7 +71,7 @@ export const GeolocalizationSearchBar = ({ value, onChangeText }: Geolocalizatio
   }
 
   return (
-    <View style={consolidateStyle({ ...styles.row, ...(focused ? styles.focused : {}) }) as ViewStyle}>
+    <View style={consolidateStyle({ ...styles.row, ...(focused ? styles.focused : {}) })}>
       <View style={styles.locate}>
         {locating ? (
           <ActivityIndicator testID="GeolocalizationSearchBar_loader" size="small" />

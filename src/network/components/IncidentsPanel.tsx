@@ -19,7 +19,7 @@ export const IncidentsPanel = ({ navigation }: { navigation?: NavigationHandle }
   const labels = useLabels();
   const { consolidateStyle } = useStyles();
   const { open, height, onTabPress, ...list } = useIncidentsPanel();
-  const style = (record: object) => consolidateStyle(record) as ViewStyle;
+  const style = (record: object) => consolidateStyle(record);
 
   return (
     <View

@@ -2,7 +2,7 @@ import { memo, useMemo } from "react";
 import { StyleSheet } from "react-native";
 import { shallowEqual, useSelector } from "react-redux";
 import { ShapesMap, type ShapesMapProps } from "../../core/platform/map";
-import { useStyles, colourOf } from "../../core/styles";
+import { useStyles, colorOf } from "../../core/styles";
 import { mapShapes } from "../model/mapShapes";
 import type { NetworkScreensState } from "../model/shared";
 
@@ -30,7 +30,7 @@ export const NetworkMap = memo(function NetworkMap({ controlsAt }: Pick<ShapesMa
     () => mapShapes({ polylineReady, polylineArray, dataReady, polygonList }),
     [polylineReady, polylineArray, dataReady, polygonList],
   );
-  const background = colourOf(consolidateValue("@colors_grisbackground"));
+  const background = colorOf(consolidateValue("@colors_grisbackground"));
   return (
     <ShapesMap
       testID="NetworkMap"

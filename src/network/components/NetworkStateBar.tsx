@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
 import { LabelText } from "../../core/labels";
-import { useStyles, colourOf } from "../../core/styles";
+import { useStyles, colorOf } from "../../core/styles";
 import { Image } from "../../kit/image";
 import { Spacer, SpacerSizes } from "../../kit/list";
 import { networkBarEvent, networkBarLook } from "../model/networkBarLook";
@@ -100,7 +100,7 @@ export const NetworkStateBar = ({ navigation, style }: NetworkStateBarProps) => 
   };
 
   const width = look.textWidth === undefined ? null : { maxWidth: look.textWidth };
-  const barStyle = [styles.bar, { backgroundColor: colourOf(consolidateValue(look.background)) }, style];
+  const barStyle = [styles.bar, { backgroundColor: colorOf(consolidateValue(look.background)) }, style];
   const content = (
     <>
       {look.icon ? <Image testID="NetworkStateBar_icon" source={look.icon} style={styles.icon} /> : null}

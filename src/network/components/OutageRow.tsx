@@ -34,7 +34,7 @@ const styles = {
 export const OutageRow = ({ testID, title, open, togglable, onToggle, texts, progress }: OutageRowProps) => {
   const labels = useLabels();
   const { consolidateStyle } = useStyles();
-  const rowStyle = consolidateStyle(styles.row) as ViewStyle;
+  const rowStyle = consolidateStyle(styles.row);
   const content = (
     <>
       <View style={styles.head}>

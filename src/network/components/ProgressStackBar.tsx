@@ -1,6 +1,6 @@
-import { View, type ViewStyle } from "react-native";
+import { View } from "react-native";
 import { useContentWidth } from "../../core/platform/viewport";
-import { useStyles } from "../../core/styles";
+import { useStyles, type ColorToken } from "../../core/styles";
 
 export const PROGRESS_COLORS = [
   "@colors_jauneorange",
@@ -13,9 +13,9 @@ export interface ProgressStackBarProps {
   /** The stage reached, 0 for none. */
   status?: number;
   /** One colour token per segment, in order. */
-  colors?: readonly string[];
+  colors?: readonly ColorToken[];
   /** The colour of the segments not reached yet. */
-  defaultColor?: string;
+  defaultColor?: ColorToken;
   style?: { width?: number; height?: number; margin?: number };
 }
 
@@ -40,14 +40,12 @@ export const ProgressStackBar = ({
         <View
           key={index}
           testID="ProgressStackBar_segment"
-          style={
-            {
-              width: segment,
-              height,
-              marginRight: margin,
-              backgroundColor: consolidateValue(status >= index + 1 ? color : defaultColor),
-            } as ViewStyle
-          }
+          style={{
+            width: segment,
+            height,
+            marginRight: margin,
+            backgroundColor: consolidateValue(status >= index + 1 ? color : defaultColor),
+          }}
         />
       ))}
     </View>

@@ -1,14 +1,15 @@
 import type { NetworksState } from "../state/networksReducer";
+import type { ColorToken, FontStyleName } from "../../core/styles";
 import { hasPlace } from "./shared";
 
 export type NetworkBarStateName = "noPlace" | "waiting" | "outages" | "crisis" | "allWell";
 
 export interface NetworkBarLook {
   state: NetworkBarStateName;
-  background: string;
+  background: ColorToken;
   icon: string | null;
   /** Label keys (or the grid service's own texts), each with its font style. */
-  texts: { text: string; fontStyleName: string; spaced?: boolean }[];
+  texts: { text: string; fontStyleName: FontStyleName; spaced?: boolean }[];
   /** The forward chevron shows in this state, on any route but the network screen's. */
   chevronOffNetwork: boolean;
   /** The forward chevron shows on the network screen too. */

@@ -1,8 +1,8 @@
-import { Modal, ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
+import { Modal, ScrollView, StyleSheet, View } from "react-native";
 import { KitPressable } from "../../../kit";
 import { useLabels } from "../../../core/labels";
 import { ContentColumn } from "../../../core/platform/viewport";
-import { withStyles } from "../../../core/styles";
+import { withStyles, type ColorText } from "../../../core/styles";
 import { IconButton, PrimaryButton } from "../../../kit/buttons";
 import { Image } from "../../../kit/image";
 import type { StyleProps } from "../../../kit/types";
@@ -39,7 +39,7 @@ const ICON = { width: 15, height: 15 };
 // The icons are small; their touch areas reach well beyond them.
 const ICON_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
-const SEPARATOR = { height: 1, backgroundColor: "@colors_grisfroid10" };
+const SEPARATOR = { height: 1, backgroundColor: "@colors_grisfroid10" } as const;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0, 0, 0, 0.4)" },
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
 
 // The sheet has room to spare: a long street or a long city wraps rather than being cut, so that two points
 // of the same town stay told apart.
-const Lines = ({ title, details, color }: { title: string; details: string; color: string }) => (
+const Lines = ({ title, details, color }: { title: string; details: string; color: ColorText }) => (
   <View style={styles.texts}>
     <UsagePointAddress
       singleLine
@@ -126,8 +126,8 @@ export const UsagePointActionSheetBase = ({
 }: UsagePointActionSheetProps & StyleProps) => {
   const { getLabel } = useLabels();
   const close = () => onPress(options.length + 1);
-  const panel = consolidateStyle({ backgroundColor: "@colors_blanc" }) as ViewStyle;
-  const separator = <View style={consolidateStyle(SEPARATOR) as ViewStyle} />;
+  const panel = consolidateStyle({ backgroundColor: "@colors_blanc" });
+  const separator = <View style={consolidateStyle(SEPARATOR)} />;
   return (
     <Modal transparent visible={show} animationType="slide" onRequestClose={close}>
       <ContentColumn backdropColor="transparent">

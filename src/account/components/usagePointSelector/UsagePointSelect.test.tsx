@@ -136,11 +136,11 @@ describe("the usage-point selector", () => {
   it("on the comparison, production points are greyed and answered by the toast", async () => {
     const app = showHeader("measures", { key: "comparison" });
     press();
-    const colourOf = (text: string) =>
+    const colorOf = (text: string) =>
       within(rowOf(ROOF)).getByText(text).props.style as { color?: string } | { color?: string }[];
-    const flat = (style: ReturnType<typeof colourOf>) =>
+    const flat = (style: ReturnType<typeof colorOf>) =>
       Object.assign({}, ...(Array.isArray(style) ? style : [style])) as { color?: string };
-    const roof = flat(colourOf(`Production - n° ${ROOF.id}`)).color;
+    const roof = flat(colorOf(`Production - n° ${ROOF.id}`)).color;
     const home = flat(within(rowOf(HOME)).getByText(`Consommation - n° ${HOME.id}`).props.style).color;
     expect(roof).toBeDefined();
     expect(roof).not.toBe(home);

@@ -1,7 +1,7 @@
-import { StyleSheet, View, type ImageStyle, type ViewStyle } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { KitPressable } from "../../../kit";
 import { useLabels } from "../../../core/labels";
-import { withStyles } from "../../../core/styles";
+import { extractImageStyle, withStyles } from "../../../core/styles";
 import type { UsagePointSelectButtonSlotProps } from "../../../kit/header";
 import { Image } from "../../../kit/image";
 import type { StyleProps } from "../../../kit/types";
@@ -21,8 +21,8 @@ export const UsagePointSelectButtonBase = ({
   getStyle,
 }: UsagePointSelectButtonSlotProps & StyleProps) => {
   const { getLabel } = useLabels();
-  const row = getStyle("components.usagepointselectbuttonview", null, additionalStyle) as ViewStyle | null;
-  const icon = getStyle("components.usagepointselectbuttonicon", null, additionalStyle) as ImageStyle | null;
+  const row = getStyle("components.usagepointselectbuttonview", null, additionalStyle);
+  const icon = getStyle("components.usagepointselectbuttonicon", null, additionalStyle);
   return (
     <KitPressable
       testID="UsagePointSelectButton"
@@ -34,7 +34,7 @@ export const UsagePointSelectButtonBase = ({
     >
       <View style={UsagePointSelectButtonStyles.content}>{children}</View>
       <View style={UsagePointSelectButtonStyles.icon}>
-        <Image source="chevronBottomGrey" style={icon ?? undefined} resizeMode="contain" />
+        <Image source="chevronBottomGrey" style={extractImageStyle(icon)} resizeMode="contain" />
       </View>
     </KitPressable>
   );

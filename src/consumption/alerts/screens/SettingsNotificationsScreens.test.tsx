@@ -292,17 +292,17 @@ describe("the threshold screens", () => {
   });
 
   it("draws the weekly field in the disabled colour, still editable, and the monthly one plainly", async () => {
-    const colourOf = (screenName: string) => {
+    const colorOf = (screenName: string) => {
       const field = edit(screenName);
       expect(field.props.editable).toBe(true);
       return StyleSheet.flatten(field.props.style).color;
     };
     open(WEEKLY, { consumptionThreshold: "12.5" });
     await settle();
-    expect(colourOf(WEEKLY)).toBe("rgba(203, 209, 214, 0.50)");
+    expect(colorOf(WEEKLY)).toBe("rgba(203, 209, 214, 0.50)");
     screen.unmount();
     open(MONTHLY, { consumptionThreshold: "12.5" });
     await settle();
-    expect(colourOf(MONTHLY)).not.toBe("rgba(203, 209, 214, 0.50)");
+    expect(colorOf(MONTHLY)).not.toBe("rgba(203, 209, 214, 0.50)");
   });
 });

@@ -9,7 +9,7 @@ import {
 import { useEventTrack } from "../../../core/analytics/withEventTrack";
 import { createLabelEngine, LabelText, usageTypeLabelKey, useLabels } from "../../../core/labels";
 import { consumption } from "../../../core/labels/dictionary/measures";
-import { useStyles, colourOf } from "../../../core/styles";
+import { useStyles, colorOf, type ColorToken } from "../../../core/styles";
 import { capitalize } from "../../../core/utils/text";
 import { useDragScroll } from "../../../core/platform/dragScroll";
 import { IconButton } from "../../../kit/buttons";
@@ -71,13 +71,7 @@ export const drawnStretch = (geometry: ChartGeometry, scrollX: number, viewportW
   };
 };
 
-interface GraphStyle {
-  axisColor?: string;
-  gridColor?: string;
-  gridOpacity?: number;
-}
-
-const COLOR_TOKENS = [
+const COLOR_TOKENS: readonly ColorToken[] = [
   "@colors_bleugraph",
   "@colors_vertgraph",
   "@colors_bleugraphactive",
@@ -90,21 +84,21 @@ const COLOR_TOKENS = [
 /** The bars', labels' and lines' colours from the style dictionary, new objects only when their values change. */
 const useChartColors = () => {
   const { getStyle, consolidateValue } = useStyles();
-  const graph = (getStyle("components.graph") ?? {}) as GraphStyle;
+  const graph = getStyle("components.graph") ?? {};
   const colorKey = COLOR_TOKENS.map((token) => String(consolidateValue(token) ?? "")).join("\n");
   const colors = useMemo<ChartColors>(() => {
     const [consumption, production, consumptionActive, productionActive, missing, label, transparent] =
       colorKey.split("\n");
     return { consumption, production, consumptionActive, productionActive, missing, label, transparent };
   }, [colorKey]);
-  const axisColor = colourOf(consolidateValue(graph.axisColor)) ?? colors.label;
-  const gridColor = colourOf(consolidateValue(graph.gridColor)) ?? colors.missing;
+  const axisColor = graph.axisColor ?? colors.label;
+  const gridColor = graph.gridColor ?? colors.missing;
   const gridOpacity = graph.gridOpacity ?? 0.3;
   const lines = useMemo<PlotLines>(
     () => ({ axisColor, gridColor, gridOpacity }),
     [axisColor, gridColor, gridOpacity],
   );
-  return { colors, lines, spinner: colourOf(consolidateValue("@colors_bleunorvane")) };
+  return { colors, lines, spinner: colorOf(consolidateValue("@colors_bleunorvane")) };
 };
 
 /** True until the spinner's time has passed once; a new series before then starts it again. */

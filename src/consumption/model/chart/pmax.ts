@@ -1,3 +1,4 @@
+import type { ColorToken } from "../../../core/styles";
 import { scaleLinear } from "./scaleLinear";
 import { format } from "date-fns/format";
 import type { PmaxPoint } from "../../../core/domain";
@@ -37,7 +38,7 @@ export const resolveLineData = (points: readonly unknown[], power: number | null
   points.map((_, index) => ({ x: index + 1, y: typeof power === "number" ? power : 0 }));
 
 /** The colour of a day: grey for 0, red above the subscribed power, azure otherwise. */
-export const resolveScatterStyle = (value: number, power: number | null | undefined): string => {
+export const resolveScatterStyle = (value: number, power: number | null | undefined): ColorToken => {
   if (value === 0) return "@colors_gris";
   return value > (power ?? 0) ? "@colors_roserouge" : "@colors_azure";
 };
@@ -47,7 +48,7 @@ export const resolveTickAxisTextStyle = (
   tick: number,
   points: readonly PmaxPoint[],
   power: number | null | undefined,
-): string => {
+): ColorToken => {
   const point = points[tick - 1];
   if (!point) return "@colors_bleunorvane";
   if (point.value === 0) return "@colors_gris";

@@ -73,7 +73,7 @@ export const SpinnerPanel = ({
     <Animated.View
       style={[
         S.datePickerCon,
-        { height: panelHeight } as unknown as ViewStyle,
+        { height: panelHeight },
         customStyles.datePickerCon,
         { position: "absolute", left: 0, right: 0, bottom: 0 },
       ]}

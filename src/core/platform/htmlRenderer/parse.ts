@@ -1,6 +1,11 @@
 import { Parser } from "htmlparser2";
+import type { TextStyle } from "react-native";
 
-export type InlineStyle = Record<string, string | number>;
+/** The text properties an inline style may set. */
+export type InlineStyle = Pick<
+  TextStyle,
+  "fontWeight" | "fontStyle" | "fontSize" | "textAlign" | "textDecorationLine" | "color"
+>;
 
 /**
  * A node of a label's HTML as the label drawing reads it: text, or an element with its kept attributes and
@@ -36,22 +41,49 @@ const DROPPED = new Set([
 const KEPT_ATTRIBUTE: Record<string, string> = { a: "href", iframe: "src" };
 
 const COLOR = /^(?:#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*(?:,\s*[\d.]+%?\s*){2,3}\)|[a-z]+)$/i;
-const STYLE_PROPERTIES: Record<string, (value: string) => [string, string | number] | null> = {
-  "font-weight": (value) => (/^(?:normal|bold|[1-9]00)$/.test(value) ? ["fontWeight", value] : null),
-  "font-style": (value) => (/^(?:normal|italic)$/.test(value) ? ["fontStyle", value] : null),
+const oneOf = <T extends string>(values: readonly T[], value: string): T | undefined =>
+  values.find((known) => known === value);
+const FONT_WEIGHTS = [
+  "normal",
+  "bold",
+  "100",
+  "200",
+  "300",
+  "400",
+  "500",
+  "600",
+  "700",
+  "800",
+  "900",
+] as const;
+
+const STYLE_PROPERTIES: Record<string, (value: string) => InlineStyle | null> = {
+  "font-weight": (value) => {
+    const fontWeight = oneOf(FONT_WEIGHTS, value);
+    return fontWeight ? { fontWeight } : null;
+  },
+  "font-style": (value) => {
+    const fontStyle = oneOf(["normal", "italic"] as const, value);
+    return fontStyle ? { fontStyle } : null;
+  },
   "font-size": (value) => {
     const size = /^(\d+(?:\.\d+)?)px$/.exec(value);
-    return size ? ["fontSize", Number(size[1])] : null;
+    return size ? { fontSize: Number(size[1]) } : null;
   },
-  "text-align": (value) => (/^(?:left|right|center|justify)$/.test(value) ? ["textAlign", value] : null),
-  "text-decoration": (value) =>
-    /^(?:none|underline|line-through)$/.test(value) ? ["textDecorationLine", value] : null,
-  color: (value) => (COLOR.test(value) ? ["color", value] : null),
+  "text-align": (value) => {
+    const textAlign = oneOf(["left", "right", "center", "justify"] as const, value);
+    return textAlign ? { textAlign } : null;
+  },
+  "text-decoration": (value) => {
+    const textDecorationLine = oneOf(["none", "underline", "line-through"] as const, value);
+    return textDecorationLine ? { textDecorationLine } : null;
+  },
+  color: (value) => (COLOR.test(value) ? { color: value } : null),
 };
 
 /** The kept text properties of an inline style, in React Native's names; any other declaration is dropped. */
 export const inlineStyleOf = (css: string | undefined): InlineStyle => {
-  const style: InlineStyle = {};
+  let style: InlineStyle = {};
   for (const declaration of (css ?? "").split(";")) {
     const colon = declaration.indexOf(":");
     if (colon < 0) continue;
@@ -63,7 +95,7 @@ export const inlineStyleOf = (css: string | undefined): InlineStyle => {
         .trim()
         .toLowerCase(),
     );
-    if (kept) style[kept[0]] = kept[1];
+    if (kept) style = { ...style, ...kept };
   }
   return style;
 };

@@ -8,7 +8,7 @@ const AT_LEAST: ViewStyle = {
   minHeight: WEB_TARGET,
   justifyContent: "center",
   outlineOffset: 2,
-} as ViewStyle;
+};
 const AT_LEAST_CENTRED: ViewStyle = { ...AT_LEAST, alignItems: "center" };
 
 const insetsOf = (given: Insets | number | null | undefined): Insets | undefined =>

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ViewStyle } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useEventTrack } from "../../../core/analytics/withEventTrack";
 import { LabelText } from "../../../core/labels";
 import { linking, type LinkingAdapter } from "../../../core/platform/linking";
@@ -80,7 +80,7 @@ export const PhoneButtonBase = ({
   );
 
   return (
-    <View style={[PhoneButtonStyles.main, additionalStyle as ViewStyle]} testID="PhoneButton">
+    <View style={[PhoneButtonStyles.main, additionalStyle]} testID="PhoneButton">
       {area ? (
         <LabelText fontStyleName="h4" values={{ area }} testID="PhoneButton_area">
           common.phone.area

@@ -29,8 +29,8 @@ export const EcogestesListItem = ({ id, onPress, additionalStyle = {} }: Ecogest
   const [isPressed, setPressed] = useState(false);
   const key = "components.ecogesteslistitem";
   const style = layer(
-    getStyle(key, null, additionalStyle) as StyleRecord | null,
-    isPressed && (getStyle(key, "active", additionalStyle) as StyleRecord | null),
+    getStyle(key, null, additionalStyle),
+    isPressed && getStyle(key, "active", additionalStyle),
   );
   return (
     <KitPressable

@@ -8,7 +8,7 @@ import { EcogestesListHeader, EcogestesScreenStyles } from "../components/Ecoges
 import { EcogestesListItem } from "../components/EcogestesListItem";
 
 // A game tile stands alone across the list: as tall as its picture and title.
-const GAME_TILE = { flexGrow: 0, flexShrink: 0, flexBasis: "auto" };
+const GAME_TILE = { flexGrow: 0, flexShrink: 0, flexBasis: "auto" } as const;
 
 const selectTips = (state: RootState) => state.ecogestes.data;
 

@@ -1,5 +1,5 @@
 import { Picker } from "@react-native-picker/picker";
-import { StyleSheet, View, type ViewStyle } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useStyles } from "../../../core/styles";
 import { layer } from "../../../kit/layout";
 import type { StyleRecord } from "../../../kit/types";
@@ -32,15 +32,12 @@ export const SelectButton = ({
 }: SelectButtonProps) => {
   const { getStyle } = useStyles();
   const key = "components.selectbutton";
-  const style = layer(
-    getStyle(key, null, additionalStyle) as StyleRecord | null,
-    disabled && (getStyle(key, "disabled") as StyleRecord | null),
-  );
-  const { color, fontFamily, fontSize, ...box } = style as StyleRecord;
+  const style = layer(getStyle(key, null, additionalStyle), disabled && getStyle(key, "disabled"));
+  const { color, fontFamily, fontSize, ...box } = style;
   return (
-    <View style={box as ViewStyle} testID={testID}>
+    <View style={box} testID={testID}>
       <Picker<string>
-        style={[styles.picker, { color, fontFamily, fontSize } as ViewStyle]}
+        style={[styles.picker, { color, fontFamily, fontSize }]}
         selectedValue={selectedOption}
         enabled={!disabled}
         onValueChange={(value) => {

@@ -4,7 +4,6 @@ import { KitPressable, Image } from "../../../kit";
 import { LabelTextView, type GetLabel } from "../../../core/labels";
 import { extractButtonStyle, extractLabelStyle, useStyles } from "../../../core/styles";
 import { layer } from "../../../kit/layout";
-import type { StyleRecord } from "../../../kit/types";
 
 // The row fills the touchable, whose list-item look centres its content: left to its own width the row
 // took its title's whole length on one line and, centred, pushed the photo and the chevron off screen. The
@@ -33,8 +32,8 @@ export const SafetyListItem = ({ id, image, children, onPress, onEventTrack }: S
   const { getStyle } = engine;
   const [isPressed, setPressed] = useState(false);
   const style = layer(
-    getStyle("components.listitem") as StyleRecord | null,
-    isPressed && (getStyle("components.listitem", "active") as StyleRecord | null),
+    getStyle("components.listitem"),
+    isPressed && getStyle("components.listitem", "active"),
   );
   return (
     <KitPressable

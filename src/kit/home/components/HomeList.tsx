@@ -1,5 +1,5 @@
 import React from "react";
-import { ScrollView, View, type ViewStyle } from "react-native";
+import { ScrollView, View } from "react-native";
 import type { StyleEngine } from "../../../core/styles/engine";
 import { Spacer } from "../../list";
 import { HomeListItem } from "./HomeListItem";
@@ -34,9 +34,9 @@ export const HomeList = ({
   const rows = buildRows(data, columnLayout, (tile) => tileOrientation(tile.id, user, usagePoints));
   const offsets = rows.map((_row, r) => rows.slice(0, r).reduce((sum, previous) => sum + previous.length, 0));
   return (
-    <ScrollView style={HomeListStyles.main as ViewStyle} testID="HomeList">
+    <ScrollView style={HomeListStyles.main} testID="HomeList">
       {rows.map((row, r) => (
-        <View key={`row:${offsets[r]}`} style={HomeListStyles.row as ViewStyle}>
+        <View key={`row:${offsets[r]}`} style={HomeListStyles.row}>
           {row.map((tile, t) => (
             <HomeListItem
               key={tileKey(tile, offsets[r] + t)}

@@ -25,7 +25,7 @@ export interface HomeListItemProps extends HomeTile, StyleEngine {
 const TileHeader = ({ model, icon, engine }: { model: TileModel; icon?: string; engine: StyleEngine }) => {
   const look = S[model.orientation];
   return (
-    <View style={[look.content as ViewStyle, model.usagePointTitle ? (S.headerRow as ViewStyle) : null]}>
+    <View style={[look.content, model.usagePointTitle ? S.headerRow : null]}>
       <Image source={icon ?? ""} style={[S.icon, { marginRight: model.iconGap }]} />
       <Spacer size={model.horizontal ? 18 : 12} orientation={model.orientation} />
       <TileText
@@ -53,9 +53,9 @@ const cardStyle = (
         ? getStyle("components.homelistitem", "active", additionalStyle)
         : getStyle(entry, null, additionalStyle),
     ),
-    S[model.orientation].main as ViewStyle,
-    model.isAdd ? (consolidateStyle(S.addNewUsagePoint) as ViewStyle) : null,
-    model.isLoading ? (S.centred as ViewStyle) : null,
+    S[model.orientation].main,
+    model.isAdd ? consolidateStyle(S.addNewUsagePoint) : null,
+    model.isLoading ? S.centred : null,
     { height: model.height },
   ];
 };

@@ -1,12 +1,13 @@
 import type { TileOrientation } from "../model/layout";
 
-const orientationStyles = (orientation: TileOrientation) => ({
-  main: { flex: 1, margin: 8, borderRadius: 2, justifyContent: "flex-start", alignItems: "stretch" },
-  content: orientation === "horizontal" ? { flexDirection: "row", alignItems: "center" } : {},
-  text: {},
-  title: { fontFamily: "ubuntu-bold", color: "@colors_noir" },
-  titleUsagePoint: { fontSize: 12, fontWeight: "normal", color: "@colors_bleunorvane" },
-});
+const orientationStyles = (orientation: TileOrientation) =>
+  ({
+    main: { flex: 1, margin: 8, borderRadius: 2, justifyContent: "flex-start", alignItems: "stretch" },
+    content: orientation === "horizontal" ? ({ flexDirection: "row", alignItems: "center" } as const) : {},
+    text: {},
+    title: { fontFamily: "ubuntu-bold", color: "@colors_noir" },
+    titleUsagePoint: { fontSize: 12, fontWeight: "normal", color: "@colors_bleunorvane" },
+  }) as const;
 
 /** The tile's fixed look, by orientation; colour tokens are resolved by the style engine when drawn. */
 export const HomeListItemStyles = {

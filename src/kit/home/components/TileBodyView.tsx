@@ -1,4 +1,4 @@
-import { View, type ViewStyle } from "react-native";
+import { View } from "react-native";
 import type { StyleEngine } from "../../../core/styles/engine";
 import { Spacer } from "../../list";
 import { HomeListItemStyles as S } from "./HomeListItemStyles";
@@ -31,7 +31,7 @@ export const TileBodyView = ({ body, engine }: { body: TileBody; engine: StyleEn
     {body.kind === "single" ? (
       <TileText text={body.firstLine} fontStyleName="h3" engine={engine} />
     ) : (
-      <View style={S.orvikOverload.columns as ViewStyle}>
+      <View style={S.orvikOverload.columns}>
         {body.columns.map((column, index) => (
           <View key={index} style={S.orvikOverload.column}>
             <TileText text={column.figure} fontStyleName="h3" engine={engine} />

@@ -1,4 +1,5 @@
 import type { StyleProp, TextStyle } from "react-native";
+import type { FontStyleName } from "../../../core/styles";
 import { LabelTextView } from "../../../core/labels";
 import type { StyleEngine } from "../../../core/styles/engine";
 import type { GetLabel } from "../model/types";
@@ -7,7 +8,7 @@ const asIs: GetLabel = (text) => text ?? "";
 
 export interface TileTextProps {
   text: string;
-  fontStyleName?: string;
+  fontStyleName?: FontStyleName;
   style?: StyleProp<TextStyle> | Record<string, unknown>;
   isHtml?: boolean;
   numberOfLines?: number;

@@ -9,7 +9,7 @@ import { computeColumnLayout } from "../model/layout";
 import { routeTilePress, type HomePressActions } from "../model/pressRouting";
 import { isSignedIn, type GetLabel } from "../model/types";
 import { useHomeStoreProps, type HomeStoreProps } from "../model/useHomeStoreProps";
-import { colourOf } from "../../../core/styles";
+import { colorOf } from "../../../core/styles";
 
 export interface HomeScreenViewProps extends HomeStoreProps, HomePressActions, StyleEngine {
   navigation?: NavigationHandle;
@@ -45,7 +45,7 @@ export const HomeScreenView = (props: HomeScreenViewProps) => {
         <ActivityIndicator
           testID="HomeScreen_spinner"
           size="large"
-          color={colourOf(consolidateValue("@colors_bleunorvane"))}
+          color={colorOf(consolidateValue("@colors_bleunorvane"))}
           style={{ marginTop: 200 }}
         />
       ) : (
