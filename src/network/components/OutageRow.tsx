@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { View, type ViewStyle } from "react-native";
+import { View } from "react-native";
 import { KitPressable } from "../../kit";
 import { LabelText, useLabels } from "../../core/labels";
 import { useStyles } from "../../core/styles";

@@ -1,13 +1,5 @@
 import DateTimePicker from "@react-native-community/datetimepicker";
-import {
-  Animated,
-  Modal,
-  Text,
-  TouchableHighlight,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from "react-native";
+import { Animated, Modal, Text, TouchableHighlight, TouchableOpacity, View } from "react-native";
 import { datePickerStyles as S } from "./shared";
 import type { DatePickerCustomStyles } from "./types";
 
