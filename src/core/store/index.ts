@@ -37,6 +37,7 @@ export const createAppStore = (
 
 export { rootReducer, sliceReducers } from "./rootReducer";
 export type { FeatureReducers, RootState, SliceName, SliceReducers } from "./rootReducer";
+export type { ConfigSkeleton } from "./state";
 export { composeFeatures } from "./features";
 export type { FeatureState, FeatureWorkers } from "./features";
 export { rootSaga, makeWatcher, activeWatchers } from "./rootSaga";
