@@ -16,6 +16,22 @@ import type {
 
 type Point = [latitude: number, longitude: number];
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** A GeoJSON line: its positions are [longitude, latitude] pairs, an altitude may follow. */
+const isLine = (value: unknown): value is [number, number][] =>
+  Array.isArray(value) &&
+  value.every(
+    (position) =>
+      Array.isArray(position) && typeof position[0] === "number" && typeof position[1] === "number",
+  );
+
+const isRingList = (value: unknown): value is [number, number][][] =>
+  Array.isArray(value) && value.every(isLine);
+
+const isHitList = (value: unknown): value is NominatimHit[] => Array.isArray(value) && value.every(isRecord);
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const STREET_NOT_FOUND = "Impossible de récupérer les coordonnées de la rue";
@@ -56,8 +72,8 @@ export const fetchOpenStreetNominatimDataService = async (
   const ofPostalCode = (hits: NominatimHit[]) =>
     hits.filter((hit) => (postalCode ? hit?.address?.postcode === postalCode : !hit?.address?.postcode));
   const asHits = (answer: unknown): NominatimHit[] => {
-    if (!Array.isArray(answer)) throw new Error("the street search did not answer a list");
-    return answer as NominatimHit[];
+    if (!isHitList(answer)) throw new Error("the street search did not answer a list of hits");
+    return answer;
   };
   try {
     const first = asHits(await nominatimSearch(name));
@@ -146,9 +162,11 @@ export const getStreetPath = (
     const best = scores.includes(1) ? 1 : 0;
     const segments = hits
       .filter((_hit, index) => scores[index] === best)
-      .map((hit) =>
-        (hit.geojson?.coordinates as [number, number][]).map(([long, lat]): Point => [lat, long]),
-      );
+      .map((hit) => {
+        const coordinates = hit.geojson?.coordinates;
+        if (!isLine(coordinates)) throw new Error(`a piece of ${name} is no line`);
+        return coordinates.map(([long, lat]): Point => [lat, long]);
+      });
     if (segments.length === 0) {
       console.warn(STREET_NOT_FOUND);
       return null;
@@ -196,9 +214,9 @@ const onTheGlobe = (value: unknown, bound: number): value is number =>
   typeof value === "number" && Number.isFinite(value) && Math.abs(value) <= bound;
 
 const snappedPoint = (point: unknown): MapPoint | undefined => {
-  const location = (point as { location?: { latitude?: unknown; longitude?: unknown } } | null)?.location;
-  const latitude = location?.latitude;
-  const longitude = location?.longitude;
+  const location = isRecord(point) ? point.location : undefined;
+  const latitude = isRecord(location) ? location.latitude : undefined;
+  const longitude = isRecord(location) ? location.longitude : undefined;
   return onTheGlobe(latitude, 90) && onTheGlobe(longitude, 180) ? { latitude, longitude } : undefined;
 };
 
@@ -208,7 +226,7 @@ const snappedPoint = (point: unknown): MapPoint | undefined => {
  * the map could not show it. A line none of whose points is left is no line.
  */
 export const getGoogleRoadPath = (answer: unknown): StreetLine | undefined => {
-  const points = (answer as { snappedPoints?: unknown } | null | undefined)?.snappedPoints;
+  const points = isRecord(answer) ? answer.snappedPoints : undefined;
   if (!Array.isArray(points)) return undefined;
   const line = points.map(snappedPoint).filter((point) => point !== undefined);
   return line.length === 0 && points.length > 0 ? undefined : line;
@@ -242,8 +260,8 @@ export const fetchOpenStreetNominatimService = (
 ): OutlineRing[] => {
   if (!hits || hits.length === 0) return [];
   for (const hit of hits) {
-    const address = hit.address as NonNullable<NominatimHit["address"]>;
-    const postcode = address.postcode;
+    if (!hit.address) throw new Error("a commune hit has no address");
+    const postcode = hit.address.postcode;
     const isCommune =
       constants.CLASS_COMMUNE_OSM.includes(String(hit.class)) &&
       constants.TYPE_COMMUNE_OSM.includes(String(hit.type)) &&
@@ -255,7 +273,10 @@ export const fetchOpenStreetNominatimService = (
     const shape = hit.geojson?.type;
     if (isCommune && (shape === constants.TYPE_POLYGON || shape === constants.TYPE_MULTIPOLYGON)) {
       if (shape === constants.TYPE_MULTIPOLYGON) return [];
-      const [outer] = hit.geojson?.coordinates as [number, number][][];
+      const coordinates = hit.geojson?.coordinates;
+      if (!isRingList(coordinates) || coordinates.length === 0)
+        throw new Error("a commune outline has no ring");
+      const [outer] = coordinates;
       return [outer.map(([longitude, latitude]) => ({ latitude, longitude }))];
     }
   }
