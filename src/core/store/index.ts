@@ -26,11 +26,11 @@ export const createAppStore = (
 ): AppStore => {
   const sagaMiddleware = createSagaMiddleware({ context: { [REQUEST_SLOTS]: makeRequestSlots() } });
   const store = createStore(
-    // Any action may reach the store (redux's own among them): each reducer passes the ones it does not know.
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- redux's own actions reach the store too: each reducer passes the ones it does not know
     combineReducers(reducers) as unknown as Reducer<RootState, Action>,
     undefined,
     applyMiddleware(sagaMiddleware),
-  ) as AppStore;
+  );
   sagaMiddleware.run(rootSaga, table);
   return store;
 };

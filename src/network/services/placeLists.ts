@@ -25,9 +25,11 @@ export const checkIfInFavorites = <T extends Partial<LocationRecord>>(
   }));
 
 const historyEntry = (place: PlaceLike): LocationRecord =>
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a place the lists store as it came, its absent fields left out
   ({ description: place?.description, z: place?.z, c: place?.c, e: place?.e, s: place?.s }) as LocationRecord;
 
 const favoriteEntry = (place: PlaceLike): LocationRecord =>
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a place the lists store as it came, its absent fields left out
   ({ ...historyEntry(place), place_id: place?.place_id }) as LocationRecord;
 
 type StoredList =
