@@ -11,12 +11,11 @@ import { searchCommunes } from "../network";
  */
 export const exposeStoreForBrowserTests = (store: AppStore) => {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== "1" || typeof window === "undefined") return;
-  Object.assign(window, {
-    __kvrStore: store,
-    __kvrHttp: httpClient,
-    __kvrSearchCommunes: searchCommunes,
-    __kvrActions: actions,
-  });
+  const page = window;
+  page.__kvrStore = store;
+  page.__kvrHttp = httpClient;
+  page.__kvrSearchCommunes = searchCommunes;
+  page.__kvrActions = actions;
 };
 
 /** One request the development mock backend saw (the mock's own record, as the page keeps it). */
@@ -48,6 +47,16 @@ export interface MockBackendFailure {
   times?: number;
 }
 
+declare global {
+  // The page's own members that a browser-test build sets or reads; no other build touches them.
+  interface Window extends BrowserTestPage {
+    __kvrStore?: AppStore;
+    __kvrHttp?: typeof httpClient;
+    __kvrSearchCommunes?: typeof searchCommunes;
+    __kvrActions?: typeof actions;
+  }
+}
+
 interface BrowserTestPage {
   /**
    * Set by the test before the app loads: the mock's clock (an ISO text), the seed of its readings, the
@@ -67,6 +76,9 @@ interface BrowserTestPage {
   /** Set by the test at any time: the failures the mock answers, read at each request. */
   __kvrMockFailures?: MockBackendFailure[];
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The status of the first failure that a request's address matches; a counted failure is used up. */
 export const playedFailure = (
@@ -92,8 +104,7 @@ export const playedFailure = (
  */
 export const mockBackendHooksForBrowserTests = (): MockBackendHooks => {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== "1" || typeof window === "undefined") return {};
-  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the page's values are the test's, read as unknown
-  const page = window as Window & BrowserTestPage;
+  const page: BrowserTestPage = window;
   const requests: MockBackendRequest[] = [];
   page.__kvrMockRequests = requests;
   const { now, seed, profile, outsideServices, contentService, delestage } = page.__kvrMockSettings ?? {};
@@ -104,10 +115,7 @@ export const mockBackendHooksForBrowserTests = (): MockBackendHooks => {
     ...(typeof profile === "string" ? { profile } : {}),
     ...(outsideServices === "network" ? { outsideServices } : {}),
     ...(contentService === "network" ? { contentService } : {}),
-    ...(typeof delestage === "object" && delestage !== null && !Array.isArray(delestage)
-      ? // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a test's object, whose fields the mock reads as unknown
-        { delestage: delestage as Record<string, unknown> }
-      : {}),
+    ...(isRecord(delestage) ? { delestage } : {}),
     onRequest: (request) => requests.push(request),
     failWith: ({ url }) => playedFailure(page.__kvrMockFailures, url),
   };

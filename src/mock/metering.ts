@@ -53,9 +53,10 @@ export const parseDay = (text: string | null): Date | null => {
 /** The window of a query, or none when its `start` or `end` is no day or `end` does not come after `start`. */
 export const askedWindow = (query: URLSearchParams): AskedWindow | null => {
   const [startText, endText] = [query.get("start"), query.get("end")];
+  if (startText === null || endText === null) return null;
   const [start, end] = [parseDay(startText), parseDay(endText)];
   if (!start || !end || !isBefore(start, end)) return null;
-  return { start, end, startText: startText as string, endText: endText as string };
+  return { start, end, startText, endText };
 };
 
 /** The last day that has readings, seen from `now`: yesterday. */

@@ -91,6 +91,8 @@ export const isPassedThrough = (
 
 /** The origin of the page the app runs in (the web build), or none on a phone. */
 export const pageOrigin = (): string | null => {
-  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  // A phone has no page, whatever the web's types say of the global object.
+  const page: { location?: { origin?: unknown } } = globalThis;
+  const origin = page.location?.origin;
   return typeof origin === "string" && /^https?:\/\//.test(origin) ? origin : null;
 };

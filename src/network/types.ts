@@ -36,19 +36,7 @@ export interface IncidentDetailAnswer {
   [field: string]: unknown;
 }
 
-export interface MapPoint {
-  latitude: number;
-  longitude: number;
-}
-export type StreetLine = MapPoint[];
-export type OutlineRing = MapPoint[];
-
-export interface Box {
-  minLat: number;
-  minLong: number;
-  maxLat: number;
-  maxLong: number;
-}
+export type { Box, MapPoint, OutlineRing, StreetLine } from "../core/domain/network";
 
 /** A hit of the street and commune search, the fields the app reads. */
 export interface NominatimHit {

@@ -22,7 +22,7 @@ const isRecord = (value: unknown): value is Json =>
 const text = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
 
 /** An answer with nothing in it is no answer. */
-const isEmpty = (answer: unknown): boolean => !isRecord(answer) || Object.keys(answer).length === 0;
+const isFilled = (answer: unknown): answer is Json => isRecord(answer) && Object.keys(answer).length > 0;
 
 const need = (value: unknown, what: string): Json => {
   if (!isRecord(value)) throw new Error(`The answer has no ${what}`);
@@ -47,9 +47,9 @@ const listEntryOf = (element: unknown): UsagePoint => {
   const address = need(point.usage_point_address, "usage point address");
   const contracts = current.contracts;
   const usageType = usageTypeOf(contracts);
-  const first = (contracts as unknown[])[0] as Json;
+  const first: unknown = Array.isArray(contracts) ? contracts[0] : undefined;
   return {
-    id: text(point.usage_point_id) as string,
+    id: text(point.usage_point_id) ?? "",
     addressStreet: text(address.line_4),
     addressCityDescription: text(address.line_5),
     addressPostalCode: text(address.line_6),
@@ -57,22 +57,22 @@ const listEntryOf = (element: unknown): UsagePoint => {
     usageType,
     feeScheduleRes: RES_RT,
     historyPuttingInServiceDate: text(current.start_date),
-    networkAccess: text(first.contract_number),
+    networkAccess: isRecord(first) ? text(first.contract_number) : undefined,
   };
 };
 
 /** The profile and usage points of a customers answer; null for an empty answer. */
 export const mapCustomer = (answer: unknown): IdentifiedUser | null => {
-  if (isEmpty(answer)) return null;
-  const customer = answer as Json;
+  if (!isFilled(answer)) return null;
+  const customer = answer;
   const identity = need(customer.identity, "identity");
   const person = need(identity.natural_person, "natural person");
   const entity = isRecord(identity.legal_entity) ? identity.legal_entity : undefined;
   const points = Array.isArray(customer.current_usage_points) ? customer.current_usage_points : [];
   return {
-    id: text(customer.person_id) as string,
+    id: text(customer.person_id) ?? "",
     firstname: text(person.firstname) || (entity ? (text(entity.name) ?? null) : null),
-    lastname: text(person.lastname) as string,
+    lastname: text(person.lastname) ?? null,
     usagePoints: points.length > 0 ? points.map(listEntryOf) : null,
   };
 };
@@ -93,13 +93,18 @@ export const powerOf = (value: unknown): number | null => {
 };
 
 /** Leaves out what the answer does not say, so that the list entry keeps its own value for it. */
-const present = (record: UsagePointDetails): UsagePointDetails =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as UsagePointDetails;
+const present = (record: UsagePointDetails): UsagePointDetails => {
+  const kept = { ...record };
+  Object.entries(kept).forEach(([key, value]) => {
+    if (value === undefined) Reflect.deleteProperty(kept, key);
+  });
+  return kept;
+};
 
 /** The details record of a usage-point answer. */
 export const mapUsagePointDetails = (answer: unknown): UsagePointDetails => {
-  if (isEmpty(answer)) throw new Error("The usage point's details answer is empty");
-  const point = need((answer as Json).usage_point, "usage point");
+  if (!isFilled(answer)) throw new Error("The usage point's details answer is empty");
+  const point = need(answer.usage_point, "usage point");
   const details = need(point.details, "details");
   const reading = need(details.meter_reading, "meter reading");
   const characteristics = need(reading.meter_reading_characteristics, "meter reading characteristics");

@@ -64,14 +64,15 @@ export const revokeTokenService = (userId?: string | null): Promise<unknown> =>
 
 const parsedRecord = (text: string): RefreshTokenRecord | null => {
   try {
-    const record = JSON.parse(text) as Partial<Record<keyof RefreshTokenRecord, unknown>> | null;
-    return record !== null &&
-      typeof record === "object" &&
-      typeof record.refresh_token === "string" &&
-      record.refresh_token !== "" &&
-      typeof record.expires_in === "number" &&
-      Number.isFinite(record.expires_in)
-      ? (record as RefreshTokenRecord)
+    const record: unknown = JSON.parse(text);
+    if (typeof record !== "object" || record === null) return null;
+    if (!("refresh_token" in record) || !("expires_in" in record)) return null;
+    const { refresh_token, expires_in } = record;
+    return typeof refresh_token === "string" &&
+      refresh_token !== "" &&
+      typeof expires_in === "number" &&
+      Number.isFinite(expires_in)
+      ? { ...record, refresh_token, expires_in }
       : null;
   } catch {
     return null;

@@ -32,6 +32,7 @@ export const settingsModule = {
   getSetting,
   isMockBackend: () => getSetting("IS_MOCK") === "mock",
   SETTING_KEYS: Object.keys(TEST_SETTINGS),
+  isSettingKey: (key: string) => Object.keys(TEST_SETTINGS).includes(key),
   developmentSettings: TEST_SETTINGS,
 };
 

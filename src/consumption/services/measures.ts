@@ -2,7 +2,7 @@ import { addDays } from "date-fns/addDays";
 import { subDays } from "date-fns/subDays";
 import type { MeasuresRecord, MeteringAnswer, PmaxPoint, UsagePoint } from "../../core/domain";
 import { get, tokenBindingHeaders } from "../../core/http";
-import { getSetting, SETTING_KEYS, type SettingKey } from "../../core/settings";
+import { getSetting, isSettingKey } from "../../core/settings";
 import { defineMaxDate, defineRequestStartDate, stringToDate } from "../../core/utils/dates";
 import { dayText, formatDataConso, measurementKinds, timeSteps, toDay } from "./normalise";
 
@@ -19,8 +19,8 @@ export interface MeasuresQuery {
 /** The build setting of a metering route, e.g. METRICS_ROUTE_CONSUMPTION_CDC; only the routes the build names. */
 const meteringRoute = (usageType: string | undefined, suffix: "" | "_CDC" | "_PMAX"): string => {
   const key = `METRICS_ROUTE_${String(usageType ?? "").toUpperCase()}${suffix}`;
-  if (!(SETTING_KEYS as string[]).includes(key)) throw new Error(`No metering route for ${key}`);
-  return getSetting(key as SettingKey);
+  if (!isSettingKey(key)) throw new Error(`No metering route for ${key}`);
+  return getSetting(key);
 };
 
 const asDay = (value: Date | string): Date => toDay(value);

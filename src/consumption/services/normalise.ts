@@ -97,7 +97,7 @@ const DURATION_FIELDS = ["years", "months", "weeks", "days", "hours", "minutes",
 export const parseDuration = (text: unknown): Duration | undefined => {
   if (text === undefined || text === null || text === "") return undefined;
   const match = typeof text === "string" ? DURATION.exec(text) : null;
-  if (!match || text === "P" || (text as string).endsWith("T")) {
+  if (typeof text !== "string" || !match || text === "P" || text.endsWith("T")) {
     throw new Error(`Not an ISO 8601 duration: ${JSON.stringify(text)}`);
   }
   const duration: Duration = {};
@@ -128,7 +128,8 @@ export const equalInDefineRange = (a: Date, b: Date, tolerance = DEFAULT_TOLERAN
 export const initializeEmptyReading = (model: IntervalReading | null | undefined): IntervalReading => {
   const filler: Record<string, unknown> = {};
   for (const field of Object.keys(model ?? {})) filler[field] = "";
-  return { ...filler, date: "", value: "0", failure: true } as IntervalReading;
+  const reading: IntervalReading = { ...filler, date: "", value: "0", failure: true };
+  return reading;
 };
 
 const filler = (model: IntervalReading, date: string, intervalLength?: string): IntervalReading => {
@@ -249,11 +250,21 @@ const inLoadCurveDay = (reading: IntervalReading, dayStart: Date, dayEnd: Date):
  * alone and gets their slot fill, a daily series the day fill from `start` to `end`. An absent or empty list
  * comes back as it is.
  */
-export const regularizeIntervalReadingArray = <T extends IntervalReading[] | null | undefined>(
-  readings: T,
+export function regularizeIntervalReadingArray(
+  readings: IntervalReading[],
   start: Date | string,
   end: Date | string,
-): T => {
+): IntervalReading[];
+export function regularizeIntervalReadingArray(
+  readings: IntervalReading[] | null | undefined,
+  start: Date | string,
+  end: Date | string,
+): IntervalReading[] | null | undefined;
+export function regularizeIntervalReadingArray(
+  readings: IntervalReading[] | null | undefined,
+  start: Date | string,
+  end: Date | string,
+): IntervalReading[] | null | undefined {
   if (!readings || readings.length === 0) return readings;
   const from = toDay(start);
   const minutes = slotMinutesOf(readings);
@@ -264,14 +275,14 @@ export const regularizeIntervalReadingArray = <T extends IntervalReading[] | nul
     const list = readings
       .filter((reading) => inLoadCurveDay(reading, from, dayEnd))
       .map((reading) => ({ ...reading }));
-    return checkHourlyIntervalReadingArray(addMinutes(from, minutes), dayEnd, list, fallback) as T;
+    return checkHourlyIntervalReadingArray(addMinutes(from, minutes), dayEnd, list, fallback);
   }
   return fillDays(
     readings.map((reading) => ({ ...reading })),
     from,
     toDay(end),
-  ) as T;
-};
+  );
+}
 
 const kilo = (value: unknown): number | undefined => {
   const number =

@@ -1,6 +1,14 @@
 import { ActionTypes as T } from "./types";
 import { bare, withPayload } from "./make";
-import type { CrisisInfo, IncidentRecord, MapRegion, NetworkInfo, Suggestion } from "../domain/network";
+import type {
+  Box,
+  CrisisInfo,
+  IncidentRecord,
+  MapRegion,
+  NetworkInfo,
+  StreetLine,
+  Suggestion,
+} from "../domain/network";
 import type { LocationRecord } from "../domain/places";
 import type { LastNetworkData, NetworksState } from "../store/state";
 
@@ -24,7 +32,7 @@ export const fetchNetworkInfoFailure = (localization: Place) =>
   withPayload(T.FETCH_NETWORK_INFO_FAILURE, { localization });
 export const fetchOpenStreetNominatim = (street: Place) =>
   withPayload(T.FETCH_OPENSTREETNOMINATIM, { street });
-export const fetchOpenStreetNominatimSuccess = (polygone: unknown) =>
+export const fetchOpenStreetNominatimSuccess = (polygone?: LastNetworkData["lastData"]) =>
   withPayload(T.FETCH_OPENSTREETNOMINATIMSUCCESS, { polygone });
 export const fetchColor = (color: string) => withPayload(T.FETCH_COLOR, { color });
 export const fetchIncident = (networkInfo: NetworkInfo, localization: Place) =>
@@ -37,7 +45,7 @@ export const fetchGoogleMapAutocompleteSuccess = (autocomplete: Suggestion[]) =>
   withPayload(T.FETCH_GOOGLE_MAP_AUTOCOMPLETE_SUCCESS, { autocomplete });
 export const fetchStreetPoints = (incidents: IncidentRecord[], localization: Place) =>
   withPayload(T.FETCH_STREET_POINTS, { incidents, localization });
-export const fetchStreetPointsSuccess = (polyline: unknown[], localization: unknown) =>
+export const fetchStreetPointsSuccess = (polyline: StreetLine[], localization?: Box) =>
   withPayload(T.FETCH_STREET_POINTS_SUCCESS, { polyline, localization });
 export const storeLocation = (search: Place, favorites?: LocationRecord[]) =>
   withPayload(T.STORE_LOCATION, { search, favorites });

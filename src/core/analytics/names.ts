@@ -21,6 +21,9 @@ const actionValue = (key: unknown) => lookUp(defaultConfig.analytics.actions, ke
 
 const screenKey = (key: unknown, signedIn: boolean) => (key === "home" && signedIn ? "homeSignedIn" : key);
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null;
+
 const given = (value: unknown) => value !== undefined && value !== null;
 
 interface SafetyState {
@@ -32,11 +35,15 @@ interface SafetyState {
 const activeSafetyTitle = (state: SafetyState | null | undefined): string | undefined => {
   const activeItem = state?.safety?.activeItem;
   if (!activeItem) return undefined;
-  const data = state?.labels?.data as { safety?: { items?: Record<string, { title?: unknown }> } } | null;
-  const items = data?.safety?.items;
+  const data = state?.labels?.data;
+  const safety = isRecord(data) ? data.safety : undefined;
+  const items = isRecord(safety) ? safety.items : undefined;
   const item =
-    items && Object.prototype.hasOwnProperty.call(items, activeItem) ? items[activeItem] : undefined;
-  return typeof item?.title === "string" ? item.title : undefined;
+    isRecord(items) && Object.prototype.hasOwnProperty.call(items, activeItem)
+      ? items[activeItem]
+      : undefined;
+  const title = isRecord(item) ? item.title : undefined;
+  return typeof title === "string" ? title : undefined;
 };
 
 /**
@@ -85,7 +92,7 @@ export const resolveAnalyticsActionNameService = (
     return cutAndClean(replaceVariables(value, { CHAPITRE: chapter, ...rest }));
   }
   if (params && given(params.TYPE_PERIODE)) {
-    const periods = consumption as Record<string, unknown>;
+    const periods: Record<string, unknown> = consumption;
     const period = String(params.TYPE_PERIODE);
     const word = Object.prototype.hasOwnProperty.call(periods, period) ? periods[period] : undefined;
     return cutAndClean(replaceVariables(value, { ...params, TYPE_PERIODE: word ?? period }));

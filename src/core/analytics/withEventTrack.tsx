@@ -31,6 +31,7 @@ export const withEventTrack =
   <P extends WithEventTrackProps>(Component: ComponentType<P>) => {
     const WithEventTrack = (props: Omit<P, keyof WithEventTrackProps>) => {
       const tracking = useEventTrack();
+      // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the own props with the tracking ones are P, which the compiler cannot prove of a generic P
       return <Component {...(props as P)} {...tracking} />;
     };
     WithEventTrack.displayName = `withEventTrack(${Component.displayName ?? Component.name ?? "Component"})`;

@@ -1,7 +1,10 @@
 import { defaultConfig } from "./defaultConfig";
 import type { ConfigData, ConfigKey } from "./types";
 
-export const CONFIG_TOP_KEYS = Object.keys(defaultConfig) as ConfigKey[];
+const isConfigKey = (key: string): key is ConfigKey =>
+  Object.prototype.hasOwnProperty.call(defaultConfig, key);
+
+export const CONFIG_TOP_KEYS: ConfigKey[] = Object.keys(defaultConfig).filter(isConfigKey);
 
 type Kind = "list" | "record" | "null" | "string" | "number" | "boolean" | "other";
 
@@ -28,7 +31,7 @@ export const isConfigData = (value: unknown): value is ConfigData => {
 };
 
 const wholeNumber = (min: number, max: number) => (value: unknown) =>
-  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+  typeof value === "number" && Number.isInteger(value) && value >= min && value <= max;
 const oneOf =
   (...texts: string[]) =>
   (value: unknown) =>
@@ -86,7 +89,7 @@ type Cleaned = unknown | typeof DROP;
 const itemTemplate = (items: unknown[]) => {
   const records = items.filter(isRecord);
   if (records.length === 0 || records.length !== items.length) return { template: items[0], required: [] };
-  const template = Object.assign({}, ...records) as Record<string, unknown>;
+  const template = records.reduce<Record<string, unknown>>((all, record) => ({ ...all, ...record }), {});
   const required = Object.keys(template).filter((key) => records.every((record) => has(record, key)));
   return { template, required };
 };
@@ -103,25 +106,26 @@ interface Cleaning {
 const clean = (template: unknown, served: unknown, path: string, cleaning: Cleaning): Cleaned => {
   const rule = RULES.find(([pattern]) => pattern.test(path));
   if (rule && !rule[1](served)) return DROP;
-  const kind = kindOf(template);
-  if (template !== undefined && kindOf(served) !== kind) return DROP;
-  if (kind === "number") return Number.isFinite(served) ? served : DROP;
-  if (kind === "string") return (served as string).length <= TEXT_MAX ? served : DROP;
-  if (kind === "list") {
-    const { template: item, required } = itemTemplate(template as unknown[]);
+  if (template !== undefined && kindOf(served) !== kindOf(template)) return DROP;
+  if (typeof template === "number") return Number.isFinite(served) ? served : DROP;
+  if (typeof template === "string") {
+    return typeof served === "string" && served.length <= TEXT_MAX ? served : DROP;
+  }
+  if (Array.isArray(template) && Array.isArray(served)) {
+    const { template: item, required } = itemTemplate(template);
     if (item === undefined) return served;
     const kept: unknown[] = [];
-    (served as unknown[]).forEach((entry, index) => {
+    served.forEach((entry, index) => {
       const cleaned = cleanItem(item, required, entry, `${path}[]`, cleaning);
       if (cleaned === DROP) cleaning.dropped.push(`${path}[${index}]`);
       else kept.push(cleaned);
     });
     return kept;
   }
-  if (kind === "record") {
-    const model = template as Record<string, unknown>;
+  if (isRecord(template) && isRecord(served)) {
+    const model = template;
     const result: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(served as Record<string, unknown>)) {
+    for (const [key, value] of Object.entries(served)) {
       // A member by that name would set the prototype of the copy instead of a member of it.
       if (key === "__proto__") continue;
       const at = path ? `${path}.${key}` : key;
@@ -188,6 +192,8 @@ export interface CheckedConfig {
 export const checkConfig = (value: unknown): CheckedConfig | null => {
   if (!isConfigData(value)) return null;
   const cleaning: Cleaning = { dropped: [] };
-  const data = clean(defaultConfig, value, "", cleaning) as ConfigData;
+  const data = clean(defaultConfig, value, "", cleaning);
+  // Every top member keeps its kind (a dropped one is the built-in one), so this only narrows the type.
+  if (!isConfigData(data)) return null;
   return { data, dropped: cleaning.dropped };
 };

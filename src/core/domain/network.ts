@@ -85,3 +85,18 @@ export interface DelestageNotice {
   /** "dd/MM/yyyy HHhmm" */
   end: string;
 }
+
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+export type StreetLine = MapPoint[];
+export type OutlineRing = MapPoint[];
+
+/** The bounds of a set of points, in degrees. */
+export interface Box {
+  minLat: number;
+  minLong: number;
+  maxLat: number;
+  maxLong: number;
+}

@@ -159,8 +159,10 @@ export const xhr = async <T = unknown>(
     console.warn(`Oops! An error occurred with request: ${message}`);
     throw error;
   }
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the revocation's caller reads the platform's own answer
   if ("raw" in outcome) return outcome.raw as unknown as T;
   // A 2xx answer that is not JSON fails with the parser's error, without the request warning.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a parsed answer: each service narrows it
   return JSON.parse(outcome.body) as T;
 };
 

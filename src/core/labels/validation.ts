@@ -1,5 +1,5 @@
 import { LABEL_GROUPS } from "./groups";
-import type { LabelChoice, LabelDictionary, LabelNode } from "./types";
+import type { LabelChoice, LabelDictionary } from "./types";
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -92,14 +92,18 @@ export const checkLabelDictionary = async (
   );
   if (dropped.length === 0) return { dictionary: value, dropped };
   // The document came as JSON: a copy through JSON is a whole one.
-  const copy = JSON.parse(JSON.stringify(value)) as Record<string, unknown>;
+  const copy: unknown = JSON.parse(JSON.stringify(value));
   for (const key of dropped) {
     const path = key.split(".");
-    const parent = nodeAt(copy, path.slice(0, -1)) as Record<string, LabelNode>;
+    // Every path runs through groups of the document, so its parent is one.
+    const parent = nodeAt(copy, path.slice(0, -1));
+    if (!isRecord(parent)) continue;
     const name = path[path.length - 1];
     const replacement = nodeAt(fallback, path);
-    if (isLeaf(replacement) || isRecord(replacement)) parent[name] = replacement as LabelNode;
+    if (isLeaf(replacement) || isRecord(replacement)) parent[name] = replacement;
     else delete parent[name];
   }
-  return { dictionary: copy as LabelDictionary, dropped };
+  // The groups stay groups: a group is only ever replaced by the built-in one.
+  if (!isLabelDictionary(copy)) return null;
+  return { dictionary: copy, dropped };
 };

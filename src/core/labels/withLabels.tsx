@@ -18,6 +18,7 @@ export const withLabels =
   <P extends LabelEngine>(Component: ComponentType<P>): ComponentType<Omit<P, keyof LabelEngine>> => {
     const WithLabels = (props: Omit<P, keyof LabelEngine>) => {
       const engine = useLabels();
+      // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the own props with the engine's are P
       return <Component {...(props as P)} getLabel={engine.getLabel} hasLabel={engine.hasLabel} />;
     };
     WithLabels.displayName = `withLabels(${Component.displayName ?? Component.name ?? "Component"})`;

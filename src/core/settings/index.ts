@@ -10,16 +10,22 @@ export type Settings = Record<SettingKey, string>;
  * settings are the build's own, which app.config.ts refuses to leave incomplete.
  */
 export const developmentSettings: Settings | undefined = __DEV__
-  ? (require("./defaults.json") as Settings)
+  ? // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a bundled module, required so that a release leaves it out
+    (require("./defaults.json") as Settings)
   : undefined;
 
 /** The values the app config took from the build environment (see app.config.ts). */
-const fromBuild = (): Partial<Settings> => {
-  const extra = Constants.expoConfig?.extra as { settings?: Partial<Settings> } | undefined;
-  return extra?.settings ?? {};
+const fromBuild = (): Partial<Record<string, unknown>> => {
+  const settings: unknown = Constants.expoConfig?.extra?.settings;
+  return typeof settings === "object" && settings !== null ? { ...settings } : {};
 };
 
-export const SETTING_KEYS = Object.keys({ ...developmentSettings, ...fromBuild() }) as SettingKey[];
+const KEYS: string[] = Object.keys({ ...developmentSettings, ...fromBuild() });
+
+/** Whether the build or the development defaults name this setting. */
+export const isSettingKey = (key: string): key is SettingKey => KEYS.includes(key);
+
+export const SETTING_KEYS: SettingKey[] = KEYS.filter(isSettingKey);
 
 /** A build-time setting, by key. In a development bundle, the development defaults fill any key the build did not set. */
 export const getSetting = (key: SettingKey): string => {

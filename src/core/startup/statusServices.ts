@@ -22,4 +22,4 @@ export interface StatusServices {
 }
 
 /** Read at each use, through the services index. */
-export const statusServices = (): StatusServices => services as unknown as StatusServices;
+export const statusServices = (): StatusServices => services;

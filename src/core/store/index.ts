@@ -26,17 +26,18 @@ export const createAppStore = (
 ): AppStore => {
   const sagaMiddleware = createSagaMiddleware({ context: { [REQUEST_SLOTS]: makeRequestSlots() } });
   const store = createStore(
-    // Any action may reach the store (redux's own among them): each reducer passes the ones it does not know.
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- redux's own actions reach the store too: each reducer passes the ones it does not know
     combineReducers(reducers) as unknown as Reducer<RootState, Action>,
     undefined,
     applyMiddleware(sagaMiddleware),
-  ) as AppStore;
+  );
   sagaMiddleware.run(rootSaga, table);
   return store;
 };
 
 export { rootReducer, sliceReducers } from "./rootReducer";
 export type { FeatureReducers, RootState, SliceName, SliceReducers } from "./rootReducer";
+export type { ConfigSkeleton } from "./state";
 export { composeFeatures } from "./features";
 export type { FeatureState, FeatureWorkers } from "./features";
 export { rootSaga, makeWatcher, activeWatchers } from "./rootSaga";

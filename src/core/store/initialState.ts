@@ -1,29 +1,28 @@
 import { rootRouterInitialState } from "../navigation/rootRouter";
-import type { ConfigData } from "../config/types";
 import type { NavState } from "../navigation/types";
-import type { AlertConsumptionState, RootState } from "./state";
+import type { AlertConsumptionState, ConfigSkeleton, RootState } from "./state";
 
 /** A configuration record with every member empty but the two lifetimes the app needs before it loads. */
-export const emptyConfigData = {
-  home: [] as unknown[],
-  drawer: [] as unknown[],
-  network: {} as Record<string, unknown>,
-  safety: {} as Record<string, unknown>,
-  settings: {} as Record<string, unknown>,
-  help: {} as Record<string, unknown>,
-  customerTypes: [] as unknown[],
+export const emptyConfigData: ConfigSkeleton = {
+  home: [],
+  drawer: [],
+  network: {},
+  safety: {},
+  settings: {},
+  help: {},
+  customerTypes: [],
   repair: "",
-  contacts: [] as unknown[],
-  analytics: {} as Record<string, unknown>,
-  meterReading: {} as Record<string, unknown>,
-  addNewUsagePoint: {} as Record<string, unknown>,
-  orvikDeployment: {} as Record<string, unknown>,
-  signup: {} as Record<string, unknown>,
-  analyse: {} as Record<string, unknown>,
+  contacts: [],
+  analytics: {},
+  meterReading: {},
+  addNewUsagePoint: {},
+  orvikDeployment: {},
+  signup: {},
+  analyse: {},
   expireRefreshToken: 172800,
   expireStateCache: 18000000,
-  alertConsumption: {} as Record<string, unknown>,
-  httpRequest: {} as Record<string, unknown>,
+  alertConsumption: {},
+  httpRequest: {},
 };
 
 export type { RouteEntry } from "../navigation/types";
@@ -63,7 +62,7 @@ const buildInitialState = () =>
     device: { orientation: null },
     dialog: { current: null },
     // The skeleton's empty records stand for members every reader of the slice guards before use.
-    config: { data: emptyConfigData as unknown as Partial<ConfigData> },
+    config: { data: emptyConfigData },
     ecogestes: { data: null, activeCategory: null },
     labels: { isLoading: true, error: null, data: null },
     modal: { current: null, params: null },
@@ -128,7 +127,7 @@ const buildInitialState = () =>
 const deepFreeze = <T>(value: T): T => {
   if (value && typeof value === "object" && !Object.isFrozen(value)) {
     Object.freeze(value);
-    Object.values(value as object).forEach(deepFreeze);
+    Object.values(value).forEach(deepFreeze);
   }
   return value;
 };

@@ -28,11 +28,15 @@ export function* inRequestSlot<Args extends unknown[], Result>(
   service: (...args: Args) => Promise<Result> | Result,
   ...args: Args
 ): SagaIterator<Result> {
-  const slots = (yield getContext(REQUEST_SLOTS)) as Channel<Slot> | undefined;
-  if (!slots) return (yield call(service, ...args)) as Result;
-  const slot = (yield take(slots)) as Slot;
+  const slots: Channel<Slot> | undefined = yield getContext(REQUEST_SLOTS);
+  if (!slots) {
+    const result: Result = yield call(service, ...args);
+    return result;
+  }
+  const slot: Slot = yield take(slots);
   try {
-    return (yield call(service, ...args)) as Result;
+    const result: Result = yield call(service, ...args);
+    return result;
   } finally {
     // Given back on success, failure and cancellation alike (a take-latest worker replaced midway).
     yield put(slots, slot);

@@ -1,7 +1,7 @@
 // The type of every slice of the store, declared here in core so that the starting state is checked
 // against them and any layer can select any slice; the features re-export the types of the slices they keep.
 import type { CodeVerifierPair } from "../actions/userActions";
-import type { ConfigData } from "../config/types";
+import type { ConfigData, Contacts } from "../config/types";
 import type { UserProfile } from "../domain/account";
 import type { AlertThresholds, AlertToggles } from "../domain/consumptionAlert";
 import type { EcogestesState, SafetyState, WizardState } from "../domain/guides";
@@ -12,6 +12,8 @@ import type {
   IncidentRecord,
   MapRegion,
   NetworkInfo,
+  OutlineRing,
+  StreetLine,
   Suggestion,
 } from "../domain/network";
 import type { LocationRecord } from "../domain/places";
@@ -34,8 +36,18 @@ export interface AppState {
  * of the slice guard each member they use.
  */
 export interface ConfigState {
-  data: Partial<ConfigData>;
+  data: ConfigSkeleton;
 }
+
+type SkeletonMember<T> = T extends readonly unknown[] ? T : T extends object ? Partial<T> : T;
+
+/**
+ * The configuration as the slice may hold it: every member may be absent and each record may be empty;
+ * `contacts` starts as an empty list.
+ */
+export type ConfigSkeleton = {
+  [K in Exclude<keyof ConfigData, "contacts">]?: SkeletonMember<ConfigData[K]>;
+} & { contacts?: Partial<Contacts> | readonly [] };
 
 export interface AuthState {
   isLoading: boolean;
@@ -53,7 +65,8 @@ export interface TokenState {
 export interface UserState {
   data: UserProfile | null;
   error: string | null;
-  gender: unknown;
+  /** Nothing sets it. */
+  gender: null;
   hasCbe: boolean | null;
   hasCdc: boolean | null;
   hasOrvik: boolean | null;
@@ -80,7 +93,8 @@ export interface AlertConsumptionState extends AlertToggles, AlertThresholds {
 
 /** What the outline and street workers stored last, and for which place. */
 export interface LastNetworkData {
-  lastData: unknown;
+  /** The commune outline or the street lines; an empty record before the first. */
+  lastData: OutlineRing[] | StreetLine[] | null | Record<string, never>;
   /** The place the shapes were stored for, as the grid request also rewrites it. */
   lastLocation: Partial<LocationRecord> | null;
 }
@@ -100,11 +114,12 @@ export interface NetworksState {
   showIncidents: boolean;
   color: string;
   currentPosition: MapRegion;
-  polygonList: unknown[];
+  polygonList: OutlineRing[];
   dataReady: boolean;
-  polylineArray: unknown[];
+  polylineArray: StreetLine[];
   polylineReady: boolean;
-  street: unknown;
+  /** The place last handed to the outline worker; the empty text before the first. */
+  street: Partial<LocationRecord> | null | undefined | "";
   lastNetworkData: LastNetworkData;
   searchQuery: string;
   autocomplete: Suggestion[];

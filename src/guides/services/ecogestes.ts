@@ -21,16 +21,17 @@ const isBoundedText = (value: unknown, max: number): value is string =>
 
 const isTip = (record: unknown): record is EcogesteTip => {
   if (!record || typeof record !== "object" || Array.isArray(record)) return false;
-  const { jeu, categorie, ordre, impact, description } = record as Record<string, unknown>;
+  const { jeu, categorie, ordre, impact, description }: Record<string, unknown> = { ...record };
   return (
     isBoundedText(jeu, TIP_NAME_MAX) &&
     isBoundedText(categorie, TIP_NAME_MAX) &&
     (description === undefined || isBoundedText(description, TIP_TEXT_MAX)) &&
     typeof ordre === "number" &&
     Number.isFinite(ordre) &&
+    typeof impact === "number" &&
     Number.isInteger(impact) &&
-    (impact as number) >= IMPACT_MIN &&
-    (impact as number) <= IMPACT_MAX
+    impact >= IMPACT_MIN &&
+    impact <= IMPACT_MAX
   );
 };
 
@@ -78,4 +79,4 @@ export const fetchRemoteEcogestesService = async (): Promise<EcogesteTip[] | nul
  * each launch asks again. Never raises.
  */
 export const fetchEcogestesService = async (): Promise<EcogesteTip[]> =>
-  (await fetchRemoteEcogestesService()) ?? (ecogestesLocalData as EcogesteTip[]);
+  (await fetchRemoteEcogestesService()) ?? [...ecogestesLocalData];

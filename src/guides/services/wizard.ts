@@ -21,14 +21,14 @@ const isOptionalText = (value: unknown) => value === undefined || value === null
 
 const isSlide = (value: unknown): value is WizardSlide => {
   if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
-  const { title, subtitle, image } = value as Record<string, unknown>;
+  const { title, subtitle, image }: Record<string, unknown> = { ...value };
   return isOptionalText(title) && isOptionalText(subtitle) && isOptionalText(image);
 };
 
 /** Whether a value is a wizard document the body can draw: its four texts and a list of slides. */
 export const isWizardContent = (value: unknown): value is WizardContent => {
   if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
-  const { title, subtitle, buttonOk, buttonClose, slides } = value as Record<string, unknown>;
+  const { title, subtitle, buttonOk, buttonClose, slides }: Record<string, unknown> = { ...value };
   return (
     [title, subtitle, buttonOk, buttonClose].every(isText) && Array.isArray(slides) && slides.every(isSlide)
   );

@@ -51,9 +51,9 @@ interface DevelopmentPrediction {
   location: LatLng;
 }
 
-export const developmentCommunes = places.communes as DevelopmentCommune[];
-const outsideTheGrid = places.outsideTheGrid as PlaceOutsideTheGrid[];
-const predictions = places.predictions as DevelopmentPrediction[];
+export const developmentCommunes: DevelopmentCommune[] = places.communes;
+const outsideTheGrid: PlaceOutsideTheGrid[] = places.outsideTheGrid;
+const predictions: DevelopmentPrediction[] = places.predictions;
 
 const QUARTER_HOUR_MS = 15 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
@@ -62,7 +62,8 @@ const isRelativeTime = (value: unknown): value is RelativeTime =>
   typeof value === "object" &&
   value !== null &&
   Object.keys(value).length === 1 &&
-  typeof (value as RelativeTime).hoursFromNow === "number";
+  "hoursFromNow" in value &&
+  typeof value.hoursFromNow === "number";
 
 /** The fixture with each relative instant written by `write`, counted from the last quarter hour before now. */
 const withTimes = (value: unknown, now: Date, write: (instant: Date) => string): unknown => {

@@ -5,6 +5,7 @@ import {
   type CommuneRecord,
   type CommuneTable,
 } from "../../communes";
+import { toLocationRecord, type LocationRecord } from "../../core/domain/places";
 import { sanitize } from "../../core/utils/text";
 
 export type { CommuneRecord } from "../../communes";
@@ -12,8 +13,7 @@ export type { CommuneRecord } from "../../communes";
 /** The field a search compares: the postal code for digits, the name otherwise. */
 export type CommuneField = "z" | "c";
 
-/** A place built from a commune record: the record's four fields and a description. */
-export type LocationRecord = CommuneRecord & { description: string };
+export type { LocationRecord } from "../../core/domain/places";
 
 /** What `getDatabaseInfos` answers when no record matches: a record with no field set. */
 export type EmptyCommuneRecord = Partial<CommuneRecord>;
@@ -332,8 +332,5 @@ export function getDatabaseInfos(
 export function createLocationRecord(
   source: CommuneRecord & { description?: string | null },
 ): LocationRecord {
-  const { s, z, c, e } = source;
-  const description =
-    typeof source.description === "string" && source.description !== "" ? source.description : `${c}, ${z}`;
-  return { z, c, s, e, description };
+  return toLocationRecord(source);
 }

@@ -30,6 +30,9 @@ export const incidentStates = {
   FIN_INCIDENT: 4,
 } as const;
 
+const isIncidentState = (key: unknown): key is keyof typeof incidentStates =>
+  typeof key === "string" && Object.prototype.hasOwnProperty.call(incidentStates, key);
+
 /**
  * The grid information of one commune, as the service answers it; {result: false} when the request fails.
  * The INSEE code may come from device storage, so it is encoded where it enters the address.
@@ -137,9 +140,7 @@ export const completeIncident = (record: IncidentRecord, detail: IncidentDetailA
     },
     showDetails: false,
   };
-  if (Object.prototype.hasOwnProperty.call(incidentStates, etatIncident)) {
-    completed.status = incidentStates[etatIncident as keyof typeof incidentStates];
-  }
+  if (isIncidentState(etatIncident)) completed.status = incidentStates[etatIncident];
   return completed;
 };
 

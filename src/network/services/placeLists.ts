@@ -15,19 +15,21 @@ export const isEqualLocation = (a: PlaceLike, b: PlaceLike): boolean =>
   a!.description === b!.description;
 
 /** The list with each entry flagged `isInFavorites` against the favorites. */
-export const checkIfInFavorites = <T extends PlaceLike>(
+export const checkIfInFavorites = <T extends Partial<LocationRecord>>(
   favorites: PlaceLike[] | null | undefined,
   list: T[] | null | undefined,
-): (NonNullable<T> & { isInFavorites: boolean })[] =>
+): (T & { isInFavorites: boolean })[] =>
   (Array.isArray(list) ? list : []).map((entry) => ({
-    ...(entry as NonNullable<T>),
+    ...entry,
     isInFavorites: (favorites ?? []).some((favorite) => isEqualLocation(favorite, entry)),
   }));
 
 const historyEntry = (place: PlaceLike): LocationRecord =>
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a place the lists store as it came, its absent fields left out
   ({ description: place?.description, z: place?.z, c: place?.c, e: place?.e, s: place?.s }) as LocationRecord;
 
 const favoriteEntry = (place: PlaceLike): LocationRecord =>
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a place the lists store as it came, its absent fields left out
   ({ ...historyEntry(place), place_id: place?.place_id }) as LocationRecord;
 
 type StoredList =
@@ -55,7 +57,10 @@ const readList = async (key: string): Promise<StoredList> => {
   if (typeof stored !== "string") return { kind: "malformed", reason: "not a list text" };
   try {
     const list: unknown = JSON.parse(stored);
-    if (Array.isArray(list) && list.every(isEntry)) return { kind: "list", list: list as LocationRecord[] };
+    if (Array.isArray(list) && list.every(isEntry)) {
+      // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- stored text: records the app wrote, read back from the device
+      return { kind: "list", list: list as LocationRecord[] };
+    }
   } catch {
     // fall through
   }

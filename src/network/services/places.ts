@@ -138,25 +138,25 @@ export const fetchReverseGeocodingDataService = async (
   }
 };
 
-interface AddressComponent {
-  short_name?: string;
-  types?: string[];
-}
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null;
 
 /** The city and postal code of a Place Details or Geocoding answer; null when it holds no place. */
 export const getInfosFromGoogleResponse = (answer: unknown): CityAndPostalCode | null => {
-  const record = answer as { result?: unknown; results?: unknown[] } | null | undefined;
+  const record = isObject(answer) ? answer : undefined;
+  const results = record?.results;
   const place =
     record?.result && typeof record.result === "object"
       ? record.result
-      : Array.isArray(record?.results)
-        ? record.results[0]
+      : Array.isArray(results)
+        ? results[0]
         : undefined;
-  if (!place || typeof place !== "object") return null;
+  if (!isObject(place)) return null;
   const infos: CityAndPostalCode = { city: "", postalCode: "" };
-  const components = (place as { address_components?: AddressComponent[] }).address_components;
-  (Array.isArray(components) ? components : []).forEach((component) => {
-    const kind = component?.types?.[0];
+  const components = place.address_components;
+  (Array.isArray(components) ? components : []).forEach((component: unknown) => {
+    if (!isObject(component)) return;
+    const kind = Array.isArray(component.types) ? component.types[0] : undefined;
     if (kind === "postal_code") infos.postalCode = String(component.short_name ?? "");
     else if (kind === "locality") infos.city = String(component.short_name ?? "").replace(/-/g, " ");
   });

@@ -16,6 +16,11 @@ import type {
 
 type Point = [latitude: number, longitude: number];
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const isHitList = (value: unknown): value is NominatimHit[] => Array.isArray(value) && value.every(isRecord);
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const STREET_NOT_FOUND = "Impossible de récupérer les coordonnées de la rue";
@@ -56,8 +61,8 @@ export const fetchOpenStreetNominatimDataService = async (
   const ofPostalCode = (hits: NominatimHit[]) =>
     hits.filter((hit) => (postalCode ? hit?.address?.postcode === postalCode : !hit?.address?.postcode));
   const asHits = (answer: unknown): NominatimHit[] => {
-    if (!Array.isArray(answer)) throw new Error("the street search did not answer a list");
-    return answer as NominatimHit[];
+    if (!isHitList(answer)) throw new Error("the street search did not answer a list of hits");
+    return answer;
   };
   try {
     const first = asHits(await nominatimSearch(name));
@@ -147,6 +152,7 @@ export const getStreetPath = (
     const segments = hits
       .filter((_hit, index) => scores[index] === best)
       .map((hit) =>
+        // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the street search's answer: its positions go into the path as they came, encoded
         (hit.geojson?.coordinates as [number, number][]).map(([long, lat]): Point => [lat, long]),
       );
     if (segments.length === 0) {
@@ -196,9 +202,9 @@ const onTheGlobe = (value: unknown, bound: number): value is number =>
   typeof value === "number" && Number.isFinite(value) && Math.abs(value) <= bound;
 
 const snappedPoint = (point: unknown): MapPoint | undefined => {
-  const location = (point as { location?: { latitude?: unknown; longitude?: unknown } } | null)?.location;
-  const latitude = location?.latitude;
-  const longitude = location?.longitude;
+  const location = isRecord(point) ? point.location : undefined;
+  const latitude = isRecord(location) ? location.latitude : undefined;
+  const longitude = isRecord(location) ? location.longitude : undefined;
   return onTheGlobe(latitude, 90) && onTheGlobe(longitude, 180) ? { latitude, longitude } : undefined;
 };
 
@@ -208,7 +214,7 @@ const snappedPoint = (point: unknown): MapPoint | undefined => {
  * the map could not show it. A line none of whose points is left is no line.
  */
 export const getGoogleRoadPath = (answer: unknown): StreetLine | undefined => {
-  const points = (answer as { snappedPoints?: unknown } | null | undefined)?.snappedPoints;
+  const points = isRecord(answer) ? answer.snappedPoints : undefined;
   if (!Array.isArray(points)) return undefined;
   const line = points.map(snappedPoint).filter((point) => point !== undefined);
   return line.length === 0 && points.length > 0 ? undefined : line;
@@ -242,8 +248,8 @@ export const fetchOpenStreetNominatimService = (
 ): OutlineRing[] => {
   if (!hits || hits.length === 0) return [];
   for (const hit of hits) {
-    const address = hit.address as NonNullable<NominatimHit["address"]>;
-    const postcode = address.postcode;
+    if (!hit.address) throw new Error("a commune hit has no address");
+    const postcode = hit.address.postcode;
     const isCommune =
       constants.CLASS_COMMUNE_OSM.includes(String(hit.class)) &&
       constants.TYPE_COMMUNE_OSM.includes(String(hit.type)) &&
@@ -255,6 +261,7 @@ export const fetchOpenStreetNominatimService = (
     const shape = hit.geojson?.type;
     if (isCommune && (shape === constants.TYPE_POLYGON || shape === constants.TYPE_MULTIPOLYGON)) {
       if (shape === constants.TYPE_MULTIPOLYGON) return [];
+      // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the street search's answer: the map leaves out a point that is no pair of numbers
       const [outer] = hit.geojson?.coordinates as [number, number][][];
       return [outer.map(([longitude, latitude]) => ({ latitude, longitude }))];
     }

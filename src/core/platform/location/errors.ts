@@ -9,12 +9,15 @@ const messageOf = (error: unknown) =>
   error instanceof Error
     ? error.message
     : typeof error === "object" && error && "message" in error
-      ? String((error as { message: unknown }).message)
+      ? String(error.message)
       : String(error);
+
+const codeOf = (error: unknown): unknown =>
+  typeof error === "object" && error !== null && "code" in error ? error.code : undefined;
 
 /** A browser's own position error: its numeric code is kept. */
 export const fromGeolocationError = (error: unknown): PositionError => {
-  const code = (error as { code?: unknown } | null)?.code;
+  const code = codeOf(error);
   return typeof code === "number"
     ? positionError(code, messageOf(error))
     : positionError(PositionErrorCodes.POSITION_UNAVAILABLE, messageOf(error));
@@ -25,7 +28,7 @@ export const fromGeolocationError = (error: unknown): PositionError => {
  * numbering so that the workers need not know the platform.
  */
 export const fromNativeError = (error: unknown): PositionError => {
-  const code = String((error as { code?: unknown } | null)?.code ?? "");
+  const code = String(codeOf(error) ?? "");
   return /UNAUTHORIZED|PERMISSION/i.test(code)
     ? positionError(PositionErrorCodes.PERMISSION_DENIED, messageOf(error))
     : positionError(PositionErrorCodes.POSITION_UNAVAILABLE, messageOf(error));

@@ -31,6 +31,7 @@ const getCurrentPosition = async ({
   try {
     const Location = await loadLocation();
     const accuracy = enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the platform module's options, whose web twin takes the browser's fields too
     const options = { accuracy, timeout, maximumAge } as LocationOptions;
     return await Location.getCurrentPositionAsync(options);
   } catch (error) {

@@ -2,8 +2,8 @@ import { useCallback, useState } from "react";
 import { StyleSheet } from "react-native";
 import { useSelector } from "react-redux";
 import { LabelText, servedLabelKey } from "../../../core/labels";
-import type { RootState } from "../../../core/store";
-import type { Contacts, CustomerType } from "../../../core/config/types";
+import type { ConfigSkeleton, RootState } from "../../../core/store";
+import type { CustomerType } from "../../../core/config/types";
 import { Spacer } from "../../../kit";
 import { PhoneButton } from "../../components/contact/PhoneButton";
 import { GuidePage } from "../../components/GuidePage";
@@ -22,7 +22,7 @@ const selectTypes = (state: RootState) => {
 const selectContacts = (state: RootState) => state.config.data.contacts;
 
 /** The number of one customer type, when the configuration gives it one. */
-const phoneNumberOf = (contacts: Contacts | undefined, key: string | undefined): unknown => {
+const phoneNumberOf = (contacts: ConfigSkeleton["contacts"], key: string | undefined): unknown => {
   const entry = key ? Object.entries(contacts ?? {}).find(([name]) => name === key)?.[1] : undefined;
   return entry && "phoneNumber" in entry ? entry.phoneNumber : undefined;
 };

@@ -4,8 +4,8 @@ import type {
   ChromeUsagePointsSlice,
   ChromeUserSlice,
   HomeCatalogueEntry,
-  TrendEntry,
-  TrendResult,
+  HomeTrendEntry,
+  HomeTrendResult,
 } from "../model/types";
 
 /** The built-in tile catalogue of the configuration. */
@@ -165,9 +165,9 @@ export const emptyMeasures: ChromeMeasuresSlice = {
 export const trendEntry = (
   usagePointId: string,
   usageType: string,
-  weekly: TrendResult | null,
-  monthly: TrendResult | null = null,
-): TrendEntry => ({ usagePointId, usageType, isLoading: false, cache: { weekly, monthly } });
+  weekly: HomeTrendResult | null,
+  monthly: HomeTrendResult | null = null,
+): HomeTrendEntry => ({ usagePointId, usageType, isLoading: false, cache: { weekly, monthly } });
 
 /** Echoes the key and the values given, so that tests see which text was asked for. */
 export const echoLabel = (key?: string, values?: Record<string, unknown> | null): string =>

@@ -14,7 +14,7 @@ import {
 } from "../__fixtures__/homeFixtures";
 import { composeTiles, computeSituation, type HomeCompositionInput } from "./composeTiles";
 import { buildRows, computeColumnLayout, tileOrientation } from "./layout";
-import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, ChromeUserSlice, TrendEntry } from "./types";
+import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, ChromeUserSlice, HomeTrendEntry } from "./types";
 
 const compose = (
   user: ChromeUserSlice,
@@ -154,9 +154,13 @@ describe("tile composition by meter mix", () => {
 
 const measures = (consumption: number | null, production?: number | null): ChromeMeasuresSlice => ({
   ...emptyMeasures,
-  consumption: [{ usagePointId: orvikOverloadPoint.id, lastValue: consumption, isLoading: false }],
+  consumption: [
+    { usagePointId: orvikOverloadPoint.id, lastValue: consumption ?? undefined, isLoading: false },
+  ],
   production:
-    production === undefined ? [] : [{ usagePointId: orvikOverloadPoint.id, lastValue: production }],
+    production === undefined
+      ? []
+      : [{ usagePointId: orvikOverloadPoint.id, lastValue: production ?? undefined }],
 });
 
 describe("tile titles, texts and figures", () => {
@@ -207,7 +211,11 @@ describe("tile titles, texts and figures", () => {
       "menu.orvikConsumption.text(measureType=usageType.consumption)",
     ],
     // The weekly request failed, or its window does not reach yesterday: no unit without a figure.
-    ["an entry without yesterday's value", { lastValue: null, isLoading: false }, "menu.trend.unavailable"],
+    [
+      "an entry without yesterday's value",
+      { lastValue: undefined, isLoading: false },
+      "menu.trend.unavailable",
+    ],
     ["a failed weekly request", { isLoading: false, error: "Error: status: 404" }, "menu.trend.unavailable"],
   ])("a consumption point with %s has no figure", (_name, entry, text) => {
     const [meter] = compose(signedInUser, usagePointsFixtures.oneOrvik, {
@@ -272,7 +280,7 @@ const OVERLOAD_METER_CASES: [string, ChromeMeasuresSlice, string, string[] | und
 ];
 
 describe("trend, overload, cbe and deployment tiles", () => {
-  it.each<[string, TrendEntry["cache"], string | undefined]>([
+  it.each<[string, HomeTrendEntry["cache"], string | undefined]>([
     [
       "a rise",
       { weekly: { percent: 4.2, direction: "up" } },

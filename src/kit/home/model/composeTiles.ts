@@ -16,16 +16,16 @@ import {
   type HomeCatalogueEntry,
   type HomeSituation,
   type HomeTile,
-  type MeasuresEntry,
-  type TrendEntry,
-  type TrendResult,
+  type HomeMeasuresEntry,
+  type HomeTrendEntry,
+  type HomeTrendResult,
 } from "./types";
 
 export interface HomeCompositionInput {
   user: ChromeUserSlice;
   usagePoints: ChromeUsagePointsSlice;
   measures: ChromeMeasuresSlice;
-  trend: TrendEntry[];
+  trend: HomeTrendEntry[];
   home: HomeCatalogueEntry[];
   situation: HomeSituation;
   getLabel: GetLabel;
@@ -133,24 +133,26 @@ const retryTile = (ctx: TileContext): HomeTile => {
   };
 };
 
-const hasNonZeroValue = (entry: MeasuresEntry | undefined): boolean =>
+const hasNonZeroValue = (entry: HomeMeasuresEntry | undefined): boolean =>
   typeof entry?.lastValue === "number" && entry.lastValue !== 0;
 
-const hasLastValue = (entry: MeasuresEntry | undefined): entry is MeasuresEntry & { lastValue: number } =>
-  typeof entry?.lastValue === "number";
+const hasLastValue = (
+  entry: HomeMeasuresEntry | undefined,
+): entry is HomeMeasuresEntry & { lastValue: number } => typeof entry?.lastValue === "number";
 
 /**
  * A point whose measures are in but hold no value for yesterday (the weekly request failed, or its window
  * does not reach yesterday): its tile says the figure is unavailable instead of a unit without a number.
  */
-const lacksYesterday = (entry: MeasuresEntry | undefined): boolean =>
+const lacksYesterday = (entry: HomeMeasuresEntry | undefined): boolean =>
   entry !== undefined && entry.isLoading !== true && !hasLastValue(entry);
 
-const signedPercent = (result: TrendResult): string =>
+const signedPercent = (result: HomeTrendResult): string =>
   result.direction === TrendDirections.UP ? `+${formatNumber(result.percent)}` : formatNumber(result.percent);
 
-const hasPercent = (result: TrendResult | null | undefined): result is TrendResult & { percent: number } =>
-  typeof result?.percent === "number";
+const hasPercent = (
+  result: HomeTrendResult | null | undefined,
+): result is HomeTrendResult & { percent: number } => typeof result?.percent === "number";
 
 interface TileContext extends HomeCompositionInput {
   profileReady: boolean;
@@ -223,7 +225,7 @@ const tileFigure = ({ key, point, isTrend }: TileSubject, ctx: TileContext): Hom
     const consumption = findMeasures(ctx.measures, CONSUMPTION, point.id);
     const production = findMeasures(ctx.measures, PRODUCTION, point.id);
     if (!consumption && !production) return undefined;
-    const figure = (entry: MeasuresEntry | undefined, labelKey: LabelKey) =>
+    const figure = (entry: HomeMeasuresEntry | undefined, labelKey: LabelKey) =>
       hasLastValue(entry) ? ctx.getLabel(labelKey, { lastMeasureValue: formatNumber(entry.lastValue) }) : "";
     const figures: [string, string] = [
       figure(consumption, "home.orvikOverload.lastMeasureValueConsumption"),

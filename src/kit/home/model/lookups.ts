@@ -1,4 +1,4 @@
-import type { ChromeMeasuresSlice, ChromeUsagePoint, MeasuresEntry, TrendEntry } from "./types";
+import type { ChromeMeasuresSlice, ChromeUsagePoint, HomeMeasuresEntry, HomeTrendEntry } from "./types";
 
 /** The usage point of the list with that id, if any. */
 export const findUsagePoint = (
@@ -9,9 +9,9 @@ export const findUsagePoint = (
 /** The first trend entry of the point, of the usage type when one is given. */
 export const findTrend = (
   usagePointId: string | undefined,
-  trend: TrendEntry[] | null | undefined,
+  trend: HomeTrendEntry[] | null | undefined,
   usageType?: string,
-): TrendEntry | undefined =>
+): HomeTrendEntry | undefined =>
   (trend ?? []).find(
     (entry) =>
       entry.usagePointId === usagePointId && (usageType === undefined || entry.usageType === usageType),
@@ -22,7 +22,7 @@ export const findMeasures = (
   measures: ChromeMeasuresSlice | null | undefined,
   usageType: string | undefined,
   usagePointId: string | undefined,
-): MeasuresEntry | undefined => {
+): HomeMeasuresEntry | undefined => {
   if (usageType !== "consumption" && usageType !== "production") return undefined;
   return (measures?.[usageType] ?? []).find((entry) => entry.usagePointId === usagePointId);
 };

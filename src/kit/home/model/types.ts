@@ -1,3 +1,4 @@
+import type { MeasuresEntry, MeasuresPeriod, TrendEntry, TrendResult } from "../../../core/domain/measures";
 import type { GetLabel } from "../../../core/labels/types";
 
 /** The tile keys of the home grid. */
@@ -92,28 +93,23 @@ export interface ChromeUserSlice {
   isLoading?: boolean;
 }
 
-export interface MeasuresEntry {
-  usagePointId: string;
-  isLoading?: boolean;
-  lastValue?: number | null;
-}
+/** The fields of a measures entry that the home and the drawer read. */
+export type HomeMeasuresEntry = Pick<MeasuresEntry, "usagePointId"> &
+  Partial<Pick<MeasuresEntry, "isLoading" | "lastValue" | "error">>;
 
 export interface ChromeMeasuresSlice {
-  consumption?: MeasuresEntry[];
-  production?: MeasuresEntry[];
-  overload?: { consumption?: MeasuresEntry[]; production?: MeasuresEntry[] };
+  consumption?: HomeMeasuresEntry[];
+  production?: HomeMeasuresEntry[];
+  overload?: { consumption?: HomeMeasuresEntry[]; production?: HomeMeasuresEntry[] };
 }
 
-export interface TrendResult {
-  percent?: number | null;
-  direction?: string;
-}
+/** The fields of a trend result that a tile reads. */
+export type HomeTrendResult = Pick<TrendResult, "percent"> & Partial<Pick<TrendResult, "direction">>;
 
-export interface TrendEntry {
-  usagePointId: string;
-  usageType?: string;
-  isLoading?: boolean;
-  cache?: { weekly?: TrendResult | null; monthly?: TrendResult | null };
+/** The fields of a trend entry that a tile reads. */
+export interface HomeTrendEntry
+  extends Pick<TrendEntry, "usagePointId">, Partial<Pick<TrendEntry, "usageType" | "isLoading">> {
+  cache?: Partial<Record<MeasuresPeriod, HomeTrendResult | null>>;
 }
 
 export interface OutsideLink {

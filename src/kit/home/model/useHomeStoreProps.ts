@@ -8,14 +8,14 @@ import type {
   ChromeUserSlice,
   HomeCatalogueEntry,
   OutsideLink,
-  TrendEntry,
+  HomeTrendEntry,
 } from "./types";
 
 export interface HomeStoreProps {
   user: ChromeUserSlice;
   usagePoints: ChromeUsagePointsSlice;
   measures: ChromeMeasuresSlice;
-  trend: TrendEntry[];
+  trend: HomeTrendEntry[];
   home: HomeCatalogueEntry[];
   addNewUsagePoint?: OutsideLink;
   orvikDeployment?: OutsideLink;
