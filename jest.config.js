@@ -29,6 +29,10 @@ module.exports = {
   // A test waits on what it awaits, never on the clock; the limit only ends a hang, and CI's machine is shared,
   // where a first render that loads many modules can take seconds.
   testTimeout: 30000,
+  // A worker keeps the memory of the files it ran, a gigabyte or more by the end of a run, and a process that
+  // large takes longer to end than the half second Jest waits for its workers ("failed to exit gracefully"): one
+  // that has grown past this is replaced before its next file.
+  workerIdleMemoryLimit: "512MB",
   globalSetup: "<rootDir>/jest.globalSetup.js",
   reporters: ["default", "<rootDir>/jest.summaryReporter.js"],
   projects: [

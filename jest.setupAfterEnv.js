@@ -1,3 +1,4 @@
+/* global afterEach */
 // The app registers each feature's services when its store module loads; a test that runs workers without that
 // module finds them all the same. Registered once the test file has loaded, so that the services are the ones
 // its `jest.mock` calls shape; a file that mocks the services index itself keeps its own.
@@ -5,3 +6,38 @@ beforeAll(() => {
   const { registerServices } = require("./src/core/services");
   if (typeof registerServices === "function") require("./src/app/services").registerFeatureServices();
 });
+// A test's trees are unmounted as soon as it ends. The testing library's own cleanup first lets the event loop
+// turn, and a component's timer that fell due meanwhile (the chart's spinner) would set its state there, outside
+// act; unmounted first, the component clears its timer as it does in the app. The library is reached once a test
+// has loaded it: a file that draws nothing does not pay for loading it.
+let mockTreeCleanup = null;
+jest.mock("@testing-library/react-native/build/cleanup", () => {
+  mockTreeCleanup = jest.requireActual("@testing-library/react-native/build/cleanup");
+  return mockTreeCleanup;
+});
+afterEach(() => mockTreeCleanup?.cleanupAsync());
+
+// A saga run races the saga against its time limit (250 ms unless told) and never clears that timer when the saga
+// ends first. Left pending by a worker's last file, it keeps the worker alive past the grace Jest gives workers to
+// exit at the end of the run, which then kills it ("failed to exit gracefully"). The limits are cleared as each
+// test ends, when every run it awaited has settled.
+jest.mock("redux-saga-test-plan/lib/utils/async", () => {
+  const actual = jest.requireActual("redux-saga-test-plan/lib/utils/async");
+  const pending = new Set();
+  return {
+    ...actual,
+    delay: (time) =>
+      new Promise((resolve) => {
+        const timer = setTimeout(() => {
+          pending.delete(timer);
+          resolve();
+        }, time);
+        pending.add(timer);
+      }),
+    clearPendingDelays: () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    },
+  };
+});
+afterEach(() => require("redux-saga-test-plan/lib/utils/async").clearPendingDelays());
