@@ -11,7 +11,8 @@ interface DeviceSlice {
 const LANDSCAPE: readonly unknown[] = HORIZONTAL_ORIENTATION;
 
 /** "PORTRAIT", "PORTRAIT-UPSIDEDOWN" and "UNKNOWN" count as upright; an unknown state too. */
-export const isUpright = (value: DeviceOrientation | string | null | undefined): boolean => !LANDSCAPE.includes(value);
+export const isUpright = (value: DeviceOrientation | string | null | undefined): boolean =>
+  !LANDSCAPE.includes(value);
 
 /** Whether the measures screens take their landscape layout: only a phone turned on its side does. */
 export const useLandscapeView = (): boolean => {
