@@ -95,13 +95,7 @@ export {
   trendService,
   alertConsumptionService,
 } from "./services";
-export type {
-  AlertConsumptionSettings,
-  AlertConsumptionTables,
-  AlertThresholds,
-  AlertToggles,
-  MeasuresQuery,
-} from "./services";
+export type { AlertConsumptionSettings, AlertThresholds, AlertToggles, MeasuresQuery } from "./services";
 export type { AlertConsumptionState } from "./state/alertConsumptionReducer";
 export type { TrendState } from "./state/trendReducer";
 

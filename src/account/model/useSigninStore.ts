@@ -3,7 +3,6 @@ import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../../core/actions";
 import { requireNavigator } from "../../core/navigation/navigator";
 import type { MaybeNavigation, RouteName } from "../../core/navigation/types";
-import type { NavState } from "../../core/navigation/navReducer";
 import type { RootState } from "../../core/store";
 import { messageOf } from "./messages";
 import type { SigninHandlers } from "./signin";
@@ -37,13 +36,8 @@ export const useSigninStore = () => {
       onTokenConfirm: back,
       onBackToAuth: back,
       onCreateAnAccount: (nav, navigation, url) =>
-        // The frame hands the screen the store's own `nav` slice, of which the screen reads the history only.
         dispatch(
-          actions.navigateOutsideAndReset(
-            nav as NavState,
-            requireNavigator(navigation, "navigateOutsideAndReset"),
-            url,
-          ),
+          actions.navigateOutsideAndReset(nav, requireNavigator(navigation, "navigateOutsideAndReset"), url),
         ),
       onReloadPage: (navigation) =>
         safely(() => {

@@ -3,13 +3,16 @@ import { requireNavigator } from "../../core/navigation/navigator";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import type { MaybeNavigation, RouteName } from "../../core/navigation/types";
-import type { ModalName } from "../../core/overlays/names";
+import { ModalNames, type ModalName } from "../../core/overlays/names";
 import type { RootState } from "../../core/store";
 import { Divider, ListItem } from "../../kit/list";
 import type { AccountScreenProps } from "../model/screenProps";
 import { settingsRowsOf, settingsTargetOf, type SettingsSituation } from "../model/settingsMenu";
 
 const styles = StyleSheet.create({ page: { flexGrow: 1 } });
+
+const MODAL_NAMES: readonly string[] = Object.values(ModalNames);
+const isModalName = (name: string): name is ModalName => MODAL_NAMES.includes(name);
 
 export interface SettingsScreenViewProps extends AccountScreenProps, SettingsSituation {
   onNavigateTo: (routeName: RouteName, navigation: MaybeNavigation) => void;
@@ -61,7 +64,9 @@ export const SettingsScreenConnected = (frameProps: AccountScreenProps) => {
       }
       // The configuration's menu names its text items by key ("terms" opens "termsModal"): a name the
       // frame has no body for opens nothing.
-      onOpenModal={(name) => dispatch(actions.openModal(name as ModalName))}
+      onOpenModal={(name) => {
+        if (isModalName(name)) dispatch(actions.openModal(name));
+      }}
     />
   );
 };

@@ -18,7 +18,8 @@ export interface AnalyseLegendProps {
 export const AnalyseLegend = ({ period, usageType, measureType, data2 }: AnalyseLegendProps) => {
   const config = useSelector((state: RootState) => state.config.data);
   const rows = useMemo(() => {
-    const tables = analyseConfigOf(config).legends as Record<string, Parameters<typeof legendEntries>[0]>;
+    const tables: Partial<Record<string, Parameters<typeof legendEntries>[0]>> =
+      analyseConfigOf(config).legends;
     return legendRows(legendEntries(tables[period], measureType, Array.isArray(data2)));
   }, [config, period, measureType, data2]);
   return (

@@ -205,9 +205,10 @@ export const PmaxChart = ({ data = null, power = 0, currentDate = null, onDateCh
   const usagePoints = useSelector((state: RootState) => state.usagePoints);
   const point = getUsagePoint(usagePoints.current, usagePoints.data);
   const measureType = point?.usageType === "overload" ? "consumption" : point?.usageType;
-  const entry = getMeasures(usagePoints.current, usagePoints.data, measures, measureType) as
-    MeasuresEntry | undefined;
-  const pmax = entry && "pmax" in entry ? entry.pmax : undefined;
+  const found = getMeasures(usagePoints.current, usagePoints.data, measures, measureType);
+  // A point whose meter does not communicate has no entry: its stand-in holds no power reading.
+  const entry = found && "usagePointId" in found ? found : undefined;
+  const pmax = entry?.pmax;
 
   const [minDate] = useState(defineMinDate);
   // The field opens on the screen's day and offers no later one for the life of the chart.

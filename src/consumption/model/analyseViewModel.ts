@@ -22,15 +22,25 @@ export type SwitchChoice = "consumption" | "production" | "overload";
 
 export const PERIOD_OF_INDEX = ["daily", "weekly", "monthly"];
 
-// The dictionaries are JSON: the built-in one and the served one are read as the windows they hold.
-const BUILT_IN_THRESHOLDS = (analyse as { dailyThreshold: DailyThresholdOption[] }).dailyThreshold;
+const BUILT_IN_THRESHOLDS: DailyThresholdOption[] = analyse.dailyThreshold;
 
-/** The three windows of the dictionary in use, the built-in ones when it has none. */
+const isObject = (value: unknown): value is object => typeof value === "object" && value !== null;
+
+const isThresholdOption = (value: unknown): value is DailyThresholdOption =>
+  isObject(value) &&
+  "label" in value &&
+  typeof value.label === "string" &&
+  "value" in value &&
+  typeof value.value === "string" &&
+  "key" in value &&
+  typeof value.key === "string";
+
+/** The three windows of the served dictionary (JSON), the built-in ones when it has none. */
 export const thresholdsOf = (labels: unknown): DailyThresholdOption[] => {
-  const served = (labels as { analyse?: { dailyThreshold?: unknown } } | null | undefined)?.analyse
-    ?.dailyThreshold;
-  return Array.isArray(served) && served.length === 3
-    ? (served as DailyThresholdOption[])
+  const section = isObject(labels) && "analyse" in labels ? labels.analyse : undefined;
+  const served = isObject(section) && "dailyThreshold" in section ? section.dailyThreshold : undefined;
+  return Array.isArray(served) && served.length === 3 && served.every(isThresholdOption)
+    ? served
     : BUILT_IN_THRESHOLDS;
 };
 

@@ -8,9 +8,11 @@ interface DeviceSlice {
   device: { orientation: OrientationState | null };
 }
 
+const LANDSCAPE: readonly unknown[] = HORIZONTAL_ORIENTATION;
+
 /** "PORTRAIT", "PORTRAIT-UPSIDEDOWN" and "UNKNOWN" count as upright; an unknown state too. */
 export const isUpright = (value: DeviceOrientation | string | null | undefined): boolean =>
-  !HORIZONTAL_ORIENTATION.includes(value as DeviceOrientation);
+  !LANDSCAPE.includes(value);
 
 /** Whether the measures screens take their landscape layout: only a phone turned on its side does. */
 export const useLandscapeView = (): boolean => {

@@ -13,8 +13,10 @@ export const LEGEND_COLORS: Partial<Record<string, ColorToken>> = {
 };
 
 /** The analysis part of the configuration in use, the built-in one until a served one holds its tables. */
-export const analyseConfigOf = (config: { analyse?: unknown } | null | undefined): AnalyseLink => {
-  const served = config?.analyse as Partial<AnalyseLink> | undefined;
+export const analyseConfigOf = (
+  config: { analyse?: Partial<AnalyseLink> } | null | undefined,
+): AnalyseLink => {
+  const served = config?.analyse;
   return {
     url: typeof served?.url === "string" ? served.url : defaultConfig.analyse.url,
     legends: served?.legends ?? defaultConfig.analyse.legends,

@@ -1,4 +1,4 @@
-import type { TrendEntry, TrendResult, UsagePoint } from "../../core/domain";
+import type { MeasuresPeriod, TrendEntry, TrendResult, UsagePoint } from "../../core/domain";
 import { formatNumber } from "../../core/utils/text";
 import { failureKindOf, failureKinds } from "../state/selectors";
 import { trendTextKey } from "./trendLayout";
@@ -7,9 +7,12 @@ import { trendTextKey } from "./trendLayout";
 export const shownTypeOf = (point: UsagePoint | undefined) =>
   point?.usageType === "overload" ? "consumption" : (point?.usageType ?? "consumption");
 
+const CACHED_PERIODS: readonly string[] = ["daily", "weekly", "monthly"] satisfies MeasuresPeriod[];
+const isCachedPeriod = (period: string): period is MeasuresPeriod => CACHED_PERIODS.includes(period);
+
 /** The result an entry holds for a period, none while it has none. */
 export const resultOf = (entry: TrendEntry | undefined, period: string): TrendResult | null =>
-  (entry?.cache?.[period as keyof TrendEntry["cache"]] as TrendResult | null | undefined) ?? null;
+  (isCachedPeriod(period) ? entry?.cache?.[period] : undefined) ?? null;
 
 export interface TrendViewInput {
   point: Pick<UsagePoint, "usageType" | "isCommunicating">;

@@ -23,6 +23,8 @@ export const useAnalyseStore = () => ({
   labels: useSelector((state: RootState) => state.labels.data),
 });
 
+const LANDSCAPE: readonly (DeviceOrientation | undefined)[] = HORIZONTAL_ORIENTATION;
+
 /** Opened or turned in landscape: an orientation event, not a tap. */
 export const useLandscapeEvent = (
   orientation: DeviceOrientation | undefined,
@@ -37,7 +39,7 @@ export const useLandscapeEvent = (
     }),
   );
   useEffect(() => {
-    if (HORIZONTAL_ORIENTATION.includes(orientation as DeviceOrientation)) trackLandscape();
+    if (LANDSCAPE.includes(orientation)) trackLandscape();
   }, [orientation, trackLandscape]);
 };
 
@@ -66,7 +68,7 @@ export const useAnalyseRequests = (input: AnalyseRequestsInput) => {
   const user = useSelector((state: RootState) => state.user.data);
   const token = useSelector((state: RootState) => state.token.token);
   // What was asked for last, and whether another window waits for it: bookkeeping that is never drawn.
-  const requests = useRef({ inFlight: null as string | null, pending: false });
+  const requests = useRef<{ inFlight: string | null; pending: boolean }>({ inFlight: null, pending: false });
 
   const runCycle = (date: Date) => {
     track("analyseChangePeriod", period);

@@ -57,17 +57,12 @@ type Scene = ComponentType<{ navigation?: NavigationHandle }>;
 const sceneOf = (tab: MeasuresTab): Scene =>
   tab.key === "trend" ? TrendScreen : tab.key === "comparison" ? ComparisonScreen : AnalyseScreen;
 
-interface RouteFocusEvents {
-  addListener?: (event: "focus" | "blur", listener: () => void) => (() => void) | undefined;
-}
-
 /** Whether the measures route is the one on display: it is when it mounts. */
-const useRouteFocused = (navigation: unknown) => {
+const useRouteFocused = (navigation: NavigationHandle | undefined) => {
   const [focused, setFocused] = useState(true);
   useEffect(() => {
-    const events = navigation as RouteFocusEvents | undefined;
-    const offFocus = events?.addListener?.("focus", () => setFocused(true));
-    const offBlur = events?.addListener?.("blur", () => setFocused(false));
+    const offFocus = navigation?.addListener?.("focus", () => setFocused(true));
+    const offBlur = navigation?.addListener?.("blur", () => setFocused(false));
     return () => {
       offFocus?.();
       offBlur?.();

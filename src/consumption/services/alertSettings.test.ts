@@ -4,6 +4,7 @@ import { day, pinClock } from "../testing";
 import {
   getNotificationsSettingsFromStorageService,
   getThresholdService,
+  parseAlertTables,
   setNotificationsSettingsToStorageService,
 } from "./alertSettings";
 
@@ -38,6 +39,27 @@ describe("getThresholdService", () => {
     expect(getThresholdService({ nearZeroThreshold: { "3": { "9": "450.5" } } }, 9)).toBeCloseTo(0.4505, 10);
     expect(getThresholdService(undefined, 6)).toBeUndefined();
     expect(getThresholdService({}, null)).toBeUndefined();
+  });
+});
+
+describe("parseAlertTables", () => {
+  it.each([
+    ["nothing", undefined, { nearZeroThreshold: {}, consumptionThreshold: {} }],
+    [
+      "watt-hours written as text",
+      { nearZeroThreshold: { "3": { "9": "450.5", "6": 120 } }, consumptionThreshold: { "3": "25" } },
+      { nearZeroThreshold: { "3": { "9": 450.5, "6": 120 } }, consumptionThreshold: { "3": "25" } },
+    ],
+    [
+      "months and powers of no table, and values that are no number",
+      {
+        nearZeroThreshold: { "13": { "3": 1 }, "1": { "36": 1, "3": "", "6": "many" } },
+        consumptionThreshold: { "1": 9 },
+      },
+      { nearZeroThreshold: { "1": {} }, consumptionThreshold: {} },
+    ],
+  ])("reads %s", (_case, served, expected) => {
+    expect(parseAlertTables(served)).toEqual(expected);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { AlertConsumptionTables, MonthKey, SubscribedPowerKey } from "../../core/config";
 import { STORAGE_KEYS, storage } from "../../core/storage";
 import { jobLine } from "../../core/utils/jobLine";
 import type { AlertThresholds, AlertToggles } from "../../core/domain/consumptionAlert";
@@ -10,10 +11,12 @@ export interface AlertConsumptionSettings {
   thresholds?: AlertThresholds;
 }
 
-/** The configuration part `alertConsumption`: near-zero Wh by month and kVA, default rise percent by month. */
-export interface AlertConsumptionTables {
-  nearZeroThreshold?: Record<string, Record<string, number | string> | undefined>;
-  consumptionThreshold?: Record<string, string | undefined>;
+/** What a configuration's `alertConsumption` holds of its tables: any month, any power may be missing. */
+export interface ServedAlertTables {
+  nearZeroThreshold?: Partial<
+    Record<MonthKey, Partial<AlertConsumptionTables["nearZeroThreshold"][MonthKey]>>
+  >;
+  consumptionThreshold?: Partial<AlertConsumptionTables["consumptionThreshold"]>;
 }
 
 export type SettingsKind = "toggles" | "threshold" | string;
@@ -51,17 +54,66 @@ export const setNotificationsSettingsToStorageService = (
     await storage.set(KEY, { ...record, [partOf(kind)]: value });
   });
 
+const MONTH_KEYS: readonly string[] = [
+  "1",
+  "2",
+  "3",
+  "4",
+  "5",
+  "6",
+  "7",
+  "8",
+  "9",
+  "10",
+  "11",
+  "12",
+] satisfies MonthKey[];
+const POWER_KEYS: readonly string[] = ["3", "6", "9", "12", "15"] satisfies SubscribedPowerKey[];
+const isMonthKey = (key: string): key is MonthKey => MONTH_KEYS.includes(key);
+const isPowerKey = (key: string): key is SubscribedPowerKey => POWER_KEYS.includes(key);
+
+const entriesOf = (value: unknown): [string, unknown][] =>
+  typeof value === "object" && value !== null && !Array.isArray(value) ? Object.entries(value) : [];
+
+// A served configuration may write its watt-hours as digit texts.
+const wattHoursOf = (value: unknown): number | undefined => {
+  const wh = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof wh === "number" && Number.isFinite(wh) ? wh : undefined;
+};
+
+/** The tables of a configuration's `alertConsumption` as read from its JSON, the months and powers it holds. */
+export const parseAlertTables = (value: unknown): ServedAlertTables => {
+  const section = new Map(entriesOf(value));
+  const nearZeroThreshold: NonNullable<ServedAlertTables["nearZeroThreshold"]> = {};
+  for (const [month, powers] of entriesOf(section.get("nearZeroThreshold"))) {
+    if (!isMonthKey(month)) continue;
+    const row: Partial<Record<SubscribedPowerKey, number>> = {};
+    for (const [power, wh] of entriesOf(powers)) {
+      const parsed = wattHoursOf(wh);
+      if (isPowerKey(power) && parsed !== undefined) row[power] = parsed;
+    }
+    nearZeroThreshold[month] = row;
+  }
+  const consumptionThreshold: NonNullable<ServedAlertTables["consumptionThreshold"]> = {};
+  for (const [month, percent] of entriesOf(section.get("consumptionThreshold"))) {
+    if (isMonthKey(month) && typeof percent === "string") consumptionThreshold[month] = percent;
+  }
+  return { nearZeroThreshold, consumptionThreshold };
+};
+
 /**
  * With a contract power, the near-zero threshold of the current month and that power in kWh; without one,
  * the current month's default rise percentage (a digit text). A power the table lacks gives none.
  */
 export const getThresholdService = (
-  tables: AlertConsumptionTables | null | undefined,
+  served: unknown,
   contractPower?: number | null,
 ): number | string | undefined => {
+  const tables = parseAlertTables(served);
   const month = String(new Date().getMonth() + 1);
-  if (!contractPower) return tables?.consumptionThreshold?.[month];
-  const value = tables?.nearZeroThreshold?.[month]?.[String(contractPower)];
-  const wh = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof wh === "number" && Number.isFinite(wh) ? wh / 1000 : undefined;
+  if (!isMonthKey(month)) return undefined;
+  if (!contractPower) return tables.consumptionThreshold?.[month];
+  const power = String(contractPower);
+  const wh = isPowerKey(power) ? tables.nearZeroThreshold?.[month]?.[power] : undefined;
+  return wh === undefined ? undefined : wh / 1000;
 };

@@ -86,12 +86,7 @@ export const consumptionServices = {
   setNotificationsSettingsToStorageService,
 };
 
-export type {
-  AlertConsumptionSettings,
-  AlertThresholds,
-  AlertToggles,
-  AlertConsumptionTables,
-} from "./alertSettings";
+export type { AlertConsumptionSettings, AlertThresholds, AlertToggles } from "./alertSettings";
 export type { MeasuresQuery } from "./measures";
 export type { CsvRow, Thresholds } from "./comparison";
 

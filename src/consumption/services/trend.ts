@@ -1,5 +1,5 @@
 import { subDays } from "date-fns/subDays";
-import type { MeasurePoint, MeasuresRecord, TrendResult, UsagePoint } from "../../core/domain";
+import type { MeasurePoint, MeasuresRecord, MonthlyPoint, TrendResult, UsagePoint } from "../../core/domain";
 import { defineMaxDate } from "../../core/utils/dates";
 import { getData } from "./measures";
 import { getDataFromStorage, measurementKinds, pointsOfDays, roundHalfUp, timeSteps } from "./normalise";
@@ -30,13 +30,16 @@ const devices = [
   { below: Infinity, device: "kettle", kW: 1 },
 ] as const;
 
-const sum = (points: readonly MeasurePoint[]) => points.reduce((total, point) => total + point.y, 0);
+// A trend adds up values only: the daily points and the monthly ones serve alike.
+type Reading = Pick<MeasurePoint, "y">;
+
+const sum = (points: readonly Reading[]) => points.reduce((total, point) => total + point.y, 0);
 
 /** The change of the current span of a daily series against the span before it. */
-export const calculateUserTrend = (points: readonly MeasurePoint[], period: string): TrendResult => {
+export const calculateUserTrend = (points: readonly Reading[], period: string): TrendResult => {
   if (!isTrendPeriod(period)) throw new Error(`No trend for the period ${JSON.stringify(period)}`);
-  let current: readonly MeasurePoint[] = [];
-  let previous: readonly MeasurePoint[] = [];
+  let current: readonly Reading[] = [];
+  let previous: readonly Reading[] = [];
   if (period === "daily") {
     if (points.length < 2) throw new Error("The daily trend needs the readings of two days");
     [previous, current] = [[points[0]], [points[1]]];
@@ -89,5 +92,5 @@ export const fetchTrendService = async (
       usageType,
     ));
   // An answer may run past yesterday: the spans are the window's own last days.
-  return calculateUserTrend(pointsOfDays(record.measures as MeasurePoint[], start, end), period);
+  return calculateUserTrend(pointsOfDays<MeasurePoint | MonthlyPoint>(record.measures, start, end), period);
 };

@@ -11,7 +11,8 @@ import {
 } from "../../core/domain";
 import { services } from "../../core/services";
 import type { RootState } from "../../core/store/state";
-import type { AlertConsumptionTables, AlertThresholds, AlertToggles } from "../services";
+import type { AlertConsumptionTables } from "../../core/config";
+import type { AlertThresholds, AlertToggles } from "../services";
 import { alertsDue, thresholdFor, type AlertCase } from "../alerts/model/alertRule";
 import type { AlertConsumptionState } from "./alertConsumptionReducer";
 import { findMeasuresEntry } from "./selectors";
@@ -62,7 +63,7 @@ interface AlertSources {
   settings: AlertConsumptionState;
   measures: MeasuresState;
   trend: TrendEntry[];
-  tables?: AlertConsumptionTables;
+  tables?: Partial<AlertConsumptionTables>;
 }
 
 const alertSources = (state: RootState): AlertSources => ({
@@ -133,7 +134,7 @@ export function* checkSingleConsumptionAlertSaga(action: ActionOf<"checkSingleCo
 
 export function* getConsumptionThresholdSaga() {
   try {
-    const tables: AlertConsumptionTables | undefined = yield select(
+    const tables: Partial<AlertConsumptionTables> | undefined = yield select(
       (state: RootState) => state.config?.data?.alertConsumption,
     );
     const threshold: unknown = yield call(services.getThresholdService, tables);

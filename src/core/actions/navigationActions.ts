@@ -77,7 +77,11 @@ export const setParams = (params: NavParams | undefined) => withPayload(T.SET_PA
 
 export const navigateOutside = (url: string) => withPayload(T.NAVIGATE_OUTSIDE, { url });
 
-export const navigateOutsideAndReset = (nav: NavState, navigation: NavigationHandle, url: string) =>
-  withPayload(T.NAVIGATE_OUTSIDE_AND_RESET, { nav, navigation, url });
+// Only the history is read: the way back is the route before the current one.
+export const navigateOutsideAndReset = (
+  nav: Pick<NavState, "routeList">,
+  navigation: NavigationHandle,
+  url: string,
+) => withPayload(T.NAVIGATE_OUTSIDE_AND_RESET, { nav, navigation, url });
 
 export const navigateToStore = (source: DialogName) => withPayload(T.NAVIGATE_TO_STORE, { source });

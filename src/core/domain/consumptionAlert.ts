@@ -22,8 +22,10 @@ export const CONSUMPTION_ALERT_DIALOGS = [
 ] as const;
 export type ConsumptionAlertDialog = (typeof CONSUMPTION_ALERT_DIALOGS)[number];
 
+const ALERT_DIALOG_NAMES: readonly unknown[] = CONSUMPTION_ALERT_DIALOGS;
+
 export const isConsumptionAlertDialog = (name: unknown): name is ConsumptionAlertDialog =>
-  (CONSUMPTION_ALERT_DIALOGS as readonly unknown[]).includes(name);
+  ALERT_DIALOG_NAMES.includes(name);
 
 export interface ConsumptionAlertSources {
   usagePoints?: Partial<UsagePointsState> | null;

@@ -22,7 +22,7 @@ export function* navigateOutsideSaga(action: ActionOf<"navigateOutside">) {
 }
 
 export function* navigateOutsideAndReset(action: {
-  payload: { nav: NavState; navigation: NavigationHandle; url: string };
+  payload: { nav: Pick<NavState, "routeList">; navigation: NavigationHandle; url: string };
 }) {
   try {
     const { nav, navigation, url } = action.payload;

@@ -144,7 +144,11 @@ const useOpeningScroll = (
 ) => {
   const scrolled = useRef(false);
   const scroll = useRef<ScrollView>(null);
-  const layout = useRef({ content: 0, viewport: 0, plotX: null as number | null });
+  const layout = useRef<{ content: number; viewport: number; plotX: number | null }>({
+    content: 0,
+    viewport: 0,
+    plotX: null,
+  });
   const openScroll = () => {
     const { content, viewport, plotX } = layout.current;
     if (!geometry || scrolled.current || plotX === null || viewport <= 0 || content < geometry.width) return;

@@ -83,10 +83,11 @@ export const defineGraph = (
     return points.map((point, x) => ({ x, y: point.y, failure: point.failure, date: point.date }));
   }
   if (period !== "daily") return undefined;
-  const shown = resolveDailyMeasure(points as readonly SeriesPoint[], windowKey);
+  const shown = resolveDailyMeasure(points, windowKey);
   const bars: GraphPoint[] = shown.map((point, x) => {
     const bar: GraphPoint = { x, y: point.y, failure: point.failure, date: point.date };
-    if (point.interval_length) bar.interval_length = durationMinutes(point.interval_length);
+    if ("interval_length" in point && point.interval_length)
+      bar.interval_length = durationMinutes(point.interval_length);
     return bar;
   });
   if (shown.length > 0) bars.push({ x: shown.length, y: 0, date: shown[shown.length - 1].date });

@@ -60,16 +60,16 @@ export const ticks = (start: number, stop: number, count: number): number[] => {
 export const scaleLinear = (): LinearScale => {
   let [d0, d1] = [0, 1];
   let [r0, r1] = [0, 1];
-  const scale = ((value: number) =>
-    d1 === d0 ? (r0 + r1) / 2 : r0 + ((value - d0) / (d1 - d0)) * (r1 - r0)) as LinearScale;
-  scale.domain = ([from, to]) => {
+  const scale = (value: number): number =>
+    d1 === d0 ? (r0 + r1) / 2 : r0 + ((value - d0) / (d1 - d0)) * (r1 - r0);
+  scale.domain = ([from, to]: readonly [number, number]): LinearScale => {
     [d0, d1] = [from, to];
     return scale;
   };
-  scale.range = ([from, to]) => {
+  scale.range = ([from, to]: readonly [number, number]): LinearScale => {
     [r0, r1] = [from, to];
     return scale;
   };
-  scale.ticks = (count) => ticks(d0, d1, count);
+  scale.ticks = (count: number) => ticks(d0, d1, count);
   return scale;
 };
