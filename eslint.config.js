@@ -147,7 +147,13 @@ module.exports = defineConfig([
   {
     // No assertion but at a boundary (a parsed answer, a platform module), each one saying why.
     files: ["src/**/*.{ts,tsx}"],
-    ignores: [...TEST_FILES, "src/**/testing/**", "src/**/__fixtures__/**", "src/communes/tables/**", "src/**/*.test-d.ts"],
+    ignores: [
+      ...TEST_FILES,
+      "src/**/testing/**",
+      "src/**/__fixtures__/**",
+      "src/communes/tables/**",
+      "src/**/*.test-d.ts",
+    ],
     rules: { "@typescript-eslint/consistent-type-assertions": ["error", { assertionStyle: "never" }] },
   },
 ]);

@@ -9,8 +9,7 @@ interface Props {
 
 const remoteUri = (source: unknown): string | null => {
   if (!source || typeof source !== "object" || Array.isArray(source)) return null;
-  const uri = (source as { uri?: unknown }).uri;
-  return typeof uri === "string" && uri ? uri : null;
+  return "uri" in source && typeof source.uri === "string" && source.uri ? source.uri : null;
 };
 
 /** Draws the picture at `width`, with the height that keeps its proportions. */

@@ -31,7 +31,7 @@ const isKey = (value: string): value is ImageKey =>
 /** Handles and records pass unchanged; a registry key gives its picture; anything else gives no source. */
 export const resolveImageSource = (source: unknown): ImageSourcePropType | undefined => {
   if (typeof source === "number") return source;
-  if (source !== null && typeof source === "object") return source as ImageSourcePropType;
+  if (source !== null && typeof source === "object") return source;
   if (typeof source === "string" && isKey(source)) return imageRegistry[source];
   return undefined;
 };
@@ -47,8 +47,7 @@ export type ImageProps = Omit<RNImageProps, "source"> & {
 
 const widthOf = (style: unknown): number | undefined => {
   if (!style || typeof style !== "object" || Array.isArray(style)) return undefined;
-  const width = (style as { width?: unknown }).width;
-  return typeof width === "number" ? width : undefined;
+  return "width" in style && typeof style.width === "number" ? style.width : undefined;
 };
 
 /** Draws a picture of the registry, a built-in handle or a remote record. */
@@ -64,9 +63,7 @@ export class Image extends Component<ImageProps> {
 
   setNativeProps(props: object): void {
     if (this.props.mode === ImageModes.BACKGROUND) return;
-    (this.view.current as unknown as { setNativeProps?: (p: object) => void } | null)?.setNativeProps?.(
-      props,
-    );
+    this.view.current?.setNativeProps?.(props);
   }
 
   render() {

@@ -6,8 +6,8 @@ export interface NaturalSize {
 }
 
 /** The natural size of a built-in picture, as the platform's asset loader knows it. */
-export const naturalSize = (source: unknown): NaturalSize | null => {
-  if (source === undefined || source === null) return null;
-  const asset = RNImage.resolveAssetSource(source as ImageSourcePropType);
+export const naturalSize = (source: ImageSourcePropType | undefined): NaturalSize | null => {
+  if (source === undefined) return null;
+  const asset = RNImage.resolveAssetSource(source);
   return asset && asset.width && asset.height ? { width: asset.width, height: asset.height } : null;
 };

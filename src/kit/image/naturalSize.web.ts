@@ -1,4 +1,4 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports, @typescript-eslint/consistent-type-assertions -- react-native-web ships this module untyped
 const registry = require("react-native-web/dist/modules/AssetRegistry") as {
   getAssetByID: (id: number) => { width?: number; height?: number } | undefined;
 };
@@ -15,7 +15,8 @@ export const naturalSize = (source: unknown): NaturalSize | null => {
     return asset?.width && asset.height ? { width: asset.width, height: asset.height } : null;
   }
   if (source && typeof source === "object") {
-    const { width, height } = source as { width?: number; height?: number };
+    const width = "width" in source && typeof source.width === "number" ? source.width : 0;
+    const height = "height" in source && typeof source.height === "number" ? source.height : 0;
     return width && height ? { width, height } : null;
   }
   return null;

@@ -1,4 +1,4 @@
-import { useRef, type ComponentType, type ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { Tooltip, type TooltipHandle, type TooltipPlacement } from "../../core/platform/tooltip";
 import { LabelTextView, withLabels, type GetLabel } from "../../core/labels";
@@ -82,7 +82,7 @@ export const InfoTooltipBase = ({
   );
 };
 
-// The wrappers' types lose the own properties on the way: the wrapped component takes exactly these.
-export const InfoTooltip = withEventTrack()(
+// The icon reports taps only: the tracking wrapper's screen call is handed to it unused.
+export const InfoTooltip = withEventTrack()<InfoTooltipOwnProps & TrackProps>(
   withStyles()(withLabels()(InfoTooltipBase)),
-) as unknown as ComponentType<InfoTooltipOwnProps>;
+);

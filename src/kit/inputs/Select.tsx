@@ -1,7 +1,7 @@
 import { Picker } from "@react-native-picker/picker";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { withStyles, colorOf } from "../../core/styles";
+import { useStyles, colorOf } from "../../core/styles";
 import { LabelButton } from "../buttons";
 import { layer } from "../layout";
 import { ButtonStates, type StyleProps, type StyleRecord } from "../types";
@@ -66,6 +66,7 @@ export const SelectBase = <V extends string | number = string>({
   );
 };
 
-export const Select = withStyles()(SelectBase) as <V extends string | number = string>(
-  props: SelectOwnProps<V>,
-) => React.ReactElement;
+// Written out rather than through `withStyles`, whose wrapper would fix the value's type.
+export const Select = <V extends string | number = string>(props: SelectOwnProps<V>) => (
+  <SelectBase {...props} {...useStyles()} />
+);

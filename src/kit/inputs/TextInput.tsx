@@ -78,7 +78,7 @@ export const TextInputBase = ({
       value={text}
       maxLength={maxLength}
       onChange={(event) => {
-        const next = textOf(event as ChangeEvent);
+        const next = textOf(event);
         setText(next);
         onChange?.(next);
       }}

@@ -19,9 +19,7 @@ export const DateFace = ({ props, children }: { props: DatePickerProps; children
   const showsPlaceholder = !initialDate && placeholder !== "";
   const icon = showIcon
     ? (iconComponent ??
-      (iconSource ? (
-        <Image style={[S.dateIcon, customStyles.dateIcon] as never} source={iconSource} />
-      ) : null))
+      (iconSource ? <Image style={[S.dateIcon, customStyles.dateIcon]} source={iconSource} /> : null))
     : null;
   return (
     <View style={[S.dateTouchBody, customStyles.dateTouchBody]}>

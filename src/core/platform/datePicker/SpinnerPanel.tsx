@@ -1,15 +1,23 @@
 import DateTimePicker from "@react-native-community/datetimepicker";
-import { Animated, Modal, Text, TouchableHighlight, TouchableOpacity, View } from "react-native";
+import {
+  Animated,
+  Modal,
+  type ModalProps,
+  Text,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+} from "react-native";
 import { datePickerStyles as S } from "./shared";
 import type { DatePickerCustomStyles } from "./types";
 
-const ORIENTATIONS = [
+const ORIENTATIONS: NonNullable<ModalProps["supportedOrientations"]> = [
   "portrait",
   "portrait-upside-down",
   "landscape",
   "landscape-left",
   "landscape-right",
-] as const;
+];
 
 export interface SpinnerPanelProps {
   open: boolean;
@@ -48,7 +56,7 @@ export const SpinnerPanel = ({
     transparent
     animationType="none"
     visible={open}
-    supportedOrientations={ORIENTATIONS as unknown as ("portrait" | "landscape")[]}
+    supportedOrientations={ORIENTATIONS}
     onRequestClose={onCancel}
   >
     <View style={S.mask}>

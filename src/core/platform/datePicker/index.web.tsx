@@ -57,7 +57,8 @@ export const DatePicker = (props: DatePickerProps) => {
   const onClick = (event: MouseEvent<HTMLInputElement>) => {
     // A click on the field's text opens the calendar, not only one on the browser's own small icon.
     try {
-      (event.currentTarget as HTMLInputElement & { showPicker?: () => void }).showPicker?.();
+      const field: Partial<Pick<HTMLInputElement, "showPicker">> = event.currentTarget;
+      field.showPicker?.();
     } catch {
       // Some browsers refuse to open it outside a direct gesture; the field then takes typed dates.
     }

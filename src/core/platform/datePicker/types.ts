@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from "react-native";
+import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from "react-native";
 
 /** The parts of the field and of its panel whose look a caller may change. */
 export interface DatePickerCustomStyles {
@@ -7,7 +7,7 @@ export interface DatePickerCustomStyles {
   dateInput?: StyleProp<ViewStyle>;
   dateText?: StyleProp<TextStyle>;
   placeholderText?: StyleProp<TextStyle>;
-  dateIcon?: StyleProp<ViewStyle>;
+  dateIcon?: StyleProp<ImageStyle>;
   datePickerCon?: StyleProp<ViewStyle>;
   datePicker?: StyleProp<ViewStyle>;
   btnCancel?: StyleProp<ViewStyle>;

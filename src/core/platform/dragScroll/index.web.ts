@@ -1,12 +1,15 @@
 import { useEffect } from "react";
+import type { ScrollView } from "react-native";
 import type { UseDragScroll } from "./types";
 
 /** How far the mouse must move, in pixels, before a press becomes a drag. */
 export const DRAG_THRESHOLD = 5;
 
 /** The element that scrolls, under react-native-web's scroll view. */
-const nodeOf = (scroll: unknown): HTMLElement | null =>
-  (scroll as { getScrollableNode?: () => HTMLElement } | null)?.getScrollableNode?.() ?? null;
+const nodeOf = (scroll: ScrollView | null): HTMLElement | null => {
+  const node: unknown = scroll?.getScrollableNode();
+  return node instanceof HTMLElement ? node : null;
+};
 
 /**
  * Follows the mouse from a press on the scroll view until its release. A press that moved past the threshold

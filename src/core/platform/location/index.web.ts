@@ -1,4 +1,3 @@
-import type { LocationOptions } from "expo-location";
 import { fromGeolocationError, permissionDenied } from "./errors";
 import type { DevicePosition, LocationAdapter, LocationPermission, PositionRequest } from "./types";
 
@@ -31,8 +30,8 @@ const getCurrentPosition = async ({
   try {
     const Location = await loadLocation();
     const accuracy = enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
-    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the platform module's options, whose web twin takes the browser's fields too
-    const options = { accuracy, timeout, maximumAge } as LocationOptions;
+    // The web twin of the module also reads the browser's own fields, which its options type leaves out.
+    const options = { accuracy, timeout, maximumAge };
     return await Location.getCurrentPositionAsync(options);
   } catch (error) {
     throw fromGeolocationError(error);

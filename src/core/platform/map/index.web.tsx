@@ -1,5 +1,5 @@
 import * as L from "leaflet";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, type CSSProperties } from "react";
 import { View } from "react-native";
 import { getSetting } from "../../settings";
 import { LEAFLET_CSS } from "./leafletSheet";
@@ -9,7 +9,7 @@ export type { MapCoordinate, MapRegion, MapShape, ShapesMapProps } from "./types
 
 // The map's own box fills the view; its background stays the view's, so that without tiles the shapes stand
 // on the screen's plain colour.
-const HOLDER_STYLE = {
+const HOLDER_STYLE: CSSProperties = {
   position: "absolute",
   top: 0,
   right: 0,
@@ -127,7 +127,7 @@ export const ShapesMap = ({
 
   return (
     <View style={style} testID={testID}>
-      <div ref={holder} style={HOLDER_STYLE as object} {...MAP_ROLE} />
+      <div ref={holder} style={HOLDER_STYLE} {...MAP_ROLE} />
     </View>
   );
 };

@@ -14,9 +14,10 @@ const DRAG_START_PX = 4;
 type ListRef = RefObject<ScrollView | null>;
 
 /** The element that scrolls, under react-native-web's list. */
-const nodeOf = (list: ListRef): HTMLElement | null =>
-  (list.current as unknown as { getScrollableNode?: () => HTMLElement } | null)?.getScrollableNode?.() ??
-  null;
+const nodeOf = (list: ListRef): HTMLElement | null => {
+  const node: unknown = list.current?.getScrollableNode();
+  return node instanceof HTMLElement ? node : null;
+};
 
 const showPage = (list: ListRef, index: number, count: number, animated: boolean) => {
   const target = nodeOf(list);

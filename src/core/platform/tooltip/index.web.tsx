@@ -41,7 +41,7 @@ export const Tooltip = forwardRef<TooltipHandle, TooltipProps>(function Tooltip(
       if (!holds(bubble.current, event.target)) closeBubble();
     };
     const onKey = (event: Event) => {
-      if ((event as KeyboardEvent).key === "Escape") closeBubble();
+      if ("key" in event && event.key === "Escape") closeBubble();
     };
     const listeners: [string, (event: Event) => void][] = [
       ["pointerdown", onPress],
