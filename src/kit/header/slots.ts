@@ -1,11 +1,12 @@
 import type { ComponentType, ReactNode } from "react";
 import type { ColorText, FontStyleName } from "../../core/styles";
 import type { NavigationHandle } from "../../core/navigation/types";
+import type { ChromeUsagePoint } from "../home/model/types";
 
 /** What the header hands the usage-point chooser it hosts. */
 export interface UsagePointSelectSlotProps {
   show: boolean;
-  usagePoints: unknown[] | null;
+  usagePoints: ChromeUsagePoint[] | null;
   routeName: string | undefined;
   navParams?: object | null;
   currentFormatedAddress: string;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { withEventTrack } from "../../../core/analytics/withEventTrack";
-import type { UsagePoint } from "../../../core/domain/usagePoint";
-import { useLabels } from "../../../core/labels";
+import type { ChromeUsagePoint } from "../../../kit/home/model/types";
+import { usageTypeLabelKey, useLabels } from "../../../core/labels";
 import { formatUsagePointAddress, type UsagePointSelectSlotProps } from "../../../kit/header";
 import type { TrackProps } from "../../../kit/types";
 import { UsagePointActionSheet, type UsagePointSheetRow } from "./UsagePointActionSheet";
@@ -42,15 +42,15 @@ export const UsagePointSelectBase = ({
     onEventTrack("tap", "selectBox");
   }, [show, onEventTrack]);
 
-  const points = useMemo(() => (usagePoints ?? []) as UsagePoint[], [usagePoints]);
+  const points = useMemo(() => usagePoints ?? [], [usagePoints]);
   const comparison = !!navParams && "key" in navParams && navParams.key === "comparison";
-  const usageLabel = (point: UsagePoint) => getLabel(`usageType.${point.usageType}`);
+  const usageLabel = (point: ChromeUsagePoint) => getLabel(usageTypeLabelKey(point.usageType));
   const rows = useMemo<UsagePointSheetRow[]>(
     () =>
       points.map((point) => ({
         id: point.id,
         title: formatUsagePointAddress(point),
-        details: `${getLabel(`usageType.${point.usageType}`)} - n° ${point.id}`,
+        details: `${getLabel(usageTypeLabelKey(point.usageType))} - n° ${point.id}`,
         isCurrent: point.id === currentId,
         greyed: comparison && point.usageType === "production",
       })),
