@@ -67,6 +67,7 @@ export const createFeatureStack = <ParamList extends ParamListBase>({
           <Stack.Screen
             key={screen.name}
             name={screen.name}
+            // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the navigator's screen prop pairs a name with its component only for one literal route, never across a union
             component={screen.component as ComponentType<object>}
           />
         ))}

@@ -9,7 +9,7 @@ import { readBuiltInConfig } from "../../core/config";
 import { requireNavigator } from "../../core/navigation/navigator";
 import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
 import { useStyles, type StyleEngine } from "../../core/styles";
-import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, OutsideLink } from "../home/model/types";
+import type { ChromeMeasuresSlice, ChromeUsagePointsSlice } from "../home/model/types";
 import { ListItem } from "../list";
 import { composeDrawerEntries, drawerLabelKey, type DrawerTableEntry } from "./composeEntries";
 import { DrawerHeader } from "./DrawerHeader";
@@ -100,7 +100,7 @@ const isDrawerClosed = (navigation: MaybeNavigation): boolean => {
   return (last?.status ?? state.default ?? "closed") === "closed";
 };
 
-const builtInTable = () => readBuiltInConfig("drawer") as readonly DrawerTableEntry[];
+const builtInTable = () => readBuiltInConfig("drawer");
 
 /** The drawer's content connected to the store, given the drawer navigator's navigation. */
 export const DrawerMenu = ({ navigation }: { navigation?: NavigationHandle }) => {
@@ -125,8 +125,8 @@ export const DrawerMenu = ({ navigation }: { navigation?: NavigationHandle }) =>
       hidden={hidden}
       signupUrl={signupUrl}
       table={builtInTable()}
-      builtInMeterReadingUrl={(readBuiltInConfig("meterReading") as OutsideLink | undefined)?.url}
-      builtInSignupUrl={(readBuiltInConfig("signup") as OutsideLink | undefined)?.url}
+      builtInMeterReadingUrl={readBuiltInConfig("meterReading")?.url}
+      builtInSignupUrl={readBuiltInConfig("signup")?.url}
       consolidateStyle={consolidateStyle}
       onEventTrack={onEventTrack}
       onCloseMenu={(given) => dispatch(actions.closeMenu(requireNavigator(given, "closeMenu")))}

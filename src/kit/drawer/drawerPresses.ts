@@ -72,7 +72,10 @@ export const drawerPresses = (props: DrawerPressProps, signedIn: boolean) => {
       else props.onNavigateOutside(props.builtInSignupUrl ?? "");
     } catch (error) {
       // The user stays on the drawer; nothing else can be done about a browser tab that does not open.
-      console.warn("Oops! An error occurred when opening the sign-up page: ", (error as Error)?.message);
+      console.warn(
+        "Oops! An error occurred when opening the sign-up page: ",
+        error instanceof Error ? error.message : undefined,
+      );
     }
   };
 

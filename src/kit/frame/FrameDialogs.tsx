@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { LabelText } from "../../core/labels";
 import type { DialogName } from "../../core/overlays";
-import { formatAddress, type AddressFields } from "../../core/utils/address";
+import { formatAddress } from "../../core/utils/address";
 import { capitalizeEachWord, formatNumber } from "../../core/utils/text";
 import { PrimaryButton, SecondaryButton } from "../buttons";
 import { ConfirmDialogFooter, Dialog } from "../dialogs";
@@ -102,7 +102,7 @@ const footerOf = ({ footer }: FrameDialogEntry, run: Run) => {
 };
 
 const AlertHeading = ({ usagePoint }: { usagePoint?: UsagePoint }) => {
-  const address = usagePoint ? formatAddress(usagePoint as AddressFields, true) : "";
+  const address = usagePoint ? formatAddress(usagePoint, true) : "";
   return (
     <View style={ScreenFrameStyles.usagePoint}>
       <LabelText>{`PDL n° ${usagePoint?.id ?? ""}`}</LabelText>

@@ -1,6 +1,7 @@
 import { createElement, useSyncExternalStore } from "react";
 import { LabelButton } from "../buttons";
 import { SimpleModal, type SimpleModalOwnProps } from "../dialogs";
+import { fieldOf } from "./helpers";
 import { getModalBody, subscribeModalBodies, type FrameModalBodyName } from "./modalBodies";
 
 interface Props {
@@ -13,7 +14,7 @@ interface Props {
 }
 
 const titleOfParams = (params: unknown): string | undefined => {
-  const title = (params as { title?: unknown } | null | undefined)?.title;
+  const title = fieldOf(params, "title");
   return typeof title === "string" ? title : undefined;
 };
 

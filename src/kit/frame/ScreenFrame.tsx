@@ -3,7 +3,7 @@ import { View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
-import { withEventTrack } from "../../core/analytics/withEventTrack";
+import { useEventTrack } from "../../core/analytics/withEventTrack";
 import { defaultConfig } from "../../core/config";
 import { useLabels } from "../../core/labels";
 import { useStyles } from "../../core/styles";
@@ -50,7 +50,7 @@ export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
   return (
     <SafeAreaView
       edges={["right", "bottom", "left"]}
-      style={{ flex: 1, backgroundColor: background as string }}
+      style={{ flex: 1, backgroundColor: typeof background === "string" ? background : undefined }}
     >
       <View style={ScreenFrameStyles.main}>
         <Screen {...props} name={routeName} />
@@ -158,14 +158,13 @@ export const withScreenFrame =
     // screen, whose properties have not changed, is left as it is.
     // The frame hands the screen every property it has, and the screen reads those it declares: any screen
     // component is accepted, and drawn as one taking any record.
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the navigator's screen components declare their own props, unknown to the frame until each screen states what it takes from it
     const Drawn = memo(Screen as ComponentType<Record<string, unknown>>);
-    const Tracked = withEventTrack()(ScreenFrameBody as ComponentType<never>) as unknown as ComponentType<
-      Record<string, unknown>
-    >;
     const Framed = (ownProps: P) => {
       const labelEngine = useLabels();
       const labels = useSelector((state: RootState) => state.labels.data);
       const styleEngine = useStyles();
+      const tracking = useEventTrack();
       const store = useSelector(selectFrameStore, shallowEqualRecord);
       const frameActions = useFrameActions();
       const dispatch = useDispatch();
@@ -178,7 +177,7 @@ export const withScreenFrame =
       };
       return (
         <RenderFailureBoundary place={routeName} onHome={goHome}>
-          <Tracked
+          <ScreenFrameBody
             {...ownProps}
             labels={labels}
             getLabel={labelEngine.getLabel}
@@ -186,8 +185,10 @@ export const withScreenFrame =
             {...styleEngine}
             {...store}
             {...frameActions}
+            name={routeName}
             routeName={routeName}
             Screen={Drawn}
+            {...tracking}
           />
         </RenderFailureBoundary>
       );

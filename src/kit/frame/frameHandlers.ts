@@ -1,10 +1,11 @@
 import { inAppBrowser } from "../../core/platform/inAppBrowser";
 import { location } from "../../core/platform/location";
 import { isMockBackend } from "../../core/settings";
+import { fieldOf } from "./helpers";
 import type { FrameProps } from "./types";
 
 export const urlOf = (record: unknown): string => {
-  const url = (record as { url?: unknown } | null | undefined)?.url;
+  const url = fieldOf(record, "url");
   return typeof url === "string" ? url : "";
 };
 
@@ -20,8 +21,7 @@ export const frameOverlayHandlers = (props: FrameProps) => {
   };
   const onModalClose = () => {
     if (currentModal === "ecogestesModal") {
-      const params = currentModalParams as { ecogesteKey?: unknown } | null | undefined;
-      onEventTrack("tap", "EcoGesturesCloseModal", { CATEGORIE: params?.ecogesteKey });
+      onEventTrack("tap", "EcoGesturesCloseModal", { CATEGORIE: fieldOf(currentModalParams, "ecogesteKey") });
     }
     props.onModalClose();
   };

@@ -73,10 +73,7 @@ export const useFrameReports = (routeName: string, presenting: boolean, props: F
   useEffect(() => {
     reportAgain();
   }, [reportAgain]);
-  useEffect(
-    () => returnsReported(navigation as FocusEvents | undefined, () => reportAgain()),
-    [navigation, reportAgain],
-  );
+  useEffect(() => returnsReported(navigation ?? undefined, () => reportAgain()), [navigation, reportAgain]);
 
   // The reports follow the overlays alone, as the presenting frame sees them: the handlers and labels they
   // use are read as they are when an overlay changes.

@@ -4,6 +4,19 @@ export interface UsagePointLike {
   [field: string]: unknown;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null;
+
+/** The field `key` of a record of unknown shape, undefined when it has none. */
+export const fieldOf = (record: unknown, key: string): unknown =>
+  isRecord(record) ? record[key] : undefined;
+
+const isUsagePointLike = (value: unknown): value is UsagePointLike =>
+  isRecord(value) &&
+  ["id", "usageType"].every((key) => ["undefined", "string"].includes(typeof fieldOf(value, key)));
+
 /** The usage point of the list whose id is `id`. */
 export const findUsagePoint = (id: unknown, list: unknown): UsagePointLike | undefined =>
-  Array.isArray(list) ? (list as UsagePointLike[]).find((point) => point?.id === id) : undefined;
+  Array.isArray(list)
+    ? list.find((point: unknown): point is UsagePointLike => isUsagePointLike(point) && point.id === id)
+    : undefined;

@@ -11,7 +11,7 @@ export type { UsagePointSheetRow } from "./UsagePointActionSheet";
 
 /** The header's selector slot, filled by the usage-point selector. */
 export const usagePointSelectorSlots: HeaderSlotComponents = {
-  usagePointSelectButton: UsagePointSelectButton as HeaderSlotComponents["usagePointSelectButton"],
-  usagePointAddress: UsagePointAddress as HeaderSlotComponents["usagePointAddress"],
-  usagePointSelect: UsagePointSelect as HeaderSlotComponents["usagePointSelect"],
+  usagePointSelectButton: UsagePointSelectButton,
+  usagePointAddress: UsagePointAddress,
+  usagePointSelect: UsagePointSelect,
 };
