@@ -145,33 +145,9 @@ module.exports = defineConfig([
     rules: { "max-lines-per-function": ["error", { max: 80, skipBlankLines: true, skipComments: true }] },
   },
   {
-    // Code whose only casts are at the edges (a parsed answer, a platform module), each one saying why.
-    files: [
-      "index.ts",
-      "src/app/{index,earlyStart,App,store,services}.{ts,tsx}",
-      "src/core/styles/**/*.{ts,tsx}",
-      "src/core/store/**/*.{ts,tsx}",
-      "src/core/config/validation.ts",
-      "src/core/labels/**/*.{ts,tsx}",
-      "src/core/http/**/*.{ts,tsx}",
-      "src/core/platform/location/**/*.{ts,tsx}",
-      "src/core/settings/**/*.{ts,tsx}",
-      "src/core/analytics/**/*.{ts,tsx}",
-      "src/core/startup/statusServices.ts",
-      "src/kit/home/model/types.ts",
-      "src/{account,network,consumption,guides}/services/**/*.{ts,tsx}",
-      "src/mock/**/*.{ts,tsx}",
-      "src/app/e2eHooks.ts",
-    ],
-    ignores: [
-      ...TEST_FILES,
-      "src/**/testing/**",
-      "src/core/labels/{HtmlLabel,LabelText,htmlDrawing}.tsx",
-      "src/core/store/features.ts",
-      "src/consumption/services/trend.ts",
-      "src/mock/outside/index.ts",
-      "src/mock/routes.ts",
-    ],
+    // No assertion but at a boundary (a parsed answer, a platform module), each one saying why.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: [...TEST_FILES, "src/**/testing/**", "src/**/__fixtures__/**", "src/communes/tables/**", "src/**/*.test-d.ts"],
     rules: { "@typescript-eslint/consistent-type-assertions": ["error", { assertionStyle: "never" }] },
   },
 ]);
