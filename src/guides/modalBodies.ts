@@ -9,6 +9,6 @@ export const guidesModalBodies: Partial<Record<FrameModalBodyName, ComponentType
   termsModal: TermsModalBody,
   legalsModal: LegalsModalBody,
   personalDataModal: PersonalDataModalBody,
-  consent: ConsentModalBody as ComponentType<never>,
+  consent: ConsentModalBody,
   wizardModal: WizardModalBody,
 };

@@ -29,7 +29,7 @@ export interface RouteContext {
 }
 
 /** A failure status, or a body: JSON for a value, as it is for a text. */
-type Answer = { status: number } | { body: object | string; contentType?: string };
+type Answer = { status: number } | { body: unknown; contentType?: string };
 
 type Lookup = (db: MockDb, query: URLSearchParams, context: RouteContext) => Answer;
 
@@ -44,11 +44,12 @@ const NOT_FOUND = { status: 404 };
 const BAD_REQUEST = { status: 400 };
 
 const found = (value: unknown): Answer =>
-  value === undefined || value === null ? NOT_FOUND : { body: value as object };
+  value === undefined || value === null ? NOT_FOUND : { body: value };
 
 const metering = (record: MockRecord | null): MeteringAnswer | undefined =>
   record
-    ? ({ start: record.start, end: record.end, meter_reading: record.meter_reading } as MeteringAnswer)
+    ? // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a launch record of the mock database, read from its JSON seed
+      ({ start: record.start, end: record.end, meter_reading: record.meter_reading } as MeteringAnswer)
     : undefined;
 
 /** The profile the customers route serves: the one asked (the build's `MOCK_PROFILE`), or the default one. */

@@ -6,7 +6,14 @@ import {
   deploymentRepairPrefix,
 } from "./deploymentValues";
 import { httpRequest } from "./httpRequest";
-import type { AnalyseLegendEntry, ConfigData, HomeTileCatalogueEntry, RegionalContact } from "./types";
+import type {
+  AlertConsumptionTables,
+  AnalyseLegendEntry,
+  ConfigData,
+  HomeTileCatalogueEntry,
+  RegionalContact,
+  SubscribedPowerKey,
+} from "./types";
 
 /**
  * The configuration that ships inside the app: the fallback of the `config` slice when the content service
@@ -194,39 +201,57 @@ const legends: ConfigData["analyse"]["legends"] = {
   ],
 };
 
-// month -> [3, 6, 9, 12, 15 kVA] near-zero values, and the default rise percentage
-const ALERT_ROWS: [number[], string][] = [
-  [[32.1613, 496.871, 799.5645, 1181.38708, 1453.01611], "218"],
-  [[32.75, 485.5357, 826.7679, 1272.482, 1566], "120"],
-  [[31.3871, 477.0161, 790.1129, 1087.53235, 1343.08057], "219"],
-  [[33.0333, 442.7333, 760.5, 1101.98328, 1348.85], "121"],
-  [[24.7581, 454.6452, 756.371, 1048.19348, 1298.38708], "115"],
-  [[25.4333, 462.6333, 757.6167, 1026.3833, 1403.08325], "88"],
-  [[18.3226, 438.5, 846.2581, 1183.4032, 1544.45166], "135"],
-  [[21.3226, 425.6129, 857.6935, 1269.77417, 1554.85486], "201"],
-  [[26.0167, 490.7333, 786.2, 1142.23328, 1393.93335], "154"],
-  [[34.1774, 489.9032, 784.5323, 1185.03235, 1457.93555], "265"],
-  [[49.0333, 486.0167, 690.0667, 1057.65, 1243.8833], "414"],
-  [[42.4516, 448.9032, 742.4677, 1156.93555, 1494.4032], "273"],
-];
-const POWERS = ["3", "6", "9", "12", "15"] as const;
+const powers = (
+  p3: number,
+  p6: number,
+  p9: number,
+  p12: number,
+  p15: number,
+): Record<SubscribedPowerKey, number> => ({
+  "3": p3,
+  "6": p6,
+  "9": p9,
+  "12": p12,
+  "15": p15,
+});
 
-const alertConsumption = {
-  nearZeroThreshold: Object.fromEntries(
-    ALERT_ROWS.map(([values], index) => [
-      String(index + 1),
-      Object.fromEntries(POWERS.map((power, column) => [power, values[column]])),
-    ]),
-  ),
-  consumptionThreshold: Object.fromEntries(
-    ALERT_ROWS.map(([, percent], index) => [String(index + 1), percent]),
-  ),
-} as ConfigData["alertConsumption"];
+const alertConsumption: AlertConsumptionTables = {
+  // month -> the near-zero values at 3, 6, 9, 12 and 15 kVA
+  nearZeroThreshold: {
+    "1": powers(32.1613, 496.871, 799.5645, 1181.38708, 1453.01611),
+    "2": powers(32.75, 485.5357, 826.7679, 1272.482, 1566),
+    "3": powers(31.3871, 477.0161, 790.1129, 1087.53235, 1343.08057),
+    "4": powers(33.0333, 442.7333, 760.5, 1101.98328, 1348.85),
+    "5": powers(24.7581, 454.6452, 756.371, 1048.19348, 1298.38708),
+    "6": powers(25.4333, 462.6333, 757.6167, 1026.3833, 1403.08325),
+    "7": powers(18.3226, 438.5, 846.2581, 1183.4032, 1544.45166),
+    "8": powers(21.3226, 425.6129, 857.6935, 1269.77417, 1554.85486),
+    "9": powers(26.0167, 490.7333, 786.2, 1142.23328, 1393.93335),
+    "10": powers(34.1774, 489.9032, 784.5323, 1185.03235, 1457.93555),
+    "11": powers(49.0333, 486.0167, 690.0667, 1057.65, 1243.8833),
+    "12": powers(42.4516, 448.9032, 742.4677, 1156.93555, 1494.4032),
+  },
+  // month -> the default rise percentage
+  consumptionThreshold: {
+    "1": "218",
+    "2": "120",
+    "3": "219",
+    "4": "121",
+    "5": "115",
+    "6": "88",
+    "7": "135",
+    "8": "201",
+    "9": "154",
+    "10": "265",
+    "11": "414",
+    "12": "273",
+  },
+};
 
 const deepFreeze = <T>(value: T): T => {
   if (value && typeof value === "object" && !Object.isFrozen(value)) {
     Object.freeze(value);
-    Object.values(value as object).forEach(deepFreeze);
+    Object.values(value).forEach(deepFreeze);
   }
   return value;
 };

@@ -109,7 +109,8 @@ function* writeBack<D>(store: (dictionary: D) => Promise<void>, dictionary: D) {
 
 function* remoteOrNothing<D>(fetchRemote: () => Promise<D | null>) {
   try {
-    return (yield call(fetchRemote)) as D | null;
+    const remote: D | null = yield call(fetchRemote);
+    return remote;
   } catch {
     return null;
   }

@@ -6,7 +6,11 @@ export const deviceReducer = (state: DeviceState = initialState.device, action: 
   if (action.type !== T.SET_ORIENTATION) return state;
   const { orientation } = action.payload;
   // A turn carries only the new orientation: it completes the full record dispatched before the first screen.
-  return { ...state, orientation: { ...(state.orientation ?? {}), ...orientation } as OrientationState };
+  return {
+    ...state,
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the platform's turn event names the orientation alone; the widths come from the start record before it
+    orientation: { ...(state.orientation ?? {}), ...orientation } as OrientationState,
+  };
 };
 
 /** The full record dispatched before the first screen draws: the window's sides give the two widths. */

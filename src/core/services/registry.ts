@@ -38,5 +38,6 @@ export const createServiceIndex = <R extends object>(initial: Partial<R>): Servi
     },
   });
   // The proxy holds exactly what the groups registered, which the declarations of R describe.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a Proxy's members are known only at run time: a name no group registered throws
   return { services: services as R, register };
 };

@@ -8,6 +8,7 @@ import type { NavigationHandle } from "../navigation/types";
 import type { DialogName } from "../overlays/names";
 import { logFailure } from "./log";
 import { statusServices, type RatingData, type TermsStatus, type WizardStatus } from "./statusServices";
+import { fieldOf } from "../utils/fieldOf";
 import { parseTermsDate, termsNewerThanAcceptance } from "./termsDate";
 
 function* takeOne(types: ActionType[]) {
@@ -128,8 +129,7 @@ export function* startupSuccessSaga() {
 
 const labelsSlice = (state: RootState) => state.labels;
 
-const termsDateOf = (dictionary: unknown) =>
-  parseTermsDate((dictionary as { terms?: { date?: unknown } } | null)?.terms?.date);
+const termsDateOf = (dictionary: unknown) => parseTermsDate(fieldOf(fieldOf(dictionary, "terms"), "date"));
 
 export function* checkTermsStatusSaga() {
   try {

@@ -3,7 +3,8 @@ import type { RatingData, TermsStatus, WizardStatus } from "./types";
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-const isWholeCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+const isWholeCount = (value: unknown): value is number =>
+  typeof value === "number" && Number.isInteger(value) && value >= 0;
 
 /** "@kvr_terms": a truth value `enabled`, and an `acceptDate` that is a text, null or absent. */
 export const isTermsStatus = (value: unknown): value is TermsStatus =>

@@ -1,3 +1,4 @@
+import { fieldOf } from "../utils/fieldOf";
 import { withTimeLimit } from "../http";
 import { deviceInfo } from "../platform/deviceInfo";
 import { getSetting } from "../settings";
@@ -72,13 +73,14 @@ export const getLatestStoreAppVersionService = async (): Promise<string | null> 
   const id = await fetchStoreIdService();
   if (!id) return null;
   if (deviceInfo.isIOS) {
-    const { results } = (await lookup(`${getSetting("CHECK_IOS_VERSION_URL")}${id}&country=fr`, (answer) =>
+    const body: unknown = await lookup(`${getSetting("CHECK_IOS_VERSION_URL")}${id}&country=fr`, (answer) =>
       answer.json(),
-    )) as { results?: { version?: unknown }[] };
+    );
+    const results = fieldOf(body, "results");
     if (!Array.isArray(results) || results.length === 0) {
       throw new Error("The store version lookup gave no results");
     }
-    const { version } = results[0] ?? {};
+    const version = fieldOf(results[0], "version");
     return typeof version === "string" ? version : null;
   }
   const page = await lookup(`${getSetting("CHECK_ANDROID_VERSION_URL")}${id}&hl=fr`, (answer) =>

@@ -34,15 +34,17 @@ export const attachWorkers = (table: readonly WatcherRow[], workers: FeatureWork
 export const composeFeatures = (
   features: readonly FeatureState[],
 ): { reducers: SliceReducers; table: WatcherRow[] } => {
-  const reducers: Record<string, unknown> = { ...sliceReducers };
+  let reducers: SliceReducers = { ...sliceReducers };
   let table: WatcherRow[] = [...watcherTable];
   for (const feature of features) {
-    for (const [slice, reducer] of Object.entries(feature.reducers ?? {})) {
+    const given = feature.reducers ?? {};
+    for (const slice of Object.keys(given)) {
       if (!has(reducers, slice)) throw new Error(`No slice is named ${slice}`);
-      if (!isIdle(reducers[slice])) throw new Error(`The ${slice} slice has its reducer already`);
-      reducers[slice] = reducer;
+      if (!isIdle(Reflect.get(reducers, slice)))
+        throw new Error(`The ${slice} slice has its reducer already`);
     }
+    reducers = { ...reducers, ...given };
     table = attachWorkers(table, feature.workers ?? {});
   }
-  return { reducers: reducers as SliceReducers, table };
+  return { reducers, table };
 };

@@ -1,3 +1,5 @@
+import { fieldOf } from "./fieldOf";
+
 /** An error the HTTP client raises for an answer outside 2xx: its text as always, and the status as a number. */
 export interface HttpStatusError extends Error {
   status: number;
@@ -8,6 +10,6 @@ export const httpStatusError = (message: string, status: number): HttpStatusErro
 
 /** The HTTP status a failure carries, or null for any other failure (no network, an unreadable answer). */
 export const httpStatusOf = (error: unknown): number | null => {
-  const status = (error as { status?: unknown } | null | undefined)?.status;
+  const status = fieldOf(error, "status");
   return typeof status === "number" && Number.isInteger(status) ? status : null;
 };

@@ -3,7 +3,7 @@ import { useContentWidth } from "../../core/platform/viewport";
 import { LabelText } from "../../core/labels";
 import { useStyles, colorOf } from "../../core/styles";
 import { Image } from "../../kit";
-import type { EquipmentModalParams } from "../types";
+import { fieldOf } from "../../core/utils/fieldOf";
 
 const styles = StyleSheet.create({
   main: { alignItems: "center" },
@@ -16,15 +16,18 @@ export const EquipmentModalBody = ({ currentModalParams }: { currentModalParams?
   const { consolidateValue } = useStyles();
   // The h3 size and colour, in the regular face.
   const regular = { fontFamily: colorOf(consolidateValue("@fonts_primary")), fontWeight: "normal" as const };
-  const params = (currentModalParams ?? {}) as EquipmentModalParams;
+  const label = fieldOf(currentModalParams, "label");
+  const image = fieldOf(currentModalParams, "image");
   return (
     <View style={styles.main} testID="EquipmentModalBody">
-      {params.label ? (
+      {typeof label === "string" && label ? (
         <LabelText fontStyleName="h3" style={{ ...styles.label, ...regular }}>
-          {params.label}
+          {label}
         </LabelText>
       ) : null}
-      {params.image ? <Image source={params.image} autoHeight style={{ width: width - 20 }} /> : null}
+      {typeof image === "string" && image ? (
+        <Image source={image} autoHeight style={{ width: width - 20 }} />
+      ) : null}
     </View>
   );
 };

@@ -8,7 +8,7 @@ import { viewport } from "../../core/platform/viewport";
 import type { RootState } from "../../core/store";
 import { Image, LabelButton, PrimaryButton, Spacer } from "../../kit";
 import { wizardLocalData, wizardPictureUrl } from "../services";
-import type { WizardContent, WizardSlide, WizardState } from "../types";
+import type { WizardContent, WizardSlide } from "../types";
 import { PageSwiper } from "./PageSwiper";
 import { resolveWizardImage } from "../model/wizardImages";
 
@@ -104,7 +104,7 @@ const StartPage = ({
 export const WizardModalBody = () => {
   const dispatch = useDispatch();
   const { onEventTrack, onScreenTrack } = useEventTrack();
-  const wizard = useSelector((state: RootState) => state.wizard as WizardState);
+  const wizard = useSelector((state: RootState) => state.wizard);
   const enabled = useSelector((state: RootState) => state.app.areWizardEnabled === true);
   const [width] = useState(pictureWidth);
   const [started, setStarted] = useState(false);

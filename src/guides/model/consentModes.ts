@@ -4,4 +4,4 @@ export type ConsentMode = (typeof ConsentModes)[keyof typeof ConsentModes];
 export const CONSENT_MODES: readonly ConsentMode[] = [ConsentModes.COLLECT, ConsentModes.SHARE];
 
 export const isConsentMode = (value: unknown): value is ConsentMode =>
-  CONSENT_MODES.includes(value as ConsentMode);
+  CONSENT_MODES.some((mode) => mode === value);

@@ -1,4 +1,5 @@
 import type { RegionalContact } from "../../core/config";
+import type { ConfigSkeleton } from "../../core/store";
 
 /** The regional row a place falls back on when its regional code has none. */
 export const DEFAULT_REGION_KEY = "313";
@@ -14,12 +15,13 @@ export interface ContactPlace {
 /** What the contact helpers read of the configuration. */
 export interface ContactConfig {
   repair?: unknown;
-  contacts?: unknown;
+  contacts?: ConfigSkeleton["contacts"];
 }
 
 const regionalRows = (config: ContactConfig | null | undefined): RegionalContact[] => {
-  const rows = (config?.contacts as { localization?: unknown } | null | undefined)?.localization;
-  return Array.isArray(rows) ? (rows as RegionalContact[]) : [];
+  const contacts = config?.contacts;
+  const rows = contacts && "localization" in contacts ? contacts.localization : undefined;
+  return Array.isArray(rows) ? rows : [];
 };
 
 /**

@@ -152,7 +152,10 @@ export const outsideServices = ({
             const body = url ? answer(url, new Date()) : undefined;
             return body === undefined
               ? HttpResponse.json({ error: NOT_FOUND }, { status: 404 })
-              : HttpResponse.json(body as object);
+              : new HttpResponse(JSON.stringify(body), {
+                  status: 200,
+                  headers: { "Content-Type": "application/json" },
+                });
           }),
         ),
       );

@@ -1,3 +1,4 @@
+import { fieldOf } from "../../core/utils/fieldOf";
 import { useState } from "react";
 import { ActivityIndicator, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
@@ -45,7 +46,7 @@ const styles = {
 } as const;
 
 const descriptionOf = (place: unknown): string | undefined => {
-  const description = (place as { description?: unknown } | null | undefined)?.description;
+  const description = fieldOf(place, "description");
   return typeof description === "string" && description !== "" ? description : undefined;
 };
 

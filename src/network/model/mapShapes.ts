@@ -10,8 +10,10 @@ export interface MapDrawingInputs {
 const isCoordinate = (point: unknown): point is MapCoordinate =>
   typeof point === "object" &&
   point !== null &&
-  Number.isFinite((point as MapCoordinate).latitude) &&
-  Number.isFinite((point as MapCoordinate).longitude);
+  "latitude" in point &&
+  "longitude" in point &&
+  Number.isFinite(point.latitude) &&
+  Number.isFinite(point.longitude);
 
 // The points come from outside services: one that is no pair of numbers is left out rather than handed to
 // the map, which cannot draw it.

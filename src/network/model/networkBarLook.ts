@@ -1,3 +1,4 @@
+import { fieldOf } from "../../core/utils/fieldOf";
 import type { NetworksState } from "../state/networksReducer";
 import type { ColorToken, FontStyleName } from "../../core/styles";
 import { hasPlace } from "./shared";
@@ -72,14 +73,14 @@ export const networkBarLook = (networks: BarSource): NetworkBarLook => {
         chevronAlways: true,
       };
     case "crisis": {
-      const info = (networks.crisesInfo ?? {}) as { titreCrise?: unknown; messageCourt?: unknown };
+      const info = networks.crisesInfo;
       return {
         state,
         background: "@colors_vermillon",
         icon: "warningBlanc",
         texts: [
-          { text: textOf(info.titreCrise), fontStyleName: "h3" },
-          { text: textOf(info.messageCourt), fontStyleName: "span" },
+          { text: textOf(fieldOf(info, "titreCrise")), fontStyleName: "h3" },
+          { text: textOf(fieldOf(info, "messageCourt")), fontStyleName: "span" },
         ],
         chevronOffNetwork: true,
         chevronAlways: true,

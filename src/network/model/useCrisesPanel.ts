@@ -1,3 +1,4 @@
+import { fieldOf } from "../../core/utils/fieldOf";
 import { useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
@@ -28,10 +29,9 @@ export const useCrisesPanel = () => {
     if (showIncidents) setOpen(showCrisis);
   }
 
-  const info = (crisesInfo ?? {}) as { titreCrise?: unknown; messageLong?: unknown; dateMaj?: unknown };
-  const title = textOf(info.titreCrise);
-  const message = textOf(info.messageLong);
-  const date = textOf(info.dateMaj);
+  const title = textOf(fieldOf(crisesInfo, "titreCrise"));
+  const message = textOf(fieldOf(crisesInfo, "messageLong"));
+  const date = textOf(fieldOf(crisesInfo, "dateMaj"));
   const rows = crisesList ?? [];
   const showDetails = () => {
     onEventTrack("tap", "CrisesDetails");

@@ -16,7 +16,7 @@ export type CommuneField = "z" | "c";
 export type { LocationRecord } from "../../core/domain/places";
 
 /** What `getDatabaseInfos` answers when no record matches: a record with no field set. */
-export type EmptyCommuneRecord = Partial<CommuneRecord>;
+export type EmptyCommuneRecord = { [K in keyof CommuneRecord]?: undefined };
 
 type Records = readonly CommuneRecord[];
 

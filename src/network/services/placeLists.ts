@@ -2,7 +2,10 @@ import { storage, STORAGE_KEYS } from "../../core/storage";
 import type { LocationRecord, NetworkApiParams } from "../types";
 import { jobLine, type JobLine } from "../../core/utils/jobLine";
 
-type PlaceLike = Partial<LocationRecord> | null | undefined;
+/** A place as the lists store it: the fields it came with, the absent ones left out. */
+export type PlaceEntry = Partial<LocationRecord>;
+
+type PlaceLike = PlaceEntry | null | undefined;
 
 /** Same place: the same commune fields, Google identifier and description (the regional code aside). */
 export const isEqualLocation = (a: PlaceLike, b: PlaceLike): boolean =>
@@ -15,7 +18,7 @@ export const isEqualLocation = (a: PlaceLike, b: PlaceLike): boolean =>
   a!.description === b!.description;
 
 /** The list with each entry flagged `isInFavorites` against the favorites. */
-export const checkIfInFavorites = <T extends Partial<LocationRecord>>(
+export const checkIfInFavorites = <T extends Partial<PlaceEntry>>(
   favorites: PlaceLike[] | null | undefined,
   list: T[] | null | undefined,
 ): (T & { isInFavorites: boolean })[] =>
@@ -24,17 +27,22 @@ export const checkIfInFavorites = <T extends Partial<LocationRecord>>(
     isInFavorites: (favorites ?? []).some((favorite) => isEqualLocation(favorite, entry)),
   }));
 
-const historyEntry = (place: PlaceLike): LocationRecord =>
-  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a place the lists store as it came, its absent fields left out
-  ({ description: place?.description, z: place?.z, c: place?.c, e: place?.e, s: place?.s }) as LocationRecord;
+const historyEntry = (place: PlaceLike): PlaceEntry => ({
+  description: place?.description,
+  z: place?.z,
+  c: place?.c,
+  e: place?.e,
+  s: place?.s,
+});
 
-const favoriteEntry = (place: PlaceLike): LocationRecord =>
-  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a place the lists store as it came, its absent fields left out
-  ({ ...historyEntry(place), place_id: place?.place_id }) as LocationRecord;
+const favoriteEntry = (place: PlaceLike): PlaceEntry => ({
+  ...historyEntry(place),
+  place_id: place?.place_id,
+});
 
 type StoredList =
   | { kind: "none" }
-  | { kind: "list"; list: LocationRecord[] }
+  | { kind: "list"; list: PlaceEntry[] }
   | { kind: "malformed"; reason: string }
   | { kind: "unread"; reason: string };
 
@@ -59,7 +67,7 @@ const readList = async (key: string): Promise<StoredList> => {
     const list: unknown = JSON.parse(stored);
     if (Array.isArray(list) && list.every(isEntry)) {
       // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- stored text: records the app wrote, read back from the device
-      return { kind: "list", list: list as LocationRecord[] };
+      return { kind: "list", list: list as PlaceEntry[] };
     }
   } catch {
     // fall through
@@ -88,12 +96,12 @@ const inTurn = <T>(key: string, task: () => Promise<T>): Promise<T> => {
  */
 const changeList = (
   key: string,
-  next: (list: LocationRecord[]) => LocationRecord[],
+  next: (list: PlaceEntry[]) => PlaceEntry[],
   logUnreadable: boolean,
-): Promise<LocationRecord[]> =>
+): Promise<PlaceEntry[]> =>
   new Promise((resolve, reject) => {
     void inTurn(key, async () => {
-      let list: LocationRecord[];
+      let list: PlaceEntry[];
       let stored: StoredList;
       try {
         stored = await readList(key);
@@ -118,9 +126,9 @@ const changeList = (
 export const storeLocationService = (
   place: PlaceLike,
   apiParams: Pick<NetworkApiParams, "NB_MAX_LOCATION_HISTORY">,
-): Promise<LocationRecord[]> => {
+): Promise<PlaceEntry[]> => {
   const entry = historyEntry(place);
-  const same = (other: LocationRecord) =>
+  const same = (other: PlaceEntry) =>
     other.description === entry.description &&
     other.z === entry.z &&
     other.c === entry.c &&
@@ -141,7 +149,7 @@ export const storeLocationService = (
 export const storeFavoritesService = (
   place: PlaceLike,
   apiParams: Pick<NetworkApiParams, "NB_MAX_LOCATION_HISTORY">,
-): Promise<LocationRecord[]> => {
+): Promise<PlaceEntry[]> => {
   const entry = favoriteEntry(place);
   return changeList(
     STORAGE_KEYS.locationsFavorites,
@@ -155,15 +163,14 @@ export const storeFavoritesService = (
   );
 };
 
-const fetchList = (key: string): Promise<LocationRecord[]> =>
+const fetchList = (key: string): Promise<PlaceEntry[]> =>
   inTurn(key, async () => {
     const stored = await readList(key);
     return stored.kind === "list" ? stored.list : [];
   });
 
 /** The stored history, newest first; empty when none is stored or it cannot be read. */
-export const fetchLocationService = (): Promise<LocationRecord[]> => fetchList(STORAGE_KEYS.locationsHistory);
+export const fetchLocationService = (): Promise<PlaceEntry[]> => fetchList(STORAGE_KEYS.locationsHistory);
 
 /** The stored favorites, in the order they were added; empty when none is stored or they cannot be read. */
-export const fetchFavoritesService = (): Promise<LocationRecord[]> =>
-  fetchList(STORAGE_KEYS.locationsFavorites);
+export const fetchFavoritesService = (): Promise<PlaceEntry[]> => fetchList(STORAGE_KEYS.locationsFavorites);

@@ -4,6 +4,7 @@ import type { DevicePosition } from "../../core/platform/location";
 import { services } from "../../core/services";
 import { toLocationRecord, type LocationRecord } from "../../core/domain";
 import type { CommuneRecord } from "../../communes/types";
+import type { EmptyCommuneRecord } from "../services/communeSearch";
 import type { CityAndPostalCode, NetworkConfig, Suggestion } from "../types";
 import { logWorkerError } from "../model/log";
 import { selectLocalization, selectNetworkConfig } from "./selectors";
@@ -144,7 +145,7 @@ export function* fetchReverseGeocodingSaga({ payload }: ActionOf<"fetchCurrentPo
       yield put(actions.fetchNetworkInfoFailure(undefined));
       return;
     }
-    const record: Partial<CommuneRecord> = yield call(
+    const record: CommuneRecord | EmptyCommuneRecord = yield call(
       services.getDatabaseInfos,
       infos.city,
       infos.postalCode,
@@ -153,8 +154,7 @@ export function* fetchReverseGeocodingSaga({ payload }: ActionOf<"fetchCurrentPo
       yield put(actions.fetchCurrentPositionFailure());
       return;
     }
-    // The commune search answers a whole record or the empty one: a record with its postal code has every field.
-    yield put(actions.fetchNetworkInfo(toLocationRecord(record as CommuneRecord)));
+    yield put(actions.fetchNetworkInfo(toLocationRecord(record)));
   } catch (error) {
     logWorkerError("fetchReverseGeocodingSaga", error);
   }

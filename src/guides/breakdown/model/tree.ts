@@ -18,7 +18,7 @@ const INDOOR = "anomalie_installation_interieure";
 const deepFreeze = <T>(value: T): T => {
   if (value && typeof value === "object" && !Object.isFrozen(value)) {
     Object.freeze(value);
-    Object.values(value as object).forEach(deepFreeze);
+    Object.values(value).forEach(deepFreeze);
   }
   return value;
 };

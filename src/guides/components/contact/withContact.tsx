@@ -17,8 +17,8 @@ export interface ContactProps {
   getRepairNumber: () => string | undefined;
 }
 
-const selectPlace = (state: RootState) => (state.networks.localization ?? null) as ContactPlace | null;
-const selectConfig = (state: RootState) => state.config.data as ContactConfig & Record<string, unknown>;
+const selectPlace = (state: RootState): ContactPlace | null => state.networks.localization ?? null;
+const selectConfig = (state: RootState): ContactConfig & Record<string, unknown> => state.config.data;
 
 /**
  * Gives a screen the current place, the configuration and the two telephone lookups over them. The lookups
@@ -26,8 +26,8 @@ const selectConfig = (state: RootState) => state.config.data as ContactConfig & 
  */
 export const withContact =
   () =>
-  <P extends ContactProps>(Screen: ComponentType<P>): ComponentType<Omit<P, keyof ContactProps>> => {
-    const WithContact = (props: Omit<P, keyof ContactProps>) => {
+  <P extends object>(Screen: ComponentType<P & ContactProps>): ComponentType<P> => {
+    const WithContact = (props: P) => {
       const store = useStore<RootState>();
       const localization = useSelector(selectPlace);
       const config = useSelector(selectConfig);
@@ -41,7 +41,7 @@ export const withContact =
       }, [store]);
       return (
         <Screen
-          {...(props as P)}
+          {...props}
           localization={localization}
           config={config}
           getContact={getContact}

@@ -54,6 +54,7 @@ export const EcogestePage = ({ tip }: { tip: EcogesteTip }) => (
 /** The body of the modal "ecogestesModal": one game's tips of one category, a page each. */
 export const EcogestesModalBody = ({ currentModalParams }: { currentModalParams?: unknown }) => {
   const { onEventTrack } = useEventTrack();
+  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the modal slice keeps its opener's parameters untyped; only the ecogestes screens open this one
   const params = currentModalParams as EcogestesModalParams | null | undefined;
   if (!params) return null;
   const { ecogesteKey, parts } = params;

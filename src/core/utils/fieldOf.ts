@@ -1,0 +1,3 @@
+/** A field of a value read from data or thrown, or undefined when the value is no object. */
+export const fieldOf = (value: unknown, name: string): unknown =>
+  typeof value === "object" && value !== null ? Reflect.get(value, name) : undefined;
