@@ -14,7 +14,11 @@ const REASONED = /eslint-disable-next-line .*@typescript-eslint\/consistent-type
 const sourceFiles = execFileSync("git", ["ls-files", "src/**/*.ts", "src/**/*.tsx"], { cwd: ROOT })
   .toString()
   .split("\n")
-  .filter((file) => file && !/\.test\.tsx?$|\.d\.ts$|\/testing\/|__fixtures__|\/communes\/tables\//.test(file));
+  .filter(
+    (file) =>
+      file &&
+      !/\.test\.tsx?$|\.d\.ts$|\.test-d\.ts$|\/testing\/|__fixtures__|\/communes\/tables\//.test(file),
+  );
 
 type Cast = { file: string; line: number; reasoned: boolean };
 
@@ -25,7 +29,10 @@ const castsOf = (file: string): { casts: Cast[]; lines: number } => {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
   const casts: Cast[] = [];
   const visit = (node: ts.Node): void => {
-    if ((ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) && node.type.getText(source) !== "const") {
+    if (
+      (ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) &&
+      node.type.getText(source) !== "const"
+    ) {
       const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line;
       casts.push({ file, line: line + 1, reasoned: REASONED.test(lines[line - 1] ?? "") });
     }

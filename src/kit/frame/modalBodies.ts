@@ -6,15 +6,18 @@ import type { ModalName } from "../../core/overlays";
  * equipment picture, tips, wizard, place search). Each feature registers its body here when its module loads;
  * until then the frame draws the modal without a body.
  */
-export type FrameModalBodyName =
-  | "termsModal"
-  | "personalDataModal"
-  | "consent"
-  | "legalsModal"
-  | "geolocalizationModal"
-  | "equipmentModal"
-  | "ecogestesModal"
-  | "wizardModal";
+export const FRAME_MODAL_BODY_NAMES = [
+  "termsModal",
+  "personalDataModal",
+  "consent",
+  "legalsModal",
+  "geolocalizationModal",
+  "equipmentModal",
+  "ecogestesModal",
+  "wizardModal",
+] as const satisfies readonly ModalName[];
+
+export type FrameModalBodyName = (typeof FRAME_MODAL_BODY_NAMES)[number];
 
 export interface FrameModalBodyProps {
   /** The consent modal's mode, "collect" or "share". */
@@ -29,9 +32,17 @@ type ModalBody = ComponentType<FrameModalBodyProps>;
 const bodies = new Map<FrameModalBodyName, ModalBody>();
 const listeners = new Set<() => void>();
 
-export const registerModalBody = (name: FrameModalBodyName & ModalName, body: ModalBody): void => {
+export const registerModalBody = (name: FrameModalBodyName, body: ModalBody): void => {
   bodies.set(name, body);
   listeners.forEach((listener) => listener());
+};
+
+/** Registers each body of a feature's map under its modal's name. */
+export const registerModalBodies = (map: Partial<Record<FrameModalBodyName, ModalBody>>): void => {
+  for (const name of FRAME_MODAL_BODY_NAMES) {
+    const body = map[name];
+    if (body) registerModalBody(name, body);
+  }
 };
 
 export const unregisterModalBody = (name: FrameModalBodyName): void => {
