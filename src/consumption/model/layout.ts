@@ -5,7 +5,7 @@ import { HORIZONTAL_ORIENTATION, type DeviceOrientation } from "../../core/overl
 import { orientation as deviceOrientation } from "../../core/platform/orientation";
 
 interface DeviceSlice {
-  device: { orientation: OrientationState | null };
+  device: { orientation: Partial<OrientationState> | null };
 }
 
 const LANDSCAPE: readonly unknown[] = HORIZONTAL_ORIENTATION;

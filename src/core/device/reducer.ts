@@ -8,8 +8,7 @@ export const deviceReducer = (state: DeviceState = initialState.device, action: 
   // A turn carries only the new orientation: it completes the full record dispatched before the first screen.
   return {
     ...state,
-    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the platform's turn event names the orientation alone; the widths come from the start record before it
-    orientation: { ...(state.orientation ?? {}), ...orientation } as OrientationState,
+    orientation: { ...state.orientation, ...orientation },
   };
 };
 

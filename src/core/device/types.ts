@@ -9,5 +9,6 @@ export interface OrientationState {
 }
 
 export interface DeviceState {
-  orientation: OrientationState | null;
+  /** Null until the first record; a turn event that comes before the start record leaves the widths unknown. */
+  orientation: Partial<OrientationState> | null;
 }
