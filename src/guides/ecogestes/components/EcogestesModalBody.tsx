@@ -3,7 +3,8 @@ import { useEventTrack } from "../../../core/analytics/withEventTrack";
 import { LabelText } from "../../../core/labels";
 import { Image } from "../../../kit";
 import { PageSwiper } from "../../components/PageSwiper";
-import type { EcogestesModalParams, EcogesteTip } from "../../types";
+import { fieldOf } from "../../../core/utils/fieldOf";
+import type { EcogesteTip } from "../../types";
 import { ecogestesPictureKey, ecogestesTipKey, ecogestesTitleKey } from "../model/keys";
 
 const MARKS = 3;
@@ -20,10 +21,19 @@ const styles = StyleSheet.create({
   logo: { width: 125 },
 });
 
+/** What a page shows of a tip. */
+type ShownTip = Pick<EcogesteTip, "jeu" | "ordre" | "categorie" | "impact">;
+
+const isShownTip = (value: unknown): value is ShownTip =>
+  typeof fieldOf(value, "jeu") === "string" &&
+  typeof fieldOf(value, "ordre") === "number" &&
+  typeof fieldOf(value, "categorie") === "string" &&
+  typeof fieldOf(value, "impact") === "number";
+
 const repeat = (count: number) => Array.from({ length: Math.max(0, Math.floor(count)) }, (_, at) => at);
 
 /** One tip: its impact as marks out of three, and its text. */
-export const EcogestePage = ({ tip }: { tip: EcogesteTip }) => (
+export const EcogestePage = ({ tip }: { tip: ShownTip }) => (
   <View testID={`EcogestePage_${tip.ordre}`}>
     <View style={styles.marks}>
       {repeat(tip.impact).map((at) => (
@@ -54,10 +64,10 @@ export const EcogestePage = ({ tip }: { tip: EcogesteTip }) => (
 /** The body of the modal "ecogestesModal": one game's tips of one category, a page each. */
 export const EcogestesModalBody = ({ currentModalParams }: { currentModalParams?: unknown }) => {
   const { onEventTrack } = useEventTrack();
-  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the modal slice keeps its opener's parameters untyped; only the ecogestes screens open this one
-  const params = currentModalParams as EcogestesModalParams | null | undefined;
-  if (!params) return null;
-  const { ecogesteKey, parts } = params;
+  // The modal slice keeps its opener's parameters untyped: the body reads what it draws from them.
+  const ecogesteKey = fieldOf(currentModalParams, "ecogesteKey");
+  if (typeof ecogesteKey !== "string") return null;
+  const parts = fieldOf(currentModalParams, "parts");
   return (
     <View style={styles.main} testID="EcogestesModalBody">
       <Image source={ecogestesPictureKey(ecogesteKey)} style={styles.picture} resizeMode="contain" />
@@ -69,7 +79,7 @@ export const EcogestesModalBody = ({ currentModalParams }: { currentModalParams?
           testID="EcogestesModalBody_swiper"
           dotsBottom={0}
           onPageChange={() => onEventTrack("swipe", "ChallengeSwipeAdvices", { CATEGORIE: ecogesteKey })}
-          pages={(Array.isArray(parts) ? parts : []).map((tip) => (
+          pages={(Array.isArray(parts) ? parts.filter(isShownTip) : []).map((tip) => (
             <EcogestePage key={`${tip.jeu}_${tip.ordre}`} tip={tip} />
           ))}
         />

@@ -8,5 +8,9 @@ export const ecogestesTitleKey = (id: string): string => normalize(`ecogestes.${
 export const ecogestesPictureKey = (id: string): string => normalize(`ecogestes-${id}`);
 
 /** The label key of a tip's text: "eau chaude", "Jeu 1", 20 give "ecogestes.eauchaude_jeu1_20". */
-export const ecogestesTipKey = ({ categorie, jeu, ordre }: EcogesteTip): string =>
+export const ecogestesTipKey = ({
+  categorie,
+  jeu,
+  ordre,
+}: Pick<EcogesteTip, "categorie" | "jeu" | "ordre">): string =>
   `ecogestes.${normalize(categorie)}_${normalize(jeu)}_${ordre}`;
