@@ -100,10 +100,7 @@ export function* fetchNetworkInfoSaga({ payload }: ActionOf<"fetchNetworkInfo">)
       return;
     }
 
-    // The commune search answers a whole record or the empty one, and a suggestion carries a whole one: a
-    // record with its postal code has every field.
-    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the commune search's answer or a place read back from storage: one with its postal code has every field
-    const place = { ...record, description: street?.description } as LocationRecord;
+    const place = { ...record, description: street?.description };
     yield put(actions.fetchLocalization(street));
     const answer: NetworkInfo | RequestFailed = yield call(
       services.fetchNetworkInfoService,
