@@ -1,4 +1,5 @@
 import type { CodeVerifierPair } from "../../core/actions/userActions";
+import type { GetLabel } from "../../core/labels";
 import type { MaybeNavigation, NavigationHandle, RouteName } from "../../core/navigation/types";
 import type { NavState } from "../../core/navigation/navReducer";
 
@@ -39,7 +40,7 @@ export interface SigninHandlers {
 
 export interface SigninScreenViewProps extends SigninInputs, SigninHandlers {
   navigation?: NavigationHandle;
-  getLabel: (key: string) => string;
+  getLabel: GetLabel;
 }
 
 /** One visit's properties: the screen's, and how to start the next visit. */

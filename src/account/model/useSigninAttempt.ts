@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
 import type { CodeVerifierPair } from "../../core/actions/userActions";
 import type { NavigationHandle } from "../../core/navigation/types";
+import { servedLabelKey } from "../../core/labels";
 import { showShortToast } from "../../core/platform/toast";
 import { makeAuthorizeNonce, makeAuthorizeState } from "../state/codeVerifierSagas";
 import { authorizeAddress, readRedirect, SigninPages as P } from "../services/signinPages";
@@ -160,7 +161,7 @@ export const useSigninAttempt = (props: AttemptProps) => {
     } else if (backToAuth?.urlToFix && url === backToAuth.urlToFix) {
       exits.leave(() => {
         latest.current.onBackToAuth(exits.previousRoute(), navigation);
-        showShortToast(latest.current.getLabel("toast.signinBackToAuth"));
+        showShortToast(latest.current.getLabel(servedLabelKey("toast.signinBackToAuth")));
       });
     }
   };

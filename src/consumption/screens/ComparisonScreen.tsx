@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { LabelText } from "../../core/labels";
+import type { NavigationHandle } from "../../core/navigation/types";
 import type { RootState } from "../../core/store";
 import { Spacer } from "../../kit/list";
 import type { LabelProps, StyleProps, TrackProps } from "../../kit/types";
@@ -23,9 +24,7 @@ import { colorOf, type ColorToken } from "../../core/styles";
 // The gauge takes 45 % of the window's height, measured once when the screen's code loads.
 const GAUGE_HEIGHT = Dimensions.get("window").height * 0.45;
 
-type ComparisonFrameProps = LabelProps &
-  StyleProps &
-  TrackProps & { navigation?: { addListener?: (event: "focus", listener: () => void) => () => void } };
+type ComparisonFrameProps = LabelProps & StyleProps & TrackProps & { navigation?: NavigationHandle };
 
 const styles = StyleSheet.create({ content: { paddingBottom: 32 } });
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from "react";
 import { addRoutesToEntry } from "../../core/navigation/drawerEntries";
 import { createFeatureStack, type FeatureScreen } from "../../core/navigation/createFeatureStack";
-import type { BreakdownScreenProps, BreakdownStackParamList } from "../../core/navigation/types";
+import type { BreakdownStackParamList } from "../../core/navigation/types";
 import { registerModalBody, withScreenFrame } from "../../kit";
-import type { GuideScreenProps } from "../model/screenProps";
+import type { GuideScreenProps, GuideStackProps } from "../model/screenProps";
 import { EquipmentModalBody } from "../components/EquipmentModalBody";
 import { breakdownStepRoutes, breakdownGuide, isGuideStepRoute } from "./model/engine";
 import { BreakdownEndFreeScreen } from "./screens/BreakdownEndFreeScreen";
@@ -16,7 +16,7 @@ import { BreakdownInstructionScreen } from "./screens/BreakdownInstructionScreen
 import { BreakdownStepScreen } from "./screens/BreakdownStepScreen";
 
 const framed = (frameName: string, screen: ComponentType<GuideScreenProps>) =>
-  withScreenFrame(frameName)<Partial<BreakdownScreenProps>>(screen);
+  withScreenFrame(frameName)<GuideStackProps>(screen);
 
 const Step = framed("breakdownStep", BreakdownStepScreen);
 const Instruction = framed("breakdownInstruction", BreakdownInstructionScreen);

@@ -1,9 +1,9 @@
 import type { ComponentType } from "react";
 import type { LabelKey } from "../../core/labels";
 import { createFeatureStack } from "../../core/navigation/createFeatureStack";
-import type { HelpScreenProps, HelpStackParamList } from "../../core/navigation/types";
+import type { HelpStackParamList } from "../../core/navigation/types";
 import { withScreenFrame } from "../../kit";
-import type { GuideScreenProps } from "../model/screenProps";
+import type { GuideScreenProps, GuideStackProps } from "../model/screenProps";
 import { HelpAccessibilityScreen } from "./screens/HelpAccessibilityScreen";
 import { HelpConnectionScreen } from "./screens/HelpConnectionScreen";
 import { HelpCustomerScreen } from "./screens/HelpCustomerScreen";
@@ -15,7 +15,7 @@ const framed = <Route extends keyof HelpStackParamList>(
   screen: ComponentType<GuideScreenProps>,
 ) => ({
   name,
-  component: withScreenFrame(name)<Partial<HelpScreenProps<Route>>>(screen),
+  component: withScreenFrame(name)<GuideStackProps>(screen),
 });
 
 const TITLE_KEYS: Record<string, LabelKey> = {

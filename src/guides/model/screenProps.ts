@@ -18,3 +18,6 @@ export interface GuideScreenProps extends StyleEngine {
   onEventTrack: (category: string, event: string, params?: Record<string, unknown>) => void;
   onScreenTrack: (screenName: string, params?: Record<string, unknown>) => void;
 }
+
+/** What the stack itself gives a screen of the guides; the frame gives the rest. */
+export type GuideStackProps = Pick<GuideScreenProps, "navigation" | "route">;

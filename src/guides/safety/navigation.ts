@@ -1,8 +1,8 @@
 import type { ComponentType } from "react";
 import { createFeatureStack } from "../../core/navigation/createFeatureStack";
-import type { SafetyScreenProps, SafetyStackParamList } from "../../core/navigation/types";
+import type { SafetyStackParamList } from "../../core/navigation/types";
 import { withScreenFrame } from "../../kit";
-import type { GuideScreenProps } from "../model/screenProps";
+import type { GuideScreenProps, GuideStackProps } from "../model/screenProps";
 import { SafetyDetailScreen } from "./screens/SafetyDetailScreen";
 import { SafetyScreen } from "./screens/SafetyScreen";
 
@@ -11,7 +11,7 @@ const framed = <Route extends keyof SafetyStackParamList>(
   screen: ComponentType<GuideScreenProps>,
 ) => ({
   name,
-  component: withScreenFrame(name)<Partial<SafetyScreenProps<Route>>>(screen),
+  component: withScreenFrame(name)<GuideStackProps>(screen),
 });
 
 /** The drawer entry "safety": the list of the safety sheets, then a sheet. */

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ComponentType, type JSXElementConstructor } from "react";
+import { memo, useMemo, type JSXElementConstructor, type ReactNode } from "react";
 import { View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
@@ -23,15 +23,14 @@ import type { FrameActionProps, FrameProps, FrameStoreProps } from "./types";
 
 type BodyProps = FrameProps & {
   routeName: string;
-  Screen: ComponentType<Record<string, unknown>>;
-  [own: string]: unknown;
+  renderScreen: (frame: FrameProps) => ReactNode;
 };
 
 /**
  * The body of a framed screen: the safe-area background, the screen with every property of the frame and,
  * in the one presenting frame, the named modals and dialogs and the toast, with their reports.
  */
-export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
+export const ScreenFrameBody = ({ routeName, renderScreen, ...props }: BodyProps) => {
   const { navigation, nav, currentDialog, currentModal, currentModalParams, user, config } = props;
   const { usagePoints, trend, alertConsumption, consolidateValue, onEventTrack } = props;
   const presenting = usePresenting(navigation);
@@ -52,9 +51,7 @@ export const ScreenFrameBody = ({ routeName, Screen, ...props }: BodyProps) => {
       edges={["right", "bottom", "left"]}
       style={{ flex: 1, backgroundColor: typeof background === "string" ? background : undefined }}
     >
-      <View style={ScreenFrameStyles.main}>
-        <Screen {...props} name={routeName} />
-      </View>
+      <View style={ScreenFrameStyles.main}>{renderScreen({ ...props, name: routeName })}</View>
       {presenting ? (
         <>
           <FrameModals
@@ -149,18 +146,19 @@ export const useFrameActions = (): FrameActionProps => {
 /**
  * Wraps a screen in the frame of `routeName`: labels, styles, tracking, the store values and actions of the
  * frame, and the overlays. The screen declares its own props (its navigator's and the frame's, as far as it
- * reads them); the frame hands it every property it has, so any screen component is accepted.
+ * reads them). `Own` is what the navigator hands over; a screen asking for anything beyond that and the
+ * frame's properties, or typing one of them otherwise than the frame gives it, does not compile.
  */
 export const withScreenFrame =
   (routeName: string) =>
-  <P extends { navigation?: NavigationHandle }>(Screen: JSXElementConstructor<never>) => {
+  <Own extends { navigation?: NavigationHandle } = { navigation?: NavigationHandle }>(
+    Screen: JSXElementConstructor<Own & FrameProps>,
+  ) => {
     // The frame draws again on its own, as when it becomes the presenting one just after it mounts: the
     // screen, whose properties have not changed, is left as it is.
-    // The frame hands the screen every property it has, and the screen reads those it declares: any screen
-    // component is accepted, and drawn as one taking any record.
-    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the navigator's screen components declare their own props, unknown to the frame until each screen states what it takes from it
-    const Drawn = memo(Screen as ComponentType<Record<string, unknown>>);
-    const Framed = (ownProps: P) => {
+    const Screened = (props: Own & FrameProps) => <Screen {...props} />;
+    const Drawn = memo(Screened);
+    const Framed = (ownProps: Own) => {
       const labelEngine = useLabels();
       const labels = useSelector((state: RootState) => state.labels.data);
       const styleEngine = useStyles();
@@ -187,7 +185,7 @@ export const withScreenFrame =
             {...frameActions}
             name={routeName}
             routeName={routeName}
-            Screen={Drawn}
+            renderScreen={(frame) => <Drawn {...ownProps} {...frame} />}
             {...tracking}
           />
         </RenderFailureBoundary>
