@@ -1,3 +1,5 @@
+import { fieldOf } from "../../core/utils/fieldOf";
+
 export interface UsagePointLike {
   id?: string;
   usageType?: string;
@@ -7,9 +9,7 @@ export interface UsagePointLike {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null;
 
-/** The field `key` of a record of unknown shape, undefined when it has none. */
-export const fieldOf = (record: unknown, key: string): unknown =>
-  isRecord(record) ? record[key] : undefined;
+export { fieldOf };
 
 const isUsagePointLike = (value: unknown): value is UsagePointLike =>
   isRecord(value) &&
