@@ -107,8 +107,20 @@ describe("the served configuration's values", () => {
 
   it.each<[string, (document: ConfigData) => void, (data: ConfigData) => unknown, unknown]>([
     [
-      "a place-list size under the built-in one, which would cut the user's favorites",
-      (document) => (document.network.apiParams.NB_MAX_LOCATION_HISTORY = 1),
+      "a place-list size of zero, which would keep no place at all",
+      (document) => (document.network.apiParams.NB_MAX_LOCATION_HISTORY = 0),
+      (data) => data.network.apiParams.NB_MAX_LOCATION_HISTORY,
+      apiParams.NB_MAX_LOCATION_HISTORY,
+    ],
+    [
+      "a place-list size past what a list shows",
+      (document) => (document.network.apiParams.NB_MAX_LOCATION_HISTORY = 101),
+      (data) => data.network.apiParams.NB_MAX_LOCATION_HISTORY,
+      apiParams.NB_MAX_LOCATION_HISTORY,
+    ],
+    [
+      "a place-list size that is not whole",
+      (document) => (document.network.apiParams.NB_MAX_LOCATION_HISTORY = 2.5),
       (data) => data.network.apiParams.NB_MAX_LOCATION_HISTORY,
       apiParams.NB_MAX_LOCATION_HISTORY,
     ],
@@ -162,6 +174,12 @@ describe("the served configuration's values", () => {
       (data) => data.alertConsumption.consumptionThreshold["1"],
       defaultConfig.alertConsumption.consumptionThreshold["1"],
     ],
+    [
+      "an alert threshold with a decimal mark and no decimals",
+      (document) => (document.alertConsumption.consumptionThreshold["1"] = "12."),
+      (data) => data.alertConsumption.consumptionThreshold["1"],
+      defaultConfig.alertConsumption.consumptionThreshold["1"],
+    ],
   ])("replaces %s by the built-in value, keeping the rest", async (_case, change, read, expected) => {
     const data = await served(change);
     expect(read(data)).toEqual(expected);
@@ -171,6 +189,37 @@ describe("the served configuration's values", () => {
     expect(warnLog).toHaveBeenCalledWith(
       expect.stringMatching(/^Oops! The configuration received has unusable values/),
     );
+  });
+
+  it.each<[string, (document: ConfigData) => void, (data: ConfigData) => unknown, unknown]>([
+    [
+      "a place-list size under the built-in one",
+      (document) => (document.network.apiParams.NB_MAX_LOCATION_HISTORY = 1),
+      (data) => data.network.apiParams.NB_MAX_LOCATION_HISTORY,
+      1,
+    ],
+    [
+      "a place-list size of 5",
+      (document) => (document.network.apiParams.NB_MAX_LOCATION_HISTORY = 5),
+      (data) => data.network.apiParams.NB_MAX_LOCATION_HISTORY,
+      5,
+    ],
+    [
+      "a default alert threshold with decimals after a dot",
+      (document) => (document.alertConsumption.consumptionThreshold["12"] = "12.5"),
+      (data) => data.alertConsumption.consumptionThreshold["12"],
+      "12.5",
+    ],
+    [
+      "a default alert threshold with decimals after a comma",
+      (document) => (document.alertConsumption.consumptionThreshold["6"] = "87,25"),
+      (data) => data.alertConsumption.consumptionThreshold["6"],
+      "87,25",
+    ],
+  ])("keeps %s as served", async (_case, change, read, expected) => {
+    const data = await served(change);
+    expect(read(data)).toEqual(expected);
+    expect(warnLog).not.toHaveBeenCalled();
   });
 
   it("leaves out a home tile of the wrong shape and keeps the good ones", async () => {
