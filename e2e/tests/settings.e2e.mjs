@@ -223,7 +223,10 @@ describe("the settings screens in a browser", () => {
     assert.equal(await page.getByTestId(`${screen}_edit`).last().getAttribute("aria-checked"), "false");
     assert.equal(await page.getByTestId(`${screen}_input`).count(), 0);
     assert.equal((await value.textContent()).trim(), "25");
-    assert.equal(await value.evaluate((node) => getComputedStyle(node).fontFamily.replace(/"/g, "")), "ubuntu-bold");
+    assert.equal(
+      await value.evaluate((node) => getComputedStyle(node).fontFamily.replace(/"/g, "")),
+      "ubuntu-bold",
+    );
     assert.equal(await page.getByText(MONTHLY_WORDS).count(), 0);
     await page.screenshot({ path: "e2e/artifacts/settings-threshold-reopened.png" });
     assert.deepEqual(appErrors(errors), []);
