@@ -107,24 +107,6 @@ describe("the served configuration's values", () => {
 
   it.each<[string, (document: ConfigData) => void, (data: ConfigData) => unknown, unknown]>([
     [
-      "a place-list size of zero, which would keep no place at all",
-      (document) => (document.network.apiParams.NB_MAX_LOCATION_HISTORY = 0),
-      (data) => data.network.apiParams.NB_MAX_LOCATION_HISTORY,
-      apiParams.NB_MAX_LOCATION_HISTORY,
-    ],
-    [
-      "a place-list size past what a list shows",
-      (document) => (document.network.apiParams.NB_MAX_LOCATION_HISTORY = 101),
-      (data) => data.network.apiParams.NB_MAX_LOCATION_HISTORY,
-      apiParams.NB_MAX_LOCATION_HISTORY,
-    ],
-    [
-      "a place-list size that is not whole",
-      (document) => (document.network.apiParams.NB_MAX_LOCATION_HISTORY = 2.5),
-      (data) => data.network.apiParams.NB_MAX_LOCATION_HISTORY,
-      apiParams.NB_MAX_LOCATION_HISTORY,
-    ],
-    [
       "a place-list size given as a text",
       (document) =>
         ((document.network.apiParams as unknown as Record<string, unknown>).NB_MAX_LOCATION_HISTORY = "25"),
@@ -191,19 +173,19 @@ describe("the served configuration's values", () => {
     );
   });
 
+  it.each([
+    ["none at all", 0, apiParams.NB_MAX_LOCATION_HISTORY],
+    ["past what a list shows", 101, apiParams.NB_MAX_LOCATION_HISTORY],
+    ["not whole", 2.5, apiParams.NB_MAX_LOCATION_HISTORY],
+    ["one", 1, 1],
+    ["under the built-in one", 5, 5],
+    ["the most a list shows", 100, 100],
+  ])("takes a place-list size of %s (%p) as %p", async (_case, size, kept) => {
+    const data = await served((document) => (document.network.apiParams.NB_MAX_LOCATION_HISTORY = size));
+    expect(data.network.apiParams.NB_MAX_LOCATION_HISTORY).toBe(kept);
+  });
+
   it.each<[string, (document: ConfigData) => void, (data: ConfigData) => unknown, unknown]>([
-    [
-      "a place-list size under the built-in one",
-      (document) => (document.network.apiParams.NB_MAX_LOCATION_HISTORY = 1),
-      (data) => data.network.apiParams.NB_MAX_LOCATION_HISTORY,
-      1,
-    ],
-    [
-      "a place-list size of 5",
-      (document) => (document.network.apiParams.NB_MAX_LOCATION_HISTORY = 5),
-      (data) => data.network.apiParams.NB_MAX_LOCATION_HISTORY,
-      5,
-    ],
     [
       "a default alert threshold with decimals after a dot",
       (document) => (document.alertConsumption.consumptionThreshold["12"] = "12.5"),
