@@ -122,6 +122,22 @@ describe("the customers answer", () => {
     expect(mapCustomer(answer)).toBeNull();
   });
 
+  it.each([
+    ["an id and a last name", { person_id: "p", identity: { natural_person: { lastname: "B" } } }, "p", "B"],
+    ["no id", { identity: { natural_person: { lastname: "B" } } }, undefined, "B"],
+    ["no last name", { person_id: "p", identity: { natural_person: { firstname: "Ana" } } }, "p", undefined],
+    [
+      "an id and a last name that are no text",
+      { person_id: 7, identity: { natural_person: { lastname: 3 } } },
+      undefined,
+      undefined,
+    ],
+  ])("reads a customer with %s as the answer has them", (_case, answer, id, lastname) => {
+    const user = mapCustomer(answer);
+    expect(user?.id).toBe(id);
+    expect(user?.lastname).toBe(lastname);
+  });
+
   it("gives no list for a customer without current points", () => {
     expect(mapCustomer(withIdentity({ natural_person: {} }))?.usagePoints).toBeNull();
     expect(mapCustomer({ person_id: "p", identity: { natural_person: {} } })?.usagePoints).toBeNull();

@@ -70,9 +70,9 @@ export const mapCustomer = (answer: unknown): IdentifiedUser | null => {
   const entity = isRecord(identity.legal_entity) ? identity.legal_entity : undefined;
   const points = Array.isArray(customer.current_usage_points) ? customer.current_usage_points : [];
   return {
-    id: text(customer.person_id) ?? "",
+    id: text(customer.person_id),
     firstname: text(person.firstname) || (entity ? (text(entity.name) ?? null) : null),
-    lastname: text(person.lastname) ?? null,
+    lastname: text(person.lastname),
     usagePoints: points.length > 0 ? points.map(listEntryOf) : null,
   };
 };
