@@ -3,6 +3,8 @@
 import { get, post, xhr } from "./http";
 import { storage } from "./storage";
 
+declare const address: string;
+
 interface Shape {
   name: string;
 }
@@ -17,6 +19,6 @@ export const probes = async (): Promise<void> => {
   // @ts-expect-error nor is a type argument a check
   await post<Shape>("/path");
   // @ts-expect-error the same for a full address
-  const full: Shape = await xhr("https://x.invalid/");
+  const full: Shape = await xhr(address);
   void [stored, answer, full];
 };
