@@ -1,8 +1,12 @@
 // The stand-in goes first: the interceptor under the mock wraps the transport it finds when it starts.
 import "./testing";
-import { get } from "../core/http";
+import { httpClient as http } from "../core/http";
+
 import { getSetting } from "../core/settings";
 import { makeServer, type MeteringAnswer } from ".";
+
+// These tests read the mock's answers as the shapes they assert on.
+const get = <T = unknown>(...args: Parameters<typeof http.get>) => http.get(...args) as Promise<T>;
 
 const energy = (start: string) =>
   get<MeteringAnswer>(getSetting("METRICS_ROUTE_CONSUMPTION"), "t", {

@@ -3,7 +3,8 @@ import { NETWORK_ANSWER, networkCalls } from "./testing";
 import { differenceInMinutes } from "date-fns/differenceInMinutes";
 import { parse } from "date-fns/parse";
 import type { MockServer as Server } from "./server";
-import { get, post, xhr } from "../core/http";
+import { httpClient as http } from "../core/http";
+
 import { getSetting, type SettingKey } from "../core/settings";
 import {
   makeServer,
@@ -13,6 +14,11 @@ import {
   type MeteringAnswer,
   type MockRequestRecord,
 } from ".";
+
+// These tests read the mock's answers as the shapes they assert on.
+const get = <T = unknown>(...args: Parameters<typeof http.get>) => http.get(...args) as Promise<T>;
+const post = <T = unknown>(...args: Parameters<typeof http.post>) => http.post(...args) as Promise<T>;
+const xhr = <T = unknown>(...args: Parameters<typeof http.xhr>) => http.xhr(...args) as Promise<T>;
 
 const API = getSetting("API_HOST");
 const route = (key: SettingKey) => getSetting(key);

@@ -39,7 +39,7 @@ export const getNotificationsSettingsFromStorageService = (
   kind: SettingsKind,
 ): Promise<AlertToggles | AlertThresholds | undefined> =>
   inTurn(async () => {
-    const record = await storage.get<AlertConsumptionSettings>(KEY);
+    const record = await storage.get(KEY);
     if (!isRecord(record)) throw new Error("No consumption-alert settings are stored");
     return record[partOf(kind)];
   });
@@ -50,7 +50,7 @@ export const setNotificationsSettingsToStorageService = (
   value: AlertToggles | AlertThresholds,
 ): Promise<void> =>
   inTurn(async () => {
-    const stored = await storage.get<AlertConsumptionSettings>(KEY);
+    const stored = await storage.get(KEY);
     const record: AlertConsumptionSettings = isRecord(stored) ? stored : {};
     await storage.set(KEY, { ...record, [partOf(kind)]: value });
   });

@@ -1,11 +1,5 @@
 import type { ChromeMeasuresSlice, ChromeUsagePoint, HomeMeasuresEntry, HomeTrendEntry } from "./types";
 
-/** The usage point of the list with that id, if any. */
-export const findUsagePoint = (
-  id: string | null | undefined,
-  list: ChromeUsagePoint[] | null | undefined,
-): ChromeUsagePoint | undefined => (list ?? []).find((point) => point.id === id);
-
 /** The first trend entry of the point, of the usage type when one is given. */
 export const findTrend = (
   usagePointId: string | undefined,
