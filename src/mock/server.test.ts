@@ -266,7 +266,7 @@ describe("the usage-point details route", () => {
   });
 
   it.each([
-    ["another point's id", { usage_point_id: "24115987230077" }],
+    ["an id no point has", { usage_point_id: "24115987230000" }],
     ["no usage_point_id", {}],
     ["the id as a list", { usage_point_id: [DETAILS_ID] }],
   ])("fails for %s", async (_case, params) => {
