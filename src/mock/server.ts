@@ -192,9 +192,9 @@ export const makeServer = ({
   const origin = pageOrigin();
   const record = requestRecorder(onRequest, apiOrigin);
   // Every answer comes later, as a network's would, and is told to the request log.
-  const respond = async (request: Request, answer: () => Response): Promise<Response> => {
+  const respond = async (request: Request, answer: () => Response | Promise<Response>): Promise<Response> => {
     await delay(timing);
-    const response = answer();
+    const response = await answer();
     record(request, response.status, false);
     return response;
   };
