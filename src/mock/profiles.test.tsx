@@ -11,14 +11,16 @@ import { makeServer, type MockServer } from ".";
 const USER = { id: "p-1", firstname: "Ana", lastname: "B" };
 
 let server: MockServer | undefined;
-let warn: jest.SpyInstance;
+// The app's warnings of failed requests, which no answer of the mock should cause.
+let requestWarnings: () => unknown[] = () => [];
 beforeEach(() => {
-  warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  requestWarnings = () => warn.mock.calls.filter(([line]) => String(line).startsWith("Oops!"));
 });
 afterEach(() => {
   server?.shutdown();
   server = undefined;
-  warn.mockRestore();
+  jest.restoreAllMocks();
 });
 
 /** The signed-in home once the served profile's points and their details are in. */
@@ -63,7 +65,7 @@ describe("every profile of the mock signs in to the meters its name says", () =>
     expect(app.state().usagePoints).toMatchObject(flags);
     expect(app.of("fetchUsagePointFailure")).toEqual([]);
     // No point's details failed, so no warning was logged for any.
-    expect(warn.mock.calls.filter(([line]) => String(line).startsWith("Oops!"))).toEqual([]);
+    expect(requestWarnings()).toEqual([]);
   });
 
   it("a details request that a test fails with 404 leaves that point without a meter tile, and logs no warning", async () => {
@@ -76,6 +78,6 @@ describe("every profile of the mock signs in to the meters its name says", () =>
     const app = await homeOf("one-cbe");
     expect(app.of("fetchUsagePointFailure")).toHaveLength(1);
     expect(meterTiles()).toEqual([]);
-    expect(warn.mock.calls.filter(([line]) => String(line).startsWith("Oops!"))).toEqual([]);
+    expect(requestWarnings()).toEqual([]);
   });
 });
