@@ -244,3 +244,21 @@ describe("the usage-point details", () => {
     await expect(getUsagePointsDetailsService("t", "1")).rejects.toThrow();
   });
 });
+
+describe("a usage point the operator keeps no details of", () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    ["404, the operator's answer for a point without details", 404, 0],
+    ["503, a failure of the service", 503, 1],
+  ])("rejects with its status on %s, and logs a warning only for a failure", async (_case, status, lines) => {
+    installFakeOperator({ [`GET ${HOST}/v1/usage_points/details`]: () => ({ status, body: "{}" }) });
+    const failure = await getUsagePointsDetailsService("t", POINT_ID).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ status });
+    expect(warn.mock.calls.filter(([line]) => String(line).startsWith("Oops!"))).toHaveLength(lines);
+  });
+});

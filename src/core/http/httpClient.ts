@@ -1,6 +1,6 @@
 import { httpRequest } from "../config/httpRequest";
 import { getSetting } from "../settings";
-import { httpStatusError } from "./errors";
+import { httpStatusError, httpStatusOf } from "./errors";
 import { toForm, toQuery, type Params } from "./params";
 
 /**
@@ -39,6 +39,11 @@ export const DEFAULT_TIMEOUT_MS = 20000;
 export interface RequestOptions {
   /** This request's time limit, in milliseconds; the default one when absent. */
   timeoutMs?: number;
+  /**
+   * Statuses that the service answers by design and its caller reads as an answer (a details route's 404 for
+   * a point it has no details of): they still reject with their status, but are no warning in the log.
+   */
+  answeredStatuses?: readonly number[];
 }
 
 /** A request that did not answer within its time limit; its text names the address without the query. */
@@ -156,7 +161,9 @@ export const xhr = async (
       (text, quoted) => (quoted && quoted !== shownUrl ? text.split(quoted).join(shownUrl) : text),
       messageOf(error),
     );
-    console.warn(`Oops! An error occurred with request: ${message}`);
+    const status = httpStatusOf(error);
+    if (status === null || !options?.answeredStatuses?.includes(status))
+      console.warn(`Oops! An error occurred with request: ${message}`);
     throw error;
   }
   if ("raw" in outcome) return outcome.raw;
