@@ -279,6 +279,54 @@ describe("a place whose grid state cannot be known", () => {
   });
 });
 
+describe("an answer holding a malformed outage", () => {
+  it("lists the good outages, fetches their details and leaves the wait", async () => {
+    const reply = {
+      codeRetour: 0,
+      listeCoupuresInfoReseau: [
+        outage(1, ["RUE A, ANNECY"]),
+        { idCoupure: "X" },
+        outage(2, ["RUE B, ANNECY"]),
+      ],
+    };
+    jest.mocked(services.fetchNetworkInfoService).mockResolvedValue(reply);
+    const { dispatch, store } = makeNetworkStore({ routeName: "network" });
+    dispatch(actions.fetchNetworkInfo(annecy, []));
+    await settle();
+    const { networks, dialog } = store.getState();
+    expect(networks.networkInfoReady).toBe(true);
+    expect(networks.incidents?.map((incident) => incident.id)).toEqual([1, 2]);
+    expect(jest.mocked(services.fetchIncidentDetailService).mock.calls).toEqual([[1], [2]]);
+    expect(dialog.current).toBeNull();
+  });
+});
+
+describe("a failure inside the grid workers", () => {
+  it("ends the wait for the place with the failure dialog", async () => {
+    jest.mocked(services.fetchNetworkInfoService).mockResolvedValue(answer([streets(1)]));
+    jest.spyOn(services, "getCoupuresService").mockImplementation(() => {
+      throw new Error("unreadable");
+    });
+    const { dispatch, store, payloads } = makeNetworkStore({ routeName: "network" });
+    dispatch(actions.fetchNetworkInfo(annecy, []));
+    await settle();
+    expect(payloads(T.FETCH_NETWORK_INFO_FAILURE)).toEqual([{ localization: annecy }]);
+    expect(store.getState().dialog.current).toBe("LocalizationErrorDialog");
+    expect(store.getState().networks.localization).toBeNull();
+  });
+
+  it("ends the outage list's wait on the network screen with the failure dialog", async () => {
+    jest.spyOn(services, "getCoupuresService").mockImplementation(() => {
+      throw new Error("unreadable");
+    });
+    const { dispatch, store, payloads } = makeNetworkStore({ networks: { localization: annecy } });
+    dispatch(actions.fetchIncident(answer([streets(1)]), annecy));
+    await settle();
+    expect(payloads(T.FETCH_NETWORK_INFO_FAILURE)).toEqual([{ localization: annecy }]);
+    expect(store.getState().dialog.current).toBe("LocalizationErrorDialog");
+  });
+});
+
 describe("a place outside the operator's grid", () => {
   const details = (city: string, postalCode: string) => ({
     result: {

@@ -76,6 +76,8 @@ export function* networkConfig() {
 }
 
 export function* fetchNetworkInfoSaga({ payload }: ActionOf<"fetchNetworkInfo">) {
+  // Once the place is shown as being fetched, a failure must end that wait with its dialog.
+  let waitingFor: Place = null;
   try {
     const street = payload.street;
     const previous: Place = yield select(selectLocalization);
@@ -102,6 +104,7 @@ export function* fetchNetworkInfoSaga({ payload }: ActionOf<"fetchNetworkInfo">)
 
     const place = { ...record, description: street?.description };
     yield put(actions.fetchLocalization(street));
+    waitingFor = place;
     const answer: NetworkInfo | RequestFailed = yield call(
       services.fetchNetworkInfoService,
       record.s,
@@ -137,6 +140,7 @@ export function* fetchNetworkInfoSaga({ payload }: ActionOf<"fetchNetworkInfo">)
     }
   } catch (error) {
     logWorkerError("fetchNetworkInfoSaga", error);
+    if (waitingFor) yield put(actions.fetchNetworkInfoFailure(waitingFor));
   }
 }
 
@@ -170,6 +174,7 @@ export function* watchNetworkStateSaga() {
  * outage's progress added as its detail answer arrives.
  */
 export function* fetchIncidentSaga({ payload }: ActionOf<"fetchIncident">) {
+  let listed = false;
   try {
     const { networkInfo, localization } = payload;
     const { apiParams, constants }: NetworkConfig = yield call(networkConfig);
@@ -184,6 +189,7 @@ export function* fetchIncidentSaga({ payload }: ActionOf<"fetchIncident">) {
     }
     const listsOutages = Boolean(networkInfo) && code === apiParams.RETURN_OK;
     if (listsOutages) yield put(actions.fetchIncidentSuccess(entries));
+    listed = true;
 
     if (entries.length > apiParams.MAX_DRAWN_STREETS) {
       yield put(actions.fetchColor(constants.RED_COLOR));
@@ -211,6 +217,8 @@ export function* fetchIncidentSaga({ payload }: ActionOf<"fetchIncident">) {
     }
   } catch (error) {
     logWorkerError("fetchIncidentSaga", error);
+    // Past the list, a failure only leaves outages without their progress.
+    if (!listed) yield put(actions.fetchNetworkInfoFailure(payload.localization));
   }
 }
 
