@@ -414,6 +414,34 @@ describe("the grid state of a place, in a browser", () => {
     await context.close();
   });
 
+  it("leaves the map while it zooms, by its button or the wheel, without an error", async () => {
+    const { page, context, errors } = await open(browser, QUIET);
+    await pickParis(page);
+    const zoomUnder = {
+      button: () => page.locator(".leaflet-control-zoom-in").filter({ visible: true }).click(),
+      wheel: async () => {
+        const box = await page.locator(".leaflet-container").filter({ visible: true }).boundingBox();
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, -300);
+      },
+    };
+    for (const [way, zoom] of Object.entries(zoomUnder)) {
+      for (let round = 0; round < 3; round += 1) {
+        await openNetworkScreen(page);
+        await page.locator(".leaflet-control-zoom-in").filter({ visible: true }).waitFor({ timeout: 5000 });
+        await zoom();
+        await page.goBack();
+        await page.waitForFunction(() => window.__kvrStore.getState().nav.routeName === "home", undefined, {
+          timeout: 5000,
+        });
+        // Longer than the map's zoom animation and the wheel's summing of its turns.
+        await page.waitForTimeout(600);
+        assert.deepEqual(errors, [], `left while zooming by the ${way}`);
+      }
+    }
+    await context.close();
+  });
+
   it("stars a place in the place bar: the search shows it starred in both lists, and its history star removes it", async () => {
     const { page, context, errors } = await open(browser, QUIET);
     await pickParis(page);
