@@ -523,6 +523,70 @@ describe("the grid state of a place, in a browser", () => {
     await context.close();
   });
 
+  it("keeps a favorite beside a served labels document that fills the storage", async () => {
+    const first = await open(browser, QUIET);
+    await first.page.waitForFunction(() => localStorage.getItem("@kvr_labels"));
+    const builtIn = JSON.parse(await first.page.evaluate(() => localStorage.getItem("@kvr_labels")));
+    // The characters the page's storage holds, keys included, as this browser counts them.
+    const quota = await first.page.evaluate(() => {
+      localStorage.clear();
+      let [low, high] = [0, 50_000_000];
+      while (high - low > 16) {
+        const middle = Math.floor((low + high) / 2);
+        try {
+          localStorage.setItem("q", "x".repeat(middle));
+          low = middle;
+        } catch {
+          high = middle;
+        }
+        localStorage.clear();
+      }
+      return low + 1;
+    });
+    await first.context.close();
+    const seeded = Object.entries(quietLaunch).reduce(
+      (sum, [key, value]) => sum + key.length + value.length,
+      0,
+    );
+    // A document of texts each within a text's bound, leaving the storage less room than a favorite takes.
+    const room =
+      quota - seeded - "@kvr_labels".length - JSON.stringify({ ...builtIn, padding: {} }).length - 60;
+    const texts = Math.ceil(room / 150_000);
+    const padding = Object.fromEntries(
+      Array.from({ length: texts }, (_v, i) => [`t${String(i).padStart(3, "0")}`, "x".repeat(150_000)]),
+    );
+    padding.t000 = "x".repeat(room - 150_000 * (texts - 1) - texts * `"t000":"",`.length);
+    const large = JSON.stringify({ ...builtIn, padding });
+    const grid = answering(QUIET);
+    const { page, context, errors } = await openApp(browser, {
+      // A copy as large, stored before the served copies had a bound.
+      storage: { ...quietLaunch, "@kvr_labels": large },
+      answer: (url) =>
+        url.endsWith("/labels") ? { status: 200, contentType: "application/json", body: large } : grid(url),
+      mockSettings: OUTSIDE_FROM_TEST,
+    });
+    await waitForAppReady(page);
+    await page.waitForFunction(() => window.__kvrStore.getState().labels.data.padding);
+    await pickParis(page);
+    await openNetworkScreen(page);
+    const barStar = page
+      .getByTestId("GeolocalizationBar")
+      .filter({ visible: true })
+      .getByRole("checkbox", { name: "Favoris" });
+    await barStar.click();
+    await page.getByText(ADDED).waitFor({ timeout: 5000 });
+    const stored = await page.evaluate(() => localStorage.getItem("@kvr_locations_favorites"));
+    assert.equal(JSON.parse(JSON.parse(stored ?? '"[]"')).length, 1, "the favorite is on the device");
+
+    await page.reload();
+    await waitForAppReady(page);
+    await openNetworkScreen(page);
+    await placeBarLabel(page).click();
+    const favorites = page.getByRole("dialog").getByTestId("GeolocalizationSearch_favorites");
+    await favorites.getByText("PARIS 2E ARRONDISSEMENT, 75002", { exact: true }).waitFor({ timeout: 5000 });
+    await context.close();
+  });
+
   it("tells a failed grid service with its dialog, and stays usable", async () => {
     const { page, context, errors } = await open(browser, 500);
     await pickParis(page);

@@ -25,6 +25,7 @@ export const common = {
 
 export const toast = {
   addToFavorites: "Ajouté aux favoris",
+  favoritesNotStored: "Vos favoris n'ont pas pu être enregistrés sur cet appareil, veuillez réessayer.",
   biometricsSuccess: "Vous avez activé l'authentification biométrique",
   biometricsFailure: "Une erreur s'est produite lors de l'authentification biométrique",
   biometricsLockoutFailure: "Il semble que l'authentification biométrique soit bloquée sur votre appareil",
