@@ -584,9 +584,11 @@ describe("the grid state of a place, in a browser", () => {
     await placeBarLabel(page).click();
     const favorites = page.getByRole("dialog").getByTestId("GeolocalizationSearch_favorites");
     await favorites.getByText("PARIS 2E ARRONDISSEMENT, 75002", { exact: true }).waitFor({ timeout: 5000 });
-    // The served copy refused for its size is logged; nothing else went wrong.
+    // The served copies refused for their size are logged; nothing else went wrong.
     assert.deepEqual(
-      errors.filter((line) => !/@kvr_labels .* is not kept/.test(line)),
+      errors.filter(
+        (line) => !/The copy of @kvr_\w+ \(\d+ characters\) would leave too little room/.test(line),
+      ),
       [],
     );
     await context.close();

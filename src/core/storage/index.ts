@@ -86,11 +86,15 @@ const isServedCopy = (key: string) => SERVED_COPY_KEYS.includes(key);
 
 const lengthOf = async (key: string): Promise<number> => (await AsyncStorage.getItem(key))?.length ?? 0;
 
-/** A served copy is written only while the copies together stay within their bound; a larger one is refused. */
+/**
+ * A served copy is written only while the copies together stay within their bound. A larger one is refused, and
+ * the copy stored before it goes too: it is not the document in use, and may be one kept before the bound.
+ */
 const setServedCopy = async (key: string, text: string): Promise<void> => {
   const others = await Promise.all(SERVED_COPY_KEYS.filter((other) => other !== key).map(lengthOf));
   const total = others.reduce((sum, length) => sum + length, text.length);
   if (total > SERVED_COPIES_MAX_LENGTH) {
+    await AsyncStorage.removeItem(key);
     throw new Error(
       `The copy of ${key} (${text.length} characters) would leave too little room; it is not kept`,
     );

@@ -146,11 +146,19 @@ describe("room for the customer's records", () => {
       ],
       [STORAGE_KEYS.wizard, 200_000],
     ],
-  ])("refuses %s, keeping what was stored", async (_case, stored, [key, length]) => {
+  ])("refuses %s, and drops the earlier copy it would replace", async (_case, stored, [key, length]) => {
     for (const [name, size] of stored) await set(name, document(size));
     await set(key, { text: "previous" });
     await expect(set(key, document(length))).rejects.toThrow(/is not kept/);
-    expect(await get(key)).toEqual({ text: "previous" });
+    expect(await get(key)).toBeNull();
+    for (const [name, size] of stored) expect(await get(name)).toEqual(document(size));
+  });
+
+  it("lets the other copies in again once a copy stored before the bound is refused", async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.labels, JSON.stringify(document(2_000_000)));
+    await expect(set(STORAGE_KEYS.styles, document(1_000))).rejects.toThrow(/is not kept/);
+    await expect(set(STORAGE_KEYS.labels, document(1_900_000))).rejects.toThrow(/is not kept/);
+    await expect(set(STORAGE_KEYS.styles, document(1_000))).resolves.toBeUndefined();
   });
 
   it("makes room for a favorite by removing the served copies when the store is full", async () => {
