@@ -71,6 +71,19 @@ const REMOVED = /^Retir(é|e\u0301) des favoris$/;
 const placeBarLabel = (page) =>
   page.getByTestId("GeolocalizationBar").getByTestId("searchLocalizationBar").filter({ visible: true });
 
+/** Picks Paris, opens the network screen and stars the place in its place bar, waiting for the toast. */
+const starParisInPlaceBar = async (page) => {
+  await pickParis(page);
+  await openNetworkScreen(page);
+  const barStar = page
+    .getByTestId("GeolocalizationBar")
+    .filter({ visible: true })
+    .getByRole("checkbox", { name: "Favoris" });
+  await barStar.click();
+  await page.getByText(ADDED).waitFor({ timeout: 5000 });
+  return barStar;
+};
+
 const mapShapes = (page, kind) => page.locator(`path[data-testid="NetworkMap_${kind}"]`);
 
 describe("the grid state of a place, in a browser", () => {
@@ -444,14 +457,7 @@ describe("the grid state of a place, in a browser", () => {
 
   it("stars a place in the place bar: the search shows it starred in both lists, and its history star removes it", async () => {
     const { page, context, errors } = await open(browser, QUIET);
-    await pickParis(page);
-    await openNetworkScreen(page);
-    const barStar = page
-      .getByTestId("GeolocalizationBar")
-      .filter({ visible: true })
-      .getByRole("checkbox", { name: "Favoris" });
-    await barStar.click();
-    await page.getByText(ADDED).waitFor({ timeout: 5000 });
+    const barStar = await starParisInPlaceBar(page);
     await page.waitForFunction(() => window.__kvrStore.getState().networks.favorites.length === 1);
     assert.equal(await barStar.getAttribute("aria-checked"), "true");
 
@@ -567,14 +573,7 @@ describe("the grid state of a place, in a browser", () => {
     });
     await waitForAppReady(page);
     await page.waitForFunction(() => window.__kvrStore.getState().labels.data.padding);
-    await pickParis(page);
-    await openNetworkScreen(page);
-    const barStar = page
-      .getByTestId("GeolocalizationBar")
-      .filter({ visible: true })
-      .getByRole("checkbox", { name: "Favoris" });
-    await barStar.click();
-    await page.getByText(ADDED).waitFor({ timeout: 5000 });
+    await starParisInPlaceBar(page);
     const stored = await page.evaluate(() => localStorage.getItem("@kvr_locations_favorites"));
     assert.equal(JSON.parse(JSON.parse(stored ?? '"[]"')).length, 1, "the favorite is on the device");
 
