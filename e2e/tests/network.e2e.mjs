@@ -176,6 +176,26 @@ describe("the grid state of a place, in a browser", () => {
     await context.close();
   });
 
+  it("lists the good outages beside a malformed one, with their progress, and leaves the wait", async () => {
+    const [first, second] = OUTAGES.listeCoupuresInfoReseau;
+    const grid = { ...OUTAGES, listeCoupuresInfoReseau: [first, { idCoupure: "X" }, second] };
+    const { page, context, errors } = await open(browser, grid);
+    await pickParis(page);
+    await openNetworkScreen(page);
+    const panel = page.getByTestId("IncidentsPanel");
+    for (const street of [MONTORGUEIL, NIL, SAINT_DENIS])
+      await panel.getByText(street, { exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(await page.getByText(/^Récuperation des informations coupures/).count(), 0);
+    await panel.getByRole("button", { name: "Avancement de l’intervention du technicien" }).first().click();
+    await panel
+      .getByText("Une intervention est en cours pour réalimenter le réseau.", { exact: true })
+      .waitFor({ timeout: 5000 });
+    assert.equal(await page.getByRole("dialog").count(), 0);
+    await page.screenshot({ path: "e2e/artifacts/network-malformed-outage.png" });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it("filters the outages from two characters, whatever their case", async () => {
     const { page, context, errors } = await open(browser, OUTAGES);
     await pickParis(page);
