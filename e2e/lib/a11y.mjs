@@ -82,39 +82,43 @@ export const axeFaults = async (page) => {
   return faults;
 };
 
-/** Runs in the page: a short name of the focused element and whether a person sees it where it is. */
+/**
+ * Runs in the page: defines whether a person sees a control where it stands: in the window, drawn (a
+ * transparent control laid over the face it works, as the date field's input, counts as that face), not
+ * taken out of use, and on top at one point at least of its box, not under another screen or a sheet.
+ */
+const defineInSight = () => {
+  window.__kvrInSight = (node) => {
+    const box = node.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const top = Math.max(box.top, 0);
+    const right = Math.min(box.right, innerWidth);
+    const bottom = Math.min(box.bottom, innerHeight);
+    if (right - left < 1 || bottom - top < 1) return false;
+    if (!node.checkVisibility({ visibilityProperty: true })) return false;
+    if (node.parentElement && !node.parentElement.checkVisibility({ opacityProperty: true })) return false;
+    if (node.closest('[aria-hidden="true"]') || node.closest("[inert]")) return false;
+    for (const fx of [0.5, 0.15, 0.85])
+      for (const fy of [0.5, 0.15, 0.85]) {
+        const hit = document.elementFromPoint(left + (right - left) * fx, top + (bottom - top) * fy);
+        if (hit && (node === hit || node.contains(hit) || hit.contains(node))) return true;
+      }
+    return false;
+  };
+};
+
+const nameOf = (node) =>
+  (node.getAttribute("aria-label") || node.getAttribute("data-testid") || node.textContent || node.tagName)
+    .trim()
+    .slice(0, 60);
+
+/** Runs in the page: the focused element, marked for the walk, and whether a person sees it. */
 const focusedNow = () => {
   const node = document.activeElement;
   if (!node || node === document.body || node === document.documentElement) return null;
-  const name = (
-    node.getAttribute("aria-label") ||
-    node.getAttribute("data-testid") ||
-    node.textContent ||
-    node.tagName
-  )
-    .trim()
-    .slice(0, 60);
-  const box = node.getBoundingClientRect();
-  const inWindow =
-    box.width > 0 &&
-    box.height > 0 &&
-    box.right > 0 &&
-    box.bottom > 0 &&
-    box.left < innerWidth &&
-    box.top < innerHeight;
-  let seen = inWindow && node.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  for (let up = node; seen && up; up = up.parentElement)
-    if (up.getAttribute("aria-hidden") === "true" || up.inert) seen = false;
-  if (seen) {
-    // Drawn on top where it stands, not under another screen or a sheet.
-    const x = Math.min(Math.max((box.left + box.right) / 2, 0), innerWidth - 1);
-    const y = Math.min(Math.max((box.top + box.bottom) / 2, 0), innerHeight - 1);
-    const hit = document.elementFromPoint(x, y);
-    seen = Boolean(hit && (node === hit || node.contains(hit) || hit.contains(node)));
-  }
   if (!node.dataset.kvrWalk)
     node.dataset.kvrWalk = String(document.querySelectorAll("[data-kvr-walk]").length);
-  return { key: node.dataset.kvrWalk, name, seen };
+  return { key: node.dataset.kvrWalk, name: window.__kvrNameOf(node), seen: window.__kvrInSight(node) };
 };
 
 const CONTROLS =
@@ -124,13 +128,7 @@ const CONTROLS =
 const markInSight = (selector) => {
   for (const node of document.querySelectorAll(selector)) {
     if (node.disabled || node.getAttribute("aria-disabled") === "true") continue;
-    const box = node.getBoundingClientRect();
-    if (box.width < 1 || box.height < 1 || box.right <= 0 || box.bottom <= 0) continue;
-    if (box.left >= innerWidth || box.top >= innerHeight) continue;
-    if (!node.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-    if (node.closest('[aria-hidden="true"]') || node.closest("[inert]")) continue;
-    const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
-    if (hit && (node === hit || node.contains(hit))) node.dataset.kvrSight = "1";
+    if (window.__kvrInSight(node)) node.dataset.kvrSight = "1";
   }
 };
 
@@ -140,16 +138,7 @@ const unreachedInSight = () => {
   for (const node of document.querySelectorAll("[data-kvr-sight]")) {
     // A control drawn inside another one is reached with it.
     if (!node.dataset.kvrWalk && !node.parentElement?.closest("[data-kvr-walk]"))
-      missed.push(
-        (
-          node.getAttribute("aria-label") ||
-          node.getAttribute("data-testid") ||
-          node.textContent ||
-          node.tagName
-        )
-          .trim()
-          .slice(0, 60),
-      );
+      missed.push(window.__kvrNameOf(node));
   }
   for (const node of document.querySelectorAll("[data-kvr-walk], [data-kvr-sight]")) {
     delete node.dataset.kvrWalk;
@@ -164,9 +153,16 @@ const unreachedInSight = () => {
  * be reached. The findings are told as the layout's are; the focus and the scroll are left where the walk
  * ended, so a screen is looked at once more before a walk.
  */
-export const keyboardFaults = async (page, { limit = 160 } = {}) => {
+export const keyboardFaults = async (page, { limit = 250 } = {}) => {
+  await page.evaluate(defineInSight);
+  await page.evaluate(`window.__kvrNameOf = ${nameOf.toString()}`);
+  // From the top of the page: a mark there that is no stop takes the focus, and goes.
   await page.evaluate(() => {
-    document.activeElement?.blur?.();
+    const start = document.createElement("div");
+    start.tabIndex = -1;
+    document.body.prepend(start);
+    start.focus();
+    start.remove();
   });
   await page.evaluate(markInSight, CONTROLS);
   const faults = [];

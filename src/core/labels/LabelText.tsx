@@ -20,8 +20,6 @@ export interface LabelTextOwnProps extends Omit<TextProps, "children" | "style">
   style?: StyleProp<TextStyle>;
   isHtml?: boolean;
   onInternalLinkPress?: InternalLinkHandler | null;
-  /** The drawn text, for the focus to be moved to it (a screen's title). */
-  ref?: React.Ref<Text>;
 }
 
 export interface LabelTextProps extends LabelTextOwnProps, StyleEngine {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import type { View } from "react-native";
 import { focus } from "../../core/platform/focus";
 
@@ -8,6 +8,11 @@ import { focus } from "../../core/platform/focus";
  */
 export const useIsolation = (shown: boolean) => {
   const sheet = useRef<View>(null);
-  useEffect(() => (shown ? focus.isolate(sheet.current) : undefined), [shown]);
+  const opener = useRef<unknown>(null);
+  // Before the sheet's own focus trap moves the focus into it.
+  useLayoutEffect(() => {
+    if (shown) opener.current = focus.focusedNow();
+  }, [shown]);
+  useEffect(() => (shown ? focus.isolate(sheet.current, opener.current) : undefined), [shown]);
   return sheet;
 };

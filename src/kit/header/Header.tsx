@@ -1,6 +1,6 @@
 import { NavigationContext } from "@react-navigation/native";
 import { useContext, useEffect, useRef, useState } from "react";
-import { StatusBar, type Text, View } from "react-native";
+import { StatusBar, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
@@ -115,10 +115,11 @@ const useScreenTitle = (
   routeName: string | undefined,
   { text, appName }: { text: string; appName: string },
 ) => {
-  const title = useRef<Text>(null);
+  const title = useRef<View>(null);
   const plain = text.replace(/<[^>]*>/g, "").trim();
   useEffect(() => {
-    if (current) focus.setTitle(plain ? `${plain} - ${appName}` : appName);
+    if (current)
+      focus.setTitle(!plain || plain.includes(appName) ? plain || appName : `${plain} - ${appName}`);
   }, [current, plain, appName]);
   useEffect(() => {
     if (current && routeName !== undefined) screenShown(routeName, title.current);
@@ -170,19 +171,20 @@ export const HeaderView = (props: HeaderViewProps) => {
           </View>
           <HeaderRight sign={model.sign} networks={props.networks} getLabel={getLabel} {...presses} />
         </View>
-        <LabelTextView
-          getLabel={getLabel}
-          {...engine}
-          values={model.title.values}
-          style={S.mainTitle}
-          fontStyleName="title"
-          {...(model.title.isHtml ? { isHtml: true } : {})}
-          testID="Header_title"
-          ref={title}
-          accessibilityRole="header"
-        >
-          {model.title.key}
-        </LabelTextView>
+        {/* The screen's heading, one element for a screen reader, whether its label is a text or markup. */}
+        <View ref={title} accessibilityRole="header" accessible>
+          <LabelTextView
+            getLabel={getLabel}
+            {...engine}
+            values={model.title.values}
+            style={S.mainTitle}
+            fontStyleName="title"
+            {...(model.title.isHtml ? { isHtml: true } : {})}
+            testID="Header_title"
+          >
+            {model.title.key}
+          </LabelTextView>
+        </View>
         <View style={engine.consolidateStyle(S.blueBackground)} />
       </SafeAreaView>
       {model.selector ? (

@@ -38,6 +38,27 @@ const besideBranch = (element: HTMLElement): HTMLElement[] => {
   return beside;
 };
 
+/**
+ * A sheet's own focus trap hands the focus back to the control that opened it, and in doing so marks a
+ * button as no stop of the Tab key (tabindex -1): the mark it leaves on a control that had none goes.
+ */
+const keepAsStop = (control: HTMLElement) => {
+  const unmark = () => {
+    if (control.getAttribute("tabindex") === "-1") control.removeAttribute("tabindex");
+  };
+  unmark();
+  const onFocus = () => {
+    unmark();
+    stop();
+  };
+  const timer = setTimeout(() => stop(), 5000);
+  const stop = () => {
+    clearTimeout(timer);
+    control.removeEventListener("focus", onFocus);
+  };
+  control.addEventListener("focus", onFocus);
+};
+
 const moveFocus = (element: HTMLElement): boolean => {
   element.focus({ preventScroll: true });
   return document.activeElement === element;
@@ -56,22 +77,29 @@ export const focus: FocusAdapter = {
   focus: (node) => {
     const element = elementOf(node);
     if (!element) return false;
-    if (!element.hasAttribute("tabindex")) element.setAttribute("tabindex", "-1");
+    // What is no control (a title) takes the focus without becoming a stop of the Tab key.
+    if (element.tabIndex < 0 && !element.hasAttribute("tabindex")) element.setAttribute("tabindex", "-1");
     return moveFocus(element);
   },
   focusFirstIn: (node) => {
     const element = elementOf(node);
     if (!element) return false;
     for (const control of element.querySelectorAll<HTMLElement>(CONTROLS))
-      if (control.checkVisibility() && moveFocus(control)) return true;
+      // A control that is not drawn refuses the focus: the next one is tried.
+      if (moveFocus(control)) return true;
     return false;
   },
-  isolate: (node) => {
+  isolate: (node, opener) => {
     const element = elementOf(node);
     if (!element) return () => undefined;
     const beside = besideBranch(element);
     beside.forEach(hold);
-    return () => beside.forEach(release);
+    const returnTo = elementOf(opener);
+    const wasStop = returnTo !== null && !returnTo.hasAttribute("tabindex");
+    return () => {
+      beside.forEach(release);
+      if (returnTo && wasStop) keepAsStop(returnTo);
+    };
   },
   onEscape: (callback) => {
     const onKey = (event: KeyboardEvent) => {

@@ -15,9 +15,10 @@ export interface FocusAdapter {
   focusFirstIn: (node: unknown) => boolean;
   /**
    * Leaves everything on the page but the subtree out of use, as behind a modal sheet, until the call it
-   * answers is made. Sheets over sheets each keep their own page behind them.
+   * answers is made. Sheets over sheets each keep their own page behind them. The control that opened the
+   * sheet, which gets the focus back, stays a stop of the Tab key.
    */
-  isolate: (node: unknown) => () => void;
+  isolate: (node: unknown, opener?: unknown) => () => void;
   /** Calls back on each press of the Escape key, until the call it answers is made. */
   onEscape: (callback: () => void) => () => void;
   /** Names the page (the browser's tab and window). */
