@@ -84,7 +84,7 @@ describe("the keyboard alone, in a desktop window", () => {
     await page.keyboard.press("Escape");
     await page.waitForFunction(() => document.activeElement?.getAttribute("data-testid") === "Header_menu");
     assert.equal(
-      await page.getByTestId("DrawerMenu").evaluate((menu) => menu.querySelector("[inert]") !== null),
+      await page.getByTestId("DrawerMenu").evaluate((menu) => menu.closest("[inert]") !== null),
       true,
     );
     await context.close();
