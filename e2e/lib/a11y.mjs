@@ -147,6 +147,16 @@ const unreachedInSight = () => {
   return missed;
 };
 
+/** Puts the keyboard at the top of the page: a mark there that is no stop takes the focus, and goes. */
+export const focusPageTop = (page) =>
+  page.evaluate(() => {
+    const start = document.createElement("div");
+    start.tabIndex = -1;
+    document.body.prepend(start);
+    start.focus();
+    start.remove();
+  });
+
 /**
  * Walks the screen on display with the Tab key from the top of the page, until the focus comes back to where
  * it began (or `limit` presses): each stop must be a control the person sees, and every control in sight must
@@ -156,14 +166,7 @@ const unreachedInSight = () => {
 export const keyboardFaults = async (page, { limit = 250 } = {}) => {
   await page.evaluate(defineInSight);
   await page.evaluate(`window.__kvrNameOf = ${nameOf.toString()}`);
-  // From the top of the page: a mark there that is no stop takes the focus, and goes.
-  await page.evaluate(() => {
-    const start = document.createElement("div");
-    start.tabIndex = -1;
-    document.body.prepend(start);
-    start.focus();
-    start.remove();
-  });
+  await focusPageTop(page);
   await page.evaluate(markInSight, CONTROLS);
   const faults = [];
   const visited = new Set();

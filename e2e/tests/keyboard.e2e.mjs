@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { after, before, describe, it } from "node:test";
+import { focusPageTop } from "../lib/a11y.mjs";
 import { DESKTOP, dispatch, launchBrowser, openApp, quietLaunch, waitForAppReady } from "../lib/browser.mjs";
 
 // The app worked with the keyboard alone in a desktop window: where the focus goes as the drawer, the
@@ -28,13 +29,7 @@ const focused = (page) =>
 
 /** The test ids of the first stops of the Tab key from the top of the page. */
 const firstStops = async (page, count) => {
-  await page.evaluate(() => {
-    const start = document.createElement("div");
-    start.tabIndex = -1;
-    document.body.prepend(start);
-    start.focus();
-    start.remove();
-  });
+  await focusPageTop(page);
   const stops = [];
   for (let at = 0; at < count; at += 1) {
     await page.keyboard.press("Tab");
