@@ -167,7 +167,7 @@ describe("the home screen and its chrome, signed out, in a browser", () => {
     assert.ok(drawer && drawer.x >= 0 && drawer.width > 300, "the drawer stands on the page");
     await page.screenshot({ path: "e2e/artifacts/drawer.png" });
 
-    await page.getByRole("button", { name: "Fermer", exact: true }).click();
+    await page.getByTestId("DrawerMenu").getByRole("button", { name: "Menu", exact: true }).click();
     await page.waitForTimeout(800);
     const closed = await page.getByTestId("DrawerMenu").boundingBox();
     assert.ok(closed && closed.x + closed.width <= 0, "the drawer has left the page");

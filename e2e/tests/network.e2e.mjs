@@ -161,7 +161,10 @@ describe("the grid state of a place, in a browser", () => {
       );
     }
     // The progress of the first outage arrives with its details.
-    await panel.getByRole("button", { name: "Avancement de l’intervention du technicien" }).first().click();
+    await panel
+      .getByRole("button", { name: /^RUE MONTORGUEIL, Paris \(75002\)/ })
+      .first()
+      .click();
     await panel
       .getByText("Une intervention est en cours pour réalimenter le réseau.", { exact: true })
       .waitFor();
@@ -226,9 +229,8 @@ describe("the grid state of a place, in a browser", () => {
     await pickParis(page);
     await openNetworkScreen(page);
     const panel = page.getByTestId("IncidentsPanel");
-    const row = panel.getByRole("button", {
-      name: `${MONTORGUEIL}, Avancement de l’intervention du technicien`,
-    });
+    // The row is named by the texts it shows, its street's name first.
+    const row = panel.getByRole("button", { name: /^RUE MONTORGUEIL, Paris \(75002\)/ });
     await row.waitFor({ timeout: 5000 });
     assert.equal(await row.getAttribute("aria-expanded"), "false");
     await panel.getByText(MONTORGUEIL, { exact: true }).click();

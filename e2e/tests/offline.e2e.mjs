@@ -147,7 +147,10 @@ describe("the grid, place and map services answered by the development backend",
       await shapesDrawn(page, "polyline", 3);
       assert.equal(await page.locator(mapShapes("polygon")).count(), 0);
       // The progress of the first outage comes with its details.
-      await panel.getByRole("button", { name: "Avancement de l’intervention du technicien" }).first().click();
+      await panel
+        .getByRole("button", { name: /^RUE MONTORGUEIL, Paris \(75002\)/ })
+        .first()
+        .click();
       await panel
         .getByText("Une intervention est en cours pour réalimenter le réseau.", { exact: true })
         .waitFor({ timeout: 5000 });

@@ -12,6 +12,7 @@ import {
   waitForAppReady,
 } from "../lib/browser.mjs";
 import { answering, CRISIS, homeBanner, OUTAGES, pickParis, searchField } from "../lib/grid.mjs";
+import { axeFaults, keyboardFaults } from "../lib/a11y.mjs";
 import { describeFaults, layoutFaults, scrollToEnd, settle } from "../lib/layout.mjs";
 
 // Every screen a user can reach, in a phone's window and a desktop's, signed out and signed in against the
@@ -377,6 +378,9 @@ const sweep = async (app, windowName, steps) => {
     await settle(app.page);
     await app.page.screenshot({ path: `${RESULTS}/${windowName}-${screen}.png` });
     const faults = await layoutFaults(app.page, options);
+    // What a screen reader finds, and on the desktop what the Tab key reaches, before the screen scrolls.
+    faults.push(...(await axeFaults(app.page)));
+    if (windowName === "desktop") faults.push(...(await keyboardFaults(app.page)));
     // A long screen is looked at at its end as well; what was found at its top is told once.
     if (await scrollToEnd(app.page, options)) {
       await settle(app.page);
@@ -391,7 +395,11 @@ const sweep = async (app, windowName, steps) => {
 };
 
 const assertNoFindings = (findings) =>
-  assert.equal(findings.length, 0, `layout faults:\n${describeFaults(findings).join("\n")}`);
+  assert.equal(
+    findings.length,
+    0,
+    `layout and accessibility faults:\n${describeFaults(findings).join("\n")}`,
+  );
 
 describe("every screen's layout, looked at as a person would", () => {
   let browser;

@@ -139,6 +139,8 @@ describe("the redirect", () => {
     pageStarts(`${REDIRECT}?code=AbC%2Fd-1&state=${state}`);
     expect(props.onCodeRetrieve.mock.calls).toEqual([["AbC/d-1"]]);
     expect(overlayShown()).toBe(true);
+    // The spinner over the page is named for a screen reader.
+    expect(screen.getByLabelText("label of common.loading")).toBeOnTheScreen();
   });
 
   it.each([

@@ -13,9 +13,9 @@ import { useSigninStore } from "../model/useSigninStore";
 export { AUTHORIZED_TIMEOUT_MS, PAGE_TIMEOUT_MS } from "../model/signin";
 export type { SigninHandlers, SigninInputs, SigninScreenViewProps } from "../model/signin";
 
-const Loading = () => (
+const Loading = ({ getLabel }: Pick<AttemptProps, "getLabel">) => (
   <View testID="SigninScreen_loading" style={styles.overlay}>
-    <ActivityIndicator size="large" />
+    <ActivityIndicator size="large" accessibilityLabel={getLabel("common.loading")} />
   </View>
 );
 
@@ -34,7 +34,7 @@ const SigninAttempt = (props: AttemptProps) => {
           onNavigationStateChange={onNavigationStateChange}
         />
       ) : null}
-      {isLoading ? <Loading /> : null}
+      {isLoading ? <Loading getLabel={props.getLabel} /> : null}
     </View>
   );
 };
@@ -44,7 +44,7 @@ const MockSigninAttempt = (props: AttemptProps) => {
   useMockSigninAttempt(props);
   return (
     <View style={styles.page}>
-      <Loading />
+      <Loading getLabel={props.getLabel} />
     </View>
   );
 };

@@ -53,11 +53,12 @@ export const SecondaryTabs = ({ tabs, initialIndex, onPressTab, isLoading, id }:
   });
   return (
     <View style={[bar, { alignItems: "center" }]} testID="SecondaryTabs">
-      <View style={frame}>
+      <View style={frame} accessibilityRole="tablist">
         {tabs.map((tab) => (
           <SecondaryTabButton
             key={`${id ?? "tabs"}_${tab.key}`}
             testID={`SecondaryTabs_${tab.key}`}
+            accessibilityRole="tab"
             focused={tab.index === focused}
             disabled={tab.disabled === true}
             aria-selected={tab.index === focused}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import { defaultConfig } from "../../core/config";
 import { makeScreenStore, orvikPoint } from "../testing";
@@ -43,19 +43,30 @@ describe("the period tabs", () => {
     const { rerender } = inStore(
       <SecondaryTabs tabs={TABS} initialIndex="weekly" isLoading onPressTab={onPressTab} />,
     );
-    fireEvent.press(screen.getByRole("button", { name: "Heure" }));
+    fireEvent.press(screen.getByRole("tab", { name: "Heure" }));
     expect(onPressTab).not.toHaveBeenCalled();
     expect(focused()).toEqual(["weekly"]);
     rerender(<SecondaryTabs tabs={TABS} initialIndex="weekly" isLoading={false} onPressTab={onPressTab} />);
-    fireEvent.press(screen.getByRole("button", { name: "Heure" }));
+    fireEvent.press(screen.getByRole("tab", { name: "Heure" }));
     expect(onPressTab).toHaveBeenCalledWith(0, "daily");
     expect(focused()).toEqual(["daily"]);
+  });
+
+  it("are tabs of one tab list, which tells a screen reader the one selected", () => {
+    inStore(<SecondaryTabs tabs={TABS} initialIndex="weekly" />);
+    const list = within(screen.getByTestId("SecondaryTabs"));
+    expect(list.getAllByRole("tab").map((tab) => tab.props.accessibilityState)).toEqual([
+      { disabled: false, selected: false },
+      { disabled: false, selected: true },
+      { disabled: true, selected: false },
+    ]);
+    expect(list.getByRole("tab", { selected: true })).toHaveTextContent("Jour");
   });
 
   it("a disabled tab cannot be pressed", () => {
     const onPressTab = jest.fn();
     inStore(<SecondaryTabs tabs={TABS} initialIndex="weekly" onPressTab={onPressTab} />);
-    fireEvent.press(screen.getByRole("button", { name: "Mois" }));
+    fireEvent.press(screen.getByRole("tab", { name: "Mois" }));
     expect(onPressTab).not.toHaveBeenCalled();
   });
 });

@@ -266,7 +266,7 @@ describe("paging and drilling down", () => {
 
   it("a period tab changes nothing while loading, and opens its period on yesterday once loaded", () => {
     const { store, ofType, props } = open({}, POINT, null);
-    fireEvent.press(screen.getByRole("button", { name: "Mois" }));
+    fireEvent.press(screen.getByRole("tab", { name: "Mois" }));
     expect(ofType("setPeriod")).toHaveLength(0);
     act(() => {
       store.dispatch({
@@ -274,7 +274,7 @@ describe("paging and drilling down", () => {
         payload: { measures: weekly(), period: "weekly", usagePoint: POINT, storageMeasuresRaw: null },
       });
     });
-    fireEvent.press(screen.getByRole("button", { name: "Mois" }));
+    fireEvent.press(screen.getByRole("tab", { name: "Mois" }));
     expect(ofType("setPeriod").at(-1)!.payload).toEqual({ period: "monthly" });
     expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: "15/03/2024" });
     expect(props.onEventTrack).toHaveBeenCalledWith(
@@ -288,8 +288,8 @@ describe("paging and drilling down", () => {
 describe("period taps while a period loads", () => {
   it("the last tap wins: its tab shows at once, and its period opens on yesterday once the load ends", () => {
     const { store, ofType } = open({}, POINT, null);
-    fireEvent.press(screen.getByRole("button", { name: "Mois" }));
-    fireEvent.press(screen.getByRole("button", { name: "Heure" }));
+    fireEvent.press(screen.getByRole("tab", { name: "Mois" }));
+    fireEvent.press(screen.getByRole("tab", { name: "Heure" }));
     expect(screen.getByTestId("SecondaryTabs_daily").props.accessibilityState).toMatchObject({
       selected: true,
     });

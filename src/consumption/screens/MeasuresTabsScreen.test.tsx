@@ -39,11 +39,12 @@ const open = (
   );
   return { ...made, ...view };
 };
-const tabs = () =>
-  screen.getAllByRole("tab").map((tab) => String(tab.props.testID).replace("MeasuresTabsScreen_tab_", ""));
+// The route's own tabs, not the period tabs of the screen they show.
+const routeTabs = () =>
+  screen.getAllByRole("tab").filter((tab) => String(tab.props.testID).startsWith("MeasuresTabsScreen_tab_"));
+const tabs = () => routeTabs().map((tab) => String(tab.props.testID).replace("MeasuresTabsScreen_tab_", ""));
 const selected = () =>
-  screen
-    .getAllByRole("tab")
+  routeTabs()
     .filter((tab) => tab.props.accessibilityState?.selected)
     .map((tab) => String(tab.props.testID).replace("MeasuresTabsScreen_tab_", ""));
 

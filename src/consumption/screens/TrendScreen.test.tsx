@@ -94,14 +94,14 @@ describe("the trend screen", () => {
       navParams: { key: "trend", period: "monthly" },
     });
     expect(screen.getByText("7,5%")).toBeOnTheScreen();
-    expect(screen.getByRole("button", { name: "Mois" }).props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByRole("tab", { name: "Mois" }).props.accessibilityState?.selected).toBe(true);
     expect(ofType("clearTrendCache")).toHaveLength(1);
     expect(ofType("fetchTrend")).toHaveLength(0);
   });
 
   it("a period without a result: its event, its request and the spinner until the answer", () => {
     const { store, ofType, props } = open([entry({ weekly: result(2.3) })]);
-    fireEvent.press(screen.getByRole("button", { name: "Jour" }));
+    fireEvent.press(screen.getByRole("tab", { name: "Jour" }));
     expect(props.onEventTrack).toHaveBeenLastCalledWith("tap", "trendPeriod", {
       TYPE_PERIODE: "trendDaily",
       TYPE_MEASURES: "Consommation",

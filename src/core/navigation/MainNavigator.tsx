@@ -1,12 +1,18 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactElement } from "react";
 import { useLatestEvent } from "../utils/useLatestEvent";
 import { View } from "react-native";
-import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from "@react-navigation/drawer";
 import { useIsFocused } from "@react-navigation/native";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../actions";
 import { backButton } from "../platform/backButton";
+import { focus } from "../platform/focus";
 import { orientation } from "../platform/orientation";
+import { focusShownScreen } from "./screenFocus";
 import { recordStartOrientation } from "./startOrientation";
 import type { RootState } from "../store/rootReducer";
 import { decideBack } from "./backRules";
@@ -21,9 +27,58 @@ export const CLOSE_DRAWER_LABEL = "Fermer le menu";
 
 const HOME_ROUTE: DrawerRouteName = "homeStack";
 
+/**
+ * The screen beside the open drawer is out of use: the keyboard and the screen reader stay in the drawer.
+ * A layout effect, so that the screen is back in use before the drawer's closing hands the focus back to it.
+ */
+const OutOfUseBesideDrawer = ({ children }: { children: ReactElement }) => {
+  const open = useDrawerStatus() === "open";
+  const screen = useRef<View>(null);
+  useLayoutEffect(() => focus.setInert(screen.current, open), [open]);
+  return (
+    <View ref={screen} style={{ flex: 1 }}>
+      {children}
+    </View>
+  );
+};
+
 /** An entry's screen exists only while the entry is the drawer's current one: leaving it unmounts it. */
-const WhileFocused = ({ children }: { children: ReactElement }) => (useIsFocused() ? children : null);
+const WhileFocused = ({ children }: { children: ReactElement }) =>
+  useIsFocused() ? <OutOfUseBesideDrawer>{children}</OutOfUseBesideDrawer> : null;
 const unmountWhenLeft = ({ children }: { children: ReactElement }) => <WhileFocused>{children}</WhileFocused>;
+
+/**
+ * The keyboard's way through the drawer: closed, it holds no stop of the Tab key; opened, it takes the focus;
+ * closed again on the screen it was opened from, it gives the focus back to the control that opened it (on
+ * another screen, that screen takes it). Escape closes it, through the navigator.
+ */
+const useDrawerFocus = () => {
+  const open = useDrawerStatus() === "open";
+  const routeName = useSelector((state: RootState) => state.nav.routeName);
+  const menu = useRef<View>(null);
+  const opener = useRef<{ node: unknown; routeName: string | undefined } | null>(null);
+  const routeNow = useLatestEvent(() => routeName);
+  // Before the screen beside it goes out of use, which would take the focus from the opener.
+  useLayoutEffect(() => {
+    if (open) opener.current = { node: focus.focusedNow(), routeName: routeNow() };
+  }, [open, routeNow]);
+  useEffect(() => {
+    const element = menu.current;
+    if (open) {
+      focus.setInert(element, false);
+      focus.focusFirstIn(element);
+      return;
+    }
+    const hadFocus = focus.holdsFocus(element);
+    focus.setInert(element, true);
+    const from = opener.current;
+    opener.current = null;
+    if (!hadFocus) return;
+    if (from && from.routeName === routeNow()) focus.focus(from.node);
+    else focusShownScreen();
+  }, [open, routeNow]);
+  return menu;
+};
 
 export interface MainNavigatorProps {
   /** What each entry mounts (each feature's stack), given by the app; an entry without one stays out. */
@@ -56,7 +111,12 @@ const DeferredDrawerMenu = ({
       if (timer) clearTimeout(timer);
     };
   }, [closeAtStart]);
-  return drawn ? <Menu navigation={navigation} /> : <View />;
+  const menu = useDrawerFocus();
+  return (
+    <View ref={menu} style={{ flex: 1 }}>
+      {drawn ? <Menu navigation={navigation} /> : null}
+    </View>
+  );
 };
 
 /** The side drawer holding one entry per feature, with the back button and orientation listeners. */

@@ -19,8 +19,8 @@ describe("PaginationDot", () => {
         <PaginationDot index={3} onPress={onPress} additionalStyle={{ margin: 6 }} />
       </>,
     );
-    fireEvent.press(screen.getByRole("button", { name: "1" }));
-    fireEvent.press(screen.getByRole("button", { name: "4" }));
+    fireEvent.press(screen.getByRole("tab", { name: "1" }));
+    fireEvent.press(screen.getByRole("tab", { name: "4" }));
     expect(onPress.mock.calls).toEqual([[3]]);
     expect(colorOf("PaginationDot_0")).toBe("rgb(0, 94, 184)");
     expect(colorOf("PaginationDot_3")).toBe("rgba(203, 209, 214, 0.50)");
@@ -32,12 +32,23 @@ describe("PaginationDot", () => {
     });
   });
 
+  it("is a tab that tells a screen reader whether its page is the one on show", () => {
+    render(
+      <>
+        <PaginationDot index={0} />
+        <PaginationDot index={1} activated />
+      </>,
+    );
+    expect(screen.getByRole("tab", { selected: true })).toHaveProp("accessibilityLabel", "2");
+    expect(screen.getByRole("tab", { name: "1", selected: false })).toBeOnTheScreen();
+  });
+
   it("takes presses on a target around the dot that a finger can hit", () => {
     render(<PaginationDot index={0} />);
-    fireEvent(screen.getByRole("button", { name: "1" }), "layout", {
+    fireEvent(screen.getByRole("tab", { name: "1" }), "layout", {
       nativeEvent: { layout: { x: 0, y: 0, width: 16, height: 16 } },
     });
-    expect(screen.getByRole("button", { name: "1" }).props.hitSlop).toEqual({
+    expect(screen.getByRole("tab", { name: "1" }).props.hitSlop).toEqual({
       top: 14,
       bottom: 14,
       left: 14,

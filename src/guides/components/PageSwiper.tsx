@@ -30,6 +30,7 @@ export const PageSwiper = ({ pages, onPageChange, dotsBottom = 16, style, testID
       />
       <View
         pointerEvents="box-none"
+        accessibilityRole="tablist"
         style={{
           position: "absolute",
           left: 0,

@@ -41,7 +41,7 @@ const PaginationDotBase = ({
   return (
     <KitPressable
       testID={`PaginationDot_${index}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={String(index + 1)}
       aria-selected={activated}
       activeOpacity={1}

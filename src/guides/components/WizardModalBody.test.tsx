@@ -10,6 +10,13 @@ import { wizardReducer } from "../state/wizardReducer";
 import type { WizardContent } from "../types";
 import { resolveWizardImage } from "../model/wizardImages";
 import { WizardModalBody } from "./WizardModalBody";
+import { focus } from "../../core/platform/focus";
+
+// The Escape key and the page's focus are the browser's: what the body asks of them is watched here.
+jest.mock("../../core/platform/focus", () => ({
+  focus: { onEscape: jest.fn(() => () => undefined), focus: jest.fn() },
+}));
+const pressEscape = () => act(() => jest.mocked(focus.onEscape).mock.calls.at(-1)![0]());
 
 /** The body in the app's store with the wizard's own reducer; no worker runs. */
 const draw = (wizard: Partial<RootState["wizard"]>, areWizardEnabled?: boolean) =>
@@ -146,6 +153,29 @@ describe("resolveWizardImage", () => {
     [null, false],
   ])("slide %p has a built-in picture: %s", (id, found) => {
     expect(resolveWizardImage(id) !== undefined).toBe(found);
+  });
+
+  it.each([
+    ["awaiting acceptance, accepts it", true, "acceptWizard"],
+    ["opened again, closes it", false, "closeModal"],
+  ])("takes Escape for its close button: %s", (_name, enabled, type) => {
+    for (const begun of [false, true]) {
+      const { dispatched, unmount } = draw(loaded(wizardLocalData), enabled);
+      if (begun) fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
+      pressEscape();
+      expect(dispatched.filter((action) => action.type === type)).toHaveLength(1);
+      expect(events(dispatched).at(-1)).toBe(begun ? "tap wizardSlidesClose" : "tap wizardStartClose");
+      unmount();
+    }
+  });
+
+  it("hands the focus on from the begin button, which goes, to the slides it opens", () => {
+    jest.mocked(focus.focus).mockClear();
+    draw(loaded(wizardLocalData), true);
+    expect(focus.focus).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
+    expect(focus.focus).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(focus.focus).mock.calls[0][0]).toBeTruthy();
   });
 
   it("gives each slide its own picture", () => {

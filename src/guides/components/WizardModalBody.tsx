@@ -1,10 +1,12 @@
-import { useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { ActivityIndicator, Dimensions, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
 import { LabelText } from "../../core/labels";
+import { focus } from "../../core/platform/focus";
 import { viewport } from "../../core/platform/viewport";
+import { useLatestEvent } from "../../core/utils/useLatestEvent";
 import type { RootState } from "../../core/store";
 import { Image, LabelButton, PrimaryButton, Spacer } from "../../kit";
 import { wizardLocalData, wizardPictureUrl } from "../services";
@@ -109,6 +111,19 @@ export const WizardModalBody = () => {
   const [width] = useState(pictureWidth);
   const [started, setStarted] = useState(false);
   const [slideIndex, setSlideIndex] = useState<number | undefined>(undefined);
+  const slides = useRef<View>(null);
+
+  const onClose = () => {
+    onEventTrack("tap", started ? "wizardSlidesClose" : "wizardStartClose");
+    dispatch(enabled ? actions.acceptWizard() : actions.closeModal());
+  };
+  // The sheet has no close cross: Escape does what its close button does.
+  const onEscape = useLatestEvent(onClose);
+  useEffect(() => focus.onEscape(onEscape), [onEscape]);
+  // The begin button leaves with the start page: the focus goes on to the slides it opened.
+  useEffect(() => {
+    if (started) focus.focus(slides.current);
+  }, [started]);
 
   if (wizard.isLoading) {
     return (
@@ -122,10 +137,6 @@ export const WizardModalBody = () => {
   const content: WizardContent = wizard.data ?? wizardLocalData;
   const isLocal = wizard.data ? wizard.isLocal : true;
 
-  const onClose = () => {
-    onEventTrack("tap", started ? "wizardSlidesClose" : "wizardStartClose");
-    dispatch(enabled ? actions.acceptWizard() : actions.closeModal());
-  };
   const closeButton = (
     <LabelButton
       testID="WizardModalBody_buttonClose"
@@ -153,7 +164,7 @@ export const WizardModalBody = () => {
   };
 
   return (
-    <View style={WizardModalBodyStyles.slides}>
+    <View style={WizardModalBodyStyles.slides} ref={slides}>
       <PageSwiper
         testID="WizardModalBody_swiper"
         dotsBottom={80}

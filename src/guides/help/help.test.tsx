@@ -115,6 +115,8 @@ describe("the customer page", () => {
       "Lundi - Vendredi, 8h-17h - Numéro non surtaxé",
     );
     const picker = screen.getByTestId("HelpCustomerScreen_types_picker");
+    // Named by the text shown above it.
+    expect(picker).toHaveProp("accessibilityLabel", "Je suis un :");
     expect(picker.props.items.map((item: { label: string }) => item.label)).toEqual([
       "Particulier",
       "Professionnel",

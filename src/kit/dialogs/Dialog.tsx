@@ -11,6 +11,7 @@ import {
 import { LabelText, type LabelKey } from "../../core/labels";
 import { useContentWidth } from "../../core/platform/viewport";
 import { PrimaryButton } from "../buttons";
+import { useIsolation } from "./isolation";
 import { useOpeningKey, useShownOnce } from "./shownOnce";
 
 const OVERLAY_PADDING = 16;
@@ -79,6 +80,7 @@ export const Dialog = ({
     onOutsidePress?.();
   };
   const opening = useOpeningKey(isVisible);
+  const sheet = useIsolation(isVisible);
   if (!useShownOnce(isVisible)) return null;
   return (
     <Modal
@@ -89,6 +91,7 @@ export const Dialog = ({
       onRequestClose={() => onOutsidePress?.()}
     >
       <Pressable
+        ref={sheet}
         style={groupStyle("overlay", style)}
         onPress={onOverlayPress}
         // Only pressed through: the dialog's own buttons are what a screen reader offers.

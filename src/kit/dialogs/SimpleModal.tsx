@@ -7,6 +7,7 @@ import { ContentColumn } from "../../core/platform/viewport";
 import { withStyles, colorOf } from "../../core/styles";
 import { IconButton } from "../buttons";
 import type { PictureSource } from "../image";
+import { useIsolation } from "./isolation";
 import { useShownOnce } from "./shownOnce";
 import type { LabelProps, StyleProps } from "../types";
 
@@ -73,6 +74,7 @@ export const SimpleModalBase = ({
 }: SimpleModalOwnProps & StyleProps & LabelProps) => {
   const insets = useSafeAreaInsets();
   const notchOffset = insets.top > NOTCH_INSET ? 20 : 0;
+  const sheet = useIsolation(modal.visible === true);
   if (!useShownOnce(modal.visible)) return null;
   return (
     <Modal
@@ -83,43 +85,45 @@ export const SimpleModalBase = ({
         if (!required) onClose?.();
       }}
     >
-      <ContentColumn backdropColor={colorOf(consolidateValue(BACKDROP))}>
-        <SafeAreaView style={[SimpleModalStyles.safeArea, consolidateStyle(SimpleModalStyles.sheet)]}>
-          <View
-            style={[header ? consolidateStyle(SimpleModalStyles.header) : null, { marginTop: notchOffset }]}
-          >
-            {required ? null : (
-              <IconButton
-                icon={icon}
-                style={SimpleModalStyles.headerIcon}
-                iconStyle={SimpleModalStyles.headerIconPicture}
-                testID="SimpleModal_closeCross"
-                accessibilityLabel={getLabel("common.close")}
-                onPress={() => onClose?.()}
-              />
-            )}
-          </View>
-          {title ? (
-            <LabelText fontStyleName="h1" style={SimpleModalStyles.title}>
-              {title}
-            </LabelText>
-          ) : null}
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={padding ? SimpleModalStyles.body : SimpleModalStyles.bodyWithoutPadding}
-          >
-            {children}
-          </ScrollView>
-          {footerElement ? (
+      <View ref={sheet} style={SimpleModalStyles.safeArea}>
+        <ContentColumn backdropColor={colorOf(consolidateValue(BACKDROP))}>
+          <SafeAreaView style={[SimpleModalStyles.safeArea, consolidateStyle(SimpleModalStyles.sheet)]}>
             <View
-              testID="SimpleModal_closeButton"
-              style={footer ? consolidateStyle(SimpleModalStyles.footer) : undefined}
+              style={[header ? consolidateStyle(SimpleModalStyles.header) : null, { marginTop: notchOffset }]}
             >
-              {footerElement}
+              {required ? null : (
+                <IconButton
+                  icon={icon}
+                  style={SimpleModalStyles.headerIcon}
+                  iconStyle={SimpleModalStyles.headerIconPicture}
+                  testID="SimpleModal_closeCross"
+                  accessibilityLabel={getLabel("common.close")}
+                  onPress={() => onClose?.()}
+                />
+              )}
             </View>
-          ) : null}
-        </SafeAreaView>
-      </ContentColumn>
+            {title ? (
+              <LabelText fontStyleName="h1" style={SimpleModalStyles.title}>
+                {title}
+              </LabelText>
+            ) : null}
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={padding ? SimpleModalStyles.body : SimpleModalStyles.bodyWithoutPadding}
+            >
+              {children}
+            </ScrollView>
+            {footerElement ? (
+              <View
+                testID="SimpleModal_closeButton"
+                style={footer ? consolidateStyle(SimpleModalStyles.footer) : undefined}
+              >
+                {footerElement}
+              </View>
+            ) : null}
+          </SafeAreaView>
+        </ContentColumn>
+      </View>
     </Modal>
   );
 };

@@ -5,11 +5,25 @@ import { renderWithStore } from "../testing/store";
 import { ConfirmDialogFooter } from "./ConfirmDialogFooter";
 import { Dialog } from "./Dialog";
 import { SimpleModal } from "./SimpleModal";
+import { focus } from "../../core/platform/focus";
 
 jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
+
+// On a phone the adapter does nothing: what the sheets ask of it is watched here.
+jest.mock("../../core/platform/focus", () => ({ focus: { isolate: jest.fn(), focusedNow: jest.fn() } }));
+const releases: jest.Mock[] = [];
+beforeEach(() => {
+  releases.length = 0;
+  jest.mocked(focus.isolate).mockReset();
+  jest.mocked(focus.isolate).mockImplementation(() => {
+    const release = jest.fn();
+    releases.push(release);
+    return release;
+  });
+});
 
 const backRequest = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
 
@@ -161,5 +175,24 @@ describe("Dialog opened again", () => {
     expect(second.props.visible).toBe(true);
     redraw(true);
     expect(screen.UNSAFE_getByType(Modal)).toBe(second);
+  });
+});
+
+describe.each([
+  ["a dialog", (shown: boolean) => <Dialog isVisible={shown}>{<Text>corps</Text>}</Dialog>],
+  [
+    "a full-screen sheet",
+    (shown: boolean) => <SimpleModal visible={shown}>{<Text>corps</Text>}</SimpleModal>,
+  ],
+])("%s", (_kind, sheet) => {
+  it("leaves the page behind it out of use while shown, and gives it back once hidden", () => {
+    const { rerender } = renderWithStore(sheet(false));
+    expect(focus.isolate).not.toHaveBeenCalled();
+    rerender(sheet(true));
+    expect(focus.isolate).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(focus.isolate).mock.calls[0][0]).toBeTruthy();
+    expect(releases[0]).not.toHaveBeenCalled();
+    rerender(sheet(false));
+    expect(releases[0]).toHaveBeenCalledTimes(1);
   });
 });

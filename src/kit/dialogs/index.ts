@@ -4,3 +4,4 @@ export { ConfirmDialogFooter } from "./ConfirmDialogFooter";
 export type { ConfirmDialogFooterProps } from "./ConfirmDialogFooter";
 export { SimpleModal, SimpleModalBase, SimpleModalStyles } from "./SimpleModal";
 export type { SimpleModalOwnProps } from "./SimpleModal";
+export { useIsolation } from "./isolation";

@@ -33,11 +33,12 @@ export const DrawerHeader = ({ onClosePress }: DrawerHeaderProps) => {
   return (
     <View style={consolidateStyle(S.main)}>
       <View style={S.content}>
-        {/* The whole row closes the drawer: it is the one button, named for what it does. */}
+        {/* The whole row closes the drawer: it is the one button, named by the text it shows. */}
         <TouchableOpacity
           testID="DrawerHeader_row"
           accessibilityRole="button"
-          accessibilityLabel={getLabel("common.close")}
+          accessibilityLabel={getLabel("header.menu")}
+          aria-expanded
           style={S.row}
           onPress={onClosePress}
         >

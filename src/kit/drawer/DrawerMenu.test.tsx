@@ -161,7 +161,7 @@ describe("DrawerMenu", () => {
     expect(screen.getByRole("button", { name: "État du réseau" })).toBeOnTheScreen();
     expect(screen.getByRole("link", { name: /créer mon compte/i })).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: /connexion/i })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "Fermer" }));
+    fireEvent.press(screen.getByRole("button", { name: "Menu" }));
     expect(props.onCloseMenu).toHaveBeenLastCalledWith(navigation);
   });
 

@@ -21,6 +21,12 @@ import { HeaderView, type HeaderViewProps } from "./Header";
 import { NetworkStatusIcon } from "./NetworkStatusIcon";
 import type { HeaderSlotComponents, UsagePointSelectSlotProps } from "./slots";
 import { orientation as deviceOrientation } from "../../core/platform/orientation";
+import { focus } from "../../core/platform/focus";
+import { forgetShownScreen } from "../../core/navigation/screenFocus";
+
+jest.mock("../../core/platform/focus", () => ({
+  focus: { setTitle: jest.fn(), focus: jest.fn(() => true) },
+}));
 
 const labels = createLabelEngine(chromeLabels as LabelDictionary);
 const styles = createStyleEngine(stylesLocalData);
@@ -330,4 +336,42 @@ describe("Header slots, by the route and the points", () => {
       absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
     },
   );
+});
+
+describe("Header, the screen's title", () => {
+  const builtIn = createLabelEngine(labelsLocalData).getLabel;
+  const on = (routeName: string, titleKey: string) =>
+    renderHeader({
+      titleKey,
+      getLabel: builtIn,
+      route: { name: routeName },
+      nav: { routeList: [...home, { routeName }], routeName, params: null },
+    });
+  beforeEach(() => {
+    forgetShownScreen();
+    jest.mocked(focus.setTitle).mockClear();
+    jest.mocked(focus.focus).mockClear();
+  });
+
+  it("is the screen's heading and names the page, the app's name once", () => {
+    on("home", "home.title");
+    expect(screen.getByRole("header", { name: "Bienvenue sur Norvane Kivora" })).toBeOnTheScreen();
+    expect(focus.setTitle).toHaveBeenLastCalledWith("Bienvenue sur Norvane Kivora");
+    screen.unmount();
+    on("help", "help.title");
+    expect(focus.setTitle).toHaveBeenLastCalledWith(`${builtIn("help.title")} - Norvane Kivora`);
+  });
+
+  it("takes the focus when its screen follows another, not on the app's first screen", () => {
+    on("home", "home.title");
+    expect(focus.focus).not.toHaveBeenCalled();
+    on("help", "help.title");
+    expect(focus.focus).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(focus.focus).mock.calls[0][0]).toBeTruthy();
+  });
+
+  it("leaves the focus and the page's name alone while its screen is not the one on display", () => {
+    renderHeader({ getLabel: builtIn, route: { name: "help" } });
+    expect(focus.setTitle).not.toHaveBeenCalled();
+  });
 });

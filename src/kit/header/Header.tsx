@@ -7,10 +7,12 @@ import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
 import { ToastNames } from "../../core/constants";
 import type { DialogName, ToastName } from "../../core/overlays/names";
-import { LabelTextView, useLabels } from "../../core/labels";
+import { LabelTextView, servedLabelKey, useLabels } from "../../core/labels";
 import { isRouteName } from "../../core/navigation/drawerEntries";
 import { requireNavigator } from "../../core/navigation/navigator";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
+import { screenShown } from "../../core/navigation/screenFocus";
+import { focus } from "../../core/platform/focus";
 import type { MaybeNavigation, NavigationHandle, NavParams, RouteName } from "../../core/navigation/types";
 import { orientation as deviceOrientation } from "../../core/platform/orientation";
 import { useStyles, colorOf } from "../../core/styles";
@@ -105,6 +107,26 @@ const headerPresses = (props: HeaderViewProps, model: HeaderModel) => {
   };
 };
 
+/**
+ * The title of the screen on display names the page, and takes the focus when its screen follows another.
+ */
+const useScreenTitle = (
+  current: boolean,
+  routeName: string | undefined,
+  { text, appName }: { text: string; appName: string },
+) => {
+  const title = useRef<View>(null);
+  const plain = text.replace(/<[^>]*>/g, "").trim();
+  useEffect(() => {
+    if (current)
+      focus.setTitle(!plain || plain.includes(appName) ? plain || appName : `${plain} - ${appName}`);
+  }, [current, plain, appName]);
+  useEffect(() => {
+    if (current && routeName !== undefined) screenShown(routeName, title.current);
+  }, [current, routeName]);
+  return title;
+};
+
 /** The blue bar on top of every screen, with the slots that the screen's features fill below it. */
 export const HeaderView = (props: HeaderViewProps) => {
   const { navigation, nav, getLabel } = props;
@@ -122,6 +144,10 @@ export const HeaderView = (props: HeaderViewProps) => {
     ...props,
     route,
     followsDeviceRotation: deviceOrientation.followsDeviceRotation,
+  });
+  const title = useScreenTitle(route.name !== undefined && route.name === nav.routeName, route.name, {
+    text: getLabel(servedLabelKey(model.title.key), model.title.values),
+    appName: getLabel("common.appName"),
   });
   // A turned phone gives the measures chart the whole screen; a browser window keeps its header.
   if (model.hidden) return null;
@@ -145,17 +171,20 @@ export const HeaderView = (props: HeaderViewProps) => {
           </View>
           <HeaderRight sign={model.sign} networks={props.networks} getLabel={getLabel} {...presses} />
         </View>
-        <LabelTextView
-          getLabel={getLabel}
-          {...engine}
-          values={model.title.values}
-          style={S.mainTitle}
-          fontStyleName="title"
-          {...(model.title.isHtml ? { isHtml: true } : {})}
-          testID="Header_title"
-        >
-          {model.title.key}
-        </LabelTextView>
+        {/* The screen's heading, one element for a screen reader, whether its label is a text or markup. */}
+        <View ref={title} accessibilityRole="header" accessible>
+          <LabelTextView
+            getLabel={getLabel}
+            {...engine}
+            values={model.title.values}
+            style={S.mainTitle}
+            fontStyleName="title"
+            {...(model.title.isHtml ? { isHtml: true } : {})}
+            testID="Header_title"
+          >
+            {model.title.key}
+          </LabelTextView>
+        </View>
         <View style={engine.consolidateStyle(S.blueBackground)} />
       </SafeAreaView>
       {model.selector ? (

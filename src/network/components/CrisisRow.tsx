@@ -47,7 +47,6 @@ export const CrisisRow = ({
   return (
     <OutageRow
       testID="CrisisRow"
-      title={name}
       open={open}
       togglable={hasStage}
       onToggle={onToggle}

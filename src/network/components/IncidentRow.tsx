@@ -30,9 +30,6 @@ export const IncidentRow = ({ record, open, onToggle }: IncidentRowProps) => {
   const showsRestoration =
     typeof record.dateRealimentation === "string" && !(detailsOpen && details?.dateRetablissement);
   const status = record.status ?? 0;
-  const title = record.isHTA
-    ? labels.getLabel("geolocalization.network.HTAincident", { address: name })
-    : name;
   const texts = (
     <>
       {record.isHTA ? (
@@ -89,7 +86,6 @@ export const IncidentRow = ({ record, open, onToggle }: IncidentRowProps) => {
   return (
     <OutageRow
       testID="IncidentRow"
-      title={title}
       open={open}
       togglable={togglable}
       onToggle={onToggle}

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { View } from "react-native";
 import { KitPressable } from "../../kit";
-import { LabelText, useLabels } from "../../core/labels";
+import { LabelText } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 import { Image } from "../../kit/image";
 import { Spacer, SpacerSizes } from "../../kit/list";
@@ -10,8 +10,6 @@ import { ProgressStackBar } from "./ProgressStackBar";
 export interface OutageRowProps {
   /** "IncidentRow" or "CrisisRow": the row's test id, and the start of its parts' ids. */
   testID: string;
-  /** What the screen reader says of the row before "details". */
-  title: string;
   open: boolean;
   /** The row opens and closes its progress. */
   togglable: boolean;
@@ -31,8 +29,7 @@ const styles = {
 } as const;
 
 /** A row of the outage or crisis panel, which may open the progress of its repair. */
-export const OutageRow = ({ testID, title, open, togglable, onToggle, texts, progress }: OutageRowProps) => {
-  const labels = useLabels();
+export const OutageRow = ({ testID, open, togglable, onToggle, texts, progress }: OutageRowProps) => {
   const { consolidateStyle } = useStyles();
   const rowStyle = consolidateStyle(styles.row);
   const content = (
@@ -60,12 +57,11 @@ export const OutageRow = ({ testID, title, open, togglable, onToggle, texts, pro
     </>
   );
   // A row whose progress can be opened is one button, its place's name included: the chevron alone was a
-  // small target beside the name that users tap.
+  // small target beside the name that users tap. It is named by the texts it shows.
   return togglable ? (
     <KitPressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${labels.getLabel("geolocalization.network.incidentDetail")}`}
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
       activeOpacity={0.6}

@@ -128,7 +128,8 @@ const detailed = (etat: string, extra: Partial<IncidentRecord> = {}) =>
     ...extra,
   });
 
-const OPEN_MONTORGUEIL = "RUE MONTORGUEIL, Paris (75002), Avancement de l’intervention du technicien";
+// The row is named by the texts it shows, its street's name first.
+const OPEN_MONTORGUEIL = /^RUE MONTORGUEIL, Paris \(75002\)/;
 
 describe("an outage row", () => {
   it("opens and closes its progress from anywhere on the row, its street's name included", () => {

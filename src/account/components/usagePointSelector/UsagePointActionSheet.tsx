@@ -1,5 +1,5 @@
 import { Modal, ScrollView, StyleSheet, View } from "react-native";
-import { KitPressable } from "../../../kit";
+import { KitPressable, useIsolation } from "../../../kit";
 import { useLabels } from "../../../core/labels";
 import { ContentColumn } from "../../../core/platform/viewport";
 import { withStyles, type ColorText } from "../../../core/styles";
@@ -128,10 +128,11 @@ export const UsagePointActionSheetBase = ({
   const close = () => onPress(options.length + 1);
   const panel = consolidateStyle({ backgroundColor: "@colors_blanc" });
   const separator = <View style={consolidateStyle(SEPARATOR)} />;
+  const sheet = useIsolation(show);
   return (
     <Modal transparent visible={show} animationType="slide" onRequestClose={close}>
       <ContentColumn backdropColor="transparent">
-        <View style={styles.backdrop}>
+        <View style={styles.backdrop} ref={sheet}>
           <KitPressable
             accessibilityRole="none"
             accessible={false}

@@ -21,6 +21,8 @@ export const common = {
   backHome: "Retour à l'accueil",
   accept: "J'accepte",
   moreInformation: "Plus d'informations",
+  loading: "Chargement en cours",
+  appName: "Norvane Kivora",
 } satisfies LabelDictionary;
 
 export { toast } from "./toast";

@@ -90,6 +90,17 @@ if (Platform.OS === "web") {
       expect(draw(baseProps()).input.getAttribute("aria-label")).toBe("10/03/2024");
     });
 
+    it("rings its field while its transparent input holds the focus", () => {
+      const field = draw(baseProps());
+      const face = field.input.parentElement!;
+      expect(face.style.outlineStyle).toBe("");
+      act(() => field.input.focus());
+      expect(face.style.outlineStyle).toBe("solid");
+      expect(face.style.outlineWidth).toBe("2px");
+      act(() => field.input.blur());
+      expect(face.style.outlineStyle).toBe("");
+    });
+
     it("hands back the text of a chosen day, and keeps showing the caller's date until it gives another", () => {
       const props = baseProps();
       const field = draw(props);

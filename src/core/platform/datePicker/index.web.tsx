@@ -1,4 +1,4 @@
-import type { ChangeEvent, MouseEvent } from "react";
+import { useState, type ChangeEvent, type MouseEvent } from "react";
 import { View } from "react-native";
 import { DateFace } from "./DateFace";
 import { DEFAULT_TEST_ID, boundsOf, datePickerStyles as S, displayedText, isDayWithin } from "./shared";
@@ -19,6 +19,14 @@ export const dayOfInput = (value: string): Date | null => {
   const date = new Date(year, month, day);
   return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
 };
+
+// The input is transparent: its field shows the focus it holds, ringed in its text's colour.
+const FOCUS_RING = {
+  outlineStyle: "solid",
+  outlineWidth: 2,
+  outlineOffset: 2,
+  outlineColor: "currentColor",
+} as const;
 
 const FILL = {
   position: "absolute",
@@ -48,6 +56,7 @@ export const DatePicker = (props: DatePickerProps) => {
   } = props;
   const { min, max } = boundsOf(props);
   const text = displayedText(props);
+  const [focused, setFocused] = useState(false);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const chosen = dayOfInput(event.target.value);
@@ -65,7 +74,7 @@ export const DatePicker = (props: DatePickerProps) => {
   };
 
   return (
-    <View style={[S.dateTouch, style]} testID={testID}>
+    <View style={[S.dateTouch, style, focused ? FOCUS_RING : null]} testID={testID}>
       <DateFace props={props} />
       <input
         type="date"
@@ -79,6 +88,8 @@ export const DatePicker = (props: DatePickerProps) => {
         max={inputDay(max)}
         onChange={onChange}
         onClick={onClick}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={FILL}
       />
     </View>

@@ -158,6 +158,10 @@ export const Pager = ({ pages, initialPage = 0, onPageChange, style, testID, ref
       testID={testID}
       horizontal
       pagingEnabled
+      // A stop of the keyboard, whose arrows turn the pages: the pages hold no control of their own. The
+      // page dots are the tabs of this panel.
+      focusable
+      role="tabpanel"
       showsHorizontalScrollIndicator={false}
       style={[{ flex: 1 }, style]}
       onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}

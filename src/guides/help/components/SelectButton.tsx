@@ -17,6 +17,8 @@ export interface SelectButtonProps {
   disabled?: boolean;
   additionalStyle?: StyleRecord;
   testID?: string;
+  /** What a screen reader calls the picker: the text shown above it. */
+  accessibilityLabel?: string;
 }
 
 const styles = StyleSheet.create({ picker: { flex: 1 } });
@@ -29,6 +31,7 @@ export const SelectButton = ({
   disabled = false,
   additionalStyle = {},
   testID,
+  accessibilityLabel,
 }: SelectButtonProps) => {
   const { getStyle } = useStyles();
   const key = "components.selectbutton";
@@ -44,6 +47,7 @@ export const SelectButton = ({
           if (value !== selectedOption) onOptionSelect?.(value);
         }}
         testID={testID ? `${testID}_picker` : undefined}
+        accessibilityLabel={accessibilityLabel}
       >
         {options.map((option) => (
           <Picker.Item key={option.value} label={option.label} value={option.value} />

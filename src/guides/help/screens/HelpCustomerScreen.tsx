@@ -50,6 +50,7 @@ export const HelpCustomerScreen = ({ navigation, getLabel, onEventTrack }: Guide
       <Spacer size="tiny" />
       <SelectButton
         testID="HelpCustomerScreen_types"
+        accessibilityLabel={getLabel("help.customer.typesLabel")}
         options={types.map(({ key }) => ({
           label: getLabel(servedLabelKey(`help.customer.types.${key}`)),
           value: key,

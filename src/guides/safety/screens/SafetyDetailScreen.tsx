@@ -2,7 +2,7 @@ import { useCallback } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useContentWidth } from "../../../core/platform/viewport";
 import { useSelector } from "react-redux";
-import { LabelText } from "../../../core/labels";
+import { LabelText, servedLabelKey } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
 import { Image, LabelButton } from "../../../kit";
 import type { GuideScreenProps } from "../../model/screenProps";
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
 const selectSheet = (state: RootState) => state.safety.activeItem;
 
 /** A safety sheet: its photo, its title and its text, and the way back home. */
-export const SafetyDetailScreen = ({ navigation, consolidateStyle }: GuideScreenProps) => {
+export const SafetyDetailScreen = ({ navigation, consolidateStyle, getLabel }: GuideScreenProps) => {
   const key = useSelector(selectSheet) ?? "";
   const width = useContentWidth();
   const { navigateTo, backHome } = useGuideActions();
@@ -33,7 +33,13 @@ export const SafetyDetailScreen = ({ navigation, consolidateStyle }: GuideScreen
   );
   return (
     <View style={[styles.page, white]}>
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* A stop of the keyboard, whose arrows scroll the sheet: it holds no control of its own. */}
+      <ScrollView
+        contentContainerStyle={styles.body}
+        focusable
+        role="region"
+        accessibilityLabel={getLabel(servedLabelKey(`safety.items.${key}.title`))}
+      >
         <Image source={key} style={[styles.photo, { width: width - 32 }]} resizeMode="cover" />
         <LabelText fontStyleName="h2" accessibilityRole="header" style={styles.title}>
           {`safety.items.${key}.title`}
