@@ -76,6 +76,8 @@ module.exports = defineConfig([
       "dist/**",
       "dist-native/**",
       "dist-nomock/**",
+      "android/**",
+      "ios/**",
       ".tmp/**",
       "web-build/**",
       ".expo/**",
