@@ -13,12 +13,13 @@ const config = getDefaultConfig(__dirname);
  * keyed on the files and the transform options only, so the cache is keyed here on those settings as well:
  * each set of settings gets entries of its own, two builds at once or one after the other never take each
  * other's, and a build whose settings were built before finds its entries still warm. The app config is read
- * as the transform reads it, after it has set its own EXPO_PUBLIC_ variables.
+ * as the transform reads it, after it has set its own EXPO_PUBLIC_ variables; RELEASE joins them, so that a
+ * release never takes what a development build transformed, whatever their settings.
  */
 const bakedSettingsKey = (projectRoot, env = process.env) => {
   const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
   const inlined = Object.keys(env)
-    .filter((key) => key.startsWith("EXPO_PUBLIC_") || key === "APP_MANIFEST")
+    .filter((key) => key.startsWith("EXPO_PUBLIC_") || ["APP_MANIFEST", "RELEASE"].includes(key))
     .sort()
     .map((key) => [key, env[key]]);
   return createHash("sha256")

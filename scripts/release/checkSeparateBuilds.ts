@@ -74,11 +74,19 @@ const scriptsOf = (build: Build) =>
 
 // The app config travels in the web bundle as one JSON text inside a string.
 const STRING_OF_AN_OBJECT = /"\{\\"(?:[^"\\]|\\.)*"/g;
-const configsIn = (scripts: string[]) =>
+const parsed = (literal: string): { extra?: { settings?: Record<string, unknown> } } => {
+  try {
+    return JSON.parse(JSON.parse(literal));
+  } catch {
+    // Another string that only looks like a JSON object.
+    return {};
+  }
+};
+const settingsIn = (scripts: string[]) =>
   scripts
     .flatMap((script) => script.match(STRING_OF_AN_OBJECT) ?? [])
-    .map((literal) => JSON.parse(JSON.parse(literal)) as { extra?: { settings?: unknown } })
-    .filter((config) => config.extra?.settings !== undefined);
+    .map((literal) => parsed(literal).extra?.settings)
+    .filter((settings) => settings !== undefined);
 
 const mockFixture = JSON.parse(readFileSync(join(ROOT, "src/mock/fixtures/tokens.json"), "utf8"))[0]
   .access_token as string;
@@ -88,11 +96,15 @@ const problemsOf = (build: Build, others: Build[]): string[] => {
   const scripts = scriptsOf(build);
   const carries = (text: string) => scripts.some((script) => script.includes(text));
   const expected = buildSettings(build.settings);
-  const configs = configsIn(scripts);
+  const found = settingsIn(scripts);
   const problems: string[] = [];
-  if (configs.length === 0) problems.push("no app config");
-  for (const config of configs.filter(({ extra }) => !isDeepStrictEqual(extra?.settings, expected)))
-    problems.push(`the settings ${JSON.stringify(config.extra?.settings)}`);
+  if (found.length === 0) problems.push("no app config");
+  // Named by key alone: the values include credentials, which no log shows.
+  for (const settings of found.filter((settings) => !isDeepStrictEqual(settings, expected))) {
+    const keys = new Set([...Object.keys(settings), ...Object.keys(expected)]);
+    const wrong = [...keys].filter((key) => settings[key] !== expected[key as keyof typeof expected]);
+    problems.push(`other values of the settings ${wrong.join(", ")}`);
+  }
   const mock = expected.IS_MOCK === "mock";
   if (carries(mockFixture) !== mock) problems.push(mock ? "no mock backend" : "the mock backend");
   const hooks = build.settings.EXPO_PUBLIC_E2E_HOOKS === "1";
