@@ -2,7 +2,14 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import defaults from "./src/core/settings/defaults.json";
 import { stylesLocalData } from "./src/core/styles/stylesLocalData";
-import config, { buildNumberOf, buildSettings, isReleaseBuild } from "./app.config";
+import { spawnSync } from "node:child_process";
+import config, {
+  ANDROID_SIGNING_SETTINGS,
+  buildNumberOf,
+  buildSettings,
+  isReleaseBuild,
+  withReleaseSigning,
+} from "./app.config";
 
 const KEYS = Object.keys(defaults);
 // Read by name: the bundler's preset rewrites a written-out process.env.EXPO_PUBLIC_… in test code too.
@@ -164,6 +171,40 @@ describe("the phone builds of the app config", () => {
     for (const [, text] of prompts) {
       if (text !== false) expect(text).toMatch(/^Norvane Kivora utilise /);
     }
+  });
+});
+
+describe("the Android release signing of the app config", () => {
+  // The app's build.gradle as `expo prebuild` starts it, from the template the installed Expo ships.
+  const template = spawnSync(
+    "tar",
+    ["-xzOf", join(__dirname, "node_modules/expo/template.tgz"), "package/android/app/build.gradle"],
+    { encoding: "utf8" },
+  ).stdout;
+  const buildType = (gradle: string, name: string) =>
+    new RegExp(`buildTypes \\{[\\s\\S]*?\\n {8}${name} \\{([\\s\\S]*?)\\n {8}\\}`).exec(gradle)?.[1] ?? "";
+
+  it("signs the template's release build with the upload key of the build settings, and its debug build as before", () => {
+    expect(buildType(template, "release")).toContain("signingConfig signingConfigs.debug");
+    const signed = withReleaseSigning(template);
+    expect(buildType(signed, "release")).toMatch(/^\s*signingConfig signingConfigs\.release$/m);
+    expect(buildType(signed, "release")).not.toContain("signingConfigs.debug");
+    expect(buildType(signed, "debug")).toContain("signingConfig signingConfigs.debug");
+    for (const name of Object.values(ANDROID_SIGNING_SETTINGS)) {
+      expect(signed).toContain(`releaseSigningSetting('${name}')`);
+      expect(signed).toContain(`missing << '${name}'`);
+    }
+  });
+
+  it.each([
+    [
+      "signs its release build some other way",
+      (gradle: string) => gradle.replace(/signingConfig signingConfigs\.debug/g, ""),
+    ],
+    ["has no signing configs", (gradle: string) => gradle.replace("signingConfigs {", "signing {")],
+    ["is empty", () => ""],
+  ])("refuses a build.gradle that %s, rather than leave the release on the debug key", (_, change) => {
+    expect(() => withReleaseSigning(change(template))).toThrow("is not the template");
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ExpoConfig } from "expo/config";
+import { withAppBuildGradle } from "expo/config-plugins";
 import defaults from "./src/core/settings/defaults.json";
 
 type SettingKey = keyof typeof defaults;
@@ -56,9 +57,12 @@ export const BRAND_BLUE = "#005EB8";
 /**
  * What the App Store's privacy manifest of the app itself declares. The position is read to find the commune
  * whose grid state is shown, and leaves the phone only for the address and grid services: for the app's
- * function, tied to no identity, tracking nobody. Everything else stays in the app's own storage, and the app
- * has no native code of its own that calls an API Apple asks a reason for: the libraries that do
- * (React Native's core, the storage, the constants, the system interface) declare theirs in their own manifests.
+ * function, tied to no identity, tracking nobody. Everything else stays in the app's own storage. The app has no
+ * native code of its own, but React Native's core is linked into it statically, so the APIs its core asks a
+ * reason for are the app's to declare: file timestamps (C617.1, files of the app's own container), user
+ * defaults (CA92.1, the app's own) and the system boot time (35F9.1, for time spans). These are the reasons
+ * React Native's own pod install adds; writing them here keeps them in the manifest however the pods are
+ * installed.
  */
 export const IOS_PRIVACY_MANIFEST = {
   NSPrivacyTracking: false,
@@ -71,7 +75,20 @@ export const IOS_PRIVACY_MANIFEST = {
       NSPrivacyCollectedDataTypePurposes: ["NSPrivacyCollectedDataTypePurposeAppFunctionality"],
     },
   ],
-  NSPrivacyAccessedAPITypes: [],
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: "NSPrivacyAccessedAPICategoryFileTimestamp",
+      NSPrivacyAccessedAPITypeReasons: ["C617.1"],
+    },
+    {
+      NSPrivacyAccessedAPIType: "NSPrivacyAccessedAPICategoryUserDefaults",
+      NSPrivacyAccessedAPITypeReasons: ["CA92.1"],
+    },
+    {
+      NSPrivacyAccessedAPIType: "NSPrivacyAccessedAPICategorySystemBootTime",
+      NSPrivacyAccessedAPITypeReasons: ["35F9.1"],
+    },
+  ],
 };
 
 // The app speaks French only: the system's own texts (buttons of its sheets, the permission prompts' frame)
@@ -86,6 +103,82 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   "android.permission.WRITE_EXTERNAL_STORAGE",
   "android.permission.VIBRATE",
 ];
+
+/**
+ * The settings that name the store's upload key of an Android release build, by the part of the signing
+ * config each one fills. They are read when Gradle builds, from its environment or its properties (the user's
+ * ~/.gradle/gradle.properties, or -P), never from a file of the repository, and never written into the native
+ * project that `expo prebuild` generates.
+ */
+export const ANDROID_SIGNING_SETTINGS = {
+  storeFile: "ANDROID_KEYSTORE_FILE",
+  storePassword: "ANDROID_KEYSTORE_PASSWORD",
+  keyAlias: "ANDROID_KEY_ALIAS",
+  keyPassword: "ANDROID_KEY_PASSWORD",
+};
+
+const gradleSetting = (name: string) => `releaseSigningSetting('${name}')`;
+const RELEASE_SIGNING_READER = `// The store's upload key, from the build's settings: the environment, else a Gradle property.
+def releaseSigningSetting = { String name -> System.getenv(name) ?: findProperty(name) }
+
+`;
+const RELEASE_SIGNING_CONFIG = `    signingConfigs {
+        release {
+            if (${gradleSetting(ANDROID_SIGNING_SETTINGS.storeFile)}) {
+                storeFile file(${gradleSetting(ANDROID_SIGNING_SETTINGS.storeFile)})
+            }
+            storePassword ${gradleSetting(ANDROID_SIGNING_SETTINGS.storePassword)}
+            keyAlias ${gradleSetting(ANDROID_SIGNING_SETTINGS.keyAlias)}
+            keyPassword ${gradleSetting(ANDROID_SIGNING_SETTINGS.keyPassword)}
+        }
+`;
+const { storeFile, ...secrets } = ANDROID_SIGNING_SETTINGS;
+// Checked once Gradle knows what it will run, after anything else (a build service's own credentials) has filled
+// the release signing config: only a release task needs the key, and a debug build goes on without one.
+const RELEASE_SIGNING_CHECK = `
+// A release is signed with the store's upload key or not at all: never with the debug key.
+gradle.taskGraph.whenReady { graph ->
+    if (!graph.allTasks.any { it.project == project && it.name.contains('Release') }) return
+    def signing = android.signingConfigs.release
+    def missing = []
+    if (signing.storeFile == null) missing << '${storeFile}'
+    else if (!signing.storeFile.isFile()) missing << "${storeFile} (no keystore at \${signing.storeFile})"
+${Object.entries(secrets)
+  .map(([field, name]) => `    if (!signing.${field}) missing << '${name}'`)
+  .join("\n")}
+    if (missing) {
+        throw new GradleException("The release build has no upload key to sign with: set " + missing.join(', ') +
+            " (environment variables or Gradle properties; see the README's store builds)")
+    }
+}
+`;
+
+/**
+ * Signs the Android release build with the store's upload key instead of the template's debug keystore: a
+ * release signing config filled from the build settings above, the release build type signed with it, and a
+ * check that stops a release build whose settings leave a part of the key out, naming each missing setting.
+ * The template's lines it changes must be there: a template that moved them fails the prebuild rather than
+ * leave a release signed with the debug key.
+ */
+export const withReleaseSigning = (gradle: string): string => {
+  const signingConfigs = /^ {4}signingConfigs \{\n/m;
+  const releaseSignedWithDebug =
+    /(\n {8}release \{\n)(?: *\/\/.*\n)*( *)signingConfig signingConfigs\.debug\n/;
+  if (!signingConfigs.test(gradle) || !releaseSignedWithDebug.test(gradle) || !/^android \{$/m.test(gradle))
+    throw new Error("android/app/build.gradle is not the template this app config signs its release in");
+  return (
+    gradle
+      .replace(releaseSignedWithDebug, "$1$2signingConfig signingConfigs.release\n")
+      .replace(/^android \{$/m, `${RELEASE_SIGNING_READER}android {`)
+      .replace(signingConfigs, RELEASE_SIGNING_CONFIG) + RELEASE_SIGNING_CHECK
+  );
+};
+
+const withAndroidReleaseSigning = (config: ExpoConfig): ExpoConfig =>
+  withAppBuildGradle(config, (gradleConfig) => {
+    gradleConfig.modResults.contents = withReleaseSigning(gradleConfig.modResults.contents);
+    return gradleConfig;
+  });
 
 /**
  * The app config. The settings reach the app through `extra.settings`; IS_MOCK also becomes the bundler's
@@ -105,7 +198,7 @@ const config = (): ExpoConfig => {
   // The version the stores show: each store release raises it, and the build numbers follow from it.
   const app = { name: "Norvane Kivora", slug: "norvane-kivora", version: "1.0.0" };
   const buildNumber = buildNumberOf(app.version);
-  return {
+  return withAndroidReleaseSigning({
     ...app,
     orientation: "default",
     // Light only: expo-system-ui applies it on Android.
@@ -114,7 +207,8 @@ const config = (): ExpoConfig => {
     ios: {
       bundleIdentifier: "com.norvane.kivora",
       buildNumber: String(buildNumber),
-      supportsTablet: true,
+      // An iPhone app: an iPad runs it in the phone's layout, the one it is drawn for (see the README).
+      supportsTablet: false,
       // Only the system's own https: no encryption of the app's that export rules would ask about.
       config: { usesNonExemptEncryption: false },
       infoPlist: IOS_LANGUAGE,
@@ -170,7 +264,7 @@ const config = (): ExpoConfig => {
       // folder Expo assumes in a project without src/app) keeps it quiet and changes nothing else.
       router: { root: "app" },
     },
-  };
+  });
 };
 
 export default config;

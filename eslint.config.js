@@ -76,6 +76,8 @@ module.exports = defineConfig([
       "dist/**",
       "dist-native/**",
       "dist-nomock/**",
+      "android/**",
+      "ios/**",
       ".tmp/**",
       "web-build/**",
       ".expo/**",
@@ -95,6 +97,9 @@ module.exports = defineConfig([
     files: ["**/*.ts", "**/*.tsx"],
     plugins: { "@typescript-eslint": tseslint },
     rules: {
+      // The type checker already rejects a name that an imported namespace lacks; the rule parsed every imported
+      // module again to do the same, half of a cold lint's time.
+      "import/namespace": "off",
       "react-hooks/exhaustive-deps": "error",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "no-restricted-syntax": ["error", NO_SECRET_LOGS],

@@ -10,8 +10,14 @@ const shared = {
     "\\.css$": "<rootDir>/jest.styleStub.js",
   },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
-  // The bench's yardstick app and its build copies are other projects.
-  modulePathIgnorePatterns: ["<rootDir>/.tmp/", "<rootDir>/scripts/bench/reference-app/"],
+  // The bench's yardstick app and its build copies are other projects, and so are the native projects a local
+  // phone build generates.
+  modulePathIgnorePatterns: [
+    "<rootDir>/.tmp/",
+    "<rootDir>/scripts/bench/reference-app/",
+    "<rootDir>/android/",
+    "<rootDir>/ios/",
+  ],
   transformIgnorePatterns,
   // A few of the mock backend's packages ship ES modules alone, as .mjs, which the preset does not transform.
   transform: {

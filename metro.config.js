@@ -1,8 +1,32 @@
 // Metro's configuration: Expo's, with a few package entries resolved here.
+const { createHash } = require("node:crypto");
 const path = require("node:path");
+const { getConfig } = require("expo/config");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
+
+/*
+ * Metro keeps each file as transformed, and a transform writes the build's settings into it: the public app
+ * config (its `extra.settings`, which the web bundle carries inline) and every EXPO_PUBLIC_ variable (folded
+ * into each bundle of an export, `EXPO_PUBLIC_IS_MOCK` and the browser-test hooks' among them). Its cache is
+ * keyed on the files and the transform options only, so the cache is keyed here on those settings as well:
+ * each set of settings gets entries of its own, two builds at once or one after the other never take each
+ * other's, and a build whose settings were built before finds its entries still warm. The app config is read
+ * as the transform reads it, after it has set its own EXPO_PUBLIC_ variables; RELEASE joins them, so that a
+ * release never takes what a development build transformed, whatever their settings.
+ */
+const bakedSettingsKey = (projectRoot, env = process.env) => {
+  const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  const inlined = Object.keys(env)
+    .filter((key) => key.startsWith("EXPO_PUBLIC_") || ["APP_MANIFEST", "RELEASE"].includes(key))
+    .sort()
+    .map((key) => [key, env[key]]);
+  return createHash("sha256")
+    .update(JSON.stringify([exp, inlined]))
+    .digest("hex");
+};
+config.cacheVersion = `${config.cacheVersion}-settings-${bakedSettingsKey(__dirname)}`;
 
 // The commune tables' text, which the phones carry as files beside the bundle rather than inside it.
 config.resolver.assetExts = [...config.resolver.assetExts, "ctab"];

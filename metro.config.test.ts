@@ -1,3 +1,4 @@
+import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 
@@ -122,6 +123,38 @@ describe("Metro's configuration", () => {
       ),
     );
     expect(used).toEqual([]);
+  });
+
+  describe("keys its cache on the settings a build bakes in", () => {
+    // Loaded as Metro loads it, in a process of its own: the app config it reads sees that process's environment.
+    const cacheVersionWith = (env: Record<string, string | undefined>): string => {
+      const load = spawnSync(
+        process.execPath,
+        ["-e", 'console.log(require("./metro.config").cacheVersion)'],
+        {
+          cwd: __dirname,
+          encoding: "utf8",
+          env: { ...process.env, ...env },
+        },
+      );
+      if (load.status !== 0) throw new Error(load.stderr);
+      return load.stdout.trim();
+    };
+    const development = { RELEASE: undefined, IS_MOCK: undefined, EXPO_PUBLIC_E2E_HOOKS: undefined };
+    const developmentKey = cacheVersionWith(development);
+
+    it.each([
+      ["without the mock", { IS_MOCK: "" }],
+      ["with the browser-test hooks", { EXPO_PUBLIC_E2E_HOOKS: "1" }],
+      ["with another API host", { API_HOST: "https://api.example.com" }],
+      ["with another mock profile", { MOCK_PROFILE: "multi-orvik" }],
+    ])("a development build %s has a key of its own", (_, env) => {
+      expect(cacheVersionWith({ ...development, ...env })).not.toBe(developmentKey);
+    });
+
+    it("the same settings find the same entries", () => {
+      expect(cacheVersionWith(development)).toBe(developmentKey);
+    });
   });
 
   it("bundles the phones' commune tables file as an asset", () => {

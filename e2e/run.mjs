@@ -7,6 +7,7 @@
 import { spawn, spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
+import { findChromium } from "./lib/browser.mjs";
 import { freePort, keepServedPort, noMockSettings, serveBuild, serveNoMockBuild } from "./lib/server.mjs";
 
 const dist = "dist";
@@ -17,13 +18,21 @@ const exportWeb = (outputDir, extraEnv) => {
   // The page is tested as it ships: exported, then given the content policy of the same build settings.
   for (const step of [
     // With its source maps, which the chunk tests read to tell what each chunk holds.
-    ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--clear", "--source-maps"],
+    ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--source-maps"],
     ["tsx", "scripts/web/writeContentPolicy.ts", outputDir],
   ]) {
     const run = spawnSync("npx", step, { stdio: "inherit", env });
     if (run.status !== 0) process.exit(run.status ?? 1);
   }
 };
+
+// A machine without the browser learns it now, not after the minutes of the exports.
+try {
+  findChromium();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 
 if (!process.env.E2E_SKIP_BUILD) {
   exportWeb(dist, {});

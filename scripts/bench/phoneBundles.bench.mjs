@@ -21,7 +21,7 @@ const bundleSize = (dir, platform, extension) => {
 };
 
 const exportPhone = (platform, dir, bytecode) => {
-  const args = ["expo", "export", "--platform", platform, "--output-dir", dir, "--clear"];
+  const args = ["expo", "export", "--platform", platform, "--output-dir", dir];
   const result = spawnSync("npx", bytecode ? args : [...args, "--no-bytecode"], {
     // Expo advises against a build without bytecode on every such export: its log is shown only on a failure.
     stdio: ["ignore", "ignore", "pipe"],

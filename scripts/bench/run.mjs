@@ -39,12 +39,7 @@ const run = (command, args, cwd, extraEnv = {}) => {
 
 const exportBuild = (dir, extraEnv) => {
   console.log(`== exporting the web build to ${relative(root, dir)}`);
-  run(
-    "npx",
-    ["expo", "export", "--platform", "web", "--output-dir", dir, "--clear", "--source-maps"],
-    root,
-    extraEnv,
-  );
+  run("npx", ["expo", "export", "--platform", "web", "--output-dir", dir, "--source-maps"], root, extraEnv);
   return dir;
 };
 

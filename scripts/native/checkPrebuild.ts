@@ -1,8 +1,9 @@
 /**
  * Checks the native configuration a phone build gets, as the stores will see it: runs
  * `expo prebuild --no-install` for Android and iOS in a throw-away copy of the project (its node_modules
- * linked), with a release's build settings, and reads the generated AndroidManifest.xml, Info.plist and
- * resources for what a store build needs. Prints each fact and exits 1 when one fails.
+ * linked), with a release's build settings, and reads the generated AndroidManifest.xml, build.gradle,
+ * Info.plist, privacy manifest, Xcode project and resources for what a store build needs. Prints each fact and
+ * exits 1 when one fails.
  *
  *   npx tsx scripts/native/checkPrebuild.ts
  *
@@ -12,10 +13,20 @@
 import { isDeepStrictEqual } from "node:util";
 import plistParser from "@expo/plist";
 import { spawnSync } from "node:child_process";
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from "node:fs";
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import appConfig, {
+  ANDROID_SIGNING_SETTINGS,
   BLOCKED_ANDROID_PERMISSIONS,
   BRAND_BLUE,
   FACE_ID_TEXT,
@@ -26,6 +37,12 @@ import appConfig, {
 import { releaseSettings } from "../release/settings.mjs";
 
 const ROOT = join(__dirname, "..", "..");
+// The APIs React Native's core asks a reason for, and the reasons its own pod install gives them.
+const REACT_NATIVE_API_REASONS = [
+  ["NSPrivacyAccessedAPICategoryFileTimestamp", "C617.1"],
+  ["NSPrivacyAccessedAPICategoryUserDefaults", "CA92.1"],
+  ["NSPrivacyAccessedAPICategorySystemBootTime", "35F9.1"],
+];
 // What the prebuild reads: the app config and what it imports, the pictures it names, the package file.
 const COPIED = ["package.json", "app.config.ts", "assets", "src"];
 
@@ -54,11 +71,17 @@ const check = (fact: string, holds: boolean) => {
   if (!holds) failures.push(fact);
 };
 
+// The upload key's settings, given to the prebuild with values of their own: Gradle reads them when it builds, so
+// none of them may appear in the generated project.
+const signingValues = Object.fromEntries(
+  Object.values(ANDROID_SIGNING_SETTINGS).map((name) => [name, `prebuild-must-not-write-${name}`]),
+);
+
 const prebuild = (platform: "android" | "ios") => {
   const run = spawnSync("npx", ["expo", "prebuild", "--no-install", "--platform", platform], {
     cwd: copy,
     encoding: "utf8",
-    env: { ...process.env, ...releaseEnv, EXPO_OFFLINE: "1", CI: "1" },
+    env: { ...process.env, ...releaseEnv, ...signingValues, EXPO_OFFLINE: "1", CI: "1" },
   });
   if (run.status !== 0) {
     console.error(run.stdout, run.stderr);
@@ -69,6 +92,58 @@ const prebuild = (platform: "android" | "ios") => {
 const read = (...path: string[]) => readFileSync(join(copy, ...path), "utf8");
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 const xmlText = (text: string) => text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+
+/** The body of the first `name { ... }` block of a Gradle file, within `text`, or "" when it has none. */
+const gradleBlock = (text: string, name: string): string => {
+  const start = new RegExp(`(^|\\n)\\s*${escaped(name)} \\{`).exec(text);
+  if (!start) return "";
+  let depth = 0;
+  for (let at = start.index + start[0].length - 1; at < text.length; at += 1) {
+    if (text[at] === "{") depth += 1;
+    else if (text[at] === "}" && (depth -= 1) === 0) return text.slice(start.index + start[0].length, at);
+  }
+  return "";
+};
+
+const filesUnder = (dir: string): string[] =>
+  readdirSync(join(copy, dir), { recursive: true })
+    .map((name) => join(dir, String(name)))
+    .filter((path) => statSync(join(copy, path)).isFile());
+
+const checkAndroidSigning = (gradle: string) => {
+  const android = gradleBlock(gradle, "android");
+  const releaseType = gradleBlock(gradleBlock(android, "buildTypes"), "release");
+  check(
+    "Android: the release build is signed with the release signing config, never the debug keystore",
+    /^\s*signingConfig signingConfigs\.release$/m.test(releaseType) &&
+      !releaseType.includes("signingConfigs.debug"),
+  );
+  const releaseSigning = gradleBlock(gradleBlock(android, "signingConfigs"), "release");
+  const names = Object.values(ANDROID_SIGNING_SETTINGS);
+  check(
+    `Android: the release signing config takes the upload key from the build settings ${names.join(", ")}`,
+    Object.entries(ANDROID_SIGNING_SETTINGS).every(([field, name]) =>
+      new RegExp(`${field} (file\\()?releaseSigningSetting\\('${name}'\\)`).test(releaseSigning),
+    ) &&
+      gradle.includes(
+        "def releaseSigningSetting = { String name -> System.getenv(name) ?: findProperty(name) }",
+      ),
+  );
+  const releaseCheck = gradle.slice(gradle.indexOf("gradle.taskGraph.whenReady"));
+  check(
+    "Android: a release build whose settings lack a part of the upload key stops, naming each missing setting",
+    gradle.includes("gradle.taskGraph.whenReady") &&
+      names.every((name) => releaseCheck.includes(`missing << '${name}'`)) &&
+      releaseCheck.includes("throw new GradleException("),
+  );
+  const written = filesUnder("android").filter((path) =>
+    Object.values(signingValues).some((value) => read(path).includes(value)),
+  );
+  check(
+    `Android: no upload-key setting is written into the generated project${written.length ? ` (${written.join(", ")})` : ""}`,
+    written.length === 0,
+  );
+};
 
 const checkAndroid = () => {
   prebuild("android");
@@ -97,6 +172,7 @@ const checkAndroid = () => {
   const gradle = read("android", "app", "build.gradle");
   check(`Android: versionCode ${buildNumber}`, new RegExp(`versionCode ${buildNumber}\\b`).test(gradle));
   check(`Android: versionName ${APP_VERSION}`, gradle.includes(`versionName "${APP_VERSION}"`));
+  checkAndroidSigning(gradle);
   const colors = read(main, "res", "values", "colors.xml");
   check(
     "Android: the adaptive icon is the app's (its ground is the brand blue)",
@@ -166,15 +242,35 @@ const checkIos = () => {
     ? JSON.parse(JSON.stringify(plistParser.parse(read(privacyFile))))
     : {};
   check(
-    "iOS: the app's privacy manifest: the precise position for the app's function, unlinked, no tracking, no API reason of its own",
+    "iOS: the app's privacy manifest: the precise position for the app's function, unlinked, no tracking, React Native's API reasons",
     isDeepStrictEqual(privacy, IOS_PRIVACY_MANIFEST),
   );
+  const reasons = (
+    (privacy as { NSPrivacyAccessedAPITypes?: unknown[] }).NSPrivacyAccessedAPITypes ?? []
+  ).map((entry) => JSON.stringify(entry));
+  for (const [api, reason] of REACT_NATIVE_API_REASONS) {
+    check(
+      `iOS: the privacy manifest gives React Native's reason ${reason} for ${api}`,
+      reasons.includes(
+        JSON.stringify({ NSPrivacyAccessedAPIType: api, NSPrivacyAccessedAPITypeReasons: [reason] }),
+      ),
+    );
+  }
   if (!isDeepStrictEqual(privacy, IOS_PRIVACY_MANIFEST)) console.log(JSON.stringify(privacy));
   const xcodeProject = readdirSync(join(copy, "ios")).find((entry) => entry.endsWith(".xcodeproj"));
   check(
     "iOS: the privacy manifest is one of the app's resources",
     xcodeProject !== undefined &&
       read("ios", xcodeProject, "project.pbxproj").includes("PrivacyInfo.xcprivacy in Resources"),
+  );
+  const families = [
+    ...(xcodeProject ? read("ios", xcodeProject, "project.pbxproj") : "").matchAll(
+      /TARGETED_DEVICE_FAMILY = "?([^";]+)"?;/g,
+    ),
+  ].map((match) => match[1]);
+  check(
+    `iOS: an iPhone app, which an iPad runs in the phone's layout (device families ${families.join(", ")})`,
+    families.length > 0 && families.every((family) => family === "1") && !/~ipad/.test(plist),
   );
   const assets = join(copy, "ios", project, "Images.xcassets");
   check(
