@@ -4,8 +4,8 @@
 const FEATURES = "(account|consumption|network|guides)";
 const CHROME = "^src/kit/(header|drawer|frame|home)/";
 const KIT_PROPER = "^src/kit/((image|buttons|list|inputs|dialogs|text)/|(layout|types)\\.ts$)";
-// Tests and fixtures may reach wider than the layer they sit in; they are still held to no-circular.
-const TESTS = "(\\.test\\.[jt]sx?$|/__fixtures__/)";
+// Tests, type tests and fixtures may reach wider than the layer they sit in; they are still held to no-circular.
+const TESTS = "(\\.test(-d)?\\.[jt]sx?$|/__fixtures__/)";
 const OUTSIDE = "^node_modules/";
 
 module.exports = {

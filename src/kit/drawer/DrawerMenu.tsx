@@ -130,8 +130,8 @@ export const DrawerMenu = ({ navigation }: { navigation?: NavigationHandle }) =>
       consolidateStyle={consolidateStyle}
       onEventTrack={onEventTrack}
       onCloseMenu={(given) => dispatch(actions.closeMenu(requireNavigator(given, "closeMenu")))}
-      onNavigateTo={(routeName, given, params) =>
-        dispatch(actions.navigateTo(routeName, requireNavigator(given, "navigateTo"), params))
+      onNavigateTo={(routeName, given, ...params) =>
+        dispatch(actions.navigateTo(routeName, requireNavigator(given, "navigateTo"), ...params))
       }
       onNavigateToAndReset={(routeName, given) =>
         dispatch(actions.navigateToAndReset(routeName, requireNavigator(given, "navigateToAndReset")))

@@ -11,7 +11,12 @@ import { LabelTextView, useLabels } from "../../core/labels";
 import { isRouteName } from "../../core/navigation/drawerEntries";
 import { requireNavigator } from "../../core/navigation/navigator";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
-import type { MaybeNavigation, NavigationHandle, NavParams, RouteName } from "../../core/navigation/types";
+import type {
+  MaybeNavigation,
+  NavigateToHandler,
+  NavigationHandle,
+  RouteName,
+} from "../../core/navigation/types";
 import { orientation as deviceOrientation } from "../../core/platform/orientation";
 import { useStyles, colorOf } from "../../core/styles";
 import type { StyleEngine } from "../../core/styles/engine";
@@ -42,7 +47,7 @@ export interface HeaderStoreProps {
 export interface HeaderActions {
   onOpenMenu: (navigation: MaybeNavigation) => void;
   onNavigateBack: (routeName: RouteName, navigation: MaybeNavigation) => void;
-  onNavigateTo: (routeName: RouteName, navigation: MaybeNavigation, params: NavParams) => void;
+  onNavigateTo: NavigateToHandler;
   onOpenDialog: (name: DialogName) => void;
   onSetCurrentUsagePoint: (id: string) => void;
   onOpenToast: (name: ToastName) => void;
@@ -213,8 +218,8 @@ export const Header = ({ titleKey, navigation, route }: HeaderOwnProps) => {
       onNavigateBack={(routeName, nav_) =>
         dispatch(actions.navigateBack(routeName, requireNavigator(nav_, "navigateBack")))
       }
-      onNavigateTo={(routeName, nav_, params) =>
-        dispatch(actions.navigateTo(routeName, requireNavigator(nav_, "navigateTo"), params))
+      onNavigateTo={(routeName, nav_, ...params) =>
+        dispatch(actions.navigateTo(routeName, requireNavigator(nav_, "navigateTo"), ...params))
       }
       onOpenDialog={(name) => dispatch(actions.openDialog(name))}
       onSetCurrentUsagePoint={(id) => dispatch(actions.setCurrentUsagePoint(id))}
