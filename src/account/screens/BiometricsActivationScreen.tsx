@@ -42,10 +42,10 @@ export const BiometricsActivationScreenView = (props: BiometricsActivationViewPr
       }
     >
       <LabelText isHtml fontStyleName="h2">
-        biometrics.activation.title
+        {"biometrics.activation.title" as const}
       </LabelText>
       <Spacer size={SpacerSizes.LARGE} />
-      <LabelText fontStyleName="p">biometrics.activation.text</LabelText>
+      <LabelText fontStyleName="p">{"biometrics.activation.text" as const}</LabelText>
     </ActivationPage>
   );
 };

@@ -46,7 +46,7 @@ export const BiometricsConditionsScreenView = (props: BiometricsActivationViewPr
       }
     >
       <LabelText isHtml fontStyleName="h2">
-        biometrics.conditions.title
+        {"biometrics.conditions.title" as const}
       </LabelText>
       <Spacer size={SpacerSizes.MASSIVE} />
       {CONDITIONS.map(([icon, text], index) => (

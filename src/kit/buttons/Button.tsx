@@ -1,6 +1,6 @@
+import { servedLabelKey, LabelText } from "../../core/labels";
 import { useState, type ReactNode } from "react";
 import { TouchableOpacity, type TouchableOpacityProps } from "react-native";
-import { LabelText } from "../../core/labels";
 import { useTouchTarget } from "../../core/platform/touchTarget";
 import { extractButtonStyle, extractLabelStyle } from "../../core/styles";
 import { layer } from "../layout";
@@ -62,7 +62,7 @@ export const Button = ({
     >
       {typeof children === "string" ? (
         <LabelText style={extractLabelStyle(merged)} numberOfLines={numberOfLines}>
-          {children}
+          {servedLabelKey(children)}
         </LabelText>
       ) : (
         children

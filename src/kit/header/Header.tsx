@@ -1,3 +1,4 @@
+import { servedLabelKey, LabelTextView, useLabels } from "../../core/labels";
 import { NavigationContext } from "@react-navigation/native";
 import { useContext, useEffect, useRef, useState } from "react";
 import { StatusBar, View } from "react-native";
@@ -7,7 +8,6 @@ import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
 import { ToastNames } from "../../core/constants";
 import type { DialogName, ToastName } from "../../core/overlays/names";
-import { LabelTextView, useLabels } from "../../core/labels";
 import { isRouteName } from "../../core/navigation/drawerEntries";
 import { requireNavigator } from "../../core/navigation/navigator";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
@@ -159,7 +159,7 @@ export const HeaderView = (props: HeaderViewProps) => {
           {...(model.title.isHtml ? { isHtml: true } : {})}
           testID="Header_title"
         >
-          {model.title.key}
+          {servedLabelKey(model.title.key)}
         </LabelTextView>
         <View style={engine.consolidateStyle(S.blueBackground)} />
       </SafeAreaView>

@@ -1,6 +1,6 @@
+import { servedLabelKey, LabelText } from "../../core/labels";
 import { useState } from "react";
 import { StyleSheet, TouchableOpacity, View, type AccessibilityRole } from "react-native";
-import { LabelText } from "../../core/labels";
 import {
   extractButtonStyle,
   extractLabelStyle,
@@ -86,7 +86,7 @@ export const ListItemBase = ({
           </>
         ) : null}
         <View style={ListItemStyles.label}>
-          <LabelText style={extractLabelStyle(merged)}>{children ?? ""}</LabelText>
+          <LabelText style={extractLabelStyle(merged)}>{servedLabelKey(children ?? "")}</LabelText>
         </View>
         {rightIcon !== undefined && rightIcon !== null ? (
           <>

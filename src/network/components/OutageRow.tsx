@@ -49,7 +49,7 @@ export const OutageRow = ({ testID, title, open, togglable, onToggle, texts, pro
         <View testID={`${testID}_details`}>
           <Spacer size={SpacerSizes.TINY} />
           <LabelText fontStyleName="span" color="@colors_noir">
-            geolocalization.network.incidentDetail
+            {"geolocalization.network.incidentDetail" as const}
           </LabelText>
           <Spacer size={SpacerSizes.TINY} />
           <ProgressStackBar status={progress.status} />

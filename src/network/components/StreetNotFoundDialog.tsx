@@ -30,7 +30,7 @@ export const StreetNotFoundDialog = ({ navigation }: { navigation?: NavigationHa
         </PrimaryButton>
       }
     >
-      <LabelText isHtml>geolocalization.network.streetNotFoundMessage</LabelText>
+      <LabelText isHtml>{"geolocalization.network.streetNotFoundMessage" as const}</LabelText>
     </Dialog>
   );
 };

@@ -60,9 +60,9 @@ export const SettingsNotificationsView = (props: SettingsNotificationsViewProps)
         style={S.page}
         onPress={Keyboard.dismiss}
       >
-        <LabelText>settings.items.notifications.description</LabelText>
+        <LabelText>{"settings.items.notifications.description" as const}</LabelText>
         <Spacer size={SpacerSizes.MEDIUM} />
-        <LabelText fontStyleName="h3">settings.items.notifications.section</LabelText>
+        <LabelText fontStyleName="h3">{"settings.items.notifications.section" as const}</LabelText>
         <Spacer size={SpacerSizes.MEDIUM} />
         <SwitchRow
           {...row}

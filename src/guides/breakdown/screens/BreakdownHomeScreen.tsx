@@ -29,11 +29,11 @@ export const BreakdownHomeScreen = ({ navigation, onEventTrack }: GuideScreenPro
       }
     >
       <LabelText fontStyleName="h2" accessibilityRole="header">
-        breakdown.home.title
+        {"breakdown.home.title" as const}
       </LabelText>
       <Spacer />
       <LabelText isHtml fontStyleName="p">
-        breakdown.home.body
+        {"breakdown.home.body" as const}
       </LabelText>
     </GuidePage>
   );
