@@ -101,6 +101,15 @@ module.exports = {
       },
     },
     {
+      name: "feature-stacks-only-own-screens",
+      comment:
+        "A feature's stacks hold its own screens: a stack that shows another feature's screens takes them " +
+        "from the app, which composes the stacks (src/app/settingsStack.ts).",
+      severity: "error",
+      from: { path: `^src/${FEATURES}/[A-Za-z/]*navigation\\.tsx?$` },
+      to: { path: `^src/${FEATURES}/`, pathNot: "^src/$1/" },
+    },
+    {
       name: "only-app-to-app",
       comment: "src/app is the composition root: nothing but Expo's main imports it.",
       severity: "error",
