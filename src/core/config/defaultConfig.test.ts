@@ -2,6 +2,7 @@ import { execSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { alwaysBuiltIn, defaultConfig, readBuiltInConfig } from ".";
 import { drawerLabelKey, composeDrawerEntries } from "../../kit/drawer/composeEntries";
+import { imageRegistry } from "../../kit/image/registry";
 import nameRows from "../analytics/__fixtures__/nameRows.json";
 import { createLabelEngine } from "../labels/engine";
 import { labelsLocalData } from "../labels/dictionary";
@@ -68,7 +69,7 @@ describe("the built-in configuration", () => {
     const links = ["meterReading", "signout"];
     expect(keys.filter((key) => !isRouteName(key) && !links.includes(key))).toEqual([]);
     expect(keys.filter((key) => !hasLabel(drawerLabelKey(key)))).toEqual([]);
-    expect(drawer.filter((entry) => !entry.icon).map((entry) => entry.key)).toEqual([]);
+    expect(drawer.filter((entry) => !(entry.icon in imageRegistry)).map((entry) => entry.key)).toEqual([]);
   });
 
   it.each([
