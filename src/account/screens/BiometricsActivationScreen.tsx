@@ -23,7 +23,7 @@ export const BiometricsActivationScreenView = (props: BiometricsActivationViewPr
               props.onReset("biometricsConditions", navigation);
             }}
           >
-            common.activate
+            {"common.activate" as const}
           </PrimaryButton>
           <Spacer size={SpacerSizes.MEDIUM} />
           <View style={styles.centred}>
@@ -35,7 +35,7 @@ export const BiometricsActivationScreenView = (props: BiometricsActivationViewPr
                 props.onSetBiometricsStatus(false);
               }}
             >
-              biometrics.activation.later
+              {"biometrics.activation.later" as const}
             </LabelButton>
           </View>
         </>

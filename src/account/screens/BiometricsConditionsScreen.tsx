@@ -28,7 +28,7 @@ export const BiometricsConditionsScreenView = (props: BiometricsActivationViewPr
               props.onAuthWithBiometrics();
             }}
           >
-            biometrics.conditions.activate
+            {"biometrics.conditions.activate" as const}
           </PrimaryButton>
           <Spacer />
           <View style={styles.centred}>
@@ -39,7 +39,7 @@ export const BiometricsConditionsScreenView = (props: BiometricsActivationViewPr
                 props.onReset("home", navigation);
               }}
             >
-              common.cancel
+              {"common.cancel" as const}
             </LabelButton>
           </View>
         </>

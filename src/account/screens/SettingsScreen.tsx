@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../core/labels";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { requireNavigator } from "../../core/navigation/navigator";
 import { useDispatch, useSelector } from "react-redux";
@@ -39,7 +40,7 @@ export const SettingsScreenView = (props: SettingsScreenViewProps) => {
               onEventTrack("tap", `settings_${entry.key}`, { SUB_CHAPITRE: entry.key });
             }}
           >
-            {`settings.items.${entry.key}.title`}
+            {servedLabelKey(`settings.items.${entry.key}.title`)}
           </ListItem>
         </View>
       ))}

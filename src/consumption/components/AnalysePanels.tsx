@@ -73,7 +73,7 @@ export const AnalyseChartArea = (props: AnalyseChartAreaProps) => {
           <LabelText isHtml>{"analyse.activeCdc" as const}</LabelText>
           <Spacer size="medium" />
           <PrimaryButton testID="AnalyseScreen_activeCdc" onPress={props.onActivate}>
-            analyse.activeCdcButton
+            {"analyse.activeCdcButton" as const}
           </PrimaryButton>
         </CentredPanel>
       );
@@ -87,7 +87,7 @@ export const AnalyseChartArea = (props: AnalyseChartAreaProps) => {
             <>
               <Spacer size="medium" />
               <PrimaryButton testID="AnalyseScreen_retry" onPress={props.onRetry}>
-                analyse.retry
+                {"analyse.retry" as const}
               </PrimaryButton>
             </>
           ) : null}
@@ -181,7 +181,7 @@ export const PmaxAccess = ({ onPress }: { onPress: () => void }) => (
     <LabelText>{"analyse.pmax.accessText" as const}</LabelText>
     <Spacer size="tiny" orientation="horizontal" />
     <LabelButton testID="AnalyseScreen_pmaxButton" onPress={onPress}>
-      analyse.pmax.accessButton
+      {"analyse.pmax.accessButton" as const}
     </LabelButton>
   </View>
 );
@@ -262,7 +262,7 @@ export const AnalyseOverlays = ({ point, windows, ...props }: AnalyseOverlaysPro
         onClose={props.onPmaxClose}
         footerElement={
           <LabelButton testID="AnalyseScreen_pmaxClose" onPress={props.closeModal}>
-            analyse.pmax.modal.closeButton
+            {"analyse.pmax.modal.closeButton" as const}
           </LabelButton>
         }
       >

@@ -179,7 +179,7 @@ const PmaxError = ({ onRetry }: { onRetry: () => void }) => (
     <LabelText style={{ textAlign: "center" }}>{"analyse.requestError" as const}</LabelText>
     <Spacer size="medium" />
     <PrimaryButton testID="PmaxChart_retry" onPress={onRetry}>
-      analyse.retry
+      {"analyse.retry" as const}
     </PrimaryButton>
   </View>
 );

@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../core/labels";
 import { useState } from "react";
 import { View } from "react-native";
 import { useStyles } from "../../core/styles";
@@ -72,7 +73,7 @@ export const SecondaryTabs = ({ tabs, initialIndex, onPressTab, isLoading, id }:
               onPressTab?.(tab.index, tab.key);
             }}
           >
-            {tab.label}
+            {servedLabelKey(tab.label)}
           </SecondaryTabButton>
         ))}
       </View>

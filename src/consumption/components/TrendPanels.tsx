@@ -48,7 +48,7 @@ export const TrendRequestError = ({ onRetry }: { onRetry: () => void }) => (
     <LabelText style={styles.centred}>{"trend.requestError" as const}</LabelText>
     <Spacer size="medium" />
     <PrimaryButton testID="TrendScreen_retry" onPress={onRetry}>
-      trend.retry
+      {"trend.retry" as const}
     </PrimaryButton>
   </View>
 );

@@ -2,6 +2,8 @@
 import React from "react";
 import { LabelText } from "./ConnectedLabelText";
 import { servedLabelKey } from "./keys";
+import { PrimaryButton } from "../../kit/buttons";
+import { ListItem } from "../../kit/list";
 
 declare const served: string;
 
@@ -15,5 +17,10 @@ export const Texts = () => (
     <LabelText>{"header.mnu" as const}</LabelText>
     {/* @ts-expect-error a key read from data goes through the served reader */}
     <LabelText>{served}</LabelText>
+    <PrimaryButton>{"common.ok" as const}</PrimaryButton>
+    {/* @ts-expect-error a button's text is a key too */}
+    <PrimaryButton>common.okk</PrimaryButton>
+    {/* @ts-expect-error so is a list row's */}
+    <ListItem>{"header.mnu" as const}</ListItem>
   </>
 );

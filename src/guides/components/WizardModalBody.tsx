@@ -89,7 +89,7 @@ const StartPage = ({
     <View style={WizardModalBodyStyles.fill} />
     <View style={WizardModalBodyStyles.footer}>
       <PrimaryButton testID="WizardModalBody_buttonOk" onPress={onBegin}>
-        {content.buttonOk}
+        {servedLabelKey(content.buttonOk)}
       </PrimaryButton>
       <Spacer size="massive" />
       {closeButton}
@@ -132,7 +132,7 @@ export const WizardModalBody = () => {
       onPress={onClose}
       additionalStyle={started ? undefined : WHITE_TEXT}
     >
-      {content.buttonClose}
+      {servedLabelKey(content.buttonClose)}
     </LabelButton>
   );
 

@@ -1,5 +1,5 @@
-import { servedLabelKey, LabelText } from "../../core/labels";
-import { useState, type ReactNode } from "react";
+import { LabelText, type LabelKey } from "../../core/labels";
+import { useState, type ReactElement } from "react";
 import { TouchableOpacity, type TouchableOpacityProps } from "react-native";
 import { useTouchTarget } from "../../core/platform/touchTarget";
 import { extractButtonStyle, extractLabelStyle } from "../../core/styles";
@@ -15,7 +15,7 @@ export type ButtonProps = Omit<TouchableOpacityProps, "style" | "children"> & {
   focused?: boolean;
   numberOfLines?: number;
   /** A label key, or elements drawn as they are. */
-  children?: ReactNode;
+  children?: LabelKey | ReactElement | null;
   styles?: unknown;
 };
 
@@ -62,7 +62,7 @@ export const Button = ({
     >
       {typeof children === "string" ? (
         <LabelText style={extractLabelStyle(merged)} numberOfLines={numberOfLines}>
-          {servedLabelKey(children)}
+          {children}
         </LabelText>
       ) : (
         children

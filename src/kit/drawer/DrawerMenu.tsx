@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../core/labels";
 import React, { useEffect, useMemo, useRef } from "react";
 import { useLatestEvent } from "../../core/utils/useLatestEvent";
 import { ScrollView, View } from "react-native";
@@ -78,7 +79,7 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
               styleName="draweritem"
               onPress={onRowPress}
             >
-              {drawerLabelKey(row.key)}
+              {servedLabelKey(drawerLabelKey(row.key))}
             </ListItem>
           ))}
         </ScrollView>

@@ -19,7 +19,7 @@ export const LoadFailure = ({ onRetry, testID = "LoadFailure" }: LoadFailureProp
     <LabelText style={styles.text}>{"toast.webviewFailure" as const}</LabelText>
     <Spacer size="medium" />
     <PrimaryButton testID={`${testID}_retry`} onPress={onRetry}>
-      analyse.retry
+      {"analyse.retry" as const}
     </PrimaryButton>
   </View>
 );

@@ -26,7 +26,7 @@ export const StreetNotFoundDialog = ({ navigation }: { navigation?: NavigationHa
             navigateSafely(dispatch, GUIDE_SECOND_PAGE, navigation);
           }}
         >
-          breakdown.home.next
+          {"breakdown.home.next" as const}
         </PrimaryButton>
       }
     >

@@ -24,7 +24,7 @@ export const BreakdownHomeScreen = ({ navigation, onEventTrack }: GuideScreenPro
             navigateTo("breakdownHomeSecond", navigation);
           }}
         >
-          {located ? "breakdown.home.next" : "breakdown.home.localize"}
+          {located ? ("breakdown.home.next" as const) : ("breakdown.home.localize" as const)}
         </PrimaryButton>
       }
     >

@@ -31,7 +31,7 @@ export const BreakdownHomeSecondScreenBase = ({
             navigateTo("breakdownStep", navigation);
           }}
         >
-          breakdown.homeSecond.next
+          {"breakdown.homeSecond.next" as const}
         </PrimaryButton>
       }
     >

@@ -48,7 +48,7 @@ export const BreakdownInstructionScreen = ({ navigation, route, hasLabel, getLab
             if (isGuideStepRoute(next)) navigateTo(next, navigation);
           }}
         >
-          breakdown.instruction.continue
+          {"breakdown.instruction.continue" as const}
         </PrimaryButton>
       }
     >

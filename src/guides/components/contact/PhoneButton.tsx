@@ -71,7 +71,7 @@ export const PhoneButtonBase = ({
         additionalStyle={{ borderRadius: 5, width: "100%" }}
         onPress={() => void onPress()}
       >
-        {number}
+        {servedLabelKey(number)}
       </PrimaryButton>
       <View style={PhoneButtonStyles.icon} pointerEvents="none">
         <Image source="phoneWhite" style={PhoneButtonStyles.iconPicture} />

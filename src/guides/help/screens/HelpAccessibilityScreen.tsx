@@ -36,7 +36,7 @@ export const HelpAccessibilityScreen = (_: GuideScreenProps) => {
           additionalStyle={{ height: 40, width: "100%" }}
           onPress={() => navigateOutside(contactLink)}
         >
-          help.accessibility.contactButton
+          {"help.accessibility.contactButton" as const}
         </PrimaryButton>
         <View style={styles.icon} pointerEvents="none">
           <Image source="externalLinkWhite" style={styles.iconPicture} />

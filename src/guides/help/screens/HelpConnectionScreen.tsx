@@ -56,7 +56,7 @@ export const HelpConnectionScreen = ({ navigation, onScreenTrack }: GuideScreenP
             setStepsShown(true);
           }}
         >
-          help.connection.stepsLabel
+          {"help.connection.stepsLabel" as const}
         </PrimaryButton>
       </View>
       <LabelText isHtml fontStyleName="p" onInternalLinkPress={onLink}>

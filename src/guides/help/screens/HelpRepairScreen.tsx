@@ -39,7 +39,7 @@ export const HelpRepairScreenBase = ({
               navigateTo("breakdown", navigation, { isTransitioning: true });
             }}
           >
-            help.repair.checkLabel
+            {"help.repair.checkLabel" as const}
           </PrimaryButton>
         </View>
         {repairNumber ? (

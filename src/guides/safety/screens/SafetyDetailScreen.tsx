@@ -44,7 +44,7 @@ export const SafetyDetailScreen = ({ navigation, consolidateStyle }: GuideScreen
       </ScrollView>
       <View style={styles.footer}>
         <LabelButton testID="SafetyDetailScreen_backHome" onPress={() => backHome(navigation)}>
-          common.backHome
+          {"common.backHome" as const}
         </LabelButton>
       </View>
     </View>
