@@ -4,8 +4,8 @@
 const FEATURES = "(account|consumption|network|guides)";
 const CHROME = "^src/kit/(header|drawer|frame|home)/";
 const KIT_PROPER = "^src/kit/((image|buttons|list|inputs|dialogs|text)/|(layout|types)\\.ts$)";
-// Tests and fixtures may reach wider than the layer they sit in; they are still held to no-circular.
-const TESTS = "(\\.test\\.[jt]sx?$|/__fixtures__/)";
+// Tests, type tests and fixtures may reach wider than the layer they sit in; they are still held to no-circular.
+const TESTS = "(\\.test(-d)?\\.[jt]sx?$|/__fixtures__/)";
 const OUTSIDE = "^node_modules/";
 
 module.exports = {
@@ -99,6 +99,15 @@ module.exports = {
         pathNot: `^src/(kit|core|assets|communes)/|^src/$1/|^src/${FEATURES}/index\\.ts$|${OUTSIDE}`,
         dependencyTypesNot: ["core"],
       },
+    },
+    {
+      name: "feature-stacks-only-own-screens",
+      comment:
+        "A feature's stacks hold its own screens: a stack that shows another feature's screens takes them " +
+        "from the app, which composes the stacks (src/app/settingsStack.ts).",
+      severity: "error",
+      from: { path: `^src/${FEATURES}/[A-Za-z/]*navigation\\.tsx?$` },
+      to: { path: `^src/${FEATURES}/`, pathNot: "^src/$1/" },
     },
     {
       name: "only-app-to-app",

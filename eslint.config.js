@@ -157,7 +157,7 @@ module.exports = defineConfig([
       "src/**/testing/**",
       "src/**/__fixtures__/**",
       "src/communes/tables/**",
-      "src/**/*.test-d.ts",
+      "src/**/*.test-d.{ts,tsx}",
     ],
     rules: {
       "@typescript-eslint/consistent-type-assertions": ["error", { assertionStyle: "never" }],

@@ -18,7 +18,7 @@ const sourceFiles = execFileSync("git", ["ls-files", "src/**/*.ts", "src/**/*.ts
   .filter(
     (file) =>
       file &&
-      !/\.test\.tsx?$|\.d\.ts$|\.test-d\.ts$|\/testing\/|__fixtures__|\/communes\/tables\//.test(file),
+      !/\.test\.tsx?$|\.d\.ts$|\.test-d\.tsx?$|\/testing\/|__fixtures__|\/communes\/tables\//.test(file),
   );
 
 type Cast = { file: string; line: number; reasoned: boolean };

@@ -1,4 +1,4 @@
-import { createFeatureStack } from "../core/navigation/createFeatureStack";
+import { createFeatureStack, type FeatureScreen } from "../core/navigation/createFeatureStack";
 import type {
   BiometricsActivationScreenProps,
   BiometricsActivationStackParamList,
@@ -7,11 +7,6 @@ import type {
   SettingsScreenProps as SettingsStackScreenProps,
   SettingsStackParamList,
 } from "../core/navigation/types";
-import {
-  SettingsNotificationsDetailMonthlyScreenConnected,
-  SettingsNotificationsDetailWeeklyScreenConnected,
-  SettingsNotificationsScreenConnected,
-} from "../consumption";
 import { withScreenFrame } from "../kit/frame";
 import { BiometricsActivationScreenConnected } from "./screens/BiometricsActivationScreen";
 import { InfosScreen } from "./screens/InfosScreen";
@@ -21,15 +16,6 @@ import { SettingsScreenConnected } from "./screens/SettingsScreen";
 
 export const SettingsScreen =
   withScreenFrame("settings")<Partial<SettingsStackScreenProps<"settings">>>(SettingsScreenConnected);
-export const SettingsNotificationsScreen = withScreenFrame("settingsNotifications")<
-  SettingsStackScreenProps<"settingsNotifications">
->(SettingsNotificationsScreenConnected);
-export const SettingsNotificationsDetailWeeklyScreen = withScreenFrame("settingsNotificationsDetailWeekly")<
-  SettingsStackScreenProps<"settingsNotificationsDetailWeekly">
->(SettingsNotificationsDetailWeeklyScreenConnected);
-export const SettingsNotificationsDetailMonthlyScreen = withScreenFrame("settingsNotificationsDetailMonthly")<
-  SettingsStackScreenProps<"settingsNotificationsDetailMonthly">
->(SettingsNotificationsDetailMonthlyScreenConnected);
 export const SettingsBiometricsScreen = withScreenFrame("settingsBiometrics")<
   SettingsStackScreenProps<"settingsBiometrics">
 >(SettingsBiometricsScreenConnected);
@@ -40,24 +26,20 @@ export const BiometricsConditionsScreen = withScreenFrame("biometricsConditions"
   BiometricsActivationScreenProps<"biometricsConditions">
 >(BiometricsConditionsScreenConnected);
 
-/** The drawer entry "settings": the menu and its screens, each titled "settings.titles." + its route. */
-export const SettingsNavigator = createFeatureStack<SettingsStackParamList>({
-  titleKey: "settings.titles.settings",
-  titleKeyOf: (routeName) => `settings.titles.${routeName}`,
-  screens: [
-    { name: "settings", component: SettingsScreen },
-    { name: "settingsNotifications", component: SettingsNotificationsScreen },
-    {
-      name: "settingsNotificationsDetailWeekly",
-      component: SettingsNotificationsDetailWeeklyScreen,
-    },
-    {
-      name: "settingsNotificationsDetailMonthly",
-      component: SettingsNotificationsDetailMonthlyScreen,
-    },
-    { name: "settingsBiometrics", component: SettingsBiometricsScreen },
-  ],
-});
+/**
+ * The drawer entry "settings": the menu and its screens, each titled "settings.titles." + its route. The routes
+ * of other features (the consumption alerts) are given by the app, which composes the stacks.
+ */
+export const createSettingsNavigator = (featureScreens: readonly FeatureScreen<SettingsStackParamList>[]) =>
+  createFeatureStack<SettingsStackParamList>({
+    titleKey: "settings.titles.settings",
+    titleKeyOf: (routeName) => `settings.titles.${routeName}`,
+    screens: [
+      { name: "settings", component: SettingsScreen },
+      ...featureScreens,
+      { name: "settingsBiometrics", component: SettingsBiometricsScreen },
+    ],
+  });
 
 /** The drawer entry "biometricsActivation": the proposal and its conditions, under the biometrics title. */
 export const BiometricsActivationNavigator = createFeatureStack<BiometricsActivationStackParamList>({

@@ -47,7 +47,7 @@ export const onDemandScreens: DrawerComponents = {
   ),
   signin: lazyStack(() => import("../account/screens/SigninScreen"), "SigninScreen", "connection.title"),
   consent: lazyStack(() => import("../guides/navigation"), "ConsentNavigator", "consent.title"),
-  settings: lazyStack(() => import("../account/navigation"), "SettingsNavigator", "settings.titles.settings"),
+  settings: lazyStack(() => import("./settingsStack"), "SettingsNavigator", "settings.titles.settings"),
   biometricsActivation: lazyStack(
     () => import("../account/navigation"),
     "BiometricsActivationNavigator",

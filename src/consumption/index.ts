@@ -101,10 +101,6 @@ export type { TrendState } from "./state/trendReducer";
 
 export { reducers, workers } from "./state";
 
-// The alerts' settings screens, which the account's settings stack mounts under their routes.
-export { SettingsNotificationsScreenConnected } from "./alerts/screens/SettingsNotificationsScreen";
-export { SettingsNotificationsDetailWeeklyScreenConnected } from "./alerts/screens/SettingsNotificationsDetailWeeklyScreen";
-export { SettingsNotificationsDetailMonthlyScreenConnected } from "./alerts/screens/SettingsNotificationsDetailMonthlyScreen";
 export { alertsDue, thresholdFor } from "./alerts/model/alertRule";
 export type {
   AlertCase,

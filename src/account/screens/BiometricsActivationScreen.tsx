@@ -23,7 +23,7 @@ export const BiometricsActivationScreenView = (props: BiometricsActivationViewPr
               props.onReset("biometricsConditions", navigation);
             }}
           >
-            common.activate
+            {"common.activate" as const}
           </PrimaryButton>
           <Spacer size={SpacerSizes.MEDIUM} />
           <View style={styles.centred}>
@@ -35,17 +35,17 @@ export const BiometricsActivationScreenView = (props: BiometricsActivationViewPr
                 props.onSetBiometricsStatus(false);
               }}
             >
-              biometrics.activation.later
+              {"biometrics.activation.later" as const}
             </LabelButton>
           </View>
         </>
       }
     >
       <LabelText isHtml fontStyleName="h2">
-        biometrics.activation.title
+        {"biometrics.activation.title" as const}
       </LabelText>
       <Spacer size={SpacerSizes.LARGE} />
-      <LabelText fontStyleName="p">biometrics.activation.text</LabelText>
+      <LabelText fontStyleName="p">{"biometrics.activation.text" as const}</LabelText>
     </ActivationPage>
   );
 };

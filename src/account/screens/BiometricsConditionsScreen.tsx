@@ -28,7 +28,7 @@ export const BiometricsConditionsScreenView = (props: BiometricsActivationViewPr
               props.onAuthWithBiometrics();
             }}
           >
-            biometrics.conditions.activate
+            {"biometrics.conditions.activate" as const}
           </PrimaryButton>
           <Spacer />
           <View style={styles.centred}>
@@ -39,14 +39,14 @@ export const BiometricsConditionsScreenView = (props: BiometricsActivationViewPr
                 props.onReset("home", navigation);
               }}
             >
-              common.cancel
+              {"common.cancel" as const}
             </LabelButton>
           </View>
         </>
       }
     >
       <LabelText isHtml fontStyleName="h2">
-        biometrics.conditions.title
+        {"biometrics.conditions.title" as const}
       </LabelText>
       <Spacer size={SpacerSizes.MASSIVE} />
       {CONDITIONS.map(([icon, text], index) => (

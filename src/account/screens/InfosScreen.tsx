@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../core/labels";
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
@@ -41,7 +42,7 @@ export const InfosScreen = ({
         consolidateValue={consolidateValue}
         testID={`InfosScreen_${id}_value`}
       >
-        {value}
+        {servedLabelKey(value)}
       </LabelTextView>
     </View>
   );

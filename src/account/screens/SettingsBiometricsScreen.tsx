@@ -1,7 +1,7 @@
+import { servedLabelKey, LabelText } from "../../core/labels";
 import { View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
-import { LabelText } from "../../core/labels";
 import type { RootState } from "../../core/store";
 import { Spacer, SpacerSizes } from "../../kit/list";
 import { ToggleSwitch } from "../components/ToggleSwitch";
@@ -26,7 +26,7 @@ export const SettingsBiometricsScreenView = ({
   <View style={SettingsPageStyles.page}>
     <View style={SettingsPageStyles.row}>
       <View style={SettingsPageStyles.rowLabel}>
-        <LabelText fontStyleName="h3">settings.items.biometrics.title</LabelText>
+        <LabelText fontStyleName="h3">{"settings.items.biometrics.title" as const}</LabelText>
       </View>
       <ToggleSwitch
         testID="SettingsBiometricsScreen_switch"
@@ -40,9 +40,11 @@ export const SettingsBiometricsScreenView = ({
     </View>
     <Spacer size={SpacerSizes.MEDIUM} />
     <LabelText>
-      {isEnabled
-        ? "settings.items.biometrics.descriptionEnabled"
-        : "settings.items.biometrics.descriptionDisabled"}
+      {servedLabelKey(
+        isEnabled
+          ? "settings.items.biometrics.descriptionEnabled"
+          : "settings.items.biometrics.descriptionDisabled",
+      )}
     </LabelText>
   </View>
 );

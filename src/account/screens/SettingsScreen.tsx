@@ -1,8 +1,9 @@
+import { servedLabelKey } from "../../core/labels";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { requireNavigator } from "../../core/navigation/navigator";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
-import type { MaybeNavigation, RouteName } from "../../core/navigation/types";
+import type { NavigateToHandler } from "../../core/navigation/types";
 import { ModalNames, type ModalName } from "../../core/overlays/names";
 import type { RootState } from "../../core/store";
 import { Divider, ListItem } from "../../kit/list";
@@ -15,7 +16,7 @@ const MODAL_NAMES: readonly string[] = Object.values(ModalNames);
 const isModalName = (name: string): name is ModalName => MODAL_NAMES.includes(name);
 
 export interface SettingsScreenViewProps extends AccountScreenProps, SettingsSituation {
-  onNavigateTo: (routeName: RouteName, navigation: MaybeNavigation) => void;
+  onNavigateTo: NavigateToHandler;
   onOpenModal: (name: string) => void;
 }
 
@@ -39,7 +40,7 @@ export const SettingsScreenView = (props: SettingsScreenViewProps) => {
               onEventTrack("tap", `settings_${entry.key}`, { SUB_CHAPITRE: entry.key });
             }}
           >
-            {`settings.items.${entry.key}.title`}
+            {servedLabelKey(`settings.items.${entry.key}.title`)}
           </ListItem>
         </View>
       ))}
@@ -59,8 +60,8 @@ export const SettingsScreenConnected = (frameProps: AccountScreenProps) => {
       user={user}
       usagePoints={usagePoints}
       biometrics={biometrics}
-      onNavigateTo={(routeName, navigation) =>
-        dispatch(actions.navigateTo(routeName, requireNavigator(navigation, "navigateTo")))
+      onNavigateTo={(routeName, navigation, ...params) =>
+        dispatch(actions.navigateTo(routeName, requireNavigator(navigation, "navigateTo"), ...params))
       }
       // The configuration's menu names its text items by key ("terms" opens "termsModal"): a name the
       // frame has no body for opens nothing.

@@ -1,6 +1,6 @@
+import { servedLabelKey, LabelText } from "../../core/labels";
 import { useMemo, type ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from "react-native";
-import { LabelText } from "../../core/labels";
 import { formatDate } from "../../core/utils/dates";
 import type { MeasuresEntry, UsagePoint } from "../../core/domain";
 import { KitPressable, LabelButton, PrimaryButton } from "../../kit/buttons";
@@ -70,10 +70,10 @@ export const AnalyseChartArea = (props: AnalyseChartAreaProps) => {
     case "activation":
       return (
         <CentredPanel testID="AnalyseScreen_activation">
-          <LabelText isHtml>analyse.activeCdc</LabelText>
+          <LabelText isHtml>{"analyse.activeCdc" as const}</LabelText>
           <Spacer size="medium" />
           <PrimaryButton testID="AnalyseScreen_activeCdc" onPress={props.onActivate}>
-            analyse.activeCdcButton
+            {"analyse.activeCdcButton" as const}
           </PrimaryButton>
         </CentredPanel>
       );
@@ -82,12 +82,12 @@ export const AnalyseChartArea = (props: AnalyseChartAreaProps) => {
         <CentredPanel testID="AnalyseScreen_requestError">
           <Image source="prohibited" style={styles.prohibited} />
           <Spacer size="medium" />
-          <LabelText style={styles.centred}>analyse.requestError</LabelText>
+          <LabelText style={styles.centred}>{"analyse.requestError" as const}</LabelText>
           {props.retry ? (
             <>
               <Spacer size="medium" />
               <PrimaryButton testID="AnalyseScreen_retry" onPress={props.onRetry}>
-                analyse.retry
+                {"analyse.retry" as const}
               </PrimaryButton>
             </>
           ) : null}
@@ -98,7 +98,7 @@ export const AnalyseChartArea = (props: AnalyseChartAreaProps) => {
     case "noData":
       return (
         <CentredPanel testID="AnalyseScreen_noData">
-          <LabelText style={styles.centred}>{`analyse.${props.period}Error`}</LabelText>
+          <LabelText style={styles.centred}>{servedLabelKey(`analyse.${props.period}Error`)}</LabelText>
         </CentredPanel>
       );
     case "noCommunicating":
@@ -106,7 +106,7 @@ export const AnalyseChartArea = (props: AnalyseChartAreaProps) => {
         <CentredPanel testID="AnalyseScreen_noCommunicating">
           <Image source="orvik" style={styles.meter} resizeMode="contain" />
           <Spacer size="medium" />
-          <LabelText style={styles.centred}>analyse.noCommunicatingError</LabelText>
+          <LabelText style={styles.centred}>{"analyse.noCommunicatingError" as const}</LabelText>
         </CentredPanel>
       );
   }
@@ -129,10 +129,10 @@ export const AnalyseDateArea = (props: AnalyseDateAreaProps) => {
   if (kind === "interval") {
     return (
       <View style={[styles.row, styles.rowPadded]} testID="AnalyseScreen_interval">
-        <LabelText>datepicker.label</LabelText>
+        <LabelText>{"datepicker.label" as const}</LabelText>
         <Spacer size="tiny" orientation="horizontal" />
         <LabelText values={{ dateBegin: formatDate(minDate), dateEnd: formatDate(maxDate) }}>
-          datepicker.interval
+          {"datepicker.interval" as const}
         </LabelText>
       </View>
     );
@@ -141,7 +141,7 @@ export const AnalyseDateArea = (props: AnalyseDateAreaProps) => {
   return (
     <View testID="AnalyseScreen_dateArea">
       <View style={styles.row}>
-        <LabelText>datepicker.label</LabelText>
+        <LabelText>{"datepicker.label" as const}</LabelText>
         <DateField
           testID="AnalyseScreen_date"
           date={props.shownDate}
@@ -157,9 +157,9 @@ export const AnalyseDateArea = (props: AnalyseDateAreaProps) => {
           testID="AnalyseScreen_window"
           accessibilityRole="button"
         >
-          <LabelText>threshold.label</LabelText>
+          <LabelText>{"threshold.label" as const}</LabelText>
           <Spacer size="tiny" orientation="horizontal" />
-          <LabelText fontStyleName="h3">{props.windowLabel}</LabelText>
+          <LabelText fontStyleName="h3">{servedLabelKey(props.windowLabel)}</LabelText>
           <Image source="chevronDown" style={styles.chevron} />
         </KitPressable>
       ) : null}
@@ -178,10 +178,10 @@ export const AnalyseNotice = (props: { testID: string; tint: ViewStyle; children
 /** The way to the maximum-power modal, under the weekly chart. */
 export const PmaxAccess = ({ onPress }: { onPress: () => void }) => (
   <View style={[styles.row, styles.pmaxRow]} testID="AnalyseScreen_pmaxAccess">
-    <LabelText>analyse.pmax.accessText</LabelText>
+    <LabelText>{"analyse.pmax.accessText" as const}</LabelText>
     <Spacer size="tiny" orientation="horizontal" />
     <LabelButton testID="AnalyseScreen_pmaxButton" onPress={onPress}>
-      analyse.pmax.accessButton
+      {"analyse.pmax.accessButton" as const}
     </LabelButton>
   </View>
 );
@@ -213,7 +213,7 @@ export const AnalyseNotes = ({ point, view, noticeTint, onSwitch, ...props }: An
     {view.dailyNotice ? (
       <AnalyseNotice testID="AnalyseScreen_dailyNotice" tint={noticeTint}>
         <LabelText isHtml onInternalLinkPress={props.onNoticeLink}>
-          analyse.dailyMessageBottom
+          {"analyse.dailyMessageBottom" as const}
         </LabelText>
       </AnalyseNotice>
     ) : null}
@@ -262,7 +262,7 @@ export const AnalyseOverlays = ({ point, windows, ...props }: AnalyseOverlaysPro
         onClose={props.onPmaxClose}
         footerElement={
           <LabelButton testID="AnalyseScreen_pmaxClose" onPress={props.closeModal}>
-            analyse.pmax.modal.closeButton
+            {"analyse.pmax.modal.closeButton" as const}
           </LabelButton>
         }
       >

@@ -39,7 +39,7 @@ export const ComparisonNoCommunicating = () => (
     <Image source="orvik" style={styles.meter} resizeMode="contain" />
     <Spacer size="massive" />
     <Spacer size="mini" />
-    <LabelText style={styles.centred}>comparison.noCommunicatingError</LabelText>
+    <LabelText style={styles.centred}>{"comparison.noCommunicatingError" as const}</LabelText>
   </View>
 );
 
@@ -47,7 +47,7 @@ export const ComparisonError = ({ width, height }: { width: number; height: numb
   const style = useMemo(() => [styles.error, { width, height }], [width, height]);
   return (
     <View style={style} testID="ComparisonScreen_error">
-      <LabelText style={styles.centred}>comparison.error</LabelText>
+      <LabelText style={styles.centred}>{"comparison.error" as const}</LabelText>
     </View>
   );
 };

@@ -27,7 +27,7 @@ export const LegendItem = ({ color, description, label, type, usageType }: Legen
       {swatch ? (
         <View style={[swatch, { backgroundColor: swatchColor && colorOf(consolidateValue(swatchColor)) }]} />
       ) : null}
-      <LabelText style={description ? undefined : { flexShrink: 1 }}>{label}</LabelText>
+      <LabelText style={description ? undefined : { flexShrink: 1 }}>{servedLabelKey(label)}</LabelText>
       {description ? (
         <InfoTooltip
           text={getLabel(servedLabelKey(description.label))}

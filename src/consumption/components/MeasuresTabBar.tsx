@@ -1,5 +1,5 @@
+import { servedLabelKey, LabelText } from "../../core/labels";
 import { View } from "react-native";
-import { LabelText } from "../../core/labels";
 import { useStyles, colorOf, type StyleToken } from "../../core/styles";
 import { KitPressable } from "../../kit/buttons";
 
@@ -51,7 +51,7 @@ export const MeasuresTabBar = ({ tabs, selected, onSelect, testID }: MeasuresTab
               }}
               numberOfLines={1}
             >
-              {item.title}
+              {servedLabelKey(item.title)}
             </LabelText>
           </KitPressable>
         );

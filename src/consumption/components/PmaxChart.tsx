@@ -176,10 +176,10 @@ const PmaxError = ({ onRetry }: { onRetry: () => void }) => (
   >
     <Image source="prohibited" style={{ width: 50, height: 50 }} />
     <Spacer size="medium" />
-    <LabelText style={{ textAlign: "center" }}>analyse.requestError</LabelText>
+    <LabelText style={{ textAlign: "center" }}>{"analyse.requestError" as const}</LabelText>
     <Spacer size="medium" />
     <PrimaryButton testID="PmaxChart_retry" onPress={onRetry}>
-      analyse.retry
+      {"analyse.retry" as const}
     </PrimaryButton>
   </View>
 );
@@ -254,10 +254,10 @@ export const PmaxChart = ({ data = null, power = 0, currentDate = null, onDateCh
 
   return (
     <View style={{ flex: 1, justifyContent: "center" }} testID="PmaxChart">
-      <LabelText style={{ textAlign: "center" }}>analyse.pmax.modal.subtitle</LabelText>
+      <LabelText style={{ textAlign: "center" }}>{"analyse.pmax.modal.subtitle" as const}</LabelText>
       <Spacer size="medium" />
       <View style={{ flexDirection: "row", alignItems: "center", justifyContent: "center" }}>
-        <LabelText>datepicker.label</LabelText>
+        <LabelText>{"datepicker.label" as const}</LabelText>
         <DateField
           testID="PmaxChart_date"
           date={date}

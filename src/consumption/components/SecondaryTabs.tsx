@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../core/labels";
 import { useState } from "react";
 import { View } from "react-native";
 import { useStyles } from "../../core/styles";
@@ -73,7 +74,7 @@ export const SecondaryTabs = ({ tabs, initialIndex, onPressTab, isLoading, id }:
               onPressTab?.(tab.index, tab.key);
             }}
           >
-            {tab.label}
+            {servedLabelKey(tab.label)}
           </SecondaryTabButton>
         ))}
       </View>

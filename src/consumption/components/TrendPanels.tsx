@@ -1,7 +1,7 @@
+import { servedLabelKey, LabelText } from "../../core/labels";
 import { useMemo } from "react";
 import { ActivityIndicator, StyleSheet, View, type TextStyle } from "react-native";
 import type { TrendResult } from "../../core/domain";
-import { LabelText } from "../../core/labels";
 import { KitText } from "../../kit";
 import { PrimaryButton } from "../../kit/buttons";
 import { Image } from "../../kit/image";
@@ -45,10 +45,10 @@ export const TrendRequestError = ({ onRetry }: { onRetry: () => void }) => (
   <View style={styles.block} testID="TrendScreen_requestError">
     <Image source="prohibited" style={styles.prohibited} />
     <Spacer size="medium" />
-    <LabelText style={styles.centred}>trend.requestError</LabelText>
+    <LabelText style={styles.centred}>{"trend.requestError" as const}</LabelText>
     <Spacer size="medium" />
     <PrimaryButton testID="TrendScreen_retry" onPress={onRetry}>
-      trend.retry
+      {"trend.retry" as const}
     </PrimaryButton>
   </View>
 );
@@ -57,7 +57,7 @@ export const TrendNoCommunicating = ({ notice }: { notice: string }) => (
   <View style={styles.block} testID="TrendScreen_noCommunicating">
     <Image source="orvik" style={styles.meter} resizeMode="contain" />
     <Spacer size="medium" />
-    <LabelText style={styles.centred}>{notice}</LabelText>
+    <LabelText style={styles.centred}>{servedLabelKey(notice)}</LabelText>
   </View>
 );
 
@@ -71,12 +71,14 @@ export interface TrendBubbleProps {
 /** The tooltip's content: the appliance equivalence, and what was compared. */
 export const TrendBubble = ({ result, dailyTooltip, comparedValues }: TrendBubbleProps) => (
   <View style={styles.bubble}>
-    <LabelText values={{ nbDevice: result.equivalenceC02.nbDevice }}>trend.tooltipEquivalent</LabelText>
+    <LabelText values={{ nbDevice: result.equivalenceC02.nbDevice }}>
+      {"trend.tooltipEquivalent" as const}
+    </LabelText>
     <Image source={result.equivalenceC02.device} style={styles.device} />
     {dailyTooltip ? (
-      <LabelText>{dailyTooltip}</LabelText>
+      <LabelText>{servedLabelKey(dailyTooltip)}</LabelText>
     ) : (
-      <LabelText values={comparedValues}>trend.tooltipText</LabelText>
+      <LabelText values={comparedValues}>{"trend.tooltipText" as const}</LabelText>
     )}
   </View>
 );
@@ -125,9 +127,9 @@ export const TrendDrawing = (props: TrendDrawingProps) => {
           style={drawn.picture}
           resizeMode="contain"
         />
-        <LabelText style={drawn.drop}>trend.drop</LabelText>
-        <LabelText style={drawn.stable}>trend.stable</LabelText>
-        <LabelText style={drawn.upward}>trend.upward</LabelText>
+        <LabelText style={drawn.drop}>{"trend.drop" as const}</LabelText>
+        <LabelText style={drawn.stable}>{"trend.stable" as const}</LabelText>
+        <LabelText style={drawn.upward}>{"trend.upward" as const}</LabelText>
         <View style={drawn.avatar} testID={`TrendScreen_avatar_${result.direction}`}>
           <Image source="avatar" style={styles.avatar} />
         </View>
@@ -138,7 +140,7 @@ export const TrendDrawing = (props: TrendDrawingProps) => {
       {props.change ? (
         <View style={styles.changeRow}>
           <LabelText style={drawn.change} color="@colors_bleunorvane">
-            {props.change}
+            {servedLabelKey(props.change)}
           </LabelText>
           <InfoTooltip text={props.bubble} overlayOffsets={{ top: 25 }} tagValues={props.tagValues} />
         </View>

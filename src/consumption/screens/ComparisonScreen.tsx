@@ -75,7 +75,7 @@ export const ComparisonScreenConnected = (props: ComparisonFrameProps) => {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="ComparisonScreen">
       <View style={ComparisonPanelStyles.header}>
-        <LabelText style={ComparisonPanelStyles.centred}>comparison.headerTitle</LabelText>
+        <LabelText style={ComparisonPanelStyles.centred}>{"comparison.headerTitle" as const}</LabelText>
       </View>
       {view.failed ? (
         <ComparisonError width={width * 0.9} height={GAUGE_HEIGHT} />
@@ -91,7 +91,7 @@ export const ComparisonScreenConnected = (props: ComparisonFrameProps) => {
           />
           <Spacer size="large" />
           <LabelText style={ComparisonPanelStyles.disabled} color="@colors_grisanthracite">
-            comparison.isDisabled
+            {"comparison.isDisabled" as const}
           </LabelText>
           <Spacer size="large" />
         </>

@@ -44,10 +44,10 @@ export const initialTabOf = (key: unknown, production: boolean): number => {
 const NoMeterRead = () => (
   <View style={{ flex: 1, padding: 16, justifyContent: "center" }} testID="MeasuresTabsScreen_noMeter">
     <LabelText fontStyleName="h3" style={{ textAlign: "center" }}>
-      menu.trend.unavailable
+      {"menu.trend.unavailable" as const}
     </LabelText>
     <Spacer size={SpacerSizes.SMALL} />
-    <LabelText style={{ textAlign: "center" }}>menu.trend.unavailableSubtitle</LabelText>
+    <LabelText style={{ textAlign: "center" }}>{"menu.trend.unavailableSubtitle" as const}</LabelText>
   </View>
 );
 

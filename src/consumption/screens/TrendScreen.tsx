@@ -134,7 +134,7 @@ export const TrendScreenConnected = (props: TrendFrameProps) => {
             initialIndex={screen.openedWith}
             onPressTab={screen.selectPeriod}
           />
-          <LabelText style={TrendPanelStyles.subtitle}>{view.subtitle}</LabelText>
+          <LabelText style={TrendPanelStyles.subtitle}>{servedLabelKey(view.subtitle)}</LabelText>
           <Spacer size="medium" />
           <TrendBody screen={screen} view={view} width={width} />
         </>

@@ -1,6 +1,33 @@
+import { execSync } from "node:child_process";
+import { readFileSync } from "node:fs";
 import { alwaysBuiltIn, defaultConfig, readBuiltInConfig } from ".";
+import { drawerLabelKey, composeDrawerEntries } from "../../kit/drawer/composeEntries";
+import { imageRegistry } from "../../kit/image/registry";
 import nameRows from "../analytics/__fixtures__/nameRows.json";
+import { createLabelEngine } from "../labels/engine";
+import { labelsLocalData } from "../labels/dictionary";
+import { isRouteName } from "../navigation/drawerEntries";
 import * as deployment from "./deploymentValues";
+import { checkConfig } from "./validation";
+
+const { hasLabel } = createLabelEngine(labelsLocalData);
+
+/** The app's own sources: not the tests, the test helpers or the mock backend. */
+const sourceTexts = () =>
+  execSync("git ls-files 'src/**/*.ts' 'src/**/*.tsx'", { encoding: "utf8" })
+    .trim()
+    .split("\n")
+    .filter((file) => !/\.test(-d)?\.|\/testing\/|__fixtures__|^src\/mock\//.test(file))
+    .map((file) => readFileSync(file, "utf8"));
+
+/** The event names the app's code tracks as written: `onEventTrack("tap", "burger")`. */
+const trackedEventNames = () => [
+  ...new Set(
+    sourceTexts().flatMap((text) =>
+      [...text.matchAll(/(?:onEventTrack|trackEvent)\(\s*"[^"]+",\s*"([^"]+)"/g)].map((match) => match[1]),
+    ),
+  ),
+];
 
 describe("the built-in configuration", () => {
   it("cannot be changed by a reader", () => {
@@ -28,28 +55,41 @@ describe("the built-in configuration", () => {
     ]);
   });
 
-  it("lists the drawer with one home entry, one sign-out entry without isDefaultItem, five always shown", () => {
+  it("lists the drawer with one home entry first and one sign-out entry, each row a route or a known link", () => {
     const { drawer } = defaultConfig;
-    expect(drawer.map((entry) => entry.key)).toEqual([
-      "home",
-      "infos",
-      "measures",
-      "meterReading",
-      "consent",
-      "network",
-      "breakdown",
-      "safety",
-      "help",
-      "settings",
-      "signout",
-    ]);
+    const keys = drawer.map((entry) => entry.key);
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
     expect(drawer.filter((entry) => entry.isHomeItem).map((entry) => entry.key)).toEqual(["home"]);
-    expect(drawer.find((entry) => entry.isSignoutItem)).toEqual({
-      key: "signout",
-      icon: "signout",
-      isSignoutItem: true,
-    });
-    expect(drawer.filter((entry) => entry.isDefaultItem)).toHaveLength(5);
+    expect(keys[0]).toBe("home");
+    expect(drawer.filter((entry) => entry.isSignoutItem)).toEqual([
+      { key: "signout", icon: "signout", isSignoutItem: true },
+    ]);
+    // The drawer's presses open the meter-reading page outside and the sign-out dialog; every other row is a
+    // route of the app, with its title in the dictionary.
+    const links = ["meterReading", "signout"];
+    expect(keys.filter((key) => !isRouteName(key) && !links.includes(key))).toEqual([]);
+    expect(keys.filter((key) => !hasLabel(drawerLabelKey(key)))).toEqual([]);
+    expect(drawer.filter((entry) => !(entry.icon in imageRegistry)).map((entry) => entry.key)).toEqual([]);
+  });
+
+  it.each([
+    ["signed out", false, null],
+    ["signed in without usage points yet", true, null],
+    ["signed in with a communicating point", true, [{ id: "1", isCommunicating: true }]],
+  ])("draws each row of the drawer once, home first, %s", (_, signedIn, data) => {
+    const shown = composeDrawerEntries({
+      table: defaultConfig.drawer,
+      signedIn,
+      usagePoints: { data, hasCbe: true, isLoading: false },
+      measures: {},
+      routeName: "home",
+    }).map((entry) => entry.key);
+    expect(shown[0]).toBe("home");
+    expect(shown.filter((key, index) => shown.indexOf(key) !== index)).toEqual([]);
+    // The rows always shown are reached whatever the situation: none is kept for a signed-in user.
+    const always = defaultConfig.drawer.filter((entry) => entry.isDefaultItem).map((entry) => entry.key);
+    expect(always.length).toBeGreaterThan(0);
+    expect(always.filter((key) => !shown.includes(key))).toEqual([]);
   });
 
   it("gives 30 regional rows sharing one breakdown number per leading digit", () => {
@@ -97,12 +137,19 @@ describe("the built-in configuration", () => {
     expect(JSON.stringify(deployment)).not.toMatch(/400|404|500/);
   });
 
-  it("carries the analytics name tables whole", () => {
+  it("names each analytics screen and action once, with a name for every event the app's code tracks", () => {
     const { screens, actions } = defaultConfig.analytics;
-    expect(screens).toHaveLength(43);
-    expect(actions).toHaveLength(143);
-    expect(new Set(screens.map((row) => row.key)).size).toBe(43);
-    expect(new Set(actions.map((row) => row.key)).size).toBe(143);
+    for (const rows of [screens, actions]) {
+      const keys = rows.map((row) => row.key);
+      expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+      expect(rows.filter((row) => row.value.trim() === "").map((row) => row.key)).toEqual([]);
+    }
+    const tracked = trackedEventNames();
+    expect(tracked.length).toBeGreaterThan(20);
+    const named = new Set(actions.map((row) => row.key));
+    // The reports the name tables give no name to, which send nothing.
+    const unnamed = ["ChallengeSwipeAdvices", "EcoGesturesCloseModal", "faq"];
+    expect(tracked.filter((name) => !named.has(name)).sort()).toEqual(unnamed);
     const value = (rows: typeof actions, key: string) => rows.find((row) => row.key === key)?.value;
     expect(value(screens, "homeSignedIn")).toBe("AccueilConnectée");
     expect(value(screens, "safetyDetail")).toBe("Sécurité_${NOM_FICHE}");
@@ -167,12 +214,21 @@ describe("the built-in configuration", () => {
     expect(defaultConfig.alertConsumption.consumptionThreshold[month]).toBe(percent);
   });
 
-  it("keeps the lifetimes and the 35 status texts", () => {
-    expect(defaultConfig.expireRefreshToken).toBe(3024000);
-    expect(defaultConfig.expireStateCache).toBe(18000000);
-    expect(Object.keys(defaultConfig.httpRequest)).toHaveLength(35);
-    expect(defaultConfig.httpRequest["412"]).toBe("PreconditionFailed");
-    expect(defaultConfig.httpRequest["204"]).toBe("No content");
+  it("holds only values a served configuration could hold: the lifetimes in their ranges, every link and number", () => {
+    expect(checkConfig(defaultConfig)?.dropped).toEqual([]);
+  });
+
+  it("writes a status text for every status the app's code reads, each under its status number", () => {
+    const texts = defaultConfig.httpRequest;
+    expect(Object.keys(texts).filter((status) => !/^[2-5]\d\d$/.test(status))).toEqual([]);
+    expect(Object.entries(texts).filter(([, text]) => text.trim() === "")).toEqual([]);
+    const read = sourceTexts().flatMap((text) =>
+      [...text.matchAll(/status [=!]== ([2-5]\d\d)\b/g)].map((match) => match[1]),
+    );
+    expect(read.length).toBeGreaterThan(0);
+    expect(read.filter((status) => status !== "200" && !(status in texts))).toEqual([]);
+    expect(texts["412"]).toBe("PreconditionFailed");
+    expect(texts["204"]).toBe("No content");
   });
 
   it("reads the always-built-in parts from this copy", () => {

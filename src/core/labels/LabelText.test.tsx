@@ -1,3 +1,4 @@
+import { servedLabelKey } from "./keys";
 import React from "react";
 import { Linking, StyleSheet, Text } from "react-native";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
@@ -46,8 +47,13 @@ const labels = {
   },
 };
 
-const draw = (props: LabelTextOwnProps) =>
-  render(<LabelTextView {...props} {...createLabelEngine(labels)} {...createStyleEngine(styleDictionary)} />);
+/** The keys of the test dictionary are no keys of the built-in one: they enter as served keys do. */
+const draw = ({ children, ...props }: Omit<LabelTextOwnProps, "children"> & { children: string | number }) =>
+  render(
+    <LabelTextView {...props} {...createLabelEngine(labels)} {...createStyleEngine(styleDictionary)}>
+      {servedLabelKey(String(children))}
+    </LabelTextView>,
+  );
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -221,7 +227,7 @@ describe("HTML label text", () => {
     render(
       <LabelFrameContext.Provider value={Frame}>
         <LabelTextView isHtml {...createLabelEngine(labels)} {...createStyleEngine(styleDictionary)}>
-          html.frame
+          {servedLabelKey("html.frame")}
         </LabelTextView>
       </LabelFrameContext.Provider>,
     );
@@ -289,7 +295,7 @@ describe("HTML label text whose renderer cannot be fetched", () => {
     render(
       <LabelLoadFailureContext.Provider value={(onRetry) => <Failure onRetry={onRetry} />}>
         <LabelTextView isHtml {...createLabelEngine(labels)} {...createStyleEngine(styleDictionary)}>
-          html.bold
+          {servedLabelKey("html.bold")}
         </LabelTextView>
       </LabelLoadFailureContext.Provider>,
     );

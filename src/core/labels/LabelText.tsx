@@ -5,14 +5,14 @@ import type { ColorText } from "../styles/types";
 import type { FontStyleName } from "../styles/names";
 import { normalizeFontSize } from "../styles/layout";
 import { HtmlLabel } from "./HtmlLabel";
-import { servedLabelKey } from "./keys";
 import type { InternalLinkHandler } from "./links";
-import type { GetLabel, LabelValues } from "./types";
+import type { GetLabel, LabelKey, LabelValues } from "./types";
 
 export { LabelFrameContext } from "./frameContext";
 
 export interface LabelTextOwnProps extends Omit<TextProps, "children" | "style"> {
-  children: unknown;
+  /** A key of the built-in dictionary; a key read from served data is given by `servedLabelKey`. */
+  children: LabelKey;
   values?: LabelValues | null;
   count?: number | null;
   fontStyleName?: FontStyleName;
@@ -97,9 +97,7 @@ export const LabelTextView = ({
     ...ownStyle,
   });
 
-  // The key is the child text, which the compiler types as any string (JSX text is never a literal type), and
-  // which is, as often, a text built at run time: it is looked up as a key from data.
-  let text = getLabel(servedLabelKey(String(children)), isHtml ? asHtmlText(values) : values, count);
+  let text = getLabel(children, isHtml ? asHtmlText(values) : values, count);
   if (ownStyle.textTransform === "uppercase") text = text.toUpperCase();
 
   if (!isHtml) {

@@ -25,7 +25,7 @@ describe("withLabels and LabelText", () => {
     render(
       <Provider store={store}>
         <LabelledTitle suffix="!" />
-        <LabelText>common.ok</LabelText>
+        <LabelText>{"common.ok" as const}</LabelText>
       </Provider>,
     );
     expect(screen.getByText("home.title! absent")).toBeOnTheScreen();

@@ -2,6 +2,12 @@
 import { actions } from "../actions";
 import { useRouteParams } from "./useRouteParams";
 import type { GuideStepRoute, NavigateToHandler, NavigationHandle, RouteName } from "./types";
+import type { Dispatch } from "redux";
+import type { HeaderActions } from "../../kit/header/Header";
+import type { DrawerPressProps } from "../../kit/drawer/drawerPresses";
+import type { SettingsScreenViewProps } from "../../account/screens/SettingsScreen";
+import type { SettingsNotificationsViewProps } from "../../consumption/alerts/screens/SettingsNotificationsScreen";
+import { navigateSafely } from "../../network/model/shared";
 
 declare const navigation: NavigationHandle;
 declare const handler: NavigateToHandler;
@@ -45,3 +51,30 @@ export const useReaders = () => {
   const routes: RouteName[] = ["home", "signin", "breakdownEndTavs", step];
   return { tab, none, routes };
 };
+
+declare const header: HeaderActions;
+declare const drawer: DrawerPressProps;
+declare const settings: SettingsScreenViewProps;
+declare const notifications: SettingsNotificationsViewProps;
+declare const dispatch: Dispatch;
+
+header.onNavigateTo("network", navigation, { fromHeader: true });
+drawer.onNavigateTo("measures", navigation, { key: "trend" });
+navigateSafely(dispatch, "breakdownEndFree", navigation, { endId: "fournisseur" });
+
+// @ts-expect-error the navigator's own call takes the app's routes only
+navigation.navigate("safetyDetial");
+// @ts-expect-error the free end needs the end it shows
+header.onNavigateTo("breakdownEndFree", navigation, {});
+// @ts-expect-error the free end needs the end it shows
+drawer.onNavigateTo("breakdownEndFree", navigation, {});
+// @ts-expect-error the free end needs the end it shows
+settings.onNavigateTo("breakdownEndFree", navigation, {});
+// @ts-expect-error the free end needs the end it shows
+notifications.onNavigateTo("breakdownEndFree", navigation);
+// @ts-expect-error a route the app does not have
+settings.onNavigateTo("safetyDetial", navigation);
+// @ts-expect-error the free end needs the end it shows
+navigateSafely(dispatch, "breakdownEndFree", navigation);
+// @ts-expect-error a route the app does not have
+navigateSafely(dispatch, "safetyDetial", navigation);

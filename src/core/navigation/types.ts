@@ -182,7 +182,8 @@ export interface NavigatorAction {
  * its parameters themselves, against `RouteParamsMap`.
  */
 export interface NavigationHandle {
-  navigate(name: string, params?: object): unknown;
+  /** The navigation core's own call: features move through the navigation creators. */
+  navigate(name: RouteName | DrawerRouteName, params?: object): unknown;
   dispatch(action: NavigatorAction): unknown;
   popToTop?(): unknown;
   openDrawer?(): unknown;

@@ -1,5 +1,15 @@
 import { ActionTypes, actions } from "../actions";
-import { createAppStore, initialState, rootReducer, watcherTable } from ".";
+import { composeFeatures, createAppStore, initialState, rootReducer, watcherTable } from ".";
+import * as account from "../../account";
+import * as consumption from "../../consumption/state";
+import * as guides from "../../guides";
+import * as network from "../../network/state";
+import * as analyticsSagas from "../analytics/sagas";
+import * as configSagas from "../config/sagas";
+import * as labelsSagas from "../labels/sagas";
+import * as navigationSagas from "../startup/navigationSagas";
+import * as startupSagas from "../startup/sagas";
+import * as stylesSagas from "../styles/sagas";
 
 describe("the store", () => {
   it("starts with the 22 slices and their starting values", () => {
@@ -66,10 +76,8 @@ describe("the store", () => {
     expect(initialState.device.orientation).toBeNull();
   });
 
-  it("lists the watchers in their start order, seven of them take-every", () => {
-    expect(watcherTable).toHaveLength(62);
+  it("starts the startup watcher first and the take-every watchers on the actions that must each be served", () => {
     expect(watcherTable[0]).toMatchObject({ name: "watchStartup", type: "startup" });
-    expect(watcherTable[61]).toMatchObject({ name: "watchSelectUsagePointTooltip" });
     expect(watcherTable.filter((row) => row.kind === "every").map((row) => row.type)).toEqual([
       "fetchComparison",
       "fetchMeasures",
@@ -79,6 +87,22 @@ describe("the store", () => {
       "trackScreen",
       "setNotificationsThresholdToStorage",
     ]);
-    expect(new Set(watcherTable.map((row) => row.name)).size).toBe(62);
+  });
+
+  it("names each watcher once, each on an action of the app", () => {
+    const names = watcherTable.map((row) => row.name);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+    const types: readonly string[] = Object.values(ActionTypes);
+    expect(watcherTable.filter((row) => !types.includes(row.type)).map((row) => row.name)).toEqual([]);
+  });
+
+  it("gives every watcher a worker once the app's features join, and runs every worker of core", () => {
+    const { table } = composeFeatures([account, consumption, guides, network]);
+    expect(table.filter((row) => !row.worker).map((row) => row.name)).toEqual([]);
+    const started = new Set(table.map((row) => row.worker));
+    const coreWorkers = [startupSagas, navigationSagas, configSagas, stylesSagas, labelsSagas, analyticsSagas]
+      .flatMap((module) => Object.entries(module))
+      .filter(([, worker]) => typeof worker === "function");
+    expect(coreWorkers.filter(([, worker]) => !started.has(worker)).map(([name]) => name)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
+import { servedLabelKey, LabelText } from "../../core/labels";
 import { StyleSheet, View } from "react-native";
 import { useContentWidth } from "../../core/platform/viewport";
-import { LabelText } from "../../core/labels";
 import { useStyles, colorOf } from "../../core/styles";
 import { Image } from "../../kit";
 import { fieldOf } from "../../core/utils/fieldOf";
@@ -22,7 +22,7 @@ export const EquipmentModalBody = ({ currentModalParams }: { currentModalParams?
     <View style={styles.main} testID="EquipmentModalBody">
       {typeof label === "string" && label ? (
         <LabelText fontStyleName="h3" style={{ ...styles.label, ...regular }}>
-          {label}
+          {servedLabelKey(label)}
         </LabelText>
       ) : null}
       {typeof image === "string" && image ? (

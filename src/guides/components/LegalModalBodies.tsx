@@ -1,11 +1,11 @@
+import { servedLabelKey, LabelText } from "../../core/labels";
 import { View } from "react-native";
-import { LabelText } from "../../core/labels";
 import { deviceInfo } from "../../core/platform/deviceInfo";
 import { ContentModalBodyStyles as S } from "./ContentModalBodyStyles";
 
 const HtmlBody = ({ labelKey, testID }: { labelKey: string; testID: string }) => (
   <LabelText isHtml style={S.text} testID={testID}>
-    {labelKey}
+    {servedLabelKey(labelKey)}
   </LabelText>
 );
 
@@ -19,7 +19,7 @@ export const TermsModalBody = () => (
       values={{ version: deviceInfo.getInstalledVersion() }}
       testID="TermsModalBody_version"
     >
-      terms.version
+      {"terms.version" as const}
     </LabelText>
   </View>
 );

@@ -1,9 +1,9 @@
+import { servedLabelKey, LabelText } from "../../core/labels";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { ActivityIndicator, Dimensions, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
-import { LabelText } from "../../core/labels";
 import { focus } from "../../core/platform/focus";
 import { viewport } from "../../core/platform/viewport";
 import { useLatestEvent } from "../../core/utils/useLatestEvent";
@@ -56,12 +56,12 @@ const SlidePage = ({ slide, isLocal, width }: { slide: WizardSlide; isLocal: boo
       <View style={WizardModalBodyStyles.texts}>
         {shown(slide.title) ? (
           <LabelText fontStyleName="wizardTitle" style={WizardModalBodyStyles.centred}>
-            {slide.title}
+            {servedLabelKey(slide.title)}
           </LabelText>
         ) : null}
         {shown(slide.subtitle) ? (
           <LabelText fontStyleName="h3" color="@colors_bleunorvane" style={WizardModalBodyStyles.subtitle}>
-            {slide.subtitle}
+            {servedLabelKey(slide.subtitle)}
           </LabelText>
         ) : null}
       </View>
@@ -82,16 +82,16 @@ const StartPage = ({
   <View style={[WizardModalBodyStyles.page, WizardModalBodyStyles.start]}>
     <Image source="launcherAppli" style={WizardModalBodyStyles.launcher} resizeMode="contain" />
     <LabelText fontStyleName="h1" color="@colors_blanc" style={WizardModalBodyStyles.centred}>
-      {content.title}
+      {servedLabelKey(content.title)}
     </LabelText>
     <Spacer size="massive" />
     <LabelText fontStyleName="h2" color="@colors_blanc" style={WizardModalBodyStyles.centred}>
-      {content.subtitle}
+      {servedLabelKey(content.subtitle)}
     </LabelText>
     <View style={WizardModalBodyStyles.fill} />
     <View style={WizardModalBodyStyles.footer}>
       <PrimaryButton testID="WizardModalBody_buttonOk" onPress={onBegin}>
-        {content.buttonOk}
+        {servedLabelKey(content.buttonOk)}
       </PrimaryButton>
       <Spacer size="massive" />
       {closeButton}
@@ -143,7 +143,7 @@ export const WizardModalBody = () => {
       onPress={onClose}
       additionalStyle={started ? undefined : WHITE_TEXT}
     >
-      {content.buttonClose}
+      {servedLabelKey(content.buttonClose)}
     </LabelButton>
   );
 

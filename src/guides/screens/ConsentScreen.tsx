@@ -52,7 +52,7 @@ export const ConsentScreen = () => {
                 values={{ currentUsagePointId }}
                 testID="ConsentScreen_choice"
               >
-                consent.choice
+                {"consent.choice" as const}
               </LabelText>
             </View>
           </Image>

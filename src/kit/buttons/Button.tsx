@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from "react";
+import { LabelText, type LabelKey } from "../../core/labels";
+import { useState, type ReactElement } from "react";
 import { TouchableOpacity, type TouchableOpacityProps } from "react-native";
-import { LabelText } from "../../core/labels";
 import { useTouchTarget } from "../../core/platform/touchTarget";
 import { extractButtonStyle, extractLabelStyle } from "../../core/styles";
 import { layer } from "../layout";
@@ -15,7 +15,7 @@ export type ButtonProps = Omit<TouchableOpacityProps, "style" | "children"> & {
   focused?: boolean;
   numberOfLines?: number;
   /** A label key, or elements drawn as they are. */
-  children?: ReactNode;
+  children?: LabelKey | ReactElement | null;
   styles?: unknown;
 };
 

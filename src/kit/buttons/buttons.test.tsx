@@ -19,7 +19,7 @@ describe("buttons", () => {
   ])("a LabelButton %s takes the colour of its top layer", (_case, props, press, color) => {
     renderWithStore(
       <LabelButton testID="b" {...props}>
-        common.ok
+        {"common.ok" as const}
       </LabelButton>,
     );
     if (press) fireEvent(screen.getByRole("button", { name: "OK" }), "pressIn");
@@ -27,7 +27,7 @@ describe("buttons", () => {
   });
 
   it("shows the pressed layer only while touched, and clears it on release", () => {
-    renderWithStore(<PrimaryButton testID="b">common.ok</PrimaryButton>);
+    renderWithStore(<PrimaryButton testID="b">{"common.ok" as const}</PrimaryButton>);
     expect(boxOf("b").backgroundColor).toBe("rgb(0, 163, 224)");
     fireEvent(screen.getByRole("button", { name: "OK" }), "pressIn");
     expect(boxOf("b").backgroundColor).toBe("rgb(0, 94, 184)");
@@ -38,7 +38,7 @@ describe("buttons", () => {
   it("lays the caller's additional style over the base and every variant", () => {
     renderWithStore(
       <SecondaryButton testID="b" additionalStyle={{ borderColor: "@colors_rouge" }}>
-        common.ok
+        {"common.ok" as const}
       </SecondaryButton>,
     );
     fireEvent(screen.getByRole("button", { name: "OK" }), "pressIn");
@@ -55,7 +55,7 @@ describe("buttons", () => {
   });
 
   it("cuts a label at two lines unless told otherwise", () => {
-    renderWithStore(<PrimaryButton>common.ok</PrimaryButton>);
+    renderWithStore(<PrimaryButton>{"common.ok" as const}</PrimaryButton>);
     expect(screen.getByText("OK").props.numberOfLines).toBe(2);
   });
 
@@ -81,7 +81,7 @@ describe("buttons", () => {
   it.each([
     [
       "a text button",
-      <LabelButton key="b">common.ok</LabelButton>,
+      <LabelButton key="b">{"common.ok" as const}</LabelButton>,
       "OK",
       { width: 53, height: 14 },
       { top: 15, bottom: 15, left: 10, right: 10 },
@@ -107,8 +107,8 @@ describe("buttons", () => {
   it("is a button to a screen reader, named by its text, or a link when its caller says so", () => {
     renderWithStore(
       <>
-        <PrimaryButton>common.ok</PrimaryButton>
-        <SecondaryButton accessibilityRole="link">common.cancel</SecondaryButton>
+        <PrimaryButton>{"common.ok" as const}</PrimaryButton>
+        <SecondaryButton accessibilityRole="link">{"common.cancel" as const}</SecondaryButton>
         <IconButton icon="close" accessibilityLabel="Fermer" />
       </>,
     );

@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../core/labels";
 import { StyleSheet, View, type AccessibilityRole } from "react-native";
 import { LabelButton, PrimaryButton } from "../buttons";
 import { Spacer } from "../list";
@@ -30,14 +31,14 @@ export const ConfirmDialogFooter = ({
     {onConfirm ? (
       <>
         <PrimaryButton testID="confirmButton" accessibilityRole={confirmRole} onPress={onConfirm}>
-          {confirmLabel}
+          {servedLabelKey(confirmLabel)}
         </PrimaryButton>
         <Spacer />
       </>
     ) : null}
     {onCancel ? (
       <LabelButton testID="cancelButton" onPress={onCancel} additionalStyle={CANCEL_STYLE}>
-        {cancelLabel}
+        {servedLabelKey(cancelLabel)}
       </LabelButton>
     ) : null}
   </View>

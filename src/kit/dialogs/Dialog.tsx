@@ -122,7 +122,9 @@ export const Dialog = ({
           <View style={groupStyle("content", style)}>
             <View style={groupStyle("body", style)}>{children}</View>
             <View style={groupStyle("footer", style)}>
-              {footerElement ?? <PrimaryButton onPress={() => onConfirm?.()}>common.ok</PrimaryButton>}
+              {footerElement ?? (
+                <PrimaryButton onPress={() => onConfirm?.()}>{"common.ok" as const}</PrimaryButton>
+              )}
             </View>
           </View>
         </Pressable>

@@ -1,7 +1,7 @@
+import { servedLabelKey, LabelText, withLabels } from "../../core/labels";
 import type { ReactElement, ReactNode } from "react";
 import { Modal, ScrollView, View, type ModalProps } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
-import { LabelText, withLabels } from "../../core/labels";
 import { isIOS } from "../../core/platform/deviceInfo";
 import { ContentColumn } from "../../core/platform/viewport";
 import { withStyles, colorOf } from "../../core/styles";
@@ -104,7 +104,7 @@ export const SimpleModalBase = ({
             </View>
             {title ? (
               <LabelText fontStyleName="h1" style={SimpleModalStyles.title}>
-                {title}
+                {servedLabelKey(title)}
               </LabelText>
             ) : null}
             <ScrollView

@@ -50,7 +50,7 @@ export const DrawerHeader = ({ onClosePress }: DrawerHeaderProps) => {
             iconStyle={S.icon}
             onPress={onClosePress}
           />
-          <LabelText style={consolidateStyle(S.label)}>header.menu</LabelText>
+          <LabelText style={consolidateStyle(S.label)}>{"header.menu" as const}</LabelText>
           <Image source="logoWhite" style={S.logo} resizeMode="contain" />
         </TouchableOpacity>
       </View>

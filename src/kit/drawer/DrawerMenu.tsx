@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../core/labels";
 import React, { useEffect, useMemo, useRef } from "react";
 import { useLatestEvent } from "../../core/utils/useLatestEvent";
 import { ScrollView, View } from "react-native";
@@ -78,7 +79,7 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
               styleName="draweritem"
               onPress={onRowPress}
             >
-              {drawerLabelKey(row.key)}
+              {servedLabelKey(drawerLabelKey(row.key))}
             </ListItem>
           ))}
         </ScrollView>
@@ -130,8 +131,8 @@ export const DrawerMenu = ({ navigation }: { navigation?: NavigationHandle }) =>
       consolidateStyle={consolidateStyle}
       onEventTrack={onEventTrack}
       onCloseMenu={(given) => dispatch(actions.closeMenu(requireNavigator(given, "closeMenu")))}
-      onNavigateTo={(routeName, given, params) =>
-        dispatch(actions.navigateTo(routeName, requireNavigator(given, "navigateTo"), params))
+      onNavigateTo={(routeName, given, ...params) =>
+        dispatch(actions.navigateTo(routeName, requireNavigator(given, "navigateTo"), ...params))
       }
       onNavigateToAndReset={(routeName, given) =>
         dispatch(actions.navigateToAndReset(routeName, requireNavigator(given, "navigateToAndReset")))

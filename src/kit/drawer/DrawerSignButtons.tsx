@@ -15,7 +15,7 @@ export const DrawerSignButtons = ({
 }) => (
   <View style={BOTTOM}>
     <PrimaryButton testID="DrawerMenu_signin" onPress={onSigninPress}>
-      common.signin
+      {"common.signin" as const}
     </PrimaryButton>
     <Spacer />
     {/* Its second line does not fit the drawer's width in one line of capitals: it takes two. */}
@@ -25,7 +25,7 @@ export const DrawerSignButtons = ({
       numberOfLines={SIGNUP_LINES}
       onPress={onSignupPress}
     >
-      common.signup
+      {"common.signup" as const}
     </SecondaryButton>
   </View>
 );

@@ -1,6 +1,11 @@
 import { isRouteName } from "../../core/navigation/drawerEntries";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
-import type { MaybeNavigation, NavigationHandle, NavParams, RouteName } from "../../core/navigation/types";
+import type {
+  MaybeNavigation,
+  NavigateToHandler,
+  NavigationHandle,
+  RouteName,
+} from "../../core/navigation/types";
 import { inAppBrowser } from "../../core/platform/inAppBrowser";
 import { capitalize } from "../../core/utils/text";
 import { chapterOf, type HeaderNav } from "../header";
@@ -17,7 +22,7 @@ export interface DrawerPressProps {
   builtInSignupUrl?: string;
   onEventTrack: (category: string, event: string, params?: Record<string, unknown>) => void;
   onCloseMenu: (navigation: MaybeNavigation) => void;
-  onNavigateTo: (routeName: RouteName, navigation: MaybeNavigation, params?: NavParams) => void;
+  onNavigateTo: NavigateToHandler;
   onNavigateToAndReset: (routeName: RouteName, navigation: MaybeNavigation) => void;
   onNavigateOutside: (url: string) => void;
   onCheckAppVersion: () => void;

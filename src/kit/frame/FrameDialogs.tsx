@@ -1,5 +1,5 @@
+import { servedLabelKey, LabelText } from "../../core/labels";
 import { StyleSheet, View } from "react-native";
-import { LabelText } from "../../core/labels";
 import type { DialogName } from "../../core/overlays";
 import { formatAddress } from "../../core/utils/address";
 import { capitalizeEachWord, formatNumber } from "../../core/utils/text";
@@ -104,8 +104,8 @@ const AlertHeading = ({ usagePoint }: { usagePoint?: UsagePoint }) => {
   const address = usagePoint ? formatAddress(usagePoint, true) : "";
   return (
     <View style={ScreenFrameStyles.usagePoint}>
-      <LabelText>{`PDL n° ${usagePoint?.id ?? ""}`}</LabelText>
-      <LabelText>{capitalizeEachWord(address.toLowerCase())}</LabelText>
+      <LabelText>{servedLabelKey(`PDL n° ${usagePoint?.id ?? ""}`)}</LabelText>
+      <LabelText>{servedLabelKey(capitalizeEachWord(address.toLowerCase()))}</LabelText>
     </View>
   );
 };
@@ -143,11 +143,11 @@ const FrameDialog = ({ entry, current, run, alert }: FrameDialogProps) => {
               alert.percent === undefined ? undefined : { consumptionThreshold: formatNumber(alert.percent) }
             }
           >
-            {shown ? text : ""}
+            {servedLabelKey(shown ? text : "")}
           </LabelText>
         </>
       ) : (
-        <LabelText color={BODY_COLOR}>{text}</LabelText>
+        <LabelText color={BODY_COLOR}>{servedLabelKey(text)}</LabelText>
       )}
       {buttons ? (
         <>

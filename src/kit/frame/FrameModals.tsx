@@ -23,7 +23,7 @@ const useBody = (name: FrameModalBodyName) =>
 
 const CloseFooter = ({ onPress }: { onPress: () => void }) => (
   <LabelButton onPress={onPress} testID="SimpleModal_close">
-    common.close
+    {"common.close" as const}
   </LabelButton>
 );
 
@@ -75,7 +75,7 @@ export const FrameModals = ({
         required={areTermsEnabled}
         footerElement={
           <LabelButton testID="acceptsTerms" onPress={areTermsEnabled ? onTermsAccept : onModalClose}>
-            {areTermsEnabled ? "common.accept" : "common.close"}
+            {areTermsEnabled ? ("common.accept" as const) : ("common.close" as const)}
           </LabelButton>
         }
       />

@@ -16,10 +16,10 @@ export interface LoadFailureProps {
 /** What stands in place of a part of the app whose code could not be fetched: the message and a retry. */
 export const LoadFailure = ({ onRetry, testID = "LoadFailure" }: LoadFailureProps) => (
   <View style={styles.main} testID={testID}>
-    <LabelText style={styles.text}>toast.webviewFailure</LabelText>
+    <LabelText style={styles.text}>{"toast.webviewFailure" as const}</LabelText>
     <Spacer size="medium" />
     <PrimaryButton testID={`${testID}_retry`} onPress={onRetry}>
-      analyse.retry
+      {"analyse.retry" as const}
     </PrimaryButton>
   </View>
 );

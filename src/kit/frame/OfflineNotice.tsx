@@ -20,7 +20,7 @@ export const OfflineNotice = () => {
   return (
     <View accessibilityRole="alert" testID="OfflineNotice" style={consolidateStyle(STYLE)}>
       <LabelText color="@colors_blanc" style={{ textAlign: "center" }}>
-        toast.noInternetAccess
+        {"toast.noInternetAccess" as const}
       </LabelText>
     </View>
   );

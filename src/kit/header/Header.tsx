@@ -1,3 +1,4 @@
+import { servedLabelKey, LabelTextView, useLabels } from "../../core/labels";
 import { NavigationContext } from "@react-navigation/native";
 import { useContext, useEffect, useRef, useState } from "react";
 import { StatusBar, View } from "react-native";
@@ -7,13 +8,17 @@ import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
 import { ToastNames } from "../../core/constants";
 import type { DialogName, ToastName } from "../../core/overlays/names";
-import { LabelTextView, servedLabelKey, useLabels } from "../../core/labels";
 import { isRouteName } from "../../core/navigation/drawerEntries";
 import { requireNavigator } from "../../core/navigation/navigator";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
 import { screenShown } from "../../core/navigation/screenFocus";
 import { focus } from "../../core/platform/focus";
-import type { MaybeNavigation, NavigationHandle, NavParams, RouteName } from "../../core/navigation/types";
+import type {
+  MaybeNavigation,
+  NavigateToHandler,
+  NavigationHandle,
+  RouteName,
+} from "../../core/navigation/types";
 import { orientation as deviceOrientation } from "../../core/platform/orientation";
 import { useStyles, colorOf } from "../../core/styles";
 import type { StyleEngine } from "../../core/styles/engine";
@@ -44,7 +49,7 @@ export interface HeaderStoreProps {
 export interface HeaderActions {
   onOpenMenu: (navigation: MaybeNavigation) => void;
   onNavigateBack: (routeName: RouteName, navigation: MaybeNavigation) => void;
-  onNavigateTo: (routeName: RouteName, navigation: MaybeNavigation, params: NavParams) => void;
+  onNavigateTo: NavigateToHandler;
   onOpenDialog: (name: DialogName) => void;
   onSetCurrentUsagePoint: (id: string) => void;
   onOpenToast: (name: ToastName) => void;
@@ -182,7 +187,7 @@ export const HeaderView = (props: HeaderViewProps) => {
             {...(model.title.isHtml ? { isHtml: true } : {})}
             testID="Header_title"
           >
-            {model.title.key}
+            {servedLabelKey(model.title.key)}
           </LabelTextView>
         </View>
         <View style={engine.consolidateStyle(S.blueBackground)} />
@@ -242,8 +247,8 @@ export const Header = ({ titleKey, navigation, route }: HeaderOwnProps) => {
       onNavigateBack={(routeName, nav_) =>
         dispatch(actions.navigateBack(routeName, requireNavigator(nav_, "navigateBack")))
       }
-      onNavigateTo={(routeName, nav_, params) =>
-        dispatch(actions.navigateTo(routeName, requireNavigator(nav_, "navigateTo"), params))
+      onNavigateTo={(routeName, nav_, ...params) =>
+        dispatch(actions.navigateTo(routeName, requireNavigator(nav_, "navigateTo"), ...params))
       }
       onOpenDialog={(name) => dispatch(actions.openDialog(name))}
       onSetCurrentUsagePoint={(id) => dispatch(actions.setCurrentUsagePoint(id))}

@@ -54,7 +54,7 @@ export const HeaderLeft = ({ backTo, getLabel, engine, onBack, onMenu }: HeaderL
         style={engine.consolidateStyle(S.leftLabel)}
         fontStyleName="p"
       >
-        header.menu
+        {"header.menu" as const}
       </LabelTextView>
       <Image source="arrowLeftWhite" style={UNSEEN} accessible={false} importantForAccessibility="no" />
     </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { LabelTextView } from "../../core/labels";
+import { servedLabelKey, LabelTextView } from "../../core/labels";
 import type { StyleEngine } from "../../core/styles/engine";
 import type { GetLabel } from "../home/model/types";
 import type { HeaderModel } from "./headerModel";
@@ -49,7 +49,7 @@ export const HeaderUsagePointSelector = ({
           fontStyleName="SelectUsagePointTitle"
         />
         <LabelTextView getLabel={asIs} {...engine} fontStyleName="SelectUsagePointDetails" numberOfLines={1}>
-          {`${usageTypeLabel} - n° ${current.id}`}
+          {servedLabelKey(`${usageTypeLabel} - n° ${current.id}`)}
         </LabelTextView>
       </SelectButton>
       <Select

@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../core/labels";
 import { useRef, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { Tooltip, type TooltipHandle, type TooltipPlacement } from "../../core/platform/tooltip";
@@ -51,7 +52,7 @@ export const InfoTooltipBase = ({
         consolidateStyle={consolidateStyle}
         consolidateValue={consolidateValue}
       >
-        {text ?? ""}
+        {servedLabelKey(text ?? "")}
       </LabelTextView>
     );
   return (

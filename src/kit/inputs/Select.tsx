@@ -47,10 +47,10 @@ export const SelectBase = <V extends string | number = string>({
     <View style={style} testID="Select">
       <View style={[SelectStyles.buttons, { backgroundColor: barColor }]}>
         <LabelButton onPress={() => onCancel()} testID="Select_cancel">
-          common.cancel
+          {"common.cancel" as const}
         </LabelButton>
         <LabelButton onPress={() => onConfirm(pending)} testID="Select_ok">
-          common.ok
+          {"common.ok" as const}
         </LabelButton>
       </View>
       <Picker<V>

@@ -1,6 +1,6 @@
+import { servedLabelKey, LabelText, type LabelKey } from "../../core/labels";
 import { useState } from "react";
 import { StyleSheet, TouchableOpacity, View, type AccessibilityRole } from "react-native";
-import { LabelText } from "../../core/labels";
 import {
   extractButtonStyle,
   extractLabelStyle,
@@ -31,7 +31,7 @@ export interface ListItemOwnProps<Id = unknown> {
   id?: Id;
   onPress?: (id: Id | undefined) => void;
   /** The label key of the row. */
-  children?: string;
+  children?: LabelKey;
   leftIcon?: PictureSource;
   rightIcon?: PictureSource;
   styleName?: ComponentStyleName;
@@ -40,7 +40,8 @@ export interface ListItemOwnProps<Id = unknown> {
   additionalStyle?: StyleRecord;
   /** "button" unless the row leaves the app ("link"). */
   accessibilityRole?: AccessibilityRole;
-  [ignored: string]: unknown;
+  /** Not used: the row's test id is made from its id. */
+  testID?: string;
 }
 
 /** A pressable row: label key, optional icons, and the look of "components." + its style name. */
@@ -86,7 +87,7 @@ export const ListItemBase = ({
           </>
         ) : null}
         <View style={ListItemStyles.label}>
-          <LabelText style={extractLabelStyle(merged)}>{children ?? ""}</LabelText>
+          <LabelText style={extractLabelStyle(merged)}>{children ?? servedLabelKey("")}</LabelText>
         </View>
         {rightIcon !== undefined && rightIcon !== null ? (
           <>

@@ -10,7 +10,7 @@ describe("ListItem", () => {
     const onPress = jest.fn();
     renderWithStore(
       <ListItem id="help" testID="mine" onPress={onPress}>
-        common.ok
+        {"common.ok" as const}
       </ListItem>,
     );
     fireEvent.press(screen.getByRole("button", { name: "Ok" }));
@@ -22,10 +22,10 @@ describe("ListItem", () => {
     ["listitem", { focused: true }, "rgba(152, 164, 174, 0.10)"],
     ["draweritem", { focused: true }, "rgba(152, 164, 174, 0.10)"],
     ["listitem", {}, undefined],
-  ])("a %s row %j has the background %s", (styleName, props, background) => {
+  ] as const)("a %s row %j has the background %s", (styleName, props, background) => {
     renderWithStore(
       <ListItem id="a" styleName={styleName} {...props}>
-        common.ok
+        {"common.ok" as const}
       </ListItem>,
     );
     expect(StyleSheet.flatten(screen.getByRole("button", { name: "Ok" }).props.style).backgroundColor).toBe(
@@ -34,14 +34,14 @@ describe("ListItem", () => {
   });
 
   it("a row without icons has no spacers either", () => {
-    renderWithStore(<ListItem id="a">common.ok</ListItem>);
+    renderWithStore(<ListItem id="a">{"common.ok" as const}</ListItem>);
     expect(screen.UNSAFE_queryAllByType(Spacer)).toHaveLength(0);
   });
 
   it("a row with both icons puts a spacer beside each", () => {
     renderWithStore(
       <ListItem id="a" leftIcon="phone" rightIcon="chevronRight">
-        common.ok
+        {"common.ok" as const}
       </ListItem>,
     );
     expect(screen.UNSAFE_queryAllByType(Spacer)).toHaveLength(2);

@@ -65,7 +65,7 @@ describe("the test app", () => {
     expect(app.state().dialog).toEqual({ current: "signinDialog" });
     expect(app.state().labels).toMatchObject({ isLoading: false, error: null });
     expect(app.state().trend).toEqual([]);
-    renderWithApp(<LabelText>common.ok</LabelText>, { app });
+    renderWithApp(<LabelText>{"common.ok" as const}</LabelText>, { app });
     expect(screen.getByText("Ok")).toBeOnTheScreen();
   });
 

@@ -69,7 +69,7 @@ export const CrisesPanel = ({ navigation }: { navigation?: NavigationHandle }) =
       ) : null}
       <SimpleModal visible={crisis.detailsShown} title={title} onClose={crisis.hideDetails}>
         <LabelText color="@colors_noir" values={{ message }}>
-          geolocalization.network.networkCrisesMessage
+          {"geolocalization.network.networkCrisesMessage" as const}
         </LabelText>
       </SimpleModal>
       <StreetNotFoundDialog navigation={navigation} />

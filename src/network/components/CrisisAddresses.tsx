@@ -32,7 +32,7 @@ export const CrisisAddresses = ({
 }: CrisisAddressesProps) => (
   <View style={style}>
     <LabelText color="@colors_noir54" style={styles.heading}>
-      geolocalization.network.searchHeader
+      {"geolocalization.network.searchHeader" as const}
     </LabelText>
     {rows.length > 0 ? (
       <FlatList

@@ -1,6 +1,6 @@
+import { servedLabelKey, LabelText } from "../../core/labels";
 import { View, type ViewStyle } from "react-native";
 import { KitPressable } from "../../kit";
-import { LabelText } from "../../core/labels";
 import { Image } from "../../kit/image";
 import { panelStyles } from "./panelStyles";
 
@@ -31,14 +31,14 @@ export const CrisisBanner = ({ title, message, date, style, onPress }: CrisisBan
     <Image source="warningBlanc" style={panelStyles.bandIcon} />
     <View style={panelStyles.bandTexts}>
       <LabelText fontStyleName="h3" color={WHITE}>
-        {title}
+        {servedLabelKey(title)}
       </LabelText>
       <LabelText color={WHITE} numberOfLines={3} ellipsizeMode="tail" values={{ message }}>
-        geolocalization.network.networkCrisesMessage
+        {"geolocalization.network.networkCrisesMessage" as const}
       </LabelText>
       {date !== "" ? (
         <LabelText color={WHITE} values={{ date }}>
-          geolocalization.network.networkCrisesDate
+          {"geolocalization.network.networkCrisesDate" as const}
         </LabelText>
       ) : null}
     </View>

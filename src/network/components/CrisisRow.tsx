@@ -1,4 +1,4 @@
-import { LabelText, useLabels } from "../../core/labels";
+import { servedLabelKey, LabelText, useLabels } from "../../core/labels";
 import type { IncidentRecord } from "../types";
 import { tableText } from "../model/shared";
 import { OutageRow } from "./OutageRow";
@@ -22,13 +22,13 @@ export const CrisisRow = ({
   const name = String(record.location?.name ?? "");
   const texts = (
     <>
-      <LabelText fontStyleName="bold">{name}</LabelText>
+      <LabelText fontStyleName="bold">{servedLabelKey(name)}</LabelText>
       <LabelText fontStyleName="span" color="@colors_vermillon">
-        {record.typeCoupure}
+        {servedLabelKey(record.typeCoupure)}
       </LabelText>
       {hasStage && !open ? (
         <LabelText fontStyleName="span" color="@colors_grisfroid">
-          {stageText}
+          {servedLabelKey(stageText)}
         </LabelText>
       ) : null}
     </>
@@ -39,7 +39,7 @@ export const CrisisRow = ({
           status: Number(stage),
           texts: (
             <LabelText fontStyleName="span" color="@colors_noir">
-              {stageText}
+              {servedLabelKey(stageText)}
             </LabelText>
           ),
         }

@@ -1,9 +1,9 @@
+import { servedLabelKey, LabelText } from "../../core/labels";
 import { View } from "react-native";
 import { KitPressable } from "../../kit";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
-import { LabelText } from "../../core/labels";
 import { useStyles, colorOf } from "../../core/styles";
 import { Image } from "../../kit/image";
 import { selectShownDelestage } from "../state/selectors";
@@ -46,10 +46,10 @@ export const DelestageBar = () => {
       <Image source="warningBlanc" style={styles.icon} />
       <View style={styles.texts}>
         <LabelText fontStyleName="h3" color={WHITE}>
-          {notice.titre}
+          {servedLabelKey(notice.titre)}
         </LabelText>
         <LabelText fontStyleName="span" color={WHITE}>
-          {notice.message}
+          {servedLabelKey(notice.message)}
         </LabelText>
       </View>
       {url ? <Image testID="DelestageBar_chevron" source="chevronRightBlanc" style={styles.chevron} /> : null}

@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../core/labels";
 import { useState, type ReactNode } from "react";
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from "react-native";
 import { KitPressable } from "../../kit";
@@ -220,7 +221,7 @@ export const GeolocalizationListItem = ({
   });
   const label = (
     <LabelText numberOfLines={1} ellipsizeMode="tail" style={labelStyle}>
-      {children}
+      {servedLabelKey(children)}
     </LabelText>
   );
   const spinner = <ActivityIndicator testID="GeolocalizationListItem_loader" size="small" />;

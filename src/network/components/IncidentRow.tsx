@@ -1,5 +1,5 @@
+import { servedLabelKey, LabelText, useLabels } from "../../core/labels";
 import { View } from "react-native";
-import { LabelText, useLabels } from "../../core/labels";
 import type { IncidentRecord } from "../types";
 import { tableText } from "../model/shared";
 import { OutageRow } from "./OutageRow";
@@ -23,6 +23,8 @@ const styles = {
 /** One outage of the panel: its place, its kind and restoration time, and its progress when known. */
 export const IncidentRow = ({ record, open, onToggle }: IncidentRowProps) => {
   const labels = useLabels();
+  // A table's text is shown as it stands: no key of the dictionary, it resolves to itself.
+  const tableKey = (table: string, value: unknown) => servedLabelKey(tableText(labels, table, value));
   const name = String(record.location?.name ?? "");
   const details = record.details;
   const detailsOpen = open && details !== null && details !== undefined;
@@ -34,14 +36,14 @@ export const IncidentRow = ({ record, open, onToggle }: IncidentRowProps) => {
     <>
       {record.isHTA ? (
         <LabelText fontStyleName="bold" numberOfLines={1} values={{ address: name }}>
-          geolocalization.network.HTAincident
+          {"geolocalization.network.HTAincident" as const}
         </LabelText>
       ) : (
-        <LabelText fontStyleName="bold">{name}</LabelText>
+        <LabelText fontStyleName="bold">{servedLabelKey(name)}</LabelText>
       )}
       <View style={styles.second}>
         <LabelText fontStyleName="bold" color="@colors_vermillon" style={styles.small}>
-          {record.typeCoupure}
+          {servedLabelKey(record.typeCoupure)}
         </LabelText>
         {showsRestoration ? (
           <LabelText
@@ -50,7 +52,7 @@ export const IncidentRow = ({ record, open, onToggle }: IncidentRowProps) => {
             style={styles.small}
             values={{ date: record.dateRealimentation }}
           >
-            geolocalization.network.realimentation
+            {"geolocalization.network.realimentation" as const}
           </LabelText>
         ) : null}
       </View>
@@ -63,7 +65,7 @@ export const IncidentRow = ({ record, open, onToggle }: IncidentRowProps) => {
           texts: (
             <>
               <LabelText fontStyleName="span" color="@colors_noir">
-                {tableText(labels, "geolocalization.network.incidentState", details.etatIncident)}
+                {tableKey("geolocalization.network.incidentState", details.etatIncident)}
               </LabelText>
               {details.dateRetablissement && status < LAST_STAGE ? (
                 <LabelText
@@ -71,12 +73,12 @@ export const IncidentRow = ({ record, open, onToggle }: IncidentRowProps) => {
                   color="@colors_bleunorvane"
                   values={{ date: details.dateRetablissement }}
                 >
-                  geolocalization.network.realimentation
+                  {"geolocalization.network.realimentation" as const}
                 </LabelText>
               ) : null}
               {details.typeReparation && STATES_WITH_REPAIR.includes(details.etatIncident) ? (
                 <LabelText fontStyleName="span" color="@colors_noir">
-                  {tableText(labels, "geolocalization.network.reparationType", details.typeReparation)}
+                  {tableKey("geolocalization.network.reparationType", details.typeReparation)}
                 </LabelText>
               ) : null}
             </>

@@ -60,7 +60,7 @@ export const IncidentsList = ({
   return (
     <View style={style}>
       <View style={panelStyles.heading}>
-        <LabelText fontStyleName="bold">geolocalization.network.searchHeader</LabelText>
+        <LabelText fontStyleName="bold">{"geolocalization.network.searchHeader" as const}</LabelText>
         <Image source="chevronBottom" style={panelStyles.headingIcon} />
       </View>
       <View style={panelStyles.filter}>
@@ -96,7 +96,7 @@ export const IncidentsList = ({
           filter.length > 1 ? (
             <View testID="IncidentsPanel_noStreet" style={panelStyles.empty}>
               <LabelText fontStyleName="span" color="@colors_grisbleu">
-                geolocalization.network.streetFilterEmpty
+                {"geolocalization.network.streetFilterEmpty" as const}
               </LabelText>
             </View>
           ) : null

@@ -45,10 +45,10 @@ export const IncidentsPanel = ({ navigation }: { navigation?: NavigationHandle }
         <Image source="warningBlanc" style={panelStyles.bandIcon} />
         <View style={panelStyles.bandTexts}>
           <LabelText fontStyleName="h2" color={WHITE}>
-            geolocalization.network.incidentsHeader
+            {"geolocalization.network.incidentsHeader" as const}
           </LabelText>
           <LabelText fontStyleName="spanBold" color={WHITE}>
-            geolocalization.network.incidentsTitle
+            {"geolocalization.network.incidentsTitle" as const}
           </LabelText>
         </View>
       </View>

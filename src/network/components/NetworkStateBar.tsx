@@ -1,10 +1,10 @@
+import { servedLabelKey, LabelText } from "../../core/labels";
 import { useEffect } from "react";
 import { AppState, View, type StyleProp, type ViewStyle } from "react-native";
 import { KitPressable } from "../../kit";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
-import { LabelText } from "../../core/labels";
 import { useStyles, colorOf } from "../../core/styles";
 import { Image } from "../../kit/image";
 import { Spacer, SpacerSizes } from "../../kit/list";
@@ -109,7 +109,7 @@ export const NetworkStateBar = ({ navigation, style }: NetworkStateBarProps) => 
           <View key={index}>
             {spaced ? <Spacer size={SpacerSizes.MINI} /> : null}
             <LabelText fontStyleName={fontStyleName} color={WHITE} style={width ?? undefined}>
-              {text}
+              {servedLabelKey(text)}
             </LabelText>
           </View>
         ))}

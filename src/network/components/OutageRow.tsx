@@ -46,7 +46,7 @@ export const OutageRow = ({ testID, open, togglable, onToggle, texts, progress }
         <View testID={`${testID}_details`}>
           <Spacer size={SpacerSizes.TINY} />
           <LabelText fontStyleName="span" color="@colors_noir">
-            geolocalization.network.incidentDetail
+            {"geolocalization.network.incidentDetail" as const}
           </LabelText>
           <Spacer size={SpacerSizes.TINY} />
           <ProgressStackBar status={progress.status} />

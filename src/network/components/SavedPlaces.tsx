@@ -44,14 +44,14 @@ export const SavedPlaces = ({ networks, isFavorite, onPick, onToggleFavorite }: 
       {networks.favoritesExist ? (
         <View testID="GeolocalizationSearch_favorites">
           <LabelText fontStyleName="h4" style={styles.heading} accessibilityRole="header">
-            geolocalization.favorites.title
+            {"geolocalization.favorites.title" as const}
           </LabelText>
           {(networks.favorites ?? []).map((place, index) => placeRow(place, index, true))}
         </View>
       ) : null}
       <View testID="GeolocalizationSearch_history">
         <LabelText fontStyleName="h4" style={styles.heading} accessibilityRole="header">
-          geolocalization.history.title
+          {"geolocalization.history.title" as const}
         </LabelText>
         {networks.historyExist ? (
           (networks.history ?? []).map((place, index) => placeRow(place, index, isFavorite(place)))

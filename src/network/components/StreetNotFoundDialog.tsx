@@ -26,11 +26,11 @@ export const StreetNotFoundDialog = ({ navigation }: { navigation?: NavigationHa
             navigateSafely(dispatch, GUIDE_SECOND_PAGE, navigation);
           }}
         >
-          breakdown.home.next
+          {"breakdown.home.next" as const}
         </PrimaryButton>
       }
     >
-      <LabelText isHtml>geolocalization.network.streetNotFoundMessage</LabelText>
+      <LabelText isHtml>{"geolocalization.network.streetNotFoundMessage" as const}</LabelText>
     </Dialog>
   );
 };

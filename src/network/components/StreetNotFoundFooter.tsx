@@ -8,7 +8,7 @@ export const StreetNotFoundFooter = ({ testID, onPress }: { testID: string; onPr
   <>
     <View style={panelStyles.button}>
       <PrimaryButton testID={testID} onPress={onPress}>
-        geolocalization.network.streetNotFound
+        {"geolocalization.network.streetNotFound" as const}
       </PrimaryButton>
     </View>
     <Spacer />

@@ -3,7 +3,7 @@ import type { Dispatch } from "redux";
 import { requireNavigator } from "../../core/navigation/navigator";
 import { actions } from "../../core/actions";
 import type { LabelEngine } from "../../core/labels";
-import type { MaybeNavigation, NavParams, RouteName } from "../../core/navigation/types";
+import type { MaybeNavigation, RouteName, RouteParamsArgs } from "../../core/navigation/types";
 import type { RootState } from "../../core/store";
 
 /** The slices the network's screens and components read. */
@@ -23,14 +23,14 @@ export const hasPlace = (place: unknown): boolean =>
  * Goes to a route of the app. A navigation that cannot be made (no navigator at hand) is logged: the screen
  * the user is on stays usable.
  */
-export const navigateSafely = (
+export const navigateSafely = <Route extends RouteName>(
   dispatch: Dispatch,
-  routeName: RouteName,
+  routeName: Route,
   navigation: MaybeNavigation,
-  params?: NavParams,
+  ...params: RouteParamsArgs<Route>
 ) => {
   try {
-    dispatch(actions.navigateTo(routeName, requireNavigator(navigation, "navigateTo"), params));
+    dispatch(actions.navigateTo(routeName, requireNavigator(navigation, "navigateTo"), ...params));
   } catch (error) {
     console.error(
       `Oops! An error occurred when navigating to ${routeName}: `,

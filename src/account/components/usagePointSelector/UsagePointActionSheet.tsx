@@ -169,7 +169,9 @@ export const UsagePointActionSheetBase = ({
               ))}
               {separator}
               <View style={styles.add}>
-                <PrimaryButton onPress={() => onPress(options.length)}>usageType.addUsagePoint</PrimaryButton>
+                <PrimaryButton onPress={() => onPress(options.length)}>
+                  {"usageType.addUsagePoint" as const}
+                </PrimaryButton>
               </View>
             </ScrollView>
           </View>

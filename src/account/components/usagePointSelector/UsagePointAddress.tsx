@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../../core/labels";
 import { LabelTextView, type GetLabel } from "../../../core/labels";
 import { withStyles } from "../../../core/styles";
 import type { UsagePointAddressSlotProps } from "../../../kit/header";
@@ -41,7 +42,7 @@ export const UsagePointAddressBase = ({
       style={{ textAlign }}
       testID={testID}
     >
-      {text ?? ""}
+      {servedLabelKey(text ?? "")}
     </LabelTextView>
   );
   if (singleLine) return line(formatedAddress, "UsagePointAddress_line");

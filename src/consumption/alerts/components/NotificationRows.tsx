@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../../core/labels";
 import { StyleSheet, View } from "react-native";
 import { LabelText, LabelTextView, type GetLabel, type LabelKey } from "../../../core/labels";
 import type { StyleEngine } from "../../../core/styles";
@@ -68,7 +69,7 @@ export const ThresholdRow = ({ period, label, value, enabled, onPress, ...style 
     onPress={onPress}
   >
     <View style={S.rowLabel}>
-      <LabelText color={enabled ? null : "@colors_grisdisable50"}>{label}</LabelText>
+      <LabelText color={enabled ? null : "@colors_grisdisable50"}>{servedLabelKey(label)}</LabelText>
     </View>
     <View style={styles.value}>
       <LabelTextView
@@ -79,7 +80,7 @@ export const ThresholdRow = ({ period, label, value, enabled, onPress, ...style 
         color={enabled ? null : "@colors_grisdisable50"}
         testID={`SettingsNotificationsScreen_${period}Value`}
       >
-        {value ? `${value} %` : ""}
+        {servedLabelKey(value ? `${value} %` : "")}
       </LabelTextView>
       <Image source="chevronRight" style={styles.chevron} resizeMode="contain" />
     </View>

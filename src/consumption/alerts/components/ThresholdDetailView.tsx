@@ -1,5 +1,5 @@
+import { servedLabelKey, LabelText, LabelTextView } from "../../../core/labels";
 import { Keyboard, StyleSheet, View } from "react-native";
-import { LabelText, LabelTextView } from "../../../core/labels";
 import { KitPressable } from "../../../kit";
 import { TextInput } from "../../../kit/inputs";
 import { Orientations, Spacer, SpacerSizes } from "../../../kit/list";
@@ -42,7 +42,7 @@ export const SettingsNotificationsDetailView = (props: SettingsNotificationsDeta
       style={bold ? { fontFamily: "ubuntu-bold" } : undefined}
       testID={testID}
     >
-      {text}
+      {servedLabelKey(text)}
     </LabelTextView>
   );
 
@@ -56,7 +56,7 @@ export const SettingsNotificationsDetailView = (props: SettingsNotificationsDeta
     >
       <View style={S.row}>
         <View style={S.rowLabel}>
-          <LabelText>settings.items.notificationsDetail.switchDescription</LabelText>
+          <LabelText>{"settings.items.notificationsDetail.switchDescription" as const}</LabelText>
         </View>
         <ToggleSwitch
           testID={`${names.screen}_edit`}
@@ -96,7 +96,9 @@ export const SettingsNotificationsDetailView = (props: SettingsNotificationsDeta
         </View>
       </View>
       <Spacer size={SpacerSizes.SMALL} />
-      {editing || !isDefault ? null : <LabelText>settings.items.notificationsDetail.description</LabelText>}
+      {editing || !isDefault ? null : (
+        <LabelText>{"settings.items.notificationsDetail.description" as const}</LabelText>
+      )}
     </KitPressable>
   );
 };

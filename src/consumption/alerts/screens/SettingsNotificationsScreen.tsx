@@ -3,7 +3,7 @@ import { requireNavigator } from "../../../core/navigation/navigator";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../../core/actions";
 import { LabelText } from "../../../core/labels";
-import type { MaybeNavigation, RouteName } from "../../../core/navigation/types";
+import type { NavigateToHandler, RouteName } from "../../../core/navigation/types";
 import { KitPressable } from "../../../kit";
 import { Spacer, SpacerSizes } from "../../../kit/list";
 import { SwitchRow, ThresholdRow } from "../components/NotificationRows";
@@ -20,7 +20,7 @@ import type { AccountScreenProps } from "../../../account";
 import { useAlertSettings, type AlertSettingsInputs } from "../model/useAlertSettings";
 
 export interface SettingsNotificationsViewProps extends AccountScreenProps, AlertSettingsInputs {
-  onNavigateTo: (routeName: RouteName, navigation: MaybeNavigation) => void;
+  onNavigateTo: NavigateToHandler;
 }
 
 /**
@@ -60,9 +60,9 @@ export const SettingsNotificationsView = (props: SettingsNotificationsViewProps)
         style={S.page}
         onPress={Keyboard.dismiss}
       >
-        <LabelText>settings.items.notifications.description</LabelText>
+        <LabelText>{"settings.items.notifications.description" as const}</LabelText>
         <Spacer size={SpacerSizes.MEDIUM} />
-        <LabelText fontStyleName="h3">settings.items.notifications.section</LabelText>
+        <LabelText fontStyleName="h3">{"settings.items.notifications.section" as const}</LabelText>
         <Spacer size={SpacerSizes.MEDIUM} />
         <SwitchRow
           {...row}
@@ -120,8 +120,8 @@ export const SettingsNotificationsScreenConnected = (frameProps: AccountScreenPr
       onSetThresholds={(period, weekly, monthly) =>
         dispatch(actions.setNotificationsThresholdToStorage(period, weekly, monthly))
       }
-      onNavigateTo={(routeName, navigation) =>
-        dispatch(actions.navigateTo(routeName, requireNavigator(navigation, "navigateTo")))
+      onNavigateTo={(routeName, navigation, ...params) =>
+        dispatch(actions.navigateTo(routeName, requireNavigator(navigation, "navigateTo"), ...params))
       }
     />
   );

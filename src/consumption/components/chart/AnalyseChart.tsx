@@ -254,7 +254,7 @@ export const AnalyseChart = memo(function AnalyseChart(props: AnalyseChartProps)
   if (!geometry || !drawn || props.error) {
     return (
       <View style={{ height: heightGraph, justifyContent: "center", alignItems: "center" }}>
-        <LabelText style={{ textAlign: "center" }}>analyse.error</LabelText>
+        <LabelText style={{ textAlign: "center" }}>{"analyse.error" as const}</LabelText>
       </View>
     );
   }

@@ -21,7 +21,7 @@ const sources = () =>
     .split("\n")
     .filter(
       (file) =>
-        !/\.test\.|\/testing\/|__fixtures__|^src\/(mock|communes)\/|^src\/core\/labels\/dictionary\//.test(
+        !/\.test(-d)?\.|\/testing\/|__fixtures__|^src\/(mock|communes)\/|^src\/core\/labels\/dictionary\//.test(
           file,
         ),
     );
@@ -93,12 +93,22 @@ describe("the built-in label dictionary", () => {
     expect(getLabel("terms.version", { version: "2.4.0" })).toBe("Version 2.4.0");
   });
 
-  it("holds the daily time ranges as a list of three choices", () => {
-    expect(labelsLocalData.analyse).toHaveProperty("dailyThreshold", [
-      { label: "de 00h00 à 8h00", value: "de 00h00 à 8h00", key: "firstDailyThreshold" },
-      { label: "de 8h00 à 16h00", value: "de 8h00 à 16h00", key: "secondDailyThreshold" },
-      { label: "de 16h00 à 00h00", value: "de 16h00 à 00h00", key: "thirdDailyThreshold" },
+  it("holds the daily time ranges as choices that follow one another over the whole day", () => {
+    const choices = labelsLocalData.analyse.dailyThreshold;
+    expect(choices.map((choice) => choice.key)).toEqual([
+      "firstDailyThreshold",
+      "secondDailyThreshold",
+      "thirdDailyThreshold",
     ]);
+    const ranges = choices.map((choice) => {
+      expect(choice.value).toBe(choice.label);
+      const match = /^de (\d{1,2}h\d\d) à (\d{1,2}h\d\d)$/.exec(choice.label);
+      expect(match).not.toBeNull();
+      return { from: match?.[1], to: match?.[2] };
+    });
+    expect(ranges[0].from).toBe("00h00");
+    expect(ranges[ranges.length - 1].to).toBe("00h00");
+    ranges.slice(1).forEach((range, index) => expect(range.from).toBe(ranges[index].to));
   });
 
   it("repeats the series texts of the trend under overload", () => {
@@ -109,19 +119,28 @@ describe("the built-in label dictionary", () => {
     }
   });
 
-  it("splits the name lists into twelve months and seven days", () => {
-    expect(getLabel("consumption.months").split("_")).toHaveLength(12);
-    expect(getLabel("consumption.monthsFull").split("_")[0]).toBe("janvier");
-    expect(getLabel("consumption.days").split("_")).toEqual([
-      "Dim",
-      "Lun",
-      "Mar",
-      "Mer",
-      "Jeu",
-      "Ven",
-      "Sam",
-    ]);
-    expect(getLabel("consumption.daysFull").split("_")[6]).toBe("samedi");
+  it("splits the name lists into twelve months and seven days from Sunday, each short name its full one's", () => {
+    const list = (key: "months" | "monthsFull" | "days" | "daysFull") =>
+      getLabel(`consumption.${key}`).split("_");
+    const full = { months: list("monthsFull"), days: list("daysFull") };
+    expect([full.months.length, full.days.length]).toEqual([12, 7]);
+    // The charts count days as the date functions do, from Sunday.
+    const sunday = new Date(2024, 0, 7);
+    expect(full.days[0]).toBe(sunday.toLocaleDateString("fr-FR", { weekday: "long" }));
+    expect(full.months[0]).toBe(sunday.toLocaleDateString("fr-FR", { month: "long" }));
+    for (const key of ["months", "days"] as const) {
+      expect(new Set(full[key]).size).toBe(full[key].length);
+      const short = list(key);
+      expect(short).toHaveLength(full[key].length);
+      short.forEach((name, index) => {
+        const plain = (text: string) =>
+          text
+            .normalize("NFD")
+            .replace(/[\u0300-\u036f.]/g, "")
+            .toLowerCase();
+        expect(plain(full[key][index]).startsWith(plain(name))).toBe(true);
+      });
+    }
   });
 
   it("numbers each game's tips 1, 2, 3, … on through its categories in their order", () => {
@@ -151,9 +170,12 @@ describe("the built-in label dictionary", () => {
     }
   });
 
-  it("keeps terms.date readable as the terms version", () => {
-    expect(getLabel("terms.date")).toBe("2021-02-09 02:00:00");
-    expect(Date.parse(getLabel("terms.date").replace(" ", "T") + "Z")).toBe(Date.UTC(2021, 1, 9, 2));
+  it("keeps terms.date readable as the terms version: a real date and time, written as the terms service writes it", () => {
+    const version = getLabel("terms.date");
+    expect(version).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(new Date(`${version.replace(" ", "T")}Z`).toISOString().replace("T", " ").slice(0, 19)).toBe(
+      version,
+    );
   });
 
   it.each([

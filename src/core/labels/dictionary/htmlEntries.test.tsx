@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../keys";
 import React from "react";
 import { render, screen } from "@testing-library/react-native";
 import { createStyleEngine } from "../../styles/engine";
@@ -18,7 +19,7 @@ describe("the built-in HTML texts", () => {
 
     render(
       <LabelTextView isHtml testID="Body" values={values} {...engines}>
-        {key}
+        {servedLabelKey(key)}
       </LabelTextView>,
     );
     const shown = screen.getByTestId("Body");

@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../labels";
 import { act } from "react";
 import { Platform } from "react-native";
 import { htmlRenderer } from ".";
@@ -11,7 +12,7 @@ const engines = { ...createLabelEngine({}), ...createStyleEngine(stylesLocalData
 const drawLabel = (text: string) =>
   mount(
     <LabelTextView isHtml testID="Body" {...engines}>
-      {text}
+      {servedLabelKey(text)}
     </LabelTextView>,
   );
 

@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../../core/labels";
 import { StyleSheet } from "react-native";
 import { PrimaryButton } from "../../../kit";
 import { useGuideActions } from "../../model/useGuideActions";
@@ -27,7 +28,7 @@ export const HomeButton = ({
   const { backHome } = useGuideActions();
   return (
     <PrimaryButton testID={testID} onPress={() => backHome(navigation)}>
-      {label}
+      {servedLabelKey(label)}
     </PrimaryButton>
   );
 };

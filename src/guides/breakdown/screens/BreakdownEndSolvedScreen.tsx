@@ -25,12 +25,12 @@ export const BreakdownEndSolvedScreen = ({ navigation }: GuideScreenProps) => {
       <View style={styles.solvedRow}>
         <Image source="light" style={styles.light} resizeMode="contain" />
         <LabelText fontStyleName="h2" accessibilityRole="header" style={{ width: width - 92 }}>
-          breakdown.endSolved.title
+          {"breakdown.endSolved.title" as const}
         </LabelText>
       </View>
       <Spacer />
       <LabelText isHtml fontStyleName="p" onInternalLinkPress={onLink}>
-        breakdown.endSolved.body
+        {"breakdown.endSolved.body" as const}
       </LabelText>
     </GuidePage>
   );

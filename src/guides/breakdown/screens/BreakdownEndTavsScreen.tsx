@@ -1,6 +1,6 @@
+import { servedLabelKey, LabelText } from "../../../core/labels";
 import { View } from "react-native";
 import { KitPressable, Divider, Image, Spacer } from "../../../kit";
-import { LabelText } from "../../../core/labels";
 import { PhoneButton } from "../../components/contact/PhoneButton";
 import { withContact, type ContactProps } from "../../components/contact/withContact";
 import { GuidePage } from "../../components/GuidePage";
@@ -30,19 +30,19 @@ export const BreakdownEndTavsScreenBase = ({
       }
     >
       <LabelText fontStyleName="h2" accessibilityRole="header">
-        breakdown.endTavs.title
+        {"breakdown.endTavs.title" as const}
       </LabelText>
       <Spacer />
-      <LabelText fontStyleName="p">breakdown.endTavs.body1</LabelText>
+      <LabelText fontStyleName="p">{"breakdown.endTavs.body1" as const}</LabelText>
       <View
         style={[styles.code, consolidateStyle({ backgroundColor: "@colors_bleunorvane05" })]}
         testID="BreakdownEndTavsScreen_code"
       >
         <LabelText fontStyleName="h3" style={styles.codeText}>
-          {code}
+          {servedLabelKey(code)}
         </LabelText>
       </View>
-      <LabelText fontStyleName="p">breakdown.endTavs.body2</LabelText>
+      <LabelText fontStyleName="p">{"breakdown.endTavs.body2" as const}</LabelText>
       {contact ? (
         <>
           <Spacer />
@@ -67,8 +67,8 @@ export const BreakdownEndTavsScreenBase = ({
         }}
       >
         <View style={styles.safetyTexts}>
-          <LabelText fontStyleName="h3">breakdown.endTavs.buttonTitle</LabelText>
-          <LabelText fontStyleName="span">breakdown.endTavs.buttonSubtitle</LabelText>
+          <LabelText fontStyleName="h3">{"breakdown.endTavs.buttonTitle" as const}</LabelText>
+          <LabelText fontStyleName="span">{"breakdown.endTavs.buttonSubtitle" as const}</LabelText>
         </View>
         <Image source="chevronRight" style={styles.chevron} />
       </KitPressable>

@@ -27,11 +27,11 @@ export const BreakdownEndUnsolvedScreenBase = ({
       }
     >
       <LabelText fontStyleName="h2" accessibilityRole="header">
-        breakdown.endUnsolved.title
+        {"breakdown.endUnsolved.title" as const}
       </LabelText>
       <Spacer />
       <LabelText isHtml fontStyleName="p" onInternalLinkPress={onLink}>
-        breakdown.endUnsolved.body
+        {"breakdown.endUnsolved.body" as const}
       </LabelText>
       {repairNumber ? (
         <>

@@ -24,16 +24,16 @@ export const BreakdownHomeScreen = ({ navigation, onEventTrack }: GuideScreenPro
             navigateTo("breakdownHomeSecond", navigation);
           }}
         >
-          {located ? "breakdown.home.next" : "breakdown.home.localize"}
+          {located ? ("breakdown.home.next" as const) : ("breakdown.home.localize" as const)}
         </PrimaryButton>
       }
     >
       <LabelText fontStyleName="h2" accessibilityRole="header">
-        breakdown.home.title
+        {"breakdown.home.title" as const}
       </LabelText>
       <Spacer />
       <LabelText isHtml fontStyleName="p">
-        breakdown.home.body
+        {"breakdown.home.body" as const}
       </LabelText>
     </GuidePage>
   );

@@ -31,26 +31,26 @@ export const BreakdownHomeSecondScreenBase = ({
             navigateTo("breakdownStep", navigation);
           }}
         >
-          breakdown.homeSecond.next
+          {"breakdown.homeSecond.next" as const}
         </PrimaryButton>
       }
     >
       <View style={styles.titleRow}>
         <Image source="warningFills" style={styles.warning} />
         <LabelText fontStyleName="h2" accessibilityRole="header">
-          breakdown.homeSecond.title
+          {"breakdown.homeSecond.title" as const}
         </LabelText>
       </View>
       <Spacer />
       <LabelText isHtml fontStyleName="p">
-        breakdown.homeSecond.body
+        {"breakdown.homeSecond.body" as const}
       </LabelText>
       <Spacer />
-      <LabelText fontStyleName="h3">breakdown.homeSecond.title2</LabelText>
+      <LabelText fontStyleName="h3">{"breakdown.homeSecond.title2" as const}</LabelText>
       {repairNumber ? (
         <>
           <Spacer />
-          <LabelText fontStyleName="p">breakdown.homeSecond.contact</LabelText>
+          <LabelText fontStyleName="p">{"breakdown.homeSecond.contact" as const}</LabelText>
           <Spacer size="small" />
           <PhoneButton
             number={repairNumber}

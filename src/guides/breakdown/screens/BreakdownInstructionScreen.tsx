@@ -1,7 +1,7 @@
+import { servedLabelKey, LabelText } from "../../../core/labels";
 import { StyleSheet } from "react-native";
 import { KitPressable, Image, PrimaryButton, Spacer } from "../../../kit";
 import { useSelector } from "react-redux";
-import { LabelText } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
 import { GuidePage } from "../../components/GuidePage";
 import type { GuideScreenProps } from "../../model/screenProps";
@@ -48,7 +48,7 @@ export const BreakdownInstructionScreen = ({ navigation, route, hasLabel, getLab
             if (isGuideStepRoute(next)) navigateTo(next, navigation);
           }}
         >
-          breakdown.instruction.continue
+          {"breakdown.instruction.continue" as const}
         </PrimaryButton>
       }
     >
@@ -67,7 +67,7 @@ export const BreakdownInstructionScreen = ({ navigation, route, hasLabel, getLab
           </KitPressable>
           <Spacer size="tiny" />
           <LabelText fontStyleName="h3" color="@colors_gris" style={styles.helpTitle}>
-            {titleKey}
+            {servedLabelKey(titleKey ?? "")}
           </LabelText>
         </>
       ) : null}

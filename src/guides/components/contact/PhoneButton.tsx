@@ -1,6 +1,6 @@
+import { servedLabelKey, LabelText } from "../../../core/labels";
 import { StyleSheet, View } from "react-native";
 import { useEventTrack } from "../../../core/analytics/withEventTrack";
-import { LabelText } from "../../../core/labels";
 import { linking, type LinkingAdapter } from "../../../core/platform/linking";
 import { Image, PrimaryButton } from "../../../kit";
 import type { StyleRecord } from "../../../kit/types";
@@ -71,7 +71,7 @@ export const PhoneButtonBase = ({
         additionalStyle={{ borderRadius: 5, width: "100%" }}
         onPress={() => void onPress()}
       >
-        {number}
+        {servedLabelKey(number)}
       </PrimaryButton>
       <View style={PhoneButtonStyles.icon} pointerEvents="none">
         <Image source="phoneWhite" style={PhoneButtonStyles.iconPicture} />
@@ -83,18 +83,18 @@ export const PhoneButtonBase = ({
     <View style={[PhoneButtonStyles.main, additionalStyle]} testID="PhoneButton">
       {area ? (
         <LabelText fontStyleName="h4" values={{ area }} testID="PhoneButton_area">
-          common.phone.area
+          {"common.phone.area" as const}
         </LabelText>
       ) : null}
       {isBefore ? null : callButton}
       <View style={PhoneButtonStyles.legal} testID="PhoneButton_legal">
         {hasHours ? (
           <LabelText fontStyleName="span">
-            {isHours24 ? "common.phone.hours24" : "common.phone.hoursLimited"}
+            {servedLabelKey(isHours24 ? "common.phone.hours24" : "common.phone.hoursLimited")}
           </LabelText>
         ) : null}
-        {hasHours ? <LabelText fontStyleName="span">{" - "}</LabelText> : null}
-        {hasPrice ? <LabelText fontStyleName="span">common.phone.price</LabelText> : null}
+        {hasHours ? <LabelText fontStyleName="span">{servedLabelKey(" - " as const)}</LabelText> : null}
+        {hasPrice ? <LabelText fontStyleName="span">{"common.phone.price" as const}</LabelText> : null}
       </View>
       {isBefore ? callButton : null}
     </View>

@@ -10,6 +10,6 @@ export const EcogestesScreenStyles = StyleSheet.create({
 /** What the tips' lists say above their tiles. */
 export const EcogestesListHeader = () => (
   <View style={EcogestesScreenStyles.header}>
-    <LabelText fontStyleName="h3">ecogestes.description</LabelText>
+    <LabelText fontStyleName="h3">{"ecogestes.description" as const}</LabelText>
   </View>
 );

@@ -1,7 +1,7 @@
+import { servedLabelKey, LabelText } from "../../../core/labels";
 import { useState } from "react";
 import { View, type ViewStyle } from "react-native";
 import { KitPressable, Image, Spacer } from "../../../kit";
-import { LabelText } from "../../../core/labels";
 import { extractButtonStyle, extractLabelStyle, useStyles } from "../../../core/styles";
 import { layer } from "../../../kit/layout";
 import type { StyleRecord } from "../../../kit/types";
@@ -48,7 +48,7 @@ export const EcogestesListItem = ({ id, onPress, additionalStyle = {} }: Ecogest
         <Image source={ecogestesPictureKey(id)} style={PICTURE} resizeMode="contain" />
         <Spacer size="large" />
         <LabelText style={{ ...extractLabelStyle(style), ...CENTRED_TEXT }}>
-          {ecogestesTitleKey(id)}
+          {servedLabelKey(ecogestesTitleKey(id))}
         </LabelText>
       </View>
     </KitPressable>

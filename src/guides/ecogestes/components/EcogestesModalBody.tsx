@@ -1,6 +1,6 @@
+import { servedLabelKey, LabelText } from "../../../core/labels";
 import { StyleSheet, View } from "react-native";
 import { useEventTrack } from "../../../core/analytics/withEventTrack";
-import { LabelText } from "../../../core/labels";
 import { Image } from "../../../kit";
 import { PageSwiper } from "../../components/PageSwiper";
 import { fieldOf } from "../../../core/utils/fieldOf";
@@ -55,7 +55,7 @@ export const EcogestePage = ({ tip }: { tip: ShownTip }) => (
     </View>
     <View style={styles.tip}>
       <LabelText fontStyleName="p" style={styles.tipText}>
-        {ecogestesTipKey(tip)}
+        {servedLabelKey(ecogestesTipKey(tip))}
       </LabelText>
     </View>
   </View>
@@ -72,7 +72,7 @@ export const EcogestesModalBody = ({ currentModalParams }: { currentModalParams?
     <View style={styles.main} testID="EcogestesModalBody">
       <Image source={ecogestesPictureKey(ecogesteKey)} style={styles.picture} resizeMode="contain" />
       <LabelText fontStyleName="h1" style={styles.title}>
-        {ecogestesTitleKey(ecogesteKey)}
+        {servedLabelKey(ecogestesTitleKey(ecogesteKey))}
       </LabelText>
       <View style={styles.swiper}>
         <PageSwiper

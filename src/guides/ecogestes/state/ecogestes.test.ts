@@ -4,7 +4,7 @@ import { actions, ActionTypes as T } from "../../../core/actions";
 import { services } from "../../../core/services";
 import { fakeOperator } from "../../../kit/testing/operator";
 import { ecogestesLocalData } from "../../services";
-import { TIPS_MAX } from "../../services/ecogestes";
+import { TIPS_MAX, usableEcogestes } from "../../services/ecogestes";
 import type { EcogestesState, EcogesteTip } from "../../types";
 import { ecogestesReducer } from "./ecogestesReducer";
 import { fetchEcogestesSaga } from "./ecogestesSagas";
@@ -115,20 +115,21 @@ describe("loading the tips of a launch", () => {
     ["no network (an offline launch)", new TypeError("Network request failed")],
   ];
 
-  it.each(unusable)(
-    "falls back on the built-in list of 76 tips for %s, without a failure",
-    async (_, reply) => {
-      answerWith(reply);
-      const { storeState, effects } = await run();
-      const { data } = storeState as EcogestesState;
-      expect(data).toHaveLength(76);
-      expect(data).toEqual(ecogestesLocalData);
-      expect(ecogestesGames(data)).toEqual(["Jeu 1", "Jeu 2", "Jeu 3"]);
-      expect(effects.put.map((effect) => effect.payload.action.type)).toEqual([T.FETCH_ECOGESTES_SUCCESS]);
-      await settle();
-      expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    },
-  );
+  it("carries a built-in list that passes the check a served list must pass, whole", () => {
+    expect(ecogestesLocalData.length).toBeGreaterThan(0);
+    expect(usableEcogestes(ecogestesLocalData)).toEqual(ecogestesLocalData);
+  });
+
+  it.each(unusable)("falls back on the built-in list of tips for %s, without a failure", async (_, reply) => {
+    answerWith(reply);
+    const { storeState, effects } = await run();
+    const { data } = storeState as EcogestesState;
+    expect(data).toEqual(ecogestesLocalData);
+    expect(ecogestesGames(data)).toEqual(["Jeu 1", "Jeu 2", "Jeu 3"]);
+    expect(effects.put.map((effect) => effect.payload.action.type)).toEqual([T.FETCH_ECOGESTES_SUCCESS]);
+    await settle();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
 
   it("reads no copy kept by an earlier version, whatever the service answers", async () => {
     await AsyncStorage.setItem(STORED_KEY, JSON.stringify(storedList));

@@ -26,7 +26,7 @@ export const HelpAccessibilityScreen = (_: GuideScreenProps) => {
   return (
     <GuidePage>
       <LabelText fontStyleName="p" style={styles.bold}>
-        help.accessibility.contactLabel
+        {"help.accessibility.contactLabel" as const}
       </LabelText>
       <Spacer size="huge" />
       <View style={styles.button}>
@@ -36,7 +36,7 @@ export const HelpAccessibilityScreen = (_: GuideScreenProps) => {
           additionalStyle={{ height: 40, width: "100%" }}
           onPress={() => navigateOutside(contactLink)}
         >
-          help.accessibility.contactButton
+          {"help.accessibility.contactButton" as const}
         </PrimaryButton>
         <View style={styles.icon} pointerEvents="none">
           <Image source="externalLinkWhite" style={styles.iconPicture} />
@@ -44,7 +44,7 @@ export const HelpAccessibilityScreen = (_: GuideScreenProps) => {
       </View>
       <Spacer />
       <LabelText isHtml fontStyleName="p">
-        help.accessibility.contactDescription
+        {"help.accessibility.contactDescription" as const}
       </LabelText>
     </GuidePage>
   );

@@ -1,8 +1,8 @@
+import { servedLabelKey, frameDocument, LabelText } from "../../../core/labels";
 import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useContentWidth } from "../../../core/platform/viewport";
 import { deploymentConnectionVideoId, deploymentVideoHosts } from "../../../core/config/deploymentValues";
-import { frameDocument, LabelText } from "../../../core/labels";
 import { HtmlFrame } from "../../../core/platform/htmlFrame";
 import { PrimaryButton, SimpleModal, Spacer } from "../../../kit";
 import { GuidePage } from "../../components/GuidePage";
@@ -46,7 +46,7 @@ export const HelpConnectionScreen = ({ navigation, onScreenTrack }: GuideScreenP
   return (
     <GuidePage>
       <LabelText isHtml fontStyleName="p" onInternalLinkPress={onLink}>
-        help.connection.description
+        {"help.connection.description" as const}
       </LabelText>
       <View style={styles.steps}>
         <PrimaryButton
@@ -56,33 +56,33 @@ export const HelpConnectionScreen = ({ navigation, onScreenTrack }: GuideScreenP
             setStepsShown(true);
           }}
         >
-          help.connection.stepsLabel
+          {"help.connection.stepsLabel" as const}
         </PrimaryButton>
       </View>
       <LabelText isHtml fontStyleName="p" onInternalLinkPress={onLink}>
-        help.connection.simulation
+        {"help.connection.simulation" as const}
       </LabelText>
       <Spacer />
       <LabelText isHtml fontStyleName="p" onInternalLinkPress={onLink}>
-        help.connection.instruction
+        {"help.connection.instruction" as const}
       </LabelText>
       <SimpleModal visible={stepsShown} title="help.connection.steps.title" onClose={closeSteps}>
-        <LabelText fontStyleName="h3">help.connection.steps.definitionLabel</LabelText>
+        <LabelText fontStyleName="h3">{"help.connection.steps.definitionLabel" as const}</LabelText>
         <LabelText isHtml fontStyleName="p" onInternalLinkPress={onLink}>
-          help.connection.steps.definition
+          {"help.connection.steps.definition" as const}
         </LabelText>
         <Spacer />
-        <LabelText fontStyleName="h3">help.connection.steps.processLabel</LabelText>
+        <LabelText fontStyleName="h3">{"help.connection.steps.processLabel" as const}</LabelText>
         {STEP_TEXTS.map((key) => (
           <View key={key}>
             <LabelText isHtml fontStyleName="p" onInternalLinkPress={onLink}>
-              {key}
+              {servedLabelKey(key)}
             </LabelText>
             <Spacer size="tiny" />
           </View>
         ))}
         <Spacer size="huge" />
-        <LabelText fontStyleName="h3">help.connection.steps.videoLabel</LabelText>
+        <LabelText fontStyleName="h3">{"help.connection.steps.videoLabel" as const}</LabelText>
         <Spacer size="tiny" />
         <View style={[styles.video, { width, height: VIDEO_HEIGHT }]} testID="HelpConnectionScreen_video">
           {video ? <HtmlFrame html={video} width={width} height={VIDEO_HEIGHT} /> : null}

@@ -45,7 +45,7 @@ export const HelpCustomerScreen = ({ navigation, getLabel, onEventTrack }: Guide
   return (
     <GuidePage>
       <LabelText fontStyleName="p" style={styles.bold}>
-        help.customer.typesLabel
+        {"help.customer.typesLabel" as const}
       </LabelText>
       <Spacer size="tiny" />
       <SelectButton
@@ -65,13 +65,13 @@ export const HelpCustomerScreen = ({ navigation, getLabel, onEventTrack }: Guide
       />
       <Spacer />
       <LabelText isHtml fontStyleName="p" onInternalLinkPress={onLink}>
-        help.customer.description
+        {"help.customer.description" as const}
       </LabelText>
       {typeof phoneNumber === "string" && phoneNumber !== "" ? (
         <>
           <Spacer />
           <LabelText fontStyleName="p" style={styles.bold}>
-            help.customer.phoneLabel
+            {"help.customer.phoneLabel" as const}
           </LabelText>
           <Spacer size="small" />
           <PhoneButton
@@ -84,10 +84,10 @@ export const HelpCustomerScreen = ({ navigation, getLabel, onEventTrack }: Guide
       ) : null}
       <Spacer size="huge" />
       <LabelText fontStyleName="p" style={styles.bold}>
-        help.customer.accessibilityLabel
+        {"help.customer.accessibilityLabel" as const}
       </LabelText>
       <LabelText isHtml fontStyleName="p">
-        help.customer.accessibilityDescription
+        {"help.customer.accessibilityDescription" as const}
       </LabelText>
     </GuidePage>
   );

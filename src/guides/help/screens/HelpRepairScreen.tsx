@@ -29,7 +29,7 @@ export const HelpRepairScreenBase = ({
     <View style={{ flex: 1 }}>
       <GuidePage>
         <LabelText fontStyleName="p" style={styles.bold}>
-          help.repair.description
+          {"help.repair.description" as const}
         </LabelText>
         <View style={styles.check}>
           <PrimaryButton
@@ -39,13 +39,13 @@ export const HelpRepairScreenBase = ({
               navigateTo("breakdown", navigation, { isTransitioning: true });
             }}
           >
-            help.repair.checkLabel
+            {"help.repair.checkLabel" as const}
           </PrimaryButton>
         </View>
         {repairNumber ? (
           <>
             <LabelText fontStyleName="p" style={styles.bold}>
-              help.repair.phoneLabel
+              {"help.repair.phoneLabel" as const}
             </LabelText>
             <Spacer size="small" />
             <PhoneButton
@@ -58,10 +58,10 @@ export const HelpRepairScreenBase = ({
         ) : null}
         <Spacer size="huge" />
         <LabelText fontStyleName="p" style={styles.bold}>
-          help.repair.accessibilityTitle
+          {"help.repair.accessibilityTitle" as const}
         </LabelText>
         <LabelText isHtml fontStyleName="p">
-          help.repair.accessibilityLabel
+          {"help.repair.accessibilityLabel" as const}
         </LabelText>
       </GuidePage>
       <View
@@ -71,9 +71,9 @@ export const HelpRepairScreenBase = ({
         <Image source="tooltip" style={styles.warningIcon} />
         <View style={styles.warningTexts}>
           <LabelText fontStyleName="p" style={styles.bold}>
-            help.repair.warning.title
+            {"help.repair.warning.title" as const}
           </LabelText>
-          <LabelText fontStyleName="p">help.repair.warning.message</LabelText>
+          <LabelText fontStyleName="p">{"help.repair.warning.message" as const}</LabelText>
         </View>
       </View>
     </View>

@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../../core/labels";
 import { FlatList } from "react-native";
 import { useSelector } from "react-redux";
 import type { RootState } from "../../../core/store";
@@ -64,7 +65,7 @@ export const HelpScreen = ({ navigation, onEventTrack }: GuideScreenProps) => {
             accessibilityRole={leaves(key) ? "link" : "button"}
             onPress={() => onPress(key)}
           >
-            {`help.${key}.title`}
+            {servedLabelKey(`help.${key}.title`)}
           </ListItem>
           <Divider />
         </>

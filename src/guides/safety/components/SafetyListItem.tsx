@@ -1,3 +1,4 @@
+import { servedLabelKey } from "../../../core/labels";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { KitPressable, Image } from "../../../kit";
@@ -55,7 +56,7 @@ export const SafetyListItem = ({ id, image, children, onPress, onEventTrack }: S
         <View style={SafetyListItemStyles.title}>
           {/* The title is already a text: it is shown as it stands, not looked up. */}
           <LabelTextView {...engine} getLabel={asIs} style={extractLabelStyle(style)}>
-            {children}
+            {servedLabelKey(children)}
           </LabelTextView>
         </View>
         <Image source="chevronRight" style={SafetyListItemStyles.chevron} />

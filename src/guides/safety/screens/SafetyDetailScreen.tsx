@@ -1,8 +1,8 @@
+import { servedLabelKey, LabelText } from "../../../core/labels";
 import { useCallback } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useContentWidth } from "../../../core/platform/viewport";
 import { useSelector } from "react-redux";
-import { LabelText, servedLabelKey } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
 import { Image, LabelButton } from "../../../kit";
 import type { GuideScreenProps } from "../../model/screenProps";
@@ -42,15 +42,15 @@ export const SafetyDetailScreen = ({ navigation, consolidateStyle, getLabel }: G
       >
         <Image source={key} style={[styles.photo, { width: width - 32 }]} resizeMode="cover" />
         <LabelText fontStyleName="h2" accessibilityRole="header" style={styles.title}>
-          {`safety.items.${key}.title`}
+          {servedLabelKey(`safety.items.${key}.title`)}
         </LabelText>
         <LabelText isHtml fontStyleName="p" onInternalLinkPress={onLink}>
-          {`safety.items.${key}.body`}
+          {servedLabelKey(`safety.items.${key}.body`)}
         </LabelText>
       </ScrollView>
       <View style={styles.footer}>
         <LabelButton testID="SafetyDetailScreen_backHome" onPress={() => backHome(navigation)}>
-          common.backHome
+          {"common.backHome" as const}
         </LabelButton>
       </View>
     </View>

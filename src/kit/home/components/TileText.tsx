@@ -1,6 +1,6 @@
+import { servedLabelKey, LabelTextView } from "../../../core/labels";
 import type { StyleProp, TextStyle } from "react-native";
 import type { FontStyleName } from "../../../core/styles";
-import { LabelTextView } from "../../../core/labels";
 import type { StyleEngine } from "../../../core/styles/engine";
 import type { GetLabel } from "../model/types";
 
@@ -37,6 +37,6 @@ export const TileText = ({
     numberOfLines={numberOfLines}
     testID={testID}
   >
-    {text}
+    {servedLabelKey(text)}
   </LabelTextView>
 );
