@@ -3,7 +3,7 @@
 // browser test (which asserts only that no task froze the page) and `npm run bench` (which reports them).
 import { readFileSync } from "node:fs";
 import { openApp, OUTSIDE_FROM_TEST, quietLaunch, signInFromHome, waitForAppReady } from "./browser.mjs";
-import { operatorAnswers, playRedirectPage } from "./operator.mjs";
+import { operatorAnswers, playRedirectPage, SERVED_CUSTOMER } from "./operator.mjs";
 
 const settings = JSON.parse(readFileSync("src/core/settings/defaults.json", "utf8"));
 
@@ -370,6 +370,71 @@ export const askForManyPoints = async (browser, points, { build } = {}) => {
       { total: points, host: settings.API_HOST },
     );
     return { ...result, longest: await longestTask(page) };
+  } finally {
+    await context.close();
+  }
+};
+
+/** The served customer holding `count` usage points, each a copy of its one point under an id of its own. */
+export const customerWithPoints = (count) => {
+  const [point] = SERVED_CUSTOMER.current_usage_points;
+  return {
+    ...SERVED_CUSTOMER,
+    current_usage_points: Array.from({ length: count }, (_unused, at) => ({
+      ...point,
+      usage_point: { ...point.usage_point, usage_point_id: String(24115987200000 + at) },
+    })),
+  };
+};
+
+/** Scrolls the home grid from one end to the other in ten strides, as a thumb flinging it would. */
+const flingHomeList = async (page) => {
+  const list = page.getByTestId("HomeList").first();
+  for (let stride = 1; stride <= 10; stride += 1) {
+    await list.evaluate((element, share) => {
+      const scroller =
+        element.scrollHeight > element.clientHeight ? element : (element.querySelector("div") ?? element);
+      scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * share;
+    }, stride / 10);
+    await page.waitForTimeout(150);
+  }
+};
+
+/**
+ * On the build without the mock, a customer of `points` usage points signs in: the longest task from the
+ * sign-in's press until the current point's tile shows its figure (and how long that took), then while the
+ * home grid is scrolled from end to end, and the tiles drawn at the end; the sign-in then goes on for up to
+ * `afterMs` more, and whether it ended is told.
+ */
+export const signInWithManyPoints = async (browser, points, { afterMs = 20000 } = {}) => {
+  const app = await openApp(browser, {
+    build: "nomock",
+    storage: quietLaunch,
+    answer: operatorAnswers({ customer: customerWithPoints(points) }),
+  });
+  const { page, context } = app;
+  try {
+    await playRedirectPage(page);
+    await waitForAppReady(page);
+    await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
+    await watchLongTasks(page);
+    const pressed = Date.now();
+    await page.getByTestId("HomeListItem_analyse").first().click();
+    await page.getByTestId("buttonSigninConfirm").first().click();
+    const current = page.getByTestId("HomeListItem_orvikConsumption").first();
+    await current.getByText(/kWh/).first().waitFor({ timeout: 180000 });
+    const figuresAfterMs = Date.now() - pressed;
+    const tilesDrawn = await page.locator('[data-testid^="HomeListItem_"]').count();
+    await flingHomeList(page);
+    const tilesDrawnAtEnd = await page.locator('[data-testid^="HomeListItem_"]').count();
+    const signedIn = await page
+      .waitForFunction(() => window.__kvrStore.getState().auth.isLoading === false, undefined, {
+        timeout: afterMs,
+        polling: 500,
+      })
+      .then(() => true)
+      .catch(() => false);
+    return { longest: await longestTask(page), figuresAfterMs, tilesDrawn, tilesDrawnAtEnd, signedIn };
   } finally {
     await context.close();
   }
