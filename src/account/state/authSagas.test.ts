@@ -475,8 +475,8 @@ describe("the sign-in of a customer with thousands of usage points", () => {
     app.store.dispatch(actions.auth("code-1"));
     await jest.advanceTimersByTimeAsync(600000);
 
-    const types = app.types();
-    const pointOf = (at: number) => (app.dispatched[at].payload as { usagePoint?: UsagePoint; id?: string });
+    const types: string[] = app.types();
+    const pointOf = (at: number) => app.dispatched[at].payload as { usagePoint?: UsagePoint; id?: string };
     const lastAsked = (type: string) => types.lastIndexOf(type);
     const firstAnswer = (type: string, id: string) =>
       types.findIndex((t, at) => t === type && (pointOf(at).usagePoint?.id ?? pointOf(at).id) === id);

@@ -82,6 +82,15 @@ const dayKeyOf = (date: unknown): string =>
     ? date.slice(0, 10)
     : dayText(readingTime(date));
 
+/** The "yyyy-MM-dd" day of a reading's date, or null for a date that cannot be placed. */
+export const readingDayKey = (date: unknown): string | null => {
+  try {
+    return dayKeyOf(date);
+  } catch {
+    return null;
+  }
+};
+
 /** A window bound: a date, a "yyyy-MM-dd" text or a "dd/MM/yyyy" text, as that local day at 00:00. */
 export const toDay = (value: Date | string): Date => {
   const date = typeof value === "string" && DAY.test(value) ? readingTime(value) : stringToDate(value);
