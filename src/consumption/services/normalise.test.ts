@@ -376,7 +376,7 @@ describe("answers far larger than their window", () => {
     expect(record.measures).toHaveLength(WEEK.days);
     expect(record.measuresRaw).toHaveLength(WEEK.days);
     expect(record.measures.every((point) => !point.failure)).toBe(true);
-    expect(dateTimeText(record.measures.at(-1)!.date).slice(0, 10)).toBe("2024-03-15");
+    expect(record.measures.map((point) => dateTimeText(point.date).slice(0, 10)).at(-1)).toBe("2024-03-15");
   });
 
   it.each([

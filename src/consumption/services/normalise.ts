@@ -235,8 +235,8 @@ const fillDays = (
 };
 
 /**
- * The readings of the days from `first` to `last`, both included, the first of each day, in day order. An answer may hold
- * many readings a day, or days far outside the window asked, which would all be drawn and kept.
+ * The readings of the days from `first` to `last`, both included, the first of each day, in day order. An
+ * answer may hold many readings a day, or days far outside the window asked, which would all be drawn and kept.
  */
 const readingsOfWindow = (readings: IntervalReading[], first: Date, last: Date): IntervalReading[] => {
   const [from, to] = [dayText(first), dayText(last)];
