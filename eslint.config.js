@@ -154,6 +154,10 @@ module.exports = defineConfig([
       "src/communes/tables/**",
       "src/**/*.test-d.ts",
     ],
-    rules: { "@typescript-eslint/consistent-type-assertions": ["error", { assertionStyle: "never" }] },
+    rules: {
+      "@typescript-eslint/consistent-type-assertions": ["error", { assertionStyle: "never" }],
+      // `value!` is a cast to "not null" the compiler takes on trust: narrow instead.
+      "@typescript-eslint/no-non-null-assertion": "error",
+    },
   },
 ]);

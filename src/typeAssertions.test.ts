@@ -4,12 +4,13 @@ import path from "node:path";
 
 import ts from "typescript";
 
-// Casts hide what the compiler would otherwise check, so they are kept to the true boundaries: an answer parsed
+// Casts, and the `!` that casts a value to "not null", hide what the compiler would otherwise check, so they are kept to the true boundaries: an answer parsed
 // from the network or storage, a platform module's loose type. Each one says why on the line above (lint refuses
 // any other), and their number stays small beside the code they sit in.
 const ROOT = path.resolve(__dirname, "..");
 const MAX_PER_THOUSAND_LINES = 1.5;
-const REASONED = /eslint-disable-next-line .*@typescript-eslint\/consistent-type-assertions.* -- \S.{8,}/;
+const REASONED =
+  /eslint-disable-next-line .*@typescript-eslint\/(consistent-type-assertions|no-non-null-assertion).* -- \S.{8,}/;
 
 const sourceFiles = execFileSync("git", ["ls-files", "src/**/*.ts", "src/**/*.tsx"], { cwd: ROOT })
   .toString()
@@ -29,10 +30,11 @@ const castsOf = (file: string): { casts: Cast[]; lines: number } => {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
   const casts: Cast[] = [];
   const visit = (node: ts.Node): void => {
-    if (
-      (ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) &&
-      node.type.getText(source) !== "const"
-    ) {
+    const isCast =
+      ((ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) &&
+        node.type.getText(source) !== "const") ||
+      ts.isNonNullExpression(node);
+    if (isCast) {
       const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line;
       casts.push({ file, line: line + 1, reasoned: REASONED.test(lines[line - 1] ?? "") });
     }

@@ -2,7 +2,7 @@
 // build (with the mock backend, or without it and its operator played by interception), and the longest task that held the page's main thread while the screen took them. Shared by the
 // browser test (which asserts only that no task froze the page) and `npm run bench` (which reports them).
 import { readFileSync } from "node:fs";
-import { openApp, OUTSIDE_FROM_TEST, quietLaunch, signInFromHome, waitForAppReady } from "./browser.mjs";
+import { openApp, OUTSIDE_FROM_TEST, quietLaunch, signInWithMock, waitForAppReady } from "./browser.mjs";
 import { operatorAnswers, playRedirectPage, SERVED_CUSTOMER } from "./operator.mjs";
 
 const settings = JSON.parse(readFileSync("src/core/settings/defaults.json", "utf8"));
@@ -255,7 +255,7 @@ const openAnalysis = async (browser, build = "mock", answer = () => undefined) =
   }, MEASURES_NOW);
   await page.reload();
   await waitForAppReady(page);
-  await signInFromHome(page);
+  await signInWithMock(page);
   await page.waitForFunction(() => window.__kvrStore.getState().auth.isLoading === false, undefined, {
     timeout: 20000,
   });

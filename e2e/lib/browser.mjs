@@ -204,8 +204,6 @@ export const signInWithMock = async (page, greeting = /^Bienvenue \S/) => {
   await page.getByText(greeting).first().waitFor({ timeout: 20000 });
 };
 
-export const signInFromHome = signInWithMock;
-
 /** A finger moving across the page from one point to another, as a phone's touch screen reports it. */
 export const touchMove = async (context, page, from, to) => {
   const cdp = await context.newCDPSession(page);

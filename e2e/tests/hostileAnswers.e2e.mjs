@@ -7,7 +7,7 @@ import {
   launchBrowser,
   openApp,
   quietLaunch,
-  signInFromHome,
+  signInWithMock,
   waitForAppReady,
 } from "../lib/browser.mjs";
 import { operatorAnswers, playRedirectPage, SERVED_CUSTOMER } from "../lib/operator.mjs";
@@ -71,7 +71,7 @@ describe("hostile service answers on the build without the mock, in a browser", 
     }
     await goTo(page, "home");
     await routeIs(page, "home");
-    await signInFromHome(page, `Bienvenue ${SERVED_CUSTOMER.identity.natural_person.firstname}`);
+    await signInWithMock(page, `Bienvenue ${SERVED_CUSTOMER.identity.natural_person.firstname}`);
 
     assert.equal(authorized.length, 2);
     const [first, second] = authorized.map((url) => new URL(url).searchParams);
@@ -98,7 +98,7 @@ describe("hostile service answers on the build without the mock, in a browser", 
         ? { status: 503, body: "{}" }
         : base(url, request);
     const { page, context } = await openNoMock(browser, { operator });
-    await signInFromHome(page);
+    await signInWithMock(page);
     const retry = page.getByTestId("HomeListItem_usagePointsRetry").first();
     await retry.waitFor({ timeout: 10000 });
     assert.equal(await page.getByText(/Vous n’avez pas de compteur Orvik/).count(), 0);
@@ -121,7 +121,7 @@ describe("hostile service answers on the build without the mock, in a browser", 
     const customer = structuredClone(SERVED_CUSTOMER);
     customer.current_usage_points[0].usage_point.usage_point_id = PHISH;
     const { page, context } = await openNoMock(browser, { operator: operatorAnswers({ customer }) });
-    await signInFromHome(page);
+    await signInWithMock(page);
     await goTo(page, "consent");
     const choice = page.getByTestId("ConsentScreen_choice");
     await choice.waitFor({ state: "visible", timeout: 10000 });

@@ -12,6 +12,7 @@ import {
   waitForAppReady,
 } from "../lib/browser.mjs";
 import { readChunks } from "../lib/chunks.mjs";
+import { homeBanner } from "../lib/grid.mjs";
 
 // The default browser-test build on the real clock: the development mock backend answers every metering and
 // account request of the app, whatever the day, and every way to sign in signs in against it.
@@ -23,7 +24,10 @@ const ARTIFACTS = "e2e/artifacts/mock-backend";
 mkdirSync(ARTIFACTS, { recursive: true });
 
 const profile = (title) => customers.find((customer) => customer.title === title);
-const greetingOf = (title) => `Bienvenue ${profile(title).identity.natural_person.firstname}`;
+const greetingOf = (title) => {
+  const { natural_person, legal_entity } = profile(title).identity;
+  return `Bienvenue ${natural_person.firstname ?? legal_entity.name}`;
+};
 const GREETING = greetingOf(settings.MOCK_PROFILE);
 const UNAVAILABLE = "Données temporairement indisponibles";
 
@@ -244,6 +248,163 @@ describe("the development mock backend on the real clock, in a browser", () => {
       await page.getByTestId("UsagePointSelectButton").first().click();
       for (const point of points) await page.getByText(new RegExp(point.id)).first().waitFor();
       await shoot(page, "multi-selector", viewport.width);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  // Each profile's home: its meter tiles in the order of its points, an Orvik one with its figures.
+  const PROFILE_TILES = [
+    ["one-orvik", ["orvikConsumption"]],
+    ["one-cbe", ["cbe"]],
+    ["overload-multi-orvik", ["orvikOverload", "orvikProduction", "orvikConsumption"]],
+    ["multi-orvik", ["orvikConsumption", "orvikProduction", "orvikConsumption"]],
+    ["multi-orvik-cbe", ["orvikConsumption", "orvikProduction", "cbe"]],
+    ["one-orvik-without-CDC", ["orvikConsumption"]],
+  ];
+  const METER_TILE = /^HomeListItem_(orvik(Consumption|Production|Overload)|cbe)$/;
+  const meterTiles = (page) =>
+    page
+      .locator('[data-testid^="HomeListItem_"]')
+      .evaluateAll(
+        (nodes, pattern) =>
+          nodes
+            .filter((node) => node.offsetParent !== null && new RegExp(pattern).test(node.dataset.testid))
+            .map((node) => ({ id: node.dataset.testid.replace("HomeListItem_", ""), text: node.innerText })),
+        METER_TILE.source,
+      );
+  const measuresSettled = (page) =>
+    page.waitForFunction(
+      () => {
+        const { measures, usagePoints } = window.__kvrStore.getState();
+        const entries = [
+          ...measures.consumption,
+          ...measures.production,
+          ...measures.overload.consumption,
+          ...measures.overload.production,
+        ];
+        return usagePoints.isLoading === false && entries.every((entry) => entry.isLoading === false);
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+
+  for (const [title, tiles] of PROFILE_TILES) {
+    it(`the profile ${title}: its home shows its meters ${tiles.join(", ")}, each Orvik one with yesterday's figure`, async () => {
+      const { page, context, errors } = await openMock(browser, { profileTitle: title });
+      await signInWithMock(page, greetingOf(title));
+      await signedInSettled(page);
+      await measuresSettled(page);
+      await page.waitForFunction(
+        ([pattern, count]) =>
+          [...document.querySelectorAll('[data-testid^="HomeListItem_"]')].filter(
+            (node) => node.offsetParent !== null && new RegExp(pattern).test(node.dataset.testid),
+          ).length === count,
+        [METER_TILE.source, tiles.length],
+        { timeout: 10000 },
+      );
+      const shown = await meterTiles(page);
+      assert.deepEqual(
+        shown.map((tile) => tile.id),
+        tiles,
+      );
+      // Beside an overload point, the home draws the other meters' tiles with their titles alone.
+      const overloadPresent = tiles.includes("orvikOverload");
+      const withFigures = shown.filter(
+        ({ id }) => id.startsWith("orvik") && (!overloadPresent || id === "orvikOverload"),
+      );
+      for (const tile of withFigures) {
+        assert.match(tile.text, /\d kWh/, `${tile.id} shows a figure: ${tile.text}`);
+        assert.doesNotMatch(tile.text, new RegExp(UNAVAILABLE));
+      }
+      const overload = shown.find(({ id }) => id === "orvikOverload");
+      if (overload) assert.equal(overload.text.match(/\d kWh/g)?.length, 2, "consumed and produced");
+      const state = await appState(page);
+      assert.deepEqual(
+        state.usagePoints.data.map((point) => point.type),
+        tiles.map((id) => (id === "cbe" ? "cbe" : "orvik")),
+      );
+      await shoot(page, `profile-${title}`, PHONE.width);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it("a reload shows the same readings: yesterday's consumption and the weekly trend", async () => {
+    const figures = async (page) => {
+      await signInWithMock(page, GREETING);
+      await signedInSettled(page);
+      await measuresSettled(page);
+      const tile = page.getByTestId("HomeListItem_orvikConsumption").first();
+      await tile
+        .getByText(/\d kWh/)
+        .first()
+        .waitFor({ timeout: 10000 });
+      const trend = page.getByTestId("HomeListItem_trend").first();
+      await trend.getByText(/%/).first().waitFor({ timeout: 10000 });
+      const { measures } = await appState(page);
+      return {
+        yesterday: await tile.innerText(),
+        trend: await trend.innerText(),
+        lastValue: measures.consumption[0].lastValue,
+        days: measures.consumption[0].data?.measures?.map((point) => point.y),
+      };
+    };
+    const { page, context, errors } = await openMock(browser);
+    const first = await figures(page);
+    await shoot(page, "reload-before", PHONE.width);
+    await page.reload();
+    await waitForAppReady(page);
+    const second = await figures(page);
+    await shoot(page, "reload-after", PHONE.width);
+    assert.deepEqual(second, first);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  // The position of the network screen's locate button, answered by the development map service.
+  const POSITIONS = [
+    ["Lyon", 45.7578, 4.832, "LYON 2E ARRONDISSEMENT"],
+    ["Brest", 48.383, -4.495, "BREST"],
+    ["Limoges", 45.8365, 1.2681, "LIMOGES"],
+    // Communes that the tables leave out: the app tells a failure of the position for them.
+    ["Strasbourg", 48.5818, 7.7509, null],
+    ["Ajaccio", 41.9192, 8.7386, null],
+  ];
+  for (const [town, latitude, longitude, commune] of POSITIONS) {
+    it(`a position in ${town} is answered with its commune`, async () => {
+      const { page, context, errors } = await openMock(browser);
+      await context.grantPermissions(["geolocation"]);
+      await context.setGeolocation({ latitude, longitude });
+      // The home's banner opens the place search, whose first button asks for the position.
+      await homeBanner(page).first().click();
+      await page.getByTestId("GeolocalizationSearchBar_locate").filter({ visible: true }).first().click();
+      await page.waitForFunction(
+        () =>
+          (window.__kvrMockRequests ?? []).some((request) => request.url.endsWith("/geocode/json")) &&
+          window.__kvrStore.getState().networks.isRetrievingCurrentPosition === false,
+        undefined,
+        { timeout: 15000 },
+      );
+      const geocoding = (await page.evaluate(() => window.__kvrMockRequests)).find((request) =>
+        request.url.endsWith("/geocode/json"),
+      );
+      assert.equal(geocoding.status, 200);
+      if (commune) {
+        await page.waitForFunction(
+          (name) => window.__kvrStore.getState().networks.localization?.c === name,
+          commune,
+          { timeout: 10000 },
+        );
+        await page.getByText(new RegExp(commune)).first().waitFor({ timeout: 10000 });
+      } else {
+        await page.waitForFunction(
+          () => window.__kvrStore.getState().dialog.current === "LocalizationErrorDialog",
+          undefined,
+          { timeout: 10000 },
+        );
+      }
+      await shoot(page, `position-${town}`, PHONE.width);
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -216,11 +216,17 @@ describe("the settings screens in a browser", () => {
       (await page.getByTestId("SettingsNotificationsScreen_weeklyValue").last().textContent()).trim(),
       "25 %",
     );
-    // The threshold's screen shows the stored 25 as the user's own: its field open, no word of the default.
+    // The threshold's screen opens with editing off and the stored 25 in bold, with no word of the default.
     await page.getByTestId("SettingsNotificationsScreen_weeklyThreshold").last().click();
-    await page.getByTestId(`${screen}_input`).last().waitFor();
-    assert.equal(await page.getByTestId(`${screen}_edit`).last().getAttribute("aria-checked"), "true");
-    assert.equal(await page.getByTestId(`${screen}_input`).last().inputValue(), "25");
+    const value = page.getByTestId(`${screen}_value`).last();
+    await value.waitFor();
+    assert.equal(await page.getByTestId(`${screen}_edit`).last().getAttribute("aria-checked"), "false");
+    assert.equal(await page.getByTestId(`${screen}_input`).count(), 0);
+    assert.equal((await value.textContent()).trim(), "25");
+    assert.equal(
+      await value.evaluate((node) => getComputedStyle(node).fontFamily.replace(/"/g, "")),
+      "ubuntu-bold",
+    );
     assert.equal(await page.getByText(MONTHLY_WORDS).count(), 0);
     await page.screenshot({ path: "e2e/artifacts/settings-threshold-reopened.png" });
     assert.deepEqual(appErrors(errors), []);

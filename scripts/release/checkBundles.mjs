@@ -21,6 +21,15 @@ const fixtureToken = JSON.parse(
 const outsideFixture = JSON.parse(
   readFileSync(new URL("../../src/mock/outside/places.json", import.meta.url), "utf8"),
 ).communes[0].grid.listeCoupuresInfoReseau[0].idCoupure;
+// And the places that answer a position, which stay in a chunk of the mock's own: their first line in plain
+// ASCII, which a bundle writes as it is.
+const gazetteerLine = readFileSync(
+  new URL("../../src/mock/outside/communePositions.ts", import.meta.url),
+  "utf8",
+)
+  .split("`")[1]
+  .split("\n")
+  .find((line) => /^[\x20-\x7e]+[a-z]$/.test(line));
 const escapedForRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 // `IS_MOCK` (or EXPO_PUBLIC_IS_MOCK) given "mock": IS_MOCK:"mock", "IS_MOCK":"mock", \"IS_MOCK\":\"mock\",
@@ -53,6 +62,7 @@ export const marks = (root = SOURCE_ROOT) => [
   })),
   { name: "a fixture of the mock backend", pattern: new RegExp(escapedForRegExp(fixtureToken)) },
   { name: "an outside service's fixture", pattern: new RegExp(escapedForRegExp(outsideFixture)) },
+  { name: "the places that answer a position", pattern: new RegExp(escapedForRegExp(gazetteerLine)) },
   { name: 'IS_MOCK set to "mock"', pattern: MOCK_SWITCH },
   ...developmentMarks().map((value) => ({
     name: `the development setting value ${value}`,

@@ -17,7 +17,6 @@ export interface TrackProps {
 
 /** The names of the style variants that kit components lay over their base entry. */
 export const ButtonStates = { ACTIVE: "active", DISABLED: "disabled", FOCUS: "focus" } as const;
-export type ButtonState = (typeof ButtonStates)[keyof typeof ButtonStates];
 
 /** A caller's style laid over a dictionary entry, written as the dictionary writes it (tokens allowed). */
 export type StyleRecord = WrittenStyle;

@@ -227,8 +227,9 @@ export const launchAnswer = (
     day <= last && (!window || (day >= window.startText && day < window.endText));
   const interval_reading = record.meter_reading.interval_reading
     .filter((reading) => asked(dayOfReading(reading)))
-    .map((reading) =>
-      reading.interval_length ? reading : { ...reading, value: meter.energyOf(parseDay(reading.date)!) },
-    );
+    .map((reading) => {
+      const day = reading.interval_length ? null : parseDay(reading.date);
+      return day ? { ...reading, value: meter.energyOf(day) } : reading;
+    });
   return { ...record, meter_reading: { ...record.meter_reading, interval_reading } };
 };

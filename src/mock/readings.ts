@@ -1,8 +1,6 @@
 import { addDays } from "date-fns/addDays";
-import { addMinutes } from "date-fns/addMinutes";
 import { differenceInCalendarDays } from "date-fns/differenceInCalendarDays";
 import { format } from "date-fns/format";
-import { set } from "date-fns/set";
 import type { IntervalReading, MeteringAnswer } from "./answers";
 import type { DateWindow } from "./dateGenerator";
 
@@ -12,10 +10,6 @@ export type RandomSource = () => number;
 /** A whole number from `min` to `max`, both included. */
 export const randomInteger = (random: RandomSource, min: number, max: number): number =>
   min + Math.floor(random() * (max - min + 1));
-
-/** One element of a short list, each with equal chance. */
-export const randomChoice = <T>(random: RandomSource, choices: readonly T[]): T =>
-  choices[randomInteger(random, 0, choices.length - 1)];
 
 /** A repeatable source for a seed (mulberry32), so that a browser test can know its readings. */
 export const seededRandom = (seed: number): RandomSource => {
@@ -68,32 +62,6 @@ export const dailyEnergy = (
     const day = addDays(window.startDate, i);
     return { value: energyOf(day), date: localDay(day) };
   });
-  return { ...windowHead(usagePointId, window), interval_reading };
-};
-
-const LOAD_CURVE_POINTS = 10;
-const STEPS_IN_MINUTES = [60, 120] as const;
-const INTERVALS_IN_MINUTES = [10, 20, 30, 60] as const;
-
-/**
- * The load curve of the window's start day: ten points from 02:00:02, each 60 or 120 minutes of elapsed time
- * after the one before, so a day when the clocks change writes them an hour later or earlier.
- */
-export const loadCurve = (
-  usagePointId: string,
-  window: DateWindow,
-  random: RandomSource,
-): MeteringAnswer["meter_reading"] => {
-  let instant = set(window.startDate, { hours: 2, minutes: 0, seconds: 2, milliseconds: 2 });
-  const interval_reading: IntervalReading[] = [
-    { value: randomInteger(random, 1000, 5000), date: localDateTime(instant), interval_length: "PT30M" },
-  ];
-  for (let i = 1; i < LOAD_CURVE_POINTS; i += 1) {
-    instant = addMinutes(instant, randomChoice(random, STEPS_IN_MINUTES));
-    const value = randomInteger(random, 1000, 5000);
-    const minutes = randomChoice(random, INTERVALS_IN_MINUTES);
-    interval_reading.push({ value, date: localDateTime(instant), interval_length: `PT${minutes}M` });
-  }
   return { ...windowHead(usagePointId, window), interval_reading };
 };
 

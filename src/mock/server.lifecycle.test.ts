@@ -1,8 +1,12 @@
 // The stand-in goes first: the interceptor under the mock wraps the transport it finds when it starts.
 import "./testing";
-import { get } from "../core/http";
+import { httpClient as http } from "../core/http";
+
 import { getSetting } from "../core/settings";
 import { makeServer, type MeteringAnswer } from ".";
+
+// These tests read the mock's answers as the shapes they assert on.
+const get = <T = unknown>(...args: Parameters<typeof http.get>) => http.get(...args) as Promise<T>;
 
 const energy = (start: string) =>
   get<MeteringAnswer>(getSetting("METRICS_ROUTE_CONSUMPTION"), "t", {
@@ -65,12 +69,46 @@ describe("the mock server's life", () => {
         start: "2025-03-30",
         end: "2025-03-31",
       });
-      // 30 March 2025 is the day the clocks go forward: 02:00:02 does not exist and is written an hour later.
-      expect(curve.meter_reading.interval_reading[0].date).toBe("2025-03-30 03:00:02");
+      // 30 March 2025 is the day the clocks go forward: 46 half hours, from 00:30 to the next midnight.
+      const slots = curve.meter_reading.interval_reading.map((reading) => reading.date);
+      expect([slots.length, slots[0], slots[slots.length - 1]]).toEqual([
+        46,
+        "2025-03-30 00:30:00",
+        "2025-03-31 00:00:00",
+      ]);
     } finally {
       server.shutdown();
     }
   });
+
+  it.each([
+    ["the daily energy", "METRICS_ROUTE_CONSUMPTION", "2025-02-28", "2025-03-14"],
+    ["the daily energy of production", "METRICS_ROUTE_PRODUCTION", "2025-02-28", "2025-03-14"],
+    // 12 March is the day of a launch record on 15 March, and of none on 16 March.
+    ["the load curve of a launch record's day", "METRICS_ROUTE_CONSUMPTION_CDC", "2025-03-12", "2025-03-13"],
+    ["the maximum power", "METRICS_ROUTE_CONSUMPTION_PMAX", "2025-03-07", "2025-03-14"],
+  ] as const)(
+    "reads %s of past days the same on every launch that picks no seed, whatever its day",
+    async (_case, key, start, end) => {
+      const readings = async (now: Date) => {
+        const server = makeServer({ environment: "test", clock: () => now });
+        try {
+          const answer = await get<MeteringAnswer>(getSetting(key), "t", {
+            usage_point_id: "24115987234510",
+            start,
+            end,
+          });
+          return answer.meter_reading.interval_reading;
+        } finally {
+          server.shutdown();
+        }
+      };
+      const first = await readings(new Date(2025, 2, 15, 10));
+      expect(first.length).toBeGreaterThan(0);
+      expect(await readings(new Date(2025, 2, 15, 18))).toEqual(first);
+      expect(await readings(new Date(2025, 2, 16, 9))).toEqual(first);
+    },
+  );
 
   it("makes the same readings for the same seed, and others for another", async () => {
     const readings = async (seed: number) => {

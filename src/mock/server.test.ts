@@ -3,7 +3,8 @@ import { NETWORK_ANSWER, networkCalls } from "./testing";
 import { differenceInMinutes } from "date-fns/differenceInMinutes";
 import { parse } from "date-fns/parse";
 import type { MockServer as Server } from "./server";
-import { get, post, xhr } from "../core/http";
+import { httpClient as http } from "../core/http";
+
 import { getSetting, type SettingKey } from "../core/settings";
 import {
   makeServer,
@@ -13,6 +14,11 @@ import {
   type MeteringAnswer,
   type MockRequestRecord,
 } from ".";
+
+// These tests read the mock's answers as the shapes they assert on.
+const get = <T = unknown>(...args: Parameters<typeof http.get>) => http.get(...args) as Promise<T>;
+const post = <T = unknown>(...args: Parameters<typeof http.post>) => http.post(...args) as Promise<T>;
+const xhr = <T = unknown>(...args: Parameters<typeof http.xhr>) => http.xhr(...args) as Promise<T>;
 
 const API = getSetting("API_HOST");
 const route = (key: SettingKey) => getSetting(key);
@@ -266,7 +272,7 @@ describe("the usage-point details route", () => {
   });
 
   it.each([
-    ["another point's id", { usage_point_id: "24115987230077" }],
+    ["an id no point has", { usage_point_id: "24115987230000" }],
     ["no usage_point_id", {}],
     ["the id as a list", { usage_point_id: [DETAILS_ID] }],
   ])("fails for %s", async (_case, params) => {
@@ -382,29 +388,22 @@ describe("the daily energy route (launched 15 March 2025)", () => {
 });
 
 describe("the load-curve route (launched 15 March 2025)", () => {
-  it("answers ten points of 12 March from 02:00:02, from the first curve record", async () => {
+  it("answers 12 March from the first curve record: the day's half hours, as any window holding it reads them", async () => {
     const answer = await loadCurve("2025-03-12", "2025-03-13");
     expect([answer.start, answer.end]).toEqual(["2025-03-12", "2025-03-13"]);
     expect(answer.meter_reading).toEqual(server.db.cdcs.find("1")?.meter_reading);
-    expect(answer.meter_reading).not.toEqual(server.db.cdcs.find("2")?.meter_reading);
     const points = answer.meter_reading.interval_reading;
-    expect(points).toHaveLength(10);
-    expect(points[0]).toEqual({
-      value: expect.any(Number),
-      date: "2025-03-12 02:00:02",
-      interval_length: "PT30M",
-    });
-    points.forEach((point, i) => {
-      expect(point.date.startsWith("2025-03-12 ")).toBe(true);
-      expect(Number.isInteger(point.value) && point.value >= 1000 && point.value <= 5000).toBe(true);
-      if (i === 0) return;
-      expect(["PT10M", "PT20M", "PT30M", "PT60M"]).toContain(point.interval_length);
-      const step = differenceInMinutes(
-        parse(point.date, "yyyy-MM-dd HH:mm:ss", 0),
-        parse(points[i - 1].date, "yyyy-MM-dd HH:mm:ss", 0),
-      );
-      expect([60, 120]).toContain(step);
-    });
+    expect(points).toHaveLength(48);
+    expect([points[0].date, points[47].date]).toEqual(["2025-03-12 00:30:00", "2025-03-13 00:00:00"]);
+    expect(points.every((point) => point.interval_length === "PT30M" && Number.isInteger(point.value))).toBe(
+      true,
+    );
+    // The window of two days, which no record starts, gives 12 March the same half hours.
+    const made = (await loadCurve("2025-03-11", "2025-03-13")).meter_reading.interval_reading;
+    expect(made.slice(48)).toEqual(points);
+    // Average watts over half hours: they add up to twice the day's Wh.
+    const [day] = (await energy("2025-03-12", { end: "2025-03-13" })).meter_reading.interval_reading;
+    expect(points.reduce((sum, point) => sum + point.value, 0)).toBe(2 * day.value);
   });
 
   it.each([

@@ -6,15 +6,7 @@ import { meterOf } from "./metering";
 import { mockCustomers, mockTokens, mockUsagePoints } from "./fixtures";
 import { outsideServices, type OutsideServicesOptions, type Respond } from "./outside";
 import { isPassedThrough, pageOrigin, passthroughRules } from "./passthrough";
-import {
-  dailyEnergy,
-  loadCurve,
-  LOAD_CURVE_RULE,
-  localDay,
-  randomInteger,
-  seededRandom,
-  type RandomSource,
-} from "./readings";
+import { dailyEnergy, LOAD_CURVE_RULE, localDay, meterReadingHead } from "./readings";
 import { makeDb, type MockDb } from "./db";
 import {
   answerOf,
@@ -48,7 +40,10 @@ export interface MakeServerOptions extends OutsideServicesOptions {
    * of generated readings (yesterday); the system clock otherwise.
    */
   clock?: () => Date;
-  /** A seed for the generated readings, so that they repeat; otherwise they change at every launch. */
+  /**
+   * The seed of the generated readings; {@link DEFAULT_SEED} when absent, so that every launch reads the same
+   * meters, as an operator's records stay what they were. A browser test may pick its own.
+   */
   seed?: number;
   /** The customer profile the customers route serves (a fixture's title); the build's `MOCK_PROFILE` otherwise. */
   profile?: string;
@@ -62,6 +57,8 @@ export interface MakeServerOptions extends OutsideServicesOptions {
 }
 
 const DEVELOPMENT_TIMING_MS = 150;
+/** The seed of every launch that picks none. */
+export const DEFAULT_SEED = 20190916;
 const MEASURE_RECORDS = 6;
 const LOAD_CURVE_RECORDS = 2;
 
@@ -80,7 +77,7 @@ export interface MockServer {
 let running: MockServer | undefined;
 
 /** The records the mock starts with: the fixtures at once, the generated readings when a route first needs them. */
-const seededDb = (context: RouteContext, seedingNow: Date, random: RandomSource) => {
+const seededDb = (context: RouteContext, seedingNow: Date) => {
   const { usagePointId } = context;
   // The launch records read the served point's meter, as the routes' own readings do.
   const meter = meterOf(context.seed, usagePointId, "consumption");
@@ -104,12 +101,18 @@ const seededDb = (context: RouteContext, seedingNow: Date, random: RandomSource)
         meter_reading: dailyEnergy(usagePointId, window, meter.energyOf),
       });
     }
+    // The load-curve records hold their day's half hours as the meter reads them, so that the day shows
+    // the same curve whichever launch answers it.
     for (let count = 0; count < LOAD_CURVE_RECORDS; count += 1) {
       const window = dateGenerator(LOAD_CURVE_RULE, seedingNow);
+      const [start, end] = [localDay(window.startDate), localDay(window.endDate)];
       db.cdcs.create({
-        start: localDay(window.startDate),
-        end: localDay(window.endDate),
-        meter_reading: loadCurve(usagePointId, window, random),
+        start,
+        end,
+        meter_reading: {
+          ...meterReadingHead(usagePointId, start, end),
+          interval_reading: meter.halfHoursOf(window.startDate),
+        },
       });
     }
   };
@@ -173,17 +176,15 @@ export const makeServer = ({
   const outside = outsideServices({ ...options, failWith });
   const timing = environment === "test" ? 0 : DEVELOPMENT_TIMING_MS;
 
-  const random: RandomSource = seed === undefined ? Math.random : seededRandom(seed);
   const context: RouteContext = {
     profileTitle: servedProfileTitle(profile),
-    // Without a seed the readings change from one launch to the next, and stay the same within one.
-    seed: seed ?? randomInteger(Math.random, 0, 0xffffffff),
+    seed: seed ?? DEFAULT_SEED,
     clock,
     usagePointId: mockUsagePoints[0].usage_point.usage_point_id,
   };
   // Read once, so that records made across midnight still agree with each other.
   const seedingNow = clock();
-  const { db, generate } = seededDb(context, seedingNow, random);
+  const { db, generate } = seededDb(context, seedingNow);
 
   const apiHost = parse(getSetting("API_HOST"))?.host;
   const apiOrigin = parse(getSetting("API_HOST"))?.origin;
@@ -191,9 +192,9 @@ export const makeServer = ({
   const origin = pageOrigin();
   const record = requestRecorder(onRequest, apiOrigin);
   // Every answer comes later, as a network's would, and is told to the request log.
-  const respond = async (request: Request, answer: () => Response): Promise<Response> => {
+  const respond = async (request: Request, answer: () => Response | Promise<Response>): Promise<Response> => {
     await delay(timing);
-    const response = answer();
+    const response = await answer();
     record(request, response.status, false);
     return response;
   };

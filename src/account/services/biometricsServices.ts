@@ -46,7 +46,7 @@ const isRecord = (value: unknown): value is BiometricsRecord =>
 const inTurn = jobLine();
 
 const read = async (): Promise<BiometricsRecord | null> => {
-  const stored = await storage.get<unknown>(KEY);
+  const stored = await storage.get(KEY);
   return isRecord(stored) ? stored : null;
 };
 

@@ -122,6 +122,22 @@ describe("the customers answer", () => {
     expect(mapCustomer(answer)).toBeNull();
   });
 
+  it.each([
+    ["an id and a last name", { person_id: "p", identity: { natural_person: { lastname: "B" } } }, "p", "B"],
+    ["no id", { identity: { natural_person: { lastname: "B" } } }, undefined, "B"],
+    ["no last name", { person_id: "p", identity: { natural_person: { firstname: "Ana" } } }, "p", undefined],
+    [
+      "an id and a last name that are no text",
+      { person_id: 7, identity: { natural_person: { lastname: 3 } } },
+      undefined,
+      undefined,
+    ],
+  ])("reads a customer with %s as the answer has them", (_case, answer, id, lastname) => {
+    const user = mapCustomer(answer);
+    expect(user?.id).toBe(id);
+    expect(user?.lastname).toBe(lastname);
+  });
+
   it("gives no list for a customer without current points", () => {
     expect(mapCustomer(withIdentity({ natural_person: {} }))?.usagePoints).toBeNull();
     expect(mapCustomer({ person_id: "p", identity: { natural_person: {} } })?.usagePoints).toBeNull();
@@ -226,5 +242,23 @@ describe("the usage-point details", () => {
   ])("fail on %s", async (_case, answer) => {
     details = answer;
     await expect(getUsagePointsDetailsService("t", "1")).rejects.toThrow();
+  });
+});
+
+describe("a usage point the operator keeps no details of", () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    ["404, the operator's answer for a point without details", 404, 0],
+    ["503, a failure of the service", 503, 1],
+  ])("rejects with its status on %s, and logs a warning only for a failure", async (_case, status, lines) => {
+    installFakeOperator({ [`GET ${HOST}/v1/usage_points/details`]: () => ({ status, body: "{}" }) });
+    const failure = await getUsagePointsDetailsService("t", POINT_ID).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ status });
+    expect(warn.mock.calls.filter(([line]) => String(line).startsWith("Oops!"))).toHaveLength(lines);
   });
 });

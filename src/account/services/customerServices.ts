@@ -70,9 +70,9 @@ export const mapCustomer = (answer: unknown): IdentifiedUser | null => {
   const entity = isRecord(identity.legal_entity) ? identity.legal_entity : undefined;
   const points = Array.isArray(customer.current_usage_points) ? customer.current_usage_points : [];
   return {
-    id: text(customer.person_id) ?? "",
+    id: text(customer.person_id),
     firstname: text(person.firstname) || (entity ? (text(entity.name) ?? null) : null),
-    lastname: text(person.lastname) ?? null,
+    lastname: text(person.lastname),
     usagePoints: points.length > 0 ? points.map(listEntryOf) : null,
   };
 };
@@ -131,11 +131,17 @@ export const mapUsagePointDetails = (answer: unknown): UsagePointDetails => {
 export const identifyUserService = async (token: string | null): Promise<IdentifiedUser | null> =>
   mapCustomer(await get(getSetting("CUSTOMERS_ROUTE"), token, null, customerHeaders()));
 
-/** The details of one usage point. */
+// The operator answers 404 for a point it keeps no details of: the home reads that as a point without an
+// Orvik meter, not as a failure.
+const DETAILS_ANSWERED_STATUSES = [404] as const;
+
+/** The details of one usage point; a point without details rejects with its 404, which is logged as no error. */
 export const getUsagePointsDetailsService = async (
   token: string | null,
   id: string,
 ): Promise<UsagePointDetails> =>
   mapUsagePointDetails(
-    await get(getSetting("USAGE_POINTS_ROUTE"), token, { usage_point_id: id }, customerHeaders()),
+    await get(getSetting("USAGE_POINTS_ROUTE"), token, { usage_point_id: id }, customerHeaders(), {
+      answeredStatuses: DETAILS_ANSWERED_STATUSES,
+    }),
   );

@@ -21,9 +21,7 @@ export const accountServices = {
   ...biometricsServices,
 };
 
-export { REFRESH_TOKEN_KEY } from "./tokenServices";
 export type { IdentifiedUser } from "./customerServices";
-export { biometricsServices, DEFAULT_BIOMETRICS_REASON } from "./biometricsServices";
 export type { BiometricsRecord } from "./biometricsServices";
 
 type AccountServices = typeof accountServices;

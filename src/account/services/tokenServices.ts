@@ -4,30 +4,26 @@ import { post } from "../../core/http";
 import { credentialStore } from "../../core/platform/credentialStore";
 import { getSetting } from "../../core/settings";
 import { textToBase64 } from "../../core/utils/base64";
+import { fieldOf } from "../../core/utils/fieldOf";
 
 /** The credential-store key of the refresh-token record. */
 export const REFRESH_TOKEN_KEY = "@kvr_refreshToken";
 
 const FORM = { "Content-Type": "application/x-www-form-urlencoded" };
 
-interface TokenAnswer {
-  access_token?: unknown;
-  refresh_token?: unknown;
-}
-
 const textOrNothing = (value: unknown): string | undefined =>
   typeof value === "string" && value !== "" ? value : undefined;
 
 // Only a non-empty text is a token: any other value in the answer counts as none, so no sign-in rests on it.
-const tokenPairOf = (answer: TokenAnswer | null | undefined): TokenPair => {
-  const fields: TokenAnswer = answer !== null && typeof answer === "object" ? answer : {};
-  return { token: textOrNothing(fields.access_token), refreshToken: textOrNothing(fields.refresh_token) };
-};
+const tokenPairOf = (answer: unknown): TokenPair => ({
+  token: textOrNothing(fieldOf(answer, "access_token")),
+  refreshToken: textOrNothing(fieldOf(answer, "refresh_token")),
+});
 
 // Both grants go to the token endpoint with the redirect address in the query; the client encodes it.
 const grant = async (fields: Record<string, string>): Promise<TokenPair> =>
   tokenPairOf(
-    await post<TokenAnswer>(getSetting("TOKEN_ROUTE"), null, fields, FORM, {
+    await post(getSetting("TOKEN_ROUTE"), null, fields, FORM, {
       redirect_uri: getSetting("AUTHORIZE_REDIRECT_WEBVIEW"),
     }),
   );

@@ -12,9 +12,6 @@ interface FocusEvents {
   addListener?: (event: "focus", listener: () => void) => (() => void) | undefined;
 }
 
-/** Whether the scene is on display: outside the tabs container, always. */
-export const useTabFocused = (): boolean => useContext(TabFocusContext) !== false;
-
 /**
  * Runs `onFocus` each time the scene comes on display: inside the tabs container when its tab is shown
  * (and not while it waits hidden), outside it at mount and at each focus of its navigation.

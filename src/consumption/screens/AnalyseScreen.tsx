@@ -37,9 +37,6 @@ import { useAnalyseRequests, useAnalyseStore, useLandscapeEvent } from "../model
 import { colorOf, type ColorToken } from "../../core/styles";
 import { useLatestEvent } from "../../core/utils/useLatestEvent";
 
-export { CHART_HEIGHT } from "../components/AnalysePanels";
-export { orvikPointToShow, type DailyThresholdOption } from "../model/analyseViewModel";
-
 export const ANALYSE_TABS: readonly SecondaryTab[] = [
   { index: 0, key: "daily", label: "consumption.analyseDaily" },
   { index: 1, key: "weekly", label: "consumption.analyseWeekly" },

@@ -37,6 +37,10 @@ describe("getThresholdService", () => {
   it("reads a served configuration's tables, and gives nothing without them", () => {
     pinClock(day(2024, 3, 10));
     expect(getThresholdService({ nearZeroThreshold: { "3": { "9": "450.5" } } }, 9)).toBeCloseTo(0.4505, 10);
+    // A served table may hold powers the built-in one has not.
+    expect(getThresholdService({ nearZeroThreshold: { "3": { "36": 5000 } } }, 36)).toBe(5);
+    expect(getThresholdService({ nearZeroThreshold: { "3": { "18": "2400" } } }, 18)).toBe(2.4);
+    expect(getThresholdService({ nearZeroThreshold: { "3": { "36": 5000 } } }, 24)).toBeUndefined();
     expect(getThresholdService(undefined, 6)).toBeUndefined();
     expect(getThresholdService({}, null)).toBeUndefined();
   });
@@ -51,12 +55,17 @@ describe("parseAlertTables", () => {
       { nearZeroThreshold: { "3": { "9": 450.5, "6": 120 } }, consumptionThreshold: { "3": "25" } },
     ],
     [
-      "months and powers of no table, and values that are no number",
+      "months of no table, and values that are no number",
       {
-        nearZeroThreshold: { "13": { "3": 1 }, "1": { "36": 1, "3": "", "6": "many" } },
+        nearZeroThreshold: { "13": { "3": 1 }, "1": { "3": "", "6": "many" } },
         consumptionThreshold: { "1": 9 },
       },
       { nearZeroThreshold: { "1": {} }, consumptionThreshold: {} },
+    ],
+    [
+      "powers past the built-in table's",
+      { nearZeroThreshold: { "1": { "36": 5000, "18": "2400" } } },
+      { nearZeroThreshold: { "1": { "36": 5000, "18": 2400 } }, consumptionThreshold: {} },
     ],
   ])("reads %s", (_case, served, expected) => {
     expect(parseAlertTables(served)).toEqual(expected);

@@ -1,4 +1,4 @@
-import type { AlertConsumptionTables, MonthKey, SubscribedPowerKey } from "../../core/config";
+import type { AlertConsumptionTables, MonthKey } from "../../core/config";
 import { STORAGE_KEYS, storage } from "../../core/storage";
 import { jobLine } from "../../core/utils/jobLine";
 import type { AlertThresholds, AlertToggles } from "../../core/domain/consumptionAlert";
@@ -11,11 +11,12 @@ export interface AlertConsumptionSettings {
   thresholds?: AlertThresholds;
 }
 
-/** What a configuration's `alertConsumption` holds of its tables: any month, any power may be missing. */
+/**
+ * What a configuration's `alertConsumption` holds of its tables: any month, any power may be missing, and a
+ * served table may hold powers past the built-in 3 to 15 kVA.
+ */
 export interface ServedAlertTables {
-  nearZeroThreshold?: Partial<
-    Record<MonthKey, Partial<AlertConsumptionTables["nearZeroThreshold"][MonthKey]>>
-  >;
+  nearZeroThreshold?: Partial<Record<MonthKey, Record<string, number>>>;
   consumptionThreshold?: Partial<AlertConsumptionTables["consumptionThreshold"]>;
 }
 
@@ -38,7 +39,7 @@ export const getNotificationsSettingsFromStorageService = (
   kind: SettingsKind,
 ): Promise<AlertToggles | AlertThresholds | undefined> =>
   inTurn(async () => {
-    const record = await storage.get<AlertConsumptionSettings>(KEY);
+    const record = await storage.get(KEY);
     if (!isRecord(record)) throw new Error("No consumption-alert settings are stored");
     return record[partOf(kind)];
   });
@@ -49,7 +50,7 @@ export const setNotificationsSettingsToStorageService = (
   value: AlertToggles | AlertThresholds,
 ): Promise<void> =>
   inTurn(async () => {
-    const stored = await storage.get<AlertConsumptionSettings>(KEY);
+    const stored = await storage.get(KEY);
     const record: AlertConsumptionSettings = isRecord(stored) ? stored : {};
     await storage.set(KEY, { ...record, [partOf(kind)]: value });
   });
@@ -68,9 +69,7 @@ const MONTH_KEYS: readonly string[] = [
   "11",
   "12",
 ] satisfies MonthKey[];
-const POWER_KEYS: readonly string[] = ["3", "6", "9", "12", "15"] satisfies SubscribedPowerKey[];
 const isMonthKey = (key: string): key is MonthKey => MONTH_KEYS.includes(key);
-const isPowerKey = (key: string): key is SubscribedPowerKey => POWER_KEYS.includes(key);
 
 const entriesOf = (value: unknown): [string, unknown][] =>
   typeof value === "object" && value !== null && !Array.isArray(value) ? Object.entries(value) : [];
@@ -87,10 +86,10 @@ export const parseAlertTables = (value: unknown): ServedAlertTables => {
   const nearZeroThreshold: NonNullable<ServedAlertTables["nearZeroThreshold"]> = {};
   for (const [month, powers] of entriesOf(section.get("nearZeroThreshold"))) {
     if (!isMonthKey(month)) continue;
-    const row: Partial<Record<SubscribedPowerKey, number>> = {};
+    const row: Record<string, number> = {};
     for (const [power, wh] of entriesOf(powers)) {
       const parsed = wattHoursOf(wh);
-      if (isPowerKey(power) && parsed !== undefined) row[power] = parsed;
+      if (parsed !== undefined) row[power] = parsed;
     }
     nearZeroThreshold[month] = row;
   }
@@ -113,7 +112,7 @@ export const getThresholdService = (
   const month = String(new Date().getMonth() + 1);
   if (!isMonthKey(month)) return undefined;
   if (!contractPower) return tables.consumptionThreshold?.[month];
-  const power = String(contractPower);
-  const wh = isPowerKey(power) ? tables.nearZeroThreshold?.[month]?.[power] : undefined;
+  const row = new Map(Object.entries(tables.nearZeroThreshold?.[month] ?? {}));
+  const wh = row.get(String(contractPower));
   return wh === undefined ? undefined : wh / 1000;
 };

@@ -88,7 +88,6 @@ export const consumptionServices = {
 
 export type { AlertConsumptionSettings, AlertThresholds, AlertToggles } from "./alertSettings";
 export type { MeasuresQuery } from "./measures";
-export type { CsvRow, Thresholds } from "./comparison";
 
 type ConsumptionServices = typeof consumptionServices;
 declare module "../../core/services" {

@@ -2,7 +2,7 @@ import type { MeasurePoint, UsagePoint } from "../../core/domain";
 import { httpStatusOf } from "../../core/http";
 import { getSetting } from "../../core/settings";
 import { meteringOperator, day, meteringAnswer, pinClock, SIXTEENTH_OF_MARCH } from "../testing";
-import { fetchMeasuresService, fetchPmaxService, getData } from "./measures";
+import { fetchMeasuresService, fetchPmaxService, getData, meterReadingOf } from "./measures";
 
 const mockSettings: Record<string, string> = {};
 jest.mock("../../core/settings", () => {
@@ -218,5 +218,36 @@ describe("fetchPmaxService, for an answer of many readings", () => {
     await expect(fetchPmaxService("tok", "10/03/2024", consumer)).resolves.toEqual([
       { date: "2024-03-05 08:00:00", value: 3 },
     ]);
+  });
+});
+
+describe("meterReadingOf", () => {
+  it.each<[string, unknown]>([
+    ["no answer", null],
+    ["a list", [{ meter_reading: { interval_reading: [] } }]],
+    ["no meter reading", { other: 1 }],
+    [
+      "readings that are no list",
+      { meter_reading: { interval_reading: { date: "2025-03-15", value: "1" } } },
+    ],
+  ])("finds no readings in %s", (_case, answer) => {
+    expect(meterReadingOf(answer)).toBeNull();
+  });
+
+  it("leaves out a reading without a date text or a value, and every field that is not a text", () => {
+    const good = { date: "2025-03-15", value: "4200" };
+    const reading = meterReadingOf({
+      meter_reading: {
+        start: "2025-03-15",
+        end: 20250316,
+        reading_type: { unit: "Wh", measurement_kind: { k: 1 } },
+        interval_reading: [good, { date: 20250316, value: "1" }, { date: "2025-03-17" }, "2025-03-18", null],
+      },
+    });
+    expect(reading).toEqual({
+      start: "2025-03-15",
+      reading_type: { unit: "Wh" },
+      interval_reading: [good],
+    });
   });
 });

@@ -1,15 +1,10 @@
 import { addDays } from "date-fns/addDays";
 import { subDays } from "date-fns/subDays";
-import type {
-  IntervalReading,
-  MeasuresRecord,
-  MeteringAnswer,
-  PmaxPoint,
-  UsagePoint,
-} from "../../core/domain";
+import type { IntervalReading, MeasuresRecord, MeterReading, PmaxPoint, UsagePoint } from "../../core/domain";
 import { get, tokenBindingHeaders } from "../../core/http";
 import { getSetting, isSettingKey } from "../../core/settings";
 import { defineMaxDate, defineRequestStartDate, stringToDate } from "../../core/utils/dates";
+import { fieldOf } from "../../core/utils/fieldOf";
 import { dayText, formatDataConso, measurementKinds, readingDayKey, timeSteps, toDay } from "./normalise";
 
 /** The payload of "fetchMeasures": one usage point, one period and, but for the first view, its first day. */
@@ -30,6 +25,41 @@ const meteringRoute = (usageType: string | undefined, suffix: "" | "_CDC" | "_PM
 };
 
 const asDay = (value: Date | string): Date => toDay(value);
+
+const isReading = (value: unknown): value is IntervalReading => {
+  const reading = fieldOf(value, "value");
+  return (
+    typeof fieldOf(value, "date") === "string" && (typeof reading === "number" || typeof reading === "string")
+  );
+};
+
+const textOf = (value: unknown, name: string): string | undefined => {
+  const field = fieldOf(value, name);
+  return typeof field === "string" ? field : undefined;
+};
+
+/**
+ * The `meter_reading` of a metering answer, with the fields the formatting reads, or null when it holds no
+ * list of readings. A reading without a date text or a value is left out alone, as a missing one, which the
+ * formatting fills as it fills any gap.
+ */
+export const meterReadingOf = (answer: unknown): MeterReading | null => {
+  const record = fieldOf(answer, "meter_reading");
+  const readings = fieldOf(record, "interval_reading");
+  if (!Array.isArray(readings)) return null;
+  const readingType = fieldOf(record, "reading_type");
+  return {
+    start: textOf(record, "start"),
+    end: textOf(record, "end"),
+    unit: textOf(record, "unit"),
+    measure_type: textOf(record, "measure_type"),
+    reading_type: {
+      unit: textOf(readingType, "unit"),
+      measurement_kind: textOf(readingType, "measurement_kind"),
+    },
+    interval_reading: readings.filter(isReading),
+  };
+};
 
 /**
  * One metering request and its formatting. `kind` and `step` name what is asked for but change nothing of
@@ -52,13 +82,13 @@ export const getData = async (
   const now = new Date();
   const last = asked.getTime() > now.getTime() ? now : asked;
   const route = meteringRoute(type, period === "daily" && caller !== "trend" ? "_CDC" : "");
-  const answer = await get<MeteringAnswer | null>(
+  const answer = await get(
     route,
     token,
     { usage_point_id: usagePoint.id, start: dayText(first), end: dayText(addDays(last, 1)) },
     tokenBindingHeaders(),
   );
-  return formatDataConso(answer?.meter_reading, dayText(first), dayText(last), period);
+  return formatDataConso(meterReadingOf(answer), dayText(first), dayText(last), period);
 };
 
 /** The measures of one usage point for one period: its window, then one request. */
@@ -111,13 +141,13 @@ export const fetchPmaxService = async (
   const end = endDate ? asDay(endDate) : defineMaxDate();
   const start = subDays(end, 7);
   const type = usagePoint.usageType === "overload" ? "consumption" : usagePoint.usageType;
-  const answer = await get<MeteringAnswer | null>(
+  const answer = await get(
     meteringRoute(type, "_PMAX"),
     token,
     { usage_point_id: usagePoint.id, start: dayText(start), end: dayText(end) },
     tokenBindingHeaders(),
   );
-  const readings = answer?.meter_reading?.interval_reading;
-  if (!Array.isArray(readings)) throw new Error("The maximum-power answer holds no readings");
+  const readings = meterReadingOf(answer)?.interval_reading;
+  if (!readings) throw new Error("The maximum-power answer holds no readings");
   return dailyMaxima(readings, start, end);
 };

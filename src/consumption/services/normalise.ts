@@ -174,7 +174,8 @@ export const checkHourlyIntervalReadingArray = (
 
   const first = list[0];
   const firstLength = lengthText(first) ?? fallbackLength;
-  const slotMinutes = firstLength ? durationMinutes(parseDuration(firstLength)!) : 0;
+  const firstDuration = firstLength ? parseDuration(firstLength) : undefined;
+  const slotMinutes = firstDuration ? durationMinutes(firstDuration) : 0;
   if (slotMinutes < 1) return list;
 
   const firstTime = readingTime(first.date);
@@ -195,7 +196,7 @@ export const checkHourlyIntervalReadingArray = (
     if (equalInDefineRange(time, dayEnd) || isAfter(time, dayEnd)) break;
     const next = list[i + 1];
     const length = lengthText(next) ?? lengthText(list[i]) ?? fallbackLength;
-    const duration = length ? parseDuration(length)! : undefined;
+    const duration = length ? parseDuration(length) : undefined;
     if (!duration || durationMinutes(duration) < 1) break;
     const expected = add(time, duration);
     const nextTime = next ? readingTime(next.date) : undefined;
@@ -264,8 +265,8 @@ const plainDayOf = (date: unknown): string | null =>
  * hours apart, not 1440 minutes.
  */
 const slotMinutesOf = (readings: IntervalReading[]): number | undefined => {
-  const length = lengthText(readings[0]);
-  if (length) return durationMinutes(parseDuration(length)!);
+  const duration = parseDuration(lengthText(readings[0]));
+  if (duration) return durationMinutes(duration);
   if (readings.length < 2) return undefined;
   const [a, b] = [readingTime(readings[0].date), readingTime(readings[1].date)];
   if (!isSameDay(a, b)) return undefined;

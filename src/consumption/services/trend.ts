@@ -55,7 +55,8 @@ export const calculateUserTrend = (points: readonly Reading[], period: string): 
   const percent = before === 0 ? 0 : roundHalfUp((difference / before) * 1000) / 10;
   const direction = percent >= DIRECTION_BOUND ? "up" : percent <= -DIRECTION_BOUND ? "down" : "normal";
   const change = Math.abs(difference);
-  const { device, kW } = devices.find((row) => change < row.below)!;
+  // Only a change that is not a number passes the last row's Infinity: it takes that row too.
+  const { device, kW } = devices.find((row) => change < row.below) ?? devices[devices.length - 1];
   return {
     percent,
     direction,

@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { actions, type AppAction as Action } from "../../core/actions";
 import type { MeasuresEntry, MeasuresState, TrendEntry, UsagePoint } from "../../core/domain";
 import { initialState } from "../../core/store/initialState";
+import { defaultConfig, type ConfigData } from "../../core/config";
 import { day, pinClock, SIXTEENTH_OF_MARCH, makeConsumptionStore, orvikPoint, settle } from "../testing";
 import {
   alertConsumptionInitialState,
@@ -67,6 +68,8 @@ interface Setup {
   consumption?: MeasuresEntry[];
   switches?: Partial<typeof ON>;
   hasOrvik?: boolean;
+  /** The configuration's alert tables, when the content service served other ones. */
+  alertTables?: unknown;
   /** What the user does with each alert dialog: close it (default) or confirm it. */
   onDialog?: (name: string, harness: ReturnType<typeof makeConsumptionStore>) => void;
 }
@@ -78,9 +81,12 @@ const check = async ({
   consumption = [],
   switches = ON,
   hasOrvik = true,
+  alertTables,
   onDialog,
 }: Setup) => {
+  const served = alertTables === undefined ? {} : { alertConsumption: alertTables };
   const harness = makeConsumptionStore({
+    config: { data: { ...defaultConfig, ...served } as ConfigData },
     usagePoints: { data: points, hasOrvik },
     trend,
     measures: { ...(initialState.measures as unknown as MeasuresState), consumption },
@@ -153,6 +159,23 @@ describe("the consumption-alert check", () => {
     const { shown } = await check({ points: [A], trend: [trend], consumption: [entryOf("A", 2)] });
     expect(shown).toEqual([]);
   });
+
+  it.each([
+    ["a power the built-in table has", 6, { "3": { "6": 3000 } }, ["alertNearZeroConsumptionDialog"]],
+    ["a power past the built-in table's", 36, { "3": { "36": 5000 } }, ["alertNearZeroConsumptionDialog"]],
+    ["a power the served table lacks", 24, { "3": { "36": 5000 } }, []],
+  ])(
+    "holds yesterday to the served near-zero threshold of %s",
+    async (_case, power, nearZeroThreshold, dialogs) => {
+      const { shown } = await check({
+        points: [orvikPoint("A", "consumption", { contractPower: power })],
+        trend: [trendOf("A", 0, 0)],
+        consumption: [entryOf("A", 2)],
+        alertTables: { ...defaultConfig.alertConsumption, nearZeroThreshold },
+      });
+      expect(shown.map(([name]) => name)).toEqual(dialogs);
+    },
+  );
 
   it("skips the near-zero test for a point without a subscribed power", async () => {
     const { shown } = await check({

@@ -39,9 +39,8 @@ export function* fetchMeasuresSaga(action: ActionOf<"fetchMeasures">) {
   try {
     const measures: MeasuresState = yield select(selectMeasures);
     const entry = findMeasuresEntry(measures, usagePoint);
-    const stored = storedSeriesReachesYesterday(entry?.storageMeasuresRaw)
-      ? entry!.storageMeasuresRaw!
-      : null;
+    const storedRaw = entry?.storageMeasuresRaw;
+    const stored = storedSeriesReachesYesterday(storedRaw) ? storedRaw : null;
 
     let result: MeasuresRecord | undefined;
     if (period !== "daily" && stored) {

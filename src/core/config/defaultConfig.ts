@@ -294,5 +294,8 @@ export const defaultConfig: ConfigData = deepFreeze({
   httpRequest,
 });
 
-/** The built-in copy under the name the rest of the app knows it by. */
+/**
+ * The built-in copy under the name the rest of the app knows it by.
+ * @alias
+ */
 export const configLocalData = defaultConfig;

@@ -107,12 +107,6 @@ describe("the served configuration's values", () => {
 
   it.each<[string, (document: ConfigData) => void, (data: ConfigData) => unknown, unknown]>([
     [
-      "a place-list size under the built-in one, which would cut the user's favorites",
-      (document) => (document.network.apiParams.NB_MAX_LOCATION_HISTORY = 1),
-      (data) => data.network.apiParams.NB_MAX_LOCATION_HISTORY,
-      apiParams.NB_MAX_LOCATION_HISTORY,
-    ],
-    [
       "a place-list size given as a text",
       (document) =>
         ((document.network.apiParams as unknown as Record<string, unknown>).NB_MAX_LOCATION_HISTORY = "25"),
@@ -162,6 +156,12 @@ describe("the served configuration's values", () => {
       (data) => data.alertConsumption.consumptionThreshold["1"],
       defaultConfig.alertConsumption.consumptionThreshold["1"],
     ],
+    [
+      "an alert threshold with a decimal mark and no decimals",
+      (document) => (document.alertConsumption.consumptionThreshold["1"] = "12."),
+      (data) => data.alertConsumption.consumptionThreshold["1"],
+      defaultConfig.alertConsumption.consumptionThreshold["1"],
+    ],
   ])("replaces %s by the built-in value, keeping the rest", async (_case, change, read, expected) => {
     const data = await served(change);
     expect(read(data)).toEqual(expected);
@@ -171,6 +171,37 @@ describe("the served configuration's values", () => {
     expect(warnLog).toHaveBeenCalledWith(
       expect.stringMatching(/^Oops! The configuration received has unusable values/),
     );
+  });
+
+  it.each([
+    ["none at all", 0, apiParams.NB_MAX_LOCATION_HISTORY],
+    ["past what a list shows", 101, apiParams.NB_MAX_LOCATION_HISTORY],
+    ["not whole", 2.5, apiParams.NB_MAX_LOCATION_HISTORY],
+    ["one", 1, 1],
+    ["under the built-in one", 5, 5],
+    ["the most a list shows", 100, 100],
+  ])("takes a place-list size of %s (%p) as %p", async (_case, size, kept) => {
+    const data = await served((document) => (document.network.apiParams.NB_MAX_LOCATION_HISTORY = size));
+    expect(data.network.apiParams.NB_MAX_LOCATION_HISTORY).toBe(kept);
+  });
+
+  it.each<[string, (document: ConfigData) => void, (data: ConfigData) => unknown, unknown]>([
+    [
+      "a default alert threshold with decimals after a dot",
+      (document) => (document.alertConsumption.consumptionThreshold["12"] = "12.5"),
+      (data) => data.alertConsumption.consumptionThreshold["12"],
+      "12.5",
+    ],
+    [
+      "a default alert threshold with decimals after a comma",
+      (document) => (document.alertConsumption.consumptionThreshold["6"] = "87,25"),
+      (data) => data.alertConsumption.consumptionThreshold["6"],
+      "87,25",
+    ],
+  ])("keeps %s as served", async (_case, change, read, expected) => {
+    const data = await served(change);
+    expect(read(data)).toEqual(expected);
+    expect(warnLog).not.toHaveBeenCalled();
   });
 
   it("leaves out a home tile of the wrong shape and keeps the good ones", async () => {

@@ -4,8 +4,6 @@ import { defaultConfig } from "./defaultConfig";
 import type { ConfigData } from "./types";
 import { checkConfig } from "./validation";
 
-export { CONFIG_TOP_KEYS, checkConfig, isConfigData } from "./validation";
-
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** How many of the left-out paths a warning names. */

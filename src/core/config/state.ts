@@ -1,5 +1,5 @@
 // The configuration slice and its loading, apart from the data and types that screens and services read, so
 // that reading the built-in configuration pulls in no worker.
-export { configReducer, type ConfigState } from "./reducer";
+export { configReducer } from "./reducer";
 export { fetchConfigSaga } from "./sagas";
-export { CONFIG_TOP_KEYS, checkConfig, configServices, fetchConfigServices, isConfigData } from "./services";
+export { fetchConfigServices } from "./services";

@@ -47,16 +47,14 @@ const isHttpsAddress = (value: unknown) => {
 };
 
 const HOUR_MS = 3600 * 1000;
-const { apiParams } = defaultConfig.network;
 
 /**
- * What a served value must be beyond its kind, by its path ("[]" stands for any item of a list). The place
- * lists keep at most NB_MAX_LOCATION_HISTORY entries and cut what is past it, so a count under the built-in
- * one would drop the user's places and favorites; the other counts and sizes are kept to what a screen can
- * draw; links open outside the app, so they must be web pages.
+ * What a served value must be beyond its kind, by its path ("[]" stands for any item of a list). Counts and
+ * sizes are kept to what a screen can draw; links open outside the app, so they must be web pages; a default
+ * alert threshold is a percentage, whole or with decimals after a '.' or a ','.
  */
 const RULES: [RegExp, (value: unknown) => boolean][] = [
-  [/^network\.apiParams\.NB_MAX_LOCATION_HISTORY$/, wholeNumber(apiParams.NB_MAX_LOCATION_HISTORY, 100)],
+  [/^network\.apiParams\.NB_MAX_LOCATION_HISTORY$/, wholeNumber(1, 100)],
   [/^network\.apiParams\.NB_MAX_RESULTS_(GOOGLE|DB)$/, wholeNumber(1, 50)],
   [/^network\.apiParams\.MAX_DRAWN_STREETS$/, wholeNumber(0, 500)],
   [/^network\.apiParams\.RETURN_/, wholeNumber(-1000, 1000)],
@@ -70,7 +68,7 @@ const RULES: [RegExp, (value: unknown) => boolean][] = [
   [/^contacts\.(\w+\.phoneNumber|localization\[\]\.breakdown)$/, matching(/^\d{2}( \d{2}){4}$/)],
   [/^repair$/, matching(/^\d{2}( \d{2}){3}$/)],
   [/^alertConsumption\.nearZeroThreshold\.\w+\.\w+$/, (value) => typeof value === "number" && value >= 0],
-  [/^alertConsumption\.consumptionThreshold\.\w+$/, matching(/^\d{1,4}$/)],
+  [/^alertConsumption\.consumptionThreshold\.\w+$/, matching(/^\d{1,4}([.,]\d{1,4})?$/)],
   [/^analyse\.legends\.\w+\[\]\.type$/, oneOf("square", "unit", "circle", "line")],
   [
     /^analyse\.legends\.\w+\[\]\.color$/,

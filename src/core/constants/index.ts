@@ -12,7 +12,6 @@ export const periods = {
   MONTHLY: "monthly",
 } as const;
 export type Period = (typeof periods)[keyof typeof periods];
-export const PERIOD_LIST: readonly Period[] = ["daily", "weekly", "monthly"];
 
 export const dateAlignments = {
   CENTER: "center",

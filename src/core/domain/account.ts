@@ -1,8 +1,8 @@
-/** The signed-in user, as the customers answer names them. */
+/** The signed-in user, as the customers answer names them; what the answer lacks stays absent. */
 export interface UserProfile {
-  id: string;
+  id?: string;
   firstname: string | null;
-  lastname: string | null;
+  lastname?: string | null;
 }
 
 /** What the token endpoint gave: either part is absent when the answer lacks it. */

@@ -336,6 +336,28 @@ describe("answers", () => {
     expect(warnings()).toEqual([`Oops! An error occurred with request: ${message}`]);
   });
 
+  it.each([
+    ["404, which the caller reads as an answer", 404, [404], []],
+    ["503, where only 404 is read as an answer", 503, [404], ["warned"]],
+    ["404, with no status read as an answer", 404, [], ["warned"]],
+  ] as const)(
+    "status %s: rejects with its status, and warns only of a failure",
+    async (_case, status, answered, logged) => {
+      transport.mockResolvedValueOnce(answer({ status }));
+      const failure = await get("/x", "t", null, null, { answeredStatuses: answered }).catch(
+        (error: unknown) => error,
+      );
+      expect(httpStatusOf(failure)).toBe(status);
+      expect(warnings().map(() => "warned")).toEqual(logged);
+    },
+  );
+
+  it("warns of a transport failure even when some statuses are read as answers", async () => {
+    transport.mockRejectedValueOnce(new TypeError("Network request failed"));
+    await expect(get("/x", null, null, null, { answeredStatuses: [404] })).rejects.toThrow(TypeError);
+    expect(warnings()).toEqual(["Oops! An error occurred with request: Network request failed"]);
+  });
+
   it.each([400, 404, 500])("gives the error of status %i that number, its text unchanged", async (status) => {
     transport.mockResolvedValueOnce(answer({ status }));
     const failure = await get("/x", "t").catch((error: unknown) => error);

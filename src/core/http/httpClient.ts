@@ -1,6 +1,6 @@
 import { httpRequest } from "../config/httpRequest";
 import { getSetting } from "../settings";
-import { httpStatusError } from "./errors";
+import { httpStatusError, httpStatusOf } from "./errors";
 import { toForm, toQuery, type Params } from "./params";
 
 /**
@@ -39,6 +39,11 @@ export const DEFAULT_TIMEOUT_MS = 20000;
 export interface RequestOptions {
   /** This request's time limit, in milliseconds; the default one when absent. */
   timeoutMs?: number;
+  /**
+   * Statuses that the service answers by design and its caller reads as an answer (a details route's 404 for
+   * a point it has no details of): they still reject with their status, but are no warning in the log.
+   */
+  answeredStatuses?: readonly number[];
 }
 
 /** A request that did not answer within its time limit; its text names the address without the query. */
@@ -113,14 +118,14 @@ const isMock = () => getSetting("USE_MOCK") === "true";
  * whose `status` holds that number for callers that tell failures apart; a request still unanswered at its
  * time limit (`options.timeoutMs`, else the default) is aborted and rejects too.
  */
-export const xhr = async <T = unknown>(
+export const xhr = async (
   url: string,
   token?: string | null,
   method: Method | string = "GET",
   params?: Params | null,
   headers?: HttpHeaders | null,
   options?: RequestOptions | null,
-): Promise<T> => {
+): Promise<unknown> => {
   const init: RequestInit = { method, headers: mergeHeaders(token, headers) };
   let address = url;
   if (params) {
@@ -156,37 +161,38 @@ export const xhr = async <T = unknown>(
       (text, quoted) => (quoted && quoted !== shownUrl ? text.split(quoted).join(shownUrl) : text),
       messageOf(error),
     );
-    console.warn(`Oops! An error occurred with request: ${message}`);
+    const status = httpStatusOf(error);
+    if (status === null || !options?.answeredStatuses?.includes(status))
+      console.warn(`Oops! An error occurred with request: ${message}`);
     throw error;
   }
-  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the revocation's caller reads the platform's own answer
-  if ("raw" in outcome) return outcome.raw as unknown as T;
-  // A 2xx answer that is not JSON fails with the parser's error, without the request warning.
-  // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- a parsed answer: each service narrows it
-  return JSON.parse(outcome.body) as T;
+  if ("raw" in outcome) return outcome.raw;
+  // A 2xx answer that is not JSON fails with the parser's error, without the request warning. What it holds is
+  // for each service to check.
+  return JSON.parse(outcome.body);
 };
 
 /** A GET of `API_HOST` followed by `path`, with percent-encoded parameters in the query. */
-export const get = <T = unknown>(
+export const get = (
   path: string,
   token?: string | null,
   params?: Params | null,
   headers?: HttpHeaders | null,
   options?: RequestOptions | null,
-): Promise<T> => xhr<T>(`${getSetting("API_HOST")}${path}`, token, "GET", params, headers, options);
+): Promise<unknown> => xhr(`${getSetting("API_HOST")}${path}`, token, "GET", params, headers, options);
 
 /** A POST of `API_HOST` followed by `path`: parameters as a form body, `query` form-encoded in the address. */
-export const post = <T = unknown>(
+export const post = (
   path: string,
   token?: string | null,
   params?: Params | null,
   headers?: HttpHeaders | null,
   query?: Params | null,
   options?: RequestOptions | null,
-): Promise<T> => {
+): Promise<unknown> => {
   const base = `${getSetting("API_HOST")}${path}`;
   const url = query ? withQuery(base, toForm(query)) : base;
-  return xhr<T>(url, token, "POST", params, headers, options);
+  return xhr(url, token, "POST", params, headers, options);
 };
 
 /** The token-binding value, exactly as the build sets it; callers Base64-encode it into "Sec-Token-Binding". */

@@ -9,7 +9,7 @@ import { servedLabelKey } from "./keys";
 import type { InternalLinkHandler } from "./links";
 import type { GetLabel, LabelValues } from "./types";
 
-export { LabelFrameContext, type FrameView } from "./frameContext";
+export { LabelFrameContext } from "./frameContext";
 
 export interface LabelTextOwnProps extends Omit<TextProps, "children" | "style"> {
   children: unknown;

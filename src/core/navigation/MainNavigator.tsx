@@ -12,14 +12,14 @@ import type { RootState } from "../store/rootReducer";
 import { decideBack } from "./backRules";
 import { getDrawerMenu, type DrawerMenuProps } from "./chrome";
 import { DRAWER_ENTRIES, drawerRouteName, type DrawerComponents } from "./drawerEntries";
-import type { DrawerParamList, NavigationHandle } from "./types";
+import type { DrawerParamList, DrawerRouteName, NavigationHandle } from "./types";
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** What a screen reader says of the darkened screen beside the open drawer, which closes it when pressed. */
 export const CLOSE_DRAWER_LABEL = "Fermer le menu";
 
-const HOME_ROUTE = drawerRouteName(DRAWER_ENTRIES.find((entry) => entry.key === "home")!);
+const HOME_ROUTE: DrawerRouteName = "homeStack";
 
 /** An entry's screen exists only while the entry is the drawer's current one: leaving it unmounts it. */
 const WhileFocused = ({ children }: { children: ReactElement }) => (useIsFocused() ? children : null);
@@ -110,7 +110,10 @@ export const MainNavigator = ({ screens }: MainNavigatorProps) => {
     );
   };
 
-  const entries = DRAWER_ENTRIES.filter((entry) => screens[entry.key] !== undefined);
+  const entries = DRAWER_ENTRIES.flatMap((entry) => {
+    const component = screens[entry.key];
+    return component ? [{ entry, component }] : [];
+  });
 
   return (
     <Drawer.Navigator
@@ -128,8 +131,8 @@ export const MainNavigator = ({ screens }: MainNavigatorProps) => {
       }}
       screenLayout={unmountWhenLeft}
     >
-      {entries.map((entry) => (
-        <Drawer.Screen key={entry.key} name={drawerRouteName(entry)} component={screens[entry.key]!} />
+      {entries.map(({ entry, component }) => (
+        <Drawer.Screen key={entry.key} name={drawerRouteName(entry)} component={component} />
       ))}
     </Drawer.Navigator>
   );

@@ -142,19 +142,8 @@ export type MeasuresScreenProps = InDrawer<
   "analyseStack"
 >;
 export type NetworkScreenProps = InDrawer<StackScreenProps<NetworkStackParamList, "network">, "networkStack">;
-export type BreakdownScreenProps<
-  Route extends keyof BreakdownStackParamList = keyof BreakdownStackParamList,
-> = InDrawer<StackScreenProps<BreakdownStackParamList, Route>, "breakdownStack">;
-export type SafetyScreenProps<Route extends keyof SafetyStackParamList> = InDrawer<
-  StackScreenProps<SafetyStackParamList, Route>,
-  "safetyStack"
->;
 export type InfosScreenProps = InDrawer<StackScreenProps<InfosStackParamList, "infos">, "infosStack">;
 export type ConsentScreenProps = InDrawer<StackScreenProps<ConsentStackParamList, "consent">, "consentStack">;
-export type HelpScreenProps<Route extends keyof HelpStackParamList> = InDrawer<
-  StackScreenProps<HelpStackParamList, Route>,
-  "helpStack"
->;
 export type EcogestesScreenProps<Route extends keyof EcogestesStackParamList> = InDrawer<
   StackScreenProps<EcogestesStackParamList, Route>,
   "ecogestesStack"

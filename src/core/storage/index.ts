@@ -53,7 +53,7 @@ const parse = (text: string | null | undefined): unknown => (text == null ? null
  * The value stored under `key`, or null; given a list of keys, the [key, value] pairs in that order.
  * Argument checks throw at once, before the platform is asked; the rest is asynchronous.
  */
-export function get<T = unknown>(key: string): Promise<T | null>;
+export function get(key: string): Promise<unknown>;
 export function get(keys: string[]): Promise<StoragePair[]>;
 export function get(key: string | string[]): Promise<unknown> {
   if (Array.isArray(key)) {

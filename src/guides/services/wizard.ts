@@ -88,7 +88,7 @@ const storedWizard = async (): Promise<WizardContent | null> => {
  */
 export const fetchWizardService = async (): Promise<WizardAnswer> => {
   try {
-    const answer = await xhr<unknown>(wizardDocumentUrl());
+    const answer = await xhr(wizardDocumentUrl());
     if (isWizardContent(answer)) return { wizard: boundedWizard(answer) };
   } catch {
     // The stored or the built-in copy stands in, below.

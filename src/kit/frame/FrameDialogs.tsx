@@ -15,8 +15,7 @@ import {
   type FrameDialogEntry,
 } from "./dialogTable";
 
-export { FRAME_DIALOGS } from "./dialogTable";
-export type { FrameDialogAction, FrameDialogEntry } from "./dialogTable";
+export type { FrameDialogAction } from "./dialogTable";
 
 export const ScreenFrameStyles = StyleSheet.create({
   main: { flex: 1 },

@@ -184,7 +184,9 @@ const geocodeResult = (commune: DevelopmentCommune) => ({
 });
 
 const EARTH_RADIUS_KM = 6371;
-const NEARBY_KM = 15;
+// Wider than the widest gap between two towns of the gazetteer inland, so that no place in France is left
+// without its commune; a position farther from any town is out at sea.
+const NEARBY_KM = 30;
 
 const kilometres = ([lat1, lng1]: LatLng, [lat2, lng2]: LatLng): number => {
   const rad = (degrees: number) => (degrees * Math.PI) / 180;
@@ -194,12 +196,62 @@ const kilometres = ([lat1, lng1]: LatLng, [lat2, lng2]: LatLng): number => {
   return 2 * EARTH_RADIUS_KM * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 };
 
-/** The place nearest to a position, among the communes and the places outside the grid, within 15 km. */
-const nearestPlace = (position: LatLng) =>
-  [...developmentCommunes, ...outsideTheGrid]
-    .map((place) => ({ place, distance: kilometres(position, place.centre) }))
-    .filter(({ distance }) => distance <= NEARBY_KM)
-    .sort((a, b) => a.distance - b.distance)[0]?.place;
+/** A place a position can be answered with; one abroad has no postal code and stands for no French address. */
+interface PositionedPlace {
+  locality: string;
+  postalCode: string;
+  centre: LatLng;
+}
+
+/** The towns of the gazetteer, one a line: latitude and longitude in ten-thousandths of a degree, postal code, locality. */
+export const parsePositions = (text: string): PositionedPlace[] =>
+  text.split("\n").flatMap((line) => {
+    const [lat, lng, postalCode = "", locality = ""] = line.split("|");
+    const centre = [Number(lat) / 1e4, Number(lng) / 1e4];
+    return centre.every(Number.isFinite) ? [{ locality, postalCode, centre }] : [];
+  });
+
+// Some 10,000 towns: read on the first position asked, in a chunk of their own on the web.
+let gazetteer: Promise<PositionedPlace[]> | undefined;
+const gazetteerPlaces = (): Promise<PositionedPlace[]> =>
+  (gazetteer ??= import("./communePositions").then(({ COMMUNE_POSITIONS }) =>
+    parsePositions(COMMUNE_POSITIONS),
+  ));
+
+/**
+ * The place nearest to a position within 30 km: a commune of the fixtures, or a town of the gazetteer; none
+ * when the nearest is abroad or out at sea.
+ */
+const nearestPlace = async (position: LatLng): Promise<PositionedPlace | undefined> => {
+  let nearest: { place: PositionedPlace; distance: number } | undefined;
+  for (const place of [...developmentCommunes, ...outsideTheGrid, ...(await gazetteerPlaces())]) {
+    const distance = kilometres(position, place.centre);
+    if (distance <= NEARBY_KM && (!nearest || distance < nearest.distance)) nearest = { place, distance };
+  }
+  return nearest && nearest.place.postalCode !== "" ? nearest.place : undefined;
+};
+
+const positionOf = (text: string): LatLng | undefined => {
+  const [latitude, longitude] = text.split(",").map((part) => Number(part.trim()));
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? [latitude, longitude] : undefined;
+};
+
+/** Reverse geocoding: the locality and postal code of the nearest place, as the map service writes them. */
+const reverseGeocode = async (text: string): Promise<unknown> => {
+  const position = positionOf(text);
+  const place = position && (await nearestPlace(position));
+  if (!place) return NO_RESULT;
+  return {
+    results: [
+      {
+        formatted_address: `${place.postalCode} ${place.locality}, France`,
+        address_components: addressComponents(place),
+        geometry: { location: asLocation(place.centre) },
+      },
+    ],
+    status: "OK",
+  };
+};
 
 /**
  * Geocoding: an address ("NAME POSTAL CODE") gives the commune of that postal code, or else of that name,
@@ -207,24 +259,7 @@ const nearestPlace = (position: LatLng) =>
  */
 export const geocode = (query: URLSearchParams): unknown => {
   const position = query.get("latlng");
-  if (position !== null) {
-    const [latitude, longitude] = position.split(",").map((part) => Number(part.trim()));
-    const place =
-      Number.isFinite(latitude) && Number.isFinite(longitude)
-        ? nearestPlace([latitude, longitude])
-        : undefined;
-    if (!place) return NO_RESULT;
-    return {
-      results: [
-        {
-          formatted_address: `${place.postalCode} ${place.locality}, France`,
-          address_components: addressComponents(place),
-          geometry: { location: asLocation(place.centre) },
-        },
-      ],
-      status: "OK",
-    };
-  }
+  if (position !== null) return reverseGeocode(position);
   const address = folded(query.get("address") ?? "");
   const postalCode = /\b\d{5}$/.exec(address)?.[0];
   const name = postalCode ? address.slice(0, -postalCode.length).trim() : address;

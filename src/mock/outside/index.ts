@@ -100,7 +100,7 @@ const PLAYED_FAILURE = "The development mock backend was asked to fail this requ
 const NOT_LET_THROUGH = "The development mock backend does not let this request through";
 
 /** How the server hands each answer out: after its delay, and told to the request log. */
-export type Respond = (request: Request, answer: () => Response) => Promise<Response>;
+export type Respond = (request: Request, answer: () => Response | Promise<Response>) => Promise<Response>;
 
 /**
  * The outside services of the grid, the places and the map that the development backend answers: each one
@@ -142,14 +142,14 @@ export const outsideServices = ({
       );
       const serviceHandlers = answered.map(({ key, path, answer }) =>
         http.get(withoutQuery(path(getSetting(key))), ({ request }) =>
-          respond(request, () => {
+          respond(request, async () => {
             const url = parse(request.url);
             const status = failWith?.({
               method: "GET",
               url: url ? `${url.origin}${url.pathname}` : withoutQuery(request.url),
             });
             if (typeof status === "number") return HttpResponse.json({ error: PLAYED_FAILURE }, { status });
-            const body = url ? answer(url, new Date()) : undefined;
+            const body: unknown = url ? await answer(url, new Date()) : undefined;
             return body === undefined
               ? HttpResponse.json({ error: NOT_FOUND }, { status: 404 })
               : new HttpResponse(JSON.stringify(body), {

@@ -183,8 +183,46 @@ describe("the outside services, on their development addresses", () => {
       );
     expect(await placeAt(48.869, 2.345)).toEqual({ city: "Paris", postalCode: "75002" });
     expect(await placeAt(48.58, 7.75)).toEqual({ city: "Strasbourg", postalCode: "67000" });
-    expect(await placeAt(43.3, 5.4)).toBeNull();
   });
+
+  const placeAt = async (latitude: number, longitude: number) =>
+    services.getInfosFromGoogleResponse(await services.fetchReverseGeocodingDataService(latitude, longitude));
+
+  it.each([
+    ["Lyon, Place Bellecour", 45.7578, 4.832, { city: "Lyon", postalCode: "69002" }],
+    ["Strasbourg, by the cathedral", 48.5818, 7.7509, { city: "Strasbourg", postalCode: "67000" }],
+    ["Brest, on the port", 48.383, -4.495, { city: "Brest", postalCode: "29200" }],
+    ["Limoges, by the station", 45.8365, 1.2681, { city: "Limoges", postalCode: "87000" }],
+    ["Ajaccio, in Corsica", 41.9192, 8.7386, { city: "Ajaccio", postalCode: "20000" }],
+    ["Marseille, La Canebière", 43.2985, 5.384, { city: "Marseille", postalCode: "13001" }],
+    [
+      "a field of the Châtillonnais, far from any town",
+      47.72,
+      4.88,
+      expect.objectContaining({ city: expect.any(String) }),
+    ],
+    ["Saint-Louis, at the Swiss border", 47.5903, 7.5606, { city: "Saint Louis", postalCode: "68300" }],
+  ])("answers a position in %s with its commune", async (_case, latitude, longitude, place) => {
+    expect(await placeAt(latitude, longitude)).toEqual(place);
+  });
+
+  it.each([
+    ["Geneva", 46.2044, 6.1432],
+    ["Basel", 47.5596, 7.5886],
+    ["Brussels", 50.8503, 4.3517],
+    ["Barcelona", 41.3874, 2.1686],
+    ["Monaco", 43.7384, 7.4246],
+    ["Saint Helier, Jersey", 49.1868, -2.1063],
+    ["the Bay of Biscay", 45.5, -3.5],
+    ["London", 51.5072, -0.1276],
+  ])(
+    "answers a position in %s as the service does when it finds nothing",
+    async (_case, latitude, longitude) => {
+      const answer = await services.fetchReverseGeocodingDataService(latitude, longitude);
+      expect(answer).toEqual({ results: [], status: "ZERO_RESULTS" });
+      expect(services.getInfosFromGoogleResponse(answer)).toBeNull();
+    },
+  );
 
   it("plays the failures a browser test asks for", async () => {
     failures = [{ url: "https://grid.norvane-kivora.invalid/network/info", status: 500 }];

@@ -84,6 +84,23 @@ describe("fetchDelestageService", () => {
     await expect(fetchDelestageService(at(now))).resolves.toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ["a list", [document()]],
+    ["a text", "notice"],
+    ["an end that is a number", document({ date_fin: 20250110 })],
+  ])("gives no notice for an answer that is %s", async (_case, body) => {
+    fakeFetch(() => ({ body }));
+    await expect(fetchDelestageService(at("2025-01-10T18:00:00"))).resolves.toBeNull();
+  });
+
+  it("shows no title, text or link that is not a text", async () => {
+    fakeFetch(() => ({
+      body: document({ titre: { b: 1 }, message: 42, lien_cible: ["https://x.invalid"] }),
+    }));
+    const notice = await fetchDelestageService(at("2025-01-10T18:00:00"));
+    expect(notice).toEqual({ titre: "", message: "", start: "10/01/2025 17h00", end: "10/01/2025 20h30" });
+  });
+
   it.each<[string, () => ReturnType<Parameters<typeof fakeFetch>[0]>]>([
     ["unreachable", () => new TypeError("Network request failed")],
     ["answering 500", () => ({ status: 500, body: {} })],

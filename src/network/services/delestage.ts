@@ -1,16 +1,14 @@
 import { xhr } from "../../core/http";
 import { getSetting } from "../../core/settings";
 import { isDateBetween } from "../../core/utils/dates";
+import { fieldOf } from "../../core/utils/fieldOf";
 import { SERVED_TEXT_MAX, servedText } from "../../core/utils/text";
 import type { DelestageNotice } from "../types";
 
-interface DelestageDocument {
-  date_debut?: string | null;
-  date_fin?: string | null;
-  titre?: string;
-  message?: string;
-  lien_cible?: string;
-}
+const textOf = (document: unknown, name: string): string | undefined => {
+  const field = fieldOf(document, name);
+  return typeof field === "string" ? field : undefined;
+};
 
 const LINK_MAX = 2048;
 
@@ -33,13 +31,14 @@ export const isDelestageShown = (
  */
 export const fetchDelestageService = async (now: number = Date.now()): Promise<DelestageNotice | null> => {
   try {
-    const answer = await xhr<DelestageDocument | null>(
-      `${getSetting("CMS_URL")}${getSetting("CMS_VERSION")}/delestage`,
+    const answer = await xhr(`${getSetting("CMS_URL")}${getSetting("CMS_VERSION")}/delestage`);
+    const startField = fieldOf(answer, "date_debut");
+    const start = startField === null ? null : textOf(answer, "date_debut");
+    const [end, titre, message, url] = ["date_fin", "titre", "message", "lien_cible"].map((name) =>
+      textOf(answer, name),
     );
-    if (!answer || typeof answer !== "object") return null;
-    const { date_debut: start, date_fin: end, titre, message, lien_cible: url } = answer;
     // An absent start gives no notice; a start or an end without its time part cannot be read.
-    if (start === undefined || typeof end !== "string" || end === "") return null;
+    if (start === undefined || end === undefined || end === "") return null;
     isDateBetween(start, end, now);
     if (!isDateBetween(null, end, now)) return null;
     const notice: DelestageNotice = {

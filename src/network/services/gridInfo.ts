@@ -1,6 +1,7 @@
 import { format } from "date-fns/format";
 import { xhr } from "../../core/http";
 import { getSetting } from "../../core/settings";
+import { isRecord } from "../../core/utils/fieldOf";
 import { SERVED_TEXT_MAX, servedText, truncate } from "../../core/utils/text";
 import type {
   CrisisEntry,
@@ -46,8 +47,9 @@ export const fetchNetworkInfoService = async (
     `&marche=${encodeURIComponent(String(apiParams.marche ?? ""))}` +
     `&siappelant=${encodeURIComponent(String(apiParams.siappelant ?? ""))}`;
   try {
-    const answer = await xhr<NetworkInfo | null>(`${getSetting("INFO_RESEAU_URL")}${query}`);
-    return answer ?? { result: false };
+    const answer = await xhr(`${getSetting("INFO_RESEAU_URL")}${query}`);
+    // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- the worker checks the outage list and the outages are read one by one
+    return isRecord(answer) ? (answer as NetworkInfo) : { result: false };
   } catch {
     return { result: false };
   }
@@ -114,10 +116,8 @@ const formatInstant = (value: unknown): string => {
 /** The progress of one outage, its instants written in local time; null when the request fails. */
 export const fetchIncidentDetailService = async (id: unknown): Promise<IncidentDetailAnswer | null> => {
   try {
-    const answer = await xhr<Record<string, unknown> | null>(
-      `${getSetting("INCIDENT_DETAIL_URL")}${encodeURIComponent(String(id ?? ""))}`,
-    );
-    if (!answer || typeof answer !== "object" || Array.isArray(answer)) return null;
+    const answer = await xhr(`${getSetting("INCIDENT_DETAIL_URL")}${encodeURIComponent(String(id ?? ""))}`);
+    if (!isRecord(answer)) return null;
     return {
       ...answer,
       date: formatInstant(answer.date),

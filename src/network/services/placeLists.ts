@@ -9,13 +9,13 @@ type PlaceLike = PlaceEntry | null | undefined;
 
 /** Same place: the same commune fields, Google identifier and description (the regional code aside). */
 export const isEqualLocation = (a: PlaceLike, b: PlaceLike): boolean =>
-  Boolean(a) &&
-  Boolean(b) &&
-  a!.s === b!.s &&
-  a!.z === b!.z &&
-  a!.c === b!.c &&
-  a!.place_id === b!.place_id &&
-  a!.description === b!.description;
+  !!a &&
+  !!b &&
+  a.s === b.s &&
+  a.z === b.z &&
+  a.c === b.c &&
+  a.place_id === b.place_id &&
+  a.description === b.description;
 
 /** The list with each entry flagged `isInFavorites` against the favorites. */
 export const checkIfInFavorites = <T extends Partial<PlaceEntry>>(

@@ -1,6 +1,7 @@
 import { xhr } from "../../core/http";
 import { location, type DevicePosition } from "../../core/platform/location";
 import { getSetting } from "../../core/settings";
+import { fieldOf, isRecord } from "../../core/utils/fieldOf";
 import type { CommuneRecord } from "../../communes/types";
 import type {
   CityAndPostalCode,
@@ -15,6 +16,31 @@ const mapKey = () => encodeURIComponent(getSetting("GOOGLE_MAP_KEY"));
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+const textOrNone = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
+
+// A prediction keeps every field it came with; those the lists read are texts, or left out.
+const predictionOf = (value: unknown): GooglePrediction[] => {
+  if (!isRecord(value)) return [];
+  const { description, place_id, terms } = value;
+  const prediction: GooglePrediction = {
+    ...value,
+    description: textOrNone(description),
+    place_id: textOrNone(place_id),
+  };
+  if (terms !== undefined) {
+    prediction.terms = Array.isArray(terms)
+      ? terms.flatMap((term) => {
+          const text = fieldOf(term, "value");
+          const offset = fieldOf(term, "offset");
+          return typeof text === "string"
+            ? [{ value: text, offset: typeof offset === "number" ? offset : undefined }]
+            : [];
+        })
+      : [];
+  }
+  return [prediction];
+};
+
 /** Google's autocomplete answer for a typed text, or {} when the request fails. */
 export const fetchGoogleMapAutocompleteData = async (
   text: string,
@@ -24,7 +50,12 @@ export const fetchGoogleMapAutocompleteData = async (
     `${getSetting("GOOGLE_MAP_API_URL")}${apiParams.AUTOCOMPLETE}?key=${mapKey()}` +
     `&input=${encodeURIComponent(String(text ?? ""))}&language=fr&types=geocode&components=country:fr`;
   try {
-    return (await xhr<Record<string, unknown> | null>(url)) ?? {};
+    const answer = await xhr(url);
+    if (!isRecord(answer)) return {};
+    const { predictions } = answer;
+    return Array.isArray(predictions)
+      ? { ...answer, predictions: predictions.flatMap(predictionOf) }
+      : answer;
   } catch {
     return {};
   }
@@ -84,7 +115,8 @@ export const fetchPlacesInfoService = async (
 ): Promise<Record<string, unknown> | RequestFailed> => {
   const url = `${getSetting("GOOGLE_MAP_PLACES_URL")}placeid=${encodeURIComponent(String(placeId ?? ""))}&key=${mapKey()}`;
   try {
-    return (await xhr<Record<string, unknown> | null>(url)) ?? { result: false };
+    const answer = await xhr(url);
+    return isRecord(answer) ? answer : { result: false };
   } catch {
     return { result: false };
   }
@@ -101,27 +133,27 @@ export const fetchGeocodingDataService = async (
     `${getSetting("GOOGLE_MAP_GEOCODE_URL")}json?address=${encodeURIComponent(place)}` +
     `&region=FR&components=country:FR&key=${mapKey()}`;
   try {
-    const answer = await xhr<{ results?: { geometry: GeocodeGeometry }[] } | null>(url);
-    const first = answer?.results?.[0];
-    if (!first) return { result: false };
-    const { viewport, location: centre } = first.geometry;
+    const results = fieldOf(await xhr(url), "results");
+    const geometry = Array.isArray(results) ? fieldOf(results[0], "geometry") : undefined;
+    if (!isRecord(geometry)) return { result: false };
+    const viewport = fieldOf(geometry, "viewport");
+    const [northeast, southwest, centre] = [
+      fieldOf(viewport, "northeast"),
+      fieldOf(viewport, "southwest"),
+      fieldOf(geometry, "location"),
+    ];
     const margin = Number(apiParams.GEOCODE_MARGIN_DELTA);
     const position: MapRegion = {
-      latitudeDelta: Number(viewport.northeast.lat) - Number(viewport.southwest.lat) + margin,
-      longitudeDelta: Number(viewport.northeast.lng) - Number(viewport.southwest.lng) + margin,
-      latitude: Number(centre.lat),
-      longitude: Number(centre.lng),
+      latitudeDelta: Number(fieldOf(northeast, "lat")) - Number(fieldOf(southwest, "lat")) + margin,
+      longitudeDelta: Number(fieldOf(northeast, "lng")) - Number(fieldOf(southwest, "lng")) + margin,
+      latitude: Number(fieldOf(centre, "lat")),
+      longitude: Number(fieldOf(centre, "lng")),
     };
     return Object.values(position).every(Number.isFinite) ? { result: true, position } : { result: false };
   } catch {
     return { result: false };
   }
 };
-
-interface GeocodeGeometry {
-  viewport: { northeast: { lat: unknown; lng: unknown }; southwest: { lat: unknown; lng: unknown } };
-  location: { lat: unknown; lng: unknown };
-}
 
 /** Google's addresses at a position, or {result: false} when the request fails. */
 export const fetchReverseGeocodingDataService = async (
@@ -132,7 +164,8 @@ export const fetchReverseGeocodingDataService = async (
     `${getSetting("GOOGLE_MAP_GEOCODE_URL")}json?latlng=${encodeURIComponent(String(latitude))}` +
     `%2C${encodeURIComponent(String(longitude))}&key=${mapKey()}`;
   try {
-    return (await xhr<Record<string, unknown> | null>(url)) ?? { result: false };
+    const answer = await xhr(url);
+    return isRecord(answer) ? answer : { result: false };
   } catch {
     return { result: false };
   }

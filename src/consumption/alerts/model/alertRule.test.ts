@@ -69,6 +69,25 @@ describe("alertsDue", () => {
       [],
     ],
     ["a numeric threshold", { monthlyRise: 13 }, { limits: { ...LIMITS, monthly: 12 } }, [MONTHLY]],
+    // A served default may carry decimals after a '.' or a ','.
+    [
+      "a rise above a threshold with decimals",
+      { weeklyRise: 12.6 },
+      { limits: { ...LIMITS, weekly: "12.5" } },
+      [WEEKLY],
+    ],
+    [
+      "a rise above a threshold with a decimal comma",
+      { weeklyRise: 12.6 },
+      { limits: { ...LIMITS, weekly: "12,5" } },
+      [WEEKLY],
+    ],
+    [
+      "a rise under a threshold with a decimal comma",
+      { weeklyRise: 12.4 },
+      { limits: { ...LIMITS, weekly: "12,5" } },
+      [],
+    ],
     // Each rise is held to its own period's threshold.
     [
       "a weekly rise between the monthly and weekly thresholds",

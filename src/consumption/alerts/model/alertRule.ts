@@ -46,9 +46,13 @@ export const thresholdFor = (
   return isSet(fallback) ? fallback : undefined;
 };
 
+// A served default may write its decimals after a ',' as well as after a '.'.
+const percentOf = (threshold: RiseThreshold) =>
+  typeof threshold === "number" ? threshold : Number(threshold.replace(",", "."));
+
 /** A rise passes its threshold when it is not 0 and above it, compared as numbers. */
 const risesAbove = (percent: number | undefined, threshold: RiseThreshold | undefined) =>
-  typeof percent === "number" && percent !== 0 && isSet(threshold) && percent > Number(threshold);
+  typeof percent === "number" && percent !== 0 && isSet(threshold) && percent > percentOf(threshold);
 
 const isNearZero = (yesterday: number | undefined, limit: number | undefined) =>
   typeof yesterday === "number" && typeof limit === "number" && limit > yesterday;

@@ -29,8 +29,7 @@ export const useThresholdEdit = ({
   onStoreThresholds,
   onInvalidValue,
 }: ThresholdEditInputs) => {
-  // A threshold of the user's own opens in its field: the screen never tells it as the month's default.
-  const [editing, setEditing] = useState(() => isOwnThreshold(alertSettings, period));
+  const [editing, setEditing] = useState(false);
   const [pair, setPair] = useState(() => ({
     weekly: editedThresholdOf(alertSettings, "weekly"),
     monthly: editedThresholdOf(alertSettings, "monthly"),

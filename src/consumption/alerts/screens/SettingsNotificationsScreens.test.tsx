@@ -180,7 +180,24 @@ describe("the threshold screens", () => {
     expect(screen.getByText(MONTHLY_WORDS)).toBeOnTheScreen();
   });
 
-  it("opens a threshold of the user's own in its field, never told as the operator's monthly one", async () => {
+  it.each([
+    [WEEKLY, { consumptionWeeklyThreshold: "20", consumptionThreshold: "218" }, "20"],
+    [MONTHLY, { consumptionMonthlyThreshold: "0", consumptionThreshold: "12.5" }, "0"],
+  ])(
+    "%s opens a threshold of the user's own in bold, not editing, never told as the operator's monthly one",
+    async (screenName, slice, shown) => {
+      open(screenName, slice);
+      await settle();
+      expect(isEditing(screenName)).toBe(false);
+      expect(screen.queryByTestId(`${screenName}_input`)).toBeNull();
+      const value = screen.getByTestId(`${screenName}_value`);
+      expect(value.props.children).toBe(shown);
+      expect(StyleSheet.flatten(value.props.style).fontFamily).toBe("ubuntu-bold");
+      expect(screen.queryByText(MONTHLY_WORDS)).toBeNull();
+    },
+  );
+
+  it("comes back to a value the user typed with editing off, the value in bold and no monthly line", async () => {
     const first = open(WEEKLY, { consumptionThreshold: "218" });
     await settle();
     const field = edit(WEEKLY);
@@ -193,13 +210,12 @@ describe("the threshold screens", () => {
     expect(screen.queryByText(MONTHLY_WORDS)).toBeNull();
     first.view.unmount();
 
-    // Coming back: the stored 25 is shown as the user's, the switch on.
     renderWithApp(<SettingsNotificationsDetailWeeklyScreenConnected {...frameProps(first.app)} />, {
       app: first.app,
     });
     await settle();
-    expect(isEditing(WEEKLY)).toBe(true);
-    expect(screen.getByTestId(`${WEEKLY}_input`).props.value).toBe("25");
+    expect(isEditing(WEEKLY)).toBe(false);
+    expect(valueOf(WEEKLY)).toBe("25");
     expect(screen.queryByText(MONTHLY_WORDS)).toBeNull();
   });
 

@@ -157,7 +157,8 @@ interface ChartFrame {
 
 const frameOf = (input: ChartInput): ChartFrame => {
   const { data, data2, width } = input;
-  const twoSeries = Array.isArray(data2) && data2.length > 0;
+  const second = data2 ?? [];
+  const twoSeries = second.length > 0;
   const height = twoSeries ? Math.max(input.height, CHART.stackedContainerHeight) : input.height;
   // The bars stand on the bottom padding; the x axis is drawn there too, or lower with two series.
   const baseY = height - CHART.paddingBottom;
@@ -181,7 +182,7 @@ const frameOf = (input: ChartInput): ChartFrame => {
 
   // Two series stand on one line: consumption above it, production below, scaled together.
   const C = twoSeries ? Math.max(0, ...ys) : 0;
-  const Q = twoSeries ? Math.max(0, ...data2!.map((point) => Math.abs(point.y))) : 0;
+  const Q = twoSeries ? Math.max(0, ...second.map((point) => Math.abs(point.y))) : 0;
   const k = twoSeries && C + Q > 0 ? (input.height - CHART.stackedHeightCut) / (C + Q) : 0;
   return { twoSeries, height, baseY, axisY, plotLeft, plotRight, xScale, yScale, Q, k };
 };
@@ -230,7 +231,7 @@ const stackBar = (input: ChartInput, frame: ChartFrame, bar: BarGeometry) => {
   const point = bar.datum;
   const monthly = period === "monthly";
   const c = Math.max(0, point.y);
-  const q = Math.max(Math.abs(data2![bar.index]?.y ?? 0), 0.00001);
+  const q = Math.max(Math.abs(data2?.[bar.index]?.y ?? 0), 0.00001);
   const total = (c + q) * k;
   const share = q / (c + q);
   const current = monthly && isSameMonth(point.date, now);
@@ -277,7 +278,7 @@ const labelsOf = (input: ChartInput, frame: ChartFrame, bar: BarGeometry) => {
               ? colors.production
               : colors.consumption,
   };
-  const below = frame.twoSeries ? data2![index] : undefined;
+  const below = frame.twoSeries ? data2?.[index] : undefined;
   const productionLabel: TextGeometry | undefined = below
     ? {
         x: labelX,

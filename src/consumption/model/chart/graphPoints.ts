@@ -14,11 +14,6 @@ export const dailyThresholds = {
   SECOND_DAILY_THRESHOLD: "secondDailyThreshold",
   THIRD_DAILY_THRESHOLD: "thirdDailyThreshold",
 } as const;
-export const DAILY_THRESHOLDS = [
-  dailyThresholds.FIRST_DAILY_THRESHOLD,
-  dailyThresholds.SECOND_DAILY_THRESHOLD,
-  dailyThresholds.THIRD_DAILY_THRESHOLD,
-] as const;
 
 /** A day read more often than every 30 minutes is cut into three windows of the day. */
 export const WINDOWED_READINGS = 72;

@@ -14,7 +14,7 @@ import { DateFace } from "./DateFace";
 import { SpinnerPanel } from "./SpinnerPanel";
 import type { DatePickerProps } from "./types";
 
-export type { DatePickerCustomStyles, DatePickerProps } from "./types";
+export type { DatePickerProps } from "./types";
 
 /** The picker's state: the date being chosen, the panel open or not and its slide, and what each button does. */
 const usePickerState = (props: DatePickerProps) => {

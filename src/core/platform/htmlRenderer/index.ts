@@ -7,5 +7,5 @@ export const htmlRenderer: HtmlRendererSource = {
   load: () => Promise.resolve(HtmlParser),
 };
 
-export type { HtmlRendererModule, HtmlRendererSource } from "./types";
+export type { HtmlRendererSource } from "./types";
 export type { HtmlNode } from "./parse";

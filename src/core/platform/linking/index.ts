@@ -11,5 +11,5 @@ export const linking: LinkingAdapter = {
   openURL: (url) => Linking.openURL(requireAddress(url)),
 };
 
-export { isOutsideAddress, outsideAddress, webPageAddress } from "./policy";
+export { isOutsideAddress } from "./policy";
 export type { LinkingAdapter } from "./types";

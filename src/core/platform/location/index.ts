@@ -66,11 +66,4 @@ export const location: LocationAdapter = {
 };
 
 export { requestLocationPermission, ensureLocationPermission, getCurrentPosition };
-export { PositionErrorCodes } from "./types";
-export type {
-  DevicePosition,
-  LocationAdapter,
-  LocationPermission,
-  PositionError,
-  PositionRequest,
-} from "./types";
+export type { DevicePosition, LocationAdapter } from "./types";

@@ -21,5 +21,5 @@ export const useTouchTarget = ({ hitSlop, onLayout }: TouchTargetInput = {}): To
   };
 };
 
-export { PHONE_TARGET, WEB_TARGET, reachFor } from "./types";
+export { reachFor } from "./types";
 export type { TouchTarget, TouchTargetInput } from "./types";

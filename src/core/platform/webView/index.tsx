@@ -32,4 +32,4 @@ export const SigninWebView = ({
 
 const styles = StyleSheet.create({ view: { flex: 1 } });
 
-export type { SigninWebViewProps, WebPageEvent, WebViewHandle } from "./types";
+export type { SigninWebViewProps, WebViewHandle } from "./types";

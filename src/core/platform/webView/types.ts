@@ -1,4 +1,4 @@
-import type { ComponentType, Ref } from "react";
+import type { Ref } from "react";
 
 /** A page event of the web view. */
 export interface WebPageEvent {
@@ -31,5 +31,3 @@ export interface SigninWebViewProps {
   ref?: Ref<WebViewHandle>;
   testID?: string;
 }
-
-export type SigninWebView = ComponentType<SigninWebViewProps>;

@@ -1,31 +1,4 @@
-import type { ChromeMeasuresSlice, ChromeUsagePoint, HomeMeasuresEntry, HomeTrendEntry } from "./types";
-
-/** The usage point of the list with that id, if any. */
-export const findUsagePoint = (
-  id: string | null | undefined,
-  list: ChromeUsagePoint[] | null | undefined,
-): ChromeUsagePoint | undefined => (list ?? []).find((point) => point.id === id);
-
-/** The first trend entry of the point, of the usage type when one is given. */
-export const findTrend = (
-  usagePointId: string | undefined,
-  trend: HomeTrendEntry[] | null | undefined,
-  usageType?: string,
-): HomeTrendEntry | undefined =>
-  (trend ?? []).find(
-    (entry) =>
-      entry.usagePointId === usagePointId && (usageType === undefined || entry.usageType === usageType),
-  );
-
-/** The point's entry in the measures list of that usage type ("consumption" or "production"). */
-export const findMeasures = (
-  measures: ChromeMeasuresSlice | null | undefined,
-  usageType: string | undefined,
-  usagePointId: string | undefined,
-): HomeMeasuresEntry | undefined => {
-  if (usageType !== "consumption" && usageType !== "production") return undefined;
-  return (measures?.[usageType] ?? []).find((entry) => entry.usagePointId === usagePointId);
-};
+import type { ChromeMeasuresSlice, ChromeUsagePoint, HomeTrendEntry } from "./types";
 
 /**
  * Whether measures are still on their way: never without a usage-point list; otherwise while a point's
@@ -56,7 +29,8 @@ const firstById = <E extends { usagePointId?: string }>(entries: readonly E[] | 
 };
 
 /**
- * `findMeasures` and `findTrend` over one measures slice and one trend list, indexed once: the grid of a
+ * A point's measures entry of a usage type ("consumption" or "production") and its first trend entry (of a
+ * usage type when one is given), over one measures slice and one trend list indexed once: the grid of a
  * customer with thousands of points looks every point up in lists as long, which a scan per tile makes
  * quadratic.
  */
