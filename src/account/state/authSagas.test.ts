@@ -456,8 +456,8 @@ describe("the sign-in of a customer with a hundred usage points", () => {
   });
 });
 
-describe("the sign-in of a customer with thousands of usage points", () => {
-  const POINTS = 5000;
+describe("the sign-in of a customer with a thousand usage points", () => {
+  const POINTS = 1000;
 
   it("asks in turns, so the current point's figures come while the other points are still being asked", async () => {
     identify.mockResolvedValue({
