@@ -10,7 +10,7 @@ import {
   signInWithMock,
   waitForAppReady,
 } from "../lib/browser.mjs";
-import { operatorAnswers, playRedirectPage, SERVED_CUSTOMER } from "../lib/operator.mjs";
+import { operatorAnswers, playRedirectPage, redirectPage, SERVED_CUSTOMER } from "../lib/operator.mjs";
 
 // Hostile service answers on the build without the mock backend, every outside answer played by the test:
 // none may blank the app, leak into an address or turn into markup.
@@ -86,6 +86,35 @@ describe("hostile service answers on the build without the mock, in a browser", 
     assert.notEqual(first.get("nonce"), settings.NONCE, "the build's shared nonce is not sent");
     assert.ok((await appState(page)).token.token, "the second attempt signed in");
     await page.screenshot({ path: "e2e/artifacts/nomock-signed-in.png" });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("a sign-in sent back to another page of the app's origin ends as a failed sign-in, taking no code", async () => {
+    const base = operatorAnswers();
+    const authorized = [];
+    // The hosting answers every page of the origin with the app itself, as single-page hosting does.
+    const elsewhere = redirectPage().replace("/signin-callback.html", "/mes-compteurs");
+    const operator = (url, request) => {
+      if (url.split("?")[0] !== `${settings.API_HOST}${settings.AUTHORIZE_ROUTE}`) return base(url, request);
+      authorized.push(url);
+      const state = new URL(url).searchParams.get("state") ?? "";
+      const back = `${elsewhere}?code=stray-code&state=${encodeURIComponent(state)}`;
+      return { status: 302, headers: { location: back }, contentType: "text/html", body: "" };
+    };
+    const { page, context, errors, requests } = await openNoMock(browser, { operator });
+    await page.getByTestId("HomeListItem_analyse").first().click();
+    await page.getByTestId("buttonSigninConfirm").first().click();
+    await page.waitForFunction(() => window.__kvrStore.getState().nav.routeName === "signin");
+    await routeIs(page, "home");
+    assert.equal(authorized.length, 1);
+    assert.equal(await page.locator('iframe[title="signin"]').count(), 0, "the sign-in frame is gone");
+    assert.equal(await page.getByTestId("SigninScreen_loading").filter({ visible: true }).count(), 0);
+    await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 5000 });
+    assert.equal((await appState(page)).token.token, null, "no sign-in");
+    const tokenRoute = `${settings.API_HOST}${settings.TOKEN_ROUTE}`;
+    assert.equal(requests.filter((url) => url.startsWith(tokenRoute)).length, 0, "no code exchanged");
+    await page.screenshot({ path: "e2e/artifacts/nomock-signin-stray-redirect.png" });
     assert.deepEqual(errors, []);
     await context.close();
   });

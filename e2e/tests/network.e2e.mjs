@@ -71,6 +71,19 @@ const REMOVED = /^Retir(é|e\u0301) des favoris$/;
 const placeBarLabel = (page) =>
   page.getByTestId("GeolocalizationBar").getByTestId("searchLocalizationBar").filter({ visible: true });
 
+/** Picks Paris, opens the network screen and stars the place in its place bar, waiting for the toast. */
+const starParisInPlaceBar = async (page) => {
+  await pickParis(page);
+  await openNetworkScreen(page);
+  const barStar = page
+    .getByTestId("GeolocalizationBar")
+    .filter({ visible: true })
+    .getByRole("checkbox", { name: "Favoris" });
+  await barStar.click();
+  await page.getByText(ADDED).waitFor({ timeout: 5000 });
+  return barStar;
+};
+
 const mapShapes = (page, kind) => page.locator(`path[data-testid="NetworkMap_${kind}"]`);
 
 describe("the grid state of a place, in a browser", () => {
@@ -159,6 +172,26 @@ describe("the grid state of a place, in a browser", () => {
     for (const line of await mapShapes(page, "polyline").all())
       assert.ok(await onTop(line), "the line shows");
     await page.screenshot({ path: "e2e/artifacts/network-outages-map.png" });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("lists the good outages beside a malformed one, with their progress, and leaves the wait", async () => {
+    const [first, second] = OUTAGES.listeCoupuresInfoReseau;
+    const grid = { ...OUTAGES, listeCoupuresInfoReseau: [first, { idCoupure: "X" }, second] };
+    const { page, context, errors } = await open(browser, grid);
+    await pickParis(page);
+    await openNetworkScreen(page);
+    const panel = page.getByTestId("IncidentsPanel");
+    for (const street of [MONTORGUEIL, NIL, SAINT_DENIS])
+      await panel.getByText(street, { exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(await page.getByText(/^Récuperation des informations coupures/).count(), 0);
+    await panel.getByRole("button", { name: "Avancement de l’intervention du technicien" }).first().click();
+    await panel
+      .getByText("Une intervention est en cours pour réalimenter le réseau.", { exact: true })
+      .waitFor({ timeout: 5000 });
+    assert.equal(await page.getByRole("dialog").count(), 0);
+    await page.screenshot({ path: "e2e/artifacts/network-malformed-outage.png" });
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -414,16 +447,37 @@ describe("the grid state of a place, in a browser", () => {
     await context.close();
   });
 
-  it("stars a place in the place bar: the search shows it starred in both lists, and its history star removes it", async () => {
+  it("leaves the map while it zooms, by its button or the wheel, without an error", async () => {
     const { page, context, errors } = await open(browser, QUIET);
     await pickParis(page);
-    await openNetworkScreen(page);
-    const barStar = page
-      .getByTestId("GeolocalizationBar")
-      .filter({ visible: true })
-      .getByRole("checkbox", { name: "Favoris" });
-    await barStar.click();
-    await page.getByText(ADDED).waitFor({ timeout: 5000 });
+    const zoomUnder = {
+      button: () => page.locator(".leaflet-control-zoom-in").filter({ visible: true }).click(),
+      wheel: async () => {
+        const box = await page.locator(".leaflet-container").filter({ visible: true }).boundingBox();
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, -300);
+      },
+    };
+    for (const [way, zoom] of Object.entries(zoomUnder)) {
+      for (let round = 0; round < 3; round += 1) {
+        await openNetworkScreen(page);
+        await page.locator(".leaflet-control-zoom-in").filter({ visible: true }).waitFor({ timeout: 5000 });
+        await zoom();
+        await page.goBack();
+        await page.waitForFunction(() => window.__kvrStore.getState().nav.routeName === "home", undefined, {
+          timeout: 5000,
+        });
+        // Longer than the map's zoom animation and the wheel's summing of its turns.
+        await page.waitForTimeout(600);
+        assert.deepEqual(errors, [], `left while zooming by the ${way}`);
+      }
+    }
+    await context.close();
+  });
+
+  it("stars a place in the place bar: the search shows it starred in both lists, and its history star removes it", async () => {
+    const { page, context, errors } = await open(browser, QUIET);
+    const barStar = await starParisInPlaceBar(page);
     await page.waitForFunction(() => window.__kvrStore.getState().networks.favorites.length === 1);
     assert.equal(await barStar.getAttribute("aria-checked"), "true");
 
@@ -492,6 +546,70 @@ describe("the grid state of a place, in a browser", () => {
       .getByTestId("GeolocalizationSearch_favorites")
       .waitFor({ state: "detached" });
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("keeps a favorite beside a served labels document that fills the storage", async () => {
+    const first = await open(browser, QUIET);
+    await first.page.waitForFunction(() => localStorage.getItem("@kvr_labels"));
+    const builtIn = JSON.parse(await first.page.evaluate(() => localStorage.getItem("@kvr_labels")));
+    // The characters the page's storage holds, keys included, as this browser counts them.
+    const quota = await first.page.evaluate(() => {
+      localStorage.clear();
+      let [low, high] = [0, 50_000_000];
+      while (high - low > 16) {
+        const middle = Math.floor((low + high) / 2);
+        try {
+          localStorage.setItem("q", "x".repeat(middle));
+          low = middle;
+        } catch {
+          high = middle;
+        }
+        localStorage.clear();
+      }
+      return low + 1;
+    });
+    await first.context.close();
+    const seeded = Object.entries(quietLaunch).reduce(
+      (sum, [key, value]) => sum + key.length + value.length,
+      0,
+    );
+    // A document of texts each within a text's bound, leaving the storage less room than a favorite takes.
+    const room =
+      quota - seeded - "@kvr_labels".length - JSON.stringify({ ...builtIn, padding: {} }).length - 60;
+    const texts = Math.ceil(room / 150_000);
+    const padding = Object.fromEntries(
+      Array.from({ length: texts }, (_v, i) => [`t${String(i).padStart(3, "0")}`, "x".repeat(150_000)]),
+    );
+    padding.t000 = "x".repeat(room - 150_000 * (texts - 1) - texts * `"t000":"",`.length);
+    const large = JSON.stringify({ ...builtIn, padding });
+    const grid = answering(QUIET);
+    const { page, context, errors } = await openApp(browser, {
+      // A copy as large, stored before the served copies had a bound.
+      storage: { ...quietLaunch, "@kvr_labels": large },
+      answer: (url) =>
+        url.endsWith("/labels") ? { status: 200, contentType: "application/json", body: large } : grid(url),
+      mockSettings: OUTSIDE_FROM_TEST,
+    });
+    await waitForAppReady(page);
+    await page.waitForFunction(() => window.__kvrStore.getState().labels.data.padding);
+    await starParisInPlaceBar(page);
+    const stored = await page.evaluate(() => localStorage.getItem("@kvr_locations_favorites"));
+    assert.equal(JSON.parse(JSON.parse(stored ?? '"[]"')).length, 1, "the favorite is on the device");
+
+    await page.reload();
+    await waitForAppReady(page);
+    await openNetworkScreen(page);
+    await placeBarLabel(page).click();
+    const favorites = page.getByRole("dialog").getByTestId("GeolocalizationSearch_favorites");
+    await favorites.getByText("PARIS 2E ARRONDISSEMENT, 75002", { exact: true }).waitFor({ timeout: 5000 });
+    // The served copies refused for their size are logged; nothing else went wrong.
+    assert.deepEqual(
+      errors.filter(
+        (line) => !/The copy of @kvr_\w+ \(\d+ characters\) would leave too little room/.test(line),
+      ),
+      [],
+    );
     await context.close();
   });
 

@@ -4,10 +4,11 @@ import { watcherTable } from "../core/store/watchers";
 import { reducers, workers } from ".";
 
 describe("the network subsystem's entry points", () => {
-  it("serves its rows of the watcher table with the latest request only", () => {
+  it("serves its rows of the watcher table with the latest request only, but each row's progress", () => {
     const rows = new Map(watcherTable.map((row) => [row.name, row]));
     Object.keys(workers).forEach((name) => {
-      expect([name, rows.get(name)?.kind]).toEqual([name, "latest"]);
+      const kind = name === "watchFetchIncidentDetails" ? "every" : "latest";
+      expect([name, rows.get(name)?.kind]).toEqual([name, kind]);
     });
   });
 

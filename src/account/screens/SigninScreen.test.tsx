@@ -163,6 +163,18 @@ describe("the redirect", () => {
     expect(props.onCodeRetrieve).not.toHaveBeenCalled();
     expect(props.onTokenConfirm).toHaveBeenCalledWith("network", navigation);
   });
+
+  it.each([
+    ["another page", "https://app.kivora.invalid/home?code=c-1&state=S"],
+    ["the root page", "https://app.kivora.invalid/?code=c-1&state=S"],
+    ["a page below the redirect page", "https://app.kivora.invalid/signin/callback/x?code=c-1&state=S"],
+    ["a page with no code", "https://app.kivora.invalid/consumption"],
+  ])("ends the attempt on %s of the app's own origin, taking no code", (_case, page) => {
+    show();
+    pageStarts(page.replace("S", stateOf(view().sourceUrl)));
+    expect(props.onCodeRetrieve).not.toHaveBeenCalled();
+    expect(props.onTokenConfirm).toHaveBeenCalledWith("network", navigation);
+  });
 });
 
 describe("the page timers", () => {

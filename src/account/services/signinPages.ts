@@ -2,7 +2,7 @@ import type { CodeVerifierPair } from "../../core/actions/userActions";
 import { deploymentLinks } from "../../core/config/deploymentValues";
 import { toQuery } from "../../core/http";
 import { getSetting } from "../../core/settings";
-import { isSamePage, parseWebAddress, queryField } from "../../core/utils/webAddress";
+import { isSamePage, parseWebAddress, queryField, type WebAddress } from "../../core/utils/webAddress";
 
 /** The pages of the operator's sign-in that the screen watches, by what their addresses contain. */
 export const SigninPages = {
@@ -50,15 +50,21 @@ export type RedirectReading =
   /** The redirect page, without a code or with another attempt's state. */
   | { kind: "refused" };
 
+const isSameOrigin = (a: WebAddress, b: WebAddress): boolean =>
+  a.scheme === b.scheme && a.host === b.host && a.port === b.port;
+
 /**
  * What a page brings back: a code only from the redirect page itself (same scheme, host, port and path as
- * `AUTHORIZE_REDIRECT_WEBVIEW`) carrying this attempt's state. A page elsewhere is ignored, whatever its
- * address holds.
+ * `AUTHORIZE_REDIRECT_WEBVIEW`) carrying this attempt's state. Another page of the redirect's origin is the
+ * app's own hosting, which answers any page with the app itself: the sign-in went astray, and is refused
+ * without taking its code. A page elsewhere is ignored, whatever its address holds.
  */
 export const readRedirect = (url: string | null, state: string): RedirectReading => {
   const page = parseWebAddress(url);
   const redirect = parseWebAddress(getSetting("AUTHORIZE_REDIRECT_WEBVIEW"));
-  if (!page || !redirect || !isSamePage(page, redirect)) return { kind: "elsewhere" };
+  if (!page || !redirect) return { kind: "elsewhere" };
+  if (!isSamePage(page, redirect))
+    return isSameOrigin(page, redirect) ? { kind: "refused" } : { kind: "elsewhere" };
   const code = queryField(page, "code");
   if (!code || queryField(page, "state") !== state) return { kind: "refused" };
   return { kind: "code", code };

@@ -39,6 +39,8 @@ export const fetchIncident = (networkInfo: NetworkInfo, localization: Place) =>
   withPayload(T.FETCH_INCIDENT, { networkInfo, localization });
 export const fetchIncidentSuccess = (incidents: IncidentRecord[] | null) =>
   withPayload(T.FETCH_INCIDENT_SUCCESS, { incidents });
+/** The outage at this place of the listed outages has come into view: its progress is asked for. */
+export const fetchIncidentDetails = (index: number) => withPayload(T.FETCH_INCIDENT_DETAILS, { index });
 export const fetchGoogleMapAutocomplete = (searchQuery: string) =>
   withPayload(T.FETCH_GOOGLE_MAP_AUTOCOMPLETE, { searchQuery });
 export const fetchGoogleMapAutocompleteSuccess = (autocomplete: Suggestion[]) =>

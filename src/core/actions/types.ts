@@ -152,6 +152,7 @@ export const ActionTypes = {
   FETCH_COLOR: "fetchColor",
   FETCH_INCIDENT: "fetchIncident",
   FETCH_INCIDENT_SUCCESS: "fetchIncidentSuccess",
+  FETCH_INCIDENT_DETAILS: "fetchIncidentDetails",
   FETCH_GOOGLE_MAP_AUTOCOMPLETE: "fetchGoogleMapAutocomplete",
   FETCH_GOOGLE_MAP_AUTOCOMPLETE_SUCCESS: "fetchGoogleMapAutocompleteSuccess",
   FETCH_STREET_POINTS: "fetchStreetPoints",

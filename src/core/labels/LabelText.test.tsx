@@ -40,6 +40,7 @@ const labels = {
     meter: "Faites votre choix<br/>sur le compteur n° ${meterId}",
     code: '<p>Avant <script>alert(1)</script><img src="x" onerror="alert(2)">après &lt;b&gt;</p>',
     lines: "<p>  Première\n ligne <br>  seconde   ligne  </p>",
+    deep: "<p>" + "<b>".repeat(3000) + "au fond" + "</b>".repeat(3000) + "</p>",
     inline:
       '<p style="text-align: center; font-weight: bold; position: absolute">Titre</p><p>Un <font style="font-size: 16px; color: url(x)">mot</font></p>',
   },
@@ -189,6 +190,11 @@ describe("HTML label text", () => {
   it("draws no code and no markup of a text: a script and a picture are left out, written tags stay text", () => {
     draw({ children: "html.code", isHtml: true, testID: "Body" });
     expect(screen.getByTestId("Body")).toHaveTextContent("Avant après <b>");
+  });
+
+  it("draws a text nested 3,000 tags deep", () => {
+    draw({ children: "html.deep", isHtml: true });
+    expect(screen.getByText("au fond")).toBeOnTheScreen();
   });
 
   it("collapses white space as a browser does, and breaks the line at a line break", () => {

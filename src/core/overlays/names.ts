@@ -37,6 +37,7 @@ export const modalNameOfSettingsKey = (key: string): string => `${key}Modal`;
 
 export const ToastNames = {
   ADD_TO_FAVORITES: "addToFavorites",
+  FAVORITES_NOT_STORED: "favoritesNotStored",
   BIOMETRICS_SUCCESS: "biometricsSuccess",
   BIOMETRICS_FAILURE: "biometricsFailure",
   BIOMETRICS_LOCKOUT_FAILURE: "biometricsLockoutFailure",

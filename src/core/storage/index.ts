@@ -66,6 +66,57 @@ export function get(key: string | string[]): Promise<unknown> {
   return platform(() => AsyncStorage.getItem(key)).then(parse);
 }
 
+/**
+ * The copies of the content service's documents, kept only as the next start's fallback: the customer's own
+ * records come first, and these give way to them.
+ */
+export const SERVED_COPY_KEYS: readonly string[] = [
+  STORAGE_KEYS.labels,
+  STORAGE_KEYS.styles,
+  STORAGE_KEYS.wizard,
+];
+
+/**
+ * The most the served copies may take together, in characters of their JSON texts: a browser gives a page some
+ * five million, and the customer's records must always find room beside them.
+ */
+export const SERVED_COPIES_MAX_LENGTH = 1_500_000;
+
+const isServedCopy = (key: string) => SERVED_COPY_KEYS.includes(key);
+
+const lengthOf = async (key: string): Promise<number> => (await AsyncStorage.getItem(key))?.length ?? 0;
+
+/**
+ * A served copy is written only while the copies together stay within their bound. A larger one is refused, and
+ * the copy stored before it goes too: it is not the document in use, and may be one kept before the bound.
+ */
+const setServedCopy = async (key: string, text: string): Promise<void> => {
+  const others = await Promise.all(SERVED_COPY_KEYS.filter((other) => other !== key).map(lengthOf));
+  const total = others.reduce((sum, length) => sum + length, text.length);
+  if (total > SERVED_COPIES_MAX_LENGTH) {
+    await AsyncStorage.removeItem(key);
+    throw new Error(
+      `The copy of ${key} (${text.length} characters) would leave too little room; it is not kept`,
+    );
+  }
+  await AsyncStorage.setItem(key, text);
+};
+
+/**
+ * A customer's record is written even when the served copies fill the store: when a write fails while they are
+ * stored, they are removed to make room, and the write is tried once more. Its failure then is handed on, so that nothing says it was kept.
+ */
+const setRecords = async (write: () => Promise<void>): Promise<void> => {
+  try {
+    await write();
+  } catch (error) {
+    const stored = (await AsyncStorage.multiGet([...SERVED_COPY_KEYS])).filter(([, text]) => text !== null);
+    if (stored.length === 0) throw error;
+    await AsyncStorage.multiRemove(stored.map(([key]) => key));
+    await write();
+  }
+};
+
 /** Stores the JSON text of `value` under `key`; given a list of [key, value] pairs, stores them all at once. */
 export function set(key: string, value: unknown): Promise<void>;
 export function set(pairs: StoragePair[]): Promise<void>;
@@ -73,12 +124,13 @@ export function set(key: string | StoragePair[], value?: unknown): Promise<void>
   if (Array.isArray(key)) {
     checkKeys(key.map(([name]) => name));
     const texts = key.map(([name, item]): [string, string] => [name, JSON.stringify(item)]);
-    return platform(() => AsyncStorage.multiSet(texts)).then(done);
+    return platform(() => setRecords(() => AsyncStorage.multiSet(texts))).then(done);
   }
   if (!isKey(key)) throw missingKey();
   if (value === null || value === undefined) throw missingValue();
   const text = JSON.stringify(value);
-  return platform(() => AsyncStorage.setItem(key, text)).then(done);
+  if (isServedCopy(key)) return platform(() => setServedCopy(key, text));
+  return platform(() => setRecords(() => AsyncStorage.setItem(key, text))).then(done);
 }
 
 /** Deletes `key` and its value; an absent key is no failure. */

@@ -112,3 +112,72 @@ describe("clear", () => {
     expect(platform.multiRemove).not.toHaveBeenCalled();
   });
 });
+
+describe("room for the customer's records", () => {
+  const QUOTA = 3_000_000;
+  // A device store of QUOTA characters, keys included, that refuses a write it cannot hold, as a browser does.
+  const fillable = () => {
+    const write = platform.setItem.getMockImplementation();
+    platform.setItem.mockImplementation(async (key: string, text: string) => {
+      const keys = await AsyncStorage.getAllKeys();
+      const pairs = await AsyncStorage.multiGet(keys.filter((other) => other !== key));
+      const used = pairs.reduce((sum, [name, value]) => sum + name.length + (value?.length ?? 0), 0);
+      if (used + key.length + text.length > QUOTA) throw new Error("QuotaExceededError");
+      await write?.(key, text);
+    });
+    return () => platform.setItem.mockImplementation(write);
+  };
+  const document = (length: number) => ({ text: "x".repeat(length) });
+  let restore = () => {};
+  afterEach(() => restore());
+
+  it.each<[string, [string, number][], [string, number]]>([
+    ["a labels document of 1.6 million characters", [], [STORAGE_KEYS.labels, 1_600_000]],
+    [
+      "a labels document that passes the bound beside the stored styles",
+      [[STORAGE_KEYS.styles, 1_000_000]],
+      [STORAGE_KEYS.labels, 600_000],
+    ],
+    [
+      "a wizard document that passes the bound beside the stored labels and styles",
+      [
+        [STORAGE_KEYS.labels, 700_000],
+        [STORAGE_KEYS.styles, 700_000],
+      ],
+      [STORAGE_KEYS.wizard, 200_000],
+    ],
+  ])("refuses %s, and drops the earlier copy it would replace", async (_case, stored, [key, length]) => {
+    for (const [name, size] of stored) await set(name, document(size));
+    await set(key, { text: "previous" });
+    await expect(set(key, document(length))).rejects.toThrow(/is not kept/);
+    expect(await get(key)).toBeNull();
+    for (const [name, size] of stored) expect(await get(name)).toEqual(document(size));
+  });
+
+  it("lets the other copies in again once a copy stored before the bound is refused", async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.labels, JSON.stringify(document(2_000_000)));
+    await expect(set(STORAGE_KEYS.styles, document(1_000))).rejects.toThrow(/is not kept/);
+    await expect(set(STORAGE_KEYS.labels, document(1_900_000))).rejects.toThrow(/is not kept/);
+    await expect(set(STORAGE_KEYS.styles, document(1_000))).resolves.toBeUndefined();
+  });
+
+  it("makes room for a favorite by removing the served copies when the store is full", async () => {
+    await set(STORAGE_KEYS.terms, { enabled: false });
+    // A copy written before its bound: it fills the store.
+    await AsyncStorage.setItem(STORAGE_KEYS.labels, "x".repeat(QUOTA - 2_000));
+    restore = fillable();
+    await expect(set(STORAGE_KEYS.locationsFavorites, document(5_000))).resolves.toBeUndefined();
+    expect(await get(STORAGE_KEYS.locationsFavorites)).toEqual(document(5_000));
+    expect(await get(STORAGE_KEYS.terms)).toEqual({ enabled: false });
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.labels)).toBeNull();
+  });
+
+  it("hands on the failure of a record that cannot be kept even then", async () => {
+    await set(STORAGE_KEYS.styles, document(1_000));
+    restore = fillable();
+    const log = jest.spyOn(console, "error").mockImplementation(() => {});
+    await expect(set(STORAGE_KEYS.locationsFavorites, document(QUOTA))).rejects.toThrow("QuotaExceededError");
+    expect(await get(STORAGE_KEYS.locationsFavorites)).toBeNull();
+    log.mockRestore();
+  });
+});

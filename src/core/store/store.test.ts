@@ -66,18 +66,19 @@ describe("the store", () => {
     expect(initialState.device.orientation).toBeNull();
   });
 
-  it("lists the watchers in their start order, six of them take-every", () => {
-    expect(watcherTable).toHaveLength(61);
+  it("lists the watchers in their start order, seven of them take-every", () => {
+    expect(watcherTable).toHaveLength(62);
     expect(watcherTable[0]).toMatchObject({ name: "watchStartup", type: "startup" });
-    expect(watcherTable[60]).toMatchObject({ name: "watchSelectUsagePointTooltip" });
+    expect(watcherTable[61]).toMatchObject({ name: "watchSelectUsagePointTooltip" });
     expect(watcherTable.filter((row) => row.kind === "every").map((row) => row.type)).toEqual([
       "fetchComparison",
       "fetchMeasures",
+      "fetchIncidentDetails",
       "fetchUsagePoint",
       "fetchTrend",
       "trackScreen",
       "setNotificationsThresholdToStorage",
     ]);
-    expect(new Set(watcherTable.map((row) => row.name)).size).toBe(61);
+    expect(new Set(watcherTable.map((row) => row.name)).size).toBe(62);
   });
 });

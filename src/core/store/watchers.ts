@@ -70,6 +70,7 @@ export const watcherTable: WatcherRow[] = [
   { name: "watchFetchConfig", type: T.FETCH_CONFIG, kind: "latest", worker: fetchConfigSaga },
   { name: "watchFetchEcogestes", type: T.FETCH_ECOGESTES, kind: "latest" },
   { name: "watchFetchIncident", type: T.FETCH_INCIDENT, kind: "latest" },
+  { name: "watchFetchIncidentDetails", type: T.FETCH_INCIDENT_DETAILS, kind: "every" },
   { name: "watchFetchGoogleMapAutocomplete", type: T.FETCH_GOOGLE_MAP_AUTOCOMPLETE, kind: "latest" },
   { name: "watchFetchLabels", type: T.FETCH_LABELS, kind: "latest", worker: fetchLabelsSaga },
   { name: "watchFetchLocationHistory", type: T.FETCH_LOCATION_HISTORY, kind: "latest" },

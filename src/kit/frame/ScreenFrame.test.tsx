@@ -103,6 +103,19 @@ describe("withScreenFrame", () => {
     expect(screens.sort()).toEqual(["home", "legalsModal", "legalsModal", "network"]);
   });
 
+  it.each([
+    ["the dictionary in use", { noInternetAccess: "Hors ligne" }, "Hors ligne"],
+    ["a served dictionary that predates the toast", {}, "Aucune connexion internet"],
+  ])("tells a toast in the text of %s", (_case, toasts, shown) => {
+    const patch: Patch = (state) => {
+      const overlaid = withOverlays(null, null, "noInternetAccess")!(state);
+      const data = { ...(state.labels.data as Record<string, unknown>), toast: toasts };
+      return { ...overlaid, labels: { ...state.labels, data } } as typeof state;
+    };
+    renderWithStore(<Home />, patch);
+    expect(showShortToast).toHaveBeenCalledWith(shown);
+  });
+
   it.each<[string, () => void]>([
     ["its cancel button", () => fireEvent.press(screen.getByRole("button", { name: "ANNULER" }))],
     ["a touch outside", () => fireEvent.press(screen.getByTestId("Dialog_overlay"))],

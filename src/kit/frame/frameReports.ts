@@ -1,4 +1,5 @@
 import { usageTypeLabelKey } from "../../core/labels";
+import { toast as builtInToasts } from "../../core/labels/dictionary/toast";
 import { useEffect } from "react";
 import { useLatestEvent } from "../../core/utils/useLatestEvent";
 import { showShortToast } from "../../core/platform/toast";
@@ -53,6 +54,7 @@ export const useFrameReports = (routeName: string, presenting: boolean, props: F
     currentToast,
     usagePoints,
     getLabel,
+    hasLabel,
     onScreenTrack,
     onEventTrack,
   } = props;
@@ -82,7 +84,9 @@ export const useFrameReports = (routeName: string, presenting: boolean, props: F
       if (modal && TYPED_MODALS.includes(modal)) onScreenTrack(modal, usageTypeParams());
       else if (modal && modal !== "ecogestesModal") onScreenTrack(modal);
       if (toast) {
-        showShortToast(getLabel(`toast.${toast}`));
+        const key = `toast.${toast}` as const;
+        // A served dictionary may predate a toast: its built-in text is told rather than its key.
+        showShortToast(hasLabel(key) ? getLabel(key) : builtInToasts[toast]);
         props.onResetToast();
       }
       if (dialog === "ratingDialog") onEventTrack("popup", "rating");

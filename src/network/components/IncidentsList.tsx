@@ -1,4 +1,6 @@
+import { useEffect, type ReactNode } from "react";
 import { FlatList, View, type ViewStyle } from "react-native";
+import { useLatestEvent } from "../../core/utils/useLatestEvent";
 import { LabelText, useLabels } from "../../core/labels";
 import { Image } from "../../kit/image";
 import { TextInput } from "../../kit/inputs";
@@ -14,12 +16,33 @@ export interface IncidentsListProps {
   listed: readonly ListedIncident[];
   openRows: Record<number, boolean>;
   onRowToggle: (index: number, record: { showDetails?: boolean }) => void;
+  /** A row is drawn, in or near the window: its outage's progress is wanted. */
+  onRowSeen: (index: number) => void;
   onStreetNotFound: () => void;
   style: ViewStyle;
   dividerStyle: ViewStyle;
 }
 
 const keyOfListed = ({ index }: { index: number }) => String(index);
+
+interface SeenRowProps {
+  index: number;
+  record: object;
+  onSeen: (index: number) => void;
+  children: ReactNode;
+}
+
+/**
+ * Tells that its row is drawn, once for each record it shows (a new answer brings new records under the same
+ * rows): the list draws only the rows in or near its window.
+ */
+const SeenRow = ({ index, record, onSeen, children }: SeenRowProps) => {
+  const seen = useLatestEvent(() => onSeen(index));
+  useEffect(() => {
+    seen();
+  }, [seen, record]);
+  return <View>{children}</View>;
+};
 
 /** The unfolded outage panel: the filter on the street name, the outages it keeps, the street-not-found button. */
 export const IncidentsList = ({
@@ -28,6 +51,7 @@ export const IncidentsList = ({
   listed,
   openRows,
   onRowToggle,
+  onRowSeen,
   onStreetNotFound,
   style,
   dividerStyle,
@@ -59,14 +83,14 @@ export const IncidentsList = ({
         initialNumToRender={ROWS_AT_FIRST}
         windowSize={ROW_WINDOWS}
         renderItem={({ item: { record, index }, index: at }) => (
-          <View>
+          <SeenRow index={index} record={record} onSeen={onRowSeen}>
             {at > 0 ? <Divider style={dividerStyle} /> : null}
             <IncidentRow
               record={record}
               open={openRows[index] ?? record.showDetails === true}
               onToggle={() => onRowToggle(index, record)}
             />
-          </View>
+          </SeenRow>
         )}
         ListEmptyComponent={
           filter.length > 1 ? (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Keyboard, StyleSheet } from "react-native";
 import { actions } from "../../core/actions";
 import { stylesLocalData } from "../../core/styles";
+import { fieldOf } from "../../core/utils/fieldOf";
 import { renderWithNetwork, type ScreenStart } from "../testing";
 import type { IncidentRecord } from "../types";
 import { CrisesPanel } from "./CrisesPanel";
@@ -201,7 +202,27 @@ describe("an outage row", () => {
   });
 });
 
+// The rows drawn ask for their outage's progress; the tests below look at what the user's presses send.
+const withoutProgress = <A extends { type: string }>(dispatched: A[]) =>
+  dispatched.filter((action) => action.type !== "fetchIncidentDetails");
+
 describe("the outage panel", () => {
+  it("asks the progress of the rows it draws, not of 10,000 outages at once", () => {
+    const many = Array.from({ length: 10_000 }, (_v, i) => outage(`RUE ${i}`, { id: `C${i}` }));
+    const { dispatched } = renderPanel(many);
+    const asked = () =>
+      dispatched.filter((action) => action.type === "fetchIncidentDetails").map((action) => action.payload);
+    const drawn = screen.getAllByTestId("IncidentRow").length;
+    expect(drawn).toBeLessThan(100);
+    expect(asked()).toEqual(Array.from({ length: drawn }, (_v, index) => ({ index })));
+    type("rue 9999");
+    expect(asked().slice(drawn)).toEqual([{ index: 9999 }]);
+    type("");
+    // The rows drawn again ask again; their worker asks the service once a row.
+    const indexes = new Set(asked().map((payload) => fieldOf(payload, "index")));
+    expect(indexes).toEqual(new Set([...Array.from({ length: drawn }, (_v, index) => index), 9999]));
+  });
+
   it("folds to its tab and band, sending which view the user goes to", () => {
     const { dispatched, events } = renderPanel(STREETS, { user: { id: "u1" } });
     expect(screen.getByText("Coupure en cours")).toBeOnTheScreen();
@@ -225,7 +246,7 @@ describe("the outage panel", () => {
       nav: { routeList: [{ routeName: "home" }, { routeName: "network" }], params },
     });
     fireEvent.press(screen.getByText("JE NE TROUVE PAS MA RUE"));
-    expect(dispatched.map((action) => action.payload)).toEqual([
+    expect(withoutProgress(dispatched).map((action) => action.payload)).toEqual([
       { category: "tap", event, params: { CHAPITRE: "network" } },
       { name: "streetNotFoundDialog" },
     ]);
@@ -241,8 +262,8 @@ describe("the outage panel", () => {
       screen.getByText(/la coupure peut provenir de l'installation électrique de votre logement/),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText("JE COMMENCE"));
-    expect(dispatched.map((action) => action.type)).toEqual(["closeDialog", "navigateTo"]);
-    expect(dispatched[1].payload).toMatchObject({ routeName: "breakdownHomeSecond" });
+    expect(withoutProgress(dispatched).map((action) => action.type)).toEqual(["closeDialog", "navigateTo"]);
+    expect(withoutProgress(dispatched)[1].payload).toMatchObject({ routeName: "breakdownHomeSecond" });
     expect(navigation.navigate).toHaveBeenCalledWith("breakdownHomeSecond", undefined);
   });
 

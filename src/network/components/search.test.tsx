@@ -3,6 +3,7 @@ import { actions } from "../../core/actions";
 import { imageRegistry } from "../../kit/image";
 import { renderWithNetwork } from "../testing";
 import type { LocationRecord } from "../types";
+import { favoriteToast } from "../model/favorites";
 import { GeolocalizationBar } from "./GeolocalizationBar";
 import { GeolocalizationSearch } from "./GeolocalizationSearch";
 
@@ -133,24 +134,22 @@ describe("the place search", () => {
   );
 
   it.each([
-    ["a favorite", ANNECY, "removeFromFavorites", "removeFromFavorite"],
-    ["a place that is none", PARIS, "addToFavorites", "addToFavorite"],
-  ])("starring %s tells it, then stores the change with the recent places", (_, starred, toast, event) => {
-    const history = [PARIS, ANNECY];
-    const { dispatched, events } = renderWithNetwork(<GeolocalizationSearch />, {
-      networks: { history, historyExist: true, favorites: [ANNECY], favoritesExist: true },
-    });
-    const stars = within(screen.getByTestId("GeolocalizationSearch_history")).getAllByRole("checkbox");
-    fireEvent.press(stars[history.indexOf(starred)]);
-    expect(dispatched.slice(1).map((action) => action.type)).toEqual([
-      "openToast",
-      "trackEvent",
-      "storeFavorites",
-    ]);
-    expect(dispatched[1].payload).toEqual({ name: toast });
-    expect(events()).toEqual([event]);
-    expect(dispatched[3].payload).toEqual({ location: starred, history });
-  });
+    ["a favorite", ANNECY, "removeFromFavorite"],
+    ["a place that is none", PARIS, "addToFavorite"],
+  ])(
+    "starring %s stores the change with the recent places, telling nothing before it is stored",
+    (_, starred, event) => {
+      const history = [PARIS, ANNECY];
+      const { dispatched, events } = renderWithNetwork(<GeolocalizationSearch />, {
+        networks: { history, historyExist: true, favorites: [ANNECY], favoritesExist: true },
+      });
+      const stars = within(screen.getByTestId("GeolocalizationSearch_history")).getAllByRole("checkbox");
+      fireEvent.press(stars[history.indexOf(starred)]);
+      expect(dispatched.slice(1).map((action) => action.type)).toEqual(["trackEvent", "storeFavorites"]);
+      expect(events()).toEqual([event]);
+      expect(dispatched[2].payload).toEqual({ location: starred, history });
+    },
+  );
 });
 
 describe("the search field", () => {
@@ -171,29 +170,12 @@ describe("a star while the favorites are full", () => {
     Array.from({ length: count }, (_v, i) => place(`COMMUNE ${i}`, `${10000 + i}`, true));
 
   it.each([
-    [9, "addToFavorites"],
-    [10, "replaceLastFavorite"],
-  ])("with %i favorites, tells %s for a new one", (count, toast) => {
+    ["a new place beside 9 favorites", 9, PARIS, "addToFavorites"],
+    ["a new place beside 10 favorites", 10, PARIS, "replaceLastFavorite"],
+    ["a favorite of a full list", 10, null, "removeFromFavorites"],
+  ] as [string, number, LocationRecord | null, string][])("tells %s: %s", (_case, count, starred, toast) => {
     const favorites = someFavorites(count);
-    const { dispatched, events } = renderWithNetwork(<GeolocalizationSearch />, {
-      networks: { history: [PARIS], historyExist: true, favorites, favoritesExist: true },
-    });
-    fireEvent.press(within(screen.getByTestId("GeolocalizationSearch_history")).getByRole("checkbox"));
-    expect(
-      dispatched.filter((action) => action.type === "openToast").map((action) => action.payload),
-    ).toEqual([{ name: toast }]);
-    expect(events()).toEqual(["addToFavorite"]);
-  });
-
-  it("removes a favorite of a full list with the usual toast", () => {
-    const favorites = someFavorites(10);
-    const { dispatched } = renderWithNetwork(<GeolocalizationSearch />, {
-      networks: { history: [favorites[3]], historyExist: true, favorites, favoritesExist: true },
-    });
-    fireEvent.press(within(screen.getByTestId("GeolocalizationSearch_history")).getByRole("checkbox"));
-    expect(
-      dispatched.filter((action) => action.type === "openToast").map((action) => action.payload),
-    ).toEqual([{ name: "removeFromFavorites" }]);
+    expect(favoriteToast(starred ?? favorites[3], favorites, 10)).toBe(toast);
   });
 });
 
@@ -219,7 +201,7 @@ describe("the stars, wherever a place is listed", () => {
         historyExist: true,
         localization: entry,
       };
-      const { dispatched } = renderWithNetwork(
+      const { dispatched, events } = renderWithNetwork(
         <>
           <GeolocalizationBar />
           <GeolocalizationSearch />
@@ -232,8 +214,10 @@ describe("the stars, wherever a place is listed", () => {
       expect(stars.map((star) => star.props.accessibilityState.checked)).toEqual(stars.map(() => starred));
 
       for (const star of stars) fireEvent.press(star);
-      const toasts = dispatched.filter((action) => action.type === "openToast");
-      expect(toasts.map((action) => action.payload)).toEqual(stars.map(() => ({ name: toast })));
+      const changes = dispatched.filter((action) => action.type === "storeFavorites");
+      expect(changes).toHaveLength(stars.length);
+      expect(events()).toEqual(stars.map(() => (starred ? "removeFromFavorite" : "addToFavorite")));
+      expect(favoriteToast(entry, favorites, 10)).toBe(toast);
     },
   );
 });
@@ -284,7 +268,7 @@ describe("the place bar", () => {
       networks: { localization: PARIS, history, historyExist: true },
     });
     fireEvent.press(star() as never);
-    expect(dispatched.map((action) => action.type)).toEqual(["openToast", "trackEvent", "storeFavorites"]);
-    expect(dispatched[2].payload).toEqual({ location: PARIS, history });
+    expect(dispatched.map((action) => action.type)).toEqual(["trackEvent", "storeFavorites"]);
+    expect(dispatched[1].payload).toEqual({ location: PARIS, history });
   });
 });

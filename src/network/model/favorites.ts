@@ -1,7 +1,6 @@
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
-import { defaultConfig } from "../../core/config";
 import { isEqualLocation } from "../services/placeLists";
 import type { LocationRecord } from "../types";
 import type { NetworkScreensState } from "./shared";
@@ -23,9 +22,21 @@ export const useIsFavorite = () => {
 };
 
 /**
- * The favorite toggle of a place: the toast and the tap event of what the star does, then the change,
- * which refreshes the favorites, the recent places and the current place's star. A place starred while the
- * list is full takes the place of the last one added, and its toast says so.
+ * The toast of what a star does to the favorites: removed, added, or, when the list is full, added in the
+ * place of the last one added.
+ */
+export const favoriteToast = (
+  place: Place,
+  favorites: Place[] | null | undefined,
+  most: number,
+): "removeFromFavorites" | "replaceLastFavorite" | "addToFavorites" => {
+  if (isFavorite(place, favorites)) return "removeFromFavorites";
+  return (favorites ?? []).length >= most ? "replaceLastFavorite" : "addToFavorites";
+};
+
+/**
+ * The favorite toggle of a place: the tap event of what the star does, then the change, which refreshes the
+ * favorites, the recent places and the current place's star, and tells what it did once it is stored.
  */
 export const useFavoriteToggle = () => {
   const dispatch = useDispatch();
@@ -33,20 +44,8 @@ export const useFavoriteToggle = () => {
   const { onEventTrack } = useEventTrack();
   return (place: Place) => {
     if (!place) return;
-    const { networks, config } = store.getState();
-    const { favorites, history } = networks;
-    const most =
-      config.data.network?.apiParams?.NB_MAX_LOCATION_HISTORY ??
-      defaultConfig.network.apiParams.NB_MAX_LOCATION_HISTORY;
-    if (isFavorite(place, favorites)) {
-      dispatch(actions.openToast("removeFromFavorites"));
-      onEventTrack("tap", "removeFromFavorite");
-    } else {
-      dispatch(
-        actions.openToast((favorites ?? []).length >= most ? "replaceLastFavorite" : "addToFavorites"),
-      );
-      onEventTrack("tap", "addToFavorite");
-    }
+    const { favorites, history } = store.getState().networks;
+    onEventTrack("tap", isFavorite(place, favorites) ? "removeFromFavorite" : "addToFavorite");
     dispatch(actions.storeFavorites(place, history));
   };
 };

@@ -64,6 +64,19 @@ export const useIncidentsPanel = () => {
     setOpenRows((rows) => ({ ...rows, [index]: !wasOpen }));
   };
 
+  const onRowSeen = (index: number) => dispatch(actions.fetchIncidentDetails(index));
+
   const height: DimensionValue | undefined = open ? (keyboardHeight !== 0 ? "100%" : OPEN_SHARE) : undefined;
-  return { open, filter, setFilter, listed, openRows, height, onTabPress, onStreetNotFound, onRowToggle };
+  return {
+    open,
+    filter,
+    setFilter,
+    listed,
+    openRows,
+    height,
+    onTabPress,
+    onStreetNotFound,
+    onRowToggle,
+    onRowSeen,
+  };
 };

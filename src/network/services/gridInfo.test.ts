@@ -130,13 +130,28 @@ describe("getCoupuresService", () => {
     expect(getCoupuresService(undefined, apiParams)).toEqual([]);
   });
 
-  it.each<[string, Outage]>([
+  it.each<[string, unknown]>([
     ["an open outage without its kind", outage({ incidentCoupure: undefined })],
     ["an open outage without its places", outage({ listeAdresses: undefined })],
-    ["a place without its name", outage({ listeAdresses: [{}] })],
-  ])("raises on %s, but not when that outage is closed", (_case, broken) => {
-    expect(() => getCoupuresService([broken], apiParams)).toThrow();
-    expect(getCoupuresService([{ ...broken, coupureClose: true }], apiParams)).toEqual([]);
+    ["an outage with only its id", { idCoupure: "X" }],
+    ["an outage that is no record", "X"],
+    ["an outage that is null", null],
+  ])("leaves out %s and keeps the outages beside it", (_case, broken) => {
+    const good = outage({ idCoupure: "G", listeAdresses: [{ localisation: "RUE A" }] });
+    const records = getCoupuresService([good, broken, { ...good, idCoupure: "H" }], apiParams);
+    expect(records.map((record) => record.id)).toEqual(["G", "H"]);
+  });
+
+  it("leaves out a place without its name and keeps the other places of its outage", () => {
+    const records = getCoupuresService(
+      [outage({ listeAdresses: [{ localisation: "RUE A" }, {}, null as never, { localisation: "RUE B" }] })],
+      apiParams,
+    );
+    expect(records.map((record) => record.location.name)).toEqual(["RUE A", "RUE B"]);
+  });
+
+  it("maps a list that is no list to no record", () => {
+    expect(getCoupuresService({ length: 2 }, apiParams)).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { format } from "date-fns/format";
 import { xhr } from "../../core/http";
 import { getSetting } from "../../core/settings";
-import { isRecord } from "../../core/utils/fieldOf";
+import { fieldOf, isRecord } from "../../core/utils/fieldOf";
 import { SERVED_TEXT_MAX, servedText, truncate } from "../../core/utils/text";
 import type {
   CrisisEntry,
@@ -10,7 +10,6 @@ import type {
   IncidentRecord,
   NetworkApiParams,
   NetworkInfo,
-  Outage,
   RequestFailed,
 } from "../types";
 
@@ -59,46 +58,44 @@ const kindOf = (text: string): IncidentRecord["typeCoupure"] =>
   text.includes("Incident") ? "Incident" : text.includes("Travaux") ? "Travaux" : "";
 
 // Absent gives null; null and the empty text read as 0, as the service writes "no stage yet".
-const stageOf = (value: Outage["intervention"]): number | null => {
+const stageOf = (value: unknown): number | null => {
   if (value === undefined) return null;
   const stage = Number(value);
   return Number.isFinite(stage) && stage <= interventionStages.COMPLETED ? stage : null;
 };
 
 /**
- * One outage record per place of each open outage, in the answer's order. An open outage without its kind
- * or its places, or a place without its name, is an answer the app cannot read: it raises.
+ * One outage record per place of each open outage, in the answer's order. An outage the app cannot read (not a
+ * record, or open without its kind or its places) and a place without its name are left out alone, so one bad
+ * entry never hides the outages beside it.
  */
 export const getCoupuresService = (
-  outages: Outage[] | undefined,
+  outages: unknown,
   apiParams: Pick<NetworkApiParams, "CLASS_ADRESSE_WS" | "TYPE_ADRESSE" | "TYPE_COMMUNE">,
 ): IncidentRecord[] => {
   const records: IncidentRecord[] = [];
-  (outages ?? []).forEach((outage) => {
-    if (outage.coupureClose === true) return;
-    const kind = outage.incidentCoupure;
-    if (typeof kind !== "string") throw new Error(`Outage ${String(outage.idCoupure)} without its kind`);
-    if (!Array.isArray(outage.listeAdresses)) {
-      throw new Error(`Outage ${String(outage.idCoupure)} without its places`);
-    }
-    outage.listeAdresses.forEach((place) => {
-      const name = place?.localisation;
-      if (typeof name !== "string")
-        throw new Error(`Outage ${String(outage.idCoupure)}: a place without its name`);
+  if (!Array.isArray(outages)) return records;
+  outages.forEach((outage: unknown) => {
+    if (fieldOf(outage, "coupureClose") === true) return;
+    const kind = fieldOf(outage, "incidentCoupure");
+    const places = fieldOf(outage, "listeAdresses");
+    if (typeof kind !== "string" || !Array.isArray(places)) return;
+    const id = fieldOf(outage, "idCoupure");
+    const restoration = fieldOf(outage, "dateRealimentation");
+    places.forEach((place: unknown) => {
+      const name = fieldOf(place, "localisation");
+      if (typeof name !== "string") return;
       records.push({
-        id: outage.idCoupure,
+        id: typeof id === "string" || typeof id === "number" ? id : undefined,
         typeCoupure: kindOf(kind),
-        dateRealimentation:
-          typeof outage.dateRealimentation === "string" && outage.dateRealimentation !== ""
-            ? outage.dateRealimentation
-            : null,
+        dateRealimentation: typeof restoration === "string" && restoration !== "" ? restoration : null,
         location: {
           name,
           type: name.includes(apiParams.CLASS_ADRESSE_WS) ? apiParams.TYPE_ADRESSE : apiParams.TYPE_COMMUNE,
         },
         details: null,
         isHTA: kind.includes("HTA"),
-        intervention: stageOf(outage.intervention),
+        intervention: stageOf(fieldOf(outage, "intervention")),
       });
     });
   });

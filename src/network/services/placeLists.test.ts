@@ -145,11 +145,27 @@ describe("an unreadable stored list", () => {
     await expect(fetchLocationService()).resolves.toEqual([place(1)]);
   });
 
-  it("answers the new list even when the write fails", async () => {
+  it("answers the new history even when its write fails", async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error("disk full"));
-    await expect(storeFavoritesService(place(3), apiParams)).resolves.toEqual([place(3)]);
+    await expect(storeLocationService(place(3), apiParams)).resolves.toEqual([place(3)]);
     await settled();
-    await expect(fetchFavoritesService()).resolves.toEqual([]);
+    await expect(fetchLocationService()).resolves.toEqual([]);
+  });
+
+  it.each([
+    [
+      "its write fails",
+      () => jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error("disk full")),
+    ],
+    [
+      "the stored list cannot be read",
+      () => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error("disk busy")),
+    ],
+  ])("fails a star when %s, the stored favorites left as they were", async (_case, fail) => {
+    await storeFavoritesService(place(1), apiParams);
+    fail();
+    await expect(storeFavoritesService(place(3), apiParams)).rejects.toThrow();
+    await expect(fetchFavoritesService()).resolves.toEqual([place(1)]);
   });
 
   it.each([[""], ["null"]])("reads nothing stored (%p) as empty, and then writes the list", async (text) => {

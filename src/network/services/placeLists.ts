@@ -89,15 +89,17 @@ const inTurn = <T>(key: string, task: () => Promise<T>): Promise<T> => {
 };
 
 /**
- * Reads the list, computes the next one and writes it back in the list's turn; answers the next list without
- * waiting for the write. A stored text that is no list of places is replaced by the empty list, so that the
- * list persists again from the next change on. A read that the device failed is no proof the value is bad:
- * the next list is then computed from an empty one and not written, so the stored list survives.
+ * Reads the list, computes the next one and writes it back in the list's turn. A stored text that is no list of
+ * places is replaced by the empty list, so that the list persists again from the next change on. A read that
+ * the device failed is no proof the value is bad: the next list is then computed from an empty one and not
+ * written, so the stored list survives. The history answers the next list without waiting for the write; a
+ * list the user keeps (`kept`) answers once it is written, and fails when it could not be, so that nothing
+ * tells it kept.
  */
 const changeList = (
   key: string,
   next: (list: PlaceEntry[]) => PlaceEntry[],
-  logUnreadable: boolean,
+  { logUnreadable, kept }: { logUnreadable: boolean; kept: boolean },
 ): Promise<PlaceEntry[]> =>
   new Promise((resolve, reject) => {
     void inTurn(key, async () => {
@@ -112,12 +114,17 @@ const changeList = (
         reject(error);
         return;
       }
-      resolve(list);
-      if (stored.kind === "unread") return;
+      if (!kept) resolve(list);
+      if (stored.kind === "unread") {
+        if (kept) reject(new Error(`The stored places of ${key} cannot be read: ${stored.reason}`));
+        return;
+      }
       try {
         await storage.set(key, JSON.stringify(list));
-      } catch {
-        // Storage has logged it; the lists on screen stay as they are.
+        resolve(list);
+      } catch (error) {
+        // Storage has logged it; the history on screen stays as it is.
+        reject(error);
       }
     });
   });
@@ -141,7 +148,7 @@ export const storeLocationService = (
       const kept = list.length < apiParams.NB_MAX_LOCATION_HISTORY ? list : list.slice(0, -1);
       return [entry, ...kept];
     },
-    true,
+    { logUnreadable: true, kept: false },
   );
 };
 
@@ -159,7 +166,7 @@ export const storeFavoritesService = (
       if (list.length < apiParams.NB_MAX_LOCATION_HISTORY) return [...list, entry];
       return [...list.slice(0, -1), entry];
     },
-    false,
+    { logUnreadable: false, kept: true },
   );
 };
 

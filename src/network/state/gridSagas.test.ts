@@ -46,6 +46,15 @@ const streets = (count: number) =>
     Array.from({ length: count }, (_v, i) => `RUE ${i}, ANNECY`),
   );
 
+/** The outage panel's rows coming into view, one per entry listed. */
+const seeRows = async (
+  dispatch: (action: ReturnType<typeof actions.fetchIncidentDetails>) => void,
+  count: number,
+) => {
+  for (let index = 0; index < count; index += 1) dispatch(actions.fetchIncidentDetails(index));
+  await settle();
+};
+
 const detail = (etatIncident: string) => ({
   etatIncident,
   typeReparation: "DEFINITIF",
@@ -87,7 +96,7 @@ describe("a place restored before the configuration has come", () => {
 });
 
 describe("a place on the network screen", () => {
-  it("resolves the place, lists its outages, draws their streets and adds their progress one by one", async () => {
+  it("resolves the place, lists its outages, draws their streets and adds their progress as rows are seen", async () => {
     jest
       .mocked(services.fetchNetworkInfoService)
       .mockResolvedValue(
@@ -104,6 +113,7 @@ describe("a place on the network screen", () => {
     const { dispatch, types, payloads, store } = makeNetworkStore({ routeName: "network" });
     dispatch(actions.fetchNetworkInfo(annecy, []));
     await settle();
+    await seeRows(dispatch, 3);
 
     expect(services.fetchNetworkInfoService).toHaveBeenCalledWith("74010", defaultConfig.network.apiParams);
     expect(types().slice(0, 9)).toEqual([
@@ -209,6 +219,7 @@ describe("the map's colour and shapes", () => {
     const { dispatch, store } = makeNetworkStore();
     dispatch(actions.fetchIncident(answer([outage(7, ["RUE A", "RUE B"]), outage(8, ["RUE C"])]), annecy));
     await settle();
+    await seeRows(dispatch, 3);
     expect(jest.mocked(services.fetchIncidentDetailService).mock.calls).toEqual([[7], [7], [8]]);
     expect(store.getState().networks.incidents?.map((i) => [i.id, i.status])).toEqual([
       [7, 2],
@@ -225,10 +236,69 @@ describe("the map's colour and shapes", () => {
     const { dispatch, store } = makeNetworkStore();
     dispatch(actions.fetchIncident(answer([outage(7, ["RUE A", "RUE B"])]), annecy));
     await settle();
+    await seeRows(dispatch, 2);
     const [first, second] = store.getState().networks.incidents!;
     expect(first.details?.etatIncident).toBe("EN_ATTENTE");
     expect(first).not.toHaveProperty("status");
     expect(second.details).toBeNull();
+  });
+});
+
+describe("an outage's progress, asked when its row comes into view", () => {
+  const listed = (count: number) =>
+    services.getCoupuresService(
+      [
+        outage(
+          "A",
+          Array.from({ length: count }, (_v, i) => `RUE ${i}, ANNECY`),
+        ),
+        outage("B", ["RUE B"]),
+      ],
+      defaultConfig.network.apiParams,
+    );
+
+  it("asks for no progress when 10,000 outages are listed, only for the rows that come into view", async () => {
+    const outages = Array.from({ length: 10_000 }, (_v, i) => outage(`C${i}`, [`RUE ${i}, ANNECY`]));
+    const { dispatch, store } = makeNetworkStore({ routeName: "network" });
+    dispatch(actions.fetchIncident(answer(outages), annecy));
+    await settle();
+    expect(store.getState().networks.incidents).toHaveLength(10_000);
+    expect(services.fetchIncidentDetailService).not.toHaveBeenCalled();
+    jest.mocked(services.fetchIncidentDetailService).mockResolvedValue(detail("ARRIVE"));
+    for (const index of [0, 1, 9_999]) dispatch(actions.fetchIncidentDetails(index));
+    await settle();
+    expect(jest.mocked(services.fetchIncidentDetailService).mock.calls).toEqual([["C0"], ["C1"], ["C9999"]]);
+    const shown = store.getState().networks.incidents ?? [];
+    expect([0, 1, 2, 9_999].map((index) => shown[index].status)).toEqual([2, 2, undefined, 2]);
+  });
+
+  it("asks once for a row seen again, its answer failed or not, and completes rows answering together", async () => {
+    const { dispatch, store } = makeNetworkStore({ networks: { incidents: listed(3) } });
+    jest
+      .mocked(services.fetchIncidentDetailService)
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce(detail("PARTI"))
+      .mockResolvedValueOnce(detail("FIN_INCIDENT"));
+    for (const index of [0, 1, 3, 0, 1, 3]) dispatch(actions.fetchIncidentDetails(index));
+    await settle();
+    expect(jest.mocked(services.fetchIncidentDetailService).mock.calls).toEqual([["A"], ["A"], ["B"]]);
+    const shown = store.getState().networks.incidents ?? [];
+    expect(shown.map((entry) => entry.status)).toEqual([undefined, 1, undefined, 4]);
+    expect(shown[1].details?.etatIncident).toBe("PARTI");
+  });
+
+  it("drops a progress that comes after another place's outages replaced the list", async () => {
+    let answerDetail: (detail: unknown) => void = () => undefined;
+    jest
+      .mocked(services.fetchIncidentDetailService)
+      .mockReturnValue(new Promise((resolve) => (answerDetail = resolve)) as never);
+    const { dispatch, store } = makeNetworkStore({ networks: { incidents: listed(1) } });
+    dispatch(actions.fetchIncidentDetails(0));
+    const other = services.getCoupuresService([outage("Z", ["RUE Z"])], defaultConfig.network.apiParams);
+    dispatch(actions.fetchIncidentSuccess(other));
+    answerDetail(detail("PARTI"));
+    await settle();
+    expect(store.getState().networks.incidents).toEqual(other);
   });
 });
 
@@ -273,6 +343,55 @@ describe("a place whose grid state cannot be known", () => {
   it("asks for the grid state while no answer is stored: a failure with the current place", async () => {
     const { dispatch, payloads, store } = makeNetworkStore({ networks: { localization: annecy } });
     dispatch(actions.fetchNetworkState());
+    await settle();
+    expect(payloads(T.FETCH_NETWORK_INFO_FAILURE)).toEqual([{ localization: annecy }]);
+    expect(store.getState().dialog.current).toBe("LocalizationErrorDialog");
+  });
+});
+
+describe("an answer holding a malformed outage", () => {
+  it("lists the good outages, fetches their details and leaves the wait", async () => {
+    const reply = {
+      codeRetour: 0,
+      listeCoupuresInfoReseau: [
+        outage(1, ["RUE A, ANNECY"]),
+        { idCoupure: "X" },
+        outage(2, ["RUE B, ANNECY"]),
+      ],
+    };
+    jest.mocked(services.fetchNetworkInfoService).mockResolvedValue(reply);
+    const { dispatch, store } = makeNetworkStore({ routeName: "network" });
+    dispatch(actions.fetchNetworkInfo(annecy, []));
+    await settle();
+    await seeRows(dispatch, 2);
+    const { networks, dialog } = store.getState();
+    expect(networks.networkInfoReady).toBe(true);
+    expect(networks.incidents?.map((incident) => incident.id)).toEqual([1, 2]);
+    expect(jest.mocked(services.fetchIncidentDetailService).mock.calls).toEqual([[1], [2]]);
+    expect(dialog.current).toBeNull();
+  });
+});
+
+describe("a failure inside the grid workers", () => {
+  it("ends the wait for the place with the failure dialog", async () => {
+    jest.mocked(services.fetchNetworkInfoService).mockResolvedValue(answer([streets(1)]));
+    jest.spyOn(services, "getCoupuresService").mockImplementation(() => {
+      throw new Error("unreadable");
+    });
+    const { dispatch, store, payloads } = makeNetworkStore({ routeName: "network" });
+    dispatch(actions.fetchNetworkInfo(annecy, []));
+    await settle();
+    expect(payloads(T.FETCH_NETWORK_INFO_FAILURE)).toEqual([{ localization: annecy }]);
+    expect(store.getState().dialog.current).toBe("LocalizationErrorDialog");
+    expect(store.getState().networks.localization).toBeNull();
+  });
+
+  it("ends the outage list's wait on the network screen with the failure dialog", async () => {
+    jest.spyOn(services, "getCoupuresService").mockImplementation(() => {
+      throw new Error("unreadable");
+    });
+    const { dispatch, store, payloads } = makeNetworkStore({ networks: { localization: annecy } });
+    dispatch(actions.fetchIncident(answer([streets(1)]), annecy));
     await settle();
     expect(payloads(T.FETCH_NETWORK_INFO_FAILURE)).toEqual([{ localization: annecy }]);
     expect(store.getState().dialog.current).toBe("LocalizationErrorDialog");

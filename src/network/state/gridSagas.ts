@@ -76,6 +76,8 @@ export function* networkConfig() {
 }
 
 export function* fetchNetworkInfoSaga({ payload }: ActionOf<"fetchNetworkInfo">) {
+  // Once the place is shown as being fetched, a failure must end that wait with its dialog.
+  let waitingFor: Place = null;
   try {
     const street = payload.street;
     const previous: Place = yield select(selectLocalization);
@@ -102,6 +104,7 @@ export function* fetchNetworkInfoSaga({ payload }: ActionOf<"fetchNetworkInfo">)
 
     const place = { ...record, description: street?.description };
     yield put(actions.fetchLocalization(street));
+    waitingFor = place;
     const answer: NetworkInfo | RequestFailed = yield call(
       services.fetchNetworkInfoService,
       record.s,
@@ -137,6 +140,7 @@ export function* fetchNetworkInfoSaga({ payload }: ActionOf<"fetchNetworkInfo">)
     }
   } catch (error) {
     logWorkerError("fetchNetworkInfoSaga", error);
+    if (waitingFor) yield put(actions.fetchNetworkInfoFailure(waitingFor));
   }
 }
 
@@ -166,10 +170,12 @@ export function* watchNetworkStateSaga() {
 }
 
 /**
- * The outages of an answer: listed at once, the map's colour and shapes chosen by their count, then each
- * outage's progress added as its detail answer arrives.
+ * The outages of an answer: listed at once, and the map's colour and shapes chosen by their count. Each
+ * outage's progress is asked for when its row comes into view (`fetchIncidentDetailsSaga`): a town may list
+ * thousands of outages, most of them never looked at.
  */
 export function* fetchIncidentSaga({ payload }: ActionOf<"fetchIncident">) {
+  let listed = false;
   try {
     const { networkInfo, localization } = payload;
     const { apiParams, constants }: NetworkConfig = yield call(networkConfig);
@@ -184,6 +190,7 @@ export function* fetchIncidentSaga({ payload }: ActionOf<"fetchIncident">) {
     }
     const listsOutages = Boolean(networkInfo) && code === apiParams.RETURN_OK;
     if (listsOutages) yield put(actions.fetchIncidentSuccess(entries));
+    listed = true;
 
     if (entries.length > apiParams.MAX_DRAWN_STREETS) {
       yield put(actions.fetchColor(constants.RED_COLOR));
@@ -195,22 +202,40 @@ export function* fetchIncidentSaga({ payload }: ActionOf<"fetchIncident">) {
       if (listsOutages) yield put(actions.fetchColor(constants.GREEN_COLOR));
       yield put(actions.fetchOpenStreetNominatim(localization));
     }
-
-    if (!listsOutages) return;
-    let shown = entries;
-    for (let index = 0; index < entries.length; index += 1) {
-      const detail: IncidentDetailAnswer | null = yield call(
-        services.fetchIncidentDetailService,
-        entries[index].id,
-      );
-      if (detail && detail.etatIncident) {
-        const completed = services.completeIncident(entries[index], detail);
-        shown = shown.map((entry, at) => (at === index ? completed : entry));
-        yield put(actions.fetchIncidentSuccess(shown));
-      }
-    }
   } catch (error) {
     logWorkerError("fetchIncidentSaga", error);
+    // Past the list, a failure only leaves outages without their progress.
+    if (!listed) yield put(actions.fetchNetworkInfoFailure(payload.localization));
+  }
+}
+
+// The records whose progress was asked for: each is asked once, however often its row comes into view.
+const detailsAsked = new WeakSet<IncidentRecord>();
+
+const samePlace = (one: IncidentRecord | undefined, other: IncidentRecord) =>
+  one !== undefined && one.id === other.id && one.location.name === other.location.name;
+
+/**
+ * The progress of the outage listed at `index`, asked for once when its row comes into view. The answer
+ * completes that record in the list then shown, unless the list has since been replaced by another place's.
+ */
+export function* fetchIncidentDetailsSaga({ payload }: ActionOf<"fetchIncidentDetails">) {
+  try {
+    const { incidents }: { incidents: IncidentRecord[] | null } = yield select(selectNetworks);
+    const record = incidents?.[payload.index];
+    if (!record || record.details || detailsAsked.has(record)) return;
+    detailsAsked.add(record);
+    const detail: IncidentDetailAnswer | null = yield call(services.fetchIncidentDetailService, record.id);
+    if (!detail || !detail.etatIncident) return;
+    const now: { incidents: IncidentRecord[] | null } = yield select(selectNetworks);
+    const list = now.incidents;
+    if (!list || !samePlace(list[payload.index], record)) return;
+    const completed = services.completeIncident(list[payload.index], detail);
+    yield put(
+      actions.fetchIncidentSuccess(list.map((entry, at) => (at === payload.index ? completed : entry))),
+    );
+  } catch (error) {
+    logWorkerError("fetchIncidentDetailsSaga", error);
   }
 }
 

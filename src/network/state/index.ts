@@ -3,6 +3,7 @@ import { delestageReducer } from "./delestageReducer";
 import { fetchDelestageSaga } from "./delestageSagas";
 import {
   fetchCrisesSaga,
+  fetchIncidentDetailsSaga,
   fetchIncidentSaga,
   fetchNetworkInfoFailureSaga,
   fetchNetworkInfoSaga,
@@ -39,6 +40,7 @@ export const workers = {
   watchFetchCurrentPositionFailure: fetchCurrentPositionFailureSaga,
   watchFetchDelestage: fetchDelestageSaga,
   watchFetchIncident: fetchIncidentSaga,
+  watchFetchIncidentDetails: fetchIncidentDetailsSaga,
   watchFetchGoogleMapAutocomplete: fetchGoogleMapAutocompleteSaga,
   watchFetchLocationHistory: fetchLocationHistorySaga,
   watchFetchNetworkInfo: fetchNetworkInfoSaga,

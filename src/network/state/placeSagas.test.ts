@@ -155,6 +155,33 @@ describe("recent places and favorites", () => {
     await expect(services.fetchFavoritesService()).resolves.toEqual([paris]);
   });
 
+  it.each([
+    ["adds a place", [annecy], paris, "addToFavorites"],
+    ["removes a favorite", [annecy, paris], paris, "removeFromFavorites"],
+  ] as [string, LocationRecord[], LocationRecord, string][])(
+    "%s and tells it once the device has kept it",
+    async (_case, favorites, starred, toast) => {
+      await storeList("@kvr_locations_favorites", favorites);
+      const { dispatch, types, payloads } = makeNetworkStore({ networks: { favorites } });
+      dispatch(actions.storeFavorites(starred, []));
+      await settle();
+      expect(payloads(T.OPEN_TOAST)).toEqual([{ name: toast }]);
+      expect(types().indexOf(T.OPEN_TOAST)).toBeLessThan(types().indexOf(T.FETCH_FAVORITES_SUCCESS));
+    },
+  );
+
+  it("tells a star the device could not keep, and leaves the favorites as they were", async () => {
+    await storeList("@kvr_locations_favorites", [annecy]);
+    const favorites = [{ ...annecy, isInFavorites: true }];
+    const { dispatch, store, payloads } = makeNetworkStore({ networks: { favorites } });
+    jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("QuotaExceededError"));
+    dispatch(actions.storeFavorites(paris, [paris, annecy]));
+    await settle();
+    expect(payloads(T.OPEN_TOAST)).toEqual([{ name: "favoritesNotStored" }]);
+    expect(store.getState().networks.favorites).toEqual(favorites);
+    await expect(services.fetchFavoritesService()).resolves.toEqual([annecy]);
+  });
+
   it("leaves no place current when a place is starred with an empty history", async () => {
     const { dispatch, store } = makeNetworkStore({ networks: { localization: annecy } });
     dispatch(actions.storeFavorites(paris, []));

@@ -6,8 +6,9 @@ import { toLocationRecord, type LocationRecord } from "../../core/domain";
 import type { CommuneRecord } from "../../communes/types";
 import type { EmptyCommuneRecord } from "../services/communeSearch";
 import type { CityAndPostalCode, NetworkConfig, Suggestion } from "../types";
+import { favoriteToast } from "../model/favorites";
 import { logWorkerError } from "../model/log";
-import { selectLocalization, selectNetworkConfig } from "./selectors";
+import { selectLocalization, selectNetworkConfig, selectNetworks } from "./selectors";
 
 type PayloadOf<P> = { type: string; payload: P };
 
@@ -64,17 +65,27 @@ export function* fetchStoreLocationSaga({
   }
 }
 
-/** Toggles a place's star and shows the favorites, the history flagged against them and the newest place. */
+/**
+ * Toggles a place's star and shows the favorites, the history flagged against them and the newest place, with
+ * the toast of what the star did once the change is stored. A change the device could not store is told, and
+ * the lists stay as they were.
+ */
 export function* fetchStoreFavoritesSaga({
   payload,
 }: PayloadOf<{ location: LocationRecord; history?: LocationRecord[] | null }>) {
   try {
     const { apiParams }: NetworkConfig = yield select(selectNetworkConfig);
-    const favorites: LocationRecord[] = yield call(
-      services.storeFavoritesService,
-      payload.location,
-      apiParams,
-    );
+    const { favorites: shown }: { favorites: LocationRecord[] | null } = yield select(selectNetworks);
+    const toast = favoriteToast(payload.location, shown, apiParams.NB_MAX_LOCATION_HISTORY);
+    let favorites: LocationRecord[];
+    try {
+      favorites = yield call(services.storeFavoritesService, payload.location, apiParams);
+    } catch (error) {
+      logWorkerError("fetchStoreFavoritesSaga", error);
+      yield put(actions.openToast("favoritesNotStored"));
+      return;
+    }
+    yield put(actions.openToast(toast));
     yield put(actions.fetchFavoritesSuccess(services.checkIfInFavorites(favorites, favorites)));
     const history = services.checkIfInFavorites(favorites, payload.history ?? []);
     yield put(actions.fetchLocationHistorySuccess(history));

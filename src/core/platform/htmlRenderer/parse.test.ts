@@ -1,4 +1,4 @@
-import { parseLabelHtml } from "./parse";
+import { MAX_HTML_DEPTH, parseLabelHtml, type HtmlNode } from "./parse";
 
 describe("the label HTML parser", () => {
   it.each([
@@ -75,5 +75,41 @@ describe("the label HTML parser", () => {
     const [element] = parseLabelHtml(`<font style="${css}">mot</font>`);
     expect(element).toMatchObject({ tag: "font", attributes: {}, style });
     expect(element.type === "element" && element.style).toEqual(style);
+  });
+
+  const depthOf = (nodes: HtmlNode[]): number => {
+    let depth = 0;
+    let level = nodes;
+    while (level.length > 0) {
+      depth += 1;
+      level = level.flatMap((node) => (node.type === "element" ? node.children : []));
+    }
+    return depth;
+  };
+  const textOf = (nodes: HtmlNode[]): string => {
+    let text = "";
+    const stack = [...nodes].reverse();
+    for (let node = stack.pop(); node; node = stack.pop()) {
+      if (node.type === "text") text += node.text;
+      else stack.push(...[...node.children].reverse());
+    }
+    return text;
+  };
+
+  it.each([
+    ["3,000 tags", "<b>".repeat(3000) + "fond" + "</b>".repeat(3000) + "après", "fondaprès"],
+    ["3,000 unclosed tags", "<span>un ".repeat(3000), "un ".repeat(3000)],
+    ["3,000 tags around a script", "<i>".repeat(3000) + "<script>x()</script>fond", "fond"],
+  ])("keeps the text of %s, nested no deeper than its bound", (_case, html, text) => {
+    const nodes = parseLabelHtml(html);
+    // The elements kept, and the texts inside the deepest of them.
+    expect(depthOf(nodes)).toBe(MAX_HTML_DEPTH + 1);
+    expect(textOf(nodes)).toBe(text);
+  });
+
+  it("keeps the text after a deep nesting outside it", () => {
+    const nodes = parseLabelHtml("<p>" + "<b>".repeat(100) + "fond" + "</b>".repeat(100) + "</p>après");
+    expect(nodes[1]).toEqual({ type: "text", text: "après" });
+    expect(textOf(nodes)).toBe("fondaprès");
   });
 });

@@ -101,21 +101,34 @@ export const inlineStyleOf = (css: string | undefined): InlineStyle => {
 };
 
 /**
+ * The deepest nesting of elements kept. Real label texts nest a handful of tags; a served text nested thousands
+ * deep would overflow every recursive pass over the tree (drawing, white space, measuring), so the elements
+ * below this depth are dropped and their text goes to the deepest element kept.
+ */
+export const MAX_HTML_DEPTH = 32;
+
+/**
  * The elements and texts of a label's HTML, parsed as a browser would (unclosed and misnested tags, character
  * references decoded), without comments, processing instructions, the dropped elements or any attribute but
- * the kept ones.
+ * the kept ones, and nested no deeper than `MAX_HTML_DEPTH`.
  */
 export const parseLabelHtml = (html: string): HtmlNode[] => {
   const root: HtmlNode[] = [];
   const open: Extract<HtmlNode, { type: "element" }>[] = [];
   // Depth inside dropped elements: while above zero, nothing is kept.
   let dropping = 0;
+  // Elements open below the deepest kept one: their tags are left out, their text is kept.
+  let flattened = 0;
   const children = () => (open.length > 0 ? open[open.length - 1].children : root);
   const parser = new Parser(
     {
       onopentag(name, attributes) {
         if (dropping > 0 || DROPPED.has(name)) {
           dropping += 1;
+          return;
+        }
+        if (open.length >= MAX_HTML_DEPTH) {
+          flattened += 1;
           return;
         }
         const kept = KEPT_ATTRIBUTE[name];
@@ -138,6 +151,7 @@ export const parseLabelHtml = (html: string): HtmlNode[] => {
       },
       onclosetag() {
         if (dropping > 0) dropping -= 1;
+        else if (flattened > 0) flattened -= 1;
         else open.pop();
       },
     },

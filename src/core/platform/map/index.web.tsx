@@ -42,6 +42,25 @@ const addLeafletSheet = () => {
 const tilesAddress = (): string => getSetting("MAP_TILES_URL").trim();
 
 /**
+ * What removes the map safely. Leaflet ends a zoom on timers of its own that reach the map's panes, which a
+ * removed map no longer has: the wheel's turns not yet summed are dropped, and a zoom under way is let end
+ * before the map goes.
+ */
+const removalOf = (created: L.Map) => {
+  let zooming = false;
+  created.on("zoomstart", () => (zooming = true));
+  created.on("zoomend", () => (zooming = false));
+  return () => {
+    created.scrollWheelZoom.disable();
+    const wheelTimer: unknown = Reflect.get(created.scrollWheelZoom, "_timer");
+    if (typeof wheelTimer === "number") clearTimeout(wheelTimer);
+    created.stop();
+    if (zooming) created.once("zoomend", () => created.remove());
+    else created.remove();
+  };
+};
+
+/**
  * The browser draws the map with Leaflet: the tiles of the build's tile server when one is set, else none
  * at all (the shapes on a plain background, nothing fetched), and the shapes as vector paths.
  */
@@ -84,11 +103,12 @@ export const ShapesMap = ({
           })
         : null;
     resizing?.observe(element);
+    const removeMap = removalOf(created);
     return () => {
       resizing?.disconnect();
-      created.remove();
       map.current = null;
       drawn.current = null;
+      removeMap();
     };
   }, []);
 
