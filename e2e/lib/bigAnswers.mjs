@@ -182,10 +182,14 @@ export const openManyOutages = async (browser, count, { build } = {}) => {
       .or(page.getByTestId("IncidentRow").first())
       .first()
       .waitFor({ timeout: 20000 });
-    // Every outage's progress is asked one after another, each answer drawn.
+    // The progress of each row drawn is asked as it comes into view, each answer drawn.
     await page.waitForFunction(
-      (total) => window.__kvrStore.getState().networks.incidents?.filter((o) => o.details).length === total,
-      count,
+      () => {
+        const rows = document.querySelectorAll('[data-testid="IncidentRow"]').length;
+        const told = window.__kvrStore.getState().networks.incidents?.filter((o) => o.details).length ?? 0;
+        return rows > 0 && told >= rows;
+      },
+      undefined,
       { timeout: 120000, polling: 500 },
     );
     await settle(page);
