@@ -3,7 +3,7 @@
 // browser test (which asserts only that no task froze the page) and `npm run bench` (which reports them).
 import { readFileSync } from "node:fs";
 import { openApp, OUTSIDE_FROM_TEST, quietLaunch, signInWithMock, waitForAppReady } from "./browser.mjs";
-import { operatorAnswers, playRedirectPage } from "./operator.mjs";
+import { operatorAnswers, playRedirectPage, SERVED_CUSTOMER } from "./operator.mjs";
 
 const settings = JSON.parse(readFileSync("src/core/settings/defaults.json", "utf8"));
 
@@ -182,10 +182,14 @@ export const openManyOutages = async (browser, count, { build } = {}) => {
       .or(page.getByTestId("IncidentRow").first())
       .first()
       .waitFor({ timeout: 20000 });
-    // Every outage's progress is asked one after another, each answer drawn.
+    // The progress of each row drawn is asked as it comes into view, each answer drawn.
     await page.waitForFunction(
-      (total) => window.__kvrStore.getState().networks.incidents?.filter((o) => o.details).length === total,
-      count,
+      () => {
+        const rows = document.querySelectorAll('[data-testid="IncidentRow"]').length;
+        const told = window.__kvrStore.getState().networks.incidents?.filter((o) => o.details).length ?? 0;
+        return rows > 0 && told >= rows;
+      },
+      undefined,
       { timeout: 120000, polling: 500 },
     );
     await settle(page);
@@ -236,11 +240,16 @@ const MEASURES_NOW = "2026-08-15T10:00:00";
  * Signed in, on the analysis screen of the consumption point: against the mock of the default build, or on the
  * build without it (`build: "nomock"`) against the operator's pages and API the test plays.
  */
-const openAnalysis = async (browser, build = "mock") => {
+const openAnalysis = async (browser, build = "mock", answer = () => undefined) => {
+  const operator = operatorAnswers();
   const app =
     build === "mock"
       ? await openApp(browser, { storage: quietLaunch })
-      : await openApp(browser, { build, storage: quietLaunch, answer: operatorAnswers() });
+      : await openApp(browser, {
+          build,
+          storage: quietLaunch,
+          answer: (url, request) => answer(url, request) ?? operator(url, request),
+        });
   const { page } = app;
   if (build !== "mock") await playRedirectPage(page);
   // The mock's readings cover a few windows before its clock: the app's and the mock's are pinned together.
@@ -370,6 +379,203 @@ export const askForManyPoints = async (browser, points, { build } = {}) => {
       { total: points, host: settings.API_HOST },
     );
     return { ...result, longest: await longestTask(page) };
+  } finally {
+    await context.close();
+  }
+};
+
+/** The served customer holding `count` usage points, each a copy of its one point under an id of its own. */
+export const customerWithPoints = (count) => {
+  const [point] = SERVED_CUSTOMER.current_usage_points;
+  return {
+    ...SERVED_CUSTOMER,
+    current_usage_points: Array.from({ length: count }, (_unused, at) => ({
+      ...point,
+      usage_point: { ...point.usage_point, usage_point_id: String(24115987200000 + at) },
+    })),
+  };
+};
+
+/** Scrolls the home grid from one end to the other in ten strides, as a thumb flinging it would. */
+const flingHomeList = async (page) => {
+  const list = page.getByTestId("HomeList").first();
+  for (let stride = 1; stride <= 10; stride += 1) {
+    await list.evaluate((element, share) => {
+      const scroller =
+        element.scrollHeight > element.clientHeight ? element : (element.querySelector("div") ?? element);
+      scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * share;
+    }, stride / 10);
+    await page.waitForTimeout(150);
+  }
+};
+
+/**
+ * On the build without the mock, a customer of `points` usage points signs in: the longest task from the
+ * sign-in's press until the current point's tile shows its figure (and how long that took), then while the
+ * home grid is scrolled from end to end, and the tiles drawn at the end; the sign-in then goes on for up to
+ * `afterMs` more, and whether it ended is told.
+ */
+export const signInWithManyPoints = async (browser, points, { afterMs = 20000 } = {}) => {
+  const app = await openApp(browser, {
+    build: "nomock",
+    storage: quietLaunch,
+    answer: operatorAnswers({ customer: customerWithPoints(points) }),
+  });
+  const { page, context } = app;
+  try {
+    await playRedirectPage(page);
+    await waitForAppReady(page);
+    await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
+    await watchLongTasks(page);
+    const pressed = Date.now();
+    await page.getByTestId("HomeListItem_analyse").first().click();
+    await page.getByTestId("buttonSigninConfirm").first().click();
+    const current = page.getByTestId("HomeListItem_orvikConsumption").first();
+    await current.getByText(/kWh/).first().waitFor({ timeout: 180000 });
+    const figuresAfterMs = Date.now() - pressed;
+    const tilesDrawn = await page.locator('[data-testid^="HomeListItem_"]').count();
+    await flingHomeList(page);
+    const tilesDrawnAtEnd = await page.locator('[data-testid^="HomeListItem_"]').count();
+    const signedIn =
+      afterMs > 0 &&
+      (await page
+        .waitForFunction(() => window.__kvrStore.getState().auth.isLoading === false, undefined, {
+          timeout: afterMs,
+          polling: 500,
+        })
+        .then(() => true)
+        .catch(() => false));
+    return { longest: await longestTask(page), figuresAfterMs, tilesDrawn, tilesDrawnAtEnd, signedIn };
+  } finally {
+    await context.close();
+  }
+};
+
+/**
+ * `count` maximum-power readings spread over the days the request asks, start to end, each day's at its own
+ * times: what the operator would send for a week at a reading every few seconds.
+ */
+const maxPowerReadings = (url, count) => {
+  const query = new URL(url).searchParams;
+  const [from, to] = [
+    Date.parse(`${query.get("start")}T00:00:00Z`),
+    Date.parse(`${query.get("end")}T00:00:00Z`),
+  ];
+  const span = Math.max(to - from, 24 * 3600 * 1000);
+  const random = randomFrom(count);
+  const interval_reading = Array.from({ length: count }, (_unused, at) => {
+    const time = new Date(from + Math.floor((span * at) / count)).toISOString();
+    return { value: Math.round(2000 + random() * 7000), date: `${time.slice(0, 10)} ${time.slice(11, 19)}` };
+  });
+  const reading_type = { unit: "VA", measurement_kind: "power", aggregate: "max", measuring_period: "P1D" };
+  return { meter_reading: { usage_point_id: query.get("usage_point_id"), reading_type, interval_reading } };
+};
+
+/**
+ * On the build without the mock, signed in, the maximum-power modal of the weekly view takes an answer of
+ * `count` readings: the longest task while it draws, and the points drawn.
+ */
+export const openManyMaxPowerReadings = async (browser, count) => {
+  const route = `${settings.API_HOST}${settings.METRICS_ROUTE_CONSUMPTION_PMAX}`;
+  const { page, context } = await openAnalysis(browser, "nomock", (url) =>
+    url.split("?")[0] === route ? json(maxPowerReadings(url, count)) : undefined,
+  );
+  try {
+    await watchLongTasks(page);
+    await page.getByTestId("AnalyseScreen_pmaxButton").first().click();
+    await page.getByTestId("PmaxChart_chart").first().waitFor({ timeout: 60000 });
+    await settle(page);
+    return {
+      longest: await longestTask(page),
+      drawn: await page.getByTestId("PmaxChart_chart").first().locator("circle").count(),
+    };
+  } finally {
+    await context.close();
+  }
+};
+
+const TEN_MB = 10 * 1024 * 1024;
+const tenMegabytesOf = (words) => words.repeat(Math.ceil(TEN_MB / words.length));
+
+/** A day and time of the content service's notices, "dd/MM/yyyy HHhmm", `days` from now. */
+const noticeTime = (days) => {
+  const date = new Date(Date.now() + days * 24 * 3600 * 1000);
+  const two = (value) => String(value).padStart(2, "0");
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} ${two(date.getHours())}h00`;
+};
+
+/**
+ * The app takes one answer of 10 MB, held until the page is watched: the load-shedding notice's message on
+ * the home, a crisis's message on the network screen, or the wizard's title as it opens on a first launch.
+ * The longest task from the answer until its screen has taken it.
+ */
+export const openTenMegabyteText = async (browser, text) => {
+  const gate = {};
+  gate.opened = new Promise((resolve) => (gate.open = resolve));
+  const words = { delestage: "Délestage en cours. ", crisis: "Crise en cours. ", wizard: "Bienvenue ! " }[
+    text
+  ];
+  const held = async (body) => {
+    await gate.opened;
+    return json(body);
+  };
+  if (text === "crisis") {
+    const { page, context, now } = await openNetworkOfParis(browser);
+    try {
+      now.grid = {
+        codeRetour: 1,
+        listeCoupuresInfoReseau: [],
+        listeCrises: [{ idCrise: 1, titreCrise: "Tempête", messageLong: tenMegabytesOf(words) }],
+      };
+      await watchLongTasks(page);
+      await askGridAgain(page);
+      await page
+        .getByText(/^Crise en cours\. Crise en cours\./)
+        .first()
+        .waitFor({ timeout: 60000 });
+      await settle(page);
+      return { longest: await longestTask(page) };
+    } finally {
+      await context.close();
+    }
+  }
+  const outside = outsideAnswers({ grid: QUIET, street: [] });
+  const app = await openApp(browser, {
+    storage:
+      text === "wizard"
+        ? { "@kvr_terms": quietLaunch["@kvr_terms"], "@kvr_rating": quietLaunch["@kvr_rating"] }
+        : quietLaunch,
+    mockSettings: OUTSIDE_FROM_TEST,
+    answer: (url) => {
+      if (text === "delestage" && url.endsWith("/delestage")) {
+        return held({
+          date_debut: noticeTime(-1),
+          date_fin: noticeTime(1),
+          titre: "Délestage",
+          message: tenMegabytesOf(words),
+        });
+      }
+      if (text === "wizard" && url.endsWith("/wizard.json")) {
+        return held({
+          title: tenMegabytesOf(words),
+          subtitle: "Voici l'application",
+          buttonOk: "C'est parti",
+          buttonClose: "Passer",
+          slides: [{ id: 1, title: "Une", subtitle: "Deux" }],
+        });
+      }
+      return outside(url);
+    },
+  });
+  const { page, context } = app;
+  try {
+    await page.waitForFunction(() => window.__kvrStore !== undefined, undefined, { timeout: 20000 });
+    await watchLongTasks(page);
+    gate.open();
+    const shown = text === "wizard" ? /^Bienvenue ! Bienvenue !/ : /^Délestage en cours\. Délestage/;
+    await page.getByText(shown).first().waitFor({ timeout: 60000 });
+    await settle(page);
+    return { longest: await longestTask(page) };
   } finally {
     await context.close();
   }

@@ -1,7 +1,15 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import { launchBrowser } from "../lib/browser.mjs";
-import { askForManyPoints, openLongStreet, openManyOutages, openManyReadings } from "../lib/bigAnswers.mjs";
+import {
+  askForManyPoints,
+  openLongStreet,
+  openManyMaxPowerReadings,
+  openManyOutages,
+  openManyReadings,
+  openTenMegabyteText,
+  signInWithManyPoints,
+} from "../lib/bigAnswers.mjs";
 
 // Large but well-formed answers must not freeze the page: no task may hold its main thread past this while the
 // screen takes them. The screens take these answers with tasks far shorter (see `npm run bench`); the margin
@@ -62,3 +70,36 @@ for (const { build, title, pieces } of BUILDS)
       assert.ok(most <= 6 && most > 0, `${most} requests in flight at once`);
     });
   });
+
+describe("served texts of 10 MB, many maximum-power readings and many usage points, in a browser", () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const [text, title] of [
+    ["delestage", "a load-shedding message"],
+    ["crisis", "a crisis message"],
+    ["wizard", "the wizard's title"],
+  ])
+    it(`${title} of 10 MB is shown cut, without holding the page`, async () => {
+      const { longest } = await openTenMegabyteText(browser, text);
+      assert.ok(longest < STALL_MS, `a task held the page ${longest} ms`);
+    });
+
+  it("100,000 maximum-power readings of a week: one point a day is drawn", async () => {
+    const { longest, drawn } = await openManyMaxPowerReadings(browser, 100000);
+    assert.equal(drawn, 7);
+    assert.ok(longest < STALL_MS, `a task held the page ${longest} ms`);
+  });
+
+  it("500 usage points: the current point's figure shows, the grid draws the rows near its window", async () => {
+    const { longest, tilesDrawn, tilesDrawnAtEnd } = await signInWithManyPoints(browser, 500, { afterMs: 0 });
+    assert.ok(tilesDrawn > 0 && tilesDrawn < 100, `${tilesDrawn} tiles drawn`);
+    assert.ok(tilesDrawnAtEnd > 0 && tilesDrawnAtEnd < 100, `${tilesDrawnAtEnd} tiles drawn at the end`);
+    assert.ok(longest < STALL_MS, `a task held the page ${longest} ms`);
+  });
+});

@@ -1,7 +1,8 @@
 // Large but well-formed service answers in a page of the browser-test build, with the mock and without it
 // (BENCH_NOMOCK_DIST, its operator played by interception): the longest task that held the
 // main thread while the screen took them (a PerformanceObserver of long tasks in the page), and the most
-// metering requests in flight at once for a hundred usage points. The sizes of the targets are about ten
+// metering requests in flight at once for a hundred usage points; then 10 MB served texts, 100,000
+// maximum-power readings, and the sign-in of 500 and 5,000 usage points (on the build without the mock). The sizes of the targets are about ten
 // times the largest real answers; the ten-times-more cases are reported without a target.
 //   node scripts/bench/bigAnswers.bench.mjs [hooks dir] [no-mock dir]
 //                                   (or BENCH_HOOKS_DIST and BENCH_NOMOCK_DIST, as npm run bench gives them)
@@ -9,8 +10,11 @@ import { launchBrowser } from "../../e2e/lib/browser.mjs";
 import {
   askForManyPoints,
   openLongStreet,
+  openManyMaxPowerReadings,
   openManyOutages,
   openManyReadings,
+  openTenMegabyteText,
+  signInWithManyPoints,
 } from "../../e2e/lib/bigAnswers.mjs";
 import { serveBuild, serveNoMockBuild } from "../../e2e/lib/server.mjs";
 
@@ -50,6 +54,28 @@ try {
         `in flight (target ${IN_FLIGHT_TARGET}); longest main-thread task ${points.longest} ms`,
     );
     if (points.most > IN_FLIGHT_TARGET || points.back !== points.sent) missed.push(named("100 usage points"));
+  }
+  for (const text of ["delestage", "crisis", "wizard"]) {
+    const label = {
+      delestage: "a load-shedding message",
+      crisis: "a crisis message",
+      wizard: "a wizard title",
+    };
+    block(`${label[text]} of 10 MB (mock)`, await openTenMegabyteText(browser, text), BLOCK_TARGET_MS);
+  }
+  if (noMockServer) {
+    const pmax = await openManyMaxPowerReadings(browser, 100000);
+    block(`100,000 maximum-power readings, ${pmax.drawn} points drawn (nomock)`, pmax, BLOCK_TARGET_MS);
+    for (const points of [500, 5000]) {
+      const signin = await signInWithManyPoints(browser, points, { afterMs: 5000 });
+      block(
+        `${points.toLocaleString("en")} usage points, the current point's figures after ` +
+          `${(signin.figuresAfterMs / 1000).toFixed(1)} s, ${signin.tilesDrawn} tiles drawn, ` +
+          `${signin.tilesDrawnAtEnd} once scrolled to the end (nomock)`,
+        signin,
+        BLOCK_TARGET_MS,
+      );
+    }
   }
 } finally {
   await browser.close();

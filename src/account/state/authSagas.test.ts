@@ -455,3 +455,37 @@ describe("the sign-in of a customer with a hundred usage points", () => {
     expect(app.state().usagePoints.current).toBe("pdl-0");
   });
 });
+
+describe("the sign-in of a customer with a thousand usage points", () => {
+  const POINTS = 1000;
+
+  it("asks in turns, so the current point's figures come while the other points are still being asked", async () => {
+    identify.mockResolvedValue({
+      ...PROFILE,
+      usagePoints: Array.from({ length: POINTS }, (_unused, at) => entry(`pdl-${at}`, "consumption")),
+    });
+    details.mockResolvedValue(orvik);
+    stub("fetchMeasuresService").mockResolvedValue({ measures: [] });
+    stub("fetchComparisonService").mockResolvedValue({});
+    stub("fetchTrendService").mockResolvedValue({ percent: 0 });
+    const app = startAccount(
+      (state) => ({ ...state, user: { ...state.user, code_verifier: PAIR } }) as typeof state,
+      { leaveOut: ["watchCheckBiometrics"], alongside: [consumption] },
+    );
+    app.store.dispatch(actions.auth("code-1"));
+    await jest.advanceTimersByTimeAsync(600000);
+
+    const types: string[] = app.types();
+    const pointOf = (at: number) => app.dispatched[at].payload as { usagePoint?: UsagePoint; id?: string };
+    const lastAsked = (type: string) => types.lastIndexOf(type);
+    const firstAnswer = (type: string, id: string) =>
+      types.findIndex((t, at) => t === type && (pointOf(at).usagePoint?.id ?? pointOf(at).id) === id);
+    // The details of the first points came before the last point's were asked.
+    expect(firstAnswer("fetchUsagePointSuccess", "pdl-0")).toBeLessThan(lastAsked("fetchUsagePoint"));
+    // The current point's measures were asked first, and came before the last point's were asked.
+    expect(pointOf(types.indexOf("fetchMeasures")).usagePoint?.id).toBe("pdl-0");
+    expect(firstAnswer("fetchMeasuresSuccess", "pdl-0")).toBeLessThan(lastAsked("fetchMeasures"));
+    expect(types.filter((type) => type === "fetchMeasuresSuccess")).toHaveLength(POINTS);
+    expect(app.state().auth.isLoading).toBe(false);
+  });
+});

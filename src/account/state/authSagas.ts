@@ -4,6 +4,7 @@ import { actions, ActionTypes as T, type Action, type ActionOf } from "../../cor
 import { MeterTypes, periods } from "../../core/constants";
 import type { UsagePoint } from "../../core/domain/usagePoint";
 import type { RootState } from "../../core/store";
+import { askInTurns } from "../../core/store/requestSlots";
 import { defineMaxDate, formatDate } from "../../core/utils/dates";
 import { messageOf } from "../model/messages";
 
@@ -78,23 +79,25 @@ function* everyTrendAnswer(points: UsagePoint[]): SagaIterator {
   }
 }
 
+const pointRequests = (point: UsagePoint, token: string | null): Action[] => [
+  ...firstRequestsOf(point, token),
+  actions.setDateVisible(formatDate(defineMaxDate())),
+  actions.fetchTrend(periods.MONTHLY, point),
+];
+
 function* startFirstMeasures(token: string | null): SagaIterator {
   const points: UsagePoint[] = yield select(pointsOf);
   const current: string | undefined = yield select(currentOf);
   const communicating = points.filter(isCommunicatingOrvik);
   if (communicating.length === 0) return;
-  // The current point's figures are the ones on screen: its requests go first, the others' wait their turn.
-  const ordered = [
-    ...communicating.filter((point) => point.id === current),
-    ...communicating.filter((point) => point.id !== current),
-  ];
+  // The current point's figures are the ones on screen: its requests are asked first, so they take the first
+  // request slots; the others' follow in turns, so that the page draws its figures as they come.
+  const first = communicating.find((point) => point.id === current) ?? communicating[0];
+  const others = communicating.filter((point) => point !== first);
   // Listening before anything is asked, so that no answer can come first.
-  const answers = yield fork(everyTrendAnswer, ordered);
-  for (const point of ordered) {
-    for (const request of firstRequestsOf(point, token)) yield put(request);
-    yield put(actions.setDateVisible(formatDate(defineMaxDate())));
-    yield put(actions.fetchTrend(periods.MONTHLY, point));
-  }
+  const answers = yield fork(everyTrendAnswer, [first, ...others]);
+  for (const request of pointRequests(first, token)) yield put(request);
+  yield* askInTurns(others.flatMap((point) => pointRequests(point, token)));
   yield join(answers);
 }
 

@@ -6,7 +6,7 @@ import type { UserProfile } from "../../core/domain/account";
 import type { UsagePoint, UsagePointDetails } from "../../core/domain/usagePoint";
 import { services } from "../../core/services";
 import { requireNavigator } from "../../core/navigation/navigator";
-import { inRequestSlot } from "../../core/store/requestSlots";
+import { askInTurns, inRequestSlot } from "../../core/store/requestSlots";
 import type { RootState } from "../../core/store";
 import type { IdentifiedUser } from "../services";
 import { messageOf } from "../model/messages";
@@ -72,7 +72,7 @@ export function* fetchUsagePointsSaga(action: FetchUsagePointsAction): SagaItera
     const ids = list.map((point) => point.id);
     // Listening before anything is asked, so that no answer can come first.
     const answers = yield fork(awaitEveryDetails, ids);
-    for (const id of ids) yield put(actions.fetchUsagePoint(token, id));
+    yield* askInTurns(ids.map((id) => actions.fetchUsagePoint(token, id)));
     yield join(answers);
     const { hasOrvik, hasCbe, current } = summarizeUsagePoints(yield select(pointsOf));
     yield all([

@@ -179,6 +179,48 @@ describe("fetchPmaxService", () => {
   });
 });
 
+describe("fetchPmaxService, for an answer of many readings", () => {
+  const READINGS = 100000;
+  // The window of the end 10/03/2024: the days 03/03 to 09/03.
+  const WINDOW = [
+    "2024-03-03",
+    "2024-03-04",
+    "2024-03-05",
+    "2024-03-06",
+    "2024-03-07",
+    "2024-03-08",
+    "2024-03-09",
+  ];
+  const dayOf = (at: number) => {
+    const date = day(2024, 3, 1 + (at % 11));
+    return `${date.getFullYear()}-03-${String(date.getDate()).padStart(2, "0")}`;
+  };
+  const readings = Array.from({ length: READINGS }, (_unused, at) => ({
+    date: `${dayOf(at)} ${String(at % 24).padStart(2, "0")}:${String(at % 60).padStart(2, "0")}:00`,
+    value: 1000 + ((at * 7919) % 9000),
+  }));
+
+  it("keeps one reading a day of the window asked, its highest, in day order", async () => {
+    operator.respond(() => ({ body: meteringAnswer([...readings].reverse()) }));
+    const data = await fetchPmaxService("tok", "10/03/2024", consumer);
+    expect(data.map((point) => point.date.slice(0, 10))).toEqual(WINDOW);
+    for (const point of data) {
+      const ofDay = readings.filter((reading) => reading.date.startsWith(point.date.slice(0, 10)));
+      expect(point.value).toBe(Math.max(...ofDay.map((reading) => reading.value)) / 1000);
+    }
+  });
+
+  it.each([
+    ["an unreadable date", { date: "mardi", value: 9000 }],
+    ["an unreadable value", { date: "2024-03-05 10:00:00", value: "beaucoup" }],
+  ])("leaves out a reading of %s", async (_case, bad) => {
+    operator.respond(() => ({ body: meteringAnswer([bad, { date: "2024-03-05 08:00:00", value: 3000 }]) }));
+    await expect(fetchPmaxService("tok", "10/03/2024", consumer)).resolves.toEqual([
+      { date: "2024-03-05 08:00:00", value: 3 },
+    ]);
+  });
+});
+
 describe("meterReadingOf", () => {
   it.each<[string, unknown]>([
     ["no answer", null],

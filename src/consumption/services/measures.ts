@@ -5,7 +5,7 @@ import { get, tokenBindingHeaders } from "../../core/http";
 import { getSetting, isSettingKey } from "../../core/settings";
 import { defineMaxDate, defineRequestStartDate, stringToDate } from "../../core/utils/dates";
 import { fieldOf } from "../../core/utils/fieldOf";
-import { dayText, formatDataConso, measurementKinds, timeSteps, toDay } from "./normalise";
+import { dayText, formatDataConso, measurementKinds, readingDayKey, timeSteps, toDay } from "./normalise";
 
 /** The payload of "fetchMeasures": one usage point, one period and, but for the first view, its first day. */
 export interface MeasuresQuery {
@@ -113,6 +113,25 @@ export const fetchMeasuresService = async (query: MeasuresQuery): Promise<Measur
   );
 };
 
+/**
+ * One maximum a day, in day order, for the days from `first` up to `last` (excluded): each day's highest
+ * reading. An answer may hold many readings a day, or days outside the window asked, which the chart would
+ * draw on top of one another; a reading whose date or value cannot be read is left out.
+ */
+export const dailyMaxima = (readings: readonly IntervalReading[], first: Date, last: Date): PmaxPoint[] => {
+  const [from, to] = [dayText(first), dayText(last)];
+  const highest = new Map<string, PmaxPoint>();
+  for (const reading of readings) {
+    const day = readingDayKey(reading?.date);
+    if (day === null || day < from || day >= to) continue;
+    const value = Number(reading.value) / 1000;
+    if (!Number.isFinite(value)) continue;
+    const kept = highest.get(day);
+    if (!kept || value > kept.value) highest.set(day, { date: reading.date, value });
+  }
+  return [...highest.entries()].sort(([a], [b]) => (a < b ? -1 : 1)).map(([, point]) => point);
+};
+
 /** The daily maximum power over the seven days before the given end day (yesterday when none). */
 export const fetchPmaxService = async (
   token: string | null | undefined,
@@ -120,14 +139,15 @@ export const fetchPmaxService = async (
   usagePoint: UsagePoint,
 ): Promise<PmaxPoint[]> => {
   const end = endDate ? asDay(endDate) : defineMaxDate();
+  const start = subDays(end, 7);
   const type = usagePoint.usageType === "overload" ? "consumption" : usagePoint.usageType;
   const answer = await get(
     meteringRoute(type, "_PMAX"),
     token,
-    { usage_point_id: usagePoint.id, start: dayText(subDays(end, 7)), end: dayText(end) },
+    { usage_point_id: usagePoint.id, start: dayText(start), end: dayText(end) },
     tokenBindingHeaders(),
   );
   const readings = meterReadingOf(answer)?.interval_reading;
   if (!readings) throw new Error("The maximum-power answer holds no readings");
-  return readings.map((reading) => ({ date: reading.date, value: Number(reading.value) / 1000 }));
+  return dailyMaxima(readings, start, end);
 };

@@ -195,7 +195,7 @@ describe("the day fill and the points", () => {
     ]);
   });
 
-  it("fills the days before the first reading, and keeps readings after the window at the end", () => {
+  it("fills the days before the first reading, and leaves out readings after the window", () => {
     const readings = dailyReadings(day(2024, 3, 3), day(2024, 3, 6));
     const result = regularizeIntervalReadingArray(readings, day(2024, 3, 1), day(2024, 3, 5));
     expect(result.map((reading) => [reading.date, reading.failure === true])).toEqual([
@@ -204,7 +204,6 @@ describe("the day fill and the points", () => {
       ["2024-03-03", false],
       ["2024-03-04", false],
       ["2024-03-05", false],
-      ["2024-03-06", false],
     ]);
   });
 
@@ -362,5 +361,33 @@ describe("getDataFromStorage", () => {
     ["the day before", day(2024, 3, 14), false],
   ])("tells whether a series ending %s still reaches yesterday", (_case, to, expected) => {
     expect(storedSeriesReachesYesterday(stored(to))).toBe(expected);
+  });
+});
+
+describe("answers far larger than their window", () => {
+  const WEEK = { first: day(2024, 2, 13), last: day(2024, 3, 15), days: 32 };
+  const copies = <T>(list: T[], times: number) => Array.from({ length: times }, () => list).flat();
+
+  it.each([
+    ["a hundred times the days", dailyReadings(addDays(WEEK.first, -1600), addDays(WEEK.first, 1599))],
+    ["a hundred readings a day", copies(dailyReadings(WEEK.first, WEEK.last), 100)],
+  ])("daily energy of %s gives one point a day of the window", (_case, readings) => {
+    const record = formatDataConso(meteringAnswer(readings).meter_reading, WEEK.first, WEEK.last, "weekly");
+    expect(record.measures).toHaveLength(WEEK.days);
+    expect(record.measuresRaw).toHaveLength(WEEK.days);
+    expect(record.measures.every((point) => !point.failure)).toBe(true);
+    expect(record.measures.map((point) => dateTimeText(point.date).slice(0, 10)).at(-1)).toBe("2024-03-15");
+  });
+
+  it.each([
+    [
+      "a thousand days",
+      Array.from({ length: 1000 }, (_unused, at) => loadCurve(addDays(MARCH_12, at - 500))).flat(),
+    ],
+    ["a thousand readings a slot", copies(loadCurve(MARCH_12), 1000)],
+  ])("a load curve of %s gives the 48 slots of the day asked", (_case, readings) => {
+    const record = formatDataConso(meteringAnswer(readings).meter_reading, MARCH_12, MARCH_12, "daily");
+    expect(record.measures).toHaveLength(48);
+    expect(times(record.measuresRaw)).toEqual(times(loadCurve(MARCH_12)));
   });
 });

@@ -82,6 +82,15 @@ const dayKeyOf = (date: unknown): string =>
     ? date.slice(0, 10)
     : dayText(readingTime(date));
 
+/** The "yyyy-MM-dd" day of a reading's date, or null for a date that cannot be placed. */
+export const readingDayKey = (date: unknown): string | null => {
+  try {
+    return dayKeyOf(date);
+  } catch {
+    return null;
+  }
+};
+
 /** A window bound: a date, a "yyyy-MM-dd" text or a "dd/MM/yyyy" text, as that local day at 00:00. */
 export const toDay = (value: Date | string): Date => {
   const date = typeof value === "string" && DAY.test(value) ? readingTime(value) : stringToDate(value);
@@ -203,11 +212,15 @@ export const checkHourlyIntervalReadingArray = (
 
 /**
  * The day fill: one filler per missing calendar day from `start` to `end`, both included, each at the place
- * of its day. Readings dated after `end` stay at the end.
+ * of its day. `readings` are the window's, one a day in time order; `model` gives the fillers their fields.
  */
-const fillDays = (readings: IntervalReading[], start: Date, end: Date): IntervalReading[] => {
-  const model = readings[0];
-  const firstDay = startOfDay(readingTime(model.date));
+const fillDays = (
+  readings: IntervalReading[],
+  start: Date,
+  end: Date,
+  model: IntervalReading,
+): IntervalReading[] => {
+  const firstDay = readings.length > 0 ? startOfDay(readingTime(readings[0].date)) : addDays(end, 1);
   const list: IntervalReading[] = [];
   for (let day = start; isBefore(day, firstDay) && !isAfter(day, end); day = addDays(day, 1)) {
     list.push(filler(model, dayText(day)));
@@ -221,6 +234,30 @@ const fillDays = (readings: IntervalReading[], start: Date, end: Date): Interval
   }
   return list;
 };
+
+/**
+ * The readings of the days from `first` to `last`, both included, the first of each day, in day order. An
+ * answer may hold many readings a day, or days far outside the window asked, which would all be drawn and kept.
+ */
+const readingsOfWindow = (readings: IntervalReading[], first: Date, last: Date): IntervalReading[] => {
+  const [from, to] = [dayText(first), dayText(last)];
+  const byDay = new Map<string, IntervalReading>();
+  for (const reading of readings) {
+    const day = dayKeyOf(reading.date);
+    if (day >= from && day <= to && !byDay.has(day)) byDay.set(day, reading);
+  }
+  return [...byDay.entries()].sort(([a], [b]) => (a < b ? -1 : 1)).map(([, reading]) => reading);
+};
+
+/** The "yyyy-MM-dd HH:mm:ss" time a date text plainly begins with, or null for one to be read in full. */
+const plainTimeOf = (date: unknown): string | null =>
+  typeof date === "string" && /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}:\d{2}/.test(date)
+    ? `${date.slice(0, 10)} ${date.slice(11, 19)}`
+    : null;
+
+/** The "yyyy-MM-dd" day a date text plainly begins with, or null for one to be read in full. */
+const plainDayOf = (date: unknown): string | null =>
+  typeof date === "string" && /^\d{4}-\d{2}-\d{2}/.test(date) ? date.slice(0, 10) : null;
 
 /**
  * The slot length of a series in minutes, or none for a daily series. Without a length on the first reading,
@@ -273,15 +310,31 @@ export function regularizeIntervalReadingArray(
     // An answer may run far beyond the day asked; only the day's slots are drawn and kept.
     const dayEnd = addDays(from, 1);
     const fallback = lengthText(readings[0]) ? undefined : `PT${minutes}M`;
+    // Readings plainly dated on other days are passed over unread, and a clock time is kept once (twice on the
+    // day the clocks go back), so that an answer of many days or many readings a slot gives one day's slots.
+    const firstSlotEnd = addMinutes(from, minutes);
+    const repeats = isDaylightSavingTimeChanged(firstSlotEnd, dayEnd) ? 2 : 1;
+    const days = [dayText(from), dayText(dayEnd)];
+    const seen = new Map<string, number>();
     const list = readings
-      .filter((reading) => inLoadCurveDay(reading, from, dayEnd))
+      .filter((reading) => {
+        const day = plainDayOf(reading.date);
+        if (day !== null && !days.includes(day)) return false;
+        const time = plainTimeOf(reading.date) ?? dateTimeText(readingTime(reading.date));
+        const times = seen.get(time) ?? 0;
+        if (times >= repeats || !inLoadCurveDay(reading, from, dayEnd)) return false;
+        seen.set(time, times + 1);
+        return true;
+      })
       .map((reading) => ({ ...reading }));
-    return checkHourlyIntervalReadingArray(addMinutes(from, minutes), dayEnd, list, fallback);
+    return checkHourlyIntervalReadingArray(firstSlotEnd, dayEnd, list, fallback);
   }
+  const last = toDay(end);
   return fillDays(
-    readings.map((reading) => ({ ...reading })),
+    readingsOfWindow(readings, from, last).map((reading) => ({ ...reading })),
     from,
-    toDay(end),
+    last,
+    readings[0],
   );
 }
 

@@ -218,6 +218,37 @@ describe("the served configuration's values", () => {
     expect(data.home).toEqual([good, { ...good, key: "safety" }]);
   });
 
+  it.each([
+    ["home", 10000, 50],
+    ["home", 100000, 50],
+    ["drawer", 10000, 50],
+    ["analytics.actions", 10000, 500],
+  ])(
+    "keeps the first items of a %s list of %d, as many as a screen shows (%d)",
+    async (path, count, kept) => {
+      const good = remote().home[0];
+      const data = await served((document) => {
+        const [head, tail] = path.split(".");
+        const owner = (tail ? document[head as keyof ConfigData] : document) as unknown as Record<
+          string,
+          unknown
+        >;
+        const item =
+          path === "home" ? good : path === "drawer" ? document.drawer[0] : { key: "home", value: "Accueil" };
+        owner[tail ?? head] = Array.from({ length: count }, (_unused, at) =>
+          path === "home" ? { ...item, key: at % 2 ? "help" : "safety" } : item,
+        );
+      });
+      const list = path
+        .split(".")
+        .reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], data);
+      expect(list).toHaveLength(kept);
+      expect(warnLog).toHaveBeenCalledWith(
+        expect.stringMatching(/^Oops! The configuration received has unusable values/),
+      );
+    },
+  );
+
   it("gives no member of the document the prototype of a copy", async () => {
     const body = JSON.stringify(remote()).replace(
       '"apiParams":{',

@@ -80,6 +80,16 @@ const RULES: [RegExp, (value: unknown) => boolean][] = [
 /** No text of the configuration comes near this: a longer one is no menu key, link or phone number. */
 const TEXT_MAX = 2048;
 
+/**
+ * The most items a served list keeps: a screen draws no more tiles or menu rows than its catalogue has keys,
+ * and the largest built-in table (the analytics names) holds under 150; the items past it are left out.
+ */
+const LIST_MAX: [RegExp, number][] = [
+  [/^(home|drawer|help\.menu|safety\.menu|settings\.\w+)$/, 50],
+  [/./, 500],
+];
+const listMax = (path: string) => LIST_MAX.find(([pattern]) => pattern.test(path))?.[1] ?? 500;
+
 const DROP = Symbol("drop");
 type Cleaned = unknown | typeof DROP;
 
@@ -113,7 +123,9 @@ const clean = (template: unknown, served: unknown, path: string, cleaning: Clean
     const { template: item, required } = itemTemplate(template);
     if (item === undefined) return served;
     const kept: unknown[] = [];
-    served.forEach((entry, index) => {
+    const max = listMax(path);
+    if (served.length > max) cleaning.dropped.push(`${path}[${max}-${served.length - 1}]`);
+    served.slice(0, max).forEach((entry, index) => {
       const cleaned = cleanItem(item, required, entry, `${path}[]`, cleaning);
       if (cleaned === DROP) cleaning.dropped.push(`${path}[${index}]`);
       else kept.push(cleaned);

@@ -1,5 +1,6 @@
 import { buffers, channel, type Channel, type SagaIterator } from "redux-saga";
-import { call, getContext, put, take } from "redux-saga/effects";
+import { call, delay, getContext, put, take } from "redux-saga/effects";
+import type { Action } from "redux";
 
 /**
  * How many requests of the operator's metering and usage-point services the app keeps in flight at once. A
@@ -40,5 +41,19 @@ export function* inRequestSlot<Args extends unknown[], Result>(
   } finally {
     // Given back on success, failure and cancellation alike (a take-latest worker replaced midway).
     yield put(slots, slot);
+  }
+}
+
+/**
+ * How many requests a worker asks in one turn of the page: a customer with thousands of usage points would
+ * otherwise have every request asked, and every reducer run for it, in one task that holds the page.
+ */
+export const ASKS_PER_TURN = 40;
+
+/** Asks the requests in order, letting the page draw and take answers after every `ASKS_PER_TURN` of them. */
+export function* askInTurns(requests: readonly Action[]): SagaIterator {
+  for (const [at, request] of requests.entries()) {
+    yield put(request);
+    if ((at + 1) % ASKS_PER_TURN === 0 && at + 1 < requests.length) yield delay(0);
   }
 }

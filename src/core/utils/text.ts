@@ -105,6 +105,16 @@ export const capitalizeEachWord = (text?: string | null): string =>
 export const truncate = (text: string, max = 100, ellipsis = "..."): string =>
   text.length > max ? text.substring(0, Math.max(0, max - ellipsis.length)) + ellipsis : text;
 
+/**
+ * The most a screen shows of a served title, and of a served message: a page of a phone holds a few thousand
+ * characters, and a text of megabytes would hold the page for seconds as it is laid out.
+ */
+export const SERVED_TEXT_MAX = { title: 300, message: 5000 } as const;
+
+/** A served text bounded to what a screen shows, cut with an ellipsis; anything but a text gives "". */
+export const servedText = (text: unknown, max: number): string =>
+  typeof text === "string" ? truncate(text, max) : "";
+
 /** The text cut at its first "," or "." (on that line): 15.5 and 15,5 both give 15. */
 export const replaceDotsByBlank = (text: string): string => text.replace(/[.,].*/, "");
 

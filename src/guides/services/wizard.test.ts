@@ -98,3 +98,39 @@ describe("the built-in copy", () => {
     expect(wizardLocalData.slides.filter(({ subtitle }) => subtitle).map(({ id }) => id)).toEqual([8]);
   });
 });
+
+describe("fetchWizardService, for a document of megabytes", () => {
+  const huge = (unit: string) => unit.repeat(Math.ceil(10_000_000 / unit.length));
+
+  it.each([
+    ["title", 300],
+    ["subtitle", 5000],
+    ["buttonOk", 300],
+    ["buttonClose", 300],
+  ] as const)("cuts a 10 MB %s to what the screen shows", async (field, max) => {
+    answer(JSON.stringify({ ...served, [field]: huge("Bienvenue ") }));
+    const { wizard } = await fetchWizardService();
+    expect(wizard[field]).toHaveLength(max);
+    expect(wizard[field]).toMatch(/^Bienvenue Bienvenue .*\.\.\.$/);
+  });
+
+  it("keeps twenty slides of ten thousand, their texts cut, a picture name longer than a file's left out", async () => {
+    const slide = { id: 1, title: huge("Une "), subtitle: "Deux", image: `${"a".repeat(300)}.png` };
+    const others = Array.from({ length: 9999 }, (_unused, at) => ({ id: at + 2, title: "Autre" }));
+    answer(JSON.stringify({ ...served, slides: [slide, ...others] }));
+    const { wizard } = await fetchWizardService();
+    expect(wizard.slides).toHaveLength(20);
+    expect(wizard.slides[0]).toEqual({
+      id: 1,
+      title: expect.stringMatching(/^Une Une .*\.\.\.$/),
+      subtitle: "Deux",
+    });
+    expect(wizard.slides[0].title).toHaveLength(300);
+  });
+
+  it("bounds the stored copy it falls back on too", async () => {
+    await AsyncStorage.setItem("@kvr_wizard", JSON.stringify({ ...stored, title: huge("Déjà ") }));
+    const { wizard } = await fetchWizardService();
+    expect(wizard.title).toHaveLength(300);
+  });
+});

@@ -1,6 +1,7 @@
 import { xhr } from "../../core/http";
 import { getSetting } from "../../core/settings";
 import { get, set, STORAGE_KEYS } from "../../core/storage";
+import { SERVED_TEXT_MAX, servedText } from "../../core/utils/text";
 import type { WizardContent, WizardSlide } from "../types";
 import { wizardLocalData } from "./wizardLocalData";
 
@@ -34,6 +35,34 @@ export const isWizardContent = (value: unknown): value is WizardContent => {
   );
 };
 
+/** The most slides the wizard's pager is given (the built-in copy has nine), and the longest picture name. */
+const SLIDES_MAX = 20;
+const PICTURE_NAME_MAX = 255;
+
+const boundedSlide = ({ id, title, subtitle, image }: WizardSlide): WizardSlide => {
+  const slide: WizardSlide = { id };
+  if (title !== undefined)
+    slide.title = typeof title === "string" ? servedText(title, SERVED_TEXT_MAX.title) : title;
+  if (subtitle !== undefined)
+    slide.subtitle = typeof subtitle === "string" ? servedText(subtitle, SERVED_TEXT_MAX.message) : subtitle;
+  // A cut name would be another picture: a name longer than a file's is left out.
+  if (image !== undefined && (typeof image !== "string" || image.length <= PICTURE_NAME_MAX))
+    slide.image = image;
+  return slide;
+};
+
+/**
+ * The document bounded by what the wizard's screen shows: each text cut, at most SLIDES_MAX slides. A text of
+ * megabytes would hold the page for seconds as it is laid out, and fill the device storage it is kept in.
+ */
+export const boundedWizard = (content: WizardContent): WizardContent => ({
+  title: servedText(content.title, SERVED_TEXT_MAX.title),
+  subtitle: servedText(content.subtitle, SERVED_TEXT_MAX.message),
+  buttonOk: servedText(content.buttonOk, SERVED_TEXT_MAX.title),
+  buttonClose: servedText(content.buttonClose, SERVED_TEXT_MAX.title),
+  slides: content.slides.slice(0, SLIDES_MAX).map(boundedSlide),
+});
+
 export interface WizardAnswer {
   wizard: WizardContent;
   /** Set when the document is not the content service's answer of this launch. */
@@ -49,7 +78,7 @@ const storedWizard = async (): Promise<WizardContent | null> => {
     if (error instanceof SyntaxError) return null;
     throw error;
   }
-  return isWizardContent(stored) ? stored : null;
+  return isWizardContent(stored) ? boundedWizard(stored) : null;
 };
 
 /**
@@ -60,7 +89,7 @@ const storedWizard = async (): Promise<WizardContent | null> => {
 export const fetchWizardService = async (): Promise<WizardAnswer> => {
   try {
     const answer = await xhr(wizardDocumentUrl());
-    if (isWizardContent(answer)) return { wizard: answer };
+    if (isWizardContent(answer)) return { wizard: boundedWizard(answer) };
   } catch {
     // The stored or the built-in copy stands in, below.
   }

@@ -37,6 +37,31 @@ describe("fetchDelestageService", () => {
     expect(notice).not.toHaveProperty("url");
   });
 
+  it.each([
+    ["a 10 MB message", { message: "Coupure. ".repeat(1_200_000) }, "message", 5000],
+    ["a 10 MB title", { titre: "Délestage ".repeat(1_000_000) }, "titre", 300],
+  ] as const)("cuts %s to what a screen shows", async (_case, fields, field, max) => {
+    fakeFetch(() => ({ body: document(fields) }));
+    const notice = await fetchDelestageService(at("2025-01-10T18:00:00"));
+    expect(notice?.[field]).toHaveLength(max);
+    expect(notice?.[field]).toMatch(/^(Coupure\.|Délestage) .*\.\.\.$/);
+  });
+
+  it.each([
+    ["a title that is a record", { titre: { text: "x" } }, "titre"],
+    ["a message that is a number", { message: 42 }, "message"],
+  ] as const)("gives %s as no text", async (_case, fields, field) => {
+    fakeFetch(() => ({ body: document(fields) }));
+    const notice = await fetchDelestageService(at("2025-01-10T18:00:00"));
+    expect(notice?.[field]).toBe("");
+  });
+
+  it("leaves out a link longer than any address", async () => {
+    fakeFetch(() => ({ body: document({ lien_cible: `https://www.norvane.invalid/${"a".repeat(1e6)}` }) }));
+    const notice = await fetchDelestageService(at("2025-01-10T18:00:00"));
+    expect(notice).not.toHaveProperty("url");
+  });
+
   it("keeps a notice whose window opens later, to be shown when it opens", async () => {
     fakeFetch(() => ({ body: document() }));
     const notice = await fetchDelestageService(at("2025-01-10T08:00:00"));

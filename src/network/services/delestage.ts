@@ -2,12 +2,15 @@ import { xhr } from "../../core/http";
 import { getSetting } from "../../core/settings";
 import { isDateBetween } from "../../core/utils/dates";
 import { fieldOf } from "../../core/utils/fieldOf";
+import { SERVED_TEXT_MAX, servedText } from "../../core/utils/text";
 import type { DelestageNotice } from "../types";
 
 const textOf = (document: unknown, name: string): string | undefined => {
   const field = fieldOf(document, name);
   return typeof field === "string" ? field : undefined;
 };
+
+const LINK_MAX = 2048;
 
 /** Whether the notice is to be shown at `now`: strictly inside its window. */
 export const isDelestageShown = (
@@ -38,8 +41,14 @@ export const fetchDelestageService = async (now: number = Date.now()): Promise<D
     if (start === undefined || end === undefined || end === "") return null;
     isDateBetween(start, end, now);
     if (!isDateBetween(null, end, now)) return null;
-    const notice: DelestageNotice = { titre: titre ?? "", message: message ?? "", start, end };
-    if (url !== undefined) notice.url = url;
+    const notice: DelestageNotice = {
+      titre: servedText(titre, SERVED_TEXT_MAX.title),
+      message: servedText(message, SERVED_TEXT_MAX.message),
+      start,
+      end,
+    };
+    // A cut address would lead elsewhere: one longer than an address can be is left out.
+    if (typeof url === "string" && url.length <= LINK_MAX) notice.url = url;
     return notice;
   } catch {
     return null;

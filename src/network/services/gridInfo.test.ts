@@ -280,3 +280,15 @@ describe("formatCrisisInfo", () => {
     });
   });
 });
+
+describe("formatCrisisInfo, for texts of megabytes", () => {
+  it.each([
+    ["titreCrise", 300],
+    ["messageLong", 5000],
+    ["messageCourt", 5000],
+  ] as const)("cuts a 10 MB %s to what the panel shows", (field, max) => {
+    const info = formatCrisisInfo({ listeCrises: [{ [field]: "Crise\\n ".repeat(1_250_000) }] });
+    expect(info[field]?.length).toBeLessThanOrEqual(max);
+    expect(info[field]).toMatch(/^Crise {2}Crise/);
+  });
+});

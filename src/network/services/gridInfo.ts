@@ -2,7 +2,7 @@ import { format } from "date-fns/format";
 import { xhr } from "../../core/http";
 import { getSetting } from "../../core/settings";
 import { fieldOf, isRecord } from "../../core/utils/fieldOf";
-import { truncate } from "../../core/utils/text";
+import { SERVED_TEXT_MAX, servedText, truncate } from "../../core/utils/text";
 import type {
   CrisisEntry,
   CrisisInfo,
@@ -141,9 +141,12 @@ export const completeIncident = (record: IncidentRecord, detail: IncidentDetailA
   return completed;
 };
 
-// Line breaks arrive written out as backslash sequences, the four-character form counting as one.
-const cleanCrisisText = (text: unknown): string =>
-  typeof text === "string" && text !== "" ? text.replace(/\\r\\n|\\n|\\r/g, " ").replace(/\\/g, "") : "";
+// Line breaks arrive written out as backslash sequences, the four-character form counting as one. The text is
+// bounded first by what the panel shows.
+const cleanCrisisText = (text: unknown, max: number): string =>
+  servedText(text, max)
+    .replace(/\\r\\n|\\n|\\r/g, " ")
+    .replace(/\\/g, "");
 
 const CRISIS_SHORT_MESSAGE_LENGTH = 110;
 
@@ -157,8 +160,8 @@ export const formatCrisisInfo = (networkInfo: NetworkInfo | null | undefined): C
       : truncate(typeof first.messageLong === "string" ? first.messageLong : "", CRISIS_SHORT_MESSAGE_LENGTH);
   return {
     ...first,
-    titreCrise: cleanCrisisText(first.titreCrise),
-    messageCourt: cleanCrisisText(short),
-    messageLong: cleanCrisisText(first.messageLong),
+    titreCrise: cleanCrisisText(first.titreCrise, SERVED_TEXT_MAX.title),
+    messageCourt: cleanCrisisText(short, SERVED_TEXT_MAX.message),
+    messageLong: cleanCrisisText(first.messageLong, SERVED_TEXT_MAX.message),
   };
 };

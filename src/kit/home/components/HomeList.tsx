@@ -1,10 +1,10 @@
-import React from "react";
-import { ScrollView, View } from "react-native";
+import React, { useMemo } from "react";
+import { FlatList, View } from "react-native";
 import type { StyleEngine } from "../../../core/styles/engine";
 import { Spacer } from "../../list";
 import { HomeListItem } from "./HomeListItem";
 import { HomeListStyles } from "./HomeListItemStyles";
-import { buildRows, tileOrientation } from "../model/layout";
+import { buildRows, orientationRule } from "../model/layout";
 import type { ChromeUsagePointsSlice, ChromeUserSlice, GetLabel, HomeTile } from "../model/types";
 
 export interface HomeListProps extends StyleEngine {
@@ -16,10 +16,37 @@ export interface HomeListProps extends StyleEngine {
   getLabel: GetLabel;
 }
 
+/** One row of the grid and the place of its first tile in the list. */
+interface HomeRow {
+  offset: number;
+  tiles: HomeTile[];
+}
+
 /** Two tiles of the same key (two meters of one kind) are told apart by their usage point. */
 const tileKey = (tile: HomeTile, index: number) => `${tile.id}:${tile.usagePointId ?? ""}:${index}`;
 
-/** The home grid: rows of one or two tiles, as the column layout says, closed by a 44-point spacer. */
+/** The grid's rows, each with the place of its first tile, in one pass over the tiles. */
+export const homeRows = (
+  data: HomeTile[],
+  columnLayout: number[],
+  user: ChromeUserSlice,
+  usagePoints: ChromeUsagePointsSlice,
+): HomeRow[] => {
+  const orientationOf = orientationRule(user, usagePoints);
+  let offset = 0;
+  return buildRows(data, columnLayout, (tile) => orientationOf(tile.id)).map((tiles) => {
+    const row = { offset, tiles };
+    offset += tiles.length;
+    return row;
+  });
+};
+
+const FOOTER = <Spacer size={44} />;
+
+/**
+ * The home grid: rows of one or two tiles, as the column layout says, closed by a 44-point spacer. A customer
+ * may hold thousands of usage points: only the rows near the window are drawn, as it scrolls.
+ */
 export const HomeList = ({
   data,
   columnLayout,
@@ -31,17 +58,27 @@ export const HomeList = ({
   consolidateStyle,
   consolidateValue,
 }: HomeListProps) => {
-  const rows = buildRows(data, columnLayout, (tile) => tileOrientation(tile.id, user, usagePoints));
-  const offsets = rows.map((_row, r) => rows.slice(0, r).reduce((sum, previous) => sum + previous.length, 0));
+  const rows = useMemo(
+    () => homeRows(data, columnLayout, user, usagePoints),
+    [data, columnLayout, user, usagePoints],
+  );
   return (
-    <ScrollView style={HomeListStyles.main} testID="HomeList">
-      {rows.map((row, r) => (
-        <View key={`row:${offsets[r]}`} style={HomeListStyles.row}>
-          {row.map((tile, t) => (
+    <FlatList
+      style={HomeListStyles.main}
+      testID="HomeList"
+      data={rows}
+      keyExtractor={(row) => `row:${row.offset}`}
+      initialNumToRender={8}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      ListFooterComponent={FOOTER}
+      renderItem={({ item: row }) => (
+        <View style={HomeListStyles.row}>
+          {row.tiles.map((tile, t) => (
             <HomeListItem
-              key={tileKey(tile, offsets[r] + t)}
+              key={tileKey(tile, row.offset + t)}
               {...tile}
-              sharesRow={row.length > 1}
+              sharesRow={row.tiles.length > 1}
               data={data}
               usagePoints={usagePoints}
               user={user}
@@ -53,8 +90,7 @@ export const HomeList = ({
             />
           ))}
         </View>
-      ))}
-      <Spacer size={44} />
-    </ScrollView>
+      )}
+    />
   );
 };

@@ -1,7 +1,7 @@
 import { servedLabelKey, usageTypeLabelKey, type LabelKey } from "../../../core/labels";
 import { httpStatusOf } from "../../../core/utils/httpStatus";
 import { capitalizeEachWord, formatNumber } from "../../../core/utils/text";
-import { findMeasures, findTrend } from "./lookups";
+import { indexedLookups } from "./lookups";
 import {
   HomeItemKeys,
   HomeRouteKeys,
@@ -154,7 +154,7 @@ const hasPercent = (
   result: HomeTrendResult | null | undefined,
 ): result is HomeTrendResult & { percent: number } => typeof result?.percent === "number";
 
-interface TileContext extends HomeCompositionInput {
+interface TileContext extends HomeCompositionInput, ReturnType<typeof indexedLookups> {
   profileReady: boolean;
 }
 
@@ -180,8 +180,8 @@ const tileText = ({ key, point, isTrend }: TileSubject, ctx: TileContext): strin
   if (!ctx.profileReady) return undefined;
   const entry = point
     ? isOverloadPoint(point)
-      ? findMeasures(ctx.measures, CONSUMPTION, point.id)
-      : findMeasures(ctx.measures, point.usageType, point.id)
+      ? ctx.measuresOf(CONSUMPTION, point.id)
+      : ctx.measuresOf(point.usageType, point.id)
     : undefined;
   if (
     isOrvikPoint(point) &&
@@ -209,7 +209,7 @@ const tileFigure = ({ key, point, isTrend }: TileSubject, ctx: TileContext): Hom
   if (!ctx.profileReady || !point) return undefined;
   if (isTrend && isOverloadPoint(point)) {
     const figures = [CONSUMPTION, PRODUCTION].map((usageType) => {
-      const monthly = findTrend(point.id, ctx.trend, usageType)?.cache?.monthly;
+      const monthly = ctx.trendOf(point.id, usageType)?.cache?.monthly;
       if (!hasPercent(monthly)) return null;
       return trendFigure(ctx, monthly.percent === 0 ? "-0" : signedPercent(monthly));
     });
@@ -217,13 +217,13 @@ const tileFigure = ({ key, point, isTrend }: TileSubject, ctx: TileContext): Hom
     return [figures[0] ?? "", figures[1] ?? ""];
   }
   if (isTrend) {
-    const weekly = findTrend(point.id, ctx.trend)?.cache?.weekly;
+    const weekly = ctx.trendOf(point.id)?.cache?.weekly;
     if (!hasPercent(weekly) || weekly.percent === 0) return undefined;
     return trendFigure(ctx, signedPercent(weekly));
   }
   if (key === HomeItemKeys.ORVIK_OVERLOAD) {
-    const consumption = findMeasures(ctx.measures, CONSUMPTION, point.id);
-    const production = findMeasures(ctx.measures, PRODUCTION, point.id);
+    const consumption = ctx.measuresOf(CONSUMPTION, point.id);
+    const production = ctx.measuresOf(PRODUCTION, point.id);
     if (!consumption && !production) return undefined;
     const figure = (entry: HomeMeasuresEntry | undefined, labelKey: LabelKey) =>
       hasLastValue(entry) ? ctx.getLabel(labelKey, { lastMeasureValue: formatNumber(entry.lastValue) }) : "";
@@ -234,7 +234,7 @@ const tileFigure = ({ key, point, isTrend }: TileSubject, ctx: TileContext): Hom
     return figures.every((text) => text === "") ? undefined : figures;
   }
   if (key === HomeItemKeys.ORVIK_CONSUMPTION || key === HomeItemKeys.ORVIK_PRODUCTION) {
-    const entry = findMeasures(ctx.measures, point.usageType, point.id);
+    const entry = ctx.measuresOf(point.usageType, point.id);
     if (!hasLastValue(entry)) return undefined;
     return ctx.getLabel(`home.${key}.lastMeasureValue`, { lastMeasureValue: formatNumber(entry.lastValue) });
   }
@@ -284,9 +284,7 @@ const usagePointTile = (
 
 const meterTileLoading = (point: ChromeUsagePoint, ctx: TileContext): boolean => {
   if (isOverloadPoint(point)) return point.isLoading === true;
-  return (
-    findMeasures(ctx.measures, point.usageType, point.id)?.isLoading === true || point.isLoading === true
-  );
+  return ctx.measuresOf(point.usageType, point.id)?.isLoading === true || point.isLoading === true;
 };
 
 /** The tiles of the home grid, in order, for the user's situation and meters. */
@@ -294,6 +292,7 @@ export const composeTiles = (input: HomeCompositionInput): HomeTile[] => {
   const ctx: TileContext = {
     ...input,
     home: input.home ?? [],
+    ...indexedLookups(input.measures, input.trend),
     profileReady: isSignedIn(input.user) && input.user.isLoading !== true,
   };
   if (!isSignedIn(input.user)) {
@@ -308,7 +307,7 @@ export const composeTiles = (input: HomeCompositionInput): HomeTile[] => {
     if (key === null) continue;
     tiles.push(usagePointTile(key, ctx, point, meterTileLoading(point, ctx), point.usageType));
     if (list?.length === 1 && isOrvikPoint(point)) {
-      const trendLoading = findTrend(point.id, ctx.trend)?.isLoading === true;
+      const trendLoading = ctx.trendOf(point.id)?.isLoading === true;
       tiles.push(usagePointTile(HomeRouteKeys.TREND, ctx, point, trendLoading));
     }
   }

@@ -34,36 +34,47 @@ export const computeColumnLayout = (
   return rows;
 };
 
+/**
+ * The orientation of every tile for one user and one list of usage points. The list's mix is counted once,
+ * so that cutting the tiles of thousands of points into rows stays linear.
+ */
+export const orientationRule = (
+  user: ChromeUserSlice,
+  usagePoints: ChromeUsagePointsSlice,
+): ((id: string) => TileOrientation) => {
+  const signedIn = isSignedIn(user);
+  const list = usagePointList(usagePoints);
+  const mix = meterMix(list);
+  const odd = mix.count % 2 === 1;
+  return (id) => {
+    const horizontal =
+      (id === HomeItemKeys.ADD_NEW_USAGE_POINT && signedIn && list === null) ||
+      (id === HomeItemKeys.BREAKDOWN &&
+        signedIn &&
+        (list === null ||
+          mix.count === 1 ||
+          (mix.orvik > 0 && mix.other > 0 && odd) ||
+          (list !== null && mix.other === 0 && !odd))) ||
+      (id === HomeItemKeys.ECOGESTES &&
+        signedIn &&
+        list !== null &&
+        mix.other === 0 &&
+        odd &&
+        !mix.firstIsOverload) ||
+      id === HomeItemKeys.HELP ||
+      (id === HomeItemKeys.ORVIK_DEPLOYMENT && (!signedIn || list === null)) ||
+      (id === HomeItemKeys.USAGE_POINTS_RETRY && list === null) ||
+      (id === HomeRouteKeys.METER_READING && !signedIn);
+    return horizontal ? TileOrientations.HORIZONTAL : TileOrientations.VERTICAL;
+  };
+};
+
 /** Whether a tile spans a whole row (horizontal) or stands as a card (vertical). */
 export const tileOrientation = (
   id: string,
   user: ChromeUserSlice,
   usagePoints: ChromeUsagePointsSlice,
-): TileOrientation => {
-  const signedIn = isSignedIn(user);
-  const list = usagePointList(usagePoints);
-  const mix = meterMix(list);
-  const odd = mix.count % 2 === 1;
-  const horizontal =
-    (id === HomeItemKeys.ADD_NEW_USAGE_POINT && signedIn && list === null) ||
-    (id === HomeItemKeys.BREAKDOWN &&
-      signedIn &&
-      (list === null ||
-        mix.count === 1 ||
-        (mix.orvik > 0 && mix.other > 0 && odd) ||
-        (list !== null && mix.other === 0 && !odd))) ||
-    (id === HomeItemKeys.ECOGESTES &&
-      signedIn &&
-      list !== null &&
-      mix.other === 0 &&
-      odd &&
-      !mix.firstIsOverload) ||
-    id === HomeItemKeys.HELP ||
-    (id === HomeItemKeys.ORVIK_DEPLOYMENT && (!signedIn || list === null)) ||
-    (id === HomeItemKeys.USAGE_POINTS_RETRY && list === null) ||
-    (id === HomeRouteKeys.METER_READING && !signedIn);
-  return horizontal ? TileOrientations.HORIZONTAL : TileOrientations.VERTICAL;
-};
+): TileOrientation => orientationRule(user, usagePoints)(id);
 
 /**
  * Cuts the tiles into rows. Rows follow the layout in order, each taking as many tiles as it has places, and

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import { createLabelEngine } from "../../../core/labels";
@@ -421,5 +421,47 @@ describe("HomeScreen, when the meters could not be read", () => {
     renderHome({ user: signedInUser, usagePoints: usagePointsSlice(null) });
     expect(tileIds()).toContain("orvikDeployment");
     expect(screen.queryByTestId("HomeListItem_usagePointsRetry")).toBeNull();
+  });
+});
+
+describe("HomeScreen, for a customer of thousands of usage points", () => {
+  const POINTS = 5000;
+  const points = Array.from({ length: POINTS }, (_unused, at) => ({
+    ...orvikConsumptionPoint,
+    id: String(24115987200000 + at),
+  }));
+  const [first] = points;
+  const last = points[POINTS - 1];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("draws the rows near its window, the current point's figure first, and the last rows once scrolled to", () => {
+    renderHome({
+      user: signedInUser,
+      usagePoints: usagePointsSlice(points),
+      measures: { ...emptyMeasures, consumption: [{ usagePointId: first.id, lastValue: 7.5 }] },
+    });
+    const drawn = screen.getAllByTestId("HomeListItem_orvikConsumption");
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(within(drawn[0]).getByText(/7,5/)).toBeOnTheScreen();
+    expect(screen.queryByText(new RegExp(last.id))).not.toBeOnTheScreen();
+
+    const list = screen.getByTestId("HomeList");
+    const rowHeight = 276;
+    const content = { height: rowHeight * (POINTS / 2 + 4), width: 390 };
+    fireEvent(list, "layout", { nativeEvent: { layout: { height: 800, width: 390, x: 0, y: 0 } } });
+    fireEvent(list, "contentSizeChange", content.width, content.height);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: content.height - 800 },
+        contentSize: content,
+        layoutMeasurement: { height: 800, width: 390 },
+      },
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(new RegExp(last.id))).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^HomeListItem_/).length).toBeLessThan(100);
   });
 });
