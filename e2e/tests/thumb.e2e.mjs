@@ -159,6 +159,62 @@ describe("a thumb and a phone turned sideways, in a browser", () => {
     await context.close();
   });
 
+  it("pictures that could not load while the connection was lost come back with it, without a reload", async () => {
+    let cut = true;
+    // A page that holds no picture first, so that none is in the browser's memory when the app starts.
+    const { page, context } = await openApp(browser, {
+      storage: quietLaunch,
+      touch: true,
+      path: "/metadata.json",
+    });
+    // The pictures are asked for while the connection drops: none arrives.
+    await page.route("**/*.png*", (route) => (cut ? route.abort("internetdisconnected") : route.fallback()));
+    await page.goto(new URL("/", page.url()).href);
+    await waitForAppReady(page);
+    await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
+    const loaded = () =>
+      page.evaluate(() => {
+        const image = document.querySelector('[data-testid="Header_burger"] img');
+        return Boolean(image?.complete && image.naturalWidth > 0);
+      });
+    await page.waitForTimeout(800);
+    assert.equal(await loaded(), false, "the menu's picture is missing while offline");
+    assert.equal(
+      await page.locator('[data-testid^="HomeListItem_"] img').count(),
+      0,
+      "so are the tiles' icons",
+    );
+    await context.setOffline(true);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${ARTIFACTS}/home-offline-pictures.png` });
+
+    cut = false;
+    await context.setOffline(false);
+    await page.waitForFunction(
+      () => {
+        const image = document.querySelector('[data-testid="Header_burger"] img');
+        return image?.complete && image.naturalWidth > 0;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    const tileIcons = () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid^="HomeListItem_"] img')].filter(
+            (image) => image.complete && image.naturalWidth > 0,
+          ).length,
+      );
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="HomeListItem_"] img').length >= 6,
+      undefined,
+      { timeout: 5000 },
+    );
+    assert.ok((await tileIcons()) >= 6, "the tiles' icons are back");
+    await page.screenshot({ path: `${ARTIFACTS}/home-pictures-back-online.png` });
+    await context.close();
+  });
+
   it("a desktop window as wide keeps the header and the phone's column", async () => {
     const { page, context } = await phoneHome(browser, { touch: false, viewport: DESKTOP });
     await signInWithMock(page);
