@@ -59,6 +59,22 @@ const phoneHome = async (browser, options = {}) => {
   return app;
 };
 
+/** The home of a signed-in user, once the start-up's answers have come. */
+const signedInHome = async (browser, options = {}) => {
+  const app = await phoneHome(browser, options);
+  await signInWithMock(app.page);
+  await app.page.waitForTimeout(2000);
+  return app;
+};
+
+/** The analysis view of the first meter, from its home tile: tapped, or clicked where there is no touch. */
+const openAnalysis = async (page, { touch = true } = {}) => {
+  const tile = page.getByTestId("HomeListItem_orvikConsumption").first();
+  await (touch ? tile.tap() : tile.click());
+  await page.getByTestId("AnalyseScreen").first().waitFor();
+  await shown(page, "Header").first().waitFor();
+};
+
 describe("a thumb and a phone turned sideways, in a browser", () => {
   let browser;
   before(async () => {
@@ -102,9 +118,7 @@ describe("a thumb and a phone turned sideways, in a browser", () => {
   });
 
   it("a double tap on the sign-out's confirmation signs out and opens nothing under it", async () => {
-    const { page, context, errors } = await phoneHome(browser);
-    await signInWithMock(page);
-    await page.waitForTimeout(2500);
+    const { page, context, errors } = await signedInHome(browser);
     await page.getByTestId("Header_signout").first().tap();
     const confirm = page.getByRole("button", { name: "CONFIRMER" });
     await confirm.waitFor({ state: "visible" });
@@ -124,12 +138,8 @@ describe("a thumb and a phone turned sideways, in a browser", () => {
   });
 
   it("turned sideways on the analysis view, the phone shows the chart whole, without the header", async () => {
-    const { page, context, errors } = await phoneHome(browser);
-    await signInWithMock(page);
-    await page.waitForTimeout(1500);
-    await page.getByTestId("HomeListItem_orvikConsumption").first().tap();
-    await page.getByTestId("AnalyseScreen").first().waitFor();
-    await shown(page, "Header").first().waitFor();
+    const { page, context, errors } = await signedInHome(browser);
+    await openAnalysis(page);
 
     await page.setViewportSize(PHONE_ON_ITS_SIDE);
     await page.waitForFunction(
@@ -216,12 +226,8 @@ describe("a thumb and a phone turned sideways, in a browser", () => {
   });
 
   it("a desktop window as wide keeps the header and the phone's column", async () => {
-    const { page, context } = await phoneHome(browser, { touch: false, viewport: DESKTOP });
-    await signInWithMock(page);
-    await page.waitForTimeout(1500);
-    await page.getByTestId("HomeListItem_orvikConsumption").first().click();
-    await page.getByTestId("AnalyseScreen").first().waitFor();
-    await shown(page, "Header").first().waitFor();
+    const { page, context } = await signedInHome(browser, { touch: false, viewport: DESKTOP });
+    await openAnalysis(page, { touch: false });
     const column = await page.getByTestId("AppColumn").boundingBox();
     assert.equal(column.width, 480);
     await context.close();
