@@ -15,6 +15,11 @@ describe("the press gate", () => {
     ["a tap elsewhere on the next screen", { movedAt: 0, at: 100, second: tap(200, 20) }, 2],
     ["a tap once the move has settled", { movedAt: 0, at: DOUBLE_TAP_MS, second: tap(10, 20) }, 2],
     ["a tap soon after a move that came late", { movedAt: 300, at: 700, second: tap(10, 20) }, 1],
+    [
+      "a tap soon after a move the first tap did not lead to",
+      { movedAt: 5000, at: 5100, second: tap(10, 20) },
+      2,
+    ],
     ["a key press, which has no point", { movedAt: 0, at: 100, second: { nativeEvent: {} } }, 2],
     ["a press with no event", { movedAt: 0, at: 100, second: undefined }, 2],
   ])("%s acts as the count says", (_case, { movedAt, at, second }, count) => {

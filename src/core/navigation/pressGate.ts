@@ -26,12 +26,14 @@ const near = (a: PressPoint, b: PressPoint) => Math.hypot(a.x - b.x, a.y - b.y) 
 /**
  * Whether a press at this point is the second tap of a double tap whose first one moved the app: it lands
  * where the first did, on whatever the move put there (the next screen's button, the tile under a closed
- * dialog), before the move has settled.
+ * dialog), before the move has settled. A move that came long after the last press (a worker's, a timer's)
+ * was not that press's doing.
  */
 const isRepeat = (point: PressPoint | undefined, now: number): boolean => {
   const { press, movedAt } = state;
   if (!press?.point || !point) return false;
-  return movedAt >= press.at && now - movedAt < DOUBLE_TAP_MS && near(point, press.point);
+  const ledToMove = movedAt >= press.at && movedAt - press.at < DOUBLE_TAP_MS;
+  return ledToMove && now - movedAt < DOUBLE_TAP_MS && near(point, press.point);
 };
 
 /** Where a press landed on the screen, when its event tells (a touch or a click; a key press does not). */
