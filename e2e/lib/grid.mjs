@@ -154,4 +154,5 @@ export const openNetworkScreen = async (page) => {
   await page.waitForFunction(() => window.__kvrStore.getState().nav.routeName === "network", undefined, {
     timeout: 5000,
   });
+  await afterMove(page);
 };
