@@ -69,6 +69,8 @@ const press = async (page, testId) => {
   const target = shown(page, testId);
   await target.waitFor({ state: "visible", timeout: 5000 });
   await target.click();
+  // Each press here leads to the next page, whose next press may land at the same point.
+  await afterMove(page);
 };
 
 /**
