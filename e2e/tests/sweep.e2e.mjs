@@ -92,6 +92,8 @@ const closeOverlays = async (page) => {
   await dispatch(page, { type: "closeModal" });
   await dispatch(page, { type: "closeDialog" });
   await page.waitForFunction(() => !document.querySelector('[role="dialog"]'), undefined, { timeout: 5000 });
+  // Closed right after the press that opened them: the next press may land where that one did.
+  await afterMove(page);
 };
 
 const home = async (page) => {
