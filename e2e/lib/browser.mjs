@@ -204,6 +204,12 @@ export const signInWithMock = async (page, greeting = /^Bienvenue \S/) => {
   await page.getByText(greeting).first().waitFor({ timeout: 20000 });
 };
 
+/**
+ * Waits as long as a person does before pressing again where a press has just changed the screen or opened
+ * or closed a dialog: a press at that point sooner is the second tap of a double tap, which the app ignores.
+ */
+export const afterMove = (page) => page.waitForTimeout(600);
+
 /** A finger moving across the page from one point to another, as a phone's touch screen reports it. */
 export const touchMove = async (context, page, from, to) => {
   const cdp = await context.newCDPSession(page);

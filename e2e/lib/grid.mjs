@@ -1,3 +1,5 @@
+import { afterMove } from "./browser.mjs";
+
 /** The outside services a place needs (the place search, the grid information, the map), answered from fixtures. */
 export const SERVICES = {
   autocomplete: /^https:\/\/maps\.example\.invalid\/maps\/api\/place\/autocomplete\/json\?/,
@@ -144,6 +146,7 @@ export const pickParis = async (page) => {
   await hit.waitFor({ timeout: 5000 });
   await hit.click();
   await page.getByText("Recherche d'adresse", { exact: true }).waitFor({ state: "detached", timeout: 5000 });
+  await afterMove(page);
 };
 
 export const openNetworkScreen = async (page) => {
@@ -151,4 +154,5 @@ export const openNetworkScreen = async (page) => {
   await page.waitForFunction(() => window.__kvrStore.getState().nav.routeName === "network", undefined, {
     timeout: 5000,
   });
+  await afterMove(page);
 };

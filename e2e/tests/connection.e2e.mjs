@@ -3,6 +3,7 @@ import { mkdirSync } from "node:fs";
 import { after, before, describe, it } from "node:test";
 import { readChunks } from "../lib/chunks.mjs";
 import {
+  afterMove,
   appState,
   baseUrl,
   launchBrowser,
@@ -138,7 +139,9 @@ describe("a lost connection in a browser", () => {
     const { page, context, errors } = await openApp(browser);
     await waitForAppReady(page);
     await page.getByTestId("acceptsTerms").click({ timeout: 15000 });
+    await afterMove(page);
     await page.getByRole("button", { name: /^fermer$/i }).click({ timeout: 10000 });
+    await afterMove(page);
     const dialog = page.getByRole("dialog");
     await dialog.getByRole("button", { name: /^je me localise$/i }).click({ timeout: 10000 });
     const refused = dialog.getByText(/^Géolocalisation impossible/);

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { mkdirSync, readFileSync } from "node:fs";
 import { after, before, describe, it } from "node:test";
 import {
+  afterMove,
   appState,
   DESKTOP,
   dispatch,
@@ -202,6 +203,7 @@ describe("the measures screens in a browser, signed in against the mock", () => 
     await shoot(page, "weekly-390");
 
     await page.getByRole("button", { name: "Retour" }).first().click();
+    await afterMove(page);
     await page.getByRole("button", { name: "Menu" }).first().click();
     await page.getByTestId("ListItem_measures").click();
     await page.getByTestId("TrendScreen").waitFor();

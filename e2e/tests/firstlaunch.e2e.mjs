@@ -3,6 +3,7 @@ import { Buffer } from "node:buffer";
 import { readFileSync } from "node:fs";
 import { after, before, describe, it } from "node:test";
 import {
+  afterMove,
   appState,
   CONTENT_FROM_TEST,
   DESKTOP,
@@ -190,6 +191,7 @@ describe("a new user's first launch in a browser", () => {
     const { page, context, errors } = await openApp(browser);
     await waitForAppReady(page);
     await page.getByTestId("acceptsTerms").click({ timeout: 15000 });
+    await afterMove(page);
     await page.getByRole("button", { name: /^fermer$/i }).click({ timeout: 10000 });
     await refusePositionThenHome(page);
     assert.deepEqual(await storedRecord(page, "@kvr_wizard_status"), { enabled: false });

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import {
+  afterMove,
   appState,
   DESKTOP,
   dispatch,
@@ -68,6 +69,8 @@ const press = async (page, testId) => {
   const target = shown(page, testId);
   await target.waitFor({ state: "visible", timeout: 5000 });
   await target.click();
+  // Each press here leads to the next page, whose next press may land at the same point.
+  await afterMove(page);
 };
 
 /**
@@ -130,6 +133,7 @@ describe("the self-help guides in a browser", () => {
     await start.click();
     await routeIs(page, "breakdownHomeSecond");
     await shown(page, "PhoneButton_area").getByText("Norvane - Aquitaine Nord").waitFor();
+    await afterMove(page);
     await press(page, "BreakdownHomeSecondScreen_continue");
 
     await routeIs(page, "breakdownStep");
@@ -330,6 +334,7 @@ describe("the self-help guides in a browser", () => {
     await page.getByText("Bienvenue sur Norvane Kivora", { exact: true }).waitFor({ timeout: 10000 });
     assert.equal((await appState(page)).modal.current, null);
     // The tips' screen is drawn anew on the way back.
+    await afterMove(page);
     await page.getByRole("button", { name: /^Mieux consommer/ }).click();
     await routeIs(page, "ecogestes");
     await page.locator('[data-testid="EcogestesListItem_Jeu 1"]:visible').waitFor();

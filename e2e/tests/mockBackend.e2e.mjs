@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { mkdirSync, readFileSync } from "node:fs";
 import { after, before, describe, it } from "node:test";
 import {
+  afterMove,
   DESKTOP,
   PHONE,
   appState,
@@ -134,6 +135,7 @@ describe("the development mock backend on the real clock, in a browser", () => {
       assert.equal(await page.getByTestId("PmaxChart_error").count(), 0);
       await shoot(page, "pmax", viewport.width);
       await page.getByTestId("AnalyseScreen_pmaxClose").click();
+      await afterMove(page);
 
       await page.getByTestId("MeasuresTabsScreen_tab_comparison").click();
       await page.getByTestId("ComparisonScreen").waitFor();

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { after, before, describe, it } from "node:test";
 import {
+  afterMove,
   appState,
   DESKTOP,
   launchBrowser,
@@ -59,6 +60,8 @@ const press = async (page, testId) => {
   const target = shown(page, testId);
   await target.waitFor({ state: "visible", timeout: 5000 });
   await target.click();
+  // Each press here leads to the next page, whose next press may land at the same point.
+  await afterMove(page);
 };
 const mapShapes = (kind) => `path[data-testid="NetworkMap_${kind}"]`;
 const shapesDrawn = (page, kind, count) =>
@@ -302,6 +305,7 @@ describe("the grid, place and map services answered by the development backend",
     await page.getByText(/^je commence$/i).waitFor({ timeout: 5000 });
     await start.click();
     await routeIs(page, "breakdownHomeSecond");
+    await afterMove(page);
     await press(page, "BreakdownHomeSecondScreen_continue");
     await routeIs(page, "breakdownStep");
     await press(page, "BreakdownStepScreen_orvik_to_disjoncteur_orvik");

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import {
+  afterMove,
   appState,
   dispatch,
   labelText,
@@ -81,6 +82,7 @@ describe("dialogs, modals and toasts in a browser", () => {
       .getByRole("link", { name: new RegExp(`^${escape(signup).replace("\n", "\\s+")}$`, "i") })
       .waitFor();
     await (await closer(page, CANCEL)).click();
+    await afterMove(page);
     await page.waitForFunction(() => window.__kvrStore.getState().dialog.current === null);
   });
 
@@ -91,6 +93,7 @@ describe("dialogs, modals and toasts in a browser", () => {
       const title = await labelText(page, titleKey);
       await page.getByRole("dialog").getByText(title, { exact: true }).waitFor({ timeout: 5000 });
       await (await closer(page, how)).click();
+      await afterMove(page);
       await page.waitForFunction(() => window.__kvrStore.getState().dialog.current === null, undefined, {
         timeout: 5000,
       });

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { after, before, describe, it } from "node:test";
 import {
+  afterMove,
   DESKTOP,
   dispatch,
   launchBrowser,
@@ -72,7 +73,11 @@ const goTo = async (page, route) => {
 
 /** The element of a test id on display (the stacks keep the screens under the top one mounted). */
 const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const press = (page, testId) => shown(page, testId).click({ timeout: 5000 });
+// Each press here leads to the next screen, whose next press may land at the same point.
+const press = async (page, testId) => {
+  await shown(page, testId).click({ timeout: 5000 });
+  await afterMove(page);
+};
 
 const openDrawer = async (page) => {
   await page.getByRole("button", { name: "Menu" }).first().click();
@@ -88,6 +93,8 @@ const closeOverlays = async (page) => {
   await dispatch(page, { type: "closeModal" });
   await dispatch(page, { type: "closeDialog" });
   await page.waitForFunction(() => !document.querySelector('[role="dialog"]'), undefined, { timeout: 5000 });
+  // Closed right after the press that opened them: the next press may land where that one did.
+  await afterMove(page);
 };
 
 const home = async (page) => {

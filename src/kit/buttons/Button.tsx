@@ -5,6 +5,7 @@ import { useTouchTarget } from "../../core/platform/touchTarget";
 import { extractButtonStyle, extractLabelStyle } from "../../core/styles";
 import { layer } from "../layout";
 import type { StyleLayer } from "../types";
+import { gatedPress } from "../../core/navigation/pressGate";
 
 export type ButtonProps = Omit<TouchableOpacityProps, "style" | "children"> & {
   style?: StyleLayer | null;
@@ -38,6 +39,7 @@ export const Button = ({
   onPressOut: _onPressOut,
   hitSlop,
   onLayout,
+  onPress,
   ...touchable
 }: ButtonProps) => {
   const [isPressed, setPressed] = useState(false);
@@ -57,6 +59,7 @@ export const Button = ({
       onLayout={target.onLayout}
       style={[target.style, extractButtonStyle(merged)]}
       activeOpacity={1}
+      onPress={gatedPress(onPress)}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
     >

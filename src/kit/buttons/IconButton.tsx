@@ -4,6 +4,7 @@ import { useTouchTarget } from "../../core/platform/touchTarget";
 import { Image, type PictureSource } from "../image";
 import { layer } from "../layout";
 import type { StyleRecord } from "../types";
+import { gatedPress } from "../../core/navigation/pressGate";
 
 /**
  * For an icon button drawn inside a larger pressable that is already the one named button: it stays
@@ -33,6 +34,7 @@ export const IconButton = ({
   onPressOut: _onPressOut,
   hitSlop,
   onLayout,
+  onPress,
   ...touchable
 }: IconButtonProps) => {
   const [isPressed, setPressed] = useState(false);
@@ -50,6 +52,7 @@ export const IconButton = ({
       onLayout={target.onLayout}
       style={[target.style, resolved]}
       activeOpacity={1}
+      onPress={gatedPress(onPress)}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
     >

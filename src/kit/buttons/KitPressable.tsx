@@ -1,4 +1,5 @@
 import { TouchableOpacity, type AccessibilityRole, type TouchableOpacityProps } from "react-native";
+import { gatedPress } from "../../core/navigation/pressGate";
 
 export type KitPressableProps = Omit<TouchableOpacityProps, "accessibilityRole"> & {
   /**
@@ -16,6 +17,7 @@ export type KitPressableProps = Omit<TouchableOpacityProps, "accessibilityRole">
 export const KitPressable = (props: KitPressableProps) => (
   <TouchableOpacity
     {...props}
+    onPress={gatedPress(props.onPress)}
     focusable={props.focusable ?? (props.accessibilityRole === "none" ? false : undefined)}
   />
 );

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 import { LabelText, type LabelKey } from "../../core/labels";
+import { pressGate } from "../../core/navigation/pressGate";
 import { useContentWidth } from "../../core/platform/viewport";
 import { PrimaryButton } from "../buttons";
 import { useIsolation } from "./isolation";
@@ -93,7 +94,7 @@ export const Dialog = ({
       <Pressable
         ref={sheet}
         style={groupStyle("overlay", style)}
-        onPress={onOverlayPress}
+        onPress={(event) => pressGate.press(event, onOverlayPress)}
         // Only pressed through: the dialog's own buttons are what a screen reader offers.
         accessibilityRole="none"
         accessible={false}

@@ -4,6 +4,7 @@ import { LabelText, useLabels } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 import { IconButton, PART_OF_PARENT } from "../buttons";
 import { Image } from "../image";
+import { gatedPress } from "../../core/navigation/pressGate";
 
 export const DrawerHeaderStyles = {
   main: {
@@ -40,7 +41,7 @@ export const DrawerHeader = ({ onClosePress }: DrawerHeaderProps) => {
           accessibilityLabel={getLabel("header.menu")}
           aria-expanded
           style={S.row}
-          onPress={onClosePress}
+          onPress={gatedPress(onClosePress)}
         >
           <IconButton
             testID="DrawerHeader_close"

@@ -51,8 +51,7 @@ export interface FrameDialogEntry {
   guardsDoubleTap?: true;
 }
 
-/** Longer than the pause between the two taps of a double tap. */
-export const DOUBLE_TAP_MS = 500;
+export { DOUBLE_TAP_MS } from "../../core/navigation/pressGate";
 
 const POSITION_ERROR_TITLE = "geolocalization.error";
 

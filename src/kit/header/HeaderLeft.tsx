@@ -5,6 +5,7 @@ import { IconButton, PART_OF_PARENT } from "../buttons";
 import { Image } from "../image";
 import type { GetLabel } from "../home/model/types";
 import { HeaderStyles as S } from "./HeaderStyles";
+import { gatedPress } from "../../core/navigation/pressGate";
 
 export interface HeaderLeftProps {
   /** The back arrow leads to this route; without it the box is the menu. */
@@ -36,7 +37,7 @@ export const HeaderLeft = ({ backTo, getLabel, engine, onBack, onMenu }: HeaderL
       accessibilityRole="button"
       accessibilityLabel={getLabel("header.menu")}
       style={S.leftContainer}
-      onPress={onMenu}
+      onPress={gatedPress(onMenu)}
     >
       {/* The control is one button, named by its label; the icon inside it is not a second one. */}
       <IconButton

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { Image as RNImage, type ImageSourcePropType } from "react-native";
 import { naturalSize, type NaturalSize } from "./naturalSize";
+import { useReloadWhenOnline } from "./useReloadWhenOnline";
 
 interface Props {
   width?: number;
@@ -16,6 +17,7 @@ const remoteUri = (source: unknown): string | null => {
 export const AutoHeightImage = ({ width, source }: Props) => {
   const uri = remoteUri(source);
   const [remote, setRemote] = useState<NaturalSize | null>(null);
+  const reload = useReloadWhenOnline();
 
   useEffect(() => {
     if (!uri) return;
@@ -33,5 +35,14 @@ export const AutoHeightImage = ({ width, source }: Props) => {
   const size = uri ? remote : naturalSize(source);
   // Until the proportions are known (a remote picture still loading) nothing is drawn, rather than a jump.
   const height = width !== undefined && size ? (width * size.height) / size.width : undefined;
-  return <RNImage source={source} style={{ width, height }} resizeMode="contain" testID="AutoHeightImage" />;
+  return (
+    <RNImage
+      key={reload.key}
+      source={source}
+      style={{ width, height }}
+      resizeMode="contain"
+      testID="AutoHeightImage"
+      onError={reload.onError}
+    />
+  );
 };

@@ -1,10 +1,16 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Image as RNImage } from "react-native";
+import { reachability } from "../../core/platform/reachability";
+import type { ReachabilityListener } from "../../core/platform/reachability/types";
 import { Image, resolveImageSource } from "./Image";
 import { imageRegistry } from "./registry";
 import table from "./registry.fixture.json";
+
+jest.mock("../../core/platform/reachability", () => ({
+  reachability: { subscribe: jest.fn(() => () => {}) },
+}));
 
 const ASSETS = join(__dirname, "..", "..", "assets");
 const registrySource = readFileSync(join(__dirname, "registry.ts"), "utf8");
@@ -116,5 +122,57 @@ describe("Image", () => {
       .mockReturnValue({ uri: "x", width: 300, height: 120, scale: 1 });
     expect(Image.getSize("ademe_logo")).toEqual({ width: 300, height: 120 });
     expect(Image.getSize("nothing")).toBeNull();
+  });
+});
+
+describe("a picture that could not load", () => {
+  const listeners = new Set<ReachabilityListener>();
+  let online = true;
+  beforeEach(() => {
+    online = true;
+    jest.mocked(reachability.subscribe).mockImplementation((listener) => {
+      listeners.add(listener);
+      listener(online);
+      return () => listeners.delete(listener);
+    });
+  });
+  afterEach(() => listeners.clear());
+  const connection = (reachable: boolean) =>
+    act(() => {
+      online = reachable;
+      listeners.forEach((listener) => listener(reachable));
+    });
+
+  const PICTURES: [string, () => React.ReactElement, string][] = [
+    ["a picture", () => <Image source="burgerWhite" testID="pic" />, "pic"],
+    [
+      "a picture at its own height",
+      () => <Image source="disjoncteurs" autoHeight style={{ width: 300 }} />,
+      "AutoHeightImage",
+    ],
+  ];
+
+  it.each(PICTURES)("%s lost with the connection is asked for again once it returns", (_case, ui, testId) => {
+    render(ui());
+    connection(false);
+    const failed = screen.getByTestId(testId);
+    fireEvent(failed, "error", { nativeEvent: { error: "offline" } });
+    connection(true);
+    expect(screen.getByTestId(testId)).not.toBe(failed);
+  });
+
+  it("tells its caller of the failure", () => {
+    const onError = jest.fn();
+    render(<Image source="burgerWhite" testID="pic" onError={onError} />);
+    fireEvent(screen.getByTestId("pic"), "error", { nativeEvent: { error: "offline" } });
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it("is left as it is when it failed while online: no load over and over", () => {
+    render(<Image source="burgerWhite" testID="pic" />);
+    const failed = screen.getByTestId("pic");
+    fireEvent(failed, "error", { nativeEvent: { error: "not found" } });
+    connection(true);
+    expect(screen.getByTestId("pic")).toBe(failed);
   });
 });

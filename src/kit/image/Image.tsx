@@ -12,6 +12,7 @@ import {
 } from "react-native";
 import { AutoHeightImage } from "./AutoHeightImage";
 import { naturalSize, type NaturalSize } from "./naturalSize";
+import { useReloadWhenOnline } from "./useReloadWhenOnline";
 import { imageRegistry, type ImageKey } from "./registry";
 
 export const ImageModes = { NORMAL: "normal", BACKGROUND: "background" } as const;
@@ -50,6 +51,33 @@ const widthOf = (style: unknown): number | undefined => {
   return "width" in style && typeof style.width === "number" ? style.width : undefined;
 };
 
+type PictureProps = Omit<RNImageProps, "source"> & { source: ImageSourcePropType | undefined };
+
+/** The platform's picture, asked for again when it failed while the connection was lost. */
+const Picture = ({ onError, ...props }: PictureProps) => {
+  const reload = useReloadWhenOnline(onError);
+  return <RNImage {...props} key={reload.key} onError={reload.onError} />;
+};
+
+type BackgroundProps = Pick<ImageProps, "imageStyle" | "children"> & {
+  source: ImageSourcePropType | undefined;
+};
+
+const BackgroundPicture = ({ source, imageStyle, children }: BackgroundProps) => {
+  const reload = useReloadWhenOnline();
+  return (
+    <ImageBackground
+      key={reload.key}
+      source={source ?? {}}
+      style={ImageStyles.backgroundImageSize}
+      imageStyle={imageStyle}
+      onError={reload.onError}
+    >
+      {children}
+    </ImageBackground>
+  );
+};
+
 /** Draws a picture of the registry, a built-in handle or a remote record. */
 export class Image extends Component<ImageProps> {
   static defaultProps = { source: "", mode: ImageModes.NORMAL, autoHeight: false };
@@ -73,13 +101,9 @@ export class Image extends Component<ImageProps> {
     if (mode === ImageModes.BACKGROUND) {
       return (
         <View style={containerStyle}>
-          <ImageBackground
-            source={resolved ?? {}}
-            style={ImageStyles.backgroundImageSize}
-            imageStyle={imageStyle}
-          >
+          <BackgroundPicture source={resolved} imageStyle={imageStyle}>
             {children}
-          </ImageBackground>
+          </BackgroundPicture>
         </View>
       );
     }
@@ -89,7 +113,7 @@ export class Image extends Component<ImageProps> {
         {autoHeight ? (
           <AutoHeightImage width={widthOf(rest.style)} source={resolved} />
         ) : (
-          <RNImage {...rest} source={resolved} />
+          <Picture {...rest} source={resolved} />
         )}
       </View>
     );

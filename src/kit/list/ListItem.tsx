@@ -12,6 +12,7 @@ import { Image, type PictureSource } from "../image";
 import { layer } from "../layout";
 import { ButtonStates, type StyleProps, type StyleRecord } from "../types";
 import { Orientations, Spacer } from "./Spacer";
+import { gatedPress } from "../../core/navigation/pressGate";
 
 export const ListItemStyles = StyleSheet.create({
   main: {
@@ -76,7 +77,7 @@ export const ListItemBase = ({
       delayPressOut={0}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      onPress={() => onPress?.(id)}
+      onPress={gatedPress(() => onPress?.(id))}
       testID={`ListItem_${String(id)}`}
     >
       <View style={ListItemStyles.main}>

@@ -31,6 +31,7 @@ import {
   type WatcherRow,
 } from "../../core/store";
 import { styleEngineFor, stylesLocalData } from "../../core/styles";
+import { pressGate, pressGateMiddleware } from "../../core/navigation/pressGate";
 
 /** A slice's starting value: a list slice whole, any other slice as the members laid over its start. */
 export type SliceStart<S> = S extends readonly unknown[] ? S : Partial<S>;
@@ -66,7 +67,10 @@ export type TestStore = Store<RootState, Action>;
 const running: { cancel: () => void }[] = [];
 
 // A test's workers end with it, so that nothing of one test runs into the next.
-afterEach(() => running.splice(0).forEach((task) => task.cancel()));
+afterEach(() => {
+  running.splice(0).forEach((task) => task.cancel());
+  pressGate.reset();
+});
 
 /** The built-in dictionaries, loaded, as a launch that reached the screens has them. */
 const DICTIONARIES: StartState = {
@@ -126,7 +130,7 @@ export const makeApp = ({
   };
   // With request slots of its own, as the app's store has.
   const sagas = createSagaMiddleware({ context: { [REQUEST_SLOTS]: makeRequestSlots() } });
-  const store: TestStore = createStore(reducer, start, applyMiddleware(recorder, sagas));
+  const store: TestStore = createStore(reducer, start, applyMiddleware(recorder, pressGateMiddleware, sagas));
   const rows = tableFor(table, workers, features).filter((row) => !leaveOut.includes(row.name));
   const task = sagas.run(rootSaga, rows);
   running.push(task);

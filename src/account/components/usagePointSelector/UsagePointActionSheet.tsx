@@ -1,6 +1,7 @@
 import { Modal, ScrollView, StyleSheet, View } from "react-native";
 import { KitPressable, useIsolation } from "../../../kit";
 import { useLabels } from "../../../core/labels";
+import { ToastHost } from "../../../core/platform/toast";
 import { ContentColumn } from "../../../core/platform/viewport";
 import { withStyles, type ColorText } from "../../../core/styles";
 import { IconButton, PrimaryButton } from "../../../kit/buttons";
@@ -177,6 +178,8 @@ export const UsagePointActionSheetBase = ({
           </View>
         </View>
       </ContentColumn>
+      {/* A choice the sheet refuses is told over the sheet, which stays up for another choice. */}
+      <ToastHost />
     </Modal>
   );
 };

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { Modal } from "react-native";
 import { actions } from "../../../core/actions";
+import { showShortToast } from "../../../core/platform/toast";
 import type { UsagePoint } from "../../../core/domain/usagePoint";
 import type { NavParams, RouteName } from "../../../core/navigation/types";
 import { Header, resetHeaderSlots, setHeaderSlots } from "../../../kit/header";
@@ -109,6 +111,16 @@ describe("the usage-point selector", () => {
     expect(app.types()).not.toContain("setCurrentUsagePoint");
     expect(app.state().usagePoints.current).toBe(HOME.id);
     expect(sheet()).toBeOnTheScreen();
+  });
+
+  it("tells the refusal over the sheet: a phone draws the sheet in a window over the app's toasts", () => {
+    showHeader();
+    press();
+    act(() => showShortToast("Cette fonction n'est pas disponible pour ce compteur"));
+    const sheetWindow = screen.UNSAFE_getByType(Modal);
+    expect(
+      within(sheetWindow).getByText("Cette fonction n'est pas disponible pour ce compteur"),
+    ).toBeOnTheScreen();
   });
 
   it("a communicating point becomes the current one and closes the sheet, the current one again too", () => {

@@ -1,4 +1,5 @@
 import type { DeviceOrientation } from "../../overlays/names";
+import { isPhoneWindow } from "../viewport";
 import type { OrientationAdapter } from "./types";
 
 const current = (): DeviceOrientation => {
@@ -19,7 +20,12 @@ const current = (): DeviceOrientation => {
 };
 
 export const orientation: OrientationAdapter = {
-  followsDeviceRotation: false,
+  // A desktop window laid out wide is no turned phone; a phone's browser turns with the phone.
+  get followsDeviceRotation() {
+    return (
+      typeof window !== "undefined" && isPhoneWindow({ width: window.innerWidth, height: window.innerHeight })
+    );
+  },
   getInitialOrientation: current,
   addOrientationListener: (listener) => {
     if (typeof window === "undefined") return () => undefined;

@@ -22,6 +22,28 @@ if (Platform.OS === "web") {
       expect(orientation.followsDeviceRotation).toBe(false);
     });
 
+    describe("on a touch screen", () => {
+      const pointer = (coarse: boolean) =>
+        Object.defineProperty(window, "matchMedia", {
+          configurable: true,
+          value: (query: string) => ({ matches: coarse && query === "(pointer: coarse)" }),
+        });
+      afterEach(() => {
+        delete (window as { matchMedia?: unknown }).matchMedia;
+      });
+
+      it.each([
+        ["a phone's window held upright", true, 390, 844, true],
+        ["a phone's window turned on its side", true, 844, 390, true],
+        ["a tablet's window, wider than a phone either way up", true, 1024, 768, false],
+        ["a mouse's window of a phone's size", false, 844, 390, false],
+      ])("turns the app with the device in %s: %s", (_case, coarse, width, height, follows) => {
+        pointer(coarse);
+        resizeTo(width, height);
+        expect(orientation.followsDeviceRotation).toBe(follows);
+      });
+    });
+
     it("reads the orientation from the window's shape at once", () => {
       resizeTo(390, 844);
       expect(orientation.getInitialOrientation()).toBe("PORTRAIT");

@@ -4,16 +4,22 @@ import { BubbleLayer } from "./bubbleLayer";
 import { SHORT_TOAST_MS } from "./types";
 
 type Listener = (text: string) => void;
-const listeners = new Set<Listener>();
+/** The mounted hosts, oldest first. */
+const listeners: Listener[] = [];
 let pending: string | null = null;
 
-/** Hands the text to the mounted host, or keeps it for the host that mounts next. */
+/**
+ * Hands the text to the host mounted last, or keeps it for the host that mounts next. A sheet that keeps the
+ * screen while it is up mounts a host of its own: on a phone it is a window over the app's, and a toast
+ * drawn in the app's window would stand behind it.
+ */
 export const showBubbleToast = (text: string): void => {
-  if (listeners.size === 0) {
+  const host = listeners[listeners.length - 1];
+  if (!host) {
     pending = text;
     return;
   }
-  listeners.forEach((listener) => listener(text));
+  host(text);
 };
 
 /** The in-app toast: a dark pill near the bottom of the window, gone after the short delay. */
@@ -23,13 +29,13 @@ export const BubbleToastHost = () => {
   useEffect(() => {
     let id = 0;
     const listener: Listener = (text) => setMessage({ text, id: ++id });
-    listeners.add(listener);
+    listeners.push(listener);
     if (pending !== null) {
       listener(pending);
       pending = null;
     }
     return () => {
-      listeners.delete(listener);
+      listeners.splice(listeners.indexOf(listener), 1);
     };
   }, []);
 

@@ -1,6 +1,6 @@
-import { render } from "@testing-library/react-native";
+import { render, screen, within } from "@testing-library/react-native";
 import { act } from "react";
-import { Platform, ToastAndroid } from "react-native";
+import { Platform, ToastAndroid, View } from "react-native";
 import { showShortToast, ToastHost } from ".";
 import { mount } from "../testing/mount";
 import { SHORT_TOAST_MS } from "./types";
@@ -66,6 +66,26 @@ if (Platform.OS === "android") {
         expect(layer).toHaveProperty("style.position", "fixed");
         expect(Number((layer as HTMLElement).style.zIndex)).toBeGreaterThan(9999);
         expect((layer as HTMLElement).style.pointerEvents).toBe("none");
+      });
+    }
+
+    if (Platform.OS !== "web") {
+      it("draws the text in the host mounted last alone: a sheet's while it is up, the app's once it is gone", () => {
+        const Screens = ({ sheetUp }: { sheetUp: boolean }) => (
+          <>
+            <View testID="app">
+              <ToastHost />
+            </View>
+            <View testID="sheet">{sheetUp ? <ToastHost /> : null}</View>
+          </>
+        );
+        const view = render(<Screens sheetUp />);
+        act(() => showShortToast("Cette fonction n'est pas disponible pour ce compteur"));
+        expect(within(screen.getByTestId("sheet")).getByTestId("Toast")).toBeOnTheScreen();
+        expect(screen.getAllByTestId("Toast")).toHaveLength(1);
+        view.rerender(<Screens sheetUp={false} />);
+        act(() => showShortToast("Connexion réussie"));
+        expect(within(screen.getByTestId("app")).getByText("Connexion réussie")).toBeOnTheScreen();
       });
     }
 

@@ -1,5 +1,8 @@
 import { View, useWindowDimensions } from "react-native";
-import type { ContentColumnProps, ViewportAdapter } from "./types";
+import type { ContentColumnProps, ViewportAdapter, WindowSize } from "./types";
+
+/** A phone's window is a phone's, whichever way up the phone is held. */
+export const isPhoneWindow = (_window: WindowSize): boolean => true;
 
 /** A phone's window is the app's own: its screens take all of it. */
 export const viewport: ViewportAdapter = {

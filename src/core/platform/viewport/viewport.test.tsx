@@ -19,6 +19,29 @@ describe("the app's column", () => {
       },
     );
 
+    describe("on a touch screen", () => {
+      beforeEach(() => {
+        Object.defineProperty(window, "matchMedia", {
+          configurable: true,
+          value: (query: string) => ({ matches: query === "(pointer: coarse)" }),
+        });
+      });
+      afterEach(() => {
+        delete (window as { matchMedia?: unknown }).matchMedia;
+      });
+
+      it.each([
+        [{ width: 390, height: 844 }, 390],
+        [{ width: 844, height: 390 }, 844],
+        [{ width: 1024, height: 768 }, 480],
+      ])(
+        "in a page of %j is %d wide: a phone turned on its side gives the app all its width",
+        (window, width) => {
+          expect(viewport.contentWidth(window)).toBe(width);
+        },
+      );
+    });
+
     /** The jsdom page at the size of a window, as react-native-web measures it. */
     const resizeTo = (width: number, height: number) => {
       Object.defineProperty(document.documentElement, "clientWidth", { value: width, configurable: true });

@@ -10,6 +10,7 @@ import { HomeListItemStyles as S } from "./HomeListItemStyles";
 import { TileBodyView } from "./TileBodyView";
 import { tileModel, type TileModel } from "../model/tileViewModel";
 import { TileText } from "./TileText";
+import { gatedPress } from "../../../core/navigation/pressGate";
 
 export interface HomeListItemProps extends HomeTile, StyleEngine {
   data: HomeTile[];
@@ -83,7 +84,7 @@ export const HomeListItem = (props: HomeListItemProps) => {
       disabled={model.isLoading}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      onPress={() => onPress(id, usagePointId)}
+      onPress={gatedPress(() => onPress(id, usagePointId))}
       style={cardStyle(model, engine, isPressed, additionalStyle)}
     >
       <View style={S.body}>
