@@ -28,7 +28,8 @@ const firstScreens = (slowdown) => ({
     firstScreen(browser, urls.release, { first: TERMS, entries: {}, slowdown }),
   [`returning customer ${slowdown}x`]: (browser, urls) =>
     firstScreen(browser, urls.release, { first: HOME, entries: quietLaunch, slowdown }),
-  [`bare app ${slowdown}x`]: (browser, urls) => firstScreen(browser, urls.reference, { first: BARE_HOME, slowdown }),
+  [`bare app ${slowdown}x`]: (browser, urls) =>
+    firstScreen(browser, urls.reference, { first: BARE_HOME, slowdown }),
 });
 
 const button = (name) => (page) => page.getByRole("button", { name }).filter({ visible: true }).first();
@@ -79,7 +80,8 @@ const figures = await inTurn(
 );
 const loadAfter = machineLoad();
 
-const ratios = (of, to, read) => figures[of].map((result, round) => read(result) / Math.max(16, read(figures[to][round])));
+const ratios = (of, to, read) =>
+  figures[of].map((result, round) => read(result) / Math.max(16, read(figures[to][round])));
 const ms = (values) => `${spread(values).median.toFixed(0)} ms`;
 const text = ({ median, q1, q3, min, max }) =>
   `${median.toFixed(2)} (${q1.toFixed(2)}-${q3.toFixed(2)}, ${min.toFixed(2)}-${max.toFixed(2)})`;
@@ -104,21 +106,52 @@ for (const slowdown of [PHONE, 1]) {
   const seen = (r) => r.seen;
   const ready = (r) => r.ready;
   const goal = (target) => (slowdown === PHONE ? target : undefined);
-  row(`new customer's "J'ACCEPTE" seen`, ratios(fresh, bare, seen), `${ms(figures[fresh].map(seen))} vs ${ms(figures[bare].map(seen))}`, goal(1.1));
-  row(`the same, ready for a tap`, ratios(fresh, bare, ready), `${ms(figures[fresh].map(ready))} vs ${ms(figures[bare].map(ready))}`, goal(1.15));
-  row(`returning customer's home seen`, ratios(back, bare, seen), `${ms(figures[back].map(seen))} vs ${ms(figures[bare].map(seen))}`);
-  row(`returning customer's home ready for a tap`, ratios(back, bare, ready), `${ms(figures[back].map(ready))} vs ${ms(figures[bare].map(ready))}`, goal(1.1));
+  row(
+    `new customer's "J'ACCEPTE" seen`,
+    ratios(fresh, bare, seen),
+    `${ms(figures[fresh].map(seen))} vs ${ms(figures[bare].map(seen))}`,
+    goal(1.1),
+  );
+  row(
+    `the same, ready for a tap`,
+    ratios(fresh, bare, ready),
+    `${ms(figures[fresh].map(ready))} vs ${ms(figures[bare].map(ready))}`,
+    goal(1.15),
+  );
+  row(
+    `returning customer's home seen`,
+    ratios(back, bare, seen),
+    `${ms(figures[back].map(seen))} vs ${ms(figures[bare].map(seen))}`,
+  );
+  row(
+    `returning customer's home ready for a tap`,
+    ratios(back, bare, ready),
+    `${ms(figures[back].map(ready))} vs ${ms(figures[bare].map(ready))}`,
+    goal(1.1),
+  );
   const blocking = (name) => spread(figures[name].map((r) => r.blocking)).median.toFixed(0);
   const kB = (name) => (spread(figures[name].map((r) => r.bytes)).median / 1000).toFixed(0);
   console.log(
     `  blocking time after the first paint, until ready: new customer ${blocking(fresh)} ms, returning ${blocking(back)} ms, bare app ${blocking(bare)} ms`,
   );
-  console.log(`  bytes fetched by then: new customer ${kB(fresh)} kB, returning ${kB(back)} kB, bare app ${kB(bare)} kB`);
+  console.log(
+    `  bytes fetched by then: new customer ${kB(fresh)} kB, returning ${kB(back)} kB, bare app ${kB(bare)} kB`,
+  );
 }
 console.log(`taps, CPU ${PHONE}x slower: longest Event Timing entry, as a ratio to the bare app's menu tap`);
 const inp = (r) => r.inp;
 for (const name of Object.keys(taps).filter((name) => name !== "bare app menu"))
-  row(name, ratios(name, "bare app menu", inp), `${ms(figures[name].map(inp))} vs ${ms(figures["bare app menu"].map(inp))}`, 1.2);
+  row(
+    name,
+    ratios(name, "bare app menu", inp),
+    `${ms(figures[name].map(inp))} vs ${ms(figures["bare app menu"].map(inp))}`,
+    1.2,
+  );
 const opened = (r) => r.opened;
-row("menu: the drawer seen", ratios("menu", "bare app menu", opened), `${ms(figures.menu.map(opened))} vs ${ms(figures["bare app menu"].map(opened))}`, 1.2);
+row(
+  "menu: the drawer seen",
+  ratios("menu", "bare app menu", opened),
+  `${ms(figures.menu.map(opened))} vs ${ms(figures["bare app menu"].map(opened))}`,
+  1.2,
+);
 if (missed) process.exitCode = 1;

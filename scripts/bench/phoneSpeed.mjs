@@ -37,7 +37,8 @@ const watchPage = ({ entries, first }) => {
     let opacity = 1;
     for (let at = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
     const box = element.getBoundingClientRect();
-    const hit = box.width > 0 && document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const hit =
+      box.width > 0 && document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return (
       opacity > 0.99 &&
       hit &&
@@ -66,9 +67,11 @@ const watchPage = ({ entries, first }) => {
       requestAnimationFrame(tick);
     });
   if (first)
-    window.__firstScreen = window.__seenAt(first, true).then(
-      (seen) => new Promise((resolve) => setTimeout(() => resolve({ seen, ready: performance.now() }), 0)),
-    );
+    window.__firstScreen = window
+      .__seenAt(first, true)
+      .then(
+        (seen) => new Promise((resolve) => setTimeout(() => resolve({ seen, ready: performance.now() }), 0)),
+      );
 };
 
 const newPage = async (browser, { entries = {}, first, slowdown }) => {
@@ -97,9 +100,14 @@ export const firstScreen = async (browser, url, { first, entries, slowdown }) =>
     const { seen, ready } = await page.evaluate(() => window.__firstScreen);
     const { bytes, blocking } = await page.evaluate((until) => {
       const paint = performance.getEntriesByName("first-paint")[0]?.startTime ?? 0;
-      const sized = [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")];
+      const sized = [
+        ...performance.getEntriesByType("navigation"),
+        ...performance.getEntriesByType("resource"),
+      ];
       return {
-        bytes: sized.filter((entry) => entry.startTime <= until).reduce((sum, entry) => sum + entry.transferSize, 0),
+        bytes: sized
+          .filter((entry) => entry.startTime <= until)
+          .reduce((sum, entry) => sum + entry.transferSize, 0),
         blocking: window.__longTasks
           .filter((task) => task.start >= paint && task.start <= until)
           .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
@@ -116,7 +124,11 @@ export const firstScreen = async (browser, url, { first, entries, slowdown }) =>
  * screen first), one tap on `press(page)`: its longest Event Timing entry, and the time until `after` (if
  * given) is seen.
  */
-export const tapOnce = async (browser, url, { first, entries, slowdown, prepare, press, after, restMs = 3000 }) => {
+export const tapOnce = async (
+  browser,
+  url,
+  { first, entries, slowdown, prepare, press, after, restMs = 3000 },
+) => {
   const { context, page } = await newPage(browser, { entries, slowdown });
   try {
     await page.goto(url + "/");
@@ -131,7 +143,11 @@ export const tapOnce = async (browser, url, { first, entries, slowdown, prepare,
     const openedAt = opened ? await opened : undefined;
     await page.waitForTimeout(opened ? 500 : 1500);
     const inp = await page.evaluate(
-      (from) => Math.max(0, ...window.__events.filter((entry) => entry.start >= from - 5).map((entry) => entry.duration)),
+      (from) =>
+        Math.max(
+          0,
+          ...window.__events.filter((entry) => entry.start >= from - 5).map((entry) => entry.duration),
+        ),
       before,
     );
     return { inp, opened: openedAt === undefined ? undefined : openedAt - before };
@@ -144,13 +160,21 @@ const at = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.floor(shar
 /** Median, quartiles and range of a list of figures. */
 export const spread = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return { median: at(sorted, 0.5), q1: at(sorted, 0.25), q3: at(sorted, 0.75), min: sorted[0], max: sorted[sorted.length - 1] };
+  return {
+    median: at(sorted, 0.5),
+    q1: at(sorted, 0.25),
+    q3: at(sorted, 0.75),
+    min: sorted[0],
+    max: sorted[sorted.length - 1],
+  };
 };
 
 /** The machine's load averages, for the line beside a figure measured on a shared machine. */
 export const machineLoad = () => {
   try {
-    return execFileSync("uptime", { encoding: "utf8" }).trim().replace(/^.*load average:\s*/, "load ");
+    return execFileSync("uptime", { encoding: "utf8" })
+      .trim()
+      .replace(/^.*load average:\s*/, "load ");
   } catch {
     return "load unknown";
   }

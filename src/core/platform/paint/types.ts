@@ -1,0 +1,7 @@
+export interface PaintAdapter {
+  /**
+   * Runs `work` once what is drawn now has reached the screen: a press's own feedback is painted before the
+   * screen it opens is drawn, which would otherwise hold that paint back for as long as it takes to draw.
+   */
+  afterNextPaint(work: () => void): void;
+}
