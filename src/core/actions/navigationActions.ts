@@ -7,8 +7,9 @@ import { paint } from "../platform/paint";
 
 /*
  * The navigation creators drive the navigator they are given when they are called, in a handler or inside a
- * worker, before their action reaches the store; the action then records that navigator. In a browser the
- * navigator moves just after the next paint, so that the press that asked is drawn before the screen it opens.
+ * worker, before their action reaches the store; the action then records that navigator. In a browser
+ * answering a press the navigator moves just after the next paint, so that the press is drawn before the
+ * screen it opens.
  */
 
 export const navigateTo = <Route extends RouteName>(
@@ -17,7 +18,7 @@ export const navigateTo = <Route extends RouteName>(
   ...[params]: RouteParamsArgs<Route>
 ) => {
   const navigator = requireNavigator(navigation, "navigateTo");
-  paint.afterNextPaint(() => navigateToRoute(navigator, routeName, params));
+  paint.afterInputPaint(() => navigateToRoute(navigator, routeName, params));
   const move: { routeName: RouteName; navigation: NavigationHandle; params: NavParams | undefined } = {
     routeName,
     navigation,
@@ -33,7 +34,7 @@ export const navigateToAndReset = <Route extends RouteName>(
 ) => {
   const params: NavParams = given ?? {};
   const navigator = requireNavigator(navigation, "navigateToAndReset");
-  paint.afterNextPaint(() => {
+  paint.afterInputPaint(() => {
     popToTop(navigator);
     if (routeName !== "home") navigateToRoute(navigator, "home", params);
     navigateToRoute(navigator, routeName, params);
@@ -47,7 +48,7 @@ export const navigateBack = <Route extends RouteName>(
   params: NavParams = {},
 ) => {
   const navigator = requireNavigator(navigation, "navigateBack");
-  paint.afterNextPaint(() => {
+  paint.afterInputPaint(() => {
     if (routeName) {
       const shown = focusedParams(navigator);
       if (shown && "isTransitioning" in shown && shown.isTransitioning === true) popToTop(navigator);
@@ -70,7 +71,7 @@ export const openMenu = (navigation: NavigationHandle) => {
   const navigator = requireNavigator(navigation, "openMenu");
   const { openDrawer } = navigator;
   if (typeof openDrawer !== "function") throw new Error("openMenu needs the drawer's navigator");
-  paint.afterNextPaint(() => openDrawer.call(navigator));
+  paint.afterInputPaint(() => openDrawer.call(navigator));
   return withPayload(T.OPEN_MENU, { navigation });
 };
 
@@ -78,7 +79,7 @@ export const closeMenu = (navigation: NavigationHandle) => {
   const navigator = requireNavigator(navigation, "closeMenu");
   const { closeDrawer } = navigator;
   if (typeof closeDrawer !== "function") throw new Error("closeMenu needs the drawer's navigator");
-  paint.afterNextPaint(() => closeDrawer.call(navigator));
+  paint.afterInputPaint(() => closeDrawer.call(navigator));
   return withPayload(T.CLOSE_MENU, { navigation });
 };
 

@@ -15,12 +15,12 @@ const OPENINGS: ReadonlySet<string> = new Set<string>([
 
 /**
  * The store's subscribers hear of an opening, and of whatever is dispatched with it, once `schedule` runs: in
- * a browser just after the next paint, so that the press is drawn before what it opens, rather than after
- * everything that reads the store has been drawn again. The state itself changes at once, as the workers
- * and `getState` see it.
+ * a browser answering a press, just after the next paint, so that the press is drawn before what it opens
+ * rather than after everything that reads the store has been drawn again. The state itself changes at once,
+ * as the workers and `getState` see it.
  */
 export const openingsAfterPaint =
-  (schedule: (work: () => void) => void = paint.afterNextPaint): StoreEnhancer =>
+  (schedule: (work: () => void) => void = paint.afterInputPaint): StoreEnhancer =>
   (createStore) =>
   (reducer, preloadedState) => {
     const store = createStore(reducer, preloadedState);

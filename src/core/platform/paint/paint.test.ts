@@ -25,6 +25,33 @@ if (Platform.OS === "web") {
       frames.mockRestore();
     });
 
+    it("runs the work of a press after the paint, and any other at once unless work waits before it", () => {
+      const frame: FrameRequestCallback[] = [];
+      const frames = jest.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => {
+        frame.push(callback);
+        return frame.length;
+      });
+      const done: string[] = [];
+      paint.afterInputPaint(() => done.push("by itself"));
+      window.addEventListener("message", () => paint.afterInputPaint(() => done.push("a message")), {
+        once: true,
+      });
+      window.dispatchEvent(new MessageEvent("message"));
+      expect(done).toEqual(["by itself", "a message"]);
+      window.addEventListener("click", () => paint.afterInputPaint(() => done.push("a press")), {
+        once: true,
+      });
+      window.dispatchEvent(new MouseEvent("click"));
+      paint.afterInputPaint(() => done.push("after the press"));
+      expect(done).toEqual(["by itself", "a message"]);
+      frame.forEach((callback) => callback(16));
+      jest.advanceTimersByTime(0);
+      expect(done).toEqual(["by itself", "a message", "a press", "after the press"]);
+      paint.afterInputPaint(() => done.push("later"));
+      expect(done).toHaveLength(5);
+      frames.mockRestore();
+    });
+
     it("runs it on a timer, once, in a hidden page that gets no frame", () => {
       const frames = jest.spyOn(window, "requestAnimationFrame").mockImplementation(() => 0);
       const work = jest.fn();
@@ -40,6 +67,7 @@ if (Platform.OS === "web") {
   it("runs the work at once on a phone, whose press feedback is drawn off the JavaScript thread", () => {
     const work = jest.fn();
     paint.afterNextPaint(work);
-    expect(work).toHaveBeenCalledTimes(1);
+    paint.afterInputPaint(work);
+    expect(work).toHaveBeenCalledTimes(2);
   });
 }
