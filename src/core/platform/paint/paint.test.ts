@@ -6,12 +6,18 @@ afterEach(() => jest.useRealTimers());
 
 if (Platform.OS === "web") {
   describe("in a browser", () => {
-    it("runs the work in a task of its own after the next frame, in the order it was asked for", () => {
+    // The frames the page asks for, run when the test says.
+    const heldFrames = () => {
       const frame: FrameRequestCallback[] = [];
       const frames = jest.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => {
         frame.push(callback);
         return frame.length;
       });
+      return { frame, frames };
+    };
+
+    it("runs the work in a task of its own after the next frame, in the order it was asked for", () => {
+      const { frame, frames } = heldFrames();
       const done: string[] = [];
       paint.afterNextPaint(() => done.push("first"));
       paint.afterNextPaint(() => done.push("second"));
@@ -26,11 +32,7 @@ if (Platform.OS === "web") {
     });
 
     it("runs the work of a press after the paint, and any other at once unless work waits before it", () => {
-      const frame: FrameRequestCallback[] = [];
-      const frames = jest.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => {
-        frame.push(callback);
-        return frame.length;
-      });
+      const { frame, frames } = heldFrames();
       const done: string[] = [];
       paint.afterInputPaint(() => done.push("by itself"));
       window.addEventListener("message", () => paint.afterInputPaint(() => done.push("a message")), {
