@@ -16,17 +16,16 @@ describe("the HTML parser at start", () => {
     ["a record of another shape", "accepted", true],
     ["terms accepted", { enabled: false, acceptDate: "2026-08-15T10:00:00.000Z" }, false],
   ])("on %s (stored: %p), fetches it: %s", async (_case, stored, fetched) => {
-    if (stored === null) await storage.remove("@kvr_terms");
-    else await storage.set("@kvr_terms", stored);
+    jest.spyOn(storage, "get").mockResolvedValue(stored);
     await startLoadingTermsParser();
+    expect(storage.get).toHaveBeenCalledWith("@kvr_terms");
     expect(htmlRenderer.load).toHaveBeenCalledTimes(fetched ? 1 : 0);
   });
 
   it("leaves a storage or chunk failure to the screens that need the parser", async () => {
     jest.spyOn(storage, "get").mockRejectedValue(new Error("quota"));
     await expect(startLoadingTermsParser()).resolves.toBeUndefined();
-    jest.restoreAllMocks();
-    await storage.remove("@kvr_terms");
+    jest.spyOn(storage, "get").mockResolvedValue(null);
     jest.spyOn(htmlRenderer, "load").mockRejectedValue(new Error("chunk"));
     await expect(startLoadingTermsParser()).resolves.toBeUndefined();
   });
