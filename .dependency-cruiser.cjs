@@ -104,7 +104,7 @@ module.exports = {
       name: "feature-stacks-only-own-screens",
       comment:
         "A feature's stacks hold its own screens: a stack that shows another feature's screens takes them " +
-        "from the app, which composes the stacks (src/app/settingsStack.ts).",
+        "from the app, which composes the stacks (src/app/navigation.tsx).",
       severity: "error",
       from: { path: `^src/${FEATURES}/[A-Za-z/]*navigation\\.tsx?$` },
       to: { path: `^src/${FEATURES}/`, pathNot: "^src/$1/" },

@@ -47,7 +47,19 @@ export const onDemandScreens: DrawerComponents = {
   ),
   signin: lazyStack(() => import("../account/screens/SigninScreen"), "SigninScreen", "connection.title"),
   consent: lazyStack(() => import("../guides/navigation"), "ConsentNavigator", "consent.title"),
-  settings: lazyStack(() => import("./settingsStack"), "SettingsNavigator", "settings.titles.settings"),
+  // The account's menu with the consumption alerts' screens. Both modules are asked for here rather than by a
+  // module of their own: a chunk that imported the account's stacks, which other entries load too, would pull
+  // them into the first chunk.
+  settings: lazyStack(
+    () =>
+      Promise.all([import("../account/navigation"), import("../consumption/alerts/navigation")]).then(
+        ([account, alerts]) => ({
+          SettingsNavigator: account.createSettingsNavigator(alerts.alertSettingsScreens),
+        }),
+      ),
+    "SettingsNavigator",
+    "settings.titles.settings",
+  ),
   biometricsActivation: lazyStack(
     () => import("../account/navigation"),
     "BiometricsActivationNavigator",
