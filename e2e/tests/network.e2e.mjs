@@ -189,7 +189,7 @@ describe("the grid state of a place, in a browser", () => {
     for (const street of [MONTORGUEIL, NIL, SAINT_DENIS])
       await panel.getByText(street, { exact: true }).waitFor({ timeout: 5000 });
     assert.equal(await page.getByText(/^Récuperation des informations coupures/).count(), 0);
-    await panel.getByRole("button", { name: "Avancement de l’intervention du technicien" }).first().click();
+    await panel.getByRole("button", { name: /^RUE MONTORGUEIL, Paris \(75002\)/ }).click();
     await panel
       .getByText("Une intervention est en cours pour réalimenter le réseau.", { exact: true })
       .waitFor({ timeout: 5000 });
