@@ -21,6 +21,11 @@ describe("the press gate", () => {
       2,
     ],
     ["a key press, which has no point", { movedAt: 0, at: 100, second: { nativeEvent: {} } }, 2],
+    [
+      "a browser's click made by a key, at the corner and counting no clicks",
+      { movedAt: 0, at: 100, second: { nativeEvent: { pageX: 0, pageY: 0, detail: 0 } } },
+      2,
+    ],
     ["a press with no event", { movedAt: 0, at: 100, second: undefined }, 2],
   ])("%s acts as the count says", (_case, { movedAt, at, second }, count) => {
     const run = jest.fn();
@@ -28,6 +33,14 @@ describe("the press gate", () => {
     pressGate.moved(movedAt);
     pressGate.press(second, run, at);
     expect(run).toHaveBeenCalledTimes(count);
+  });
+
+  it("takes two key presses in a row, the menu's then a row's, as two presses", () => {
+    const key = { nativeEvent: { pageX: 0, pageY: 0, detail: 0 } };
+    const run = jest.fn(() => pressGate.moved(0));
+    pressGate.press(key, run, 0);
+    pressGate.press(key, run, 200);
+    expect(run).toHaveBeenCalledTimes(2);
   });
 
   it("lets a press that moves nothing repeat at once (a stepper, a switch)", () => {
@@ -52,6 +65,8 @@ describe("the press gate", () => {
 
   it.each([
     [tap(3, 4), { x: 3, y: 4 }],
+    [{ nativeEvent: { pageX: 3, pageY: 4, detail: 1 } }, { x: 3, y: 4 }],
+    [{ nativeEvent: { pageX: 0, pageY: 0, detail: 0 } }, undefined],
     [{ nativeEvent: { pageX: "3", pageY: 4 } }, undefined],
     [{}, undefined],
     [null, undefined],

@@ -36,11 +36,16 @@ const isRepeat = (point: PressPoint | undefined, now: number): boolean => {
   return ledToMove && now - movedAt < DOUBLE_TAP_MS && near(point, press.point);
 };
 
-/** Where a press landed on the screen, when its event tells (a touch or a click; a key press does not). */
+/**
+ * Where a press landed on the screen, when its event tells (a touch or a click; a key press does not). A browser
+ * turns Enter or Space on a button into a click at the window's corner that counts no clicks (`detail` 0): that
+ * press is the keyboard's, not a finger's.
+ */
 export const pointOf = (event: unknown): PressPoint | undefined => {
   if (typeof event !== "object" || event === null || !("nativeEvent" in event)) return undefined;
   const native = event.nativeEvent;
   if (typeof native !== "object" || native === null) return undefined;
+  if ("detail" in native && native.detail === 0) return undefined;
   const x = "pageX" in native ? native.pageX : undefined;
   const y = "pageY" in native ? native.pageY : undefined;
   return typeof x === "number" && typeof y === "number" ? { x, y } : undefined;
