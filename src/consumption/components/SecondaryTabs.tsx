@@ -1,7 +1,6 @@
 import { servedLabelKey } from "../../core/labels";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { View } from "react-native";
-import { paint } from "../../core/platform/paint";
 import { useStyles } from "../../core/styles";
 import { SecondaryTabButton } from "./SecondaryTabButton";
 
@@ -37,8 +36,6 @@ const RIGHT = { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS };
 export const SecondaryTabs = ({ tabs, initialIndex, onPressTab, isLoading, id }: SecondaryTabsProps) => {
   const { getStyle, consolidateStyle } = useStyles();
   const [focused, setFocused] = useState(() => focusedIndexOf(initialIndex));
-  // A press whose period has not been asked for yet: another one waits for it, as one during a load does.
-  const asked = useRef(false);
   // The focus goes back to the tab `initialIndex` names whenever it, or the loading state, changes.
   const [seen, setSeen] = useState({ initialIndex, isLoading });
   if (seen.initialIndex !== initialIndex || seen.isLoading !== isLoading) {
@@ -72,14 +69,9 @@ export const SecondaryTabs = ({ tabs, initialIndex, onPressTab, isLoading, id }:
               ...(tab.key === "daily" ? LEFT : tab.key === "monthly" ? RIGHT : {}),
             }}
             onPress={() => {
-              if (isLoading === true || asked.current) return;
+              if (isLoading === true) return;
               setFocused(tab.index);
-              // The tab's focus is drawn first: the period it asks for draws the whole chart again.
-              asked.current = true;
-              paint.afterNextPaint(() => {
-                asked.current = false;
-                onPressTab?.(tab.index, tab.key);
-              });
+              onPressTab?.(tab.index, tab.key);
             }}
           >
             {servedLabelKey(tab.label)}
