@@ -316,7 +316,9 @@ const SIGNED_IN = [
   [
     "measures-hours-unit-bubble",
     (page) => press(page, "InfoTooltip_icon"),
-    { scope: "body", seeThrough: '[data-testid="Tooltip_overlay"]' },
+    // The bubble stands over the chart while it is read, the chart's arrow under it included: a press beside it
+    // closes it. What it covers is not looked at; the bubble itself is.
+    { scope: "body", seeThrough: '[data-testid="Tooltip_overlay"], [data-testid="InfoTooltip_bubble"]' },
   ],
   [
     "measures-months",
