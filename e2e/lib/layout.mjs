@@ -11,7 +11,7 @@
  */
 
 /** Runs in the page: the faults found under `scope` (a selector; the topmost dialog, or the page, if none). */
-const findFaults = ({ scope, seeThrough }) => {
+const findFaults = ({ scope, seeThrough, over }) => {
   const SLACK = 1.5;
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -319,6 +319,8 @@ const findFaults = ({ scope, seeThrough }) => {
     const hit = document.elementFromPoint(x, y);
     if (hit && (hit === pressable || pressable.contains(hit))) continue;
     if (hit && underStandingPart(pressable, hit)) continue;
+    // A bubble read over its screen covers what stands under it until a press beside it closes it.
+    if (hit && over && hit.closest(over)) continue;
     report(
       "covered",
       pressable,
@@ -331,10 +333,11 @@ const findFaults = ({ scope, seeThrough }) => {
 
 /**
  * The layout faults of the screen on display, each `{kind, element, detail}`: under `scope` (a selector) if
- * given, else in the topmost dialog, else in the page; `seeThrough` names layers left out of the hit tests.
+ * given, else in the topmost dialog, else in the page; `seeThrough` names layers left out of the hit tests, and
+ * `over` an element drawn over its screen on purpose, whose cover of a control is no fault.
  */
-export const layoutFaults = (page, { scope, seeThrough } = {}) =>
-  page.evaluate(findFaults, { scope: scope ?? null, seeThrough: seeThrough ?? null });
+export const layoutFaults = (page, { scope, seeThrough, over } = {}) =>
+  page.evaluate(findFaults, { scope: scope ?? null, seeThrough: seeThrough ?? null, over: over ?? null });
 
 /** One line per fault, naming the screen and the window. */
 export const describeFaults = (faults) =>

@@ -317,8 +317,12 @@ const SIGNED_IN = [
     "measures-hours-unit-bubble",
     (page) => press(page, "InfoTooltip_icon"),
     // The bubble stands over the chart while it is read, the chart's arrow under it included: a press beside it
-    // closes it. What it covers is not looked at; the bubble itself is.
-    { scope: "body", seeThrough: '[data-testid="Tooltip_overlay"], [data-testid="InfoTooltip_bubble"]' },
+    // closes it. What it covers is not a fault; the bubble itself is looked at.
+    {
+      scope: "body",
+      seeThrough: '[data-testid="Tooltip_overlay"]',
+      over: '[data-testid="InfoTooltip_bubble"]',
+    },
   ],
   [
     "measures-months",
