@@ -144,6 +144,8 @@ export const pickParis = async (page) => {
   await searchField(page).pressSequentially("75002", { delay: 60 });
   const hit = page.getByText("PARIS 2E ARRONDISSEMENT, 75002", { exact: true });
   await hit.waitFor({ timeout: 5000 });
+  // The sheet opened from the banner a moment ago: a person reads the list before pressing its row.
+  await afterMove(page);
   await hit.click();
   await page.getByText("Recherche d'adresse", { exact: true }).waitFor({ state: "detached", timeout: 5000 });
   await afterMove(page);
