@@ -1,7 +1,8 @@
 // Where a cold load of an exported web build spends its time before the signed-out home's text shows: a
 // Chromium CPU profile (CDP Profiler) of the load, its samples mapped back to source files through the
 // export's source maps, and the page's requests with the time each was asked for and answered.
-//   node scripts/bench/startupProfile.mjs <dist exported with --source-maps> [loads=3] [top=30] [text]
+//   [CPU_SLOWDOWN=4] node scripts/bench/startupProfile.mjs <dist exported with --source-maps> [loads=3] [top=30] [text]
+// CPU_SLOWDOWN=N stands in for a phone's processor (Chromium's CPU throttling, N times slower).
 // Not a bench of the run (its name does not end in .bench.mjs): a tool to read before cutting start-up work.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -11,6 +12,8 @@ import { UNREACHABLE_OUTSIDE, launchBrowser, quietLaunch } from "../../e2e/lib/b
 import { HOME_TEXT, watchForText } from "./homeTime.mjs";
 
 const [dist = "dist", loadsText = "3", topText = "30", text = HOME_TEXT] = process.argv.slice(2);
+
+const SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 1);
 
 // The width of the timeline's windows, from the start of the profile (just before the navigation).
 const WINDOW_MS = 50;
@@ -48,6 +51,7 @@ try {
     await context.addInitScript(watchForText, { entries: quietLaunch, text });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    if (SLOWDOWN > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOWDOWN });
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
     await cdp.send("Profiler.start");

@@ -1,6 +1,7 @@
 import { servedLabelKey } from "../../core/labels";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { View } from "react-native";
+import { paint } from "../../core/platform/paint";
 import { useStyles } from "../../core/styles";
 import { SecondaryTabButton } from "./SecondaryTabButton";
 
@@ -36,6 +37,8 @@ const RIGHT = { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS };
 export const SecondaryTabs = ({ tabs, initialIndex, onPressTab, isLoading, id }: SecondaryTabsProps) => {
   const { getStyle, consolidateStyle } = useStyles();
   const [focused, setFocused] = useState(() => focusedIndexOf(initialIndex));
+  // A press whose period has not been asked for yet: another one waits for it, as one during a load does.
+  const asked = useRef(false);
   // The focus goes back to the tab `initialIndex` names whenever it, or the loading state, changes.
   const [seen, setSeen] = useState({ initialIndex, isLoading });
   if (seen.initialIndex !== initialIndex || seen.isLoading !== isLoading) {
@@ -69,9 +72,14 @@ export const SecondaryTabs = ({ tabs, initialIndex, onPressTab, isLoading, id }:
               ...(tab.key === "daily" ? LEFT : tab.key === "monthly" ? RIGHT : {}),
             }}
             onPress={() => {
-              if (isLoading === true) return;
+              if (isLoading === true || asked.current) return;
               setFocused(tab.index);
-              onPressTab?.(tab.index, tab.key);
+              // The tab's focus is drawn first: the period it asks for draws the whole chart again.
+              asked.current = true;
+              paint.afterNextPaint(() => {
+                asked.current = false;
+                onPressTab?.(tab.index, tab.key);
+              });
             }}
           >
             {servedLabelKey(tab.label)}

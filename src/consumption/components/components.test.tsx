@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 import { defaultConfig } from "../../core/config";
+import { paint } from "../../core/platform/paint";
 import { makeScreenStore, orvikPoint } from "../testing";
 import { legendEntries, legendRows } from "../model/legend";
 import { SecondaryTabs, focusedIndexOf } from "./SecondaryTabs";
@@ -61,6 +62,28 @@ describe("the period tabs", () => {
       { disabled: true, selected: false },
     ]);
     expect(list.getByRole("tab", { selected: true })).toHaveTextContent("Jour");
+  });
+
+  it("draws the pressed tab's focus before it asks for its period, once for presses made in between", () => {
+    const paints: (() => void)[] = [];
+    const afterNextPaint = jest
+      .spyOn(paint, "afterNextPaint")
+      .mockImplementation((work) => paints.push(work));
+    const onPressTab = jest.fn();
+    inStore(<SecondaryTabs tabs={TABS} initialIndex="weekly" onPressTab={onPressTab} />);
+    fireEvent.press(screen.getByRole("tab", { name: "Heure" }));
+    fireEvent.press(screen.getByRole("tab", { name: "Jour" }));
+    expect(focused()).toEqual(["daily"]);
+    expect(onPressTab).not.toHaveBeenCalled();
+    act(() => paints.splice(0).forEach((work) => work()));
+    expect(onPressTab.mock.calls).toEqual([[0, "daily"]]);
+    fireEvent.press(screen.getByRole("tab", { name: "Jour" }));
+    act(() => paints.splice(0).forEach((work) => work()));
+    expect(onPressTab.mock.calls).toEqual([
+      [0, "daily"],
+      [1, "weekly"],
+    ]);
+    afterNextPaint.mockRestore();
   });
 
   it("a disabled tab cannot be pressed", () => {

@@ -3,10 +3,13 @@ import { withPayload } from "./make";
 import type { DialogName } from "../overlays/names";
 import { focusedParams, navigateToRoute, popToTop, requireNavigator } from "../navigation/navigator";
 import type { NavigationHandle, NavParams, NavState, RouteName, RouteParamsArgs } from "../navigation/types";
+import { paint } from "../platform/paint";
 
 /*
- * The navigation creators drive the navigator they are given as soon as they are called, in a handler or
- * inside a worker, before their action reaches the store; the action then records that navigator.
+ * The navigation creators drive the navigator they are given when they are called, in a handler or inside a
+ * worker, before their action reaches the store; the action then records that navigator. In a browser
+ * answering a press the navigator moves just after the next paint, so that the press is drawn before the
+ * screen it opens.
  */
 
 export const navigateTo = <Route extends RouteName>(
@@ -14,7 +17,8 @@ export const navigateTo = <Route extends RouteName>(
   navigation: NavigationHandle,
   ...[params]: RouteParamsArgs<Route>
 ) => {
-  navigateToRoute(requireNavigator(navigation, "navigateTo"), routeName, params);
+  const navigator = requireNavigator(navigation, "navigateTo");
+  paint.afterInputPaint(() => navigateToRoute(navigator, routeName, params));
   const move: { routeName: RouteName; navigation: NavigationHandle; params: NavParams | undefined } = {
     routeName,
     navigation,
@@ -30,9 +34,11 @@ export const navigateToAndReset = <Route extends RouteName>(
 ) => {
   const params: NavParams = given ?? {};
   const navigator = requireNavigator(navigation, "navigateToAndReset");
-  popToTop(navigator);
-  if (routeName !== "home") navigateToRoute(navigator, "home", params);
-  navigateToRoute(navigator, routeName, params);
+  paint.afterInputPaint(() => {
+    popToTop(navigator);
+    if (routeName !== "home") navigateToRoute(navigator, "home", params);
+    navigateToRoute(navigator, routeName, params);
+  });
   return withPayload(T.NAVIGATE_TO_AND_RESET, { routeName, params, navigation });
 };
 
@@ -42,14 +48,16 @@ export const navigateBack = <Route extends RouteName>(
   params: NavParams = {},
 ) => {
   const navigator = requireNavigator(navigation, "navigateBack");
-  if (routeName) {
-    const shown = focusedParams(navigator);
-    if (shown && "isTransitioning" in shown && shown.isTransitioning === true) popToTop(navigator);
-    navigateToRoute(navigator, routeName);
-  } else {
-    // With nothing to go back to the history restarts at home: the navigator goes there with it.
-    navigateToRoute(navigator, "home");
-  }
+  paint.afterInputPaint(() => {
+    if (routeName) {
+      const shown = focusedParams(navigator);
+      if (shown && "isTransitioning" in shown && shown.isTransitioning === true) popToTop(navigator);
+      navigateToRoute(navigator, routeName);
+    } else {
+      // With nothing to go back to the history restarts at home: the navigator goes there with it.
+      navigateToRoute(navigator, "home");
+    }
+  });
   const back: { params: NavParams | undefined; navigation: NavigationHandle; route: RouteName | undefined } =
     {
       params,
@@ -61,15 +69,17 @@ export const navigateBack = <Route extends RouteName>(
 
 export const openMenu = (navigation: NavigationHandle) => {
   const navigator = requireNavigator(navigation, "openMenu");
-  if (typeof navigator.openDrawer !== "function") throw new Error("openMenu needs the drawer's navigator");
-  navigator.openDrawer();
+  const { openDrawer } = navigator;
+  if (typeof openDrawer !== "function") throw new Error("openMenu needs the drawer's navigator");
+  paint.afterInputPaint(() => openDrawer.call(navigator));
   return withPayload(T.OPEN_MENU, { navigation });
 };
 
 export const closeMenu = (navigation: NavigationHandle) => {
   const navigator = requireNavigator(navigation, "closeMenu");
-  if (typeof navigator.closeDrawer !== "function") throw new Error("closeMenu needs the drawer's navigator");
-  navigator.closeDrawer();
+  const { closeDrawer } = navigator;
+  if (typeof closeDrawer !== "function") throw new Error("closeMenu needs the drawer's navigator");
+  paint.afterInputPaint(() => closeDrawer.call(navigator));
   return withPayload(T.CLOSE_MENU, { navigation });
 };
 

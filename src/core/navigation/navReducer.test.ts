@@ -135,6 +135,12 @@ describe("the nav slice", () => {
     expect(state.navigation).toBe(nav);
   });
 
+  it("keeps the slice as it is when the drawer opens or closes with the navigator it already holds", () => {
+    const state = navReducer(start, actions.navigateTo("network", nav));
+    expect(navReducer(state, actions.openMenu(nav))).toBe(state);
+    expect(navReducer(state, actions.closeMenu(nav))).toBe(state);
+  });
+
   it("ignores actions it does not know", () => {
     expect(navReducer(start, actions.startup())).toBe(start);
   });

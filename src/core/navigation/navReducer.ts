@@ -20,8 +20,11 @@ const SIGNED_IN_ROUTES: readonly (RouteName | "trend" | "comparison" | "analyse"
 export const navReducer = (state: NavState = initialState.nav, action: AppAction): NavState => {
   switch (action.type) {
     case T.OPEN_MENU:
-    case T.CLOSE_MENU:
-      return { ...state, navigation: action.payload.navigation ?? null };
+    case T.CLOSE_MENU: {
+      const navigation = action.payload.navigation ?? null;
+      // Every framed screen reads this slice: the drawer's own navigator again is no change to draw.
+      return navigation === state.navigation ? state : { ...state, navigation };
+    }
 
     case T.NAVIGATE_TO: {
       const { payload } = action;

@@ -8,6 +8,7 @@ import {
 import createSagaMiddleware from "redux-saga";
 import type { Action } from "../actions";
 import { sliceReducers, type RootState, type SliceReducers } from "./rootReducer";
+import { openingsAfterPaint } from "./openingsAfterPaint";
 import { makeRequestSlots, REQUEST_SLOTS } from "./requestSlots";
 import { rootSaga } from "./rootSaga";
 import type { WatcherRow } from "./watchers";
@@ -18,8 +19,9 @@ export type AppStore = Store<RootState, Action>;
 /**
  * Makes the store from the slice reducers and the watcher table (core's own by default: the features'
  * slices idle, their rows without workers), with the effect runner and the press gate's watch of the moves as
- * its middleware, and starts the watchers right away so that every one of them waits before the first action
- * is dispatched. The runner holds the store's request slots, which bound the metering requests in flight.
+ * its middleware (its subscribers hear of what a press opens after the next paint: `openingsAfterPaint`), and
+ * starts the watchers right away so that every one of them waits before the first action is dispatched. The
+ * runner holds the store's request slots, which bound the metering requests in flight.
  */
 export const createAppStore = (
   table?: readonly WatcherRow[],
@@ -30,7 +32,7 @@ export const createAppStore = (
     // eslint-disable-next-line @typescript-eslint/consistent-type-assertions -- redux's own actions reach the store too: each reducer passes the ones it does not know
     combineReducers(reducers) as unknown as Reducer<RootState, Action>,
     undefined,
-    applyMiddleware(pressGateMiddleware, sagaMiddleware),
+    (next) => applyMiddleware(pressGateMiddleware, sagaMiddleware)(openingsAfterPaint()(next)),
   );
   sagaMiddleware.run(rootSaga, table);
   return store;

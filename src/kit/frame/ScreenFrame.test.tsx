@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Modal, Text } from "react-native";
+import { actions } from "../../core/actions";
 import { inAppBrowser } from "../../core/platform/inAppBrowser";
 import { location } from "../../core/platform/location";
 import { showShortToast } from "../../core/platform/toast";
@@ -81,6 +82,26 @@ const alertFor =
 beforeEach(() => jest.mocked(showShortToast).mockClear());
 
 describe("withScreenFrame", () => {
+  it("leaves its screen as drawn while a dialog opens and closes over it or the drawer opens, and draws it again for a slice it reads", () => {
+    const drawn = jest.fn();
+    const Counted = withScreenFrame("home")(({ nav }: { nav: { routeName?: string } }) => {
+      drawn();
+      return <Text>screen at {nav.routeName}</Text>;
+    });
+    const { store } = renderWithStore(<Counted />);
+    const before = drawn.mock.calls.length;
+    act(() => store.dispatch(actions.openDialog("signinDialog")));
+    expect(screen.getByTestId("buttonSigninConfirm")).toBeOnTheScreen();
+    act(() => store.dispatch(actions.closeDialog()));
+    const header = { navigate: jest.fn(), dispatch: jest.fn(), openDrawer: jest.fn() };
+    act(() => store.dispatch(actions.openMenu(header)));
+    expect(header.openDrawer).toHaveBeenCalled();
+    expect(drawn).toHaveBeenCalledTimes(before);
+    const navigator = { navigate: jest.fn(), dispatch: jest.fn() };
+    act(() => store.dispatch(actions.navigateTo("network", navigator)));
+    expect(screen.getByText("screen at network")).toBeOnTheScreen();
+  });
+
   it("gives the screen its route name", () => {
     renderWithStore(<Home />);
     expect(screen.getByText("screen home")).toBeOnTheScreen();

@@ -12,7 +12,7 @@ import type { DialogName } from "../../core/overlays";
 import { consumptionAlertContent } from "../../core/domain";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
 import { requireNavigator } from "../../core/navigation/navigator";
-import type { NavigateToHandler, NavigationHandle } from "../../core/navigation/types";
+import type { NavigateToHandler, NavigationHandle, NavState } from "../../core/navigation/types";
 import { FrameDialogs, ScreenFrameStyles } from "./FrameDialogs";
 import { FrameModals } from "./FrameModals";
 import { frameOverlayHandlers, urlOf, warn } from "./frameHandlers";
@@ -20,6 +20,39 @@ import { useFrameReports } from "./frameReports";
 import { usePresenting } from "./presenter";
 import { RenderFailureBoundary } from "./RenderFailureBoundary";
 import type { FrameActionProps, FrameProps, FrameStoreProps } from "./types";
+
+// The overlays are the frame's to draw, over the screen: a dialog, modal or toast opening or closing leaves the
+// screen under it as it is, where drawing it again would hold back the overlay's own first paint. The navigator
+// that the navigation slice records last is the workers' to use: no screen draws it, and the drawer opening
+// from another screen's header changes nothing else.
+const OVERLAY_KEYS: ReadonlySet<string> = new Set<keyof FrameStoreProps>([
+  "currentDialog",
+  "currentModal",
+  "currentModalParams",
+  "currentToast",
+]);
+const NAVIGATOR_KEY: ReadonlySet<string> = new Set<keyof NavState>(["navigation"]);
+
+const sameExcept = (before: object, after: object, ignored: ReadonlySet<string>): boolean => {
+  const was = Object.entries(before);
+  const now = new Map(Object.entries(after));
+  if (was.length !== now.size) return false;
+  return was.every(
+    ([key, value]) =>
+      ignored.has(key) ||
+      (now.has(key) && (Object.is(now.get(key), value) || (key === "nav" && sameNav(value, now.get(key))))),
+  );
+};
+
+const sameNav = (before: unknown, after: unknown): boolean =>
+  typeof before === "object" &&
+  before !== null &&
+  typeof after === "object" &&
+  after !== null &&
+  sameExcept(before, after, NAVIGATOR_KEY);
+
+const sameScreenProps = <P extends object>(before: P, after: P): boolean =>
+  sameExcept(before, after, OVERLAY_KEYS);
 
 type BodyProps = FrameProps & {
   routeName: string;
@@ -157,7 +190,7 @@ export const withScreenFrame =
     // The frame draws again on its own, as when it becomes the presenting one just after it mounts: the
     // screen, whose properties have not changed, is left as it is.
     const Screened = (props: Own & FrameProps) => <Screen {...props} />;
-    const Drawn = memo(Screened);
+    const Drawn = memo(Screened, sameScreenProps);
     const Framed = (ownProps: Own) => {
       const labelEngine = useLabels();
       const labels = useSelector((state: RootState) => state.labels.data);

@@ -1,0 +1,7 @@
+import type { PaintAdapter } from "./types";
+
+// A phone's renderer draws a press's feedback on its own thread, whatever the JavaScript thread does next.
+export const paint: PaintAdapter = {
+  afterNextPaint: (work) => work(),
+  afterInputPaint: (work) => work(),
+};
