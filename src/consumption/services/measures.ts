@@ -4,7 +4,7 @@ import type { IntervalReading, MeasuresRecord, MeterReading, PmaxPoint, UsagePoi
 import { get, tokenBindingHeaders } from "../../core/http";
 import { getSetting, isSettingKey } from "../../core/settings";
 import { defineMaxDate, defineRequestStartDate, stringToDate } from "../../core/utils/dates";
-import { fieldOf } from "../../core/utils/fieldOf";
+import { fieldOf, textFieldOf } from "../../core/utils/fieldOf";
 import { dayText, formatDataConso, measurementKinds, readingDayKey, timeSteps, toDay } from "./normalise";
 
 /** The payload of "fetchMeasures": one usage point, one period and, but for the first view, its first day. */
@@ -33,11 +33,6 @@ const isReading = (value: unknown): value is IntervalReading => {
   );
 };
 
-const textOf = (value: unknown, name: string): string | undefined => {
-  const field = fieldOf(value, name);
-  return typeof field === "string" ? field : undefined;
-};
-
 /**
  * The `meter_reading` of a metering answer, with the fields the formatting reads, or null when it holds no
  * list of readings. A reading without a date text or a value is left out alone, as a missing one, which the
@@ -49,13 +44,13 @@ export const meterReadingOf = (answer: unknown): MeterReading | null => {
   if (!Array.isArray(readings)) return null;
   const readingType = fieldOf(record, "reading_type");
   return {
-    start: textOf(record, "start"),
-    end: textOf(record, "end"),
-    unit: textOf(record, "unit"),
-    measure_type: textOf(record, "measure_type"),
+    start: textFieldOf(record, "start"),
+    end: textFieldOf(record, "end"),
+    unit: textFieldOf(record, "unit"),
+    measure_type: textFieldOf(record, "measure_type"),
     reading_type: {
-      unit: textOf(readingType, "unit"),
-      measurement_kind: textOf(readingType, "measurement_kind"),
+      unit: textFieldOf(readingType, "unit"),
+      measurement_kind: textFieldOf(readingType, "measurement_kind"),
     },
     interval_reading: readings.filter(isReading),
   };

@@ -1,14 +1,9 @@
 import { xhr } from "../../core/http";
 import { getSetting } from "../../core/settings";
 import { isDateBetween } from "../../core/utils/dates";
-import { fieldOf } from "../../core/utils/fieldOf";
+import { fieldOf, textFieldOf } from "../../core/utils/fieldOf";
 import { SERVED_TEXT_MAX, servedText } from "../../core/utils/text";
 import type { DelestageNotice } from "../types";
-
-const textOf = (document: unknown, name: string): string | undefined => {
-  const field = fieldOf(document, name);
-  return typeof field === "string" ? field : undefined;
-};
 
 const LINK_MAX = 2048;
 
@@ -33,9 +28,9 @@ export const fetchDelestageService = async (now: number = Date.now()): Promise<D
   try {
     const answer = await xhr(`${getSetting("CMS_URL")}${getSetting("CMS_VERSION")}/delestage`);
     const startField = fieldOf(answer, "date_debut");
-    const start = startField === null ? null : textOf(answer, "date_debut");
+    const start = startField === null ? null : textFieldOf(answer, "date_debut");
     const [end, titre, message, url] = ["date_fin", "titre", "message", "lien_cible"].map((name) =>
-      textOf(answer, name),
+      textFieldOf(answer, name),
     );
     // An absent start gives no notice; a start or an end without its time part cannot be read.
     if (start === undefined || end === undefined || end === "") return null;
