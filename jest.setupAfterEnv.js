@@ -11,11 +11,11 @@ beforeAll(() => {
 // act; unmounted first, the component clears its timer as it does in the app. The library is reached once a test
 // has loaded it: a file that draws nothing does not pay for loading it.
 let mockTreeCleanup = null;
-jest.mock("@testing-library/react-native/build/cleanup", () => {
-  mockTreeCleanup = jest.requireActual("@testing-library/react-native/build/cleanup");
+jest.mock("@testing-library/react-native/dist/cleanup", () => {
+  mockTreeCleanup = jest.requireActual("@testing-library/react-native/dist/cleanup");
   return mockTreeCleanup;
 });
-afterEach(() => mockTreeCleanup?.cleanupAsync());
+afterEach(() => mockTreeCleanup?.cleanup());
 
 // A saga run races the saga against its time limit (250 ms unless told) and never clears that timer when the saga
 // ends first. Left pending by a worker's last file, it keeps the worker alive past the grace Jest gives workers to

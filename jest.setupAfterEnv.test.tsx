@@ -23,7 +23,7 @@ const Due = () => {
 
 describe("a component's timer due when its test ends", () => {
   it("is drawn, the test ending with its timer overdue", async () => {
-    render(<Due />);
+    await render(<Due />);
     // The test ends inside a check-phase callback: the next turn of the loop runs due timers first.
     await new Promise((resolve) => setImmediate(resolve));
     const start = Date.now();

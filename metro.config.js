@@ -32,19 +32,16 @@ config.cacheVersion = `${config.cacheVersion}-settings-${bakedSettingsKey(__dirn
 config.resolver.assetExts = [...config.resolver.assetExts, "ctab"];
 
 /*
- * The interceptor's packages keep a package.json in each entry's folder whose exports point outside it, which
- * Metro refuses with a warning on every start before it falls back to the files below. They are named here
- * instead, as their packages' own exports name them. The mock backend intercepts requests in the page, as on a
- * phone, rather than through a service worker: the web build takes the React Native entry, which the package
- * withholds from browsers.
+ * The mock backend intercepts requests in the page, as on a phone, rather than through a service worker. Its
+ * interceptors' package gives the browsers their builds by an export condition that Metro sets for the web
+ * only: phones would take the Node builds, which need Node's modules, so they are named the browser builds here,
+ * the package's index with them so that the library and its interceptors share one copy of its classes.
  */
 const interceptorFiles = {
-  "msw/native": "msw/lib/native/index.js",
-  // Phones take the browser builds too, as Metro's own fields would: the Node builds need Node's modules.
-  "@mswjs/interceptors/fetch": "@mswjs/interceptors/lib/browser/interceptors/fetch/index.mjs",
-  "@mswjs/interceptors/XMLHttpRequest":
-    "@mswjs/interceptors/lib/browser/interceptors/XMLHttpRequest/index.mjs",
-  "@mswjs/interceptors/WebSocket": "@mswjs/interceptors/lib/browser/interceptors/WebSocket/index.cjs",
+  "@mswjs/interceptors": "@mswjs/interceptors/lib/browser/index.js",
+  "@mswjs/interceptors/fetch": "@mswjs/interceptors/lib/browser/interceptors/fetch/web.js",
+  "@mswjs/interceptors/XMLHttpRequest": "@mswjs/interceptors/lib/browser/interceptors/XMLHttpRequest/web.js",
+  "@mswjs/interceptors/WebSocket": "@mswjs/interceptors/lib/browser/interceptors/WebSocket/index.js",
 };
 // The label HTML is read with htmlparser2's parser alone; the package's index also brings its DOM tools, whose
 // serialiser carries a second copy of the HTML entities table. The parser's own module is what it exports.

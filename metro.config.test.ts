@@ -16,7 +16,12 @@ jest.mock("expo/metro-config", () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro's configuration is a CommonJS module
 const config: MetroConfig = require("./metro.config");
 
-const MAPPED = ["msw/native", "@mswjs/interceptors/fetch", "@mswjs/interceptors/XMLHttpRequest"];
+const MAPPED = [
+  "@mswjs/interceptors",
+  "@mswjs/interceptors/fetch",
+  "@mswjs/interceptors/XMLHttpRequest",
+  "@mswjs/interceptors/WebSocket",
+];
 const IMPORTS = /(?:require\(|from |import )["']([^"']+)["']/g;
 
 const SUFFIXES = ["", ".js", ".mjs", ".cjs", "/index.js", "/index.mjs"];

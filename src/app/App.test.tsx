@@ -28,7 +28,7 @@ const mount = async (isLoading: boolean) => {
     Navigator,
   };
   // In the kit's store: the notice of a lost connection draws its label.
-  const view = renderWithStore(<AppView isLoading={isLoading} {...props} />);
+  const view = await renderWithStore(<AppView isLoading={isLoading} {...props} />);
   // The navigator is drawn a task after the loading ends: that render lands inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { ...props, view, unsubscribe, report: (value: boolean | null) => act(() => report(value)) };
@@ -43,12 +43,12 @@ describe("the root view", () => {
     expect(screen.getByTestId("Splash")).toBeOnTheScreen();
     expect(app.onSplashScreenFinish).not.toHaveBeenCalled();
 
-    app.view.rerender(<AppView isLoading={false} {...app} />);
+    await app.view.rerender(<AppView isLoading={false} {...app} />);
     expect(await screen.findByText("navigator")).toBeOnTheScreen();
     expect(screen.getByTestId("App_root")).toBeOnTheScreen();
     expect(splash.hide).toHaveBeenCalledTimes(1);
     expect(app.onSplashScreenFinish).toHaveBeenCalledTimes(1);
-    app.view.rerender(<AppView isLoading={false} {...app} />);
+    await app.view.rerender(<AppView isLoading={false} {...app} />);
     expect(app.onSplashScreenFinish).toHaveBeenCalledTimes(1);
   });
 
@@ -78,8 +78,8 @@ describe("the root view", () => {
       onNavigatorShow: () => order.push("orientation"),
       Navigator: Drawn,
     };
-    const view = render(<AppView isLoading {...props} />);
-    view.rerender(<AppView isLoading={false} {...props} />);
+    const view = await render(<AppView isLoading {...props} />);
+    await view.rerender(<AppView isLoading={false} {...props} />);
     expect(await screen.findByText("navigator")).toBeOnTheScreen();
     expect(order).toEqual(["fetchToken", "orientation", "navigator drawn"]);
   });
@@ -98,7 +98,7 @@ describe("the root view", () => {
 
   it("stops listening to reachability when it unmounts", async () => {
     const app = await mount(false);
-    app.view.unmount();
+    await app.view.unmount();
     expect(app.unsubscribe).toHaveBeenCalled();
   });
 });
@@ -199,10 +199,10 @@ describe("a failure no screen holds", () => {
   };
   afterEach(() => jest.restoreAllMocks());
 
-  it("shows a French message instead of a blank page, logs once, and going home starts the navigator anew", () => {
+  it("shows a French message instead of a blank page, logs once, and going home starts the navigator anew", async () => {
     const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
     const onRecover = jest.fn();
-    render(
+    await render(
       <AppView
         isLoading={false}
         onMount={jest.fn()}
@@ -219,7 +219,7 @@ describe("a failure no screen holds", () => {
       "Oops! A render error was held at app (RangeError).",
     ]);
     failing = false;
-    fireEvent.press(screen.getByRole("button", { name: "Revenir à l'accueil" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Revenir à l'accueil" }));
     expect(onRecover).toHaveBeenCalledTimes(1);
     expect(screen.getByText("navigator again")).toBeOnTheScreen();
   });

@@ -230,7 +230,7 @@ export const frameProps = (app?: TestApp, navigation: NavigationHandle = stackNa
 });
 
 /** Draws `ui` inside a test app's store (made from `options`, or the app given). */
-export const renderWithApp = (
+export const renderWithApp = async (
   ui: ReactElement,
   options: AppOptions & { app?: TestApp; render?: RenderOptions } = {},
 ) => {
@@ -238,7 +238,7 @@ export const renderWithApp = (
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={app.store}>{children}</Provider>
   );
-  const view = render(ui, { ...options.render, wrapper });
+  const view = await render(ui, { ...options.render, wrapper });
   return { ...view, ...app, app };
 };
 

@@ -5,7 +5,7 @@ import { linking } from ".";
 let openURL: jest.SpyInstance;
 let canOpenURL: jest.SpyInstance;
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(undefined);
   canOpenURL = jest.spyOn(Linking, "canOpenURL").mockClear().mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
