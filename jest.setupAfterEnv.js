@@ -17,6 +17,21 @@ jest.mock("@testing-library/react-native/dist/cleanup", () => {
 });
 afterEach(() => mockTreeCleanup?.cleanup());
 
+// The library's press carries a touch at the screen's corner, so that every press of a test would land at one
+// point, which the kit's press gate takes for the second tap of a double tap once the first moved the app. A
+// test's press lands at no point unless the test gives one, as a person's taps on two buttons do not meet.
+jest.mock("@testing-library/react-native/dist/events/builders/common", () => {
+  const actual = jest.requireActual("@testing-library/react-native/dist/events/builders/common");
+  return {
+    ...actual,
+    buildTouchEvent: () => {
+      const event = actual.buildTouchEvent();
+      const { pageX: _x, pageY: _y, ...nativeEvent } = event.nativeEvent;
+      return { ...event, nativeEvent };
+    },
+  };
+});
+
 // A saga run races the saga against its time limit (250 ms unless told) and never clears that timer when the saga
 // ends first. Left pending by a worker's last file, it keeps the worker alive past the grace Jest gives workers to
 // exit at the end of the run, which then kills it ("failed to exit gracefully"). The limits are cleared as each

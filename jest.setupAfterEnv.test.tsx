@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 import { Text } from "react-native";
 import { expectSaga } from "redux-saga-test-plan";
@@ -15,7 +15,7 @@ const Due = () => {
     const timer = setTimeout(() => {
       fired.push("timer");
       setSettled(true);
-    }, 0);
+    }, 20);
     return () => clearTimeout(timer);
   }, []);
   return <Text>{settled ? "settled" : "waiting"}</Text>;
@@ -27,7 +27,7 @@ describe("a component's timer due when its test ends", () => {
     // The test ends inside a check-phase callback: the next turn of the loop runs due timers first.
     await new Promise((resolve) => setImmediate(resolve));
     const start = Date.now();
-    while (Date.now() - start < 5);
+    while (Date.now() - start < 25);
   });
 
   it("was unmounted before its timer could run", () => {
@@ -47,5 +47,26 @@ describe("a saga run's time limit", () => {
 
   it("is cleared once the test that awaited the run ends", () => {
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe("a test's press", () => {
+  const pressed = () => {
+    const onPress = jest.fn();
+    return { onPress, draw: () => render(<Text onPress={onPress}>appuyer</Text>) };
+  };
+
+  it.each([
+    ["lands at no point unless the test gives one", undefined, undefined],
+    ["lands where the test puts it", { nativeEvent: { pageX: 20, pageY: 30 } }, { pageX: 20, pageY: 30 }],
+  ])("%s", async (_case, given, point) => {
+    const { onPress, draw } = pressed();
+    await draw();
+    await fireEvent.press(screen.getByText("appuyer"), given);
+    const { nativeEvent } = onPress.mock.calls[0][0];
+    expect({ pageX: nativeEvent.pageX, pageY: nativeEvent.pageY }).toEqual(
+      point ?? { pageX: undefined, pageY: undefined },
+    );
+    expect(nativeEvent.timestamp).toEqual(expect.any(Number));
   });
 });

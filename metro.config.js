@@ -32,10 +32,11 @@ config.cacheVersion = `${config.cacheVersion}-settings-${bakedSettingsKey(__dirn
 config.resolver.assetExts = [...config.resolver.assetExts, "ctab"];
 
 /*
- * The mock backend intercepts requests in the page, as on a phone, rather than through a service worker. Its
+ * The mock backend intercepts requests in the page, as on a phone, rather than through a service worker. The
  * interceptors' package gives the browsers their builds by an export condition that Metro sets for the web
- * only: phones would take the Node builds, which need Node's modules, so they are named the browser builds here,
- * the package's index with them so that the library and its interceptors share one copy of its classes.
+ * only: phones would take the Node builds, which need Node's modules and wait for requests at Node's sockets,
+ * so they are named the browser builds here, the package's index with them, so that the library and its
+ * interceptors share one copy of its classes.
  */
 const interceptorFiles = {
   "@mswjs/interceptors": "@mswjs/interceptors/lib/browser/index.js",

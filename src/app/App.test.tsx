@@ -60,7 +60,7 @@ describe("the root view", () => {
     ["the same state twice", [false, false], 1],
   ])("toasts once per loss of internet: %s", async (_case, states, toasts) => {
     const app = await mount(false);
-    states.forEach((state) => app.report(state));
+    for (const state of states) await app.report(state);
     expect(app.onNoInternetAccess).toHaveBeenCalledTimes(toasts);
   });
 
@@ -91,7 +91,7 @@ describe("the root view", () => {
     ["a connection back", [false, true], false],
   ])("tells under the screens that the app is offline: %s", async (_case, states, shown) => {
     const app = await mount(false);
-    states.forEach((state) => app.report(state));
+    for (const state of states) await app.report(state);
     if (shown) expect(screen.getByText("Aucune connexion internet")).toBeOnTheScreen();
     else expect(screen.queryByText("Aucune connexion internet")).toBeNull();
   });
@@ -113,7 +113,7 @@ describe("the development mock backend switch", () => {
   });
 
   /** The root component of a fresh module registry, its mock backend stubbed, with a store of its own. */
-  const launch = (buildConstant: string | undefined, setting: string) => {
+  const launch = async (buildConstant: string | undefined, setting: string) => {
     if (buildConstant === undefined) delete process.env[BUILD_CONSTANT];
     else process.env[BUILD_CONSTANT] = buildConstant;
     const actions: string[] = [];
@@ -121,7 +121,7 @@ describe("the development mock backend switch", () => {
     const makeServer = mockMakeServer.mockReset().mockImplementation(() => {
       actionsWhenTheMockStarted.push([...actions]);
     });
-    let view!: { queryByTestId: (id: string) => unknown };
+    let drawn!: Promise<{ queryByTestId: (id: string) => unknown }>;
     let waitFor!: (check: () => void) => Promise<void>;
     let act!: (work: () => Promise<void>) => Promise<void>;
     jest.isolateModules(() => {
@@ -141,19 +141,20 @@ describe("the development mock backend switch", () => {
         actions.push(action.type);
         return dispatch(action);
       };
-      view = testing.render(createElement(App, { store }));
+      drawn = testing.render(createElement(App, { store }));
       waitFor = testing.waitFor;
       act = testing.act;
       unmount = testing.cleanup;
     });
+    const view = await drawn;
     // The fonts finish loading after the first render: their update lands inside act, as a user's would.
     const fontsLoaded = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     return { view, waitFor, fontsLoaded, actions, makeServer, actionsWhenTheMockStarted };
   };
 
   it("starts the mock once, with the environment mock, before the app dispatches anything", async () => {
-    const app = launch("mock", "mock");
-    expect(app.view.queryByTestId("App_root")).toBeNull();
+    // The testing library's render now settles the launch, the mock's start with it, before it hands the view back.
+    const app = await launch("mock", "mock");
     await app.waitFor(() => expect(app.view.queryByTestId("App_root")).toBeTruthy());
     expect(app.makeServer).toHaveBeenCalledTimes(1);
     expect(app.makeServer).toHaveBeenCalledWith(expect.objectContaining({ environment: "mock" }));
@@ -166,7 +167,7 @@ describe("the development mock backend switch", () => {
     ["IS_MOCK true", "mock", "true"],
     ["IS_MOCK false", "mock", "false"],
   ])("leaves the mock out of %s and starts at once", async (_case, buildConstant, setting) => {
-    const app = launch(buildConstant, setting);
+    const app = await launch(buildConstant, setting);
     expect(app.view.queryByTestId("App_root")).toBeTruthy();
     expect(app.actions).toContain("startup");
     expect(app.makeServer).not.toHaveBeenCalled();

@@ -132,7 +132,7 @@ describe("lazyStack", () => {
     const Entry = lazyStack(load, "FeatureNavigator", "network.title");
     await renderWithStore(<Entry navigation={navigation} />);
     await waitFor(() => expect(screen.getByTestId("LazyStack_retry")).toBeOnTheScreen());
-    reports.forEach(report);
+    for (const reachable of reports) await report(reachable);
     if (fetchesAgain) {
       await waitFor(() => expect(screen.getByText("the feature screens")).toBeOnTheScreen());
       expect(load).toHaveBeenCalledTimes(2);

@@ -219,7 +219,7 @@ export const makeServer = ({
   ];
 
   // In the page, as on a phone, rather than through a service worker: the requests the app's fetch and
-  // XMLHttpRequest send, with nothing logged for them.
+  // XMLHttpRequest send (the interceptors' browser builds, wherever the app runs), with nothing logged for them.
   const interception = defineNetwork({
     sources: [
       new InterceptorSource({ interceptors: [new FetchInterceptor(), new XMLHttpRequestInterceptor()] }),

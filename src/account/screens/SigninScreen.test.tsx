@@ -209,7 +209,7 @@ describe("the page timers", () => {
   ])("is stopped by %s", async (_case, next) => {
     await show();
     await pageStarts(AUTHORIZE);
-    next();
+    await next();
     await act(() => jest.advanceTimersByTime(60000));
     expect(props.onReloadPage).not.toHaveBeenCalled();
     expect(props.onRetryFailure).not.toHaveBeenCalled();

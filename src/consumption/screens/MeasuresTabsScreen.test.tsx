@@ -153,7 +153,7 @@ describe("the measures tabs", () => {
     ["COMPARAISON chosen, left, and chosen again", ["COMPARAISON", "TENDANCES", "COMPARAISON"], 2],
   ])("the comparison's screen view: %s", async (_name, presses, views) => {
     const { ofType } = await open("analyse");
-    presses.forEach((name) => fireEvent.press(screen.getByRole("tab", { name })));
+    for (const name of presses) await fireEvent.press(screen.getByRole("tab", { name }));
     const comparisonViews = ofType("trackScreen").filter(
       (action) => (action.payload as { screenName: string }).screenName === "comparison",
     );

@@ -263,7 +263,7 @@ describe("the served configuration's values", () => {
 
   it("takes a document whose values are all usable as it came, without a warning", async () => {
     const document = remote();
-    await expect(await served(() => undefined)).resolves.toEqual(document);
+    await expect(served(() => undefined)).resolves.toEqual(document);
     expect(warnLog).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
+import { createElement } from "react";
 import { Provider } from "react-redux";
 import { renderWithStore } from "../testing/store";
 import { ConfirmDialogFooter } from "./ConfirmDialogFooter";
@@ -10,10 +11,14 @@ import { hostOf, hostsOf } from "../testing/hosts";
 
 // The platform's stand-in draws nothing of a hidden modal; here a modal stays drawn, hidden, while it is kept,
 // so that a test sees the sheets keep theirs for the closing.
-jest.mock("react-native/Libraries/Modal/Modal", () => {
-  const { createElement } = jest.requireActual<typeof import("react")>("react");
-  return { __esModule: true, default: (props: object) => createElement("Modal", props) };
+const KeptModal = (props: object) => createElement("Modal", props);
+beforeEach(() => {
+  // The module itself, whose getter the components read, rather than an import's copy of it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the spy needs the module object
+  const platform: { Modal: unknown } = require("react-native");
+  jest.spyOn(platform, "Modal", "get").mockReturnValue(KeptModal);
 });
+afterEach(() => jest.restoreAllMocks());
 
 jest.mock(
   "react-native-safe-area-context",

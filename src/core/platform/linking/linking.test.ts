@@ -40,7 +40,9 @@ describe("the outside-link opener", () => {
   });
 
   it.each(OPENED)("opens %s through the platform's opener and hands back its promise", async (url) => {
-    await expect(linking.openURL(url)).resolves.toBe(true);
+    const opening = Promise.resolve();
+    openURL.mockReturnValueOnce(opening);
+    expect(linking.openURL(url)).toBe(opening);
     expect(openURL).toHaveBeenCalledWith(url);
   });
 
