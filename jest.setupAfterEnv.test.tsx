@@ -9,13 +9,18 @@ import { expectSaga } from "redux-saga-test-plan";
 const fired: string[] = [];
 const errors = jest.spyOn(console, "error").mockImplementation(() => {});
 
+// The timer starts when the test says, once it is drawn: the drawing itself waits on the loop's turns.
+let startTimer = () => {};
 const Due = () => {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      fired.push("timer");
-      setSettled(true);
-    }, 20);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    startTimer = () => {
+      timer = setTimeout(() => {
+        fired.push("timer");
+        setSettled(true);
+      }, 0);
+    };
     return () => clearTimeout(timer);
   }, []);
   return <Text>{settled ? "settled" : "waiting"}</Text>;
@@ -26,8 +31,9 @@ describe("a component's timer due when its test ends", () => {
     await render(<Due />);
     // The test ends inside a check-phase callback: the next turn of the loop runs due timers first.
     await new Promise((resolve) => setImmediate(resolve));
+    startTimer();
     const start = Date.now();
-    while (Date.now() - start < 25);
+    while (Date.now() - start < 5);
   });
 
   it("was unmounted before its timer could run", () => {
