@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import type { ComponentType } from "react";
+import { Profiler, type ComponentType } from "react";
 import { Modal, Text } from "react-native";
 import { actions } from "../../core/actions";
 import { inAppBrowser } from "../../core/platform/inAppBrowser";
@@ -100,6 +100,30 @@ describe("withScreenFrame", () => {
     const navigator = { navigate: jest.fn(), dispatch: jest.fn() };
     act(() => store.dispatch(actions.navigateTo("network", navigator)));
     expect(screen.getByText("screen at network")).toBeOnTheScreen();
+  });
+
+  it("draws nothing again when the drawer opens or closes from another screen's header, and draws a move", () => {
+    const commits = jest.fn();
+    const { store } = renderWithStore(
+      <Profiler id="frame" onRender={commits}>
+        <Home />
+      </Profiler>,
+    );
+    const drawer = {
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+      openDrawer: jest.fn(),
+      closeDrawer: jest.fn(),
+    };
+    act(() => store.dispatch(actions.closeMenu(drawer)));
+    const before = commits.mock.calls.length;
+    const header = { navigate: jest.fn(), dispatch: jest.fn(), openDrawer: jest.fn() };
+    act(() => store.dispatch(actions.openMenu(header)));
+    act(() => store.dispatch(actions.closeMenu(drawer)));
+    expect(store.getState().nav.navigation).toBe(drawer);
+    expect(commits).toHaveBeenCalledTimes(before);
+    act(() => store.dispatch(actions.navigateTo("network", header)));
+    expect(commits.mock.calls.length).toBeGreaterThan(before);
   });
 
   it("gives the screen its route name", () => {
