@@ -31,28 +31,3 @@ jest.mock("@testing-library/react-native/dist/events/builders/common", () => {
     },
   };
 });
-
-// A saga run races the saga against its time limit (250 ms unless told) and never clears that timer when the saga
-// ends first. Left pending by a worker's last file, it keeps the worker alive past the grace Jest gives workers to
-// exit at the end of the run, which then kills it ("failed to exit gracefully"). The limits are cleared as each
-// test ends, when every run it awaited has settled.
-jest.mock("redux-saga-test-plan/lib/utils/async", () => {
-  const actual = jest.requireActual("redux-saga-test-plan/lib/utils/async");
-  const pending = new Set();
-  return {
-    ...actual,
-    delay: (time) =>
-      new Promise((resolve) => {
-        const timer = setTimeout(() => {
-          pending.delete(timer);
-          resolve();
-        }, time);
-        pending.add(timer);
-      }),
-    clearPendingDelays: () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    },
-  };
-});
-afterEach(() => require("redux-saga-test-plan/lib/utils/async").clearPendingDelays());

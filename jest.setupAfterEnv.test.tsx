@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 import { Text } from "react-native";
-import { expectSaga } from "redux-saga-test-plan";
 
 // What a test starts ends with it: a component's timer that falls due as the test ends is cleared by the unmount
-// that ends the test, before its update could land outside act; a saga run's own time limit does not outlive the
-// run that awaited it.
+// that ends the test, before its update could land outside act.
 const fired: string[] = [];
 const errors = jest.spyOn(console, "error").mockImplementation(() => {});
 
@@ -39,20 +37,6 @@ describe("a component's timer due when its test ends", () => {
   it("was unmounted before its timer could run", () => {
     expect(fired).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
-  });
-});
-
-describe("a saga run's time limit", () => {
-  afterAll(() => jest.useRealTimers());
-
-  it("is set for a saga that ends long before it", async () => {
-    jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] });
-    await expectSaga(function* ends() {}).run(60_000);
-    expect(jest.getTimerCount()).toBe(1);
-  });
-
-  it("is cleared once the test that awaited the run ends", () => {
-    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

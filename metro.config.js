@@ -77,10 +77,36 @@ const neverRun = (filePath, platform, dev) =>
   (!dev && within(filePath, releasesNeverRun)) ||
   within(filePath, bundlesNeverRun);
 
+/*
+ * On the web, two packages import React Native's namespace whole (`import * as`) for one member, which makes the
+ * bundle evaluate all of react-native-web's index, every component and module of it, before the first screen.
+ * Those two imports (which Babel has turned into imports of that index) get a module holding that member alone.
+ */
+const namespaceNames = new Set(["react-native", "react-native-web", "react-native-web/dist/index"]);
+const namespaceParts = [
+  {
+    importer: modules("@react-navigation/stack", "lib/module/views/InteractionManager.js")[0],
+    part: "interactionManager.mjs",
+  },
+  {
+    importer: modules("@react-native-picker/picker", "dist/module/PickerItem.js")[0],
+    part: "createElement.mjs",
+  },
+];
+const namespacePart = (context, moduleName, platform) =>
+  platform === "web"
+    ? namespaceParts.find(
+        ({ importer }) => namespaceNames.has(moduleName) && context.originModulePath === importer,
+      )
+    : undefined;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const file = files[moduleName];
   if (file) return { type: "sourceFile", filePath: path.join(__dirname, "node_modules", file) };
+  const part = namespacePart(context, moduleName, platform);
+  if (part)
+    return { type: "sourceFile", filePath: path.join(__dirname, "scripts/web/namespaceParts", part.part) };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === "sourceFile" && neverRun(resolution.filePath, platform, context.dev))
     return { type: "empty" };

@@ -162,6 +162,52 @@ describe("Metro's configuration", () => {
     });
   });
 
+  describe("gives the web's whole-namespace imports of react-native-web the one member they read", () => {
+    const inPackages = (file: string) => resolve(__dirname, "node_modules", file);
+    const resolving = (importer: string, name: string, platform: string) =>
+      config.resolver.resolveRequest(
+        {
+          originModulePath: inPackages(importer),
+          resolveRequest: () => ({
+            type: "sourceFile",
+            filePath: inPackages("react-native-web/dist/index.js"),
+          }),
+        },
+        name,
+        platform,
+      ).filePath;
+    it.each([
+      [
+        "@react-navigation/stack/lib/module/views/InteractionManager.js",
+        "react-native",
+        "InteractionManager",
+      ],
+      ["@react-native-picker/picker/dist/module/PickerItem.js", "react-native-web", "unstable_createElement"],
+    ])("%s, importing %s, reads %s from a module of its own", (importer, name, member) => {
+      // The importer still takes the namespace whole and reads that member alone: an update that reads more
+      // would find it missing on the web.
+      const source = readFileSync(inPackages(importer), "utf8");
+      const alias = new RegExp(`import \\* as (\\w+) from '${name}'`).exec(source)![1];
+      expect(new Set(source.match(new RegExp(`\\b${alias}\\.(\\w+)`, "g")))).toEqual(
+        new Set([`${alias}.${member}`]),
+      );
+      // Babel's react-native-web plugin has turned the import into one of the package's index by then.
+      expect(resolving(importer, "react-native-web/dist/index", "web")).toBe(
+        resolving(importer, name, "web"),
+      );
+      const part = resolving(importer, name, "web")!;
+      expect(part).not.toContain("node_modules");
+      const from = /from "([^"]+)"/.exec(readFileSync(part, "utf8"))![1];
+      expect(readFileSync(part, "utf8")).toContain(`as ${member} }`);
+      expect(existsSync(fileOf(inPackages(from)))).toBe(true);
+      // Phones, and any other importer, resolve as before.
+      expect(resolving(importer, name, "android")).toBe(inPackages("react-native-web/dist/index.js"));
+      expect(resolving("react-native-web/dist/index.js", name, "web")).toBe(
+        inPackages("react-native-web/dist/index.js"),
+      );
+    });
+  });
+
   it("bundles the phones' commune tables file as an asset", () => {
     expect(config.resolver.assetExts).toContain("ctab");
   });

@@ -6,7 +6,14 @@ import { splash } from "../core/platform/splash";
 import { renderWithStore } from "../kit/testing/store";
 
 jest.mock("../core/platform/reachability", () => ({ reachability: { subscribe: jest.fn() } }));
-jest.mock("../core/platform/splash", () => ({ splash: { hide: jest.fn(), keepVisible: jest.fn() } }));
+jest.mock("../core/platform/splash", () => ({
+  splash: {
+    hide: jest.fn(),
+    keepVisible: jest.fn(),
+    firstScreenShown: jest.fn(),
+    afterFirstScreen: jest.fn(),
+  },
+}));
 jest.mock("./navigation", () => ({ AppNavigator: () => null }));
 // The root loads the mock with import(), which resolves after the test's own module registry has been left.
 const mockMakeServer = jest.fn();
@@ -42,14 +49,17 @@ describe("the root view", () => {
     expect(app.onMount).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("Splash")).toBeOnTheScreen();
     expect(app.onSplashScreenFinish).not.toHaveBeenCalled();
+    expect(splash.firstScreenShown).not.toHaveBeenCalled();
 
     await app.view.rerender(<AppView isLoading={false} {...app} />);
     expect(await screen.findByText("navigator")).toBeOnTheScreen();
     expect(screen.getByTestId("App_root")).toBeOnTheScreen();
     expect(splash.hide).toHaveBeenCalledTimes(1);
     expect(app.onSplashScreenFinish).toHaveBeenCalledTimes(1);
+    expect(splash.firstScreenShown).toHaveBeenCalledTimes(1);
     await app.view.rerender(<AppView isLoading={false} {...app} />);
     expect(app.onSplashScreenFinish).toHaveBeenCalledTimes(1);
+    expect(splash.firstScreenShown).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, (boolean | null)[], number]>([

@@ -76,6 +76,10 @@ export const AppView = ({
   }, [isLoading, onSplashScreenFinish, onNavigatorShow]);
 
   useEffect(() => {
+    if (navigatorShown) splash.firstScreenShown();
+  }, [navigatorShown]);
+
+  useEffect(() => {
     if (reachable === false) onNoInternetAccess();
   }, [reachable, onNoInternetAccess]);
 

@@ -1,6 +1,6 @@
 import { applyMiddleware, createStore } from "redux";
 import createSagaMiddleware from "redux-saga";
-import { expectSaga } from "redux-saga-test-plan";
+import { runWorker } from "../../kit/testing/app";
 import { actions } from "../actions";
 import { makeWatcher } from "../store/rootSaga";
 import { watcherTable } from "../store/watchers";
@@ -27,13 +27,13 @@ describe("trackScreenSaga", () => {
     ["signed out", signedOut, "Accueil"],
     ["signed in", signedIn, "AccueilConnecte"],
   ])("records the home screen %s under its name, as class and name", async (_case, state, name) => {
-    await expectSaga(trackScreenSaga, actions.trackScreen("home")).withState(state).run();
+    await runWorker(trackScreenSaga, { state }, actions.trackScreen("home"));
     expect(recorder.screens).toEqual([{ screen_class: name, screen_name: name }]);
   });
 
   it("sends nothing and logs nothing for a route without a row", async () => {
     const warn = jest.spyOn(console, "warn");
-    await expectSaga(trackScreenSaga, actions.trackScreen("safety")).withState(signedOut).run();
+    await runWorker(trackScreenSaga, { state: signedOut }, actions.trackScreen("safety"));
     expect(recorder.screens).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
@@ -45,42 +45,44 @@ describe("trackScreenSaga", () => {
       safety: { activeItem: "safety3" },
       labels: { data: { safety: { items: { safety3: { title: "Câble à terre" } } } } },
     };
-    await expectSaga(trackScreenSaga, actions.trackScreen("safetyDetail")).withState(state).run();
+    await runWorker(trackScreenSaga, { state }, actions.trackScreen("safetyDetail"));
     expect(recorder.screens.map((view) => view.screen_name)).toEqual(["Scurit_Cbleterre"]);
   });
 });
 
 describe("trackEventSaga", () => {
   it("records the event under its name with its category only", async () => {
-    await expectSaga(
+    await runWorker(
       trackEventSaga,
+      { state: signedOut },
       actions.trackEvent(AnalyticsEventTypes.TAP, "signupPress", { CATEGORIE: "compte" }),
-    )
-      .withState(signedOut)
-      .run();
+    );
     expect(recorder.events).toEqual([{ name: "CreerUnCompte", category: "tap" }]);
   });
 
   it("reads the sign-in from the store for a chapter", async () => {
-    await expectSaga(trackEventSaga, actions.trackEvent("tap", "home", { CHAPITRE: "home" }))
-      .withState(signedIn)
-      .run();
+    await runWorker(
+      trackEventSaga,
+      { state: signedIn },
+      actions.trackEvent("tap", "home", { CHAPITRE: "home" }),
+    );
     expect(recorder.events).toEqual([{ name: "AccueilConnecte_Accueil", category: "tap" }]);
   });
 
   it("sends nothing for an event without a row", async () => {
-    await expectSaga(trackEventSaga, actions.trackEvent("tap", "ecogestesModalClose"))
-      .withState(signedOut)
-      .run();
+    await runWorker(trackEventSaga, { state: signedOut }, actions.trackEvent("tap", "ecogestesModalClose"));
     expect(recorder.events).toEqual([]);
   });
 });
 
 describe("a failing analytics service", () => {
   it.each([
-    ["a screen view", trackScreenSaga, actions.trackScreen("home")],
-    ["an event", trackEventSaga, actions.trackEvent("tap", "signupPress")],
-  ])("is logged for %s, and the app goes on", async (_case, saga, action) => {
+    ["a screen view", () => runWorker(trackScreenSaga, { state: signedOut }, actions.trackScreen("home"))],
+    [
+      "an event",
+      () => runWorker(trackEventSaga, { state: signedOut }, actions.trackEvent("tap", "signupPress")),
+    ],
+  ])("is logged for %s, and the app goes on", async (_case, track) => {
     const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
     setAnalyticsSink({
       logScreenView: () => Promise.reject(new Error("analytics unavailable")),
@@ -88,9 +90,7 @@ describe("a failing analytics service", () => {
         throw new Error("analytics unavailable");
       },
     });
-    await expectSaga(saga as never, action)
-      .withState(signedOut)
-      .run();
+    await track();
     expect(error).toHaveBeenCalledWith("Oops! Error during analytics connection: analytics unavailable");
     error.mockRestore();
   });

@@ -1,4 +1,4 @@
-import { expectSaga } from "redux-saga-test-plan";
+import { runWorker } from "../../kit/testing/app";
 import { actions } from "../actions";
 import { initialState } from "../store/initialState";
 import { resolveAnalyticsScreenNameService } from "../analytics/names";
@@ -269,19 +269,14 @@ describe("the served configuration's values", () => {
 });
 
 describe("fetchConfigSaga and configReducer", () => {
-  const run = () =>
-    expectSaga(fetchConfigSaga)
-      .withReducer(configReducer as never, initialState.config as never)
-      .run({ silenceTimeout: true });
+  const run = () => runWorker(fetchConfigSaga, { reducer: configReducer, state: initialState.config });
 
   it("fills the slice with the service's good answer", async () => {
     const document = remote();
     transport.mockResolvedValueOnce(answer(200, JSON.stringify(document)));
     const result = await run();
-    expect(result.effects.put.map((effect) => effect.payload.action)).toEqual([
-      actions.fetchConfigSuccess(document),
-    ]);
-    expect((result.storeState as { data: unknown }).data).toEqual(document);
+    expect(result.dispatched).toEqual([actions.fetchConfigSuccess(document)]);
+    expect((result.state as { data: unknown }).data).toEqual(document);
   });
 
   it.each([
@@ -292,7 +287,7 @@ describe("fetchConfigSaga and configReducer", () => {
   ])("fills the slice with the built-in copy on %s", async (_case, reply) => {
     transport.mockImplementationOnce(reply);
     const result = await run();
-    expect((result.storeState as { data: unknown }).data).toBe(defaultConfig);
+    expect((result.state as { data: unknown }).data).toBe(defaultConfig);
   });
 
   it("leaves the slice as it is on every other action, fetchConfig included", () => {

@@ -1,4 +1,4 @@
-import { expectSaga } from "redux-saga-test-plan";
+import { runWorker } from "../../kit/testing/app";
 import { actions } from "../actions";
 import { xhr } from "../http";
 import { storage } from "../storage";
@@ -29,7 +29,7 @@ const remote = withOk("D'accord");
 const stored = withOk("Entendu");
 
 const load = (from: LabelsState = labelsInitialState) =>
-  expectSaga(fetchLabelsSaga).withReducer(labelsReducer, from).run({ timeout: 500, silenceTimeout: true });
+  runWorker(fetchLabelsSaga, { reducer: labelsReducer, state: from });
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -43,9 +43,9 @@ afterEach(() => warn.mockRestore());
 describe("fetchLabelsSaga", () => {
   it("uses the content service's dictionary and stores it", async () => {
     mockXhr.mockResolvedValue(remote);
-    const { storeState } = await load();
+    const { state } = await load();
     expect(mockXhr).toHaveBeenCalledWith("https://cms.test/v9/labels");
-    expect(storeState).toEqual({ isLoading: false, error: null, data: remote });
+    expect(state).toEqual({ isLoading: false, error: null, data: remote });
     // The start went on with the stored or built-in copy meanwhile.
     expect(mockGet).toHaveBeenCalledWith("@kvr_labels");
     expect(mockSet.mock.calls).toEqual([["@kvr_labels", remote]]);
@@ -57,9 +57,9 @@ describe("fetchLabelsSaga", () => {
   ])("after %s falls back to the stored copy and stores it again", async (_case, arrange) => {
     arrange();
     mockGet.mockResolvedValue(stored);
-    const { storeState } = await load();
+    const { state } = await load();
     expect(mockGet).toHaveBeenCalledWith("@kvr_labels");
-    expect(storeState.data).toBe(stored);
+    expect(state.data).toBe(stored);
     expect(mockSet).toHaveBeenCalledWith("@kvr_labels", stored);
   });
 
@@ -70,8 +70,8 @@ describe("fetchLabelsSaga", () => {
   ])("with no service and %s uses the built-in copy and stores it", async (_case, arrange) => {
     mockXhr.mockRejectedValue(new Error("offline"));
     arrange();
-    const { storeState } = await load();
-    expect(storeState).toEqual({ isLoading: false, error: null, data: labelsLocalData });
+    const { state } = await load();
+    expect(state).toEqual({ isLoading: false, error: null, data: labelsLocalData });
     expect(mockSet).toHaveBeenCalledWith("@kvr_labels", labelsLocalData);
   });
 
@@ -85,8 +85,8 @@ describe("fetchLabelsSaga", () => {
   ])("ignores a served answer that is %s: the stored copy is used and kept", async (_case, answer) => {
     mockXhr.mockResolvedValue(answer);
     mockGet.mockResolvedValue(stored);
-    const { storeState } = await load();
-    expect(storeState.data).toBe(stored);
+    const { state } = await load();
+    expect(state.data).toBe(stored);
     expect(mockSet).toHaveBeenCalledWith("@kvr_labels", stored);
     expect(mockSet).not.toHaveBeenCalledWith("@kvr_labels", answer);
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Oops! /));
@@ -95,16 +95,16 @@ describe("fetchLabelsSaga", () => {
   it("keeps the dictionary in use when writing it back fails", async () => {
     mockXhr.mockResolvedValue(remote);
     mockSet.mockRejectedValue(new Error("disk full"));
-    const { storeState, effects } = await load();
-    expect(storeState).toEqual({ isLoading: false, error: null, data: remote });
+    const { state, dispatched } = await load();
+    expect(state).toEqual({ isLoading: false, error: null, data: remote });
     // The built-in copy at once, then the served one.
-    expect(effects.put).toHaveLength(2);
+    expect(dispatched).toHaveLength(2);
   });
 
   it("keeps an earlier failure's text next to a later success", async () => {
     mockXhr.mockResolvedValue(remote);
-    const { storeState } = await load({ isLoading: true, error: "Error: earlier", data: null });
-    expect(storeState).toEqual({ isLoading: false, error: "Error: earlier", data: remote });
+    const { state } = await load({ isLoading: true, error: "Error: earlier", data: null });
+    expect(state).toEqual({ isLoading: false, error: "Error: earlier", data: remote });
   });
 
   it("ends in the failure action when dispatching the dictionary raises", async () => {
@@ -113,11 +113,12 @@ describe("fetchLabelsSaga", () => {
       if (action.type === "fetchLabelsSuccess") throw new Error("reducer broke");
       return labelsReducer(state, action as never);
     };
-    const { storeState } = await expectSaga(fetchLabelsSaga)
-      .withReducer(failing, labelsInitialState)
-      .put(actions.fetchLabelsFailure(new Error("reducer broke")))
-      .run({ timeout: 500, silenceTimeout: true });
-    expect(storeState).toEqual({ isLoading: false, error: "Error: reducer broke", data: null });
+    const { state, dispatched } = await runWorker(fetchLabelsSaga, {
+      reducer: failing,
+      state: labelsInitialState,
+    });
+    expect(dispatched).toContainEqual(actions.fetchLabelsFailure(new Error("reducer broke")));
+    expect(state).toEqual({ isLoading: false, error: "Error: reducer broke", data: null });
     expect(mockSet).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { expectSaga } from "redux-saga-test-plan";
+import { runWorker } from "../../kit/testing/app";
 import { xhr } from "../http";
 import { storage } from "../storage";
 import { labelsLocalData } from "./dictionary";
@@ -49,10 +49,7 @@ const POISONS: [string, (dictionary: Groups) => void, string][] = [
   ],
 ];
 
-const load = () =>
-  expectSaga(fetchLabelsSaga)
-    .withReducer(labelsReducer, labelsInitialState)
-    .run({ timeout: 500, silenceTimeout: true });
+const load = () => runWorker(fetchLabelsSaga, { reducer: labelsReducer, state: labelsInitialState });
 
 /** Whether every leaf of `node` is a text or a list of choices. */
 const onlyLabels = (node: unknown): boolean =>
@@ -82,8 +79,8 @@ describe("a served label dictionary with a poisoned value", () => {
     "with %s shows the built-in text there and the served ones elsewhere",
     async (_case, poison, key) => {
       mockXhr.mockResolvedValue(served(poison));
-      const { storeState } = await load();
-      const { data } = storeState as LabelsState;
+      const { state } = await load();
+      const { data } = state as LabelsState;
       const { getLabel } = createLabelEngine(data);
       expect(getLabel(key)).toBe(builtIn.getLabel(key));
       expect(onlyLabels(data)).toBe(true);
@@ -101,8 +98,8 @@ describe("a served label dictionary with a poisoned value", () => {
     async (_case, poison, key) => {
       mockXhr.mockRejectedValue(new TypeError("Network request failed"));
       mockGet.mockResolvedValue(served(poison));
-      const { storeState } = await load();
-      const { data } = storeState as LabelsState;
+      const { state } = await load();
+      const { data } = state as LabelsState;
       expect(createLabelEngine(data).getLabel(key)).toBe(builtIn.getLabel(key));
       expect(createLabelEngine(data).getLabel("common.ok")).toBe("D'accord");
       for (const [, stored] of mockSet.mock.calls) expect(onlyLabels(stored)).toBe(true);
@@ -116,7 +113,7 @@ describe("a served label dictionary with a poisoned value", () => {
         d.safety.newCount = 3;
       }),
     );
-    const { data } = (await load()).storeState as LabelsState;
+    const { data } = (await load()).state as LabelsState;
     expect(createLabelEngine(data).getLabel("safety.newSheet")).toBe("Nouvelle fiche");
     expect(createLabelEngine(data).hasLabel("safety.newCount")).toBe(false);
   });

@@ -12,6 +12,7 @@ import { actions } from "../actions";
 import { backButton } from "../platform/backButton";
 import { focus } from "../platform/focus";
 import { orientation } from "../platform/orientation";
+import { paint } from "../platform/paint";
 import { focusShownScreen } from "./screenFocus";
 import { recordStartOrientation } from "./startOrientation";
 import type { RootState } from "../store/rootReducer";
@@ -27,14 +28,30 @@ export const CLOSE_DRAWER_LABEL = "Fermer le menu";
 
 const HOME_ROUTE: DrawerRouteName = "homeStack";
 
+/** Runs `work` once what is drawn now has been painted, unless the call it answers is made first. */
+const afterPaint = (work: () => void) => {
+  let cancelled = false;
+  paint.afterNextPaint(() => {
+    if (!cancelled) work();
+  });
+  return () => {
+    cancelled = true;
+  };
+};
+
 /**
  * The screen beside the open drawer is out of use: the keyboard and the screen reader stay in the drawer.
- * A layout effect, so that the screen is back in use before the drawer's closing hands the focus back to it.
+ * It goes out of use once the drawer has started moving, since that styles the whole screen again; it is
+ * back in use in a layout effect, before the drawer's closing hands the focus back to it.
  */
 const OutOfUseBesideDrawer = ({ children }: { children: ReactElement }) => {
   const open = useDrawerStatus() === "open";
   const screen = useRef<ViewInstance>(null);
-  useLayoutEffect(() => focus.setInert(screen.current, open), [open]);
+  useLayoutEffect(() => {
+    const element = screen.current;
+    if (open) return afterPaint(() => focus.setInert(element, true));
+    focus.setInert(element, false);
+  }, [open]);
   return (
     <View ref={screen} style={{ flex: 1 }}>
       {children}
@@ -64,11 +81,12 @@ const useDrawerFocus = () => {
   }, [open, routeNow]);
   useEffect(() => {
     const element = menu.current;
-    if (open) {
-      focus.setInert(element, false);
-      focus.focusFirstIn(element);
-      return;
-    }
+    // Once the drawer has started moving: the focus moving in styles the page again.
+    if (open)
+      return afterPaint(() => {
+        focus.setInert(element, false);
+        focus.focusFirstIn(element);
+      });
     const hadFocus = focus.holdsFocus(element);
     focus.setInert(element, true);
     const from = opener.current;

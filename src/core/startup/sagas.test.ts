@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { actions, ActionTypes as T, type Action } from "../actions";
 import { services } from "../services";
 import { deviceInfo } from "../platform/deviceInfo";
+import { splash } from "../platform/splash";
 import { appServices } from "../status";
 import { settlePromises } from "../../kit/testing/app";
 import {
@@ -72,6 +73,28 @@ describe("the start-up chain", () => {
     expect(records["@kvr_rating"]).toEqual({ count: 1 });
     expect(store.getState().app).toEqual({ areTermsEnabled: false, areWizardEnabled: false });
     expect(seen.map((a) => a.type)).toContain("checkAppVersion");
+  });
+
+  it("asks for the loads no first screen draws once that screen is shown, where the platform waits for it", async () => {
+    let shown: () => void = () => undefined;
+    jest.spyOn(splash, "afterFirstScreen").mockReturnValue(
+      new Promise<void>((resolve) => {
+        shown = resolve;
+      }),
+    );
+    const later = ["fetchWizard", "fetchEcogestes", "fetchDelestage", "generateCodeVerifier"];
+    const { dispatched: seen, end } = await launch({
+      "@kvr_terms": { enabled: false, acceptDate: "2024-01-01T00:00:00.000Z" },
+      "@kvr_wizard_status": { enabled: false },
+    });
+    const types = () => seen.map((a) => a.type);
+    expect(end.type).toBe("startupSuccess");
+    expect(types().slice(0, 4)).toEqual(["startup", "fetchConfig", "fetchLabels", "fetchStyles"]);
+    expect(types().filter((type) => later.includes(type))).toEqual([]);
+
+    shown();
+    await settlePromises();
+    expect(types().filter((type) => later.includes(type))).toEqual(later);
   });
 
   it("on a later launch shows nothing and succeeds at once", async () => {

@@ -2,6 +2,7 @@ import { call, delay, fork, join, put, race, select, take } from "redux-saga/eff
 import type { Task } from "redux-saga";
 import { actions, ActionTypes as T, type Action, type ActionOf, type ActionType } from "../actions";
 import { deviceInfo } from "../platform/deviceInfo";
+import { splash } from "../platform/splash";
 import type { RootState } from "../store/rootReducer";
 import { canNavigateTo } from "../navigation/mountedEntries";
 import type { NavigationHandle } from "../navigation/types";
@@ -60,15 +61,29 @@ function* untilWizardLeaves() {
   }
 }
 
+/** The loads no first screen draws from, in their order. */
+function* laterLoads() {
+  yield put(actions.fetchWizard());
+  yield put(actions.fetchEcogestes());
+  yield put(actions.fetchDelestage());
+  yield put(actions.generateCodeVerifier());
+}
+
+function* loadsAfter(firstScreen: Promise<void>) {
+  yield call(() => firstScreen);
+  yield call(laterLoads);
+}
+
 export function* startupSaga() {
   try {
     yield put(actions.fetchConfig());
     yield put(actions.fetchLabels());
     yield put(actions.fetchStyles());
-    yield put(actions.fetchWizard());
-    yield put(actions.fetchEcogestes());
-    yield put(actions.fetchDelestage());
-    yield put(actions.generateCodeVerifier());
+    // In a browser once the first screen is painted, so that their requests, answers and the renders they cause
+    // come after it rather than before; on a phone at once, in line with the others.
+    const firstScreen = splash.afterFirstScreen();
+    if (firstScreen === undefined) yield call(laterLoads);
+    else yield fork(loadsAfter, firstScreen);
 
     if (deviceInfo.isTablet()) yield put(actions.openDialog("unsuitableForTablet"));
 

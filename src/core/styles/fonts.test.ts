@@ -1,6 +1,6 @@
 import { renderHook } from "@testing-library/react-native";
 import { useFonts } from "expo-font";
-import { appFonts, useAppFonts } from "./fonts";
+import { appFonts, fontsByStage, useAppFonts } from "./fonts";
 import { stylesLocalData } from "./stylesLocalData";
 
 jest.mock("expo-font", () => ({ useFonts: jest.fn() }));
@@ -26,5 +26,26 @@ describe("useAppFonts", () => {
     const { result } = await renderHook(() => useAppFonts());
     expect(result.current).toBe(ready);
     warn.mockRestore();
+  });
+});
+
+describe("fontsByStage", () => {
+  it.each<[string, boolean, string[]]>([
+    ["a phone loads every cut at launch", false, []],
+    [
+      "a browser fetches the light cut, drawn by no built-in style, after the first screen",
+      true,
+      ["ubuntu-light"],
+    ],
+  ])("%s", (_case, web, later) => {
+    const stages = fontsByStage(web);
+    expect({ ...stages.launch, ...stages.later }).toEqual(appFonts);
+    expect(Object.keys(stages.later)).toEqual(later);
+    expect(Object.keys(stages.launch).filter((name) => later.includes(name))).toEqual([]);
+  });
+
+  it("leaves the light cut to no built-in text style nor component", () => {
+    const { "@fonts": fonts, ...drawn } = stylesLocalData;
+    expect(JSON.stringify(drawn)).not.toMatch(new RegExp(`"(@fonts_light|${fonts.light})"`));
   });
 });

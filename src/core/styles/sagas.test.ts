@@ -1,5 +1,5 @@
 import { runSaga } from "redux-saga";
-import { expectSaga } from "redux-saga-test-plan";
+import { runWorker } from "../../kit/testing/app";
 import { actions } from "../actions";
 import { xhr } from "../http";
 import { services } from "../services";
@@ -33,8 +33,7 @@ const stored = withBlue("rgb(4, 5, 6)");
 
 const loading: StylesState = { ...(initialState.styles as StylesState), isLoading: true };
 
-const load = () =>
-  expectSaga(fetchStylesSaga).withReducer(stylesReducer, loading).run({ timeout: 500, silenceTimeout: true });
+const load = () => runWorker(fetchStylesSaga, { reducer: stylesReducer, state: loading });
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -48,9 +47,9 @@ afterEach(() => warn.mockRestore());
 describe("fetchStylesSaga", () => {
   it("asks the content service for the styles, uses the answer and stores it", async () => {
     mockXhr.mockResolvedValue(remote);
-    const { storeState } = await load();
+    const { state } = await load();
     expect(mockXhr).toHaveBeenCalledWith("https://cms.test/v9/styles");
-    expect(storeState).toEqual({ isLoading: false, error: null, data: remote });
+    expect(state).toEqual({ isLoading: false, error: null, data: remote });
     // The start went on with the stored or built-in copy meanwhile.
     expect(mockGet).toHaveBeenCalledWith("@kvr_styles");
     expect(mockSet.mock.calls).toEqual([["@kvr_styles", remote]]);
@@ -62,9 +61,9 @@ describe("fetchStylesSaga", () => {
   ])("falls back to the stored copy when %s, and stores it again", async (_case, answer) => {
     answer();
     mockGet.mockResolvedValue(stored);
-    const { storeState } = await load();
+    const { state } = await load();
     expect(mockGet).toHaveBeenCalledWith("@kvr_styles");
-    expect(storeState.data).toBe(stored);
+    expect(state.data).toBe(stored);
     expect(mockSet).toHaveBeenCalledWith("@kvr_styles", stored);
   });
 
@@ -75,8 +74,8 @@ describe("fetchStylesSaga", () => {
   ])("falls back to the built-in copy when %s, and stores that", async (_case, storedAnswer) => {
     mockXhr.mockRejectedValue(new Error("Network request failed"));
     storedAnswer();
-    const { storeState } = await load();
-    expect(storeState).toEqual({ isLoading: false, error: null, data: stylesLocalData });
+    const { state } = await load();
+    expect(state).toEqual({ isLoading: false, error: null, data: stylesLocalData });
     expect(mockSet).toHaveBeenCalledWith("@kvr_styles", stylesLocalData);
   });
 
@@ -91,16 +90,16 @@ describe("fetchStylesSaga", () => {
   ])("keeps the stored copy when the service answers %s, and never stores the answer", async (_c, answer) => {
     mockXhr.mockResolvedValue(answer);
     mockGet.mockResolvedValue(stored);
-    const { storeState } = await load();
-    expect(storeState.data).toBe(stored);
+    const { state } = await load();
+    expect(state.data).toBe(stored);
     expect(mockSet.mock.calls).toEqual([["@kvr_styles", stored]]);
   });
 
   it("ends its load with the dictionary in use when writing it back fails", async () => {
     mockXhr.mockResolvedValue(remote);
     mockSet.mockRejectedValue(new Error("QuotaExceededError"));
-    const { storeState } = await load();
-    expect(storeState).toEqual({ isLoading: false, error: null, data: remote });
+    const { state } = await load();
+    expect(state).toEqual({ isLoading: false, error: null, data: remote });
   });
 
   it("ends while the write-back is still running", async () => {
@@ -125,11 +124,14 @@ describe("fetchStylesSaga", () => {
       .mockRejectedValue(new TypeError("Cannot read properties of undefined"));
     mockXhr.mockResolvedValue(null);
     const previous = { ...loading, data: stored };
-    const { storeState } = await expectSaga(fetchStylesSaga)
-      .withReducer(stylesReducer, previous)
-      .put(actions.fetchStylesFailure(new TypeError("Cannot read properties of undefined")))
-      .run();
-    expect(storeState).toEqual({
+    const { state, dispatched } = await runWorker(fetchStylesSaga, {
+      reducer: stylesReducer,
+      state: previous,
+    });
+    expect(dispatched).toContainEqual(
+      actions.fetchStylesFailure(new TypeError("Cannot read properties of undefined")),
+    );
+    expect(state).toEqual({
       isLoading: false,
       error: "TypeError: Cannot read properties of undefined",
       data: stored,

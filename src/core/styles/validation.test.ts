@@ -1,4 +1,4 @@
-import { expectSaga } from "redux-saga-test-plan";
+import { runWorker } from "../../kit/testing/app";
 import { xhr } from "../http";
 import { storage } from "../storage";
 import { initialState } from "../store/initialState";
@@ -118,9 +118,7 @@ const unusableStyles = (styles: StyleDictionary) => {
 };
 
 const load = () =>
-  expectSaga(fetchStylesSaga)
-    .withReducer(stylesReducer, initialState.styles as StylesState)
-    .run({ timeout: 500, silenceTimeout: true });
+  runWorker(fetchStylesSaga, { reducer: stylesReducer, state: initialState.styles as StylesState });
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -145,8 +143,8 @@ describe("a served style dictionary with a poisoned value", () => {
     async (_case, poison, read, expected) => {
       const served = poisoned(poison);
       mockXhr.mockResolvedValue(served);
-      const { storeState } = await load();
-      const { data } = storeState as StylesState;
+      const { state } = await load();
+      const { data } = state as StylesState;
       expect(read(data as StyleDictionary)).toEqual(expected);
       expect(unusableStyles(data as StyleDictionary)).toEqual([]);
       // The rest of the served dictionary is used.
@@ -168,8 +166,8 @@ describe("a served style dictionary with a poisoned value", () => {
     async (_case, poison, read, expected) => {
       mockXhr.mockRejectedValue(new TypeError("Network request failed"));
       mockGet.mockResolvedValue(poisoned(poison));
-      const { storeState } = await load();
-      const { data } = storeState as StylesState;
+      const { state } = await load();
+      const { data } = state as StylesState;
       expect(read(data as StyleDictionary)).toEqual(expected);
       expect(unusableStyles(data as StyleDictionary)).toEqual([]);
       for (const [, stored] of mockSet.mock.calls)

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fakeOperator, type FakeOperator } from "../../kit/testing/operator";
-import { expectSaga } from "redux-saga-test-plan";
+import { runWorker } from "../../kit/testing/app";
 import { actions } from "../../core/actions";
 import { initialState } from "../../core/store/initialState";
 import { wizardLocalData } from "../services";
@@ -34,12 +34,13 @@ const start = initialState.wizard as WizardState;
 
 /** One launch's load: the worker against the app's services, then the record storage holds. */
 const launch = async () => {
-  const { storeState } = await expectSaga(fetchWizardSaga)
-    .withReducer(wizardReducer, wizardReducer(start, actions.fetchWizard()))
-    .run();
+  const { state } = await runWorker(fetchWizardSaga, {
+    reducer: wizardReducer,
+    state: wizardReducer(start, actions.fetchWizard()),
+  });
   await new Promise((resolve) => setTimeout(resolve, 0));
   const text = await AsyncStorage.getItem("@kvr_wizard");
-  return { state: storeState as WizardState, stored: text === null ? null : JSON.parse(text) };
+  return { state, stored: text === null ? null : JSON.parse(text) };
 };
 
 describe("the wizard's load", () => {

@@ -17,8 +17,14 @@ import {
   usagePointsSlice,
 } from "../home/__fixtures__/homeFixtures";
 import type { ChromeMeasuresSlice, ChromeUsagePointsSlice, ChromeUserSlice } from "../home/model/types";
-import { composeDrawerEntries, type DrawerTableEntry } from "./composeEntries";
+import { composeDrawerEntries, drawerLabelKey, type DrawerTableEntry } from "./composeEntries";
 import { DrawerMenuView, type DrawerMenuViewProps } from "./DrawerMenu";
+
+// Each row reads its label key as it is drawn: the calls count the rows drawn.
+jest.mock("./composeEntries", () => {
+  const actual = jest.requireActual<typeof import("./composeEntries")>("./composeEntries");
+  return { ...actual, drawerLabelKey: jest.fn(actual.drawerLabelKey) };
+});
 
 /** The built-in drawer table. */
 const table: DrawerTableEntry[] = [
@@ -182,6 +188,24 @@ describe("DrawerMenu", () => {
     await screen.rerender(as(signedInUser));
     await screen.rerender(as({ data: { id: "p-1", firstname: "Camille", lastname: "Martin" } }));
     expect(closings()).toBe(atStart + 1);
+  });
+
+  it("shows or hides its rows as the drawer opens without drawing them again, each press running the latest handlers", async () => {
+    const props = await renderMenu({ hidden: true, nav: { routeName: "settings", routeList: [] } });
+    const drawnRows = jest.mocked(drawerLabelKey).mock.calls.length;
+    expect(drawnRows).toBeGreaterThan(0);
+    const onNavigateToAndReset = jest.fn();
+    // As the connected menu draws it on an opening: the same slices, new handlers.
+    await screen.rerender(
+      <Provider store={store}>
+        <DrawerMenuView {...props} hidden={false} onNavigateToAndReset={onNavigateToAndReset} />
+      </Provider>,
+    );
+    expect(screen.getAllByRole("button").length).toBeGreaterThan(0);
+    expect(drawerLabelKey).toHaveBeenCalledTimes(drawnRows);
+    await press("help");
+    expect(onNavigateToAndReset).toHaveBeenCalledWith("help", navigation);
+    expect(props.onNavigateToAndReset).not.toHaveBeenCalled();
   });
 
   it("hides its content from screen readers while the drawer is closed", async () => {

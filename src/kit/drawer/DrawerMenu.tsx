@@ -1,5 +1,5 @@
 import { servedLabelKey } from "../../core/labels";
-import React, { useEffect, useMemo, useRef } from "react";
+import React, { memo, useEffect, useMemo, useRef } from "react";
 import { useLatestEvent } from "../../core/utils/useLatestEvent";
 import { ScrollView, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -7,12 +7,18 @@ import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
 import { readBuiltInConfig } from "../../core/config";
+import { sameDrawnNav } from "../../core/navigation/drawnNav";
 import { requireNavigator } from "../../core/navigation/navigator";
 import type { MaybeNavigation, NavigationHandle } from "../../core/navigation/types";
 import { useStyles, type StyleEngine } from "../../core/styles";
 import type { ChromeMeasuresSlice, ChromeUsagePointsSlice } from "../home/model/types";
 import { ListItem } from "../list";
-import { composeDrawerEntries, drawerLabelKey, type DrawerTableEntry } from "./composeEntries";
+import {
+  composeDrawerEntries,
+  drawerLabelKey,
+  type DrawerTableEntry,
+  type MenuEntry,
+} from "./composeEntries";
 import { DrawerHeader } from "./DrawerHeader";
 import type { RootState } from "../../core/store/state";
 import { drawerPresses, type DrawerPressProps } from "./drawerPresses";
@@ -34,6 +40,33 @@ const S = {
   white: { flex: 1, backgroundColor: "@colors_blanc" },
   list: { flexGrow: 1, alignSelf: "stretch" },
 } as const;
+
+interface DrawerRowsProps {
+  entries: readonly MenuEntry[];
+  onRowPress: (key: unknown) => void;
+}
+
+const DrawerRows = memo(function DrawerRows({ entries, onRowPress }: DrawerRowsProps) {
+  return entries.map((row) => (
+    <ListItem
+      key={row.key}
+      id={row.key}
+      focused={row.focused === true}
+      leftIcon={row.icon}
+      rightIcon={row.key === "signout" ? undefined : "chevronRight"}
+      accessibilityRole={row.key === "meterReading" ? "link" : "button"}
+      styleName="draweritem"
+      onPress={onRowPress}
+    >
+      {servedLabelKey(drawerLabelKey(row.key))}
+    </ListItem>
+  ));
+});
+
+// The menu is drawn again as the drawer opens and closes, which only hides or shows it: what it holds is drawn
+// again only when it changes, so that the drawer starts moving at once.
+const Header = memo(DrawerHeader);
+const SignButtons = memo(DrawerSignButtons);
 
 /** The drawer's content: the rows that fit the user's situation, and sign-in and sign-up when signed out. */
 export const DrawerMenuView = (props: DrawerMenuViewProps) => {
@@ -61,29 +94,20 @@ export const DrawerMenuView = (props: DrawerMenuViewProps) => {
     [table, signedIn, usagePoints, measures, nav.routeName],
   );
 
-  const { onRowPress, onSigninPress, onSignupPress } = drawerPresses(props, signedIn);
+  const presses = drawerPresses(props, signedIn);
+  const onRowPress = useLatestEvent(presses.onRowPress);
+  const onSigninPress = useLatestEvent(presses.onSigninPress);
+  const onSignupPress = useLatestEvent(presses.onSignupPress);
+  const onClosePress = useLatestEvent(() => onCloseMenu(navigation));
 
   return (
     <SafeAreaView edges={["top"]} style={consolidateStyle(S.safeArea)} testID="DrawerMenu">
       <View style={consolidateStyle(S.white)} aria-hidden={props.hidden === true}>
-        <DrawerHeader onClosePress={() => onCloseMenu(navigation)} />
+        <Header onClosePress={onClosePress} />
         <ScrollView style={S.list}>
-          {entries.map((row) => (
-            <ListItem
-              key={row.key}
-              id={row.key}
-              focused={row.focused === true}
-              leftIcon={row.icon}
-              rightIcon={row.key === "signout" ? undefined : "chevronRight"}
-              accessibilityRole={row.key === "meterReading" ? "link" : "button"}
-              styleName="draweritem"
-              onPress={onRowPress}
-            >
-              {servedLabelKey(drawerLabelKey(row.key))}
-            </ListItem>
-          ))}
+          <DrawerRows entries={entries} onRowPress={onRowPress} />
         </ScrollView>
-        {signedIn ? null : <DrawerSignButtons onSigninPress={onSigninPress} onSignupPress={onSignupPress} />}
+        {signedIn ? null : <SignButtons onSigninPress={onSigninPress} onSignupPress={onSignupPress} />}
       </View>
     </SafeAreaView>
   );
@@ -110,7 +134,7 @@ export const DrawerMenu = ({ navigation }: { navigation?: NavigationHandle }) =>
   const { onEventTrack } = useEventTrack();
   const user = useSelector((state: RootState) => state.user);
   const usagePoints = useSelector((state: RootState) => state.usagePoints);
-  const nav = useSelector((state: RootState) => state.nav);
+  const nav = useSelector((state: RootState) => state.nav, sameDrawnNav);
   const measures = useSelector((state: RootState) => state.measures);
   const signupUrl = useSelector((state: RootState) => state.config.data.signup?.url);
   // The phone's drawer hides its closed content by itself; the browser's only moves it off the page. The

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import type { ComponentType } from "react";
+import { Profiler, type ComponentType } from "react";
 import { Text } from "react-native";
 import { actions } from "../../core/actions";
 import { inAppBrowser } from "../../core/platform/inAppBrowser";
@@ -101,6 +101,30 @@ describe("withScreenFrame", () => {
     const navigator = { navigate: jest.fn(), dispatch: jest.fn() };
     await act(() => store.dispatch(actions.navigateTo("network", navigator)));
     expect(screen.getByText("screen at network")).toBeOnTheScreen();
+  });
+
+  it("draws nothing again when the drawer opens or closes from another screen's header, and draws a move", async () => {
+    const commits = jest.fn();
+    const { store } = await renderWithStore(
+      <Profiler id="frame" onRender={commits}>
+        <Home />
+      </Profiler>,
+    );
+    const drawer = {
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+      openDrawer: jest.fn(),
+      closeDrawer: jest.fn(),
+    };
+    await act(() => store.dispatch(actions.closeMenu(drawer)));
+    const before = commits.mock.calls.length;
+    const header = { navigate: jest.fn(), dispatch: jest.fn(), openDrawer: jest.fn() };
+    await act(() => store.dispatch(actions.openMenu(header)));
+    await act(() => store.dispatch(actions.closeMenu(drawer)));
+    expect(store.getState().nav.navigation).toBe(drawer);
+    expect(commits).toHaveBeenCalledTimes(before);
+    await act(() => store.dispatch(actions.navigateTo("network", header)));
+    expect(commits.mock.calls.length).toBeGreaterThan(before);
   });
 
   it("gives the screen its route name", async () => {

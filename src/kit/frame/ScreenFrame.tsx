@@ -11,8 +11,9 @@ import type { RootState } from "../../core/store";
 import type { DialogName } from "../../core/overlays";
 import { consumptionAlertContent } from "../../core/domain";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
+import { sameDrawnNav } from "../../core/navigation/drawnNav";
 import { requireNavigator } from "../../core/navigation/navigator";
-import type { NavigateToHandler, NavigationHandle, NavState } from "../../core/navigation/types";
+import type { NavigateToHandler, NavigationHandle } from "../../core/navigation/types";
 import { FrameDialogs, ScreenFrameStyles } from "./FrameDialogs";
 import { FrameModals } from "./FrameModals";
 import { frameOverlayHandlers, urlOf, warn } from "./frameHandlers";
@@ -31,7 +32,6 @@ const OVERLAY_KEYS: ReadonlySet<string> = new Set<keyof FrameStoreProps>([
   "currentModalParams",
   "currentToast",
 ]);
-const NAVIGATOR_KEY: ReadonlySet<string> = new Set<keyof NavState>(["navigation"]);
 
 const sameExcept = (before: object, after: object, ignored: ReadonlySet<string>): boolean => {
   const was = Object.entries(before);
@@ -49,7 +49,7 @@ const sameNav = (before: unknown, after: unknown): boolean =>
   before !== null &&
   typeof after === "object" &&
   after !== null &&
-  sameExcept(before, after, NAVIGATOR_KEY);
+  sameDrawnNav(before, after);
 
 const sameScreenProps = <P extends object>(before: P, after: P): boolean =>
   sameExcept(before, after, OVERLAY_KEYS);
@@ -252,4 +252,4 @@ const everyStoreKey: [Exclude<keyof FrameStoreProps, (typeof FRAME_STORE_KEYS)[n
 void everyStoreKey;
 
 const shallowEqualRecord = (a: FrameStoreProps, b: FrameStoreProps) =>
-  FRAME_STORE_KEYS.every((key) => a[key] === b[key]);
+  FRAME_STORE_KEYS.every((key) => (key === "nav" ? sameDrawnNav(a.nav, b.nav) : a[key] === b[key]));

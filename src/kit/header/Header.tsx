@@ -9,6 +9,7 @@ import { useEventTrack } from "../../core/analytics";
 import { ToastNames } from "../../core/constants";
 import type { DialogName, ToastName } from "../../core/overlays/names";
 import { isRouteName } from "../../core/navigation/drawerEntries";
+import { sameDrawnNav } from "../../core/navigation/drawnNav";
 import { requireNavigator } from "../../core/navigation/navigator";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
 import { screenShown } from "../../core/navigation/screenFocus";
@@ -221,7 +222,7 @@ export const Header = ({ titleKey, navigation, route }: HeaderOwnProps) => {
   const tracking = useEventTrack();
   const user = useSelector((state: RootState) => state.user);
   const networks = useSelector((state: RootState) => state.networks);
-  const nav = useSelector((state: RootState) => state.nav);
+  const nav = useSelector((state: RootState) => state.nav, sameDrawnNav);
   const orientation = useSelector((state: RootState) => state.device.orientation?.orientation ?? null);
   const usagePoints = useSelector((state: RootState) => state.usagePoints);
   const addNewUsagePoint = useSelector((state: RootState) => state.config.data.addNewUsagePoint);

@@ -15,7 +15,7 @@ import {
   type Reducer,
   type Store,
 } from "redux";
-import createSagaMiddleware from "redux-saga";
+import createSagaMiddleware, { runSaga, type Saga } from "redux-saga";
 import { actions, type Action } from "../../core/actions";
 import { createLabelEngine } from "../../core/labels";
 import { labelsLocalData } from "../../core/labels/builtIn";
@@ -194,6 +194,40 @@ export const settlePromises = async (turns = 50) => {
 /** Lets the pending answers and the workers waiting on them run. */
 export const settle = async (rounds = 30) => {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
+
+/**
+ * What one worker run starts from: a reducer it dispatches into, from the state given or else the reducer's own
+ * start, or a state alone that stays as it is.
+ */
+export type WorkerRun<S> =
+  // A method, so that a slice's reducer of the app's actions fits: the run hands it nothing else but its start.
+  | { reducer(state: S | undefined, action: { type: string }): S; state?: S }
+  | { reducer?: undefined; state: S };
+
+/**
+ * Runs one worker to its end outside any store, with request slots of its own, over whatever services the
+ * test stubbed: every action it dispatched, in order (one the reducer refused among them), and the state it
+ * left. A worker that fails rejects with its error.
+ */
+export const runWorker = async <S, W extends Saga>(worker: W, run: WorkerRun<S>, ...args: Parameters<W>) => {
+  let current: S = run.reducer ? (run.state ?? run.reducer(undefined, { type: "@@INIT" })) : run.state;
+  const dispatched: Action[] = [];
+  const task = runSaga(
+    {
+      context: { [REQUEST_SLOTS]: makeRequestSlots() },
+      dispatch: (action: Action) => {
+        dispatched.push(action);
+        if (run.reducer) current = run.reducer(current, action);
+      },
+      getState: () => current,
+      onError: () => undefined,
+    },
+    worker,
+    ...args,
+  );
+  await task.toPromise();
+  return { dispatched, state: current, types: () => dispatched.map((action) => action.type) };
 };
 
 /** A stack screen's navigator, inside the drawer; both record what they are asked. */

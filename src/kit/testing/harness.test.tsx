@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react-native";
-import { put } from "redux-saga/effects";
+import { put, select } from "redux-saga/effects";
 import { actions } from "../../core/actions";
 import { LabelText } from "../../core/labels";
-import { makeApp, renderWithApp, settle, settlePromises } from "./app";
+import { makeApp, renderWithApp, runWorker, settle, settlePromises } from "./app";
 import { fakeOperator } from "./operator";
 
 describe("the fake operator", () => {
@@ -109,5 +109,60 @@ describe("the test app", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe("one worker run", () => {
+  const counter = (state = 0, action: { type: string }) => {
+    if (action.type === "closeDialog") throw new Error("refused");
+    return action.type === "openDialog" ? state + 1 : state;
+  };
+  function* twice(seen: number[]) {
+    yield put(actions.openDialog("signinDialog"));
+    seen.push(yield select());
+    yield put(actions.openDialog("locationError"));
+  }
+
+  it.each([
+    ["the reducer's own start", undefined, 1, 2],
+    ["the state given", 5, 6, 7],
+  ])(
+    "dispatches into its reducer from %s, recording each action in order",
+    async (_case, start, read, left) => {
+      const seen: number[] = [];
+      const run = await runWorker(twice, { reducer: counter, state: start }, seen);
+      expect(run.dispatched).toEqual([
+        actions.openDialog("signinDialog"),
+        actions.openDialog("locationError"),
+      ]);
+      expect(seen).toEqual([read]);
+      expect(run.state).toBe(left);
+    },
+  );
+
+  it("throws the reducer's refusal into the worker, and rejects with what the worker then raised", async () => {
+    const seen: string[] = [];
+    function* refused() {
+      try {
+        yield put(actions.closeDialog());
+      } catch (error) {
+        seen.push(String(error));
+        throw error;
+      }
+    }
+    await expect(runWorker(refused, { reducer: counter })).rejects.toThrow("refused");
+    expect(seen).toEqual(["Error: refused"]);
+  });
+
+  it("hands a state given alone to the worker as it is", async () => {
+    const read: unknown[] = [];
+    function* reads() {
+      read.push(yield select());
+      yield put(actions.closeDialog());
+    }
+    const run = await runWorker(reads, { state: { user: "u1" } });
+    expect(read).toEqual([{ user: "u1" }]);
+    expect(run).toMatchObject({ dispatched: [actions.closeDialog()], state: { user: "u1" } });
+    expect(run.types()).toEqual(["closeDialog"]);
   });
 });

@@ -1,9 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { expectSaga } from "redux-saga-test-plan";
 import { actions, ActionTypes as T } from "../../core/actions";
 import { services } from "../../core/services";
 import { resetCommuneSearchCache } from "../services/communeSearch";
 import { captureLog } from "../../kit/testing/log";
+import { runWorker } from "../../kit/testing/app";
 import { makeNetworkStore, settle } from "../testing";
 import type { LocationRecord } from "../types";
 import { networksReducer } from "./networksReducer";
@@ -319,14 +319,13 @@ describe("the phone's position", () => {
 describe("workers without a watcher row", () => {
   it("fetchFavoritesSaga shows the stored favorites as they are", async () => {
     await storeList("@kvr_locations_favorites", [paris]);
-    const { storeState } = await expectSaga(fetchFavoritesSaga)
-      .withReducer(networksReducer)
-      .put(actions.fetchFavoritesSuccess([paris]))
-      .run();
-    expect(storeState.favoritesExist).toBe(true);
+    const { state, dispatched } = await runWorker(fetchFavoritesSaga, { reducer: networksReducer });
+    expect(dispatched).toContainEqual(actions.fetchFavoritesSuccess([paris]));
+    expect(state.favoritesExist).toBe(true);
   });
 
   it("fetchLocationFailureSaga opens locationError", async () => {
-    await expectSaga(fetchLocationFailureSaga).put(actions.openDialog("locationError")).run();
+    const { dispatched } = await runWorker(fetchLocationFailureSaga, { state: undefined });
+    expect(dispatched).toContainEqual(actions.openDialog("locationError"));
   });
 });

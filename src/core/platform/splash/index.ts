@@ -6,4 +6,6 @@ export const splash: SplashAdapter = {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
   },
   hide: () => SplashScreen.hide(),
+  firstScreenShown: () => undefined,
+  afterFirstScreen: () => undefined,
 };

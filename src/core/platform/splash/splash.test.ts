@@ -25,6 +25,24 @@ if (Platform.OS === "web") {
     expect(preventAutoHideAsync).not.toHaveBeenCalled();
     expect(hide).not.toHaveBeenCalled();
   });
+
+  it("holds what waits for the first screen until that screen is shown and painted", async () => {
+    jest.useFakeTimers();
+    try {
+      let done = false;
+      void splash.afterFirstScreen()?.then(() => {
+        done = true;
+      });
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(done).toBe(false);
+      splash.firstScreenShown();
+      splash.firstScreenShown();
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(done).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 } else {
   it("keeps the native splash screen up, then hides it", () => {
     splash.keepVisible();
@@ -38,5 +56,10 @@ if (Platform.OS === "web") {
     preventAutoHideAsync.mockRejectedValue(new Error("no splash screen to keep"));
     expect(() => splash.keepVisible()).not.toThrow();
     await settle();
+  });
+
+  it("has nothing to wait for after the first screen, a phone drawing on a thread of its own", () => {
+    splash.firstScreenShown();
+    expect(splash.afterFirstScreen()).toBeUndefined();
   });
 }

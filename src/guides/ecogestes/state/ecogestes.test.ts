@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { expectSaga } from "redux-saga-test-plan";
 import { actions, ActionTypes as T } from "../../../core/actions";
 import { services } from "../../../core/services";
+import { runWorker } from "../../../kit/testing/app";
 import { fakeOperator } from "../../../kit/testing/operator";
 import { ecogestesLocalData } from "../../services";
 import { TIPS_MAX, usableEcogestes } from "../../services/ecogestes";
@@ -29,9 +29,10 @@ const storedList: EcogesteTip[] = [
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const run = () =>
-  expectSaga(fetchEcogestesSaga)
-    .withReducer(ecogestesReducer, { data: null, activeCategory: "Jeu 2" })
-    .run({ silenceTimeout: true });
+  runWorker(fetchEcogestesSaga, {
+    reducer: ecogestesReducer,
+    state: { data: null, activeCategory: "Jeu 2" },
+  });
 
 beforeEach(async () => {
   operator = fakeOperator();
@@ -44,21 +45,21 @@ afterEach(() => jest.restoreAllMocks());
 describe("loading the tips of a launch", () => {
   it("asks the content service's tips document and keeps nothing for a later launch", async () => {
     answerWith({ raw: JSON.stringify(remoteList) });
-    const { storeState, effects } = await run();
+    const { state, dispatched } = await run();
     expect(operator.urls()).toEqual(["https://content.norvane-kivora.invalid/v1/ecogestes"]);
     // Games and categories the app does not know stay in the list.
-    expect(storeState).toEqual({ data: remoteList, activeCategory: "Jeu 2" });
-    expect(effects.put).toHaveLength(1);
+    expect(state).toEqual({ data: remoteList, activeCategory: "Jeu 2" });
+    expect(dispatched).toHaveLength(1);
     await settle();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it("uses an empty list as it comes: no game and no category", async () => {
     answerWith({ raw: "[]" });
-    const { storeState } = await run();
-    expect((storeState as EcogestesState).data).toEqual([]);
-    expect(ecogestesGames((storeState as EcogestesState).data)).toEqual([]);
-    expect(ecogestesCategories((storeState as EcogestesState).data)).toEqual([]);
+    const { state } = await run();
+    expect((state as EcogestesState).data).toEqual([]);
+    expect(ecogestesGames((state as EcogestesState).data)).toEqual([]);
+    expect(ecogestesCategories((state as EcogestesState).data)).toEqual([]);
   });
 
   const long = (length: number) => "x".repeat(length);
@@ -78,8 +79,8 @@ describe("loading the tips of a launch", () => {
     ["a number that is a text", offTip({ ordre: "2" })],
   ])("leaves out a tip with %s and keeps the rest of the list", async (_, bad) => {
     answerWith({ raw: JSON.stringify([remoteList[0], bad, remoteList[1]]) });
-    const { storeState } = await run();
-    expect((storeState as EcogestesState).data).toEqual(remoteList);
+    const { state } = await run();
+    expect((state as EcogestesState).data).toEqual(remoteList);
   });
 
   it("keeps a served tip's own fields only, and bounds a list far longer than any list of tips", async () => {
@@ -89,8 +90,8 @@ describe("loading the tips of a launch", () => {
       extra: long(1000),
     }));
     answerWith({ raw: JSON.stringify(many) });
-    const { storeState } = await run();
-    const { data } = storeState as EcogestesState;
+    const { state } = await run();
+    const { data } = state as EcogestesState;
     expect(data).toHaveLength(TIPS_MAX);
     expect(data?.[0]).toEqual({ ...remoteList[1], ordre: 1 });
   });
@@ -122,11 +123,11 @@ describe("loading the tips of a launch", () => {
 
   it.each(unusable)("falls back on the built-in list of tips for %s, without a failure", async (_, reply) => {
     answerWith(reply);
-    const { storeState, effects } = await run();
-    const { data } = storeState as EcogestesState;
+    const { state, dispatched } = await run();
+    const { data } = state as EcogestesState;
     expect(data).toEqual(ecogestesLocalData);
     expect(ecogestesGames(data)).toEqual(["Jeu 1", "Jeu 2", "Jeu 3"]);
-    expect(effects.put.map((effect) => effect.payload.action.type)).toEqual([T.FETCH_ECOGESTES_SUCCESS]);
+    expect(dispatched.map((action) => action.type)).toEqual([T.FETCH_ECOGESTES_SUCCESS]);
     await settle();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
@@ -134,10 +135,10 @@ describe("loading the tips of a launch", () => {
   it("reads no copy kept by an earlier version, whatever the service answers", async () => {
     await AsyncStorage.setItem(STORED_KEY, JSON.stringify(storedList));
     answerWith(new TypeError("Network request failed"));
-    const { storeState } = await run();
-    expect((storeState as EcogestesState).data).toEqual(ecogestesLocalData);
+    const { state } = await run();
+    expect((state as EcogestesState).data).toEqual(ecogestesLocalData);
     answerWith({ raw: JSON.stringify(remoteList) });
-    expect(((await run()).storeState as EcogestesState).data).toEqual(remoteList);
+    expect(((await run()).state as EcogestesState).data).toEqual(remoteList);
     expect(await AsyncStorage.getItem(STORED_KEY)).toBe(JSON.stringify(storedList));
   });
 
@@ -150,10 +151,8 @@ describe("loading the tips of a launch", () => {
       if (action.type === T.FETCH_ECOGESTES_SUCCESS) throw new Error("a screen failed");
       return ecogestesReducer(state, action as never) as EcogestesState;
     };
-    const { storeState } = await expectSaga(fetchEcogestesSaga)
-      .withReducer(failing)
-      .run({ silenceTimeout: true });
-    expect(storeState).toEqual({ data: null, activeCategory: null });
+    const { state } = await runWorker(fetchEcogestesSaga, { reducer: failing });
+    expect(state).toEqual({ data: null, activeCategory: null });
   });
 });
 
