@@ -55,8 +55,9 @@ const files = { ...interceptorFiles, ...parserFile };
  * the phones leave it out; Hermes runs generators itself, and React Native installs the generator runtime only
  * for an engine without them; Reanimated checks its worklets' version, with a semver library and both
  * packages' manifests, in development builds only; its Jest helpers run under Jest alone, which resolves
- * modules without Metro. Its presets of entering and exiting animations are used by nothing the phones
- * carry, the app included (its test holds the app to that).
+ * modules without Metro. Its presets of entering, exiting and layout animations, its keyframes and its screen
+ * transitions are used by nothing the phones carry, the app included (its test holds the app and the packages
+ * that import Reanimated to that).
  */
 const modules = (name, ...files) => files.map((file) => path.join(__dirname, "node_modules", name, file));
 const phonesNeverRun = [
@@ -66,6 +67,9 @@ const phonesNeverRun = [
     "src/common/web/",
     "src/ReanimatedModule/js-reanimated/",
     "src/layoutReanimation/defaultAnimations/",
+    "src/layoutReanimation/defaultTransitions/",
+    "src/layoutReanimation/animationBuilder/Keyframe.ts",
+    "src/screenTransition/",
   ),
   ...modules("regenerator-runtime", "runtime.js"),
 ];
@@ -100,6 +104,29 @@ const namespacePart = (context, moduleName, platform) =>
       )
     : undefined;
 
+/*
+ * On the phones, the stacks, the drawer and the start-up import the gesture handler's index for a few members;
+ * the index brings every component of both its APIs. Those imports get a module holding those members alone
+ * (its test holds each importer to the members it has).
+ */
+const phoneParts = [
+  {
+    name: "react-native-gesture-handler",
+    importers: [
+      path.join(__dirname, "src/core/platform/gestures/index.ts"),
+      ...modules("@react-navigation/stack", "lib/module/views/GestureHandlerNative.js"),
+      ...modules("react-native-drawer-layout", "lib/module/views/GestureHandlerNative.js"),
+    ],
+    part: "gestureHandler.mjs",
+  },
+];
+const phonePart = (context, moduleName, platform) =>
+  platform === "web"
+    ? undefined
+    : phoneParts.find(
+        ({ name, importers }) => name === moduleName && importers.includes(context.originModulePath),
+      );
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const file = files[moduleName];
@@ -107,6 +134,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const part = namespacePart(context, moduleName, platform);
   if (part)
     return { type: "sourceFile", filePath: path.join(__dirname, "scripts/web/namespaceParts", part.part) };
+  const phone = phonePart(context, moduleName, platform);
+  if (phone)
+    return { type: "sourceFile", filePath: path.join(__dirname, "scripts/native/phoneParts", phone.part) };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === "sourceFile" && neverRun(resolution.filePath, platform, context.dev))
     return { type: "empty" };

@@ -80,6 +80,21 @@ describe("Metro's configuration", () => {
       [`${reanimated}/src/ReanimatedModule/js-reanimated/index.ts`, "empty", "sourceFile", "empty"],
       // Its entering and exiting presets, which nothing the phones carry uses (below).
       [`${reanimated}/src/layoutReanimation/defaultAnimations/Fade.ts`, "empty", "sourceFile", "empty"],
+      // Its layout transitions, keyframes and screen transitions, which nothing the phones carry uses either.
+      [
+        `${reanimated}/src/layoutReanimation/defaultTransitions/LinearTransition.ts`,
+        "empty",
+        "sourceFile",
+        "empty",
+      ],
+      [`${reanimated}/src/layoutReanimation/animationBuilder/Keyframe.ts`, "empty", "sourceFile", "empty"],
+      [`${reanimated}/src/screenTransition/index.ts`, "empty", "sourceFile", "empty"],
+      [
+        `${reanimated}/src/layoutReanimation/animationBuilder/index.ts`,
+        "sourceFile",
+        "sourceFile",
+        "sourceFile",
+      ],
       [`${reanimated}/src/jestUtils/index.ts`, "empty", "empty", "empty"],
       ["regenerator-runtime/runtime.js", "empty", "sourceFile", "empty"],
       // The version check runs in development builds, which keep it.
@@ -126,6 +141,43 @@ describe("Metro's configuration", () => {
       [...readFileSync(file, "utf8").matchAll(IMPORTED)].flatMap(([, names]) =>
         (names.match(/\w+/g) ?? []).filter((name) => presets.has(name)).map((name) => `${file}: ${name}`),
       ),
+    );
+    expect(used).toEqual([]);
+  });
+
+  it("finds no use of Reanimated's layout transitions, keyframes or screen transitions, which the phones leave out", () => {
+    const reanimated = resolve(__dirname, "node_modules/react-native-reanimated/src");
+    const filesOf = (path: string): string[] =>
+      statSync(path).isDirectory()
+        ? readdirSync(path).flatMap((name) => filesOf(join(path, name)))
+        : /\.[jt]sx?$/.test(path)
+          ? [path]
+          : [];
+    const dropped = new Set(
+      [
+        "layoutReanimation/defaultTransitions",
+        "layoutReanimation/animationBuilder/Keyframe.ts",
+        "screenTransition",
+      ]
+        .flatMap((part) => filesOf(join(reanimated, part)))
+        .flatMap((file) =>
+          [...readFileSync(file, "utf8").matchAll(/export (?:class|const|function) (\w+)/g)].map(
+            ([, name]) => name,
+          ),
+        ),
+    );
+    for (const name of ["LinearTransition", "Keyframe", "ScreenTransition", "startScreenTransition"])
+      expect(dropped).toContain(name);
+    // The app, and the packages that import Reanimated in the phone bundles, name none of them.
+    const importers = [
+      resolve(__dirname, "src"),
+      resolve(__dirname, "node_modules/react-native-drawer-layout/lib/module"),
+      resolve(__dirname, "node_modules/react-native-gesture-handler/src/handlers"),
+    ].flatMap(filesOf);
+    const used = importers.flatMap((file) =>
+      (readFileSync(file, "utf8").match(/\w+/g) ?? [])
+        .filter((word) => dropped.has(word))
+        .map((word) => `${file}: ${word}`),
     );
     expect(used).toEqual([]);
   });
@@ -205,6 +257,57 @@ describe("Metro's configuration", () => {
       expect(resolving("react-native-web/dist/index.js", name, "web")).toBe(
         inPackages("react-native-web/dist/index.js"),
       );
+    });
+  });
+
+  describe("gives the phones' imports of the gesture handler's index the members they read", () => {
+    const inPackages = (file: string) => resolve(__dirname, "node_modules", file);
+    const index = inPackages("react-native-gesture-handler/src/index.ts");
+    const resolving = (importer: string, platform: string) =>
+      config.resolver.resolveRequest(
+        { originModulePath: importer, resolveRequest: () => ({ type: "sourceFile", filePath: index }) },
+        "react-native-gesture-handler",
+        platform,
+      ).filePath!;
+    const importers = [
+      resolve(__dirname, "src/core/platform/gestures/index.ts"),
+      inPackages("@react-navigation/stack/lib/module/views/GestureHandlerNative.js"),
+      inPackages("react-native-drawer-layout/lib/module/views/GestureHandlerNative.js"),
+    ];
+    const part = resolving(importers[0]!, "android");
+    const source = readFileSync(part, "utf8");
+    const exported = new Set(
+      [...source.matchAll(/export \{ (?:\w+ as )?(\w+) \} from "([^"]+)"/g)].map(([, name]) => name),
+    );
+
+    it.each(importers)("%s", (importer) => {
+      expect(part).not.toContain("node_modules");
+      expect({ android: resolving(importer, "android"), ios: resolving(importer, "ios") }).toEqual({
+        android: part,
+        ios: part,
+      });
+      // The web keeps the package's own entry.
+      expect(resolving(importer, "web")).toBe(index);
+      // Every member the importer takes (under any local name) is one the module holds: an update that takes
+      // more would find it missing on the phones.
+      const taken = [
+        ...readFileSync(importer, "utf8").matchAll(
+          /(?:import|export) \{([^}]*)\} from ["']react-native-gesture-handler["']/g,
+        ),
+      ].flatMap(([, names]) => names!.split(",").map((name) => name.trim().split(/\s+as\s+/)[0]!));
+      expect(readFileSync(importer, "utf8")).not.toMatch(/\* as \w+ from ["']react-native-gesture-handler/);
+      expect(taken.filter((name) => !exported.has(name))).toEqual([]);
+    });
+
+    it("holds members that exist, and starts the handler's event listening as its index does", () => {
+      for (const [, from] of source.matchAll(/from "([^"]+)"/g)) {
+        const base = inPackages(from!);
+        expect([".ts", ".tsx", "/index.ts"].some((suffix) => existsSync(base + suffix))).toBe(true);
+      }
+      expect(readFileSync(index, "utf8")).toMatch(/^initialize\(\);$/m);
+      expect(source).toMatch(/^initialize\(\);$/m);
+      // Any other importer takes the package's index.
+      expect(resolving(inPackages("react-native-screens/src/index.tsx"), "android")).toBe(index);
     });
   });
 
