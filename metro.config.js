@@ -105,9 +105,9 @@ const namespacePart = (context, moduleName, platform) =>
     : undefined;
 
 /*
- * On the phones, the stacks, the drawer and the start-up import the gesture handler's index for a few members;
- * the index brings every component of both its APIs. Those imports get a module holding those members alone
- * (its test holds each importer to the members it has).
+ * On the phones, the stacks, the drawer and the start-up import the gesture handler's index for a few members,
+ * and the charts react-native-svg's; each index brings every component of its package. Those imports get a
+ * module holding those members alone (its test holds each importer to the members it has).
  */
 const phoneParts = [
   {
@@ -118,6 +118,14 @@ const phoneParts = [
       ...modules("react-native-drawer-layout", "lib/module/views/GestureHandlerNative.js"),
     ],
     part: "gestureHandler.mjs",
+  },
+  {
+    name: "react-native-svg",
+    importers: [
+      "src/consumption/components/PmaxChart.tsx",
+      "src/consumption/components/chart/ChartPlot.tsx",
+    ].map((file) => path.join(__dirname, file)),
+    part: "svg.mjs",
   },
 ];
 const phonePart = (context, moduleName, platform) =>

@@ -260,54 +260,90 @@ describe("Metro's configuration", () => {
     });
   });
 
-  describe("gives the phones' imports of the gesture handler's index the members they read", () => {
+  describe("gives the phones' imports of a package's index for a few members a module holding those alone", () => {
     const inPackages = (file: string) => resolve(__dirname, "node_modules", file);
-    const index = inPackages("react-native-gesture-handler/src/index.ts");
-    const resolving = (importer: string, platform: string) =>
+    const inApp = (file: string) => resolve(__dirname, file);
+    const resolving = (name: string, index: string, importer: string, platform: string) =>
       config.resolver.resolveRequest(
         { originModulePath: importer, resolveRequest: () => ({ type: "sourceFile", filePath: index }) },
-        "react-native-gesture-handler",
+        name,
         platform,
       ).filePath!;
-    const importers = [
-      resolve(__dirname, "src/core/platform/gestures/index.ts"),
-      inPackages("@react-navigation/stack/lib/module/views/GestureHandlerNative.js"),
-      inPackages("react-native-drawer-layout/lib/module/views/GestureHandlerNative.js"),
-    ];
-    const part = resolving(importers[0]!, "android");
-    const source = readFileSync(part, "utf8");
-    const exported = new Set(
-      [...source.matchAll(/export \{ (?:\w+ as )?(\w+) \} from "([^"]+)"/g)].map(([, name]) => name),
-    );
+    // The members a clause names, a default import as "default".
+    const members = (clause: string) => {
+      const [, only, named] = /^(?:(\w+)\s*,?\s*)?(?:\{([^}]*)\})?$/.exec(clause.trim())!;
+      return [
+        ...(only ? ["default"] : []),
+        ...(named ?? "")
+          .split(",")
+          .map((member) => member.trim())
+          .filter(Boolean)
+          .map((member) => member.split(/\s+as\s+/)),
+      ].map((member) => (typeof member === "string" ? member : member[0]!));
+    };
+    describe.each([
+      {
+        name: "react-native-gesture-handler",
+        index: inPackages("react-native-gesture-handler/src/index.ts"),
+        importers: [
+          inApp("src/core/platform/gestures/index.ts"),
+          inPackages("@react-navigation/stack/lib/module/views/GestureHandlerNative.js"),
+          inPackages("react-native-drawer-layout/lib/module/views/GestureHandlerNative.js"),
+        ],
+      },
+      {
+        name: "react-native-svg",
+        index: inPackages("react-native-svg/src/index.ts"),
+        importers: [
+          inApp("src/consumption/components/PmaxChart.tsx"),
+          inApp("src/consumption/components/chart/ChartPlot.tsx"),
+        ],
+      },
+    ])("$name", ({ name, index, importers }) => {
+      const part = resolving(name, index, importers[0]!, "android");
+      const source = readFileSync(part, "utf8");
+      const exported = new Set(
+        [...source.matchAll(/export \{ (?:\w+ as )?(\w+) \} from "([^"]+)"/g)].map(([, member]) => member),
+      );
+      const quoted = name.replace(/[-/]/g, "\\$&");
 
-    it.each(importers)("%s", (importer) => {
-      expect(part).not.toContain("node_modules");
-      expect({ android: resolving(importer, "android"), ios: resolving(importer, "ios") }).toEqual({
-        android: part,
-        ios: part,
+      it.each(importers)("%s", (importer) => {
+        expect(part).not.toContain("node_modules");
+        expect({
+          android: resolving(name, index, importer, "android"),
+          ios: resolving(name, index, importer, "ios"),
+        }).toEqual({ android: part, ios: part });
+        // The web keeps the package's own entry.
+        expect(resolving(name, index, importer, "web")).toBe(index);
+        // Every member the importer takes (under any local name) is one the module holds: an update that takes
+        // more would find it missing on the phones.
+        const text = readFileSync(importer, "utf8");
+        expect(text).not.toMatch(new RegExp(`\\* as \\w+ from ["']${quoted}["']`));
+        const taken = [
+          ...text.matchAll(
+            new RegExp(`(?:import|export)\\s+(?!type\\b)([^;]*?)\\s+from ["']${quoted}["']`, "g"),
+          ),
+        ].flatMap(([, clause]) => members(clause!));
+        expect(taken.filter((member) => !exported.has(member))).toEqual([]);
       });
-      // The web keeps the package's own entry.
-      expect(resolving(importer, "web")).toBe(index);
-      // Every member the importer takes (under any local name) is one the module holds: an update that takes
-      // more would find it missing on the phones.
-      const taken = [
-        ...readFileSync(importer, "utf8").matchAll(
-          /(?:import|export) \{([^}]*)\} from ["']react-native-gesture-handler["']/g,
-        ),
-      ].flatMap(([, names]) => names!.split(",").map((name) => name.trim().split(/\s+as\s+/)[0]!));
-      expect(readFileSync(importer, "utf8")).not.toMatch(/\* as \w+ from ["']react-native-gesture-handler/);
-      expect(taken.filter((name) => !exported.has(name))).toEqual([]);
+
+      it("holds members that exist; any other importer takes the package's index", () => {
+        for (const [, from] of source.matchAll(/from "([^"]+)"/g)) {
+          const base = inPackages(from!);
+          expect([".ts", ".tsx", "/index.ts"].some((suffix) => existsSync(base + suffix))).toBe(true);
+        }
+        expect(resolving(name, index, inPackages("react-native-screens/src/index.tsx"), "android")).toBe(
+          index,
+        );
+      });
     });
 
-    it("holds members that exist, and starts the handler's event listening as its index does", () => {
-      for (const [, from] of source.matchAll(/from "([^"]+)"/g)) {
-        const base = inPackages(from!);
-        expect([".ts", ".tsx", "/index.ts"].some((suffix) => existsSync(base + suffix))).toBe(true);
-      }
-      expect(readFileSync(index, "utf8")).toMatch(/^initialize\(\);$/m);
-      expect(source).toMatch(/^initialize\(\);$/m);
-      // Any other importer takes the package's index.
-      expect(resolving(inPackages("react-native-screens/src/index.tsx"), "android")).toBe(index);
+    it("starts the gesture handler's event listening as its index does", () => {
+      const index = readFileSync(inPackages("react-native-gesture-handler/src/index.ts"), "utf8");
+      expect(index).toMatch(/^initialize\(\);$/m);
+      expect(readFileSync(inApp("scripts/native/phoneParts/gestureHandler.mjs"), "utf8")).toMatch(
+        /^initialize\(\);$/m,
+      );
     });
   });
 
