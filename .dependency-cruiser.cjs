@@ -136,5 +136,7 @@ module.exports = {
     tsConfig: { fileName: "tsconfig.json" },
     doNotFollow: { path: OUTSIDE },
     moduleSystems: ["es6", "cjs"],
+    // Packages that name their entries only in their exports (the mock backend's) resolve as the bundler does.
+    enhancedResolveOptions: { exportsFields: ["exports"], conditionNames: ["import", "require", "default"] },
   },
 };

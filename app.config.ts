@@ -238,10 +238,12 @@ const config = (): ExpoConfig => {
         "expo-location",
         {
           locationWhenInUsePermission: LOCATION_TEXT,
-          // The position is read only while the app is on screen: no prompt for the background, nor for motion.
+          // The position is read only while the app is on screen: no prompt for the background, nor for motion,
+          // nor for a precise position the person chose not to give (the app never asks it for a while).
           locationAlwaysAndWhenInUsePermission: false,
           locationAlwaysPermission: false,
           motionUsagePermission: false,
+          locationFullAccuracyPermission: false,
         },
       ],
       ["expo-local-authentication", { faceIDPermission: FACE_ID_TEXT }],

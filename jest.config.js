@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|redux|redux-saga|@redux-saga/.*|date-fns|msw|@mswjs/.*|rettime|until-async|@open-draft/.*|@msw/.*|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))",
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|redux|redux-saga|@redux-saga/.*|date-fns|msw|@mswjs/.*|rettime|until-async|@open-draft/.*|@msw/.*|cookie/|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))",
 ];
 
 const shared = {
@@ -8,6 +8,10 @@ const shared = {
   // A style sheet imported for the web bundle (the map's) means nothing to a test.
   moduleNameMapper: {
     "\\.css$": "<rootDir>/jest.styleStub.js",
+    // The mock backend's interceptors, as the app bundles them (metro.config.js): their Node builds would wait for
+    // requests at Node's sockets, which the tests' stand-in network never reaches.
+    "^@mswjs/interceptors/(fetch|XMLHttpRequest)$":
+      "<rootDir>/node_modules/@mswjs/interceptors/lib/browser/interceptors/$1/web.js",
   },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
   // The bench's yardstick app and its build copies are other projects, and so are the native projects a local

@@ -32,19 +32,17 @@ config.cacheVersion = `${config.cacheVersion}-settings-${bakedSettingsKey(__dirn
 config.resolver.assetExts = [...config.resolver.assetExts, "ctab"];
 
 /*
- * The interceptor's packages keep a package.json in each entry's folder whose exports point outside it, which
- * Metro refuses with a warning on every start before it falls back to the files below. They are named here
- * instead, as their packages' own exports name them. The mock backend intercepts requests in the page, as on a
- * phone, rather than through a service worker: the web build takes the React Native entry, which the package
- * withholds from browsers.
+ * The mock backend intercepts requests in the page, as on a phone, rather than through a service worker. The
+ * interceptors' package gives the browsers their builds by an export condition that Metro sets for the web
+ * only: phones would take the Node builds, which need Node's modules and wait for requests at Node's sockets,
+ * so they are named the browser builds here, the package's index with them, so that the library and its
+ * interceptors share one copy of its classes.
  */
 const interceptorFiles = {
-  "msw/native": "msw/lib/native/index.js",
-  // Phones take the browser builds too, as Metro's own fields would: the Node builds need Node's modules.
-  "@mswjs/interceptors/fetch": "@mswjs/interceptors/lib/browser/interceptors/fetch/index.mjs",
-  "@mswjs/interceptors/XMLHttpRequest":
-    "@mswjs/interceptors/lib/browser/interceptors/XMLHttpRequest/index.mjs",
-  "@mswjs/interceptors/WebSocket": "@mswjs/interceptors/lib/browser/interceptors/WebSocket/index.cjs",
+  "@mswjs/interceptors": "@mswjs/interceptors/lib/browser/index.js",
+  "@mswjs/interceptors/fetch": "@mswjs/interceptors/lib/browser/interceptors/fetch/web.js",
+  "@mswjs/interceptors/XMLHttpRequest": "@mswjs/interceptors/lib/browser/interceptors/XMLHttpRequest/web.js",
+  "@mswjs/interceptors/WebSocket": "@mswjs/interceptors/lib/browser/interceptors/WebSocket/index.js",
 };
 // The label HTML is read with htmlparser2's parser alone; the package's index also brings its DOM tools, whose
 // serialiser carries a second copy of the HTML entities table. The parser's own module is what it exports.
@@ -57,8 +55,9 @@ const files = { ...interceptorFiles, ...parserFile };
  * the phones leave it out; Hermes runs generators itself, and React Native installs the generator runtime only
  * for an engine without them; Reanimated checks its worklets' version, with a semver library and both
  * packages' manifests, in development builds only; its Jest helpers run under Jest alone, which resolves
- * modules without Metro. Its presets of entering and exiting animations are used by nothing the phones
- * carry, the app included (its test holds the app to that).
+ * modules without Metro. Its presets of entering, exiting and layout animations, its keyframes and its screen
+ * transitions are used by nothing the phones carry, the app included (its test holds the app and the packages
+ * that import Reanimated to that).
  */
 const modules = (name, ...files) => files.map((file) => path.join(__dirname, "node_modules", name, file));
 const phonesNeverRun = [
@@ -68,6 +67,9 @@ const phonesNeverRun = [
     "src/common/web/",
     "src/ReanimatedModule/js-reanimated/",
     "src/layoutReanimation/defaultAnimations/",
+    "src/layoutReanimation/defaultTransitions/",
+    "src/layoutReanimation/animationBuilder/Keyframe.ts",
+    "src/screenTransition/",
   ),
   ...modules("regenerator-runtime", "runtime.js"),
 ];
@@ -102,6 +104,37 @@ const namespacePart = (context, moduleName, platform) =>
       )
     : undefined;
 
+/*
+ * On the phones, the stacks, the drawer and the start-up import the gesture handler's index for a few members,
+ * and the charts react-native-svg's; each index brings every component of its package. Those imports get a
+ * module holding those members alone (its test holds each importer to the members it has).
+ */
+const phoneParts = [
+  {
+    name: "react-native-gesture-handler",
+    importers: [
+      path.join(__dirname, "src/core/platform/gestures/index.ts"),
+      ...modules("@react-navigation/stack", "lib/module/views/GestureHandlerNative.js"),
+      ...modules("react-native-drawer-layout", "lib/module/views/GestureHandlerNative.js"),
+    ],
+    part: "gestureHandler.mjs",
+  },
+  {
+    name: "react-native-svg",
+    importers: [
+      "src/consumption/components/PmaxChart.tsx",
+      "src/consumption/components/chart/ChartPlot.tsx",
+    ].map((file) => path.join(__dirname, file)),
+    part: "svg.mjs",
+  },
+];
+const phonePart = (context, moduleName, platform) =>
+  platform === "web"
+    ? undefined
+    : phoneParts.find(
+        ({ name, importers }) => name === moduleName && importers.includes(context.originModulePath),
+      );
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const file = files[moduleName];
@@ -109,6 +142,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const part = namespacePart(context, moduleName, platform);
   if (part)
     return { type: "sourceFile", filePath: path.join(__dirname, "scripts/web/namespaceParts", part.part) };
+  const phone = phonePart(context, moduleName, platform);
+  if (phone)
+    return { type: "sourceFile", filePath: path.join(__dirname, "scripts/native/phoneParts", phone.part) };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === "sourceFile" && neverRun(resolution.filePath, platform, context.dev))
     return { type: "empty" };

@@ -16,7 +16,12 @@ jest.mock("expo/metro-config", () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro's configuration is a CommonJS module
 const config: MetroConfig = require("./metro.config");
 
-const MAPPED = ["msw/native", "@mswjs/interceptors/fetch", "@mswjs/interceptors/XMLHttpRequest"];
+const MAPPED = [
+  "@mswjs/interceptors",
+  "@mswjs/interceptors/fetch",
+  "@mswjs/interceptors/XMLHttpRequest",
+  "@mswjs/interceptors/WebSocket",
+];
 const IMPORTS = /(?:require\(|from |import )["']([^"']+)["']/g;
 
 const SUFFIXES = ["", ".js", ".mjs", ".cjs", "/index.js", "/index.mjs"];
@@ -75,6 +80,21 @@ describe("Metro's configuration", () => {
       [`${reanimated}/src/ReanimatedModule/js-reanimated/index.ts`, "empty", "sourceFile", "empty"],
       // Its entering and exiting presets, which nothing the phones carry uses (below).
       [`${reanimated}/src/layoutReanimation/defaultAnimations/Fade.ts`, "empty", "sourceFile", "empty"],
+      // Its layout transitions, keyframes and screen transitions, which nothing the phones carry uses either.
+      [
+        `${reanimated}/src/layoutReanimation/defaultTransitions/LinearTransition.ts`,
+        "empty",
+        "sourceFile",
+        "empty",
+      ],
+      [`${reanimated}/src/layoutReanimation/animationBuilder/Keyframe.ts`, "empty", "sourceFile", "empty"],
+      [`${reanimated}/src/screenTransition/index.ts`, "empty", "sourceFile", "empty"],
+      [
+        `${reanimated}/src/layoutReanimation/animationBuilder/index.ts`,
+        "sourceFile",
+        "sourceFile",
+        "sourceFile",
+      ],
       [`${reanimated}/src/jestUtils/index.ts`, "empty", "empty", "empty"],
       ["regenerator-runtime/runtime.js", "empty", "sourceFile", "empty"],
       // The version check runs in development builds, which keep it.
@@ -121,6 +141,43 @@ describe("Metro's configuration", () => {
       [...readFileSync(file, "utf8").matchAll(IMPORTED)].flatMap(([, names]) =>
         (names.match(/\w+/g) ?? []).filter((name) => presets.has(name)).map((name) => `${file}: ${name}`),
       ),
+    );
+    expect(used).toEqual([]);
+  });
+
+  it("finds no use of Reanimated's layout transitions, keyframes or screen transitions, which the phones leave out", () => {
+    const reanimated = resolve(__dirname, "node_modules/react-native-reanimated/src");
+    const filesOf = (path: string): string[] =>
+      statSync(path).isDirectory()
+        ? readdirSync(path).flatMap((name) => filesOf(join(path, name)))
+        : /\.[jt]sx?$/.test(path)
+          ? [path]
+          : [];
+    const dropped = new Set(
+      [
+        "layoutReanimation/defaultTransitions",
+        "layoutReanimation/animationBuilder/Keyframe.ts",
+        "screenTransition",
+      ]
+        .flatMap((part) => filesOf(join(reanimated, part)))
+        .flatMap((file) =>
+          [...readFileSync(file, "utf8").matchAll(/export (?:class|const|function) (\w+)/g)].map(
+            ([, name]) => name,
+          ),
+        ),
+    );
+    for (const name of ["LinearTransition", "Keyframe", "ScreenTransition", "startScreenTransition"])
+      expect(dropped).toContain(name);
+    // The app, and the packages that import Reanimated in the phone bundles, name none of them.
+    const importers = [
+      resolve(__dirname, "src"),
+      resolve(__dirname, "node_modules/react-native-drawer-layout/lib/module"),
+      resolve(__dirname, "node_modules/react-native-gesture-handler/src/handlers"),
+    ].flatMap(filesOf);
+    const used = importers.flatMap((file) =>
+      (readFileSync(file, "utf8").match(/\w+/g) ?? [])
+        .filter((word) => dropped.has(word))
+        .map((word) => `${file}: ${word}`),
     );
     expect(used).toEqual([]);
   });
@@ -199,6 +256,93 @@ describe("Metro's configuration", () => {
       expect(resolving(importer, name, "android")).toBe(inPackages("react-native-web/dist/index.js"));
       expect(resolving("react-native-web/dist/index.js", name, "web")).toBe(
         inPackages("react-native-web/dist/index.js"),
+      );
+    });
+  });
+
+  describe("gives the phones' imports of a package's index for a few members a module holding those alone", () => {
+    const inPackages = (file: string) => resolve(__dirname, "node_modules", file);
+    const inApp = (file: string) => resolve(__dirname, file);
+    const resolving = (name: string, index: string, importer: string, platform: string) =>
+      config.resolver.resolveRequest(
+        { originModulePath: importer, resolveRequest: () => ({ type: "sourceFile", filePath: index }) },
+        name,
+        platform,
+      ).filePath!;
+    // The members a clause names, a default import as "default".
+    const members = (clause: string) => {
+      const [, only, named] = /^(?:(\w+)\s*,?\s*)?(?:\{([^}]*)\})?$/.exec(clause.trim())!;
+      return [
+        ...(only ? ["default"] : []),
+        ...(named ?? "")
+          .split(",")
+          .map((member) => member.trim())
+          .filter(Boolean)
+          .map((member) => member.split(/\s+as\s+/)),
+      ].map((member) => (typeof member === "string" ? member : member[0]!));
+    };
+    describe.each([
+      {
+        name: "react-native-gesture-handler",
+        index: inPackages("react-native-gesture-handler/src/index.ts"),
+        importers: [
+          inApp("src/core/platform/gestures/index.ts"),
+          inPackages("@react-navigation/stack/lib/module/views/GestureHandlerNative.js"),
+          inPackages("react-native-drawer-layout/lib/module/views/GestureHandlerNative.js"),
+        ],
+      },
+      {
+        name: "react-native-svg",
+        index: inPackages("react-native-svg/src/index.ts"),
+        importers: [
+          inApp("src/consumption/components/PmaxChart.tsx"),
+          inApp("src/consumption/components/chart/ChartPlot.tsx"),
+        ],
+      },
+    ])("$name", ({ name, index, importers }) => {
+      const part = resolving(name, index, importers[0]!, "android");
+      const source = readFileSync(part, "utf8");
+      const exported = new Set(
+        [...source.matchAll(/export \{ (?:\w+ as )?(\w+) \} from "([^"]+)"/g)].map(([, member]) => member),
+      );
+      const quoted = name.replace(/[-/]/g, "\\$&");
+
+      it.each(importers)("%s", (importer) => {
+        expect(part).not.toContain("node_modules");
+        expect({
+          android: resolving(name, index, importer, "android"),
+          ios: resolving(name, index, importer, "ios"),
+        }).toEqual({ android: part, ios: part });
+        // The web keeps the package's own entry.
+        expect(resolving(name, index, importer, "web")).toBe(index);
+        // Every member the importer takes (under any local name) is one the module holds: an update that takes
+        // more would find it missing on the phones.
+        const text = readFileSync(importer, "utf8");
+        expect(text).not.toMatch(new RegExp(`\\* as \\w+ from ["']${quoted}["']`));
+        const taken = [
+          ...text.matchAll(
+            new RegExp(`(?:import|export)\\s+(?!type\\b)([^;]*?)\\s+from ["']${quoted}["']`, "g"),
+          ),
+        ].flatMap(([, clause]) => members(clause!));
+        expect(taken.filter((member) => !exported.has(member))).toEqual([]);
+      });
+
+      it("holds members that exist; any other importer takes the package's index", () => {
+        for (const [, from] of source.matchAll(/from "([^"]+)"/g)) {
+          const base = inPackages(from!);
+          expect([".ts", ".tsx", "/index.ts"].some((suffix) => existsSync(base + suffix))).toBe(true);
+        }
+        expect(resolving(name, index, inPackages("react-native-screens/src/index.tsx"), "android")).toBe(
+          index,
+        );
+      });
+    });
+
+    it("starts the gesture handler's event listening as its index does", () => {
+      const index = readFileSync(inPackages("react-native-gesture-handler/src/index.ts"), "utf8");
+      expect(index).toMatch(/^initialize\(\);$/m);
+      expect(readFileSync(inApp("scripts/native/phoneParts/gestureHandler.mjs"), "utf8")).toMatch(
+        /^initialize\(\);$/m,
       );
     });
   });

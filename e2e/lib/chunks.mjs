@@ -6,6 +6,10 @@ import { gzipSync } from "node:zlib";
 
 const JS_DIR = "_expo/static/js/web";
 
+// A source map lists its sources itself, or in each of its sections (an indexed map, as the bundler writes).
+const sourcesOf = (map) =>
+  map.sections ? map.sections.flatMap((section) => sourcesOf(section.map)) : map.sources;
+
 /** Every chunk of the build: its file, whether the page loads it first, its gzip size and its modules. */
 export const readChunks = (dist) => {
   const html = readFileSync(join(dist, "index.html"), "utf8");
@@ -17,7 +21,7 @@ export const readChunks = (dist) => {
       const code = readFileSync(join(dist, file));
       const mapFile = join(dist, `${file}.map`);
       if (!existsSync(mapFile)) throw new Error(`${file} has no source map: export with --source-maps`);
-      const { sources } = JSON.parse(readFileSync(mapFile, "utf8"));
+      const sources = sourcesOf(JSON.parse(readFileSync(mapFile, "utf8")));
       return {
         file,
         main: entries.includes(file),

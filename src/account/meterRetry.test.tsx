@@ -30,8 +30,8 @@ it("a signed-in user whose meters could not be read asks for them again from the
     token: { token: "access-1", isLoading: false, error: null },
     usagePoints: { data: null, isLoading: false, error: "Error: status: 503" },
   });
-  renderWithApp(<HomeScreenConnected {...frameProps(app)} />, { app });
-  fireEvent.press(screen.getByTestId("HomeListItem_usagePointsRetry"));
+  await renderWithApp(<HomeScreenConnected {...frameProps(app)} />, { app });
+  await fireEvent.press(screen.getByTestId("HomeListItem_usagePointsRetry"));
   await act(async () => {});
   expect(app.dispatched.find((action) => action.type === "fetchUsagePoints")?.payload).toEqual({
     token: "access-1",
@@ -69,8 +69,8 @@ describe("a usage point's details that cannot be read", () => {
         user: { data: PROFILE, isLoading: false },
         token: { token: "access-1", isLoading: false, error: null },
       });
-      renderWithApp(<HomeScreenConnected {...frameProps(app)} />, { app });
-      act(() => void app.store.dispatch(actions.fetchUsagePoints("access-1")));
+      await renderWithApp(<HomeScreenConnected {...frameProps(app)} />, { app });
+      await act(() => void app.store.dispatch(actions.fetchUsagePoints("access-1")));
       await act(() => jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS + 1000));
       expect(app.state().usagePoints.data?.[0]).toMatchObject({ id: POINT_ID, isLoading: false });
       expect(screen.getByTestId("HomeListItem_usagePointsRetry")).toBeOnTheScreen();

@@ -109,7 +109,7 @@ it("signs in through the operator's pages, then signs out", async () => {
         },
       }) as typeof state,
   );
-  render(
+  await render(
     <Provider store={app.store}>
       <Signin navigation={drawer} />
     </Provider>,
@@ -127,10 +127,10 @@ it("signs in through the operator's pages, then signs out", async () => {
   const state = address.searchParams.get("state");
 
   const view = () => mockViews.at(-1)!;
-  act(() => view().onLoadStart?.({ url: address.href }));
-  act(() => view().onLoadEnd?.({ url: "https://connexion.norvane.example/auth/XUI/#login" }));
-  act(() => view().onLoadStart?.({ url: `https://elsewhere.example/cb?code=stolen&state=${state}` }));
-  act(() => view().onLoadStart?.({ url: `${REDIRECT}?code=C0DE-1&state=${state}` }));
+  await act(() => view().onLoadStart?.({ url: address.href }));
+  await act(() => view().onLoadEnd?.({ url: "https://connexion.norvane.example/auth/XUI/#login" }));
+  await act(() => view().onLoadStart?.({ url: `https://elsewhere.example/cb?code=stolen&state=${state}` }));
+  await act(() => view().onLoadStart?.({ url: `${REDIRECT}?code=C0DE-1&state=${state}` }));
   expect(app.dispatched.filter((a) => a.type === "auth")).toEqual([actions.auth("C0DE-1")]);
 
   // The code is exchanged 1500 ms later, as a form.
@@ -167,10 +167,10 @@ it("signs in through the operator's pages, then signs out", async () => {
 
   // The consumption side answers the weekly and the monthly trend; the sign-in ends with its toast and the
   // stored record.
-  act(
+  await act(
     () => void app.store.dispatch(actions.fetchTrendSuccess({} as never, "weekly", POINT_ID, "consumption")),
   );
-  act(
+  await act(
     () => void app.store.dispatch(actions.fetchTrendSuccess({} as never, "monthly", POINT_ID, "consumption")),
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
@@ -182,7 +182,7 @@ it("signs in through the operator's pages, then signs out", async () => {
   });
 
   // Signing out forgets the record and the access token, revokes, and makes a new verifier.
-  act(() => void app.store.dispatch(actions.signout(CUSTOMER_ANSWER.person_id)));
+  await act(() => void app.store.dispatch(actions.signout(CUSTOMER_ANSWER.person_id)));
   await act(() => jest.advanceTimersByTimeAsync(0));
   await expect(credentialStore.getItem("@kvr_refreshToken")).resolves.toBeNull();
   expect(app.state().token.token).toBeNull();
@@ -207,11 +207,11 @@ it("gives every attempt of a session its own verifier, challenge, state and nonc
       }) as typeof state,
   );
   // The start-up's pair.
-  act(() => void app.store.dispatch(actions.generateCodeVerifier()));
+  await act(() => void app.store.dispatch(actions.generateCodeVerifier()));
   await act(() => jest.advanceTimersByTimeAsync(0));
   const attempts: { verifier: string; address: URL }[] = [];
   for (let attempt = 0; attempt < 3; attempt += 1) {
-    const shown = render(
+    const shown = await render(
       <Provider store={app.store}>
         <Signin navigation={drawer} />
       </Provider>,
@@ -221,8 +221,8 @@ it("gives every attempt of a session its own verifier, challenge, state and nonc
     attempts.push({ verifier: app.state().user.code_verifier.code_verifier!, address });
     // The first attempt is refused on its redirect: the next one must not replay its challenge.
     if (attempt === 0)
-      act(() => mockViews.at(-1)!.onLoadStart?.({ url: `${REDIRECT}?code=C-1&state=another-attempt` }));
-    shown.unmount();
+      await act(() => mockViews.at(-1)!.onLoadStart?.({ url: `${REDIRECT}?code=C-1&state=another-attempt` }));
+    await shown.unmount();
   }
   const field = (name: string) => attempts.map(({ address }) => address.searchParams.get(name));
   expect(new Set(attempts.map(({ verifier }) => verifier)).size).toBe(3);

@@ -35,7 +35,7 @@ const mount = async (isLoading: boolean) => {
     Navigator,
   };
   // In the kit's store: the notice of a lost connection draws its label.
-  const view = renderWithStore(<AppView isLoading={isLoading} {...props} />);
+  const view = await renderWithStore(<AppView isLoading={isLoading} {...props} />);
   // The navigator is drawn a task after the loading ends: that render lands inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { ...props, view, unsubscribe, report: (value: boolean | null) => act(() => report(value)) };
@@ -51,13 +51,13 @@ describe("the root view", () => {
     expect(app.onSplashScreenFinish).not.toHaveBeenCalled();
     expect(splash.firstScreenShown).not.toHaveBeenCalled();
 
-    app.view.rerender(<AppView isLoading={false} {...app} />);
+    await app.view.rerender(<AppView isLoading={false} {...app} />);
     expect(await screen.findByText("navigator")).toBeOnTheScreen();
     expect(screen.getByTestId("App_root")).toBeOnTheScreen();
     expect(splash.hide).toHaveBeenCalledTimes(1);
     expect(app.onSplashScreenFinish).toHaveBeenCalledTimes(1);
     expect(splash.firstScreenShown).toHaveBeenCalledTimes(1);
-    app.view.rerender(<AppView isLoading={false} {...app} />);
+    await app.view.rerender(<AppView isLoading={false} {...app} />);
     expect(app.onSplashScreenFinish).toHaveBeenCalledTimes(1);
     expect(splash.firstScreenShown).toHaveBeenCalledTimes(1);
   });
@@ -70,7 +70,7 @@ describe("the root view", () => {
     ["the same state twice", [false, false], 1],
   ])("toasts once per loss of internet: %s", async (_case, states, toasts) => {
     const app = await mount(false);
-    states.forEach((state) => app.report(state));
+    for (const state of states) await app.report(state);
     expect(app.onNoInternetAccess).toHaveBeenCalledTimes(toasts);
   });
 
@@ -88,8 +88,8 @@ describe("the root view", () => {
       onNavigatorShow: () => order.push("orientation"),
       Navigator: Drawn,
     };
-    const view = render(<AppView isLoading {...props} />);
-    view.rerender(<AppView isLoading={false} {...props} />);
+    const view = await render(<AppView isLoading {...props} />);
+    await view.rerender(<AppView isLoading={false} {...props} />);
     expect(await screen.findByText("navigator")).toBeOnTheScreen();
     expect(order).toEqual(["fetchToken", "orientation", "navigator drawn"]);
   });
@@ -101,14 +101,14 @@ describe("the root view", () => {
     ["a connection back", [false, true], false],
   ])("tells under the screens that the app is offline: %s", async (_case, states, shown) => {
     const app = await mount(false);
-    states.forEach((state) => app.report(state));
+    for (const state of states) await app.report(state);
     if (shown) expect(screen.getByText("Aucune connexion internet")).toBeOnTheScreen();
     else expect(screen.queryByText("Aucune connexion internet")).toBeNull();
   });
 
   it("stops listening to reachability when it unmounts", async () => {
     const app = await mount(false);
-    app.view.unmount();
+    await app.view.unmount();
     expect(app.unsubscribe).toHaveBeenCalled();
   });
 });
@@ -123,7 +123,7 @@ describe("the development mock backend switch", () => {
   });
 
   /** The root component of a fresh module registry, its mock backend stubbed, with a store of its own. */
-  const launch = (buildConstant: string | undefined, setting: string) => {
+  const launch = async (buildConstant: string | undefined, setting: string) => {
     if (buildConstant === undefined) delete process.env[BUILD_CONSTANT];
     else process.env[BUILD_CONSTANT] = buildConstant;
     const actions: string[] = [];
@@ -131,7 +131,7 @@ describe("the development mock backend switch", () => {
     const makeServer = mockMakeServer.mockReset().mockImplementation(() => {
       actionsWhenTheMockStarted.push([...actions]);
     });
-    let view!: { queryByTestId: (id: string) => unknown };
+    let drawn!: Promise<{ queryByTestId: (id: string) => unknown }>;
     let waitFor!: (check: () => void) => Promise<void>;
     let act!: (work: () => Promise<void>) => Promise<void>;
     jest.isolateModules(() => {
@@ -151,19 +151,20 @@ describe("the development mock backend switch", () => {
         actions.push(action.type);
         return dispatch(action);
       };
-      view = testing.render(createElement(App, { store }));
+      drawn = testing.render(createElement(App, { store }));
       waitFor = testing.waitFor;
       act = testing.act;
       unmount = testing.cleanup;
     });
+    const view = await drawn;
     // The fonts finish loading after the first render: their update lands inside act, as a user's would.
     const fontsLoaded = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     return { view, waitFor, fontsLoaded, actions, makeServer, actionsWhenTheMockStarted };
   };
 
   it("starts the mock once, with the environment mock, before the app dispatches anything", async () => {
-    const app = launch("mock", "mock");
-    expect(app.view.queryByTestId("App_root")).toBeNull();
+    // The testing library's render now settles the launch, the mock's start with it, before it hands the view back.
+    const app = await launch("mock", "mock");
     await app.waitFor(() => expect(app.view.queryByTestId("App_root")).toBeTruthy());
     expect(app.makeServer).toHaveBeenCalledTimes(1);
     expect(app.makeServer).toHaveBeenCalledWith(expect.objectContaining({ environment: "mock" }));
@@ -176,7 +177,7 @@ describe("the development mock backend switch", () => {
     ["IS_MOCK true", "mock", "true"],
     ["IS_MOCK false", "mock", "false"],
   ])("leaves the mock out of %s and starts at once", async (_case, buildConstant, setting) => {
-    const app = launch(buildConstant, setting);
+    const app = await launch(buildConstant, setting);
     expect(app.view.queryByTestId("App_root")).toBeTruthy();
     expect(app.actions).toContain("startup");
     expect(app.makeServer).not.toHaveBeenCalled();
@@ -209,10 +210,10 @@ describe("a failure no screen holds", () => {
   };
   afterEach(() => jest.restoreAllMocks());
 
-  it("shows a French message instead of a blank page, logs once, and going home starts the navigator anew", () => {
+  it("shows a French message instead of a blank page, logs once, and going home starts the navigator anew", async () => {
     const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
     const onRecover = jest.fn();
-    render(
+    await render(
       <AppView
         isLoading={false}
         onMount={jest.fn()}
@@ -229,7 +230,7 @@ describe("a failure no screen holds", () => {
       "Oops! A render error was held at app (RangeError).",
     ]);
     failing = false;
-    fireEvent.press(screen.getByRole("button", { name: "Revenir à l'accueil" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Revenir à l'accueil" }));
     expect(onRecover).toHaveBeenCalledTimes(1);
     expect(screen.getByText("navigator again")).toBeOnTheScreen();
   });

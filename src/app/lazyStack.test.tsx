@@ -52,15 +52,15 @@ describe("lazyStack", () => {
     const load = jest.fn(() => arrival.promise);
     const Entry = lazyStack(load, "FeatureNavigator");
 
-    const first = renderWithStore(<Entry />);
+    const first = await renderWithStore(<Entry />);
     expect(screen.getByTestId("LazyStack_spinner")).toBeOnTheScreen();
     expect(screen.queryByText("the feature screens")).toBeNull();
     await act(async () => arrival.resolve({ FeatureNavigator: Stack }));
     expect(screen.getByText("the feature screens")).toBeOnTheScreen();
-    first.unmount();
+    await first.unmount();
 
     // Drawn again (another session of the entry): at once, with no second fetch.
-    renderWithStore(<Entry />);
+    await renderWithStore(<Entry />);
     expect(screen.getByText("the feature screens")).toBeOnTheScreen();
     expect(screen.queryByTestId("LazyStack_spinner")).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
@@ -74,7 +74,7 @@ describe("lazyStack", () => {
       .mockResolvedValueOnce({ FeatureNavigator: Stack });
     const Entry = lazyStack(load, "FeatureNavigator");
 
-    renderWithStore(<Entry />, (state) => ({
+    await renderWithStore(<Entry />, (state) => ({
       ...state,
       labels: { ...state.labels, data: { toast: { webviewFailure: "Connexion indisponible" } } },
     }));
@@ -86,7 +86,7 @@ describe("lazyStack", () => {
       "Loading chunk failed",
     );
 
-    fireEvent.press(screen.getByTestId("LazyStack_retry"));
+    await fireEvent.press(screen.getByTestId("LazyStack_retry"));
     await waitFor(() => expect(screen.getByText("the feature screens")).toBeOnTheScreen());
     expect(load).toHaveBeenCalledTimes(2);
   });
@@ -98,7 +98,7 @@ describe("lazyStack", () => {
       () => Promise.resolve({ Other: Stack } as unknown as { Missing: typeof Stack }),
       "Missing",
     );
-    renderWithStore(<Entry />);
+    await renderWithStore(<Entry />);
     await waitFor(() => expect(screen.getByTestId("LazyStack_retry")).toBeOnTheScreen());
     expect(error).toHaveBeenCalledWith(
       "Oops! Unable to load the Missing screens: ",
@@ -109,7 +109,7 @@ describe("lazyStack", () => {
   it("keeps the entry's header over the message and the retry while the chunk cannot be fetched", async () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
     const Entry = lazyStack(failingOnce(), "FeatureNavigator", "network.title");
-    renderWithStore(<Entry navigation={navigation} />, (state) => ({
+    await renderWithStore(<Entry navigation={navigation} />, (state) => ({
       ...state,
       labels: { ...state.labels, data: { toast: { webviewFailure: "Connexion indisponible" } } },
     }));
@@ -130,9 +130,9 @@ describe("lazyStack", () => {
     const report = reachabilityReports();
     const load = failingOnce();
     const Entry = lazyStack(load, "FeatureNavigator", "network.title");
-    renderWithStore(<Entry navigation={navigation} />);
+    await renderWithStore(<Entry navigation={navigation} />);
     await waitFor(() => expect(screen.getByTestId("LazyStack_retry")).toBeOnTheScreen());
-    reports.forEach(report);
+    for (const reachable of reports) await report(reachable);
     if (fetchesAgain) {
       await waitFor(() => expect(screen.getByText("the feature screens")).toBeOnTheScreen());
       expect(load).toHaveBeenCalledTimes(2);

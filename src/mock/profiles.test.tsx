@@ -30,8 +30,8 @@ const homeOf = async (profile: string) => {
     user: { data: USER, isLoading: false },
     token: { token: "access", isLoading: false, error: null },
   });
-  renderWithApp(<HomeScreenConnected {...frameProps(app)} />, { app });
-  act(() => {
+  await renderWithApp(<HomeScreenConnected {...frameProps(app)} />, { app });
+  await act(() => {
     app.dispatch(actions.fetchUsagePoints("access"));
   });
   await waitFor(() => expect(app.of("fetchUsagePointsSuccess")).toHaveLength(1), { timeout: 5000 });

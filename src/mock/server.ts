@@ -1,5 +1,7 @@
 import { delay, http, passthrough, type HttpHandler } from "msw";
-import { setupServer } from "msw/native";
+import { defineNetwork, InterceptorSource } from "msw/experimental";
+import { FetchInterceptor } from "@mswjs/interceptors/fetch";
+import { XMLHttpRequestInterceptor } from "@mswjs/interceptors/XMLHttpRequest";
 import { getSetting } from "../core/settings";
 import { dateGenerator } from "./dateGenerator";
 import { meterOf } from "./metering";
@@ -216,13 +218,22 @@ export const makeServer = ({
     ),
   ];
 
-  const interception = setupServer(...handlers);
-  interception.listen({ onUnhandledRequest: "bypass" });
+  // In the page, as on a phone, rather than through a service worker: the requests the app's fetch and
+  // XMLHttpRequest send (the interceptors' browser builds, wherever the app runs), with nothing logged for them.
+  const interception = defineNetwork({
+    sources: [
+      new InterceptorSource({ interceptors: [new FetchInterceptor(), new XMLHttpRequestInterceptor()] }),
+    ],
+    handlers,
+    onUnhandledFrame: "bypass",
+    context: { quiet: true },
+  });
+  interception.enable();
   const server: MockServer = {
     db,
     timing,
     shutdown() {
-      interception.close();
+      interception.disable();
       if (running === server) running = undefined;
     },
   };

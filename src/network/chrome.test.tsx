@@ -28,12 +28,12 @@ describe("the network's pieces in the chrome", () => {
     });
   });
 
-  it("give the frame's place search modal its body, which closes the modal once a place is picked", () => {
+  it("give the frame's place search modal its body, which closes the modal once a place is picked", async () => {
     registerNetworkChrome();
     expect(getModalBody("geolocalizationModal")).toBeDefined();
     const onCitySelect = jest.fn();
     const place = { s: "74010", z: "74000", c: "ANNECY", e: "111", description: "ANNECY, 74000" };
-    renderWithNetwork(
+    await renderWithNetwork(
       <FrameModals
         currentModal="geolocalizationModal"
         currentModalParams={undefined}
@@ -46,7 +46,7 @@ describe("the network's pieces in the chrome", () => {
     );
     expect(screen.getByText("Recherche d'adresse")).toBeOnTheScreen();
     expect(screen.getByTestId("inputGeolocalizationSearchBar")).toBeOnTheScreen();
-    fireEvent.press(screen.getByText("ANNECY, 74000"));
+    await fireEvent.press(screen.getByText("ANNECY, 74000"));
     expect(onCitySelect).toHaveBeenCalledTimes(1);
   });
 });

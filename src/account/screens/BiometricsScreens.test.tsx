@@ -1,6 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Image as RNImage } from "react-native";
 import type { RouteName } from "../../core/navigation/types";
 import { biometrics } from "../../core/platform/biometrics";
 import { startAccount } from "../testing";
@@ -8,6 +7,7 @@ import { frameProps, renderWithApp, stackNavigator, tapsOf, toastsOf } from "../
 import { BiometricsActivationScreenConnected } from "./BiometricsActivationScreen";
 import { BiometricsConditionsScreenConnected } from "./BiometricsConditionsScreen";
 import { SettingsBiometricsScreenConnected } from "./SettingsBiometricsScreen";
+import { hostsOf } from "../../kit/testing/hosts";
 
 const KEY = "@kvr_biometrics";
 const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? "null");
@@ -39,20 +39,23 @@ describe("the activation path", () => {
   it("activate leads to the conditions, whose activation passes the prompt, goes home and says so", async () => {
     const navigation = stackNavigator();
     const app = start("biometricsActivation", navigation);
-    const first = renderWithApp(<BiometricsActivationScreenConnected {...frameProps(app, navigation)} />, {
-      app: app,
-    });
-    fireEvent.press(screen.getByRole("button", { name: "ACTIVER" }));
+    const first = await renderWithApp(
+      <BiometricsActivationScreenConnected {...frameProps(app, navigation)} />,
+      {
+        app: app,
+      },
+    );
+    await fireEvent.press(screen.getByRole("button", { name: "ACTIVER" }));
     expect(navigation.drawer.navigate).toHaveBeenLastCalledWith("biometricsActivationStack", {
       screen: "biometricsConditions",
       params: {},
     });
     expect(app.state().nav.routeName).toBe("biometricsConditions");
-    first.unmount();
+    await first.unmount();
 
-    renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
+    await renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
     expect(screen.getByText(/seule personne ayant une reconnaissance biométrique/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "J'ACTIVE L'AUTHENTIFICATION BIOMÉTRIQUE" }));
+    await fireEvent.press(screen.getByRole("button", { name: "J'ACTIVE L'AUTHENTIFICATION BIOMÉTRIQUE" }));
     await settle();
     expect(prompt).toHaveBeenCalledTimes(1);
     expect(navigation.drawer.navigate).toHaveBeenLastCalledWith("homeStack", { screen: "home", params: {} });
@@ -69,8 +72,8 @@ describe("the activation path", () => {
   it("later leads home and stores the unlock off", async () => {
     const navigation = stackNavigator();
     const app = start("biometricsActivation", navigation);
-    renderWithApp(<BiometricsActivationScreenConnected {...frameProps(app, navigation)} />, { app });
-    fireEvent.press(screen.getByRole("button", { name: "PLUS TARD" }));
+    await renderWithApp(<BiometricsActivationScreenConnected {...frameProps(app, navigation)} />, { app });
+    await fireEvent.press(screen.getByRole("button", { name: "PLUS TARD" }));
     await settle();
     expect(app.state().nav.routeName).toBe("home");
     expect(await stored()).toEqual({ hasBeenProposed: true, isEnabled: false });
@@ -81,19 +84,19 @@ describe("the activation path", () => {
   it("cancel on the conditions leads home and changes nothing stored", async () => {
     const navigation = stackNavigator();
     const app = start("biometricsConditions", navigation);
-    renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
-    fireEvent.press(screen.getByRole("button", { name: "ANNULER" }));
+    await renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
+    await fireEvent.press(screen.getByRole("button", { name: "ANNULER" }));
     await settle();
     expect(app.state().nav.routeName).toBe("home");
     expect(await stored()).toEqual({ hasBeenProposed: true });
     expect(tapsOf(app)).toEqual(["biometricsActivationConditionsCancel"]);
   });
 
-  it("draws a picture beside each of the three conditions", () => {
+  it("draws a picture beside each of the three conditions", async () => {
     const navigation = stackNavigator();
     const app = start("biometricsConditions", navigation);
-    renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
-    const pictures = screen.UNSAFE_getAllByType(RNImage);
+    await renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
+    const pictures = hostsOf("Image");
     expect(pictures).toHaveLength(3);
     for (const picture of pictures) expect(picture.props.source).toBeDefined();
   });
@@ -102,8 +105,8 @@ describe("the activation path", () => {
     prompt.mockResolvedValue({ ok: false, code: "LOCKOUT" });
     const navigation = stackNavigator();
     const app = start("biometricsConditions", navigation);
-    renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
-    fireEvent.press(screen.getByRole("button", { name: "J'ACTIVE L'AUTHENTIFICATION BIOMÉTRIQUE" }));
+    await renderWithApp(<BiometricsConditionsScreenConnected {...frameProps(app, navigation)} />, { app });
+    await fireEvent.press(screen.getByRole("button", { name: "J'ACTIVE L'AUTHENTIFICATION BIOMÉTRIQUE" }));
     await settle();
     expect(app.state().nav.routeName).toBe("biometricsConditions");
     expect(toastsOf(app)).toEqual(["biometricsLockoutFailure"]);
@@ -116,9 +119,9 @@ describe("SettingsBiometricsScreen", () => {
     prompt.mockReturnValue(new Promise((resolve) => (pass = resolve)));
     const navigation = stackNavigator();
     const app = start("settingsBiometrics", navigation);
-    renderWithApp(<SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />, { app });
+    await renderWithApp(<SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />, { app });
     expect(screen.getByText(/^Activez l'authentification biométrique/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("switch", { name: "Authentification biométrique" }));
+    await fireEvent.press(screen.getByRole("switch", { name: "Authentification biométrique" }));
     await settle();
     expect(switchIsOn()).toBe(false);
     await act(async () => pass({ ok: true }));
@@ -134,8 +137,8 @@ describe("SettingsBiometricsScreen", () => {
     prompt.mockResolvedValue({ ok: false, code: "USER_CANCELED" });
     const navigation = stackNavigator();
     const app = start("settingsBiometrics", navigation);
-    renderWithApp(<SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />, { app });
-    fireEvent.press(screen.getByRole("switch", { name: "Authentification biométrique" }));
+    await renderWithApp(<SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />, { app });
+    await fireEvent.press(screen.getByRole("switch", { name: "Authentification biométrique" }));
     await settle();
     expect(switchIsOn()).toBe(false);
     expect(tapsOf(app)).toEqual(["settingsBiometricsActivate", "settingsBiometricsPopinActivationCancel"]);
@@ -146,8 +149,8 @@ describe("SettingsBiometricsScreen", () => {
   it("switched off, stores it off at once without a prompt", async () => {
     const navigation = stackNavigator();
     const app = start("settingsBiometrics", navigation, true);
-    renderWithApp(<SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />, { app });
-    fireEvent.press(screen.getByRole("switch", { name: "Authentification biométrique" }));
+    await renderWithApp(<SettingsBiometricsScreenConnected {...frameProps(app, navigation)} />, { app });
+    await fireEvent.press(screen.getByRole("switch", { name: "Authentification biométrique" }));
     await settle();
     expect(switchIsOn()).toBe(false);
     expect(prompt).not.toHaveBeenCalled();

@@ -35,14 +35,14 @@ const rows = () =>
     .queryAllByTestId(/^InfosScreen_[A-Za-z]+_value$/)
     .map((value) => [value.props.testID.replace(/^InfosScreen_|_value$/g, ""), value.props.children]);
 
-const draw = (patch: (state: RootState) => RootState) => {
+const draw = async (patch: (state: RootState) => RootState) => {
   const app = startAccount(patch);
-  renderWithApp(<InfosScreen {...frameProps(app)} />, { app });
+  await renderWithApp(<InfosScreen {...frameProps(app)} />, { app });
 };
 
 describe("the usage-point information page", () => {
-  it("shows a consumption point with an Orvik meter", () => {
-    draw(signedIn(point({})));
+  it("shows a consumption point with an Orvik meter", async () => {
+    await draw(signedIn(point({})));
     expect(rows()).toEqual([
       ["contractor", "ÉLODIE MARCHAND"],
       ["id", "24115987234510"],
@@ -55,8 +55,8 @@ describe("the usage-point information page", () => {
     expect(screen.getByRole("button", { name: "Plus d'informations" })).toBeOnTheScreen();
   });
 
-  it("shows a production point without power nor provider, with its network access contract", () => {
-    draw(
+  it("shows a production point without power nor provider, with its network access contract", async () => {
+    await draw(
       signedIn(point({ usageType: "production", historyPuttingInServiceDate: "2019-09-16T00:00:00+0200" })),
     );
     expect(rows()).toEqual([
@@ -68,8 +68,8 @@ describe("the usage-point information page", () => {
     ]);
   });
 
-  it("shows all nine rows of an overload point, the consumption connection power without unit", () => {
-    draw(signedIn(point({ usageType: "overload", type: "cbe" })));
+  it("shows all nine rows of an overload point, the consumption connection power without unit", async () => {
+    await draw(signedIn(point({ usageType: "overload", type: "cbe" })));
     expect(rows().map(([id]) => id)).toEqual([
       "contractor",
       "id",
@@ -94,18 +94,18 @@ describe("the usage-point information page", () => {
     ["no provider", { contractProvider: "" }, "provider", "indisponible"],
     ["no start date", { historyPuttingInServiceDate: undefined }, "startDate", "indisponible"],
     ["no meter type yet", { type: undefined }, "type", "Compteur indisponible - Consommation"],
-  ])("shows %s as unavailable", (_, fields, id, value) => {
-    draw(signedIn(point(fields)));
+  ])("shows %s as unavailable", async (_, fields, id, value) => {
+    await draw(signedIn(point(fields)));
     expect(rows()).toContainEqual([id, value]);
   });
 
-  it("shows a single blank as the holder of a record without names", () => {
-    draw(signedIn(point({}), { id: "1047382915", firstname: null, lastname: null }));
+  it("shows a single blank as the holder of a record without names", async () => {
+    await draw(signedIn(point({}), { id: "1047382915", firstname: null, lastname: null }));
     expect(rows()[0]).toEqual(["contractor", " "]);
   });
 
-  it("shows nothing signed out", () => {
-    draw((state) => state);
+  it("shows nothing signed out", async () => {
+    await draw((state) => state);
     expect(rows()).toEqual([]);
     expect(screen.queryByText("Titulaire du contrat :")).toBeNull();
   });

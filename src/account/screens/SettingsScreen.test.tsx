@@ -77,11 +77,11 @@ describe("SettingsScreen", () => {
     ["terms", "modal", "termsModal"],
     ["legals", "modal", "legalsModal"],
     ["personalData", "modal", "personalDataModal"],
-  ])("the %s row opens its %s %s, then reports the tap", (key, kind, target) => {
+  ])("the %s row opens its %s %s, then reports the tap", async (key, kind, target) => {
     const app = startAccount(signedIn);
     const navigation = stackNavigator();
-    renderWithApp(<SettingsScreenConnected {...frameProps(app, navigation)} />, { app });
-    fireEvent.press(screen.getByTestId(`ListItem_${key}`));
+    await renderWithApp(<SettingsScreenConnected {...frameProps(app, navigation)} />, { app });
+    await fireEvent.press(screen.getByTestId(`ListItem_${key}`));
     const [opening, tap] = app.dispatched.slice(-2);
     if (kind === "screen") {
       expect(opening.type).toBe("navigateTo");
@@ -94,12 +94,12 @@ describe("SettingsScreen", () => {
     expect(app.state().modal.current).toBe(kind === "modal" ? target : null);
   });
 
-  it("follows the store: the rows change once the user is signed in and the support answer is in", () => {
+  it("follows the store: the rows change once the user is signed in and the support answer is in", async () => {
     const app = startAccount();
-    renderWithApp(<SettingsScreenConnected {...frameProps(app)} />, { app });
+    await renderWithApp(<SettingsScreenConnected {...frameProps(app)} />, { app });
     expect(screen.getByText("CGU")).toBeOnTheScreen();
     expect(screen.queryByTestId("ListItem_biometrics")).toBeNull();
-    act(() => {
+    await act(() => {
       app.store.dispatch(actions.fetchUserSuccess(PROFILE));
       app.store.dispatch(actions.getBiometricsSupportSuccess(true));
     });

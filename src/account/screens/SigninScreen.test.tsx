@@ -90,53 +90,55 @@ describe("the authorize address", () => {
     );
   });
 
-  it("is loaded with a new state value and a new nonce at each attempt, never the build's nonce", () => {
-    show();
+  it("is loaded with a new state value and a new nonce at each attempt, never the build's nonce", async () => {
+    await show();
     const first = view().sourceUrl;
     expect(first).toBe(authorizeAddress(PAIR, stateOf(first), nonceOf(first)));
     expect(stateOf(first)).toMatch(/^[\w-]{22}$/);
     expect(nonceOf(first)).toMatch(/^[\w-]{22}$/);
     expect(nonceOf(first)).not.toBe(stateOf(first));
-    screen.unmount();
-    show();
+    await screen.unmount();
+    await show();
     expect(stateOf(view().sourceUrl)).not.toBe(stateOf(first));
     expect(nonceOf(view().sourceUrl)).not.toBe(nonceOf(first));
     expect(first).not.toContain("nonce-1");
   });
 
-  it("asks a fresh pair as it starts and never loads the pair it held then", () => {
-    const { rerender } = show({ user: { code_verifier: HELD } });
+  it("asks a fresh pair as it starts and never loads the pair it held then", async () => {
+    const { rerender } = await show({ user: { code_verifier: HELD } });
     expect(props.onAttemptStart).toHaveBeenCalledTimes(1);
     expect(mockViews).toHaveLength(0);
     // The same pair drawn again is no fresh one.
-    rerender(<SigninScreenView {...props} user={{ code_verifier: HELD }} retry={0} />);
+    await rerender(<SigninScreenView {...props} user={{ code_verifier: HELD }} retry={0} />);
     expect(mockViews).toHaveLength(0);
-    rerender(<SigninScreenView {...props} user={{ code_verifier: PAIR }} />);
+    await rerender(<SigninScreenView {...props} user={{ code_verifier: PAIR }} />);
     expect(view().sourceUrl).toContain(`code_challenge=${PAIR.code_challenge}`);
     // Built once: a later pair does not change the page of this attempt.
     const fresher = { code_verifier: "f".repeat(43), code_challenge: "later-challenge" };
-    rerender(<SigninScreenView {...props} user={{ code_verifier: fresher }} />);
+    await rerender(<SigninScreenView {...props} user={{ code_verifier: fresher }} />);
     expect(mockViews.every((shown) => shown.sourceUrl.includes(PAIR.code_challenge))).toBe(true);
     expect(props.onAttemptStart).toHaveBeenCalledTimes(1);
   });
 
-  it("waits for a code-verifier pair when there is none yet", () => {
-    const { rerender } = show({ user: { code_verifier: { code_verifier: null, code_challenge: null } } });
+  it("waits for a code-verifier pair when there is none yet", async () => {
+    const { rerender } = await show({
+      user: { code_verifier: { code_verifier: null, code_challenge: null } },
+    });
     expect(mockViews).toHaveLength(0);
-    rerender(<SigninScreenView {...props} user={{ code_verifier: PAIR }} />);
+    await rerender(<SigninScreenView {...props} user={{ code_verifier: PAIR }} />);
     expect(view().sourceUrl).toContain(`code_challenge=${PAIR.code_challenge}`);
     expect(view().injectedScript).toContain("manageExternalAccount");
   });
 });
 
 describe("the redirect", () => {
-  it("hands the code of this attempt's redirect to the sign-in, once", () => {
-    show();
+  it("hands the code of this attempt's redirect to the sign-in, once", async () => {
+    await show();
     const state = stateOf(view().sourceUrl);
-    pageEnds(LOGIN);
+    await pageEnds(LOGIN);
     expect(overlayShown()).toBe(false);
-    pageStarts(`${REDIRECT}?code=AbC%2Fd-1&state=${state}`);
-    pageStarts(`${REDIRECT}?code=AbC%2Fd-1&state=${state}`);
+    await pageStarts(`${REDIRECT}?code=AbC%2Fd-1&state=${state}`);
+    await pageStarts(`${REDIRECT}?code=AbC%2Fd-1&state=${state}`);
     expect(props.onCodeRetrieve.mock.calls).toEqual([["AbC/d-1"]]);
     expect(overlayShown()).toBe(true);
     // The spinner over the page is named for a screen reader.
@@ -148,9 +150,9 @@ describe("the redirect", () => {
     [`https://app.kivora.invalid.evil.example/signin/callback?code=stolen&state=S`],
     [`https://evil.example/?next=${REDIRECT}&code=stolen&state=S`],
     [`${HOST}/oauth2/continue?code=stolen&state=S`],
-  ])("ignores a page elsewhere carrying a code: %s", (page) => {
-    show();
-    pageStarts(page.replace("S", stateOf(view().sourceUrl)));
+  ])("ignores a page elsewhere carrying a code: %s", async (page) => {
+    await show();
+    await pageStarts(page.replace("S", stateOf(view().sourceUrl)));
     expect(props.onCodeRetrieve).not.toHaveBeenCalled();
     expect(props.onTokenConfirm).not.toHaveBeenCalled();
   });
@@ -159,9 +161,9 @@ describe("the redirect", () => {
     ["another attempt's state", "?code=c-1&state=other"],
     ["no state", "?code=c-1"],
     ["no code", "?error=access_denied&state=S"],
-  ])("ends the attempt on a redirect with %s, taking no code", (_case, query) => {
-    show();
-    pageStarts(`${REDIRECT}${query.replace("S", stateOf(view().sourceUrl))}`);
+  ])("ends the attempt on a redirect with %s, taking no code", async (_case, query) => {
+    await show();
+    await pageStarts(`${REDIRECT}${query.replace("S", stateOf(view().sourceUrl))}`);
     expect(props.onCodeRetrieve).not.toHaveBeenCalled();
     expect(props.onTokenConfirm).toHaveBeenCalledWith("network", navigation);
   });
@@ -171,31 +173,31 @@ describe("the redirect", () => {
     ["the root page", "https://app.kivora.invalid/?code=c-1&state=S"],
     ["a page below the redirect page", "https://app.kivora.invalid/signin/callback/x?code=c-1&state=S"],
     ["a page with no code", "https://app.kivora.invalid/consumption"],
-  ])("ends the attempt on %s of the app's own origin, taking no code", (_case, page) => {
-    show();
-    pageStarts(page.replace("S", stateOf(view().sourceUrl)));
+  ])("ends the attempt on %s of the app's own origin, taking no code", async (_case, page) => {
+    await show();
+    await pageStarts(page.replace("S", stateOf(view().sourceUrl)));
     expect(props.onCodeRetrieve).not.toHaveBeenCalled();
     expect(props.onTokenConfirm).toHaveBeenCalledWith("network", navigation);
   });
 });
 
 describe("the page timers", () => {
-  it("enters the screen again when the authorize page hangs the first time", () => {
-    show();
+  it("enters the screen again when the authorize page hangs the first time", async () => {
+    await show();
     const first = view().sourceUrl;
-    pageStarts(AUTHORIZE);
-    act(() => jest.advanceTimersByTime(9999));
+    await pageStarts(AUTHORIZE);
+    await act(() => jest.advanceTimersByTime(9999));
     expect(props.onReloadPage).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(props.onAddRetryCount).toHaveBeenCalledTimes(1);
     expect(props.onReloadPage).toHaveBeenCalledWith(navigation);
     expect(view().sourceUrl).not.toBe(first);
   });
 
-  it("gives up with the retry dialog the second time", () => {
-    show({ retry: 1 });
-    pageStarts(AUTHORIZE);
-    act(() => jest.advanceTimersByTime(10000));
+  it("gives up with the retry dialog the second time", async () => {
+    await show({ retry: 1 });
+    await pageStarts(AUTHORIZE);
+    await act(() => jest.advanceTimersByTime(10000));
     expect(props.onResetRetryCount).toHaveBeenCalledTimes(1);
     expect(props.onRetryFailure).toHaveBeenCalledWith("home", navigation);
     expect(props.onReloadPage).not.toHaveBeenCalled();
@@ -204,62 +206,62 @@ describe("the page timers", () => {
   it.each([
     ["the login page that follows", () => pageStarts(LOGIN)],
     ["a page of another origin that loads, in a browser", () => pageEnds(null)],
-  ])("is stopped by %s", (_case, next) => {
-    show();
-    pageStarts(AUTHORIZE);
-    next();
-    act(() => jest.advanceTimersByTime(60000));
+  ])("is stopped by %s", async (_case, next) => {
+    await show();
+    await pageStarts(AUTHORIZE);
+    await next();
+    await act(() => jest.advanceTimersByTime(60000));
     expect(props.onReloadPage).not.toHaveBeenCalled();
     expect(props.onRetryFailure).not.toHaveBeenCalled();
   });
 
-  it("shows a page whose address cannot be read, in a browser", () => {
-    show();
+  it("shows a page whose address cannot be read, in a browser", async () => {
+    await show();
     expect(overlayShown()).toBe(true);
-    pageEnds(null);
+    await pageEnds(null);
     expect(overlayShown()).toBe(false);
   });
 
-  it("fires no more once the screen is gone", () => {
-    show();
-    pageStarts(AUTHORIZE);
-    screen.unmount();
-    act(() => jest.advanceTimersByTime(60000));
+  it("fires no more once the screen is gone", async () => {
+    await show();
+    await pageStarts(AUTHORIZE);
+    await screen.unmount();
+    await act(() => jest.advanceTimersByTime(60000));
     expect(props.onReloadPage).not.toHaveBeenCalled();
   });
 
-  it("leaves after 150 s when nothing follows the first authorized page, which gives no code", () => {
-    show();
-    pageStarts(`${HOST}/v1/oauth2/authorized?code=early`);
+  it("leaves after 150 s when nothing follows the first authorized page, which gives no code", async () => {
+    await show();
+    await pageStarts(`${HOST}/v1/oauth2/authorized?code=early`);
     expect(overlayShown()).toBe(true);
-    act(() => jest.advanceTimersByTime(149999));
+    await act(() => jest.advanceTimersByTime(149999));
     expect(props.onTokenConfirm).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(props.onTokenConfirm).toHaveBeenCalledWith("network", navigation);
     expect(props.onCodeRetrieve).not.toHaveBeenCalled();
   });
 
-  it("opens the retry dialog when a later authorized page off the identity pages hangs", () => {
-    show();
-    pageStarts(`${HOST}/v1/oauth2/authorized`);
-    pageStarts(`${HOST}/v1/oauth2/authorized?again`);
-    act(() => jest.advanceTimersByTime(10000));
+  it("opens the retry dialog when a later authorized page off the identity pages hangs", async () => {
+    await show();
+    await pageStarts(`${HOST}/v1/oauth2/authorized`);
+    await pageStarts(`${HOST}/v1/oauth2/authorized?again`);
+    await act(() => jest.advanceTimersByTime(10000));
     expect(props.onRetryFailure).toHaveBeenCalledWith("home", navigation);
     expect(props.onResetRetryCount).not.toHaveBeenCalled();
   });
 
-  it("leaves at the operator's public home page", () => {
-    show();
-    pageStarts("http://www.norvane.example/");
+  it("leaves at the operator's public home page", async () => {
+    await show();
+    await pageStarts("http://www.norvane.example/");
     expect(props.onTokenConfirm).toHaveBeenCalledWith("network", navigation);
   });
 });
 
 describe("the inputs", () => {
-  it("returns to the previous screen once the user and the token are known, once only", () => {
-    const { rerender } = show();
-    rerender(<SigninScreenView {...props} user={{ ...props.user, data: { id: "p" } }} token="t" />);
-    rerender(
+  it("returns to the previous screen once the user and the token are known, once only", async () => {
+    const { rerender } = await show();
+    await rerender(<SigninScreenView {...props} user={{ ...props.user, data: { id: "p" } }} token="t" />);
+    await rerender(
       <SigninScreenView
         {...props}
         user={{ ...props.user, data: { id: "p" } }}
@@ -270,12 +272,12 @@ describe("the inputs", () => {
     expect(props.onTokenConfirm.mock.calls).toEqual([["network", navigation]]);
   });
 
-  it("leaves on a new user failure, but not on one left by an earlier sign-in", () => {
-    const { rerender } = show({ user: { error: "Error: earlier", code_verifier: PAIR } });
-    rerender(<SigninScreenView {...props} retry={0} config={{}} />);
+  it("leaves on a new user failure, but not on one left by an earlier sign-in", async () => {
+    const { rerender } = await show({ user: { error: "Error: earlier", code_verifier: PAIR } });
+    await rerender(<SigninScreenView {...props} retry={0} config={{}} />);
     expect(props.onTokenConfirm).not.toHaveBeenCalled();
-    rerender(<SigninScreenView {...props} user={{ error: null, code_verifier: PAIR }} />);
-    rerender(
+    await rerender(<SigninScreenView {...props} user={{ error: null, code_verifier: PAIR }} />);
+    await rerender(
       <SigninScreenView {...props} user={{ error: "Error: Error during fetchUser", code_verifier: PAIR }} />,
     );
     expect(props.onTokenConfirm.mock.calls).toEqual([["network", navigation]]);
@@ -283,9 +285,9 @@ describe("the inputs", () => {
 });
 
 describe("the account pages", () => {
-  it("opens the sign-up page outside the app", () => {
-    show();
-    act(() => view().onNavigationStateChange?.({ url: "https://connexion.example/createaccount" }));
+  it("opens the sign-up page outside the app", async () => {
+    await show();
+    await act(() => view().onNavigationStateChange?.({ url: "https://connexion.example/createaccount" }));
     expect(props.onCreateAnAccount).toHaveBeenCalledWith(
       props.nav,
       navigation,
@@ -293,22 +295,22 @@ describe("the account pages", () => {
     );
   });
 
-  it("closes the screen with a toast on the back-to-sign-in page", () => {
-    show();
-    act(() => view().onNavigationStateChange?.({ url: "https://connexion.example/redirectiamaccess" }));
+  it("closes the screen with a toast on the back-to-sign-in page", async () => {
+    await show();
+    await act(() => view().onNavigationStateChange?.({ url: "https://connexion.example/redirectiamaccess" }));
     expect(props.onBackToAuth).toHaveBeenCalledWith("network", navigation);
     expect(showShortToast).toHaveBeenCalledWith("label of toast.signinBackToAuth");
   });
 
-  it("matches nothing without those pages in the configuration", () => {
-    show({ config: {} });
-    act(() => view().onNavigationStateChange?.({ url: "https://connexion.example/createaccount" }));
+  it("matches nothing without those pages in the configuration", async () => {
+    await show({ config: {} });
+    await act(() => view().onNavigationStateChange?.({ url: "https://connexion.example/createaccount" }));
     expect(props.onCreateAnAccount).not.toHaveBeenCalled();
   });
 });
 
 describe("the visits", () => {
-  it("starts a new attempt each time the screen comes into view, and none while out of view", () => {
+  it("starts a new attempt each time the screen comes into view, and none while out of view", async () => {
     const listeners: Record<string, () => void> = {};
     const focusing = {
       ...navigation,
@@ -318,14 +320,14 @@ describe("the visits", () => {
         return () => undefined;
       },
     };
-    show({ navigation: focusing });
+    await show({ navigation: focusing });
     const first = view().sourceUrl;
-    pageStarts(AUTHORIZE);
-    act(() => listeners.blur());
-    act(() => jest.advanceTimersByTime(10000));
+    await pageStarts(AUTHORIZE);
+    await act(() => listeners.blur());
+    await act(() => jest.advanceTimersByTime(10000));
     expect(props.onReloadPage).not.toHaveBeenCalled();
     const drawn = mockViews.length;
-    act(() => listeners.focus());
+    await act(() => listeners.focus());
     expect(mockViews.length).toBeGreaterThan(drawn);
     expect(view().sourceUrl).not.toBe(first);
     // Each attempt asked a pair of its own.
@@ -342,33 +344,35 @@ describe("on the development mock backend", () => {
   it.each([
     ["no sign-in under way: the visit starts one", {}, 1],
     ["a dialog's sign-in under way: the visit waits for it", { signingIn: true }, 0],
-  ])("%s, shows no page and leaves once the user is in", (_case, start, started) => {
+  ])("%s, shows no page and leaves once the user is in", async (_case, start, started) => {
     const onMockSignin = jest.fn();
-    const { rerender } = render(
+    const { rerender } = await render(
       <SigninScreenView {...(props = { ...baseProps(), ...start, onMockSignin })} />,
     );
     expect(mockViews).toHaveLength(0);
     expect(overlayShown()).toBe(true);
     expect(onMockSignin).toHaveBeenCalledTimes(started);
     expect(props.onTokenConfirm).not.toHaveBeenCalled();
-    rerender(<SigninScreenView {...props} {...SIGNED_IN} />);
-    rerender(<SigninScreenView {...props} {...SIGNED_IN} retry={1} />);
+    await rerender(<SigninScreenView {...props} {...SIGNED_IN} />);
+    await rerender(<SigninScreenView {...props} {...SIGNED_IN} retry={1} />);
     expect(props.onTokenConfirm).toHaveBeenCalledTimes(1);
     expect(props.onTokenConfirm).toHaveBeenCalledWith("network", navigation);
   });
 
-  it("leaves at once when the sign-in already ended before the screen came (a slow screen chunk)", () => {
+  it("leaves at once when the sign-in already ended before the screen came (a slow screen chunk)", async () => {
     const onMockSignin = jest.fn();
-    render(<SigninScreenView {...(props = { ...baseProps(), ...SIGNED_IN, onMockSignin })} />);
+    await render(<SigninScreenView {...(props = { ...baseProps(), ...SIGNED_IN, onMockSignin })} />);
     expect(onMockSignin).not.toHaveBeenCalled();
     expect(props.onTokenConfirm).toHaveBeenCalledWith("network", navigation);
   });
 
-  it("leaves on a new sign-in error, not on an earlier one", () => {
-    const { rerender } = show({ user: { error: "Error: earlier", data: null, code_verifier: PAIR } });
-    rerender(<SigninScreenView {...props} retry={1} />);
+  it("leaves on a new sign-in error, not on an earlier one", async () => {
+    const { rerender } = await show({ user: { error: "Error: earlier", data: null, code_verifier: PAIR } });
+    await rerender(<SigninScreenView {...props} retry={1} />);
     expect(props.onTokenConfirm).not.toHaveBeenCalled();
-    rerender(<SigninScreenView {...props} user={{ error: "Error: now", data: null, code_verifier: PAIR }} />);
+    await rerender(
+      <SigninScreenView {...props} user={{ error: "Error: now", data: null, code_verifier: PAIR }} />,
+    );
     expect(props.onTokenConfirm).toHaveBeenCalledWith("network", navigation);
   });
 });

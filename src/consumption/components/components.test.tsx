@@ -10,9 +10,9 @@ import { AnalyseChart } from "./chart/AnalyseChart";
 import type { GraphPoint } from "../model/chart/types";
 import { addDays } from "date-fns/addDays";
 
-const inStore = (ui: React.ReactElement) => {
+const inStore = async (ui: React.ReactElement) => {
   const made = makeScreenStore({ points: [orvikPoint("P1", "consumption")] });
-  const view = render(<Provider store={made.store}>{ui}</Provider>);
+  const view = await render(<Provider store={made.store}>{ui}</Provider>);
   const rerender = (next: React.ReactElement) =>
     view.rerender(<Provider store={made.store}>{next}</Provider>);
   return { ...made, ...view, rerender };
@@ -39,22 +39,24 @@ describe("the period tabs", () => {
     expect(focusedIndexOf(initialIndex)).toBe(index);
   });
 
-  it("ignores presses while loading, and goes back to its initial tab when loading ends", () => {
+  it("ignores presses while loading, and goes back to its initial tab when loading ends", async () => {
     const onPressTab = jest.fn();
-    const { rerender } = inStore(
+    const { rerender } = await inStore(
       <SecondaryTabs tabs={TABS} initialIndex="weekly" isLoading onPressTab={onPressTab} />,
     );
-    fireEvent.press(screen.getByRole("tab", { name: "Heure" }));
+    await fireEvent.press(screen.getByRole("tab", { name: "Heure" }));
     expect(onPressTab).not.toHaveBeenCalled();
     expect(focused()).toEqual(["weekly"]);
-    rerender(<SecondaryTabs tabs={TABS} initialIndex="weekly" isLoading={false} onPressTab={onPressTab} />);
-    fireEvent.press(screen.getByRole("tab", { name: "Heure" }));
+    await rerender(
+      <SecondaryTabs tabs={TABS} initialIndex="weekly" isLoading={false} onPressTab={onPressTab} />,
+    );
+    await fireEvent.press(screen.getByRole("tab", { name: "Heure" }));
     expect(onPressTab).toHaveBeenCalledWith(0, "daily");
     expect(focused()).toEqual(["daily"]);
   });
 
-  it("are tabs of one tab list, which tells a screen reader the one selected", () => {
-    inStore(<SecondaryTabs tabs={TABS} initialIndex="weekly" />);
+  it("are tabs of one tab list, which tells a screen reader the one selected", async () => {
+    await inStore(<SecondaryTabs tabs={TABS} initialIndex="weekly" />);
     const list = within(screen.getByTestId("SecondaryTabs"));
     expect(list.getAllByRole("tab").map((tab) => tab.props.accessibilityState)).toEqual([
       { disabled: false, selected: false },
@@ -64,21 +66,21 @@ describe("the period tabs", () => {
     expect(list.getByRole("tab", { selected: true })).toHaveTextContent("Jour");
   });
 
-  it("draws the pressed tab's focus before it asks for its period, once for presses made in between", () => {
+  it("draws the pressed tab's focus before it asks for its period, once for presses made in between", async () => {
     const paints: (() => void)[] = [];
     const afterNextPaint = jest
       .spyOn(paint, "afterNextPaint")
       .mockImplementation((work) => paints.push(work));
     const onPressTab = jest.fn();
-    inStore(<SecondaryTabs tabs={TABS} initialIndex="weekly" onPressTab={onPressTab} />);
-    fireEvent.press(screen.getByRole("tab", { name: "Heure" }));
-    fireEvent.press(screen.getByRole("tab", { name: "Jour" }));
+    await inStore(<SecondaryTabs tabs={TABS} initialIndex="weekly" onPressTab={onPressTab} />);
+    await fireEvent.press(screen.getByRole("tab", { name: "Heure" }));
+    await fireEvent.press(screen.getByRole("tab", { name: "Jour" }));
     expect(focused()).toEqual(["daily"]);
     expect(onPressTab).not.toHaveBeenCalled();
-    act(() => paints.splice(0).forEach((work) => work()));
+    await act(() => paints.splice(0).forEach((work) => work()));
     expect(onPressTab.mock.calls).toEqual([[0, "daily"]]);
-    fireEvent.press(screen.getByRole("tab", { name: "Jour" }));
-    act(() => paints.splice(0).forEach((work) => work()));
+    await fireEvent.press(screen.getByRole("tab", { name: "Jour" }));
+    await act(() => paints.splice(0).forEach((work) => work()));
     expect(onPressTab.mock.calls).toEqual([
       [0, "daily"],
       [1, "weekly"],
@@ -86,10 +88,10 @@ describe("the period tabs", () => {
     afterNextPaint.mockRestore();
   });
 
-  it("a disabled tab cannot be pressed", () => {
+  it("a disabled tab cannot be pressed", async () => {
     const onPressTab = jest.fn();
-    inStore(<SecondaryTabs tabs={TABS} initialIndex="weekly" onPressTab={onPressTab} />);
-    fireEvent.press(screen.getByRole("tab", { name: "Mois" }));
+    await inStore(<SecondaryTabs tabs={TABS} initialIndex="weekly" onPressTab={onPressTab} />);
+    await fireEvent.press(screen.getByRole("tab", { name: "Mois" }));
     expect(onPressTab).not.toHaveBeenCalled();
   });
 });
@@ -101,25 +103,25 @@ describe("the usage-type switch", () => {
       .filter((button) => button.props.accessibilityState?.selected)
       .map((button) => button.props.testID);
 
-  it("draws no button active without a usage type, and the middle one for both", () => {
-    const { rerender } = inStore(<UsageTypeSwitch activeOverload />);
+  it("draws no button active without a usage type, and the middle one for both", async () => {
+    const { rerender } = await inStore(<UsageTypeSwitch activeOverload />);
     expect(screen.getAllByRole("button")).toHaveLength(3);
     expect(active()).toEqual([]);
-    rerender(<UsageTypeSwitch activeOverload isActive="overload" />);
+    await rerender(<UsageTypeSwitch activeOverload isActive="overload" />);
     expect(active()).toEqual(["UsageTypeSwitch_overload"]);
   });
 
-  it("an unavailable production button hands back the toast name and never presses production", () => {
+  it("an unavailable production button hands back the toast name and never presses production", async () => {
     const onProductionPress = jest.fn();
     const onOverloadProducerPress = jest.fn();
-    inStore(
+    await inStore(
       <UsageTypeSwitch
         isDisabled
         onProductionPress={onProductionPress}
         onOverloadProducerPress={onOverloadProducerPress}
       />,
     );
-    fireEvent.press(screen.getByRole("button", { name: "Production" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Production" }));
     expect(onOverloadProducerPress).toHaveBeenCalledWith("noOrvik");
     expect(onProductionPress).not.toHaveBeenCalled();
   });
@@ -191,21 +193,21 @@ describe("the analysis chart", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("opens on its spinner for 100 ms, then draws one bar per point", () => {
-    draw("weekly");
+  it("opens on its spinner for 100 ms, then draws one bar per point", async () => {
+    await draw("weekly");
     expect(screen.getByTestId("AnalyseChart_loading")).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTime(100));
     expect(screen.getAllByTestId("AnalyseChart_bar")).toHaveLength(3);
   });
 
   it.each<[string, boolean]>([
     ["weekly", true],
     ["daily", false],
-  ])("a %s bar press reports the tap, and drills down: %s", (period, drills) => {
+  ])("a %s bar press reports the tap, and drills down: %s", async (period, drills) => {
     const onBarPress = jest.fn();
-    const { ofType } = draw(period, { onBarPress });
-    act(() => jest.advanceTimersByTime(100));
-    fireEvent.press(screen.getAllByTestId("AnalyseChart_bar")[1]);
+    const { ofType } = await draw(period, { onBarPress });
+    await act(() => jest.advanceTimersByTime(100));
+    await fireEvent.press(screen.getAllByTestId("AnalyseChart_bar")[1]);
     expect(ofType("trackEvent").map((a) => (a.payload as { event: string }).event)).toEqual([
       "analyseGraphBarPress",
     ]);
@@ -216,13 +218,13 @@ describe("the analysis chart", () => {
     ["weekly", jest.fn(), 2],
     ["monthly", jest.fn(), 0],
     ["weekly", false, 0],
-  ])("on the %s view with %p callbacks it draws %i chevrons", (period, callback, count) => {
-    draw(period, { onPreviousPress: callback as never, onNextPress: callback as never });
-    act(() => jest.advanceTimersByTime(100));
+  ])("on the %s view with %p callbacks it draws %i chevrons", async (period, callback, count) => {
+    await draw(period, { onPreviousPress: callback as never, onNextPress: callback as never });
+    await act(() => jest.advanceTimersByTime(100));
     expect(screen.queryAllByTestId(/^AnalyseChart_(previous|next)$/)).toHaveLength(count);
   });
 
-  it("of ten thousand days draws only the bars near the visible part, and follows the scroll", () => {
+  it("of ten thousand days draws only the bars near the visible part, and follows the scroll", async () => {
     const many: GraphPoint[] = Array.from({ length: 10000 }, (_unused, x) => ({
       x,
       y: 1 + (x % 7),
@@ -230,26 +232,26 @@ describe("the analysis chart", () => {
       date: addDays(new Date(2000, 0, 1), x),
     }));
     const onBarPress = jest.fn();
-    draw("weekly", { data: many, widthGraph: 35 * many.length, onBarPress });
-    act(() => jest.advanceTimersByTime(100));
+    await draw("weekly", { data: many, widthGraph: 35 * many.length, onBarPress });
+    await act(() => jest.advanceTimersByTime(100));
     const drawn = () => screen.getAllByTestId("AnalyseChart_bar").map((bar) => bar.props.accessibilityLabel);
     expect(drawn().length).toBeGreaterThan(10);
     expect(drawn().length).toBeLessThan(200);
     expect(drawn()[0]).toBe("Sam 01/01 1,0");
 
     // Halfway along: the bars there are drawn, those of the start no more, and they answer a press.
-    fireEvent.scroll(screen.getByTestId("AnalyseChart"), {
+    await fireEvent.scroll(screen.getByTestId("AnalyseChart"), {
       nativeEvent: { contentOffset: { x: 35 * 5000 }, contentSize: {}, layoutMeasurement: {} },
     });
     expect(drawn().length).toBeLessThan(200);
     expect(drawn()).not.toContain("Sam 01/01 1,0");
-    fireEvent.press(screen.getByLabelText("Lun 09/09 3,0"));
+    await fireEvent.press(screen.getByLabelText("Lun 09/09 3,0"));
     expect(onBarPress.mock.calls).toEqual([[many[5000].date, "weekly"]]);
   });
 
-  it("without data it says so instead of drawing", () => {
-    draw("weekly", { data: null });
-    act(() => jest.advanceTimersByTime(100));
+  it("without data it says so instead of drawing", async () => {
+    await draw("weekly", { data: null });
+    await act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText("Une erreur s'est produite")).toBeOnTheScreen();
   });
 });

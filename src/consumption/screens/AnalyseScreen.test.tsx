@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { addDays } from "date-fns/addDays";
 import { memo } from "react";
 import type { MeasurePoint, MeasuresRecord, UsagePoint } from "../../core/domain";
@@ -16,6 +16,16 @@ import {
   orvikPoint,
 } from "../testing";
 import { AnalyseScreenConnected } from "./AnalyseScreen";
+import { hostOf } from "../../kit/testing/hosts";
+import type { TestInstance } from "test-renderer";
+
+/** Chooses a window in the select, as the platform's picker tells it, from the one it shows. */
+const chooseWindow = async (select: TestInstance, shown: string, chosen: string) => {
+  const picker = hostOf("RNCPicker", select);
+  const values = (picker.props.items as { value: unknown }[]).map((item) => item.value);
+  expect(values[picker.props.selectedIndex]).toBe(shown);
+  await fireEvent(picker, "change", { nativeEvent: { newValue: chosen, newIndex: values.indexOf(chosen) } });
+};
 
 jest.mock(
   "react-native-safe-area-context",
@@ -58,19 +68,19 @@ type Outcome = { data: MeasuresRecord } | { status: number } | null;
  * The screen over a store of the point's entry; its first request is answered as the measures worker would,
  * with a record (by default the weekly record of yesterday) or a failure of that HTTP status.
  */
-const open = (
+const open = async (
   preset: Partial<ScreenPreset> = {},
   point: UsagePoint = POINT,
   outcome: Outcome = { data: weekly() },
 ) => {
-  const drawn = renderScreen(AnalyseScreenConnected, {
+  const drawn = await renderScreen(AnalyseScreenConnected, {
     points: [point],
     consumption: [entryOf(point.id, { data: weekly() })],
     ...preset,
   });
   const period = preset.period ?? "weekly";
   if (outcome) {
-    act(() => {
+    await act(() => {
       drawn.store.dispatch(
         "data" in outcome
           ? {
@@ -95,8 +105,8 @@ const bars = () => screen.findAllByTestId("AnalyseChart_bar");
 const barLabels = async () => (await bars()).map((bar) => String(bar.props.accessibilityLabel));
 
 describe("the request cycle", () => {
-  it("asks at once for the weekly view of yesterday: 32 days ending yesterday", () => {
-    const { ofType } = open();
+  it("asks at once for the weekly view of yesterday: 32 days ending yesterday", async () => {
+    const { ofType } = await open();
     expect(ofType("setDateVisible").map((a) => a.payload)).toContainEqual({ date: "15/03/2024" });
     const [request] = ofType("fetchMeasures");
     expect(request.payload).toEqual({
@@ -109,9 +119,9 @@ describe("the request cycle", () => {
     expect(ofType("fetchMeasures")).toHaveLength(1);
   });
 
-  it("asks for both halves of a point that consumes and produces", () => {
+  it("asks for both halves of a point that consumes and produces", async () => {
     const overload = orvikPoint("P2", "overload");
-    const { ofType } = open(
+    const { ofType } = await open(
       { consumption: [entryOf("P2", { data: weekly() })], production: [entryOf("P2", { data: weekly() })] },
       overload,
     );
@@ -121,17 +131,17 @@ describe("the request cycle", () => {
   });
 
   it("asks for a day chosen while a request runs once that request ends", async () => {
-    const { store, ofType } = open(
+    const { store, ofType } = await open(
       { consumption: [entryOf("P1", { data: weekly(), isLoading: true })] },
       POINT,
       null,
     );
     expect(ofType("fetchMeasures")).toHaveLength(0);
-    act(() => {
+    await act(() => {
       store.dispatch({ type: "setDateVisible", payload: { date: "01/02/2024" } });
     });
     expect(ofType("fetchMeasures")).toHaveLength(0);
-    act(() => {
+    await act(() => {
       store.dispatch({
         type: "fetchMeasuresSuccess",
         payload: { measures: weekly(), period: "weekly", usagePoint: POINT, storageMeasuresRaw: null },
@@ -143,11 +153,11 @@ describe("the request cycle", () => {
 
   it("asks again for the day shown when the date field confirms it", async () => {
     jest.useFakeTimers({ now: SIXTEENTH_OF_MARCH });
-    const { ofType } = open({ dateVisible: "15/03/2024" });
-    fireEvent.press(screen.getByRole("button", { name: "Période affichée :" }));
-    fireEvent.press(screen.getByTestId("AnalyseScreen_date_confirm"));
+    const { ofType } = await open({ dateVisible: "15/03/2024" });
+    await fireEvent.press(screen.getByRole("button", { name: "Période affichée :" }));
+    await fireEvent.press(screen.getByTestId("AnalyseScreen_date_confirm"));
     expect(ofType("fetchMeasures")).toHaveLength(2);
-    act(() => jest.runAllTimers());
+    await act(() => jest.runAllTimers());
   });
 });
 
@@ -156,8 +166,8 @@ describe("the landscape event", () => {
     ["LANDSCAPE-LEFT", 1],
     ["LANDSCAPE-RIGHT", 1],
     ["PORTRAIT", 0],
-  ] as const)("opened in %s: %i orientation event, never a tap", (orientation, count) => {
-    const { props } = open({ orientation });
+  ] as const)("opened in %s: %i orientation event, never a tap", async (orientation, count) => {
+    const { props } = await open({ orientation });
     const landscape = props.onEventTrack.mock.calls.filter(([, event]) => event === "consumptionLandscape");
     expect(landscape).toEqual(
       Array.from({ length: count }, () => [
@@ -171,7 +181,7 @@ describe("the landscape event", () => {
 
 describe("the views", () => {
   it("a day read every 30 minutes: 49 bars ending on 24h00, no window row", async () => {
-    open({ period: "daily", dateVisible: "12/03/2024" }, POINT, { data: dailyRecord(30) });
+    await open({ period: "daily", dateVisible: "12/03/2024" }, POINT, { data: dailyRecord(30) });
     const labels = await barLabels();
     expect(labels).toHaveLength(49);
     expect(labels[0]).toMatch(/^00h00 /);
@@ -181,25 +191,21 @@ describe("the views", () => {
   });
 
   it("a day read every 15 minutes: the window row, then the chosen window's bars", async () => {
-    open({ period: "daily", dateVisible: "12/03/2024" }, POINT, { data: dailyRecord(15) });
+    await open({ period: "daily", dateVisible: "12/03/2024" }, POINT, { data: dailyRecord(15) });
     expect(screen.getByText("Plage horaire :")).toBeOnTheScreen();
     expect(screen.getByText("de 00h00 à 8h00")).toBeOnTheScreen();
     const first = await barLabels();
     expect([first.length, first[32]]).toEqual([33, expect.stringMatching(/^08h00 /)]);
-    fireEvent.press(screen.getByTestId("AnalyseScreen_window"));
+    await fireEvent.press(screen.getByTestId("AnalyseScreen_window"));
     const select = screen.getByTestId("Select");
-    fireEvent(
-      within(select).UNSAFE_getByProps({ selectedValue: "de 00h00 à 8h00" }),
-      "onValueChange",
-      "de 8h00 à 16h00",
-    );
-    fireEvent.press(screen.getByRole("button", { name: "OK" }));
+    await chooseWindow(select, "de 00h00 à 8h00", "de 8h00 à 16h00");
+    await fireEvent.press(screen.getByRole("button", { name: "OK" }));
     expect(screen.getByText("de 8h00 à 16h00")).toBeOnTheScreen();
     await waitFor(async () => expect((await barLabels())[0]).toMatch(/^08h00 /));
   });
 
   it("the monthly view: its interval, 14 bars from 13 months back, no date field or chevrons", async () => {
-    open({ period: "monthly" }, POINT, { data: monthly() });
+    await open({ period: "monthly" }, POINT, { data: monthly() });
     expect(screen.getByText("Du 01/02/2023 au 15/03/2024")).toBeOnTheScreen();
     const labels = await barLabels();
     expect([labels.length, labels[0], labels[13]]).toEqual([
@@ -212,7 +218,7 @@ describe("the views", () => {
   });
 
   it("the weekly view of yesterday: a previous chevron, no next one, and the maximum-power access", async () => {
-    open();
+    await open();
     expect(await bars()).toHaveLength(32);
     expect(screen.getByRole("button", { name: "Période précédente" })).toBeOnTheScreen();
     expect(screen.queryByTestId("AnalyseChart_next")).toBeNull();
@@ -242,14 +248,14 @@ describe("paging and drilling down", () => {
     ],
   ])("%s", async (_name, period, shown, chevron, expected) => {
     const record = period === "daily" ? dailyRecord(30) : weekly();
-    const { ofType } = open({ period, dateVisible: shown }, POINT, { data: record });
-    fireEvent.press((await screen.findAllByTestId(chevron))[0]);
+    const { ofType } = await open({ period, dateVisible: shown }, POINT, { data: record });
+    await fireEvent.press((await screen.findAllByTestId(chevron))[0]);
     expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: expected });
   });
 
   it("a weekly bar opens that day's load curve", async () => {
-    const { ofType } = open();
-    fireEvent.press((await bars())[20]);
+    const { ofType } = await open();
+    await fireEvent.press((await bars())[20]);
     expect(ofType("setPeriod").at(-1)!.payload).toEqual({ period: "daily" });
     expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: "04/03/2024" });
   });
@@ -257,24 +263,24 @@ describe("paging and drilling down", () => {
   it("the current month's bar opens the weekly view of yesterday when its 15th is still to come", async () => {
     jest.useRealTimers();
     pinClock(day(2024, 3, 10, 10));
-    const { ofType } = open({ period: "monthly" }, POINT, { data: monthly() });
+    const { ofType } = await open({ period: "monthly" }, POINT, { data: monthly() });
     const all = await bars();
-    fireEvent.press(all[all.length - 1]);
+    await fireEvent.press(all[all.length - 1]);
     expect(ofType("setPeriod").at(-1)!.payload).toEqual({ period: "weekly" });
     expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: "09/03/2024" });
   });
 
-  it("a period tab changes nothing while loading, and opens its period on yesterday once loaded", () => {
-    const { store, ofType, props } = open({}, POINT, null);
-    fireEvent.press(screen.getByRole("tab", { name: "Mois" }));
+  it("a period tab changes nothing while loading, and opens its period on yesterday once loaded", async () => {
+    const { store, ofType, props } = await open({}, POINT, null);
+    await fireEvent.press(screen.getByRole("tab", { name: "Mois" }));
     expect(ofType("setPeriod")).toHaveLength(0);
-    act(() => {
+    await act(() => {
       store.dispatch({
         type: "fetchMeasuresSuccess",
         payload: { measures: weekly(), period: "weekly", usagePoint: POINT, storageMeasuresRaw: null },
       });
     });
-    fireEvent.press(screen.getByRole("tab", { name: "Mois" }));
+    await fireEvent.press(screen.getByRole("tab", { name: "Mois" }));
     expect(ofType("setPeriod").at(-1)!.payload).toEqual({ period: "monthly" });
     expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: "15/03/2024" });
     expect(props.onEventTrack).toHaveBeenCalledWith(
@@ -286,15 +292,15 @@ describe("paging and drilling down", () => {
 });
 
 describe("period taps while a period loads", () => {
-  it("the last tap wins: its tab shows at once, and its period opens on yesterday once the load ends", () => {
-    const { store, ofType } = open({}, POINT, null);
-    fireEvent.press(screen.getByRole("tab", { name: "Mois" }));
-    fireEvent.press(screen.getByRole("tab", { name: "Heure" }));
+  it("the last tap wins: its tab shows at once, and its period opens on yesterday once the load ends", async () => {
+    const { store, ofType } = await open({}, POINT, null);
+    await fireEvent.press(screen.getByRole("tab", { name: "Mois" }));
+    await fireEvent.press(screen.getByRole("tab", { name: "Heure" }));
     expect(screen.getByTestId("SecondaryTabs_daily").props.accessibilityState).toMatchObject({
       selected: true,
     });
     expect(ofType("setPeriod")).toHaveLength(0);
-    act(() => {
+    await act(() => {
       store.dispatch({
         type: "fetchMeasuresSuccess",
         payload: { measures: weekly(), period: "weekly", usagePoint: POINT, storageMeasuresRaw: null },
@@ -310,18 +316,18 @@ describe("period taps while a period loads", () => {
 });
 
 describe("drawn inside a memo, as the screen frame draws it", () => {
-  it("a period tab asks for that period, not the one the screen opened on", () => {
-    const { store, ofType } = renderScreen(memo(AnalyseScreenConnected), {
+  it("a period tab asks for that period, not the one the screen opened on", async () => {
+    const { store, ofType } = await renderScreen(memo(AnalyseScreenConnected), {
       points: [POINT],
       consumption: [entryOf(POINT.id, { data: weekly() })],
     });
-    act(() => {
+    await act(() => {
       store.dispatch({
         type: "fetchMeasuresSuccess",
         payload: { measures: weekly(), period: "weekly", usagePoint: POINT, storageMeasuresRaw: null },
       });
     });
-    fireEvent.press(screen.getByTestId("SecondaryTabs_monthly"));
+    await fireEvent.press(screen.getByTestId("SecondaryTabs_monthly"));
     expect(ofType("fetchMeasures").at(-1)!.payload).toMatchObject({ period: "monthly" });
   });
 });
@@ -330,25 +336,25 @@ describe("failures", () => {
   const failed = (status: number, period = "weekly", data: MeasuresRecord | null = weekly()) =>
     open({ period, consumption: [entryOf("P1", { data })] }, POINT, { status });
 
-  it("500: the service failed for now, and RÉESSAYER asks again", () => {
-    const { ofType } = failed(500);
+  it("500: the service failed for now, and RÉESSAYER asks again", async () => {
+    const { ofType } = await failed(500);
     expect(screen.getByText("Données temporairement indisponibles.")).toBeOnTheScreen();
     expect(screen.queryByTestId("AnalyseScreen_date")).toBeNull();
     const before = ofType("fetchMeasures").length;
-    fireEvent.press(screen.getByText("RÉESSAYER"));
+    await fireEvent.press(screen.getByText("RÉESSAYER"));
     expect(ofType("fetchMeasures")).toHaveLength(before + 1);
   });
 
-  it("404: the same panel without a retry", () => {
-    failed(404);
+  it("404: the same panel without a retry", async () => {
+    await failed(404);
     expect(screen.getByText("Données temporairement indisponibles.")).toBeOnTheScreen();
     expect(screen.queryByText("RÉESSAYER")).toBeNull();
   });
 
-  it("400 on the daily view: the collection-activation panel, whose button opens the operator's page", () => {
-    const { ofType } = failed(400, "daily", null);
+  it("400 on the daily view: the collection-activation panel, whose button opens the operator's page", async () => {
+    const { ofType } = await failed(400, "daily", null);
     expect(screen.getByText(/activez la collecte de votre consommation horaire/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText("ACTIVER LA COLLECTE"));
+    await fireEvent.press(screen.getByText("ACTIVER LA COLLECTE"));
     expect(ofType("navigateOutside")).toHaveLength(1);
   });
 
@@ -356,13 +362,13 @@ describe("failures", () => {
     ["400 on the weekly view keeps the weekly chart", weekly(), null],
     ["400 on the weekly view without a record tells it", null, "Données hebdomadaires non disponibles."],
   ])("%s", async (_name, data, text) => {
-    failed(400, "weekly", data);
+    await failed(400, "weekly", data);
     if (text) expect(screen.getByText(text)).toBeOnTheScreen();
     else expect(await bars()).toHaveLength(32);
   });
 
-  it("a point that does not communicate: the meter picture and its notice, and no request", () => {
-    const { ofType } = open(
+  it("a point that does not communicate: the meter picture and its notice, and no request", async () => {
+    const { ofType } = await open(
       { consumption: [] },
       orvikPoint("P3", "consumption", { isCommunicating: false }),
       null,
@@ -379,50 +385,48 @@ describe("the maximum-power modal", () => {
     value,
   }));
 
-  it("asks for the week ending on the shown day when it opens", () => {
-    const { ofType } = open({ modal: "pmaxModal", dateVisible: "10/03/2024" });
+  it("asks for the week ending on the shown day when it opens", async () => {
+    const { ofType } = await open({ modal: "pmaxModal", dateVisible: "10/03/2024" });
     const [request] = ofType("fetchPmax");
     expect((request.payload as { endDate: Date }).endDate).toEqual(day(2024, 3, 10));
   });
 
-  it("ends a failed or timed-out request in an error panel whose retry asks again", () => {
-    const { store, ofType } = open({ modal: "pmaxModal" });
-    act(() => {
+  it("ends a failed or timed-out request in an error panel whose retry asks again", async () => {
+    const { store, ofType } = await open({ modal: "pmaxModal" });
+    await act(() => {
       store.dispatch({
         type: "fetchPmaxFailure",
         payload: { error: "TimeoutError: No answer", usagePoint: POINT },
       });
     });
     expect(screen.getByTestId("PmaxChart_error")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "RÉESSAYER" }));
+    await fireEvent.press(screen.getByRole("button", { name: "RÉESSAYER" }));
     expect(ofType("fetchPmax")).toHaveLength(2);
   });
 
-  it("draws the week's points once they arrive, and asks for the week of a day chosen in its field", () => {
+  it("draws the week's points once they arrive, and asks for the week of a day chosen in its field", async () => {
     jest.useFakeTimers({ now: SIXTEENTH_OF_MARCH });
-    const { store, ofType } = open({ modal: "pmaxModal", dateVisible: "10/03/2024" });
-    act(() => {
+    const { store, ofType } = await open({ modal: "pmaxModal", dateVisible: "10/03/2024" });
+    await act(() => {
       store.dispatch({ type: "fetchPmaxSuccess", payload: { data: pmax, usagePoint: POINT } });
     });
     expect(screen.getByTestId("PmaxChart_chart")).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("PmaxChart_date"));
-    act(() => screen.getByTestId("PmaxChart_date_picker").props.onValueChange({}, day(2024, 3, 5)));
-    fireEvent.press(screen.getByTestId("PmaxChart_date_confirm"));
+    await fireEvent.press(screen.getByTestId("PmaxChart_date"));
+    await act(() => screen.getByTestId("PmaxChart_date_picker").props.onValueChange({}, day(2024, 3, 5)));
+    await fireEvent.press(screen.getByTestId("PmaxChart_date_confirm"));
     expect((ofType("fetchPmax").at(-1)!.payload as { endDate: Date }).endDate).toEqual(day(2024, 3, 6));
-    act(() => jest.runAllTimers());
+    await act(() => jest.runAllTimers());
   });
 });
 
 describe("the day's window", () => {
   it("holds for its day only: paging away and back opens the day on its first window again", async () => {
-    const { store } = open({ period: "daily", dateVisible: "12/03/2024" }, POINT, { data: dailyRecord(15) });
-    fireEvent.press(screen.getByTestId("AnalyseScreen_window"));
-    fireEvent(
-      within(screen.getByTestId("Select")).UNSAFE_getByProps({ selectedValue: "de 00h00 à 8h00" }),
-      "onValueChange",
-      "de 8h00 à 16h00",
-    );
-    fireEvent.press(screen.getByTestId("Select_ok"));
+    const { store } = await open({ period: "daily", dateVisible: "12/03/2024" }, POINT, {
+      data: dailyRecord(15),
+    });
+    await fireEvent.press(screen.getByTestId("AnalyseScreen_window"));
+    await chooseWindow(screen.getByTestId("Select"), "de 00h00 à 8h00", "de 8h00 à 16h00");
+    await fireEvent.press(screen.getByTestId("Select_ok"));
     expect(screen.getByText("de 8h00 à 16h00")).toBeOnTheScreen();
     const answer = () =>
       act(() => {
@@ -436,10 +440,10 @@ describe("the day's window", () => {
           },
         });
       });
-    fireEvent.press((await screen.findAllByTestId("AnalyseChart_previous"))[0]);
-    answer();
-    fireEvent.press((await screen.findAllByTestId("AnalyseChart_next"))[0]);
-    answer();
+    await fireEvent.press((await screen.findAllByTestId("AnalyseChart_previous"))[0]);
+    await answer();
+    await fireEvent.press((await screen.findAllByTestId("AnalyseChart_next"))[0]);
+    await answer();
     expect(screen.getByText("de 00h00 à 8h00")).toBeOnTheScreen();
   });
 });

@@ -12,12 +12,12 @@ const result = (conso: number, seuilMoy: string | null, seuilHaut: string | null
     jauge: { plus: 14, moins: 52.5, moyen: 33 },
   }) as ComparisonResult;
 
-const open = (
+const open = async (
   comparison: Record<string, unknown> | undefined,
   point: UsagePoint = orvikPoint("P1", "consumption"),
 ) => {
   const navigation = { addListener: jest.fn(() => jest.fn()) };
-  const drawn = renderScreen(
+  const drawn = await renderScreen(
     ComparisonScreenConnected,
     {
       points: [point],
@@ -59,16 +59,16 @@ describe("the comparison layout", () => {
 });
 
 describe("the comparison screen", () => {
-  it("with thresholds: the three bands, and the user's month of 312.6 kWh shown as 313 kWh", () => {
-    open({ isLoading: false, data: result(313, "250", "400", 50.125) });
+  it("with thresholds: the three bands, and the user's month of 312.6 kWh shown as 313 kWh", async () => {
+    await open({ isLoading: false, data: result(313, "250", "400", 50.125) });
     for (const text of ["> à 400 kWh", "De 250 à 400 kWh", "< à 250 kWh", "313 kWh"]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.queryByText("Une erreur s'est produite")).toBeNull();
   });
 
-  it("draws the gauge's bands at the comparison's shares, the avatar where its formula puts it", () => {
-    open({ isLoading: false, data: result(300, "250", "400", 50.125) });
+  it("draws the gauge's bands at the comparison's shares, the avatar where its formula puts it", async () => {
+    await open({ isLoading: false, data: result(300, "250", "400", 50.125) });
     const heightOf = (testID: string) =>
       (StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle).height as number;
     const gauge = heightOf("ComparisonScreen_gaugePicture");
@@ -89,30 +89,30 @@ describe("the comparison screen", () => {
     ["a failed comparison", { isLoading: false, error: "Error: offline" }, "ComparisonScreen_error"],
     ["no comparison yet", undefined, "ComparisonScreen_error"],
     ["a comparison on its way", { isLoading: true }, "ComparisonScreen_loading"],
-  ])("%s: no bands", (_name, comparison, shown) => {
-    open(comparison);
+  ])("%s: no bands", async (_name, comparison, shown) => {
+    await open(comparison);
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByText(/kWh$/)).toBeNull();
   });
 
-  it("a point that consumes and produces: the disabled switch, whose production button opens the toast", () => {
-    const { ofType } = open(
+  it("a point that consumes and produces: the disabled switch, whose production button opens the toast", async () => {
+    const { ofType } = await open(
       { isLoading: false, data: result(313, "250", "400", 50) },
       orvikPoint("P1", "overload"),
     );
     expect(screen.getByText(/Disponible uniquement pour/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "Production" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Production" }));
     expect(ofType("openToast").map((a) => a.payload)).toEqual([{ name: "noOrvik" }]);
   });
 
-  it("a point that does not communicate: only the meter and its notice", () => {
-    open(undefined, orvikPoint("P1", "consumption", { isCommunicating: false }));
+  it("a point that does not communicate: only the meter and its notice", async () => {
+    await open(undefined, orvikPoint("P1", "consumption", { isCommunicating: false }));
     expect(screen.getByText(/Lorsque le compteur sera communicant/)).toBeOnTheScreen();
     expect(screen.queryByTestId("ComparisonScreen_thresholds")).toBeNull();
   });
 
-  it("reports a screen view when shown and at each later focus", () => {
-    const { props, navigation } = open(undefined);
+  it("reports a screen view when shown and at each later focus", async () => {
+    const { props, navigation } = await open(undefined);
     expect(props.onScreenTrack).toHaveBeenCalledWith("comparison");
     const [[, onFocus]] = navigation.addListener.mock.calls as unknown as [[string, () => void]];
     onFocus();

@@ -20,7 +20,7 @@ jest.mock(
 beforeEach(() => pinClock(SIXTEENTH_OF_MARCH));
 afterEach(() => jest.useRealTimers());
 
-const open = (
+const open = async (
   key: string,
   point: UsagePoint = orvikPoint("P1", "consumption"),
   preset: Partial<ScreenPreset> = {},
@@ -32,7 +32,7 @@ const open = (
     navParams: { key },
     ...preset,
   });
-  const view = render(
+  const view = await render(
     <Provider store={made.store}>
       <MeasuresTabsScreen navigation={{ addListener: () => () => undefined } as never} />
     </Provider>,
@@ -60,43 +60,43 @@ describe("the measures tabs", () => {
     expect(initialTabOf(key, production)).toBe(index);
   });
 
-  it("from the drawer: TENDANCES selected, its trend screen shown", () => {
-    open("trend");
+  it("from the drawer: TENDANCES selected, its trend screen shown", async () => {
+    await open("trend");
     expect(tabs()).toEqual(["trend", "comparison", "measures"]);
     expect(selected()).toEqual(["trend"]);
     expect(screen.getByText("TENDANCES")).toBeOnTheScreen();
     expect(screen.getByTestId("TrendScreen")).toBeOnTheScreen();
   });
 
-  it("from the home tile of an Orvik point: MES MESURES on the weekly view", () => {
-    open("analyse");
+  it("from the home tile of an Orvik point: MES MESURES on the weekly view", async () => {
+    await open("analyse");
     expect(selected()).toEqual(["measures"]);
     expect(screen.getByTestId("AnalyseScreen")).toBeOnTheScreen();
   });
 
-  it("a production point opened on its measures: two tabs, the second selected", () => {
-    open("analyse", orvikPoint("P1", "production"));
+  it("a production point opened on its measures: two tabs, the second selected", async () => {
+    await open("analyse", orvikPoint("P1", "production"));
     expect(tabs()).toEqual(["trend", "measures"]);
     expect(selected()).toEqual(["measures"]);
   });
 
-  it("a phone turned on its side shows the measures chart on the trend tab", () => {
-    open("trend", orvikPoint("P1", "consumption"), { orientation: "LANDSCAPE-LEFT" });
+  it("a phone turned on its side shows the measures chart on the trend tab", async () => {
+    await open("trend", orvikPoint("P1", "consumption"), { orientation: "LANDSCAPE-LEFT" });
     expect(selected()).toEqual(["trend"]);
     expect(screen.getByTestId("AnalyseScreen")).toBeOnTheScreen();
   });
 
-  it("a press selects a tab; leaving the route puts back the weekly view of yesterday", () => {
-    const { ofType, unmount } = open("trend");
-    fireEvent.press(screen.getByRole("tab", { name: "COMPARAISON" }));
+  it("a press selects a tab; leaving the route puts back the weekly view of yesterday", async () => {
+    const { ofType, unmount } = await open("trend");
+    await fireEvent.press(screen.getByRole("tab", { name: "COMPARAISON" }));
     expect(screen.getByTestId("ComparisonScreen")).toBeOnTheScreen();
-    unmount();
+    await unmount();
     expect(ofType("setPeriod").at(-1)!.payload).toEqual({ period: "weekly" });
     expect(ofType("setDateVisible").at(-1)!.payload).toEqual({ date: null });
   });
 
-  it("keeps every tab mounted: back on TENDANCES, no second report and no second request", () => {
-    const { ofType } = open("trend", orvikPoint("P1", "consumption"), { trend: [] });
+  it("keeps every tab mounted: back on TENDANCES, no second report and no second request", async () => {
+    const { ofType } = await open("trend", orvikPoint("P1", "consumption"), { trend: [] });
     const counts = () => ({
       requests: ofType("fetchTrend").length,
       periodEvents: ofType("trackEvent").filter(
@@ -106,19 +106,19 @@ describe("the measures tabs", () => {
     const first = counts();
     expect(first.requests).toBeGreaterThan(0);
     expect(first.periodEvents).toBe(1);
-    fireEvent.press(screen.getByRole("tab", { name: "COMPARAISON" }));
+    await fireEvent.press(screen.getByRole("tab", { name: "COMPARAISON" }));
     expect(screen.getByTestId("ComparisonScreen")).toBeOnTheScreen();
     expect(screen.queryByTestId("TrendScreen")).toBeNull();
-    fireEvent.press(screen.getByRole("tab", { name: "TENDANCES" }));
+    await fireEvent.press(screen.getByRole("tab", { name: "TENDANCES" }));
     expect(screen.getByTestId("TrendScreen")).toBeOnTheScreen();
     expect(counts()).toEqual(first);
   });
 
-  it("opened on the trend, follows the drawer's row back to it from MES MESURES", () => {
-    const { store } = open("trend");
-    fireEvent.press(screen.getByRole("tab", { name: "MES MESURES" }));
+  it("opened on the trend, follows the drawer's row back to it from MES MESURES", async () => {
+    const { store } = await open("trend");
+    await fireEvent.press(screen.getByRole("tab", { name: "MES MESURES" }));
     expect(selected()).toEqual(["measures"]);
-    act(() => {
+    await act(() => {
       store.dispatch({
         type: "navigateTo",
         payload: { routeName: "measures", navigation: null, params: { key: "trend" } },
@@ -128,15 +128,15 @@ describe("the measures tabs", () => {
     expect(screen.getByTestId("TrendScreen")).toBeOnTheScreen();
   });
 
-  it("a turn to landscape sends one landscape event and asks for nothing again, whichever tab shows", () => {
+  it("a turn to landscape sends one landscape event and asks for nothing again, whichever tab shows", async () => {
     const point = orvikPoint("P1", "consumption", { hasCdc: true });
-    const { store, ofType } = open("trend", point, { period: "daily", dateVisible: "15/03/2024" });
+    const { store, ofType } = await open("trend", point, { period: "daily", dateVisible: "15/03/2024" });
     // The first request has ended: a screen built now would ask again.
-    act(() => {
+    await act(() => {
       store.dispatch(actions.fetchMeasuresFailure("Error: offline", "daily", point));
     });
     const asked = ofType("fetchMeasures").length;
-    act(() => {
+    await act(() => {
       store.dispatch(actions.setOrientation({ orientation: "LANDSCAPE-LEFT" }));
     });
     expect(screen.getByTestId("AnalyseScreen")).toBeOnTheScreen();
@@ -151,9 +151,9 @@ describe("the measures tabs", () => {
     ["opened on MES MESURES", [], 0],
     ["opened on MES MESURES, then COMPARAISON chosen", ["COMPARAISON"], 1],
     ["COMPARAISON chosen, left, and chosen again", ["COMPARAISON", "TENDANCES", "COMPARAISON"], 2],
-  ])("the comparison's screen view: %s", (_name, presses, views) => {
-    const { ofType } = open("analyse");
-    presses.forEach((name) => fireEvent.press(screen.getByRole("tab", { name })));
+  ])("the comparison's screen view: %s", async (_name, presses, views) => {
+    const { ofType } = await open("analyse");
+    for (const name of presses) await fireEvent.press(screen.getByRole("tab", { name }));
     const comparisonViews = ofType("trackScreen").filter(
       (action) => (action.payload as { screenName: string }).screenName === "comparison",
     );
@@ -163,8 +163,8 @@ describe("the measures tabs", () => {
   it.each([
     ["no current point", { current: "elsewhere" }],
     ["no usage point read at all", { points: [] as UsagePoint[], current: undefined }],
-  ])("with %s: no tabs, and words that no meter could be read instead of a blank", (_case, preset) => {
-    open("trend", orvikPoint("P1", "consumption"), preset);
+  ])("with %s: no tabs, and words that no meter could be read instead of a blank", async (_case, preset) => {
+    await open("trend", orvikPoint("P1", "consumption"), preset);
     expect(screen.queryByTestId("MeasuresTabsScreen")).toBeNull();
     expect(screen.getByText("Données temporairement indisponibles")).toBeOnTheScreen();
     expect(screen.getByText("Merci de reéssayer ultérieurement.")).toBeOnTheScreen();

@@ -64,15 +64,15 @@ describe("the trend drawing laid out for the screen", () => {
 });
 
 describe("the trend screen", () => {
-  it("a rise of 2,3 %: stable avatar, the percentage, the sentence and its tooltip with the compared days", () => {
-    const { ofType } = open([entry({ weekly: result(2.3) })]);
+  it("a rise of 2,3 %: stable avatar, the percentage, the sentence and its tooltip with the compared days", async () => {
+    const { ofType } = await open([entry({ weekly: result(2.3) })]);
     expect(screen.getByText("2,3%")).toBeOnTheScreen();
     expect(screen.getByTestId("TrendScreen_avatar_normal")).toBeOnTheScreen();
     expect(screen.getByText("de consommation en plus")).toBeOnTheScreen();
     expect(
       screen.getByText("Ma consommation des 7 derniers jours par rapport à la semaine précédente."),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "Plus d'informations" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Plus d'informations" }));
     expect(
       screen.getByText("La période du 09/03/2024 au 15/03/2024 est comparée aux 7 jours précédents"),
     ).toBeOnTheScreen();
@@ -83,14 +83,14 @@ describe("the trend screen", () => {
     });
   });
 
-  it("no change: 0,0 % and no sentence", () => {
-    open([entry({ weekly: result(0) })]);
+  it("no change: 0,0 % and no sentence", async () => {
+    await open([entry({ weekly: result(0) })]);
     expect(screen.getByText("0,0%")).toBeOnTheScreen();
     expect(screen.queryByTestId("InfoTooltip_icon")).toBeNull();
   });
 
-  it("opened from a monthly alert: the monthly tab and its held result, and a clear request", () => {
-    const { ofType } = open([entry({ weekly: result(5), monthly: result(-7.5) })], {
+  it("opened from a monthly alert: the monthly tab and its held result, and a clear request", async () => {
+    const { ofType } = await open([entry({ weekly: result(5), monthly: result(-7.5) })], {
       navParams: { key: "trend", period: "monthly" },
     });
     expect(screen.getByText("7,5%")).toBeOnTheScreen();
@@ -99,16 +99,16 @@ describe("the trend screen", () => {
     expect(ofType("fetchTrend")).toHaveLength(0);
   });
 
-  it("a period without a result: its event, its request and the spinner until the answer", () => {
-    const { store, ofType, props } = open([entry({ weekly: result(2.3) })]);
-    fireEvent.press(screen.getByRole("tab", { name: "Jour" }));
+  it("a period without a result: its event, its request and the spinner until the answer", async () => {
+    const { store, ofType, props } = await open([entry({ weekly: result(2.3) })]);
+    await fireEvent.press(screen.getByRole("tab", { name: "Jour" }));
     expect(props.onEventTrack).toHaveBeenLastCalledWith("tap", "trendPeriod", {
       TYPE_PERIODE: "trendDaily",
       TYPE_MEASURES: "Consommation",
     });
     expect(ofType("fetchTrend").at(-1)!.payload).toEqual({ period: "daily", usagePoint: POINT });
     expect(screen.getByTestId("TrendScreen_loading")).toBeOnTheScreen();
-    act(() => {
+    await act(() => {
       store.dispatch({
         type: "fetchTrendSuccess",
         payload: { trend: result(-12), period: "daily", usagePointId: "P1", usagePointType: "consumption" },
@@ -120,9 +120,9 @@ describe("the trend screen", () => {
   it.each<[string, number | null, boolean]>([
     ["500: the request-error block and its retry", 500, true],
     ["404: an empty body", 404, false],
-  ])("%s", (_name, status, retry) => {
-    const { store, ofType } = open([entry({ weekly: null })]);
-    act(() => {
+  ])("%s", async (_name, status, retry) => {
+    const { store, ofType } = await open([entry({ weekly: null })]);
+    await act(() => {
       store.dispatch({
         type: "fetchTrendFailure",
         payload: {
@@ -136,34 +136,38 @@ describe("the trend screen", () => {
     expect(screen.queryByText("Données temporairement indisponibles.") !== null).toBe(retry);
     expect(screen.queryByTestId("TrendScreen_loading")).toBeNull();
     if (retry) {
-      fireEvent.press(screen.getByText("RÉESSAYER"));
+      await fireEvent.press(screen.getByText("RÉESSAYER"));
       expect(ofType("fetchTrend").at(-1)!.payload).toEqual({ period: "weekly", usagePoint: POINT });
     }
   });
 
-  it("a point that does not communicate: its notice, no tabs and no request", () => {
-    const { ofType } = open([], {}, orvikPoint("P1", "consumption", { isCommunicating: false }));
+  it("a point that does not communicate: its notice, no tabs and no request", async () => {
+    const { ofType } = await open([], {}, orvikPoint("P1", "consumption", { isCommunicating: false }));
     expect(screen.getByText(/Lorsque le compteur sera communicant/)).toBeOnTheScreen();
     expect(screen.queryByTestId("SecondaryTabs")).toBeNull();
     expect(ofType("fetchTrend")).toHaveLength(0);
   });
 
-  it("a point that consumes and produces: its own sentence, and the production trend on demand", () => {
+  it("a point that consumes and produces: its own sentence, and the production trend on demand", async () => {
     const overload = orvikPoint("P1", "overload");
-    open([entry({ weekly: result(2.3) }), entry({ weekly: result(-9) }, {}, "production")], {}, overload);
+    await open(
+      [entry({ weekly: result(2.3) }), entry({ weekly: result(-9) }, {}, "production")],
+      {},
+      overload,
+    );
     expect(
       screen.getByText("Ma consommation des 7 derniers jours par rapport à la semaine précédente."),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "Production" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Production" }));
     expect(screen.getByText("9,0%")).toBeOnTheScreen();
     expect(screen.getByText("de production en moins")).toBeOnTheScreen();
   });
 
-  it("going away keeps only the key of its route's parameters", () => {
-    const { ofType, unmount } = open([entry({ weekly: result(2.3) })], {
+  it("going away keeps only the key of its route's parameters", async () => {
+    const { ofType, unmount } = await open([entry({ weekly: result(2.3) })], {
       navParams: { key: "trend", period: "monthly" },
     });
-    unmount();
+    await unmount();
     expect(ofType("setParams").at(-1)!.payload).toEqual({ params: { key: "trend" } });
   });
 });

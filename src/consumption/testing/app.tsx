@@ -85,7 +85,7 @@ export const makeScreenStore = (preset: ScreenPreset) => {
 };
 
 /** Draws a connected screen (without its frame) over such a store, with what the frame gives it. */
-export const renderScreen = <P extends object>(
+export const renderScreen = async <P extends object>(
   Screen: ComponentType<P>,
   preset: ScreenPreset,
   extra: Partial<P> = {},
@@ -93,5 +93,5 @@ export const renderScreen = <P extends object>(
   const app = makeScreenStore(preset);
   // The connected screen takes the frame's props and the test's own; tsc cannot see the two make a P.
   const props = { ...frameProps(), ...extra } as unknown as P & ReturnType<typeof frameProps>;
-  return { ...renderWithApp(<Screen {...props} />, { app }), ofType: app.of, props };
+  return { ...(await renderWithApp(<Screen {...props} />, { app })), ofType: app.of, props };
 };

@@ -17,18 +17,18 @@ const SignupLink = ({ label, onScreenTrack, onEventTrack }: WithEventTrackProps 
 };
 const TrackedSignupLink = withEventTrack()(SignupLink);
 
-it("withEventTrack hands on the component's properties and dispatches the two tracking actions", () => {
+it("withEventTrack hands on the component's properties and dispatches the two tracking actions", async () => {
   const seen: Action[] = [];
   const store = createStore((state: object = {}, action: Action) => {
     seen.push(action);
     return state;
   });
-  render(
+  await render(
     <Provider store={store}>
       <TrackedSignupLink label="Créer un compte" />
     </Provider>,
   );
-  fireEvent.press(screen.getByText("Créer un compte"));
+  await fireEvent.press(screen.getByText("Créer un compte"));
   expect(seen.filter((action) => !action.type.startsWith("@@redux"))).toEqual([
     actions.trackScreen("signin", { CHAPITRE: "home" }),
     actions.trackEvent("tap", "signupPress", undefined),

@@ -59,27 +59,32 @@ const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe("plain label text", () => {
-  it("keeps its size whatever the system font-size setting, even when a caller asks otherwise", () => {
-    draw({ children: "plain.shout", values: { level: "1" }, allowFontScaling: true });
+  it("keeps its size whatever the system font-size setting, even when a caller asks otherwise", async () => {
+    await draw({ children: "plain.shout", values: { level: "1" }, allowFontScaling: true });
     expect(screen.getByText("Alerte 1").props.allowFontScaling).toBe(false);
   });
 
-  it("resolves the key, fills the values and passes the caller's text properties on", () => {
-    draw({ children: "plain.hello", values: { firstname: "Léa" }, testID: "Greeting", numberOfLines: 1 });
+  it("resolves the key, fills the values and passes the caller's text properties on", async () => {
+    await draw({
+      children: "plain.hello",
+      values: { firstname: "Léa" },
+      testID: "Greeting",
+      numberOfLines: 1,
+    });
     const text = screen.getByTestId("Greeting");
     expect(text).toHaveTextContent("Bonjour Léa");
     expect(text.props.numberOfLines).toBe(1);
   });
 
-  it("keeps the text's own case whatever the font style says, and drops textTransform", () => {
-    draw({ children: "plain.hello", values: { firstname: "Léa" } });
+  it("keeps the text's own case whatever the font style says, and drops textTransform", async () => {
+    await draw({ children: "plain.hello", values: { firstname: "Léa" } });
     const style = flat(screen.getByText("Bonjour Léa"));
     expect(style).toMatchObject({ fontFamily: "Ubuntu_400Regular", color: "rgb(0, 0, 0)" });
     expect(style.textTransform).toBeUndefined();
   });
 
-  it("upper-cases the filled text when the caller's style asks for it", () => {
-    draw({
+  it("upper-cases the filled text when the caller's style asks for it", async () => {
+    await draw({
       children: "plain.shout",
       values: { level: "rouge" },
       style: [{ textTransform: "uppercase" }, {}],
@@ -87,22 +92,22 @@ describe("plain label text", () => {
     expect(screen.getByText("ALERTE ROUGE")).toBeOnTheScreen();
   });
 
-  it("lays a colour token, then the caller's style, over the font style", () => {
-    draw({ children: "plain.hello", color: "@colors_grisbleu", style: { fontSize: 20 } });
+  it("lays a colour token, then the caller's style, over the font style", async () => {
+    await draw({ children: "plain.hello", color: "@colors_grisbleu", style: { fontSize: 20 } });
     expect(flat(screen.getByText("Bonjour "))).toMatchObject({ color: "rgb(84, 110, 122)", fontSize: 20 });
   });
 
   it.each([
     ["Texte libre", "Texte libre"],
     [42, "42"],
-  ])("shows %s unchanged", (children, shown) => {
-    draw({ children });
+  ])("shows %s unchanged", async (children, shown) => {
+    await draw({ children });
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  it("draws without a font style when the dictionary lacks it", () => {
+  it("draws without a font style when the dictionary lacks it", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    draw({ children: "plain.hello", fontStyleName: "nope" as FontStyleName });
+    await draw({ children: "plain.hello", fontStyleName: "nope" as FontStyleName });
     expect(screen.getByText("Bonjour ")).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith("Oops! Unable to locate a style for key: fontStyles.nope");
     warn.mockRestore();
@@ -119,13 +124,13 @@ describe("HTML label text", () => {
     jest.restoreAllMocks();
   });
 
-  it("draws bold text with the bold font style", () => {
-    draw({ children: "html.bold", isHtml: true });
+  it("draws bold text with the bold font style", async () => {
+    await draw({ children: "html.bold", isHtml: true });
     expect(flat(screen.getByText("anormalement basse"))).toMatchObject({ fontFamily: "Ubuntu_700Bold" });
   });
 
-  it("puts a bullet before each list item", () => {
-    draw({ children: "html.list", isHtml: true });
+  it("puts a bullet before each list item", async () => {
+    await draw({ children: "html.list", isHtml: true });
     expect(screen.getAllByText("•")).toHaveLength(2);
     expect(screen.getByText("un câble au sol")).toBeOnTheScreen();
     expect(screen.getByText("un coffret cassé")).toBeOnTheScreen();
@@ -143,8 +148,8 @@ describe("HTML label text", () => {
     return { top, left };
   };
 
-  it("keeps each bullet on the first line of its item, also when the item is a paragraph", () => {
-    draw({ children: "html.paragraphList", isHtml: true });
+  it("keeps each bullet on the first line of its item, also when the item is a paragraph", async () => {
+    await draw({ children: "html.paragraphList", isHtml: true });
     const [inParagraph, inLine] = screen.getAllByText("•").map((bullet) => offsetOf(bullet).top);
     // Where a bullet stands against the text of a plain item is where it stands against a paragraph's.
     expect(inParagraph - offsetOf(screen.getByText("Abaissez le disjoncteur.")).top).toBe(
@@ -152,8 +157,8 @@ describe("HTML label text", () => {
     );
   });
 
-  it("sets a quote and the text after it at the paragraph's left edge", () => {
-    draw({ children: "html.quote", isHtml: true });
+  it("sets a quote and the text after it at the paragraph's left edge", async () => {
+    await draw({ children: "html.quote", isHtml: true });
     const edge = offsetOf(screen.getByText("Avant")).left;
     expect(offsetOf(screen.getByText("Une note")).left).toBe(edge);
     expect(offsetOf(screen.getByText("Après la note")).left).toBe(edge);
@@ -163,16 +168,16 @@ describe("HTML label text", () => {
     const canOpen = jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true);
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
     const onInternalLinkPress = jest.fn();
-    draw({ children: "html.links", isHtml: true, onInternalLinkPress });
+    await draw({ children: "html.links", isHtml: true, onInternalLinkPress });
 
-    fireEvent.press(screen.getByText("le dépannage"));
+    await fireEvent.press(screen.getByText("le dépannage"));
     await waitFor(() => expect(onInternalLinkPress).toHaveBeenCalledWith("helpRepair", undefined));
 
-    fireEvent.press(screen.getByText("piège"));
+    await fireEvent.press(screen.getByText("piège"));
     await waitFor(() => expect(errors).toHaveBeenCalledWith("Oops! Can't handle url: javascript:alert(1)"));
     expect(onInternalLinkPress).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByText("appelez"));
+    await fireEvent.press(screen.getByText("appelez"));
     await waitFor(() => expect(open).toHaveBeenCalledWith("tel:0999000001"));
     expect(open).toHaveBeenCalledTimes(1);
     expect(canOpen).not.toHaveBeenCalledWith("javascript:alert(1)");
@@ -182,49 +187,49 @@ describe("HTML label text", () => {
     ['<a href="https://phish.example/login">Reconnectez-vous</a>'],
     ["<b>123</b> & <img src=x onerror=alert(1)>"],
     ["&lt;a&gt; &amp; 'quote' \"double\""],
-  ])("shows a value holding markup as its own characters, never as a tag: %s", (meterId) => {
+  ])("shows a value holding markup as its own characters, never as a tag: %s", async (meterId) => {
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
     open.mockClear();
-    draw({ children: "html.meter", isHtml: true, values: { meterId } });
+    await draw({ children: "html.meter", isHtml: true, values: { meterId } });
     const text = screen.getByText(`sur le compteur n° ${meterId}`, { exact: false });
-    fireEvent.press(text);
+    await fireEvent.press(text);
     expect(screen.queryByText("Reconnectez-vous")).toBeNull();
     expect(screen.queryByRole("link")).toBeNull();
     expect(open).not.toHaveBeenCalled();
   });
 
-  it("draws no code and no markup of a text: a script and a picture are left out, written tags stay text", () => {
-    draw({ children: "html.code", isHtml: true, testID: "Body" });
+  it("draws no code and no markup of a text: a script and a picture are left out, written tags stay text", async () => {
+    await draw({ children: "html.code", isHtml: true, testID: "Body" });
     expect(screen.getByTestId("Body")).toHaveTextContent("Avant après <b>");
   });
 
-  it("draws a text nested 3,000 tags deep", () => {
-    draw({ children: "html.deep", isHtml: true });
+  it("draws a text nested 3,000 tags deep", async () => {
+    await draw({ children: "html.deep", isHtml: true });
     expect(screen.getByText("au fond")).toBeOnTheScreen();
   });
 
-  it("collapses white space as a browser does, and breaks the line at a line break", () => {
-    draw({ children: "html.lines", isHtml: true });
+  it("collapses white space as a browser does, and breaks the line at a line break", async () => {
+    await draw({ children: "html.lines", isHtml: true });
     expect(screen.getByText("Première ligne\nseconde ligne")).toBeOnTheScreen();
   });
 
-  it("draws the text properties of an inline style over the tag's style, and no other property", () => {
-    draw({ children: "html.inline", isHtml: true });
+  it("draws the text properties of an inline style over the tag's style, and no other property", async () => {
+    await draw({ children: "html.inline", isHtml: true });
     const title = flat(screen.getByText("Titre"));
     expect(title).toMatchObject({ textAlign: "center", fontWeight: "bold", fontFamily: "Ubuntu_400Regular" });
     expect(title.position).toBeUndefined();
     expect(flat(screen.getByText("mot"))).toEqual({ fontSize: 16 });
   });
 
-  it("gives text inside and outside tags the caller's colour", () => {
-    draw({ children: "html.mixed", isHtml: true, color: "@colors_grisbleu" });
+  it("gives text inside and outside tags the caller's colour", async () => {
+    await draw({ children: "html.mixed", isHtml: true, color: "@colors_grisbleu" });
     expect(flat(screen.getByText("dans le paragraphe")).color).toBe("rgb(84, 110, 122)");
     expect(flat(screen.getByText("hors balise")).color).toBe("rgb(84, 110, 122)");
   });
 
-  it("shows an allowed iframe through the platform's web view, escaped", () => {
+  it("shows an allowed iframe through the platform's web view, escaped", async () => {
     const Frame = jest.fn((_props: { html: string }) => null);
-    render(
+    await render(
       <LabelFrameContext.Provider value={Frame}>
         <LabelTextView isHtml {...createLabelEngine(labels)} {...createStyleEngine(styleDictionary)}>
           {servedLabelKey("html.frame")}
@@ -241,9 +246,9 @@ describe("HTML label text", () => {
 describe("HTML label text without markup", () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it("draws as one text in the base style, its white space collapsed as the renderer does, without it", () => {
+  it("draws as one text in the base style, its white space collapsed as the renderer does, without it", async () => {
     const renderer = jest.spyOn(htmlRenderer, "loaded");
-    draw({
+    await draw({
       children: "html.plain",
       isHtml: true,
       color: "@colors_grisbleu",
@@ -261,9 +266,9 @@ describe("HTML label text without markup", () => {
     expect(renderer).not.toHaveBeenCalled();
   });
 
-  it("hands a text with a character reference to the renderer, which decodes it", () => {
+  it("hands a text with a character reference to the renderer, which decodes it", async () => {
     const renderer = jest.spyOn(htmlRenderer, "loaded");
-    draw({ children: "html.entity", isHtml: true });
+    await draw({ children: "html.entity", isHtml: true });
     expect(screen.getByText("Sécurité & dépannage")).toBeOnTheScreen();
     expect(renderer).toHaveBeenCalled();
   });
@@ -279,7 +284,7 @@ describe("HTML label text whose renderer cannot be fetched", () => {
   );
 
   /** The parser's chunk fails once, then arrives; the connection's reports are the test's to make. */
-  const drawFailing = () => {
+  const drawFailing = async () => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
     const actual = htmlRenderer.load();
     jest.spyOn(htmlRenderer, "loaded").mockReturnValue(undefined);
@@ -292,7 +297,7 @@ describe("HTML label text whose renderer cannot be fetched", () => {
       report = listener;
       return () => undefined;
     });
-    render(
+    await render(
       <LabelLoadFailureContext.Provider value={(onRetry) => <Failure onRetry={onRetry} />}>
         <LabelTextView isHtml {...createLabelEngine(labels)} {...createStyleEngine(styleDictionary)}>
           {servedLabelKey("html.bold")}
@@ -303,20 +308,20 @@ describe("HTML label text whose renderer cannot be fetched", () => {
   };
 
   it("shows the app's message with its retry, which draws the label once the chunk arrives", async () => {
-    const { load } = drawFailing();
+    const { load } = await drawFailing();
     const retry = await screen.findByRole("button", { name: "Connexion indisponible" });
     expect(screen.queryByText("anormalement basse")).toBeNull();
-    fireEvent.press(retry);
+    await fireEvent.press(retry);
     await screen.findByText("anormalement basse");
     expect(screen.queryByText("Connexion indisponible")).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   it("fetches it again by itself when the connection returns", async () => {
-    const { load, report } = drawFailing();
+    const { load, report } = await drawFailing();
     await screen.findByText("Connexion indisponible");
-    report(false);
-    report(true);
+    await report(false);
+    await report(true);
     await screen.findByText("anormalement basse");
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -20,9 +20,9 @@ const Title = ({ getLabel, hasLabel, suffix }: LabelEngine & { suffix: string })
 const LabelledTitle = withLabels()(Title);
 
 describe("withLabels and LabelText", () => {
-  it("draw again with each dictionary the store receives", () => {
+  it("draw again with each dictionary the store receives", async () => {
     const store = createStore(reducer);
-    render(
+    await render(
       <Provider store={store}>
         <LabelledTitle suffix="!" />
         <LabelText>{"common.ok" as const}</LabelText>
@@ -31,7 +31,7 @@ describe("withLabels and LabelText", () => {
     expect(screen.getByText("home.title! absent")).toBeOnTheScreen();
     expect(screen.getByText("common.ok")).toBeOnTheScreen();
 
-    act(() => {
+    await act(() => {
       store.dispatch(replace({ home: { title: "Accueil" }, common: { ok: "Ok" } }));
     });
     expect(screen.getByText("Accueil! present")).toBeOnTheScreen();

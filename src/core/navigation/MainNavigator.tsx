@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactElement } from "react";
 import { useLatestEvent } from "../utils/useLatestEvent";
-import { View } from "react-native";
+import { View, type ViewInstance } from "react-native";
 import {
   createDrawerNavigator,
   useDrawerStatus,
@@ -46,7 +46,7 @@ const afterPaint = (work: () => void) => {
  */
 const OutOfUseBesideDrawer = ({ children }: { children: ReactElement }) => {
   const open = useDrawerStatus() === "open";
-  const screen = useRef<View>(null);
+  const screen = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     const element = screen.current;
     if (open) return afterPaint(() => focus.setInert(element, true));
@@ -72,7 +72,7 @@ const unmountWhenLeft = ({ children }: { children: ReactElement }) => <WhileFocu
 const useDrawerFocus = () => {
   const open = useDrawerStatus() === "open";
   const routeName = useSelector((state: RootState) => state.nav.routeName);
-  const menu = useRef<View>(null);
+  const menu = useRef<ViewInstance>(null);
   const opener = useRef<{ node: unknown; routeName: string | undefined } | null>(null);
   const routeNow = useLatestEvent(() => routeName);
   // Before the screen beside it goes out of use, which would take the focus from the opener.

@@ -7,9 +7,9 @@ jest.mock("expo-font", () => ({ useFonts: jest.fn() }));
 const mockUseFonts = useFonts as jest.Mock;
 
 describe("useAppFonts", () => {
-  it("loads a font under each family name the dictionary's fonts use", () => {
+  it("loads a font under each family name the dictionary's fonts use", async () => {
     mockUseFonts.mockReturnValue([false, null]);
-    renderHook(() => useAppFonts());
+    await renderHook(() => useAppFonts());
     expect(Object.keys(mockUseFonts.mock.calls[0][0]).sort()).toEqual(
       Object.values(stylesLocalData["@fonts"]).sort(),
     );
@@ -20,10 +20,10 @@ describe("useAppFonts", () => {
     ["while loading", [false, null], false],
     ["once loaded", [true, null], true],
     ["when loading failed, so that the app does not stay on its splash", [false, new Error("404")], true],
-  ])("answers %s", (_case, answer, ready) => {
+  ])("answers %s", async (_case, answer, ready) => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     mockUseFonts.mockReturnValue(answer);
-    const { result } = renderHook(() => useAppFonts());
+    const { result } = await renderHook(() => useAppFonts());
     expect(result.current).toBe(ready);
     warn.mockRestore();
   });

@@ -22,13 +22,13 @@ const storeWith = (data: StylesState["data"]) =>
   })) as Reducer<{ styles: StylesState }, Action>);
 
 describe("withStyles", () => {
-  it("hands its own properties on, with the engine over the dictionary in the slice, and follows it", () => {
+  it("hands its own properties on, with the engine over the dictionary in the slice, and follows it", async () => {
     const served = {
       ...stylesLocalData,
       "@colors": { ...stylesLocalData["@colors"], bleunorvane: "rgb(9, 9, 9)" },
     };
     const store = storeWith(served);
-    render(
+    await render(
       <Provider store={store}>
         <StyledSwatch label="Valider" />
       </Provider>,
@@ -36,14 +36,14 @@ describe("withStyles", () => {
     expect(screen.getByText("Valider rgb(9, 9, 9)")).toBeOnTheScreen();
     expect(screen.getByTestId("Swatch")).toHaveStyle({ backgroundColor: "rgb(9, 9, 9)" });
 
-    act(() => {
+    await act(() => {
       store.dispatch(actions.fetchStylesSuccess(stylesLocalData));
     });
     expect(screen.getByText(`Valider ${stylesLocalData["@colors"].bleunorvane}`)).toBeOnTheScreen();
   });
 
-  it("uses the built-in copy while the slice holds no dictionary", () => {
-    render(
+  it("uses the built-in copy while the slice holds no dictionary", async () => {
+    await render(
       <Provider store={storeWith(null)}>
         <StyledSwatch label="Valider" />
       </Provider>,

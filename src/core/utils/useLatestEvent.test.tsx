@@ -26,11 +26,11 @@ describe("useLatestEvent", () => {
     ["a plain component", Reader],
     // Every framed screen is drawn inside a memo: there the effect must still see the render it follows.
     ["a memo component", memo(Reader)],
-  ])("an effect of %s calls the function of the render it follows", (_, Component) => {
+  ])("an effect of %s calls the function of the render it follows", async (_, Component) => {
     probe.seen = [];
-    render(<Component />);
-    act(() => probe.bump());
-    act(() => probe.bump());
+    await render(<Component />);
+    await act(() => probe.bump());
+    await act(() => probe.bump());
     expect(probe.seen).toEqual([0, 1, 2]);
   });
 });

@@ -35,8 +35,8 @@ const textOf = (testID: string) => {
 };
 
 describe("the legal texts' bodies", () => {
-  it("end the terms with the line of the installed version, as it is", () => {
-    draw(<TermsModalBody />);
+  it("end the terms with the line of the installed version, as it is", async () => {
+    await draw(<TermsModalBody />);
     expect(textOf("TermsModalBody_text")).toContain("Article 1 – Objet de l'application");
     expect(screen.getByTestId("TermsModalBody_version")).toHaveTextContent("Version 2.10.0-beta", {
       exact: true,
@@ -50,21 +50,21 @@ describe("the legal texts' bodies", () => {
       "PersonalDataModalBody_text",
       "Utilisation de la localisation de votre appareil",
     ],
-  ])("show their built-in text", (body, testID, words) => {
-    draw(body);
+  ])("show their built-in text", async (body, testID, words) => {
+    await draw(body);
     expect(textOf(testID).toLowerCase()).toContain(words.toLowerCase());
   });
 
-  it("show the legal notice of the dictionary in use, without a new build", () => {
-    draw(<LegalsModalBody />, {
+  it("show the legal notice of the dictionary in use, without a new build", async () => {
+    await draw(<LegalsModalBody />, {
       legals: { ...(labelsLocalData.legals as object), body: "<p>Nouvel éditeur</p>" },
     });
     expect(textOf("LegalsModalBody_text")).toBe("Nouvel éditeur");
   });
 
   it("hand the telephone link of the legal notice to the dialler", async () => {
-    draw(<LegalsModalBody />);
-    fireEvent.press(screen.getByText("01 99 00 41 00"));
+    await draw(<LegalsModalBody />);
+    await fireEvent.press(screen.getByText("01 99 00 41 00"));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(linking.openURL).toHaveBeenCalledWith("tel:0199004100");
   });
@@ -72,13 +72,13 @@ describe("the legal texts' bodies", () => {
   it.each([
     ["collect", "Votre compteur Orvik mesure votre consommation"],
     ["share", "Vos données de consommation peuvent être partagées"],
-  ])("explain the topic %s of the data-use page", (mode, words) => {
-    draw(<ConsentModalBody mode={mode} />);
+  ])("explain the topic %s of the data-use page", async (mode, words) => {
+    await draw(<ConsentModalBody mode={mode} />);
     expect(textOf("ConsentModalBody_text")).toContain(words);
   });
 
-  it("draw no explanation for a mode that is none of the two", () => {
-    draw(<ConsentModalBody mode="all" />);
+  it("draw no explanation for a mode that is none of the two", async () => {
+    await draw(<ConsentModalBody mode="all" />);
     expect(screen.queryByTestId("ConsentModalBody_text")).toBeNull();
   });
 });

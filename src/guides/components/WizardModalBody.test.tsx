@@ -11,6 +11,7 @@ import type { WizardContent } from "../types";
 import { resolveWizardImage } from "../model/wizardImages";
 import { WizardModalBody } from "./WizardModalBody";
 import { focus } from "../../core/platform/focus";
+import { hostsOf } from "../../kit/testing/hosts";
 
 // The Escape key and the page's focus are the browser's: what the body asks of them is watched here.
 jest.mock("../../core/platform/focus", () => ({
@@ -35,7 +36,7 @@ const events = (dispatched: Action[]) =>
     });
 
 const loaded = (data: WizardContent | null, isLocal = true) => ({ isLoading: false, data, isLocal });
-const slidePictures = () => screen.UNSAFE_getAllByType(RNImage).map((image) => image.props.source as unknown);
+const slidePictures = () => hostsOf("Image").map((image) => image.props.source as unknown);
 
 const served: WizardContent = {
   title: "Bonjour",
@@ -59,11 +60,11 @@ describe("the wizard's body", () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it("shows the spinner while the document loads, then the start page", () => {
-    const { store } = draw({ isLoading: true, data: null });
+  it("shows the spinner while the document loads, then the start page", async () => {
+    const { store } = await draw({ isLoading: true, data: null });
     expect(screen.getByTestId("WizardModalBody_loading")).toBeOnTheScreen();
     expect(screen.queryByTestId("WizardModalBody_buttonOk")).toBeNull();
-    act(() => {
+    await act(() => {
       store.dispatch(actions.fetchWizardSuccess(wizardLocalData, true));
     });
     expect(screen.queryByTestId("WizardModalBody_loading")).toBeNull();
@@ -73,9 +74,9 @@ describe("the wizard's body", () => {
     expect(screen.getByText("FERMER")).toBeOnTheScreen();
   });
 
-  it("starts on the button: reports the slides, then shows the nine built-in slides with their pictures", () => {
-    const { dispatched } = draw(loaded(wizardLocalData), true);
-    fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
+  it("starts on the button: reports the slides, then shows the nine built-in slides with their pictures", async () => {
+    const { dispatched } = await draw(loaded(wizardLocalData), true);
+    await fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
     expect(events(dispatched)).toEqual(["screen wizardSlidesModal", "tap wizardStartBegin"]);
     expect(screen.getByTestId("WizardModalBody_swiper")).toBeOnTheScreen();
     for (const slide of wizardLocalData.slides) expect(screen.getByText(slide.title!)).toBeOnTheScreen();
@@ -85,14 +86,14 @@ describe("the wizard's body", () => {
     expect(screen.queryByTestId("WizardModalBody_buttonOk")).toBeNull();
   });
 
-  it("reports a swipe to the right and back to the left", () => {
-    const { dispatched } = draw(loaded(wizardLocalData), true);
-    fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
+  it("reports a swipe to the right and back to the left", async () => {
+    const { dispatched } = await draw(loaded(wizardLocalData), true);
+    await fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
     const turn = (position: number) =>
       fireEvent(screen.getByTestId("WizardModalBody_swiper"), "pageSelected", { nativeEvent: { position } });
-    turn(1);
-    turn(2);
-    turn(0);
+    await turn(1);
+    await turn(2);
+    await turn(0);
     expect(events(dispatched).slice(2)).toEqual([
       "swipe wizardSlidesRightSwipe",
       "swipe wizardSlidesRightSwipe",
@@ -100,9 +101,9 @@ describe("the wizard's body", () => {
     ]);
   });
 
-  it("takes the content service's pictures for its document, and for another launch's only the built-in ones", () => {
-    draw(loaded(served, false), true);
-    fireEvent.press(screen.getByRole("button", { name: "GO" }));
+  it("takes the content service's pictures for its document, and for another launch's only the built-in ones", async () => {
+    await draw(loaded(served, false), true);
+    await fireEvent.press(screen.getByRole("button", { name: "GO" }));
     expect(slidePictures()).toEqual(
       ["une.png", "deux.png", "trois.png"].map((name) => ({
         uri: `https://content.norvane-kivora.invalid/NKVR/v1/wizard/${name}`,
@@ -113,9 +114,9 @@ describe("the wizard's body", () => {
     expect(screen.getByText("Sans titre")).toBeOnTheScreen();
   });
 
-  it("shows the built-in picture of a whole slide number only, when the document is local", () => {
-    draw(loaded(served, true), true);
-    fireEvent.press(screen.getByRole("button", { name: "GO" }));
+  it("shows the built-in picture of a whole slide number only, when the document is local", async () => {
+    await draw(loaded(served, true), true);
+    await fireEvent.press(screen.getByRole("button", { name: "GO" }));
     expect(slidePictures()).toEqual([resolveWizardImage(1)]);
   });
 
@@ -124,20 +125,20 @@ describe("the wizard's body", () => {
     ["on the slides while the wizard awaits acceptance", true, true, ["tap wizardSlidesClose"]],
     ["opened again later", false, false, ["tap wizardStartClose"]],
     ["before the launch has read the status", undefined, true, ["tap wizardSlidesClose"]],
-  ])("closes %s", (_case, enabled, start, expected) => {
-    const { dispatched } = draw(loaded(wizardLocalData), enabled);
-    if (start) fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
+  ])("closes %s", async (_case, enabled, start, expected) => {
+    const { dispatched } = await draw(loaded(wizardLocalData), enabled);
+    if (start) await fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
     const before = dispatched.length;
-    fireEvent.press(screen.getByRole("button", { name: "FERMER" }));
+    await fireEvent.press(screen.getByRole("button", { name: "FERMER" }));
     const after = dispatched.slice(before);
     expect(events(after)).toEqual(expected);
     expect(after[after.length - 1].type).toBe(enabled ? "acceptWizard" : "closeModal");
   });
 
-  it("shows the built-in copy after a load that ended without a document", () => {
-    draw({ isLoading: false, data: null, error: "Error: storage unavailable", isLocal: true }, true);
+  it("shows the built-in copy after a load that ended without a document", async () => {
+    await draw({ isLoading: false, data: null, error: "Error: storage unavailable", isLocal: true }, true);
     expect(screen.getByText("Bienvenue !")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
+    await fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
     expect(screen.getAllByTestId(/^PaginationDot_/)).toHaveLength(9);
   });
 });
@@ -158,22 +159,22 @@ describe("resolveWizardImage", () => {
   it.each([
     ["awaiting acceptance, accepts it", true, "acceptWizard"],
     ["opened again, closes it", false, "closeModal"],
-  ])("takes Escape for its close button: %s", (_name, enabled, type) => {
+  ])("takes Escape for its close button: %s", async (_name, enabled, type) => {
     for (const begun of [false, true]) {
-      const { dispatched, unmount } = draw(loaded(wizardLocalData), enabled);
-      if (begun) fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
-      pressEscape();
+      const { dispatched, unmount } = await draw(loaded(wizardLocalData), enabled);
+      if (begun) await fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
+      await pressEscape();
       expect(dispatched.filter((action) => action.type === type)).toHaveLength(1);
       expect(events(dispatched).at(-1)).toBe(begun ? "tap wizardSlidesClose" : "tap wizardStartClose");
-      unmount();
+      await unmount();
     }
   });
 
-  it("hands the focus on from the begin button, which goes, to the slides it opens", () => {
+  it("hands the focus on from the begin button, which goes, to the slides it opens", async () => {
     jest.mocked(focus.focus).mockClear();
-    draw(loaded(wizardLocalData), true);
+    await draw(loaded(wizardLocalData), true);
     expect(focus.focus).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
+    await fireEvent.press(screen.getByRole("button", { name: "COMMENCER" }));
     expect(focus.focus).toHaveBeenCalledTimes(1);
     expect(jest.mocked(focus.focus).mock.calls[0][0]).toBeTruthy();
   });

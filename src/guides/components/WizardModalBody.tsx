@@ -1,6 +1,6 @@
 import { servedLabelKey, LabelText } from "../../core/labels";
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { ActivityIndicator, Dimensions, StyleSheet, View } from "react-native";
+import { ActivityIndicator, Dimensions, StyleSheet, View, type ViewInstance } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";
@@ -111,7 +111,7 @@ export const WizardModalBody = () => {
   const [width] = useState(pictureWidth);
   const [started, setStarted] = useState(false);
   const [slideIndex, setSlideIndex] = useState<number | undefined>(undefined);
-  const slides = useRef<View>(null);
+  const slides = useRef<ViewInstance>(null);
 
   const onClose = () => {
     onEventTrack("tap", started ? "wizardSlidesClose" : "wizardStartClose");

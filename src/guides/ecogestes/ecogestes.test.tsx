@@ -19,9 +19,9 @@ const tips =
 const tileIds = () => screen.queryAllByTestId(/^EcogestesListItem_/).map((tile) => tile.props.testID);
 
 describe("the games screen", () => {
-  it("shows the built-in list's three games in order, keeping the blank of their names in the test ids", () => {
+  it("shows the built-in list's three games in order, keeping the blank of their names in the test ids", async () => {
     const { props } = frameProps({ name: "ecogestes" });
-    renderWithGuidesStore(<EcogestesScreen {...props} />, tips(ecogestesLocalData));
+    await renderWithGuidesStore(<EcogestesScreen {...props} />, tips(ecogestesLocalData));
     expect(tileIds()).toEqual([
       "EcogestesListItem_Jeu 1",
       "EcogestesListItem_Jeu 2",
@@ -33,20 +33,20 @@ describe("the games screen", () => {
   it.each([
     ["no list (a failed request)", null],
     ["an empty list", []],
-  ])("shows only its header with %s", (_, data) => {
+  ])("shows only its header with %s", async (_, data) => {
     const { props } = frameProps({ name: "ecogestes" });
-    renderWithGuidesStore(<EcogestesScreen {...props} />, tips(data));
+    await renderWithGuidesStore(<EcogestesScreen {...props} />, tips(data));
     expect(tileIds()).toEqual([]);
     expect(screen.getByText("Quelques conseils de l'ADEME pour maîtriser ma consommation")).toBeOnTheScreen();
   });
 
-  it("picks the game, then opens the category grid", () => {
+  it("picks the game, then opens the category grid", async () => {
     const { props } = frameProps({ name: "ecogestes" });
-    const { dispatched, store } = renderWithGuidesStore(
+    const { dispatched, store } = await renderWithGuidesStore(
       <EcogestesScreen {...props} />,
       tips(ecogestesLocalData),
     );
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByRole("button", { name: "Limiter mes émissions de CO2 aux heures de pointe" }),
     );
     expect(dispatched.map((action) => action.type)).toEqual([T.SELECT_ECOGESTES_CATEGORY, T.NAVIGATE_TO]);
@@ -58,20 +58,20 @@ describe("the games screen", () => {
 describe("the category grid", () => {
   const CATEGORIES = ["chauffage", "cuisine", "eau chaude", "éclairage", "lavage", "multimédia"];
 
-  it("shows the six categories of the whole list, the built-in list standing in for none", () => {
+  it("shows the six categories of the whole list, the built-in list standing in for none", async () => {
     const { props } = frameProps({ name: "ecogestesDetails" });
-    renderWithGuidesStore(<EcogestesDetailsScreen {...props} />, tips(null, "Jeu 3"));
+    await renderWithGuidesStore(<EcogestesDetailsScreen {...props} />, tips(null, "Jeu 3"));
     expect(tileIds()).toEqual(CATEGORIES.map((category) => `EcogestesListItem_${category}`));
     expect(screen.getByText("Eau chaude")).toBeOnTheScreen();
   });
 
-  it("opens the picked game's tips of the category in the tips modal", () => {
+  it("opens the picked game's tips of the category in the tips modal", async () => {
     const { props } = frameProps({ name: "ecogestesDetails" });
-    const { of } = renderWithGuidesStore(
+    const { of } = await renderWithGuidesStore(
       <EcogestesDetailsScreen {...props} />,
       tips(ecogestesLocalData, "Jeu 1"),
     );
-    fireEvent.press(screen.getByRole("button", { name: "Chauffage" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Chauffage" }));
     const [{ payload }] = of(T.OPEN_MODAL) as {
       payload: { name: string; params: Record<string, unknown> };
     }[];
@@ -102,8 +102,8 @@ describe("the tips modal", () => {
     ];
   };
 
-  it("pages through a game's category, a tip a page with its impact out of three", () => {
-    open("chauffage", "Jeu 1");
+  it("pages through a game's category, a tip a page with its impact out of three", async () => {
+    await open("chauffage", "Jeu 1");
     expect(screen.getAllByTestId(/^EcogestePage_\d+$/)).toHaveLength(12);
     expect(pageMarks(1)).toEqual([1, 2]);
     expect(pageMarks(12)).toEqual([3, 0]);
@@ -115,31 +115,33 @@ describe("the tips modal", () => {
     expect(screen.getByText("Chauffage")).toBeOnTheScreen();
   });
 
-  it("draws three empty marks for a tip of impact 0", () => {
-    open("cuisine", "Jeu 9", [{ jeu: "Jeu 9", ordre: 4, categorie: "cuisine", impact: 0, description: "" }]);
+  it("draws three empty marks for a tip of impact 0", async () => {
+    await open("cuisine", "Jeu 9", [
+      { jeu: "Jeu 9", ordre: 4, categorie: "cuisine", impact: 0, description: "" },
+    ]);
     expect(pageMarks(4)).toEqual([0, 3]);
   });
 
-  it("shows the picture, the title and the logo, and no page, for a category the game has no tip of", () => {
-    open("éclairage", "Jeu 2");
+  it("shows the picture, the title and the logo, and no page, for a category the game has no tip of", async () => {
+    await open("éclairage", "Jeu 2");
     expect(screen.getByText("Éclairage")).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^EcogestePage_\d+$/)).toEqual([]);
     expect(screen.getByTestId("AutoHeightImage")).toBeOnTheScreen();
   });
 
-  it("reports a move to another page once, with the category", () => {
-    const { of } = open("chauffage", "Jeu 1");
+  it("reports a move to another page once, with the category", async () => {
+    const { of } = await open("chauffage", "Jeu 1");
     const swiper = screen.getByTestId("EcogestesModalBody_swiper");
-    fireEvent(swiper, "pageSelected", { nativeEvent: { position: 0 } });
-    fireEvent(swiper, "pageSelected", { nativeEvent: { position: 1 } });
-    fireEvent(swiper, "pageSelected", { nativeEvent: { position: 1 } });
+    await fireEvent(swiper, "pageSelected", { nativeEvent: { position: 0 } });
+    await fireEvent(swiper, "pageSelected", { nativeEvent: { position: 1 } });
+    await fireEvent(swiper, "pageSelected", { nativeEvent: { position: 1 } });
     expect(of(T.TRACK_EVENT).map((action) => action.payload)).toEqual([
       { category: "swipe", event: "ChallengeSwipeAdvices", params: { CATEGORIE: "chauffage" } },
     ]);
   });
 
-  it("draws nothing without parameters", () => {
-    renderWithGuidesStore(<EcogestesModalBody currentModalParams={null} />);
+  it("draws nothing without parameters", async () => {
+    await renderWithGuidesStore(<EcogestesModalBody currentModalParams={null} />);
     expect(screen.queryByTestId("EcogestesModalBody")).toBeNull();
   });
 });

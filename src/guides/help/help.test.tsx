@@ -24,9 +24,9 @@ const signedIn = (state: RootState): RootState => ({
 });
 
 describe("the help menu", () => {
-  it("lists the built-in entries in order", () => {
+  it("lists the built-in entries in order", async () => {
     const { props } = frameProps({ name: "help" });
-    renderWithGuidesStore(<HelpScreen {...props} />);
+    await renderWithGuidesStore(<HelpScreen {...props} />);
     expect(screen.getAllByTestId(/^ListItem_/).map((item) => item.props.testID)).toEqual([
       "ListItem_wizard",
       "ListItem_faq",
@@ -44,21 +44,21 @@ describe("the help menu", () => {
     ["accessibility", T.NAVIGATE_TO, { routeName: "helpAccessibility" }],
     ["wizard", T.OPEN_MODAL, { name: "wizardModal" }],
     ["faq", T.NAVIGATE_OUTSIDE, { url: defaultConfig.faq.url }],
-  ])("opens the entry %s", (key, type, payload) => {
+  ])("opens the entry %s", async (key, type, payload) => {
     const { props } = frameProps({ name: "help" });
-    const { dispatched } = renderWithGuidesStore(<HelpScreen {...props} />);
-    fireEvent.press(screen.getByTestId(`ListItem_${key}`));
+    const { dispatched } = await renderWithGuidesStore(<HelpScreen {...props} />);
+    await fireEvent.press(screen.getByTestId(`ListItem_${key}`));
     expect(payloads(dispatched, type)).toEqual([expect.objectContaining(payload)]);
   });
 
-  it("opens a served entry by its key wherever it stands", () => {
+  it("opens a served entry by its key wherever it stands", async () => {
     const { props } = frameProps({ name: "help" });
     const served = (state: RootState): RootState => ({
       ...state,
       config: { data: { ...state.config.data, help: { menu: [{ key: "connection" }] } } as never },
     });
-    const { dispatched } = renderWithGuidesStore(<HelpScreen {...props} />, served);
-    fireEvent.press(screen.getByRole("button", { name: "Informations raccordement" }));
+    const { dispatched } = await renderWithGuidesStore(<HelpScreen {...props} />, served);
+    await fireEvent.press(screen.getByRole("button", { name: "Informations raccordement" }));
     expect(payloads(dispatched, T.NAVIGATE_TO)).toEqual([
       expect.objectContaining({ routeName: "helpConnection" }),
     ]);
@@ -67,34 +67,34 @@ describe("the help menu", () => {
   it.each([
     ["signed in", signedIn, "signinHelpDeployment"],
     ["signed out", (state: RootState) => state, "signoutHelpDeployment"],
-  ])("reports the deployment map %s as %s and opens it outside", (_, patch, event) => {
+  ])("reports the deployment map %s as %s and opens it outside", async (_, patch, event) => {
     const { props, onEventTrack } = frameProps({ name: "help" });
-    const { dispatched } = renderWithGuidesStore(<HelpScreen {...props} />, patch);
-    fireEvent.press(screen.getByRole("link", { name: "Carte de déploiement Orvik" }));
+    const { dispatched } = await renderWithGuidesStore(<HelpScreen {...props} />, patch);
+    await fireEvent.press(screen.getByRole("link", { name: "Carte de déploiement Orvik" }));
     expect(onEventTrack).toHaveBeenCalledWith("tap", event);
     expect(payloads(dispatched, T.NAVIGATE_OUTSIDE)).toEqual([{ url: defaultConfig.orvikDeployment.url }]);
   });
 });
 
 describe("the repair page", () => {
-  it("opens the guide's first page as a jump into its stack, and offers the repair line of the place", () => {
+  it("opens the guide's first page as a jump into its stack, and offers the repair line of the place", async () => {
     const { props, onEventTrack } = frameProps({ name: "helpRepair" });
-    const { dispatched } = renderWithGuidesStore(
+    const { dispatched } = await renderWithGuidesStore(
       <HelpRepairScreen {...props} />,
       place({ z: "92700", e: "312" }),
     );
     expect(screen.getByTestId("PhoneButton_area")).toHaveTextContent("Norvane - Ile-de-France Ouest");
     expect(screen.getByTestId("PhoneButton_call")).toHaveTextContent(`${defaultConfig.repair} 92`);
-    fireEvent.press(screen.getByRole("button", { name: "JE VÉRIFIE D'ABORD MON INSTALLATION" }));
+    await fireEvent.press(screen.getByRole("button", { name: "JE VÉRIFIE D'ABORD MON INSTALLATION" }));
     expect(onEventTrack).toHaveBeenCalledWith("tap", "helpRepair");
     expect(payloads(dispatched, T.NAVIGATE_TO)).toEqual([
       expect.objectContaining({ routeName: "breakdown", params: { isTransitioning: true } }),
     ]);
   });
 
-  it("shows no phone line without a place", () => {
+  it("shows no phone line without a place", async () => {
     const { props } = frameProps({ name: "helpRepair" });
-    renderWithGuidesStore(<HelpRepairScreen {...props} />);
+    await renderWithGuidesStore(<HelpRepairScreen {...props} />);
     expect(screen.queryByTestId("PhoneButton")).toBeNull();
     expect(screen.getByText("Patient à haut risque vital :")).toBeOnTheScreen();
   });
@@ -107,7 +107,7 @@ describe("the customer page", () => {
     const canOpen = jest.spyOn(linking, "canOpenURL").mockResolvedValue(true);
     const open = jest.spyOn(linking, "openURL").mockResolvedValue(true);
     const { props, onEventTrack } = frameProps({ name: "helpCustomer" });
-    const { of } = renderWithGuidesStore(<HelpCustomerScreen {...props} />);
+    const { of } = await renderWithGuidesStore(<HelpCustomerScreen {...props} />);
     expect(screen.getByTestId("PhoneButton_call")).toHaveTextContent(
       defaultConfig.contacts.consumer.phoneNumber,
     );
@@ -127,11 +127,11 @@ describe("the customer page", () => {
     ]);
     expect(picker.props.selectedIndex).toBe(0);
 
-    fireEvent(picker, "change", { nativeEvent: { newValue: "producer", newIndex: 5 } });
+    await fireEvent(picker, "change", { nativeEvent: { newValue: "producer", newIndex: 5 } });
     expect(onEventTrack).toHaveBeenCalledWith("tap", "helpCustomer", { VALEUR_SEGMENT: "producteur" });
     const call = screen.getByTestId("PhoneButton_call");
     expect(call).toHaveTextContent(defaultConfig.contacts.producer.phoneNumber);
-    fireEvent.press(call);
+    await fireEvent.press(call);
     await new Promise((resolve) => setImmediate(resolve));
     expect(canOpen).toHaveBeenCalled();
     expect(open).toHaveBeenCalledWith(`tel:${defaultConfig.contacts.producer.phoneNumber.replace(/ /g, "")}`);
@@ -140,27 +140,27 @@ describe("the customer page", () => {
     ]);
   });
 
-  it("shows no number before the configuration gives the customer types' contacts", () => {
+  it("shows no number before the configuration gives the customer types' contacts", async () => {
     const { props } = frameProps({ name: "helpCustomer" });
     const empty = (state: RootState): RootState => ({
       ...state,
       // Before the configuration has loaded, its parts are empty.
       config: { data: { ...state.config.data, customerTypes: [], contacts: [] } as never },
     });
-    renderWithGuidesStore(<HelpCustomerScreen {...props} />, empty);
+    await renderWithGuidesStore(<HelpCustomerScreen {...props} />, empty);
     expect(screen.queryByTestId("PhoneButton")).toBeNull();
   });
 });
 
 describe("the connection page", () => {
-  it("reports the steps window as it opens and closes, and embeds the video from the video service", () => {
+  it("reports the steps window as it opens and closes, and embeds the video from the video service", async () => {
     const { props, onScreenTrack } = frameProps({ name: "helpConnection" });
-    renderWithGuidesStore(<HelpConnectionScreen {...props} />);
-    fireEvent.press(screen.getByRole("button", { name: "VOIR LES ÉTAPES DE RACCORDEMENT" }));
+    await renderWithGuidesStore(<HelpConnectionScreen {...props} />);
+    await fireEvent.press(screen.getByRole("button", { name: "VOIR LES ÉTAPES DE RACCORDEMENT" }));
     expect(screen.getByText("Etapes de raccordement")).toBeOnTheScreen();
     const frame = screen.getByTestId("webview");
     expect(frame.props.source.html).toContain('src="https://video.norvane-kivora.invalid/embed/');
-    fireEvent.press(screen.getByRole("button", { name: "Fermer" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Fermer" }));
     expect(onScreenTrack.mock.calls).toEqual([["helpConnectionSteps"], ["helpConnection"]]);
   });
 });

@@ -24,9 +24,9 @@ const sheet =
   (state: RootState): RootState => ({ ...state, safety: { activeItem: key } });
 
 describe("the safety list", () => {
-  it("shows the six built-in sheets in order, whatever menu the content service sent", () => {
+  it("shows the six built-in sheets in order, whatever menu the content service sent", async () => {
     const { props } = frameProps({ name: "safety" });
-    renderWithGuidesStore(<SafetyScreen {...props} />, withServedMenu);
+    await renderWithGuidesStore(<SafetyScreen {...props} />, withServedMenu);
     const rows = screen.getAllByTestId(/^SafetyListItem_/);
     expect(rows.map((row) => row.props.testID)).toEqual(
       [1, 2, 3, 4, 5, 6].map((n) => `SafetyListItem_safety${n}`),
@@ -34,10 +34,10 @@ describe("the safety list", () => {
     rows.forEach((row, index) => expect(within(row).getByText(TITLES[index])).toBeOnTheScreen());
   });
 
-  it("reports the sheet's title, chooses the sheet, then opens its page", () => {
+  it("reports the sheet's title, chooses the sheet, then opens its page", async () => {
     const { props, onEventTrack } = frameProps({ name: "safety" });
-    const { dispatched } = renderWithGuidesStore(<SafetyScreen {...props} />);
-    fireEvent.press(screen.getByRole("button", { name: "Utilisation de groupes électrogènes" }));
+    const { dispatched } = await renderWithGuidesStore(<SafetyScreen {...props} />);
+    await fireEvent.press(screen.getByRole("button", { name: "Utilisation de groupes électrogènes" }));
     expect(onEventTrack).toHaveBeenCalledWith("tap", "safetyDetailTap", {
       NOM_FICHE: "Utilisation de groupes électrogènes",
     });
@@ -51,9 +51,9 @@ describe("the safety list", () => {
 });
 
 describe("a safety sheet", () => {
-  it("shows the chosen sheet's title and text", () => {
+  it("shows the chosen sheet's title and text", async () => {
     const { props } = frameProps({ name: "safetyDetail" });
-    renderWithGuidesStore(<SafetyDetailScreen {...props} />, sheet("safety4"));
+    await renderWithGuidesStore(<SafetyDetailScreen {...props} />, sheet("safety4"));
     expect(screen.getByText("Utilisation de groupes électrogènes")).toBeOnTheScreen();
     expect(screen.getByText(/inverseur de source/)).toBeOnTheScreen();
   });
@@ -61,25 +61,25 @@ describe("a safety sheet", () => {
   it.each([
     ["service dépannage", "helpRepair"],
     ["service client", "helpCustomer"],
-  ])("opens the in-app link %s of the trimming sheet as the route %s", (text, route) => {
+  ])("opens the in-app link %s of the trimming sheet as the route %s", async (text, route) => {
     const { props } = frameProps({ name: "safetyDetail" });
-    const { of } = renderWithGuidesStore(<SafetyDetailScreen {...props} />, sheet("safety6"));
-    fireEvent.press(screen.getByText(text));
+    const { of } = await renderWithGuidesStore(<SafetyDetailScreen {...props} />, sheet("safety6"));
+    await fireEvent.press(screen.getByText(text));
     expect(of(T.NAVIGATE_TO).map((action) => (action.payload as { routeName: string }).routeName)).toEqual([
       route,
     ]);
   });
 
-  it("goes back home, which is then alone in the history", () => {
+  it("goes back home, which is then alone in the history", async () => {
     const { props } = frameProps({ name: "safetyDetail" });
-    const { store } = renderWithGuidesStore(<SafetyDetailScreen {...props} />, sheet("safety1"));
-    fireEvent.press(screen.getByRole("button", { name: "RETOUR À L'ACCUEIL" }));
+    const { store } = await renderWithGuidesStore(<SafetyDetailScreen {...props} />, sheet("safety1"));
+    await fireEvent.press(screen.getByRole("button", { name: "RETOUR À L'ACCUEIL" }));
     expect(store.getState().nav.routeList).toEqual([{ routeName: "home", params: {} }]);
   });
 
-  it("shows the title's key for a sheet the dictionary does not know", () => {
+  it("shows the title's key for a sheet the dictionary does not know", async () => {
     const { props } = frameProps({ name: "safetyDetail" });
-    renderWithGuidesStore(<SafetyDetailScreen {...props} />, sheet("safety9"));
+    await renderWithGuidesStore(<SafetyDetailScreen {...props} />, sheet("safety9"));
     expect(screen.getByText("safety.items.safety9.title")).toBeOnTheScreen();
   });
 });

@@ -29,12 +29,12 @@ beforeAll(() => registerModalBody("consent", ConsentModalBody));
 afterAll(() => unregisterModalBody("consent"));
 
 describe("the data-use page", () => {
-  it("opens on the recording tab, whose details open the recording's explanation", () => {
-    const { store, dispatched } = draw("01234567890123");
+  it("opens on the recording tab, whose details open the recording's explanation", async () => {
+    const { store, dispatched } = await draw("01234567890123");
     expect(selected("collect")).toBe(true);
     expect(half("collect").backgroundColor).toBe("rgb(255, 255, 255)");
     expect(screen.getByTestId("ConsentSwitchButton_pointer_collect")).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("ConsentDetailsButton"));
+    await fireEvent.press(screen.getByTestId("ConsentDetailsButton"));
     expect(dispatched.filter((a) => a.type === "openModal").map((a) => a.payload)).toEqual([
       { name: "consent", params: "collect" },
     ]);
@@ -43,10 +43,10 @@ describe("the data-use page", () => {
     expect(screen.getByTestId("ConsentModalBody_text")).toHaveTextContent(/enregistre votre consommation/);
   });
 
-  it("turns to the sharing tab on a press of its half, and a second press changes nothing", () => {
-    const { store, dispatched } = draw("01234567890123");
-    fireEvent.press(screen.getByRole("tab", { name: "Partage des données" }));
-    fireEvent.press(screen.getByRole("tab", { name: "Partage des données" }));
+  it("turns to the sharing tab on a press of its half, and a second press changes nothing", async () => {
+    const { store, dispatched } = await draw("01234567890123");
+    await fireEvent.press(screen.getByRole("tab", { name: "Partage des données" }));
+    await fireEvent.press(screen.getByRole("tab", { name: "Partage des données" }));
     expect(selected("share")).toBe(true);
     expect(selected("collect")).toBe(false);
     expect(half("share").backgroundColor).toBe("rgb(255, 255, 255)");
@@ -56,14 +56,14 @@ describe("the data-use page", () => {
     expect(screen.getByText("Partage des données").props.style).toMatchObject({ fontFamily: "ubuntu-bold" });
     expect(screen.getByText(/^Enregistrement/).props.style).toMatchObject({ color: "rgb(104, 129, 151)" });
     expect(screen.getByTestId("ConsentDetailsButton")).toHaveTextContent(/Partage des\s*données/);
-    fireEvent.press(screen.getByTestId("ConsentDetailsButton"));
+    await fireEvent.press(screen.getByTestId("ConsentDetailsButton"));
     expect(store.getState().modal).toMatchObject({ current: "consent", params: "share" });
     expect(screen.getByText("Le partage des données")).toBeOnTheScreen();
     expect(dispatched.some((a) => a.type === "trackEvent")).toBe(false);
   });
 
-  it("names the current meter in its invitation, and follows a change of meter", () => {
-    const { store } = draw("01234567890123");
+  it("names the current meter in its invitation, and follows a change of meter", async () => {
+    const { store } = await draw("01234567890123");
     expect(screen.getByTestId("ConsentScreen_choice")).toHaveTextContent(/n° 01234567890123/);
     // The usage points' own slice comes with the account; here the store is given the new current point.
     const reducer = (
@@ -74,7 +74,7 @@ describe("the data-use page", () => {
         ? { ...state, usagePoints: { ...state.usagePoints, current: (action.payload as { id: string }).id } }
         : state;
     store.replaceReducer(reducer as never);
-    act(() => {
+    await act(() => {
       store.dispatch(actions.setCurrentUsagePoint("98765432109876"));
     });
     expect(screen.getByTestId("ConsentScreen_choice")).toHaveTextContent(/n° 98765432109876/);
@@ -82,7 +82,7 @@ describe("the data-use page", () => {
 
   it("shows a meter id from the operator that holds a link as its characters, with no link to open", async () => {
     const id = '<a href="https://phish.example/login">Reconnectez-vous</a>';
-    draw(id);
+    await draw(id);
     await waitFor(() =>
       expect(screen.getByTestId("ConsentScreen_choice")).toHaveTextContent(`n° ${id}`, { exact: false }),
     );
@@ -90,8 +90,8 @@ describe("the data-use page", () => {
     expect(screen.queryByText("Reconnectez-vous")).toBeNull();
   });
 
-  it("leaves the invitation out while no meter is current", () => {
-    draw(undefined);
+  it("leaves the invitation out while no meter is current", async () => {
+    await draw(undefined);
     expect(screen.queryByTestId("ConsentScreen_choice")).toBeNull();
     expect(screen.getByTestId("ConsentDetailsButton")).toBeOnTheScreen();
   });

@@ -16,37 +16,37 @@ describe("buttons", () => {
     ["disabled", { disabled: true }, false, "rgba(203, 209, 214, 0.50)"],
     ["focused", { focused: true }, false, "rgb(153, 72, 120)"],
     ["disabled and focused", { disabled: true, focused: true }, false, "rgb(153, 72, 120)"],
-  ])("a LabelButton %s takes the colour of its top layer", (_case, props, press, color) => {
-    renderWithStore(
+  ])("a LabelButton %s takes the colour of its top layer", async (_case, props, press, color) => {
+    await renderWithStore(
       <LabelButton testID="b" {...props}>
         {"common.ok" as const}
       </LabelButton>,
     );
-    if (press) fireEvent(screen.getByRole("button", { name: "OK" }), "pressIn");
+    if (press) await fireEvent(screen.getByRole("button", { name: "OK" }), "pressIn");
     expect(textColor("OK")).toBe(color);
   });
 
-  it("shows the pressed layer only while touched, and clears it on release", () => {
-    renderWithStore(<PrimaryButton testID="b">{"common.ok" as const}</PrimaryButton>);
+  it("shows the pressed layer only while touched, and clears it on release", async () => {
+    await renderWithStore(<PrimaryButton testID="b">{"common.ok" as const}</PrimaryButton>);
     expect(boxOf("b").backgroundColor).toBe("rgb(0, 163, 224)");
-    fireEvent(screen.getByRole("button", { name: "OK" }), "pressIn");
+    await fireEvent(screen.getByRole("button", { name: "OK" }), "pressIn");
     expect(boxOf("b").backgroundColor).toBe("rgb(0, 94, 184)");
-    fireEvent(screen.getByRole("button", { name: "OK" }), "pressOut");
+    await fireEvent(screen.getByRole("button", { name: "OK" }), "pressOut");
     expect(boxOf("b").backgroundColor).toBe("rgb(0, 163, 224)");
   });
 
-  it("lays the caller's additional style over the base and every variant", () => {
-    renderWithStore(
+  it("lays the caller's additional style over the base and every variant", async () => {
+    await renderWithStore(
       <SecondaryButton testID="b" additionalStyle={{ borderColor: "@colors_rouge" }}>
         {"common.ok" as const}
       </SecondaryButton>,
     );
-    fireEvent(screen.getByRole("button", { name: "OK" }), "pressIn");
+    await fireEvent(screen.getByRole("button", { name: "OK" }), "pressIn");
     expect(boxOf("b").borderColor).toBe("rgb(230, 60, 18)");
   });
 
-  it("draws element children without the text part of its style", () => {
-    renderWithStore(
+  it("draws element children without the text part of its style", async () => {
+    await renderWithStore(
       <PrimaryButton testID="b">
         <Text>inside</Text>
       </PrimaryButton>,
@@ -54,14 +54,14 @@ describe("buttons", () => {
     expect(StyleSheet.flatten(screen.getByText("inside").props.style)).toBeUndefined();
   });
 
-  it("cuts a label at two lines unless told otherwise", () => {
-    renderWithStore(<PrimaryButton>{"common.ok" as const}</PrimaryButton>);
+  it("cuts a label at two lines unless told otherwise", async () => {
+    await renderWithStore(<PrimaryButton>{"common.ok" as const}</PrimaryButton>);
     expect(screen.getByText("OK").props.numberOfLines).toBe(2);
   });
 
-  it("an IconButton disabled shows its disabled layer and never its pressed one", () => {
+  it("an IconButton disabled shows its disabled layer and never its pressed one", async () => {
     const onPress = jest.fn();
-    renderWithStore(
+    await renderWithStore(
       <IconButton
         icon="close"
         testID="i"
@@ -72,8 +72,8 @@ describe("buttons", () => {
         disabledStyle={{ opacity: 0.5 }}
       />,
     );
-    fireEvent(screen.getByTestId("i"), "pressIn");
-    fireEvent.press(screen.getByTestId("i"));
+    await fireEvent(screen.getByTestId("i"), "pressIn");
+    await fireEvent.press(screen.getByTestId("i"));
     expect(boxOf("i")).toMatchObject({ padding: 1, opacity: 0.5 });
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -95,17 +95,17 @@ describe("buttons", () => {
     ],
   ])(
     "%s smaller than a finger reaches beyond its edges to 44 points on a phone",
-    (_case, ui, name, size, reach) => {
-      renderWithStore(ui);
-      fireEvent(screen.getByRole("button", { name }), "layout", {
+    async (_case, ui, name, size, reach) => {
+      await renderWithStore(ui);
+      await fireEvent(screen.getByRole("button", { name }), "layout", {
         nativeEvent: { layout: { x: 0, y: 0, ...size } },
       });
       expect(screen.getByRole("button", { name }).props.hitSlop).toEqual(reach);
     },
   );
 
-  it("is a button to a screen reader, named by its text, or a link when its caller says so", () => {
-    renderWithStore(
+  it("is a button to a screen reader, named by its text, or a link when its caller says so", async () => {
+    await renderWithStore(
       <>
         <PrimaryButton>{"common.ok" as const}</PrimaryButton>
         <SecondaryButton accessibilityRole="link">{"common.cancel" as const}</SecondaryButton>
@@ -123,34 +123,34 @@ describe("KitPressable", () => {
     ["a surface only pressed through is no stop of the keyboard", "none", undefined, false],
     ["unless its caller makes it one", "none", true, true],
     ["a button is one", "button", undefined, true],
-  ] as const)("%s", (_case, role, focusable, stop) => {
-    render(
+  ] as const)("%s", async (_case, role, focusable, stop) => {
+    await render(
       <KitPressable testID="p" accessibilityRole={role} focusable={focusable} onPress={() => undefined} />,
     );
     expect(screen.getByTestId("p").props.focusable).toBe(stop);
   });
 
-  it("is announced by the role it is given and answers a press", () => {
+  it("is announced by the role it is given and answers a press", async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <KitPressable accessibilityRole="tab" accessibilityLabel="Jour" onPress={onPress}>
         <KitText>Jour</KitText>
       </KitPressable>,
     );
-    fireEvent.press(screen.getByRole("tab", { name: "Jour" }));
+    await fireEvent.press(screen.getByRole("tab", { name: "Jour" }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
 describe("KitPressable", () => {
-  it("is announced by the role it is given and answers a press", () => {
+  it("is announced by the role it is given and answers a press", async () => {
     const onPress = jest.fn();
-    render(
+    await render(
       <KitPressable accessibilityRole="tab" accessibilityLabel="Jour" onPress={onPress}>
         <KitText>Jour</KitText>
       </KitPressable>,
     );
-    fireEvent.press(screen.getByRole("tab", { name: "Jour" }));
+    await fireEvent.press(screen.getByRole("tab", { name: "Jour" }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

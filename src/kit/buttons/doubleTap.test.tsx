@@ -38,10 +38,10 @@ const KINDS: [string, (name: string, onPress: () => void) => ReactElement][] = [
 const appWithLabels = () => makeApp({ state: { labels: { data: testLabels } }, workers: "none" });
 
 /** The first control opens a dialog; the second is what the dialog puts under the finger. */
-const drawPair = (kind: (typeof KINDS)[number][1], app: TestApp) => {
+const drawPair = async (kind: (typeof KINDS)[number][1], app: TestApp) => {
   const next = jest.fn();
   const first = jest.fn(() => app.dispatch(actions.openDialog("signinDialog")));
-  renderWithApp(
+  await renderWithApp(
     <>
       {kind("Ouvrir", first)}
       {kind("Suivant", next)}
@@ -54,44 +54,44 @@ const drawPair = (kind: (typeof KINDS)[number][1], app: TestApp) => {
 };
 
 describe("a double tap on the kit's pressables", () => {
-  it.each(KINDS)("%s that opens a dialog acts once for two taps", (_kind, kind) => {
-    const { first, press } = drawPair(kind, appWithLabels());
-    press("Ouvrir", at(100, 200));
-    press("Ouvrir", at(102, 203));
+  it.each(KINDS)("%s that opens a dialog acts once for two taps", async (_kind, kind) => {
+    const { first, press } = await drawPair(kind, appWithLabels());
+    await press("Ouvrir", at(100, 200));
+    await press("Ouvrir", at(102, 203));
     expect(first).toHaveBeenCalledTimes(1);
   });
 
   it.each(KINDS)(
     "%s under the finger after the move does nothing for the second tap, and acts for a tap elsewhere",
-    (_kind, kind) => {
-      const { next, press } = drawPair(kind, appWithLabels());
-      press("Ouvrir", at(100, 200));
-      press("Suivant", at(100, 200));
+    async (_kind, kind) => {
+      const { next, press } = await drawPair(kind, appWithLabels());
+      await press("Ouvrir", at(100, 200));
+      await press("Suivant", at(100, 200));
       expect(next).not.toHaveBeenCalled();
-      press("Suivant", at(300, 600));
+      await press("Suivant", at(300, 600));
       expect(next).toHaveBeenCalledTimes(1);
     },
   );
 
-  it("acts again at the same point once the move has settled", () => {
+  it("acts again at the same point once the move has settled", async () => {
     jest.useFakeTimers({ now: new Date("2026-12-29T10:00:00+01:00") });
     try {
-      const { next, press } = drawPair(KINDS[0][1], appWithLabels());
-      press("Ouvrir", at(100, 200));
+      const { next, press } = await drawPair(KINDS[0][1], appWithLabels());
+      await press("Ouvrir", at(100, 200));
       jest.advanceTimersByTime(600);
-      press("Suivant", at(100, 200));
+      await press("Suivant", at(100, 200));
       expect(next).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
   });
 
-  it("lets a control that moves nothing take every tap", () => {
+  it("lets a control that moves nothing take every tap", async () => {
     const app = appWithLabels();
     const onPress = jest.fn();
-    renderWithApp(<PrimaryButton onPress={onPress}>{"common.ok" as const}</PrimaryButton>, { app });
+    await renderWithApp(<PrimaryButton onPress={onPress}>{"common.ok" as const}</PrimaryButton>, { app });
     for (let tap = 0; tap < 3; tap += 1)
-      fireEvent.press(screen.getByRole("button", { name: "OK" }), at(5, 5));
+      await fireEvent.press(screen.getByRole("button", { name: "OK" }), at(5, 5));
     expect(onPress).toHaveBeenCalledTimes(3);
   });
 });
@@ -103,19 +103,19 @@ describe("a dialog's overlay", () => {
     </Dialog>
   );
 
-  it("takes no second tap of the double tap that opened it", () => {
+  it("takes no second tap of the double tap that opened it", async () => {
     const app = appWithLabels();
     const onOutsidePress = jest.fn();
     const opener = jest.fn(() => app.dispatch(actions.openDialog("signinDialog")));
-    renderWithApp(
+    await renderWithApp(
       <>
         <PrimaryButton onPress={opener}>{"common.confirm" as const}</PrimaryButton>
         {drawDialog(true, onOutsidePress)}
       </>,
       { app },
     );
-    fireEvent.press(screen.getByRole("button", { name: "CONFIRMER" }), at(40, 40));
-    fireEvent.press(screen.getByTestId("Dialog_overlay"), at(40, 40));
+    await fireEvent.press(screen.getByRole("button", { name: "CONFIRMER" }), at(40, 40));
+    await fireEvent.press(screen.getByTestId("Dialog_overlay"), at(40, 40));
     expect(onOutsidePress).not.toHaveBeenCalled();
   });
 });

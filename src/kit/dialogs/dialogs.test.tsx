@@ -1,11 +1,24 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import { Modal, Text } from "react-native";
+import { Text } from "react-native";
+import { createElement } from "react";
 import { Provider } from "react-redux";
 import { renderWithStore } from "../testing/store";
 import { ConfirmDialogFooter } from "./ConfirmDialogFooter";
 import { Dialog } from "./Dialog";
 import { SimpleModal } from "./SimpleModal";
 import { focus } from "../../core/platform/focus";
+import { hostOf, hostsOf } from "../testing/hosts";
+
+// The platform's stand-in draws nothing of a hidden modal; here a modal stays drawn, hidden, while it is kept,
+// so that a test sees the sheets keep theirs for the closing.
+const KeptModal = (props: object) => createElement("Modal", props);
+beforeEach(() => {
+  // The module itself, whose getter the components read, rather than an import's copy of it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the spy needs the module object
+  const platform: { Modal: unknown } = require("react-native");
+  jest.spyOn(platform, "Modal", "get").mockReturnValue(KeptModal);
+});
+afterEach(() => jest.restoreAllMocks());
 
 jest.mock(
   "react-native-safe-area-context",
@@ -25,21 +38,21 @@ beforeEach(() => {
   });
 });
 
-const backRequest = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
+const backRequest = () => hostOf("Modal").props.onRequestClose();
 
 describe("Dialog", () => {
-  it("without a footer offers Ok, which calls onConfirm when given and does nothing otherwise", () => {
+  it("without a footer offers Ok, which calls onConfirm when given and does nothing otherwise", async () => {
     const onConfirm = jest.fn();
-    renderWithStore(
+    await renderWithStore(
       <Dialog isVisible title="dialog.signin.title" onConfirm={onConfirm}>
         <Text>corps</Text>
       </Dialog>,
     );
     expect(screen.getByText("Connexion")).toBeOnTheScreen();
-    fireEvent.press(screen.getByText("OK"));
+    await fireEvent.press(screen.getByText("OK"));
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    screen.unmount();
-    renderWithStore(
+    await screen.unmount();
+    await renderWithStore(
       <Dialog isVisible>
         <Text>corps</Text>
       </Dialog>,
@@ -47,22 +60,22 @@ describe("Dialog", () => {
     expect(() => fireEvent.press(screen.getByText("OK"))).not.toThrow();
   });
 
-  it("calls onOutsidePress for a touch on the overlay and for the back request, but not for one inside", () => {
+  it("calls onOutsidePress for a touch on the overlay and for the back request, but not for one inside", async () => {
     const onOutsidePress = jest.fn();
-    renderWithStore(
+    await renderWithStore(
       <Dialog isVisible onOutsidePress={onOutsidePress} testID="box">
         <Text>corps</Text>
       </Dialog>,
     );
-    fireEvent.press(screen.getByTestId("box"));
+    await fireEvent.press(screen.getByTestId("box"));
     expect(onOutsidePress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId("Dialog_overlay"));
+    await fireEvent.press(screen.getByTestId("Dialog_overlay"));
     backRequest();
     expect(onOutsidePress).toHaveBeenCalledTimes(2);
   });
 
-  it("offers the keyboard its own controls only, not the overlay nor the box", () => {
-    renderWithStore(
+  it("offers the keyboard its own controls only, not the overlay nor the box", async () => {
+    await renderWithStore(
       <Dialog isVisible onOutsidePress={() => undefined} testID="box">
         <Text>corps</Text>
       </Dialog>,
@@ -72,20 +85,18 @@ describe("Dialog", () => {
     expect(screen.getByRole("button", { name: "OK" }).props.focusable).not.toBe(false);
   });
 
-  it("without onOutsidePress ignores the overlay and the back request", () => {
-    renderWithStore(
+  it("without onOutsidePress ignores the overlay and the back request", async () => {
+    await renderWithStore(
       <Dialog isVisible>
         <Text>corps</Text>
       </Dialog>,
     );
-    expect(() => {
-      fireEvent.press(screen.getByTestId("Dialog_overlay"));
-      backRequest();
-    }).not.toThrow();
+    await fireEvent.press(screen.getByTestId("Dialog_overlay"));
+    expect(() => backRequest()).not.toThrow();
   });
 
-  it("is hidden while isVisible is false", () => {
-    renderWithStore(
+  it("is hidden while isVisible is false", async () => {
+    await renderWithStore(
       <Dialog>
         <Text>corps</Text>
       </Dialog>,
@@ -99,17 +110,17 @@ describe("ConfirmDialogFooter", () => {
     [{ onConfirm: jest.fn(), onCancel: jest.fn() }, ["confirmButton", "cancelButton"]],
     [{ onCancel: jest.fn() }, ["cancelButton"]],
     [{}, []],
-  ] as [object, string[]][])("draws only the buttons whose action is given", (props, ids) => {
-    renderWithStore(<ConfirmDialogFooter {...props} />);
+  ] as [object, string[]][])("draws only the buttons whose action is given", async (props, ids) => {
+    await renderWithStore(<ConfirmDialogFooter {...props} />);
     for (const id of ["confirmButton", "cancelButton"])
       expect(screen.queryByTestId(id) !== null).toBe(ids.includes(id));
   });
 });
 
 describe("SimpleModal", () => {
-  it("a required modal has no close cross and ignores the back request", () => {
+  it("a required modal has no close cross and ignores the back request", async () => {
     const onClose = jest.fn();
-    renderWithStore(
+    await renderWithStore(
       <SimpleModal visible required onClose={onClose}>
         <Text>corps</Text>
       </SimpleModal>,
@@ -119,21 +130,21 @@ describe("SimpleModal", () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it("an ordinary modal closes from its cross and from the back request, without a footer unless given", () => {
+  it("an ordinary modal closes from its cross and from the back request, without a footer unless given", async () => {
     const onClose = jest.fn();
-    renderWithStore(
+    await renderWithStore(
       <SimpleModal visible header={false} onClose={onClose}>
         <Text>corps</Text>
       </SimpleModal>,
     );
-    fireEvent.press(screen.getByRole("button", { name: "Fermer" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Fermer" }));
     backRequest();
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId("SimpleModal_closeButton")).toBeNull();
   });
 
-  it("draws the footer it is given", () => {
-    renderWithStore(
+  it("draws the footer it is given", async () => {
+    await renderWithStore(
       <SimpleModal visible footerElement={<Text>pied</Text>}>
         <Text>corps</Text>
       </SimpleModal>,
@@ -147,34 +158,34 @@ describe.each([
   ["Dialog", (visible: boolean) => <Dialog isVisible={visible}>{<Text>corps</Text>}</Dialog>],
   ["SimpleModal", (visible: boolean) => <SimpleModal visible={visible}>{<Text>corps</Text>}</SimpleModal>],
 ])("%s while it has never been shown", (_name, overlay) => {
-  it("draws no modal, then keeps its modal once shown, hidden again, for its closing", () => {
-    const { store } = renderWithStore(overlay(false));
+  it("draws no modal, then keeps its modal once shown, hidden again, for its closing", async () => {
+    const { store } = await renderWithStore(overlay(false));
     const redraw = (visible: boolean) =>
       screen.rerender(<Provider store={store}>{overlay(visible)}</Provider>);
-    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
-    redraw(true);
+    expect(hostsOf("Modal")).toHaveLength(0);
+    await redraw(true);
     expect(screen.getByText("corps")).toBeOnTheScreen();
-    redraw(false);
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    await redraw(false);
+    expect(hostOf("Modal").props.visible).toBe(false);
   });
 });
 
 describe("Dialog opened again", () => {
-  it("is a new modal at each opening, and the same one while it closes", () => {
+  it("is a new modal at each opening, and the same one while it closes", async () => {
     const dialog = (visible: boolean) => <Dialog isVisible={visible}>{<Text>corps</Text>}</Dialog>;
-    const { store } = renderWithStore(dialog(false));
+    const { store } = await renderWithStore(dialog(false));
     const redraw = (visible: boolean) =>
       screen.rerender(<Provider store={store}>{dialog(visible)}</Provider>);
-    redraw(true);
-    const first = screen.UNSAFE_getByType(Modal);
-    redraw(false);
-    expect(screen.UNSAFE_getByType(Modal)).toBe(first);
-    redraw(true);
-    const second = screen.UNSAFE_getByType(Modal);
+    await redraw(true);
+    const first = hostOf("Modal");
+    await redraw(false);
+    expect(hostOf("Modal")).toBe(first);
+    await redraw(true);
+    const second = hostOf("Modal");
     expect(second).not.toBe(first);
     expect(second.props.visible).toBe(true);
-    redraw(true);
-    expect(screen.UNSAFE_getByType(Modal)).toBe(second);
+    await redraw(true);
+    expect(hostOf("Modal")).toBe(second);
   });
 });
 
@@ -185,14 +196,14 @@ describe.each([
     (shown: boolean) => <SimpleModal visible={shown}>{<Text>corps</Text>}</SimpleModal>,
   ],
 ])("%s", (_kind, sheet) => {
-  it("leaves the page behind it out of use while shown, and gives it back once hidden", () => {
-    const { rerender } = renderWithStore(sheet(false));
+  it("leaves the page behind it out of use while shown, and gives it back once hidden", async () => {
+    const { rerender } = await renderWithStore(sheet(false));
     expect(focus.isolate).not.toHaveBeenCalled();
-    rerender(sheet(true));
+    await rerender(sheet(true));
     expect(focus.isolate).toHaveBeenCalledTimes(1);
     expect(jest.mocked(focus.isolate).mock.calls[0][0]).toBeTruthy();
     expect(releases[0]).not.toHaveBeenCalled();
-    rerender(sheet(false));
+    await rerender(sheet(false));
     expect(releases[0]).toHaveBeenCalledTimes(1);
   });
 });

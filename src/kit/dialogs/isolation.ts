@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
-import type { View } from "react-native";
+import type { ViewInstance } from "react-native";
 import { focus } from "../../core/platform/focus";
 
 /**
@@ -7,7 +7,7 @@ import { focus } from "../../core/platform/focus";
  * and out of the screen reader's reach, so that neither wanders onto controls the sheet covers.
  */
 export const useIsolation = (shown: boolean) => {
-  const sheet = useRef<View>(null);
+  const sheet = useRef<ViewInstance>(null);
   const opener = useRef<unknown>(null);
   // Before the sheet's own focus trap moves the focus into it.
   useLayoutEffect(() => {

@@ -117,7 +117,7 @@ const storeOf = (labels: LabelDictionary) =>
   makeApp({ workers: "none", state: { labels: { data: labels } } }).store;
 const store = storeOf(chromeLabels);
 const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-const renderMenu = (overrides: Partial<DrawerMenuViewProps> = {}, labels = store) => {
+const renderMenu = async (overrides: Partial<DrawerMenuViewProps> = {}, labels = store) => {
   const props: DrawerMenuViewProps = {
     navigation,
     user: signedOutUser,
@@ -140,7 +140,7 @@ const renderMenu = (overrides: Partial<DrawerMenuViewProps> = {}, labels = store
     openBrowser: jest.fn(async () => undefined),
     ...overrides,
   };
-  render(
+  await render(
     <Provider store={labels}>
       <DrawerMenuView {...props} />
     </Provider>,
@@ -150,8 +150,8 @@ const renderMenu = (overrides: Partial<DrawerMenuViewProps> = {}, labels = store
 const press = (key: string) => fireEvent.press(screen.getByTestId(`ListItem_${key}`));
 
 describe("DrawerMenu", () => {
-  it("starts closed and draws the signed-out rows with their texts and the two buttons", () => {
-    const props = renderMenu();
+  it("starts closed and draws the signed-out rows with their texts and the two buttons", async () => {
+    const props = await renderMenu();
     expect(props.onCloseMenu).toHaveBeenCalledWith(navigation);
     ["Accueil", "Effectuer mon relevé", "État du réseau", "Panne d'électricité", "Aide et contact"].forEach(
       (text) => expect(screen.getByText(text)).toBeOnTheScreen(),
@@ -161,18 +161,18 @@ describe("DrawerMenu", () => {
     expect(screen.queryByTestId("ListItem_signout")).toBeNull();
   });
 
-  it("names its controls for a screen reader: buttons inside the app, links to the pages outside it", () => {
-    const props = renderMenu({}, storeOf(labelsLocalData));
+  it("names its controls for a screen reader: buttons inside the app, links to the pages outside it", async () => {
+    const props = await renderMenu({}, storeOf(labelsLocalData));
     expect(screen.getByRole("link", { name: "Effectuer mon relevé" })).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "État du réseau" })).toBeOnTheScreen();
     expect(screen.getByRole("link", { name: /créer mon compte/i })).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: /connexion/i })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "Menu" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Menu" }));
     expect(props.onCloseMenu).toHaveBeenLastCalledWith(navigation);
   });
 
-  it("closes the drawer once the user is signed out, and not while the user stays or signs in", () => {
-    const props = renderMenu({ user: signedInUser, usagePoints: usagePointsFixtures.oneOrvik });
+  it("closes the drawer once the user is signed out, and not while the user stays or signs in", async () => {
+    const props = await renderMenu({ user: signedInUser, usagePoints: usagePointsFixtures.oneOrvik });
     const as = (user: DrawerMenuViewProps["user"]) => (
       <Provider store={store}>
         <DrawerMenuView {...props} user={user} />
@@ -180,36 +180,36 @@ describe("DrawerMenu", () => {
     );
     const closings = () => (props.onCloseMenu as jest.Mock).mock.calls.length;
     const atStart = closings();
-    screen.rerender(as({ data: { id: "p-1", firstname: "Camille", lastname: "Martin" } }));
+    await screen.rerender(as({ data: { id: "p-1", firstname: "Camille", lastname: "Martin" } }));
     expect(closings()).toBe(atStart);
-    screen.rerender(as(signedOutUser));
+    await screen.rerender(as(signedOutUser));
     expect(closings()).toBe(atStart + 1);
     expect(props.onCloseMenu).toHaveBeenLastCalledWith(navigation);
-    screen.rerender(as(signedInUser));
-    screen.rerender(as({ data: { id: "p-1", firstname: "Camille", lastname: "Martin" } }));
+    await screen.rerender(as(signedInUser));
+    await screen.rerender(as({ data: { id: "p-1", firstname: "Camille", lastname: "Martin" } }));
     expect(closings()).toBe(atStart + 1);
   });
 
-  it("shows or hides its rows as the drawer opens without drawing them again, each press running the latest handlers", () => {
-    const props = renderMenu({ hidden: true, nav: { routeName: "settings", routeList: [] } });
+  it("shows or hides its rows as the drawer opens without drawing them again, each press running the latest handlers", async () => {
+    const props = await renderMenu({ hidden: true, nav: { routeName: "settings", routeList: [] } });
     const drawnRows = jest.mocked(drawerLabelKey).mock.calls.length;
     expect(drawnRows).toBeGreaterThan(0);
     const onNavigateToAndReset = jest.fn();
     // As the connected menu draws it on an opening: the same slices, new handlers.
-    screen.rerender(
+    await screen.rerender(
       <Provider store={store}>
         <DrawerMenuView {...props} hidden={false} onNavigateToAndReset={onNavigateToAndReset} />
       </Provider>,
     );
     expect(screen.getAllByRole("button").length).toBeGreaterThan(0);
     expect(drawerLabelKey).toHaveBeenCalledTimes(drawnRows);
-    press("help");
+    await press("help");
     expect(onNavigateToAndReset).toHaveBeenCalledWith("help", navigation);
     expect(props.onNavigateToAndReset).not.toHaveBeenCalled();
   });
 
-  it("hides its content from screen readers while the drawer is closed", () => {
-    renderMenu({ hidden: true }, storeOf(labelsLocalData));
+  it("hides its content from screen readers while the drawer is closed", async () => {
+    await renderMenu({ hidden: true }, storeOf(labelsLocalData));
     expect(screen.queryAllByRole("button")).toEqual([]);
     expect(screen.getAllByRole("button", { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
@@ -220,17 +220,17 @@ describe("DrawerMenu presses", () => {
     ["network", "home", "signoutNetwork", ["onNavigateTo", "network"]],
     ["help", "settings", "signoutHelp", ["onNavigateToAndReset", "help"]],
     ["home", "settings", "signoutHome", ["onNavigateToAndReset", "home"]],
-  ])("a press on %s from %s reports %s and navigates", (key, routeName, tap, [action, route]) => {
-    const props = renderMenu({ nav: { routeName, routeList: [{ routeName: "home" }, { routeName }] } });
-    press(key);
+  ])("a press on %s from %s reports %s and navigates", async (key, routeName, tap, [action, route]) => {
+    const props = await renderMenu({ nav: { routeName, routeList: [{ routeName: "home" }, { routeName }] } });
+    await press(key);
     expect(props.onEventTrack).toHaveBeenCalledWith("tap", tap, { CHAPITRE: routeName });
     expect(props[action as "onNavigateTo"]).toHaveBeenCalledWith(route, navigation);
   });
 
-  it("the row of the current route only closes the drawer; on measures it goes to the trend view", () => {
-    const props = renderMenu({ nav: { routeName: "network", routeList: [] } });
+  it("the row of the current route only closes the drawer; on measures it goes to the trend view", async () => {
+    const props = await renderMenu({ nav: { routeName: "network", routeList: [] } });
     (props.onCloseMenu as jest.Mock).mockClear();
-    press("network");
+    await press("network");
     expect(props.onCloseMenu).toHaveBeenCalledWith(navigation);
     expect(props.onEventTrack).not.toHaveBeenCalled();
     expect(props.onNavigateTo).not.toHaveBeenCalled();
@@ -239,27 +239,27 @@ describe("DrawerMenu presses", () => {
   it.each([
     ["measures", "measures", true],
     ["measures", "home", false],
-  ])("a press on measures from %s goes to the trend view", (_key, routeName, closes) => {
-    const props = renderMenu({
+  ])("a press on measures from %s goes to the trend view", async (_key, routeName, closes) => {
+    const props = await renderMenu({
       user: signedInUser,
       usagePoints: usagePointsFixtures.oneOrvik,
       measures: loaded,
       nav: { routeName, routeList: [{ routeName: "home" }] },
     });
     (props.onCloseMenu as jest.Mock).mockClear();
-    press("measures");
+    await press("measures");
     expect(props.onNavigateTo).toHaveBeenCalledWith("measures", navigation, { key: "trend" });
     expect((props.onCloseMenu as jest.Mock).mock.calls.length > 0).toBe(closes);
     expect(props.onEventTrack).not.toHaveBeenCalled();
   });
 
-  it("leaves the drawer open and goes nowhere on a row whose screen the app does not have yet", () => {
+  it("leaves the drawer open and goes nowhere on a row whose screen the app does not have yet", async () => {
     setMountedEntries(["home", "consent"]);
     try {
-      const props = renderMenu();
+      const props = await renderMenu();
       (props.onCloseMenu as jest.Mock).mockClear();
-      press("safety");
-      press("settings");
+      await press("safety");
+      await press("settings");
       expect(props.onNavigateTo).not.toHaveBeenCalled();
       expect(props.onNavigateToAndReset).not.toHaveBeenCalled();
       expect(props.onCloseMenu).not.toHaveBeenCalled();
@@ -271,16 +271,16 @@ describe("DrawerMenu presses", () => {
 });
 
 describe("DrawerMenu presses that leave the app or its user", () => {
-  it("the meter-reading row opens the built-in page", () => {
-    const props = renderMenu();
-    press("meterReading");
+  it("the meter-reading row opens the built-in page", async () => {
+    const props = await renderMenu();
+    await press("meterReading");
     expect(props.onEventTrack).toHaveBeenCalledWith("tap", "signoutMeterReading");
     expect(props.onNavigateOutside).toHaveBeenCalledWith("https://account.example/reading");
   });
 
-  it("the sign-out row sends two taps before its dialog opens", () => {
-    const props = renderMenu({ user: signedInUser, usagePoints: usagePointsFixtures.twoCbe });
-    press("signout");
+  it("the sign-out row sends two taps before its dialog opens", async () => {
+    const props = await renderMenu({ user: signedInUser, usagePoints: usagePointsFixtures.twoCbe });
+    await press("signout");
     expect((props.onEventTrack as jest.Mock).mock.calls).toEqual([
       ["tap", "signout", { CHAPITRE: "home" }],
       ["tap", "signoutDrawer", { CHAPITRE: "home" }],
@@ -289,9 +289,9 @@ describe("DrawerMenu presses that leave the app or its user", () => {
     expect(screen.queryByTestId("DrawerMenu_signin")).toBeNull();
   });
 
-  it("sign-in reports its tap and asks for the app-version check", () => {
-    const props = renderMenu();
-    fireEvent.press(screen.getByRole("button", { name: "CONNEXION" }));
+  it("sign-in reports its tap and asks for the app-version check", async () => {
+    const props = await renderMenu();
+    await fireEvent.press(screen.getByRole("button", { name: "CONNEXION" }));
     expect(props.onEventTrack).toHaveBeenCalledWith("tap", "signinPressDrawer", { CHAPITRE: "home" });
     expect(props.onCheckAppVersion).toHaveBeenCalled();
   });
@@ -300,16 +300,16 @@ describe("DrawerMenu presses that leave the app or its user", () => {
     [true, "openBrowser", "https://account.example/served-signup"],
     [false, "onNavigateOutside", "https://account.example/signup"],
   ])("sign-up with a browser tab available: %s", async (available, target, url) => {
-    const props = renderMenu({ isBrowserAvailable: jest.fn(async () => available) });
-    fireEvent.press(screen.getByTestId("DrawerMenu_signup"));
+    const props = await renderMenu({ isBrowserAvailable: jest.fn(async () => available) });
+    await fireEvent.press(screen.getByTestId("DrawerMenu_signup"));
     await waitFor(() => expect(props[target as "openBrowser"]).toHaveBeenCalledWith(url));
     expect(props.onEventTrack).toHaveBeenCalledWith("tap", "signupPress", { CHAPITRE: "home" });
   });
 
-  it("the drawer header's close control closes the drawer", () => {
-    const props = renderMenu();
+  it("the drawer header's close control closes the drawer", async () => {
+    const props = await renderMenu();
     (props.onCloseMenu as jest.Mock).mockClear();
-    fireEvent.press(screen.getByTestId("DrawerHeader_close"));
+    await fireEvent.press(screen.getByTestId("DrawerHeader_close"));
     expect(props.onCloseMenu).toHaveBeenCalledWith(navigation);
   });
 });

@@ -25,12 +25,12 @@ const HANDLERS: Handler[] = [
   "onConsumptionConfirm",
 ];
 
-const draw = (currentDialog: DialogName) => {
+const draw = async (currentDialog: DialogName) => {
   const handlers = Object.fromEntries(HANDLERS.map((name) => [name, jest.fn()])) as unknown as Record<
     Handler,
     jest.Mock
   >;
-  renderWithStore(
+  await renderWithStore(
     <FrameDialogs
       {...handlers}
       currentDialog={currentDialog}
@@ -134,8 +134,8 @@ const CASES: [DialogName, string, string | RegExp, Press[]][] = [
 ];
 
 describe("FrameDialogs", () => {
-  it.each(CASES)("opens %s alone, titled %s, telling %s", (dialog, title, text) => {
-    draw(dialog);
+  it.each(CASES)("opens %s alone, titled %s, telling %s", async (dialog, title, text) => {
+    await draw(dialog);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
     // No other dialog's title is drawn beside it.
@@ -147,39 +147,42 @@ describe("FrameDialogs", () => {
     CASES.flatMap(([dialog, , , presses]) =>
       presses.map(([label, handler, role, args]) => ({ dialog, label, handler, role, args })),
     ),
-  )("in $dialog, $label runs $handler alone (a $role)", ({ dialog, label, handler, role, args }) => {
-    const handlers = draw(dialog);
-    fireEvent.press(screen.getByRole(role, { name: label }));
+  )("in $dialog, $label runs $handler alone (a $role)", async ({ dialog, label, handler, role, args }) => {
+    const handlers = await draw(dialog);
+    await fireEvent.press(screen.getByRole(role, { name: label }));
     expect(handlers[handler]).toHaveBeenCalledTimes(1);
-    expect(handlers[handler]).toHaveBeenCalledWith(...(args ?? []));
+    // A button that takes the handler as its own hands it the press, which is none of the dialog's arguments.
+    const [call] = handlers[handler].mock.calls;
+    const isPress = (value: unknown) => typeof value === "object" && value !== null && "nativeEvent" in value;
+    expect(call.length === 1 && isPress(call[0]) ? [] : call).toEqual(args ?? []);
     HANDLERS.filter((name) => name !== handler).forEach((name) =>
       expect(handlers[name]).not.toHaveBeenCalled(),
     );
   });
 
-  it("keeps the sign-out dialog open for the second tap of a double tap that opened it, and closes later", () => {
+  it("keeps the sign-out dialog open for the second tap of a double tap that opened it, and closes later", async () => {
     jest.useFakeTimers();
     try {
-      const handlers = draw("signoutDialog");
-      act(() => jest.advanceTimersByTime(150));
-      fireEvent.press(screen.getByTestId("Dialog_overlay"));
+      const handlers = await draw("signoutDialog");
+      await act(() => jest.advanceTimersByTime(150));
+      await fireEvent.press(screen.getByTestId("Dialog_overlay"));
       expect(handlers.onRefuse).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(600));
-      fireEvent.press(screen.getByTestId("Dialog_overlay"));
+      await act(() => jest.advanceTimersByTime(600));
+      await fireEvent.press(screen.getByTestId("Dialog_overlay"));
       expect(handlers.onRefuse).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
   });
 
-  it("draws the checked point above the alert's text", () => {
-    draw("alertWeeklyConsumptionDialog");
+  it("draws the checked point above the alert's text", async () => {
+    await draw("alertWeeklyConsumptionDialog");
     expect(screen.getByText("PDL n° B")).toBeOnTheScreen();
     expect(screen.getByText("2 Allee Des Pins")).toBeOnTheScreen();
   });
 
-  it("keeps the alert's title inside the box's inner margin, off the left edge", () => {
-    draw("alertWeeklyConsumptionDialog");
+  it("keeps the alert's title inside the box's inner margin, off the left edge", async () => {
+    await draw("alertWeeklyConsumptionDialog");
     let header = screen.getByText("dialog.alertConsumption.title").parent;
     while (header && String(header.type) !== "View") header = header.parent;
     const style = StyleSheet.flatten(header?.props.style) as ViewStyle;
@@ -187,12 +190,12 @@ describe("FrameDialogs", () => {
     expect(style.paddingLeft ?? style.paddingHorizontal ?? style.padding).toBe(16);
   });
 
-  it("draws no alert dialog while there is no alert to tell", () => {
+  it("draws no alert dialog while there is no alert to tell", async () => {
     const handlers = Object.fromEntries(HANDLERS.map((name) => [name, jest.fn()])) as unknown as Record<
       Handler,
       jest.Mock
     >;
-    renderWithStore(
+    await renderWithStore(
       <FrameDialogs {...handlers} currentDialog="alertWeeklyConsumptionDialog" alert={{ shown: false }} />,
     );
     expect(screen.queryByText("dialog.alertConsumption.title")).toBeNull();

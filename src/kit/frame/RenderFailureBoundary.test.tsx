@@ -46,8 +46,8 @@ const appLog = () =>
   errors.mock.calls.map((call) => call.map(String).join(" ")).filter((line) => line.startsWith("Oops!"));
 
 describe("a screen that cannot be drawn", () => {
-  it("shows a French message in its place, logs once without the error's text, and leaves the rest drawn", () => {
-    renderWithStore(
+  it("shows a French message in its place, logs once without the error's text, and leaves the rest drawn", async () => {
+    await renderWithStore(
       <>
         <Home />
         <BrokenScreen navigation={navigation()} />
@@ -60,15 +60,15 @@ describe("a screen that cannot be drawn", () => {
     expect(appLog().join(" ")).not.toContain(PRIVATE);
   });
 
-  it("goes home from the message, closing the overlays, and draws the screen anew", () => {
+  it("goes home from the message, closing the overlays, and draws the screen anew", async () => {
     const nav = navigation();
-    const { dispatched, store } = renderWithStore(<BrokenScreen navigation={nav} />, (state) => ({
+    const { dispatched, store } = await renderWithStore(<BrokenScreen navigation={nav} />, (state) => ({
       ...state,
       modal: { current: "ecogestesModal", params: null },
       dialog: { current: "ratingDialog" },
     }));
     failing = false;
-    fireEvent.press(screen.getByRole("button", HOME_BUTTON));
+    await fireEvent.press(screen.getByRole("button", HOME_BUTTON));
     expect(dispatched.map((action) => action.type)).toEqual(
       expect.arrayContaining(["closeModal", "closeDialog", "navigateToAndReset"]),
     );
@@ -79,15 +79,15 @@ describe("a screen that cannot be drawn", () => {
     expect(screen.queryByText(MESSAGE)).toBeNull();
   });
 
-  it("holds a modal body that cannot be drawn, and going home closes that modal", () => {
+  it("holds a modal body that cannot be drawn, and going home closes that modal", async () => {
     registerModalBody("ecogestesModal", Broken);
     try {
-      const { store } = renderWithStore(<Home navigation={navigation()} />, (state) => ({
+      const { store } = await renderWithStore(<Home navigation={navigation()} />, (state) => ({
         ...state,
         modal: { current: "ecogestesModal", params: { ecogesteKey: "chauffage" } },
       }));
       expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole("button", HOME_BUTTON));
+      await fireEvent.press(screen.getByRole("button", HOME_BUTTON));
       expect(store.getState().modal.current).toBeNull();
       expect(screen.getByText("écran home")).toBeOnTheScreen();
     } finally {
@@ -97,8 +97,8 @@ describe("a screen that cannot be drawn", () => {
 });
 
 describe("the way home", () => {
-  it("still shows the message when the way home itself fails", () => {
-    render(
+  it("still shows the message when the way home itself fails", async () => {
+    await render(
       <RenderFailureBoundary
         place="app"
         onHome={() => {
@@ -108,7 +108,7 @@ describe("the way home", () => {
         <Broken />
       </RenderFailureBoundary>,
     );
-    fireEvent.press(screen.getByRole("button", HOME_BUTTON));
+    await fireEvent.press(screen.getByRole("button", HOME_BUTTON));
     expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
     expect(appLog()).toContain("Oops! The way home from app failed (Error).");
     expect(appLog().join(" ")).not.toContain(PRIVATE);

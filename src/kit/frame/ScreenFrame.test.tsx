@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Profiler, type ComponentType } from "react";
-import { Modal, Text } from "react-native";
+import { Text } from "react-native";
 import { actions } from "../../core/actions";
 import { inAppBrowser } from "../../core/platform/inAppBrowser";
 import { location } from "../../core/platform/location";
@@ -10,6 +10,7 @@ import { renderWithStore } from "../testing/store";
 import { registerModalBody, unregisterModalBody } from "./modalBodies";
 import { withScreenFrame } from "./ScreenFrame";
 import type { NavigationHandle } from "../../core/navigation/types";
+import { hostsOf } from "../testing/hosts";
 
 jest.mock(
   "react-native-safe-area-context",
@@ -82,29 +83,29 @@ const alertFor =
 beforeEach(() => jest.mocked(showShortToast).mockClear());
 
 describe("withScreenFrame", () => {
-  it("leaves its screen as drawn while a dialog opens and closes over it or the drawer opens, and draws it again for a slice it reads", () => {
+  it("leaves its screen as drawn while a dialog opens and closes over it or the drawer opens, and draws it again for a slice it reads", async () => {
     const drawn = jest.fn();
     const Counted = withScreenFrame("home")(({ nav }: { nav: { routeName?: string } }) => {
       drawn();
       return <Text>screen at {nav.routeName}</Text>;
     });
-    const { store } = renderWithStore(<Counted />);
+    const { store } = await renderWithStore(<Counted />);
     const before = drawn.mock.calls.length;
-    act(() => store.dispatch(actions.openDialog("signinDialog")));
+    await act(() => store.dispatch(actions.openDialog("signinDialog")));
     expect(screen.getByTestId("buttonSigninConfirm")).toBeOnTheScreen();
-    act(() => store.dispatch(actions.closeDialog()));
+    await act(() => store.dispatch(actions.closeDialog()));
     const header = { navigate: jest.fn(), dispatch: jest.fn(), openDrawer: jest.fn() };
-    act(() => store.dispatch(actions.openMenu(header)));
+    await act(() => store.dispatch(actions.openMenu(header)));
     expect(header.openDrawer).toHaveBeenCalled();
     expect(drawn).toHaveBeenCalledTimes(before);
     const navigator = { navigate: jest.fn(), dispatch: jest.fn() };
-    act(() => store.dispatch(actions.navigateTo("network", navigator)));
+    await act(() => store.dispatch(actions.navigateTo("network", navigator)));
     expect(screen.getByText("screen at network")).toBeOnTheScreen();
   });
 
-  it("draws nothing again when the drawer opens or closes from another screen's header, and draws a move", () => {
+  it("draws nothing again when the drawer opens or closes from another screen's header, and draws a move", async () => {
     const commits = jest.fn();
-    const { store } = renderWithStore(
+    const { store } = await renderWithStore(
       <Profiler id="frame" onRender={commits}>
         <Home />
       </Profiler>,
@@ -115,24 +116,26 @@ describe("withScreenFrame", () => {
       openDrawer: jest.fn(),
       closeDrawer: jest.fn(),
     };
-    act(() => store.dispatch(actions.closeMenu(drawer)));
+    await act(() => store.dispatch(actions.closeMenu(drawer)));
     const before = commits.mock.calls.length;
     const header = { navigate: jest.fn(), dispatch: jest.fn(), openDrawer: jest.fn() };
-    act(() => store.dispatch(actions.openMenu(header)));
-    act(() => store.dispatch(actions.closeMenu(drawer)));
+    await act(() => store.dispatch(actions.openMenu(header)));
+    await act(() => store.dispatch(actions.closeMenu(drawer)));
     expect(store.getState().nav.navigation).toBe(drawer);
     expect(commits).toHaveBeenCalledTimes(before);
-    act(() => store.dispatch(actions.navigateTo("network", header)));
+    await act(() => store.dispatch(actions.navigateTo("network", header)));
     expect(commits.mock.calls.length).toBeGreaterThan(before);
   });
 
-  it("gives the screen its route name", () => {
-    renderWithStore(<Home />);
+  it("gives the screen its route name", async () => {
+    await renderWithStore(<Home />);
     expect(screen.getByText("screen home")).toBeOnTheScreen();
   });
 
-  it("with two frames mounted shows the dialog, the modal and the toast once, then empties the toast", () => {
-    const { store, dispatched } = twoFrames(withOverlays("signinDialog", "legalsModal", "noInternetAccess"));
+  it("with two frames mounted shows the dialog, the modal and the toast once, then empties the toast", async () => {
+    const { store, dispatched } = await twoFrames(
+      withOverlays("signinDialog", "legalsModal", "noInternetAccess"),
+    );
     expect(screen.getAllByText("Connexion")).toHaveLength(1);
     expect(screen.getAllByTestId("buttonSigninConfirm")).toHaveLength(1);
     expect(screen.getAllByText("legals.title")).toHaveLength(1);
@@ -151,13 +154,13 @@ describe("withScreenFrame", () => {
   it.each([
     ["the dictionary in use", { noInternetAccess: "Hors ligne" }, "Hors ligne"],
     ["a served dictionary that predates the toast", {}, "Aucune connexion internet"],
-  ])("tells a toast in the text of %s", (_case, toasts, shown) => {
+  ])("tells a toast in the text of %s", async (_case, toasts, shown) => {
     const patch: Patch = (state) => {
       const overlaid = withOverlays(null, null, "noInternetAccess")!(state);
       const data = { ...(state.labels.data as Record<string, unknown>), toast: toasts };
       return { ...overlaid, labels: { ...state.labels, data } } as typeof state;
     };
-    renderWithStore(<Home />, patch);
+    await renderWithStore(<Home />, patch);
     expect(showShortToast).toHaveBeenCalledWith(shown);
   });
 
@@ -166,14 +169,14 @@ describe("withScreenFrame", () => {
     ["a touch outside", () => fireEvent.press(screen.getByTestId("Dialog_overlay"))],
     [
       "the back request",
-      () => {
-        const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+      async () => {
+        const shown = hostsOf("Modal").filter((modal) => modal.props.visible);
         expect(shown).toHaveLength(1);
-        act(() => shown[0].props.onRequestClose());
+        await act(() => shown[0].props.onRequestClose());
       },
     ],
-  ])("closes the rating dialog with %s, reporting the refusal", (_gesture, close) => {
-    const { store, dispatched } = twoFrames(withOverlays("ratingDialog", null, null));
+  ])("closes the rating dialog with %s, reporting the refusal", async (_gesture, close) => {
+    const { store, dispatched } = await twoFrames(withOverlays("ratingDialog", null, null));
     close();
     expect(store.getState().dialog.current).toBeNull();
     expect(
@@ -181,9 +184,9 @@ describe("withScreenFrame", () => {
     ).toBe(true);
   });
 
-  it("reports the refusal of the rating dialog before closing it", () => {
-    const { dispatched } = twoFrames(withOverlays("ratingDialog", null, null));
-    fireEvent.press(screen.getByRole("button", { name: "ANNULER" }));
+  it("reports the refusal of the rating dialog before closing it", async () => {
+    const { dispatched } = await twoFrames(withOverlays("ratingDialog", null, null));
+    await fireEvent.press(screen.getByRole("button", { name: "ANNULER" }));
     const tail = dispatched
       .slice(-2)
       .map((a) => [a.type, (a.payload as { event?: string } | undefined)?.event]);
@@ -193,37 +196,37 @@ describe("withScreenFrame", () => {
     ]);
   });
 
-  it("keeps the terms modal open without a cross while the terms are to be accepted", () => {
-    const { dispatched } = renderWithStore(<Home />, withOverlays(null, "termsModal", null));
+  it("keeps the terms modal open without a cross while the terms are to be accepted", async () => {
+    const { dispatched } = await renderWithStore(<Home />, withOverlays(null, "termsModal", null));
     expect(screen.queryByTestId("SimpleModal_closeCross")).toBeNull();
     expect(screen.getByText("J'ACCEPTE")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "J'ACCEPTE" }));
+    await fireEvent.press(screen.getByRole("button", { name: "J'ACCEPTE" }));
     expect(types(dispatched).slice(-2)).toEqual(["acceptTerms", "trackEvent"]);
   });
 
-  it("gives the wizard's sheet a close button while it has no body, which closes it", () => {
-    const { store, dispatched } = renderWithStore(<Home />, withOverlays(null, "wizardModal", null));
+  it("gives the wizard's sheet a close button while it has no body, which closes it", async () => {
+    const { store, dispatched } = await renderWithStore(<Home />, withOverlays(null, "wizardModal", null));
     expect(screen.queryByTestId("SimpleModal_closeCross")).toBeNull();
-    fireEvent.press(screen.getByRole("button", { name: "FERMER" }));
+    await fireEvent.press(screen.getByRole("button", { name: "FERMER" }));
     expect(types(dispatched)).toContain("closeModal");
     expect(store.getState().modal.current).toBeNull();
   });
 
-  it("leaves the wizard's way out to its body once the body is there", () => {
-    act(() => registerModalBody("wizardModal", () => <Text>the wizard</Text>));
+  it("leaves the wizard's way out to its body once the body is there", async () => {
+    await act(() => registerModalBody("wizardModal", () => <Text>the wizard</Text>));
     try {
-      renderWithStore(<Home />, withOverlays(null, "wizardModal", null));
+      await renderWithStore(<Home />, withOverlays(null, "wizardModal", null));
       expect(screen.getByText("the wizard")).toBeOnTheScreen();
       expect(screen.queryByTestId("SimpleModal_close")).toBeNull();
       expect(screen.queryByTestId("SimpleModal_closeCross")).toBeNull();
     } finally {
-      act(() => unregisterModalBody("wizardModal"));
+      await act(() => unregisterModalBody("wizardModal"));
     }
   });
 });
 
 describe("withScreenFrame reports and modal bodies", () => {
-  it("reports its screen again each time the user comes back to it, not on its first focus", () => {
+  it("reports its screen again each time the user comes back to it, not on its first focus", async () => {
     const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
     const navigation = {
       navigate: jest.fn(),
@@ -233,18 +236,18 @@ describe("withScreenFrame reports and modal bodies", () => {
         return () => undefined;
       },
     };
-    const { dispatched } = renderWithStore(<Network navigation={navigation} />);
+    const { dispatched } = await renderWithStore(<Network navigation={navigation} />);
     const emit = (event: string) => act(() => listeners[event].forEach((listener) => listener()));
     const reports = () => dispatched.filter((a) => a.type === "trackScreen").length;
     expect(reports()).toBe(1);
-    emit("focus");
+    await emit("focus");
     expect(reports()).toBe(1);
-    emit("blur");
-    emit("focus");
-    emit("focus");
+    await emit("blur");
+    await emit("focus");
+    await emit("focus");
     expect(reports()).toBe(2);
-    emit("blur");
-    emit("focus");
+    await emit("blur");
+    await emit("focus");
     expect(reports()).toBe(3);
     expect(
       dispatched
@@ -253,13 +256,13 @@ describe("withScreenFrame reports and modal bodies", () => {
     ).toEqual(["network", "network", "network"]);
   });
 
-  it("draws a modal body once its feature registers it, and none before", () => {
-    renderWithStore(<Home />, withOverlays(null, "consent", null));
+  it("draws a modal body once its feature registers it, and none before", async () => {
+    await renderWithStore(<Home />, withOverlays(null, "consent", null));
     expect(screen.getByText("consent.modal.null.title")).toBeOnTheScreen();
     expect(screen.queryByText("body of the consent")).toBeNull();
-    act(() => registerModalBody("consent", () => <Text>body of the consent</Text>));
+    await act(() => registerModalBody("consent", () => <Text>body of the consent</Text>));
     expect(screen.getByText("body of the consent")).toBeOnTheScreen();
-    act(() => unregisterModalBody("consent"));
+    await act(() => unregisterModalBody("consent"));
   });
 });
 
@@ -267,8 +270,8 @@ describe("withScreenFrame consumption alerts", () => {
   it.each([
     ["alertWeeklyConsumptionDialog", "Cette semaine", "30,50%"],
     ["alertMonthlyConsumptionDialog", "Ce mois", "41,00%"],
-  ])("draws %s with the checked point and its own percentage", (dialog, start, figure) => {
-    renderWithStore(
+  ])("draws %s with the checked point and its own percentage", async (dialog, start, figure) => {
+    await renderWithStore(
       <Home />,
       alertFor(dialog, [
         { usagePointId: "A", cache: { weekly: { percent: 2 }, monthly: { percent: 3 } } },
@@ -282,8 +285,8 @@ describe("withScreenFrame consumption alerts", () => {
     ).toBeOnTheScreen();
   });
 
-  it("draws no rise dialog without the checked point's percentage, so never the word undefined", () => {
-    renderWithStore(
+  it("draws no rise dialog without the checked point's percentage, so never the word undefined", async () => {
+    await renderWithStore(
       <Home />,
       alertFor("alertWeeklyConsumptionDialog", [
         { usagePointId: "A", cache: { weekly: { percent: 12 } } },
@@ -294,8 +297,8 @@ describe("withScreenFrame consumption alerts", () => {
     expect(screen.queryByText(/undefined/)).toBeNull();
   });
 
-  it("draws the near-zero dialog of the checked point", () => {
-    renderWithStore(
+  it("draws the near-zero dialog of the checked point", async () => {
+    await renderWithStore(
       <Home />,
       alertFor("alertNearZeroConsumptionDialog", [{ usagePointId: "B", cache: { weekly: { percent: 1 } } }]),
     );
@@ -303,8 +306,8 @@ describe("withScreenFrame consumption alerts", () => {
     expect(screen.getByText(/anormalement basse/)).toBeOnTheScreen();
   });
 
-  it("draws no alert dialog when the first usage point is an overload point", () => {
-    renderWithStore(<Home />, (state) => ({
+  it("draws no alert dialog when the first usage point is an overload point", async () => {
+    await renderWithStore(<Home />, (state) => ({
       ...withOverlays("alertWeeklyConsumptionDialog", null, null)!(state),
       usagePoints: { ...state.usagePoints, current: "1", data: [{ id: "1", usageType: "overload" }] },
       trend: [{ usagePointId: "1", cache: { weekly: { percent: 12 } } }] as unknown as Patched["trend"],
@@ -318,11 +321,11 @@ describe("withScreenFrame dialogs' buttons", () => {
     ["geolocalizationErrorDialog", "geolocalization.errorMessage"],
     ["LocalizationErrorDialog", "geolocalization.localizationErrorMessage"],
     ["locationError", "geolocalization.locationErrorMessage"],
-  ])("tells a position failure (%s) on any screen, once, and closes it", (dialog, text) => {
-    const { store } = twoFrames(withOverlays(dialog, null, null));
+  ])("tells a position failure (%s) on any screen, once, and closes it", async (dialog, text) => {
+    const { store } = await twoFrames(withOverlays(dialog, null, null));
     expect(screen.getAllByText(text)).toHaveLength(1);
     expect(screen.getAllByText("geolocalization.error")).toHaveLength(1);
-    fireEvent.press(screen.getByText("OK"));
+    await fireEvent.press(screen.getByText("OK"));
     expect(store.getState().dialog.current).toBeNull();
   });
 
@@ -333,8 +336,8 @@ describe("withScreenFrame dialogs' buttons", () => {
     ["userSigninFailure", "DIALOG.SIGNINFAILURE.CONFIRM"],
     ["appVersionUpdate", "APPVERSIONUPDATE.CONFIRMUPDATEBUTTON"],
     ["retryFailure", "RETRYFAILURE.CONFIRMUPDATEBUTTON"],
-  ])("makes the button of %s that leaves the app a link, the others buttons", (dialog, link) => {
-    renderWithStore(<Home />, withOverlays(dialog, null, null));
+  ])("makes the button of %s that leaves the app a link, the others buttons", async (dialog, link) => {
+    await renderWithStore(<Home />, withOverlays(dialog, null, null));
     expect(screen.getAllByRole("link")).toHaveLength(1);
     expect(screen.getByRole("link", { name: link })).toBeOnTheScreen();
     expect(screen.getAllByRole("button").length).toBeGreaterThan(0);
@@ -354,30 +357,33 @@ describe("withScreenFrame dialogs' buttons", () => {
       ["a failing permission check", () => Promise.reject(new Error("location services off"))],
     ])("asks for the position after %s, the dialog staying open", async (_, permission) => {
       jest.mocked(location.ensurePermission).mockImplementation(permission);
-      const { store, dispatched } = renderWithStore(<Home />, withOverlays("localizationDialog", null, null));
-      fireEvent.press(screen.getByTestId("confirmButton"));
+      const { store, dispatched } = await renderWithStore(
+        <Home />,
+        withOverlays("localizationDialog", null, null),
+      );
+      await fireEvent.press(screen.getByTestId("confirmButton"));
       await waitFor(() => expect(types(dispatched)).toContain("fetchCurrentPosition"));
       expect(store.getState().dialog.current).toBe("localizationDialog");
     });
 
     it("opens the served sign-up page in the in-app tab where there is one", async () => {
       jest.mocked(inAppBrowser.isAvailable).mockResolvedValue(true);
-      const { dispatched } = renderWithStore(<Home />, (state) => ({
+      const { dispatched } = await renderWithStore(<Home />, (state) => ({
         ...withOverlays("signinDialog", null, null)!(state),
         config: {
           ...state.config,
           data: { ...state.config.data, signup: { url: "https://served.example/signup" } },
         },
       }));
-      fireEvent.press(screen.getByText("CRÉER UN COMPTE"));
+      await fireEvent.press(screen.getByText("CRÉER UN COMPTE"));
       await waitFor(() => expect(inAppBrowser.open).toHaveBeenCalledWith("https://served.example/signup"));
       expect(types(dispatched)).not.toContain("navigateOutside");
     });
 
     it("opens the built-in sign-up page outside where the platform has no in-app tab", async () => {
       jest.mocked(inAppBrowser.isAvailable).mockResolvedValue(false);
-      const { dispatched } = renderWithStore(<Home />, withOverlays("signinDialog", null, null));
-      fireEvent.press(screen.getByText("CRÉER UN COMPTE"));
+      const { dispatched } = await renderWithStore(<Home />, withOverlays("signinDialog", null, null));
+      await fireEvent.press(screen.getByText("CRÉER UN COMPTE"));
       await waitFor(() => expect(types(dispatched)).toContain("navigateOutside"));
       expect(inAppBrowser.open).not.toHaveBeenCalled();
     });
@@ -390,15 +396,15 @@ describe("withScreenFrame sign-in on the mock backend", () => {
     [false, ["closeDialog", "navigateTo"]],
   ])(
     "on the mock backend (%s) signs in with the mock's code before opening the sign-in page",
-    (mock, types) => {
+    async (mock, types) => {
       jest.spyOn(settings, "isMockBackend").mockReturnValue(mock);
       const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-      const { dispatched } = renderWithStore(
+      const { dispatched } = await renderWithStore(
         <HomeWithNavigator navigation={navigation} />,
         withOverlays("consumptionDialog", null, null),
       );
       const before = dispatched.length;
-      fireEvent.press(screen.getByRole("button", { name: "SE CONNECTER" }));
+      await fireEvent.press(screen.getByRole("button", { name: "SE CONNECTER" }));
       const pressed = dispatched.slice(before).filter((a) => a.type !== "trackScreen");
       expect(pressed.map((a) => a.type)).toEqual(types);
       if (mock) expect(pressed[1]).toEqual({ type: "auth", payload: { code: "mock" } });

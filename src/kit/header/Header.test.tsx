@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { Image as NativeImage, Text } from "react-native";
+import { Text } from "react-native";
 import { createLabelEngine } from "../../core/labels";
 import { labelsLocalData } from "../../core/labels/builtIn";
 import { resetMountedEntries, setMountedEntries } from "../../core/navigation/mountedEntries";
@@ -23,6 +23,7 @@ import type { HeaderSlotComponents, UsagePointSelectSlotProps } from "./slots";
 import { orientation as deviceOrientation } from "../../core/platform/orientation";
 import { focus } from "../../core/platform/focus";
 import { forgetShownScreen } from "../../core/navigation/screenFocus";
+import { hostOf } from "../testing/hosts";
 
 jest.mock("../../core/platform/focus", () => ({
   focus: { setTitle: jest.fn(), focus: jest.fn(() => true) },
@@ -33,7 +34,7 @@ const styles = createStyleEngine(stylesLocalData);
 const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
 const home = [{ routeName: "home", params: {} }];
 
-const renderHeader = (overrides: Partial<HeaderViewProps> = {}) => {
+const renderHeader = async (overrides: Partial<HeaderViewProps> = {}) => {
   const props: HeaderViewProps = {
     titleKey: "home.title",
     navigation,
@@ -58,7 +59,7 @@ const renderHeader = (overrides: Partial<HeaderViewProps> = {}) => {
     slots: {},
     ...overrides,
   };
-  const view = render(<HeaderView {...props} />);
+  const view = await render(<HeaderView {...props} />);
   return { props, ...view };
 };
 
@@ -67,27 +68,27 @@ describe("Header, left box", () => {
     ["the first screen after start", home, "network", "Header_burger"],
     ["the home screen with a longer history", [...home, { routeName: "network" }], "home", "Header_burger"],
     ["another screen with a history", [...home, { routeName: "network" }], "network", "Header_back"],
-  ])("%s shows %s", (_name, routeList, routeName, testID) => {
-    renderHeader({ nav: { routeList, routeName, params: null }, route: { name: routeName } });
+  ])("%s shows %s", async (_name, routeList, routeName, testID) => {
+    await renderHeader({ nav: { routeList, routeName, params: null }, route: { name: routeName } });
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.queryByTestId(testID === "Header_back" ? "Header_burger" : "Header_back")).toBeNull();
   });
 
-  it("the back arrow walks back to the second-to-last entry of the history", () => {
+  it("the back arrow walks back to the second-to-last entry of the history", async () => {
     const routeList = [...home, { routeName: "safety" }, { routeName: "safetyDetail" }];
-    const { props } = renderHeader({
+    const { props } = await renderHeader({
       nav: { routeList, routeName: "safetyDetail", params: null },
       route: { name: "safetyDetail" },
     });
-    fireEvent.press(screen.getByRole("button", { name: "header.back" }));
+    await fireEvent.press(screen.getByRole("button", { name: "header.back" }));
     expect(props.onNavigateBack).toHaveBeenCalledWith("safety", navigation);
   });
 
   it.each(["Header_burger", "Header_menu"])(
     "a press on %s opens the drawer and reports the chapter",
-    (testID) => {
-      const { props } = renderHeader({ nav: { routeList: [], routeName: "home", params: null } });
-      fireEvent.press(screen.getByTestId(testID));
+    async (testID) => {
+      const { props } = await renderHeader({ nav: { routeList: [], routeName: "home", params: null } });
+      await fireEvent.press(screen.getByTestId(testID));
       expect(props.onEventTrack).toHaveBeenCalledWith("tap", "burger", { CHAPITRE: "home" });
       expect(props.onOpenMenu).toHaveBeenCalledWith(navigation);
       expect(screen.getByText("Menu")).toBeOnTheScreen();
@@ -107,8 +108,8 @@ describe("Header, for a screen reader", () => {
       "network",
       ["Retour", "État du réseau", "Déconnexion"],
     ],
-  ])("names each of its buttons, %s", (_case, user, routeList, routeName, names) => {
-    renderHeader({
+  ])("names each of its buttons, %s", async (_case, user, routeList, routeName, names) => {
+    await renderHeader({
       user,
       getLabel: builtIn,
       nav: { routeList, routeName, params: null },
@@ -117,9 +118,9 @@ describe("Header, for a screen reader", () => {
     expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual(names);
   });
 
-  it("makes the menu control one button, whose icon is not a second one", () => {
-    const { props } = renderHeader({ getLabel: builtIn });
-    fireEvent.press(screen.getByRole("button", { name: "Menu" }));
+  it("makes the menu control one button, whose icon is not a second one", async () => {
+    const { props } = await renderHeader({ getLabel: builtIn });
+    await fireEvent.press(screen.getByRole("button", { name: "Menu" }));
     expect(props.onOpenMenu).toHaveBeenCalledWith(navigation);
     expect(screen.getAllByRole("button", { name: "Menu" })).toHaveLength(1);
   });
@@ -149,28 +150,28 @@ describe("grid-status badge", () => {
     ["incidents", "networkRed"],
     ["unknown", "networkGrey"],
     ["anything", "networkGrey"],
-  ])("status %s draws %s", (status, icon) => {
-    render(<NetworkStatusIcon status={status} />);
-    const picture = within(screen.getByTestId("statusView")).UNSAFE_getByType(NativeImage);
+  ])("status %s draws %s", async (status, icon) => {
+    await render(<NetworkStatusIcon status={status} />);
+    const picture = hostOf("Image", screen.getByTestId("statusView"));
     expect(picture.props.source).toBe(imageRegistry[icon as keyof typeof imageRegistry]);
   });
 
-  it("its press leads to the network screen from the header and reports the chapter", () => {
-    const { props } = renderHeader({
+  it("its press leads to the network screen from the header and reports the chapter", async () => {
+    const { props } = await renderHeader({
       nav: { routeList: [...home, { routeName: "help" }], routeName: "help", params: null },
       route: { name: "help" },
       titleKey: "help.title",
     });
-    fireEvent.press(screen.getByRole("button", { name: "État du réseau" }));
+    await fireEvent.press(screen.getByRole("button", { name: "État du réseau" }));
     expect(props.onEventTrack).toHaveBeenCalledWith("tap", "network", { CHAPITRE: "help" });
     expect(props.onNavigateTo).toHaveBeenCalledWith("network", navigation, { fromHeader: true });
   });
 
-  it("ignores its press while the app has no network screen", () => {
+  it("ignores its press while the app has no network screen", async () => {
     setMountedEntries(["home"]);
     try {
-      const { props } = renderHeader();
-      fireEvent.press(screen.getByRole("button", { name: "État du réseau" }));
+      const { props } = await renderHeader();
+      await fireEvent.press(screen.getByRole("button", { name: "État du réseau" }));
       expect(props.onNavigateTo).not.toHaveBeenCalled();
       expect(props.onEventTrack).not.toHaveBeenCalled();
     } finally {
@@ -178,8 +179,8 @@ describe("grid-status badge", () => {
     }
   });
 
-  it("renders its box and button under their test ids", () => {
-    render(<NetworkStatusIcon />);
+  it("renders its box and button under their test ids", async () => {
+    await render(<NetworkStatusIcon />);
     expect(screen.getByTestId("mainView")).toBeOnTheScreen();
     expect(screen.getByTestId("statusView")).toBeOnTheScreen();
   });
@@ -189,9 +190,9 @@ describe("Header, sign-in and title", () => {
   it.each([
     [signedOutUser, "Header_signin", "signinDialog", "signinPress"],
     [signedInUser, "Header_signout", "signoutDialog", "signoutPress"],
-  ])("opens the dialog, then reports the tap (%#)", (user, testID, dialog, tap) => {
-    const { props } = renderHeader({ user });
-    fireEvent.press(screen.getByTestId(testID));
+  ])("opens the dialog, then reports the tap (%#)", async (user, testID, dialog, tap) => {
+    const { props } = await renderHeader({ user });
+    await fireEvent.press(screen.getByTestId(testID));
     expect(props.onOpenDialog).toHaveBeenCalledWith(dialog);
     expect(props.onEventTrack).toHaveBeenCalledWith("tap", tap, { CHAPITRE: "home" });
     expect((props.onOpenDialog as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
@@ -203,8 +204,8 @@ describe("Header, sign-in and title", () => {
     ["signed out", signedOutUser, "Bienvenue sur Norvane Kivora"],
     ["signed in", signedInUser, "Bienvenue Camille"],
     ["signed in without a first name", { data: { id: "p-2", firstname: null } }, "Bienvenue"],
-  ])("greets the user on home, %s", (_name, user, greeting) => {
-    renderHeader({ user });
+  ])("greets the user on home, %s", async (_name, user, greeting) => {
+    await renderHeader({ user });
     expect(screen.getByText(greeting)).toBeOnTheScreen();
   });
 });
@@ -214,8 +215,8 @@ describe("Header in landscape", () => {
     ["LANDSCAPE-LEFT", "analyse", false],
     ["LANDSCAPE-LEFT", "trend", true],
     ["PORTRAIT", "analyse", true],
-  ])("%s on the measures view %s: drawn %s", (orientation, key, drawn) => {
-    renderHeader({
+  ])("%s on the measures view %s: drawn %s", async (orientation, key, drawn) => {
+    await renderHeader({
       orientation,
       route: { name: "measures", params: { key } },
       titleKey: "consumption.title",
@@ -223,10 +224,10 @@ describe("Header in landscape", () => {
     expect(screen.queryByTestId("Header") !== null).toBe(drawn);
   });
 
-  it("keeps the header in a wide browser window, whose layout follows the window", () => {
+  it("keeps the header in a wide browser window, whose layout follows the window", async () => {
     const rotation = jest.replaceProperty(deviceOrientation, "followsDeviceRotation", false);
     try {
-      renderHeader({
+      await renderHeader({
         orientation: "LANDSCAPE-LEFT",
         route: { name: "measures", params: { key: "analyse" } },
         titleKey: "consumption.title",
@@ -265,13 +266,13 @@ describe("Header slots", () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it("an empty slot draws nothing", () => {
-    renderHeader({ user: signedInUser, usagePoints: two, titleKey: "consumption.title", slots: {} });
+  it("an empty slot draws nothing", async () => {
+    await renderHeader({ user: signedInUser, usagePoints: two, titleKey: "consumption.title", slots: {} });
     expect(screen.queryByTestId("selectButton")).toBeNull();
   });
 
-  it("the selector shows the current point and opens at every press", () => {
-    renderHeader({
+  it("the selector shows the current point and opens at every press", async () => {
+    await renderHeader({
       user: signedInUser,
       usagePoints: two,
       titleKey: "consumption.title",
@@ -279,12 +280,12 @@ describe("Header slots", () => {
     });
     expect(screen.getByText("12 Rue Des Lilas 75011 Paris")).toBeOnTheScreen();
     expect(screen.getByText(`Consommation - n° ${orvikConsumptionPoint.id}`)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("selectButton"));
-    fireEvent.press(screen.getByTestId("selectButton"));
+    await fireEvent.press(screen.getByTestId("selectButton"));
+    await fireEvent.press(screen.getByTestId("selectButton"));
     expect(shown).toEqual([false, true, false]);
   });
 
-  it("binds the selector's handlers; the no-Orvik toast comes 100 ms later", () => {
+  it("binds the selector's handlers; the no-Orvik toast comes 100 ms later", async () => {
     jest.useFakeTimers({
       doNotFake: [
         "requestAnimationFrame",
@@ -295,15 +296,15 @@ describe("Header slots", () => {
         "queueMicrotask",
       ],
     });
-    const { props } = renderHeader({
+    const { props } = await renderHeader({
       user: signedInUser,
       usagePoints: two,
       titleKey: "infos.title",
       slots: selectorSlots,
     });
-    act(() => selectProps?.onNoOrvikUsagePointPress());
+    await act(() => selectProps?.onNoOrvikUsagePointPress());
     expect(props.onOpenToast).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => jest.advanceTimersByTime(100));
     expect(props.onOpenToast).toHaveBeenCalledWith("noOrvik");
     selectProps?.onUsagePointPress(cbePoint.id);
     selectProps?.onAddNewUsagePointPress();
@@ -320,8 +321,8 @@ describe("Header slots, by the route and the points", () => {
     ["a loading list", { ...two, isLoading: true }, "consumption.title", signedInUser],
     ["another screen", two, "help.title", signedInUser],
     ["no user", two, "consumption.title", signedOutUser],
-  ])("no selector with %s", (_name, usagePoints, titleKey, user) => {
-    renderHeader({ user, usagePoints, titleKey, slots: selectorSlots });
+  ])("no selector with %s", async (_name, usagePoints, titleKey, user) => {
+    await renderHeader({ user, usagePoints, titleKey, slots: selectorSlots });
     expect(screen.queryByTestId("selectButton")).toBeNull();
   });
 
@@ -330,8 +331,12 @@ describe("Header slots, by the route and the points", () => {
     ["home", "home.title", ["banners"], ["placeBar"]],
   ])(
     "on %s the place bar and the banners follow the route and the title group",
-    (routeName, titleKey, present, absent) => {
-      renderHeader({ nav: { routeList: home, routeName, params: null }, titleKey, slots: selectorSlots });
+    async (routeName, titleKey, present, absent) => {
+      await renderHeader({
+        nav: { routeList: home, routeName, params: null },
+        titleKey,
+        slots: selectorSlots,
+      });
       present.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
       absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
     },
@@ -353,25 +358,25 @@ describe("Header, the screen's title", () => {
     jest.mocked(focus.focus).mockClear();
   });
 
-  it("is the screen's heading and names the page, the app's name once", () => {
-    on("home", "home.title");
+  it("is the screen's heading and names the page, the app's name once", async () => {
+    await on("home", "home.title");
     expect(screen.getByRole("header", { name: "Bienvenue sur Norvane Kivora" })).toBeOnTheScreen();
     expect(focus.setTitle).toHaveBeenLastCalledWith("Bienvenue sur Norvane Kivora");
-    screen.unmount();
-    on("help", "help.title");
+    await screen.unmount();
+    await on("help", "help.title");
     expect(focus.setTitle).toHaveBeenLastCalledWith(`${builtIn("help.title")} - Norvane Kivora`);
   });
 
-  it("takes the focus when its screen follows another, not on the app's first screen", () => {
-    on("home", "home.title");
+  it("takes the focus when its screen follows another, not on the app's first screen", async () => {
+    await on("home", "home.title");
     expect(focus.focus).not.toHaveBeenCalled();
-    on("help", "help.title");
+    await on("help", "help.title");
     expect(focus.focus).toHaveBeenCalledTimes(1);
     expect(jest.mocked(focus.focus).mock.calls[0][0]).toBeTruthy();
   });
 
-  it("leaves the focus and the page's name alone while its screen is not the one on display", () => {
-    renderHeader({ getLabel: builtIn, route: { name: "help" } });
+  it("leaves the focus and the page's name alone while its screen is not the one on display", async () => {
+    await renderHeader({ getLabel: builtIn, route: { name: "help" } });
     expect(focus.setTitle).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { servedLabelKey, LabelTextView, useLabels } from "../../core/labels";
 import { NavigationContext } from "@react-navigation/native";
 import { useContext, useEffect, useRef, useState } from "react";
-import { StatusBar, View } from "react-native";
+import { StatusBar, View, type ViewInstance } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
@@ -21,7 +21,7 @@ import type {
   RouteName,
 } from "../../core/navigation/types";
 import { orientation as deviceOrientation } from "../../core/platform/orientation";
-import { useStyles, colorOf } from "../../core/styles";
+import { useStyles } from "../../core/styles";
 import type { StyleEngine } from "../../core/styles/engine";
 import type { ChromeUsagePointsSlice, GetLabel, OutsideLink } from "../home/model/types";
 import { Image } from "../image";
@@ -121,7 +121,7 @@ const useScreenTitle = (
   routeName: string | undefined,
   { text, appName }: { text: string; appName: string },
 ) => {
-  const title = useRef<View>(null);
+  const title = useRef<ViewInstance>(null);
   const plain = text.replace(/<[^>]*>/g, "").trim();
   useEffect(() => {
     if (current)
@@ -164,10 +164,8 @@ export const HeaderView = (props: HeaderViewProps) => {
   return (
     <View testID="Header">
       <SafeAreaView edges={["top"]} style={engine.consolidateStyle(S.container)}>
-        <StatusBar
-          backgroundColor={colorOf(engine.consolidateValue("@colors_bleunorvane"))}
-          barStyle="light-content"
-        />
+        {/* Drawn edge to edge: the header's own blue runs under the bar, whose text is light on it. */}
+        <StatusBar barStyle="light-content" />
         <View style={S.main}>
           <View style={S.left}>
             <HeaderLeft backTo={model.backTo} getLabel={getLabel} engine={engine} {...presses} />

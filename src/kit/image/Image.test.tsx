@@ -7,6 +7,7 @@ import type { ReachabilityListener } from "../../core/platform/reachability/type
 import { Image, resolveImageSource } from "./Image";
 import { imageRegistry } from "./registry";
 import table from "./registry.fixture.json";
+import { hostOf } from "../testing/hosts";
 
 jest.mock("../../core/platform/reachability", () => ({
   reachability: { subscribe: jest.fn(() => () => {}) },
@@ -73,36 +74,43 @@ describe("resolveImageSource", () => {
 
 describe("Image", () => {
   afterEach(() => jest.restoreAllMocks());
-  const drawn = () => screen.UNSAFE_getByType(RNImage);
+  const drawn = () => hostOf("Image");
 
-  it("hands the platform image every property, with the source resolved", () => {
+  it("hands the platform image every property, with the source resolved", async () => {
     const remote = { uri: "https://cms.example.invalid/slide.png" };
-    render(<Image source={remote} style={{ width: 30, height: 30 }} resizeMode="contain" testID="pic" />);
+    await render(
+      <Image source={remote} style={{ width: 30, height: 30 }} resizeMode="contain" testID="pic" />,
+    );
     expect(drawn().props).toMatchObject({ source: remote, resizeMode: "contain", testID: "pic" });
   });
 
-  it("draws an unknown key as an empty image at the size of its style", () => {
-    render(<Image source="unknownKey" style={{ width: 18, height: 18 }} />);
+  it("draws an unknown key as an empty image at the size of its style", async () => {
+    await render(<Image source="unknownKey" style={{ width: 18, height: 18 }} />);
     expect(drawn().props.source).toBeUndefined();
     expect(drawn().props.style).toEqual({ width: 18, height: 18 });
   });
 
-  it("in auto-height mode keeps the proportions at the width of the style", () => {
+  it("in auto-height mode keeps the proportions at the width of the style", async () => {
     jest
       .spyOn(RNImage, "resolveAssetSource")
       .mockReturnValue({ uri: "x", width: 600, height: 400, scale: 1 });
-    render(<Image source="disjoncteurs" autoHeight style={{ width: 300, margin: 4 }} resizeMode="cover" />);
+    await render(
+      <Image source="disjoncteurs" autoHeight style={{ width: 300, margin: 4 }} resizeMode="cover" />,
+    );
     expect(drawn().props.style).toEqual({ width: 300, height: 200 });
     expect(drawn().props.resizeMode).toBe("contain");
   });
 
-  it.each([[{ margin: 4 }], [[{ width: 300 }]]])("in auto-height mode gets no width from %j", (style) => {
-    render(<Image source="disjoncteurs" autoHeight style={style} />);
-    expect(drawn().props.style.width).toBeUndefined();
-  });
+  it.each([[{ margin: 4 }], [[{ width: 300 }]]])(
+    "in auto-height mode gets no width from %j",
+    async (style) => {
+      await render(<Image source="disjoncteurs" autoHeight style={style} />);
+      expect(drawn().props.style.width).toBeUndefined();
+    },
+  );
 
-  it("in background mode styles only the container and draws the children over the picture", () => {
-    const { toJSON } = render(
+  it("in background mode styles only the container and draws the children over the picture", async () => {
+    const { toJSON } = await render(
       <Image
         source="choiceBackground"
         mode="background"
@@ -152,27 +160,30 @@ describe("a picture that could not load", () => {
     ],
   ];
 
-  it.each(PICTURES)("%s lost with the connection is asked for again once it returns", (_case, ui, testId) => {
-    render(ui());
-    connection(false);
-    const failed = screen.getByTestId(testId);
-    fireEvent(failed, "error", { nativeEvent: { error: "offline" } });
-    connection(true);
-    expect(screen.getByTestId(testId)).not.toBe(failed);
-  });
+  it.each(PICTURES)(
+    "%s lost with the connection is asked for again once it returns",
+    async (_case, ui, testId) => {
+      await render(ui());
+      await connection(false);
+      const failed = screen.getByTestId(testId);
+      await fireEvent(failed, "error", { nativeEvent: { error: "offline" } });
+      await connection(true);
+      expect(screen.getByTestId(testId)).not.toBe(failed);
+    },
+  );
 
-  it("tells its caller of the failure", () => {
+  it("tells its caller of the failure", async () => {
     const onError = jest.fn();
-    render(<Image source="burgerWhite" testID="pic" onError={onError} />);
-    fireEvent(screen.getByTestId("pic"), "error", { nativeEvent: { error: "offline" } });
+    await render(<Image source="burgerWhite" testID="pic" onError={onError} />);
+    await fireEvent(screen.getByTestId("pic"), "error", { nativeEvent: { error: "offline" } });
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
-  it("is left as it is when it failed while online: no load over and over", () => {
-    render(<Image source="burgerWhite" testID="pic" />);
+  it("is left as it is when it failed while online: no load over and over", async () => {
+    await render(<Image source="burgerWhite" testID="pic" />);
     const failed = screen.getByTestId("pic");
-    fireEvent(failed, "error", { nativeEvent: { error: "not found" } });
-    connection(true);
+    await fireEvent(failed, "error", { nativeEvent: { error: "not found" } });
+    await connection(true);
     expect(screen.getByTestId("pic")).toBe(failed);
   });
 });

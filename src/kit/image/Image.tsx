@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   type ImageStyle,
+  type ViewInstance,
   type ViewStyle,
 } from "react-native";
 import { AutoHeightImage } from "./AutoHeightImage";
@@ -37,7 +38,7 @@ export const resolveImageSource = (source: unknown): ImageSourcePropType | undef
   return undefined;
 };
 
-export type ImageProps = Omit<RNImageProps, "source"> & {
+export type ImageProps = Omit<RNImageProps, "source" | "children"> & {
   source?: PictureSource;
   mode?: ImageMode;
   autoHeight?: boolean;
@@ -87,7 +88,7 @@ export class Image extends Component<ImageProps> {
     return naturalSize(resolveImageSource(source));
   }
 
-  private readonly view = createRef<View>();
+  private readonly view = createRef<ViewInstance>();
 
   setNativeProps(props: object): void {
     if (this.props.mode === ImageModes.BACKGROUND) return;

@@ -264,7 +264,7 @@ export const frameProps = (app?: TestApp, navigation: NavigationHandle = stackNa
 });
 
 /** Draws `ui` inside a test app's store (made from `options`, or the app given). */
-export const renderWithApp = (
+export const renderWithApp = async (
   ui: ReactElement,
   options: AppOptions & { app?: TestApp; render?: RenderOptions } = {},
 ) => {
@@ -272,7 +272,7 @@ export const renderWithApp = (
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={app.store}>{children}</Provider>
   );
-  const view = render(ui, { ...options.render, wrapper });
+  const view = await render(ui, { ...options.render, wrapper });
   return { ...view, ...app, app };
 };
 

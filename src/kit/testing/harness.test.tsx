@@ -60,12 +60,12 @@ describe("the fake operator", () => {
 });
 
 describe("the test app", () => {
-  it("starts from the built-in dictionaries and the slices given, a list slice taken whole", () => {
+  it("starts from the built-in dictionaries and the slices given, a list slice taken whole", async () => {
     const app = makeApp({ state: { dialog: { current: "signinDialog" }, trend: [] } });
     expect(app.state().dialog).toEqual({ current: "signinDialog" });
     expect(app.state().labels).toMatchObject({ isLoading: false, error: null });
     expect(app.state().trend).toEqual([]);
-    renderWithApp(<LabelText>{"common.ok" as const}</LabelText>, { app });
+    await renderWithApp(<LabelText>{"common.ok" as const}</LabelText>, { app });
     expect(screen.getByText("Ok")).toBeOnTheScreen();
   });
 

@@ -6,8 +6,8 @@ import { KitText, type KitTextProps } from "./KitText";
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe("KitText", () => {
-  it("draws a plain text without a store, at a size the system setting leaves alone", () => {
-    render(<KitText style={{ color: "red" }}>12 kWh</KitText>);
+  it("draws a plain text without a store, at a size the system setting leaves alone", async () => {
+    await render(<KitText style={{ color: "red" }}>12 kWh</KitText>);
     expect(screen.getByText("12 kWh")).toBeOnTheScreen();
     expect(screen.getByText("12 kWh").props.allowFontScaling).toBe(false);
     expect(styleOf("12 kWh").color).toBe("red");
@@ -26,13 +26,13 @@ describe("KitText", () => {
       { fontStyleName: "h3", color: "@colors_rouge", style: { color: "blue" } },
       { color: "blue" },
     ],
-  ])("lays %s in order", (_case, props, expected) => {
-    renderWithStore(<KitText {...props}>42 %</KitText>);
+  ])("lays %s in order", async (_case, props, expected) => {
+    await renderWithStore(<KitText {...props}>42 %</KitText>);
     expect(styleOf("42 %")).toMatchObject(expected);
   });
 
-  it("takes the font family of its font style", () => {
-    renderWithStore(<KitText fontStyleName="h3">42 %</KitText>);
+  it("takes the font family of its font style", async () => {
+    await renderWithStore(<KitText fontStyleName="h3">42 %</KitText>);
     expect(typeof styleOf("42 %").fontFamily).toBe("string");
     expect(styleOf("42 %").fontFamily).not.toMatch(/^@/);
   });

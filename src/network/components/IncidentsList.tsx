@@ -99,7 +99,7 @@ export const IncidentsList = ({
                 {"geolocalization.network.streetFilterEmpty" as const}
               </LabelText>
             </View>
-          ) : null
+          ) : undefined
         }
         ListFooterComponent={
           <StreetNotFoundFooter testID="IncidentsPanel_streetNotFound" onPress={onStreetNotFound} />

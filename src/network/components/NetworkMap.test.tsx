@@ -67,9 +67,9 @@ describe("what the network map draws", () => {
 describe("the network map", () => {
   beforeEach(() => mockDrawnMaps.mockClear());
 
-  it("shows the slice's region and shapes in the slice's colour", () => {
+  it("shows the slice's region and shapes in the slice's colour", async () => {
     const region = { latitude: 48.866, longitude: 2.345, latitudeDelta: 0.004, longitudeDelta: 0.007 };
-    renderWithNetwork(<NetworkMap />, {
+    await renderWithNetwork(<NetworkMap />, {
       networks: {
         polylineReady: true,
         polylineArray: [LINE_A, LINE_B],
@@ -87,18 +87,18 @@ describe("the network map", () => {
     });
   });
 
-  it("is drawn again for its own inputs only", () => {
-    const { store } = renderWithNetwork(<NetworkMap />, {
+  it("is drawn again for its own inputs only", async () => {
+    const { store } = await renderWithNetwork(<NetworkMap />, {
       networks: { dataReady: true, polygonList: [RING] },
     });
     expect(mockDrawnMaps).toHaveBeenCalledTimes(1);
-    act(() => {
+    await act(() => {
       store.dispatch(actions.fetchGoogleMapAutocompleteSuccess([{ description: "ANNECY, 74000" }]));
       store.dispatch(actions.fetchLocationHistorySuccess([]));
       store.dispatch(actions.fetchLocalization({ description: "ANNECY, 74000" }));
     });
     expect(mockDrawnMaps).toHaveBeenCalledTimes(1);
-    act(() => {
+    await act(() => {
       store.dispatch(actions.fetchColor("rgba(201, 9, 40, 0.5)"));
     });
     expect(mockDrawnMaps).toHaveBeenCalledTimes(2);

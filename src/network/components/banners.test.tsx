@@ -52,16 +52,16 @@ describe("the grid-state bar", () => {
     [...STATES[4], ["Réseau électrique OK", "Consulter l'état du réseau"], "vertnorvane", "validBlanc"],
   ] as [string, ScreenStart["networks"], string[], string, keyof typeof imageRegistry | null][])(
     "%s: its texts, colour and icon",
-    (_, networks, texts, color, icon) => {
-      renderWithNetwork(<NetworkStateBar />, { networks });
+    async (_, networks, texts, color, icon) => {
+      await renderWithNetwork(<NetworkStateBar />, { networks });
       for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
       expect(barBackground()).toBe(colors[color]);
       expect(barIcon()).toBe(icon ? imageRegistry[icon] : undefined);
     },
   );
 
-  it("with both outages and a crisis tells the outages", () => {
-    renderWithNetwork(<NetworkStateBar />, {
+  it("with both outages and a crisis tells the outages", async () => {
+    await renderWithNetwork(<NetworkStateBar />, {
       networks: {
         localization: PLACE,
         networkInfoReady: true,
@@ -82,11 +82,11 @@ describe("the grid-state bar", () => {
     [...STATES[4], true, false],
   ] as [string, ScreenStart["networks"], boolean, boolean][])(
     "%s: its chevron off the network screen and on it",
-    (_, networks, elsewhere, onNetwork) => {
-      const view = renderWithNetwork(<NetworkStateBar />, { networks, nav: { routeName: "home" } });
+    async (_, networks, elsewhere, onNetwork) => {
+      const view = await renderWithNetwork(<NetworkStateBar />, { networks, nav: { routeName: "home" } });
       expect(hasChevron()).toBe(elsewhere);
-      view.unmount();
-      renderWithNetwork(<NetworkStateBar />, { networks, nav: { routeName: "network" } });
+      await view.unmount();
+      await renderWithNetwork(<NetworkStateBar />, { networks, nav: { routeName: "network" } });
       expect(hasChevron()).toBe(onNetwork);
     },
   );
@@ -99,10 +99,10 @@ describe("the grid-state bar", () => {
     [...STATES[4], "networkStateOk"],
   ] as [string, ScreenStart["networks"], string][])(
     "%s: a tap opens the network screen, then sends its event",
-    (_, networks, event) => {
+    async (_, networks, event) => {
       const nav = navigation();
-      const { types, events } = renderWithNetwork(<NetworkStateBar navigation={nav} />, { networks });
-      fireEvent.press(screen.getByTestId("NetworkStateBar"));
+      const { types, events } = await renderWithNetwork(<NetworkStateBar navigation={nav} />, { networks });
+      await fireEvent.press(screen.getByTestId("NetworkStateBar"));
       expect(nav.navigate).toHaveBeenCalledWith("network", undefined);
       expect(types()).toEqual(["navigateTo", "trackEvent"]);
       expect(events()).toEqual([event]);
@@ -116,13 +116,13 @@ describe("the grid-state bar", () => {
     ["a failed request", { ...STATES[2][1], networkInfoFail: true }, "home", []],
   ] as [string, ScreenStart["networks"], RouteName, string[]][])(
     "%s: what a tap dispatches",
-    (_, networks, routeName, expected) => {
+    async (_, networks, routeName, expected) => {
       const nav = navigation();
-      const { types, dispatched } = renderWithNetwork(<NetworkStateBar navigation={nav} />, {
+      const { types, dispatched } = await renderWithNetwork(<NetworkStateBar navigation={nav} />, {
         networks,
         nav: { routeName },
       });
-      fireEvent.press(screen.getByTestId("NetworkStateBar"));
+      await fireEvent.press(screen.getByTestId("NetworkStateBar"));
       expect(types()).toEqual(expected);
       if (expected.length)
         expect(dispatched[0].payload).toEqual({ name: "geolocalizationModal", params: undefined });
@@ -139,8 +139,11 @@ describe("the grid-state bar", () => {
     ["a failed request", { ...STATES[2][1], networkInfoFail: true }, "home", false],
   ] as [string, ScreenStart["networks"], RouteName, boolean][])(
     "%s: a button only when a tap does something",
-    (_, networks, routeName, button) => {
-      renderWithNetwork(<NetworkStateBar navigation={navigation()} />, { networks, nav: { routeName } });
+    async (_, networks, routeName, button) => {
+      await renderWithNetwork(<NetworkStateBar navigation={navigation()} />, {
+        networks,
+        nav: { routeName },
+      });
       expect(screen.queryByRole("button") !== null).toBe(button);
       expect(screen.getByTestId("NetworkStateBar")).toBeOnTheScreen();
     },
@@ -168,11 +171,11 @@ describe("the grid-state bar", () => {
       ["without a place", null, ["background", "active"], false],
     ] as [string, unknown, AppStateStatus[], boolean][])(
       "%s: whether the grid state is asked again",
-      (_, localization, states, asks) => {
-        const { dispatched } = renderWithNetwork(<NetworkStateBar navigation={navigation()} />, {
+      async (_, localization, states, asks) => {
+        const { dispatched } = await renderWithNetwork(<NetworkStateBar navigation={navigation()} />, {
           networks: { localization: localization as never, networkInfoReady: true },
         });
-        go(...states);
+        await go(...states);
         const asked = dispatched.filter((action) => action.type === "fetchNetworkInfo");
         expect(asked.map((action) => action.payload)).toEqual(
           asks ? [{ street: PLACE, favorites: undefined }] : [],
@@ -180,22 +183,22 @@ describe("the grid-state bar", () => {
       },
     );
 
-    it("asks once whatever screen is on display, with several bars mounted, and stops listening when they go", () => {
+    it("asks once whatever screen is on display, with several bars mounted, and stops listening when they go", async () => {
       const hidden = { navigate: jest.fn(), dispatch: jest.fn(), isFocused: () => false };
-      const view = renderWithNetwork(
+      const view = await renderWithNetwork(
         <>
           <NetworkStateBar navigation={hidden} />
           <NetworkStateBar navigation={navigation()} />
         </>,
         { networks: { localization: PLACE, networkInfoReady: true } },
       );
-      go("background", "active");
+      await go("background", "active");
       expect(view.types()).toEqual(["fetchNetworkInfo"]);
-      view.rerender(<NetworkStateBar navigation={hidden} />);
-      go("background", "active");
+      await view.rerender(<NetworkStateBar navigation={hidden} />);
+      await go("background", "active");
       expect(view.types()).toEqual(["fetchNetworkInfo", "fetchNetworkInfo"]);
       expect(removed).not.toHaveBeenCalled();
-      view.unmount();
+      await view.unmount();
       expect(removed).toHaveBeenCalled();
     });
   });
@@ -212,10 +215,10 @@ const NOTICE: DelestageNotice = {
 describe("the home banners", () => {
   afterEach(() => jest.useRealTimers());
 
-  it("read the recent and favorite places back once, and stand over the home content", () => {
-    const view = renderWithNetwork(<HomeNetworkBanners navigation={navigation()} />);
+  it("read the recent and favorite places back once, and stand over the home content", async () => {
+    const view = await renderWithNetwork(<HomeNetworkBanners navigation={navigation()} />);
     expect(view.types()).toEqual(["fetchLocationHistory"]);
-    view.rerender(<HomeNetworkBanners navigation={navigation()} />);
+    await view.rerender(<HomeNetworkBanners navigation={navigation()} />);
     expect(view.types()).toEqual(["fetchLocationHistory"]);
     expect(StyleSheet.flatten(screen.getByTestId("HomeNetworkBanners").props.style).zIndex).toBe(100);
     expect(screen.getByTestId("NetworkStateBar")).toBeOnTheScreen();
@@ -225,19 +228,23 @@ describe("the home banners", () => {
     ["before the window", new Date(2025, 0, 15, 7, 59), false],
     ["inside it", new Date(2025, 0, 15, 12, 0), true],
     ["at its end", new Date(2025, 0, 15, 20, 0), false],
-  ])("%s: whether the load-shedding bar shows", (_, now, shown) => {
+  ])("%s: whether the load-shedding bar shows", async (_, now, shown) => {
     jest.useFakeTimers({ now });
-    renderWithNetwork(<HomeNetworkBanners navigation={navigation()} />, { delestage: { data: NOTICE } });
+    await renderWithNetwork(<HomeNetworkBanners navigation={navigation()} />, {
+      delestage: { data: NOTICE },
+    });
     expect(screen.queryByTestId("DelestageBar") !== null).toBe(shown);
   });
 
-  it("show the load-shedding bar when its window opens, and take it away when it ends", () => {
+  it("show the load-shedding bar when its window opens, and take it away when it ends", async () => {
     jest.useFakeTimers({ now: new Date(2025, 0, 15, 7, 58, 30) });
-    renderWithNetwork(<HomeNetworkBanners navigation={navigation()} />, { delestage: { data: NOTICE } });
+    await renderWithNetwork(<HomeNetworkBanners navigation={navigation()} />, {
+      delestage: { data: NOTICE },
+    });
     expect(screen.queryByTestId("DelestageBar")).toBeNull();
-    act(() => jest.advanceTimersByTime(2 * 60_000));
+    await act(() => jest.advanceTimersByTime(2 * 60_000));
     expect(screen.getByText(NOTICE.titre)).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(12 * 60 * 60_000));
+    await act(() => jest.advanceTimersByTime(12 * 60 * 60_000));
     expect(screen.queryByTestId("DelestageBar")).toBeNull();
   });
 });
@@ -246,24 +253,24 @@ describe("the load-shedding bar", () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 0, 15, 12, 0) }));
   afterEach(() => jest.useRealTimers());
 
-  it("shows the notice on orange; a tap sends its event, then opens its link outside", () => {
-    const { dispatched, events } = renderWithNetwork(<DelestageBar />, { delestage: { data: NOTICE } });
+  it("shows the notice on orange; a tap sends its event, then opens its link outside", async () => {
+    const { dispatched, events } = await renderWithNetwork(<DelestageBar />, { delestage: { data: NOTICE } });
     expect(screen.getByText(NOTICE.titre)).toBeOnTheScreen();
     expect(screen.getByText(NOTICE.message)).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId("DelestageBar").props.style).backgroundColor).toBe(
       colors.jauneorange,
     );
     expect(screen.getByTestId("DelestageBar_chevron")).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId("DelestageBar"));
+    await fireEvent.press(screen.getByTestId("DelestageBar"));
     expect(events()).toEqual(["delestage"]);
     expect(dispatched[1]).toEqual({ type: "navigateOutside", payload: { url: NOTICE.url } });
   });
 
-  it("without a link shows no chevron and ignores taps", () => {
+  it("without a link shows no chevron and ignores taps", async () => {
     const { url: _url, ...withoutLink } = NOTICE;
-    const { dispatched } = renderWithNetwork(<DelestageBar />, { delestage: { data: withoutLink } });
+    const { dispatched } = await renderWithNetwork(<DelestageBar />, { delestage: { data: withoutLink } });
     expect(screen.queryByTestId("DelestageBar_chevron")).toBeNull();
-    fireEvent.press(screen.getByTestId("DelestageBar"));
+    await fireEvent.press(screen.getByTestId("DelestageBar"));
     expect(dispatched).toEqual([]);
   });
 });

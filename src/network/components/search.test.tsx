@@ -6,6 +6,7 @@ import type { LocationRecord } from "../types";
 import { favoriteToast } from "../model/favorites";
 import { GeolocalizationBar } from "./GeolocalizationBar";
 import { GeolocalizationSearch } from "./GeolocalizationSearch";
+import { hostsOf } from "../../kit/testing/hosts";
 
 const place = (c: string, z: string, isInFavorites?: boolean): LocationRecord => ({
   s: `${z}0`,
@@ -31,8 +32,10 @@ const starsOf = (testID: string) =>
     .map((star) => star.props.accessibilityState.checked);
 
 describe("the place search", () => {
-  it("reads the lists back when it opens, starts from the current place's text and searches nothing", () => {
-    const { types } = renderWithNetwork(<GeolocalizationSearch />, { networks: { localization: PARIS } });
+  it("reads the lists back when it opens, starts from the current place's text and searches nothing", async () => {
+    const { types } = await renderWithNetwork(<GeolocalizationSearch />, {
+      networks: { localization: PARIS },
+    });
     expect(field().props.value).toBe(PARIS.description);
     expect(types()).toEqual(["fetchLocationHistory"]);
   });
@@ -41,9 +44,9 @@ describe("the place search", () => {
     ["7", []],
     ["75", ["75"]],
     ["750", ["750"]],
-  ])("typed %j, searches %j", (text, searched) => {
-    const { dispatched } = renderWithNetwork(<GeolocalizationSearch />);
-    fireEvent(field(), "change", { nativeEvent: { text } });
+  ])("typed %j, searches %j", async (text, searched) => {
+    const { dispatched } = await renderWithNetwork(<GeolocalizationSearch />);
+    await fireEvent(field(), "change", { nativeEvent: { text } });
     const searches = dispatched.filter((action) => action.type === "fetchGoogleMapAutocomplete");
     expect(searches.map((action) => (action.payload as { searchQuery: string }).searchQuery)).toEqual(
       searched,
@@ -56,8 +59,8 @@ describe("the place search", () => {
     ["recent places only", [], [PARIS], null, [PARIS]],
   ] as [string, LocationRecord[], LocationRecord[], LocationRecord[] | null, (LocationRecord | string)[]][])(
     "with %s: the headings and rows in their order",
-    (_, favorites, history, favoriteRows, historyRows) => {
-      renderWithNetwork(<GeolocalizationSearch />, {
+    async (_, favorites, history, favoriteRows, historyRows) => {
+      await renderWithNetwork(<GeolocalizationSearch />, {
         networks: {
           favorites,
           favoritesExist: favorites.length > 0,
@@ -85,20 +88,20 @@ describe("the place search", () => {
     },
   );
 
-  it("the empty history row does nothing when pressed, nor does its star", () => {
-    const { dispatched } = renderWithNetwork(<GeolocalizationSearch />);
+  it("the empty history row does nothing when pressed, nor does its star", async () => {
+    const { dispatched } = await renderWithNetwork(<GeolocalizationSearch />);
     const row = within(screen.getByTestId("GeolocalizationSearch_history"));
-    fireEvent.press(row.getByText("Vous n'avez aucun historique"));
-    fireEvent.press(row.getByRole("button", { name: "Favoris" }));
+    await fireEvent.press(row.getByText("Vous n'avez aucun historique"));
+    await fireEvent.press(row.getByRole("button", { name: "Favoris" }));
     expect(dispatched.map((action) => action.type)).toEqual(["fetchLocationHistory"]);
   });
 
-  it("once the hits have arrived, lists them instead, without stars", () => {
-    const { store } = renderWithNetwork(<GeolocalizationSearch />, {
+  it("once the hits have arrived, lists them instead, without stars", async () => {
+    const { store } = await renderWithNetwork(<GeolocalizationSearch />, {
       networks: { favorites: [ANNECY], favoritesExist: true, history: [PARIS], historyExist: true },
     });
     expect(screen.getByText("Favoris")).toBeOnTheScreen();
-    act(() => {
+    await act(() => {
       store.dispatch(actions.fetchGoogleMapAutocompleteSuccess([PARIS, HIT]));
     });
     const hits = within(screen.getByTestId("GeolocalizationSearch_hits"));
@@ -115,17 +118,20 @@ describe("the place search", () => {
     ["a favorite", { favorites: [ANNECY], favoritesExist: true }, null, ANNECY.description, ANNECY],
   ])(
     "picking %s asks for its grid state with the favorites, then closes",
-    (_, networks, hits, text, picked) => {
+    async (_, networks, hits, text, picked) => {
       const onCitySelect = jest.fn();
-      const { dispatched, store } = renderWithNetwork(<GeolocalizationSearch onCitySelect={onCitySelect} />, {
-        networks: { favorites: [ANNECY], ...networks },
-      });
+      const { dispatched, store } = await renderWithNetwork(
+        <GeolocalizationSearch onCitySelect={onCitySelect} />,
+        {
+          networks: { favorites: [ANNECY], ...networks },
+        },
+      );
       if (hits) {
-        act(() => {
+        await act(() => {
           store.dispatch(actions.fetchGoogleMapAutocompleteSuccess(hits));
         });
       }
-      fireEvent.press(screen.getByText(text));
+      await fireEvent.press(screen.getByText(text));
       expect(dispatched.filter((action) => action.type === "fetchNetworkInfo")).toEqual([
         { type: "fetchNetworkInfo", payload: { street: picked, favorites: [ANNECY] } },
       ]);
@@ -138,13 +144,13 @@ describe("the place search", () => {
     ["a place that is none", PARIS, "addToFavorite"],
   ])(
     "starring %s stores the change with the recent places, telling nothing before it is stored",
-    (_, starred, event) => {
+    async (_, starred, event) => {
       const history = [PARIS, ANNECY];
-      const { dispatched, events } = renderWithNetwork(<GeolocalizationSearch />, {
+      const { dispatched, events } = await renderWithNetwork(<GeolocalizationSearch />, {
         networks: { history, historyExist: true, favorites: [ANNECY], favoritesExist: true },
       });
       const stars = within(screen.getByTestId("GeolocalizationSearch_history")).getAllByRole("checkbox");
-      fireEvent.press(stars[history.indexOf(starred)]);
+      await fireEvent.press(stars[history.indexOf(starred)]);
       expect(dispatched.slice(1).map((action) => action.type)).toEqual(["trackEvent", "storeFavorites"]);
       expect(events()).toEqual([event]);
       expect(dispatched[2].payload).toEqual({ location: starred, history });
@@ -153,13 +159,13 @@ describe("the place search", () => {
 });
 
 describe("the search field", () => {
-  it("wraps a long place on as many lines as it takes, and keeps a pasted text on one line", () => {
-    const { dispatched } = renderWithNetwork(<GeolocalizationSearch />, {
+  it("wraps a long place on as many lines as it takes, and keeps a pasted text on one line", async () => {
+    const { dispatched } = await renderWithNetwork(<GeolocalizationSearch />, {
       networks: { localization: PARIS },
     });
     expect(field()).toHaveProp("multiline", true);
     expect(field().props.value).toBe(PARIS.description);
-    fireEvent(field(), "change", { nativeEvent: { text: "Rue de Rivoli\r\nParis" } });
+    await fireEvent(field(), "change", { nativeEvent: { text: "Rue de Rivoli\r\nParis" } });
     expect(field().props.value).toBe("Rue de Rivoli Paris");
     expect(dispatched.at(-1)).toEqual(actions.fetchGoogleMapAutocomplete("Rue de Rivoli Paris"));
   });
@@ -193,7 +199,7 @@ describe("the stars, wherever a place is listed", () => {
     ["a place whose stale flag says favorite", [], ANNECY, false, "addToFavorites"],
   ] as [string, LocationRecord[], LocationRecord, boolean, string][])(
     "%s: the same star in the bar, the favorites and the history, and the toast of what it does",
-    (_, favorites, entry, starred, toast) => {
+    async (_, favorites, entry, starred, toast) => {
       const networks = {
         favorites,
         favoritesExist: favorites.length > 0,
@@ -201,7 +207,7 @@ describe("the stars, wherever a place is listed", () => {
         historyExist: true,
         localization: entry,
       };
-      const { dispatched, events } = renderWithNetwork(
+      const { dispatched, events } = await renderWithNetwork(
         <>
           <GeolocalizationBar />
           <GeolocalizationSearch />
@@ -213,7 +219,7 @@ describe("the stars, wherever a place is listed", () => {
       else expect(screen.queryByTestId("GeolocalizationSearch_favorites")).not.toBeOnTheScreen();
       expect(stars.map((star) => star.props.accessibilityState.checked)).toEqual(stars.map(() => starred));
 
-      for (const star of stars) fireEvent.press(star);
+      for (const star of stars) await fireEvent.press(star);
       const changes = dispatched.filter((action) => action.type === "storeFavorites");
       expect(changes).toHaveLength(stars.length);
       expect(events()).toEqual(stars.map(() => (starred ? "removeFromFavorite" : "addToFavorite")));
@@ -231,24 +237,22 @@ describe("the place bar", () => {
     ["a favorite", ANNECY, ANNECY.description, true],
   ] as [string, LocationRecord | null, string, boolean | null][])(
     "with %s shows its text and star",
-    (_, localization, text, starred) => {
-      renderWithNetwork(<GeolocalizationBar />, { networks: { localization, favorites: [ANNECY] } });
+    async (_, localization, text, starred) => {
+      await renderWithNetwork(<GeolocalizationBar />, { networks: { localization, favorites: [ANNECY] } });
       expect(screen.getByText(text)).toBeOnTheScreen();
       if (starred === null) expect(star()).toBeNull();
       else {
         expect(star()?.props.accessibilityState.checked).toBe(starred);
-        const picture = within(star() as never).UNSAFE_getByProps({
-          source: imageRegistry[starred ? "starFillAzure" : "starAzure"],
-        });
-        expect(picture).toBeTruthy();
+        const pictures = hostsOf("Image", star() ?? undefined).map((picture) => picture.props.source);
+        expect(pictures).toEqual([imageRegistry[starred ? "starFillAzure" : "starAzure"]]);
       }
     },
   );
 
-  it("opens the search from its label, and locates from its icon, each after its tap event", () => {
-    const { dispatched, events } = renderWithNetwork(<GeolocalizationBar />);
-    fireEvent.press(screen.getByRole("button", { name: "Saisir un CP, commune ou adresse" }));
-    fireEvent.press(screen.getByRole("button", { name: "Je me localise" }));
+  it("opens the search from its label, and locates from its icon, each after its tap event", async () => {
+    const { dispatched, events } = await renderWithNetwork(<GeolocalizationBar />);
+    await fireEvent.press(screen.getByRole("button", { name: "Saisir un CP, commune ou adresse" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Je me localise" }));
     expect(events()).toEqual(["localization", "geolocalization"]);
     expect(dispatched.filter((action) => action.type !== "trackEvent")).toEqual([
       { type: "openModal", payload: { name: "geolocalizationModal", params: undefined } },
@@ -256,18 +260,18 @@ describe("the place bar", () => {
     ]);
   });
 
-  it("shows a spinner in place of the locate icon while the position is asked", () => {
-    renderWithNetwork(<GeolocalizationBar />, { networks: { isRetrievingCurrentPosition: true } });
+  it("shows a spinner in place of the locate icon while the position is asked", async () => {
+    await renderWithNetwork(<GeolocalizationBar />, { networks: { isRetrievingCurrentPosition: true } });
     expect(screen.getByTestId("GeolocalizationListItem_loader")).toBeOnTheScreen();
     expect(screen.queryByRole("button", { name: "Je me localise" })).toBeNull();
   });
 
-  it("stars the current place with the recent places", () => {
+  it("stars the current place with the recent places", async () => {
     const history = [PARIS];
-    const { dispatched } = renderWithNetwork(<GeolocalizationBar />, {
+    const { dispatched } = await renderWithNetwork(<GeolocalizationBar />, {
       networks: { localization: PARIS, history, historyExist: true },
     });
-    fireEvent.press(star() as never);
+    await fireEvent.press(star() as never);
     expect(dispatched.map((action) => action.type)).toEqual(["trackEvent", "storeFavorites"]);
     expect(dispatched[1].payload).toEqual({ location: PARIS, history });
   });

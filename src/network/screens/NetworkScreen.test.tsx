@@ -44,15 +44,15 @@ describe("the network screen", () => {
     ["neither", {}, ["NetworkStateBar"]],
   ] as [string, ScreenStart["networks"], string[]][])(
     "with %s: what stands over the map",
-    (_, networks, panels) => {
-      draw({ localization: PLACE, networkInfoReady: true, ...networks });
+    async (_, networks, panels) => {
+      await draw({ localization: PLACE, networkInfoReady: true, ...networks });
       expect(screen.getByTestId("NetworkMap")).toBeOnTheScreen();
       expect(shown()).toEqual(panels);
     },
   );
 
-  it("with no place: the first region, no shape, the place prompt and no request", () => {
-    const { dispatched } = draw({ localization: null });
+  it("with no place: the first region, no shape, the place prompt and no request", async () => {
+    const { dispatched } = await draw({ localization: null });
     expect(screen.getByTestId("NetworkMap").props.region).toEqual({
       latitude: 47.2845912,
       longitude: 3.1877143,
@@ -69,15 +69,15 @@ describe("the network screen", () => {
     ["the outline drawn and the answer in", { dataReady: true, networkInfoReady: true }, 1],
     ["no outline yet and the answer awaited", { dataReady: false, networkInfoReady: false }, 1],
     ["the outline drawn and the answer awaited", { dataReady: true, networkInfoReady: false }, 0],
-  ])("mounting with %s: how often the outages are asked", (_, networks, times) => {
-    const { dispatched } = draw({ localization: PLACE, networkInfo: ANSWER, ...networks });
+  ])("mounting with %s: how often the outages are asked", async (_, networks, times) => {
+    const { dispatched } = await draw({ localization: PLACE, networkInfo: ANSWER, ...networks });
     expect(incidentRequests(dispatched)).toEqual(
       Array(times).fill({ networkInfo: ANSWER, localization: PLACE }),
     );
   });
 
-  it("asks for the outages each time an answer comes in, and turns to waiting on a new place", () => {
-    const { store, dispatched } = draw({
+  it("asks for the outages each time an answer comes in, and turns to waiting on a new place", async () => {
+    const { store, dispatched } = await draw({
       localization: PLACE,
       networkInfo: ANSWER,
       dataReady: true,
@@ -86,12 +86,12 @@ describe("the network screen", () => {
       incidents: [OUTAGE],
     });
     expect(incidentRequests(dispatched)).toHaveLength(1);
-    act(() => {
+    await act(() => {
       store.dispatch(actions.fetchNetworkInfo(PLACE));
     });
     expect(shown()).toEqual(["NetworkStateBar"]);
     expect(screen.getByText("Récuperation des informations coupures dans votre secteur…")).toBeOnTheScreen();
-    act(() => {
+    await act(() => {
       store.dispatch(actions.fetchNetworkInfoSuccess(ANSWER, PLACE));
     });
     expect(incidentRequests(dispatched)).toHaveLength(2);
@@ -122,14 +122,14 @@ describe("the network screen", () => {
       ["all well", {}, ["background", "active"], 1],
     ] as [string, ScreenStart["networks"], AppStateStatus[], number][])(
       "with %s: how often the place is asked again",
-      (_, networks, states, times) => {
-        const { dispatched } = draw({
+      async (_, networks, states, times) => {
+        const { dispatched } = await draw({
           localization: PLACE,
           networkInfoReady: true,
           dataReady: true,
           ...networks,
         });
-        act(() => states.forEach((state) => changes.forEach((change) => change(state))));
+        await act(() => states.forEach((state) => changes.forEach((change) => change(state))));
         const asked = dispatched.filter((action) => action.type === "fetchNetworkInfo");
         expect(asked).toEqual(
           Array(times).fill({ type: "fetchNetworkInfo", payload: { street: PLACE, favorites: undefined } }),

@@ -30,12 +30,12 @@ export interface ScreenStart {
 }
 
 /** Draws a component in the app's store with this subsystem's reducers; no worker runs. */
-export const renderWithNetwork = (
+export const renderWithNetwork = async (
   ui: ReactElement,
   { networks, delestage, nav = {}, dialog = null, user }: ScreenStart = {},
 ) => {
   const { routeList, ...route } = nav;
-  const view = renderWithApp(ui, {
+  const view = await renderWithApp(ui, {
     features: [{ reducers }],
     workers: "none",
     state: {

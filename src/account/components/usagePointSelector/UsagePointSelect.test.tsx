@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { Modal } from "react-native";
 import { actions } from "../../../core/actions";
 import { showShortToast } from "../../../core/platform/toast";
 import type { UsagePoint } from "../../../core/domain/usagePoint";
@@ -8,6 +7,7 @@ import { Header, resetHeaderSlots, setHeaderSlots } from "../../../kit/header";
 import { startAccount } from "../../testing";
 import { renderWithApp, tapsOf, toastsOf } from "../../../kit/testing/app";
 import { usagePointSelectorSlots } from ".";
+import { hostOf } from "../../../kit/testing/hosts";
 
 jest.mock(
   "react-native-safe-area-context",
@@ -29,13 +29,13 @@ const ROOF = point("09222222222222", "production", true);
 const POINTS = [HOME, OLD_METER, ROOF];
 
 /** A signed-in user on a route of the consumption screens, with the header of that screen. */
-const showHeader = (routeName: RouteName = "measures", params: NavParams | null = null) => {
+const showHeader = async (routeName: RouteName = "measures", params: NavParams | null = null) => {
   const app = startAccount({
     user: { data: { id: "p-1", firstname: "Ana", lastname: "B" } },
     usagePoints: { data: POINTS, current: HOME.id, isLoading: false, hasOrvik: true },
     nav: { routeName, params },
   });
-  renderWithApp(
+  await renderWithApp(
     <Header
       titleKey={routeName === "infos" ? "infos.title" : "consumption.title"}
       navigation={navigation as never}
@@ -68,12 +68,12 @@ afterEach(() => {
 });
 
 describe("the usage-point selector", () => {
-  it("shows the current point under the header, and the sheet lists every point with the current one marked", () => {
-    const app = showHeader();
+  it("shows the current point under the header, and the sheet lists every point with the current one marked", async () => {
+    const app = await showHeader();
     expect(screen.getByText(ADDRESS)).toBeOnTheScreen();
     expect(screen.getByText(`Consommation - n° ${HOME.id}`)).toBeOnTheScreen();
     expect(sheet()).toBeNull();
-    press();
+    await press();
     const shown = within(sheet()!);
     // The title area repeats the current point; then a row per point, then the add button.
     expect(shown.getAllByText(`Consommation - n° ${HOME.id}`)).toHaveLength(2);
@@ -88,23 +88,23 @@ describe("the usage-point selector", () => {
     expect(tapsOf(app)).toEqual(["selectBox"]);
   });
 
-  it("opens at every press of its button, the second one too", () => {
-    const app = showHeader();
-    press();
-    closeSheet();
+  it("opens at every press of its button, the second one too", async () => {
+    const app = await showHeader();
+    await press();
+    await closeSheet();
     expect(sheet()).toBeNull();
-    press();
+    await press();
     expect(sheet()).toBeOnTheScreen();
-    closeSheet();
-    press();
+    await closeSheet();
+    await press();
     expect(sheet()).toBeOnTheScreen();
     expect(tapsOf(app)).toEqual(["selectBox", "selectBox", "selectBox"]);
   });
 
   it("a point whose meter does not communicate: the toast 100 ms later, the sheet still open, the point unchanged", async () => {
-    const app = showHeader();
-    press();
-    choose(OLD_METER);
+    const app = await showHeader();
+    await press();
+    await choose(OLD_METER);
     expect(toastsOf(app)).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(toastsOf(app)).toEqual(["noOrvik"]);
@@ -113,41 +113,41 @@ describe("the usage-point selector", () => {
     expect(sheet()).toBeOnTheScreen();
   });
 
-  it("tells the refusal over the sheet: a phone draws the sheet in a window over the app's toasts", () => {
-    showHeader();
-    press();
-    act(() => showShortToast("Cette fonction n'est pas disponible pour ce compteur"));
-    const sheetWindow = screen.UNSAFE_getByType(Modal);
+  it("tells the refusal over the sheet: a phone draws the sheet in a window over the app's toasts", async () => {
+    await showHeader();
+    await press();
+    await act(() => showShortToast("Cette fonction n'est pas disponible pour ce compteur"));
+    const sheetWindow = hostOf("Modal");
     expect(
       within(sheetWindow).getByText("Cette fonction n'est pas disponible pour ce compteur"),
     ).toBeOnTheScreen();
   });
 
-  it("a communicating point becomes the current one and closes the sheet, the current one again too", () => {
-    const app = showHeader();
-    press();
-    choose(ROOF);
+  it("a communicating point becomes the current one and closes the sheet, the current one again too", async () => {
+    const app = await showHeader();
+    await press();
+    await choose(ROOF);
     expect(app.dispatched).toContainEqual(actions.setCurrentUsagePoint(ROOF.id));
     expect(app.state().usagePoints.current).toBe(ROOF.id);
     expect(tapsOf(app)).toEqual(["selectBox", "selectBoxProduction"]);
     expect(sheet()).toBeNull();
-    press();
-    choose(ROOF);
+    await press();
+    await choose(ROOF);
     expect(app.dispatched.filter((a) => a.type === "setCurrentUsagePoint")).toHaveLength(2);
     expect(sheet()).toBeNull();
   });
 
-  it("on the information screen any point becomes the current one", () => {
-    const app = showHeader("infos");
-    press();
-    choose(OLD_METER);
+  it("on the information screen any point becomes the current one", async () => {
+    const app = await showHeader("infos");
+    await press();
+    await choose(OLD_METER);
     expect(app.state().usagePoints.current).toBe(OLD_METER.id);
     expect(toastsOf(app)).toEqual([]);
   });
 
   it("on the comparison, production points are greyed and answered by the toast", async () => {
-    const app = showHeader("measures", { key: "comparison" });
-    press();
+    const app = await showHeader("measures", { key: "comparison" });
+    await press();
     const colorOf = (text: string) =>
       within(rowOf(ROOF)).getByText(text).props.style as { color?: string } | { color?: string }[];
     const flat = (style: ReturnType<typeof colorOf>) =>
@@ -156,23 +156,23 @@ describe("the usage-point selector", () => {
     const home = flat(within(rowOf(HOME)).getByText(`Consommation - n° ${HOME.id}`).props.style).color;
     expect(roof).toBeDefined();
     expect(roof).not.toBe(home);
-    choose(ROOF);
+    await choose(ROOF);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(toastsOf(app)).toEqual(["noOrvik"]);
     expect(app.state().usagePoints.current).toBe(HOME.id);
   });
 
-  it("the add row leads to the operator's page; the close button, or a tap beside the sheet, only closes it", () => {
-    const app = showHeader();
-    press();
-    addMeter();
+  it("the add row leads to the operator's page; the close button, or a tap beside the sheet, only closes it", async () => {
+    const app = await showHeader();
+    await press();
+    await addMeter();
     expect(app.types()).toContain("navigateOutside");
     expect(sheet()).toBeNull();
-    press();
-    closeSheet();
+    await press();
+    await closeSheet();
     expect(sheet()).toBeNull();
-    press();
-    fireEvent.press(screen.getByTestId("UsagePointActionSheet_backdrop"));
+    await press();
+    await fireEvent.press(screen.getByTestId("UsagePointActionSheet_backdrop"));
     expect(sheet()).toBeNull();
     expect(app.types().filter((type) => type === "navigateOutside")).toHaveLength(1);
   });
@@ -180,10 +180,10 @@ describe("the usage-point selector", () => {
   it.each([
     ["a communicating point", HOME],
     ["a point whose meter does not communicate", OLD_METER],
-  ])("the information icon of %s makes it current and opens its information page", (_case, target) => {
-    const app = showHeader();
-    press();
-    fireEvent.press(tooltipOf(target));
+  ])("the information icon of %s makes it current and opens its information page", async (_case, target) => {
+    const app = await showHeader();
+    await press();
+    await fireEvent.press(tooltipOf(target));
     expect(app.dispatched).toContainEqual(expect.objectContaining({ type: "selectUsagePointTooltip" }));
     expect(app.state().usagePoints.current).toBe(target.id);
     expect(app.dispatched).toContainEqual(
@@ -197,9 +197,9 @@ describe("the usage-point selector", () => {
     expect(sheet()).toBeNull();
   });
 
-  it("lets a long address and its details wrap in the sheet instead of cutting them", () => {
-    showHeader();
-    press();
+  it("lets a long address and its details wrap in the sheet instead of cutting them", async () => {
+    await showHeader();
+    await press();
     const rows = within(sheet()!);
     for (const text of [ADDRESS, `Consommation - n° ${HOME.id}`]) {
       for (const line of rows.getAllByText(text)) expect(line.props.numberOfLines).toBeUndefined();

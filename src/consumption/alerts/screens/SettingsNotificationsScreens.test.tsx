@@ -37,7 +37,7 @@ afterEach(() => jest.useRealTimers());
 describe("SettingsNotificationsScreen", () => {
   it("shows the stored switches, with the master on only when every alert is", async () => {
     const app = start(flags(true, true, false, true));
-    renderWithApp(<SettingsNotificationsScreenConnected {...frameProps(app)} />, { app });
+    await renderWithApp(<SettingsNotificationsScreenConnected {...frameProps(app)} />, { app });
     await settle();
     expect([isOn("all"), isOn("weekly"), isOn("monthly"), isOn("nearZero")]).toEqual([
       false,
@@ -49,7 +49,7 @@ describe("SettingsNotificationsScreen", () => {
 
   it("opening the screen stores the switches, and the pair for each period whose alert is on", async () => {
     const app = start({ ...flags(false, true, false, true), consumptionThreshold: "218" });
-    renderWithApp(<SettingsNotificationsScreenConnected {...frameProps(app)} />, { app });
+    await renderWithApp(<SettingsNotificationsScreenConnected {...frameProps(app)} />, { app });
     await settle();
     const requests = app.dispatched.filter(
       (a) => a.type.startsWith("setNotifications") && !/Success/.test(a.type),
@@ -67,9 +67,9 @@ describe("SettingsNotificationsScreen", () => {
 
   it("stores the pair again when a threshold screen above it has stored a new value", async () => {
     const app = start({ ...flags(true, true, true, false), consumptionThreshold: "218" });
-    renderWithApp(<SettingsNotificationsScreenConnected {...frameProps(app)} />, { app });
+    await renderWithApp(<SettingsNotificationsScreenConnected {...frameProps(app)} />, { app });
     await settle();
-    act(() => void app.store.dispatch(actions.setNotificationsThresholdToStorageSuccess("25", "218")));
+    await act(() => void app.store.dispatch(actions.setNotificationsThresholdToStorageSuccess("25", "218")));
     await settle();
     const pairs = app.dispatched.filter((a) => a.type === "setNotificationsThresholdToStorage");
     expect(pairs.slice(-2)).toEqual([
@@ -110,8 +110,8 @@ describe("SettingsNotificationsScreen", () => {
     ],
   ])("pressing %s, stored as the record's switches", async (_case, before, which, after, taps) => {
     const app = start(before);
-    renderWithApp(<SettingsNotificationsScreenConnected {...frameProps(app)} />, { app });
-    fireEvent.press(switchOf(which));
+    await renderWithApp(<SettingsNotificationsScreenConnected {...frameProps(app)} />, { app });
+    await fireEvent.press(switchOf(which));
     await settle();
     expect(app.state().alertConsumption).toMatchObject(after);
     expect((await stored()).toggles).toEqual(after);
@@ -125,13 +125,13 @@ describe("SettingsNotificationsScreen", () => {
       consumptionWeeklyThreshold: "20",
       consumptionThreshold: "12.5",
     });
-    renderWithApp(<SettingsNotificationsScreenConnected {...frameProps(app, navigation)} />, { app });
+    await renderWithApp(<SettingsNotificationsScreenConnected {...frameProps(app, navigation)} />, { app });
     await settle();
     expect(screen.getByTestId("SettingsNotificationsScreen_weeklyValue").props.children).toBe("20 %");
     expect(screen.getByTestId("SettingsNotificationsScreen_monthlyValue").props.children).toBe("12.5 %");
-    fireEvent.press(screen.getByTestId("SettingsNotificationsScreen_monthlyThreshold"));
+    await fireEvent.press(screen.getByTestId("SettingsNotificationsScreen_monthlyThreshold"));
     expect(app.types()).not.toContain("navigateTo");
-    fireEvent.press(screen.getByTestId("SettingsNotificationsScreen_weeklyThreshold"));
+    await fireEvent.press(screen.getByTestId("SettingsNotificationsScreen_weeklyThreshold"));
     expect(navigation.drawer.navigate).toHaveBeenCalledWith("settingsStack", {
       screen: "settingsNotificationsDetailWeekly",
       params: undefined,
@@ -144,19 +144,19 @@ describe("the threshold screens", () => {
   const MONTHLY = "SettingsNotificationsDetailMonthlyScreen";
   const MONTHLY_WORDS = /^Ce seuil d’alerte est calculé tous les mois par Norvane/;
 
-  const open = (screenName: string, slice: Record<string, unknown>) => {
+  const open = async (screenName: string, slice: Record<string, unknown>) => {
     const app = start({ ...flags(true, true, true, false), ...slice });
     const Screen =
       screenName === WEEKLY
         ? SettingsNotificationsDetailWeeklyScreenConnected
         : SettingsNotificationsDetailMonthlyScreenConnected;
-    const view = renderWithApp(<Screen {...frameProps(app)} />, { app });
+    const view = await renderWithApp(<Screen {...frameProps(app)} />, { app });
     return { app, view };
   };
   const editSwitch = (screenName: string) => screen.getByTestId(`${screenName}_edit`);
   const isEditing = (screenName: string) => editSwitch(screenName).props.accessibilityState?.checked === true;
-  const edit = (screenName: string) => {
-    if (!isEditing(screenName)) fireEvent.press(editSwitch(screenName));
+  const edit = async (screenName: string) => {
+    if (!isEditing(screenName)) await fireEvent.press(editSwitch(screenName));
     return screen.getByTestId(`${screenName}_input`);
   };
   const valueOf = (screenName: string) => screen.getByTestId(`${screenName}_value`).props.children;
@@ -172,7 +172,7 @@ describe("the threshold screens", () => {
     ],
     ["nothing without a default", { consumptionThreshold: null }, ""],
   ])("opens on %s, not editing, saying the operator computes it every month", async (_case, slice, shown) => {
-    open(WEEKLY, slice);
+    await open(WEEKLY, slice);
     await settle();
     expect(valueOf(WEEKLY)).toBe(shown);
     expect(isEditing(WEEKLY)).toBe(false);
@@ -186,7 +186,7 @@ describe("the threshold screens", () => {
   ])(
     "%s opens a threshold of the user's own in bold, not editing, never told as the operator's monthly one",
     async (screenName, slice, shown) => {
-      open(screenName, slice);
+      await open(screenName, slice);
       await settle();
       expect(isEditing(screenName)).toBe(false);
       expect(screen.queryByTestId(`${screenName}_input`)).toBeNull();
@@ -198,19 +198,19 @@ describe("the threshold screens", () => {
   );
 
   it("comes back to a value the user typed with editing off, the value in bold and no monthly line", async () => {
-    const first = open(WEEKLY, { consumptionThreshold: "218" });
+    const first = await open(WEEKLY, { consumptionThreshold: "218" });
     await settle();
-    const field = edit(WEEKLY);
-    fireEvent(field, "focus");
-    fireEvent(field, "change", { nativeEvent: { text: "25" } });
-    fireEvent(field, "blur");
-    fireEvent.press(editSwitch(WEEKLY));
+    const field = await edit(WEEKLY);
+    await fireEvent(field, "focus");
+    await fireEvent(field, "change", { nativeEvent: { text: "25" } });
+    await fireEvent(field, "blur");
+    await fireEvent.press(editSwitch(WEEKLY));
     await settle();
     expect(valueOf(WEEKLY)).toBe("25");
     expect(screen.queryByText(MONTHLY_WORDS)).toBeNull();
-    first.view.unmount();
+    await first.view.unmount();
 
-    renderWithApp(<SettingsNotificationsDetailWeeklyScreenConnected {...frameProps(first.app)} />, {
+    await renderWithApp(<SettingsNotificationsDetailWeeklyScreenConnected {...frameProps(first.app)} />, {
       app: first.app,
     });
     await settle();
@@ -220,16 +220,16 @@ describe("the threshold screens", () => {
   });
 
   it("stores the pair at opening, at the focus that empties the field and at every keystroke; a valid end keeps it", async () => {
-    const { app } = open(WEEKLY, { consumptionMonthlyThreshold: "30", consumptionThreshold: "12.5" });
+    const { app } = await open(WEEKLY, { consumptionMonthlyThreshold: "30", consumptionThreshold: "12.5" });
     await settle();
     expect(requests(app)).toEqual([actions.setNotificationsThresholdToStorage("weekly", "12", "30")]);
-    const field = edit(WEEKLY);
-    fireEvent(field, "focus");
+    const field = await edit(WEEKLY);
+    await fireEvent(field, "focus");
     expect(field.props.value).toBe("");
     expect(tapsOf(app)).toEqual(["XPourcentHebdo"]);
-    fireEvent(field, "change", { nativeEvent: { text: "3" } });
-    fireEvent(field, "change", { nativeEvent: { text: "35" } });
-    fireEvent(field, "blur");
+    await fireEvent(field, "change", { nativeEvent: { text: "3" } });
+    await fireEvent(field, "change", { nativeEvent: { text: "35" } });
+    await fireEvent(field, "blur");
     await settle();
     expect(requests(app).slice(1)).toEqual([
       actions.setNotificationsThresholdToStorage("weekly", "", "30"),
@@ -246,12 +246,12 @@ describe("the threshold screens", () => {
   });
 
   it("the monthly screen stores the pair with its monthly value", async () => {
-    const { app } = open(MONTHLY, { consumptionWeeklyThreshold: "20", consumptionThreshold: "88" });
-    const field = edit(MONTHLY);
-    fireEvent(field, "focus");
-    fireEvent(field, "change", { nativeEvent: { text: "0" } });
-    fireEvent(field, "submitEditing");
-    fireEvent(field, "blur");
+    const { app } = await open(MONTHLY, { consumptionWeeklyThreshold: "20", consumptionThreshold: "88" });
+    const field = await edit(MONTHLY);
+    await fireEvent(field, "focus");
+    await fireEvent(field, "change", { nativeEvent: { text: "0" } });
+    await fireEvent(field, "submitEditing");
+    await fireEvent(field, "blur");
     await settle();
     expect(tapsOf(app)).toEqual(["XPourcentMensuel"]);
     expect(
@@ -271,11 +271,11 @@ describe("the threshold screens", () => {
   ])(
     "a threshold %s gives way to the default, uncut and stored, with the message",
     async (_case, text, slice, fallback) => {
-      const { app } = open(WEEKLY, { consumptionWeeklyThreshold: "20", ...slice });
-      const field = edit(WEEKLY);
-      fireEvent(field, "focus");
-      fireEvent(field, "change", { nativeEvent: { text } });
-      fireEvent(field, "blur");
+      const { app } = await open(WEEKLY, { consumptionWeeklyThreshold: "20", ...slice });
+      const field = await edit(WEEKLY);
+      await fireEvent(field, "focus");
+      await fireEvent(field, "change", { nativeEvent: { text } });
+      await fireEvent(field, "blur");
       await settle();
       expect(toastsOf(app)).toEqual(["incorrectValue"]);
       expect(field.props.value).toBe(fallback);
@@ -287,12 +287,12 @@ describe("the threshold screens", () => {
   );
 
   it("closing the field ends its edit, and the field takes at most three characters", async () => {
-    const { app } = open(WEEKLY, { consumptionThreshold: "12.5" });
-    const field = edit(WEEKLY);
+    const { app } = await open(WEEKLY, { consumptionThreshold: "12.5" });
+    const field = await edit(WEEKLY);
     expect(field.props.maxLength).toBe(3);
-    fireEvent(field, "focus");
-    fireEvent(field, "change", { nativeEvent: { text: "40" } });
-    fireEvent.press(editSwitch(WEEKLY));
+    await fireEvent(field, "focus");
+    await fireEvent(field, "change", { nativeEvent: { text: "40" } });
+    await fireEvent.press(editSwitch(WEEKLY));
     await settle();
     expect((await stored()).thresholds.consumptionWeeklyThreshold).toBe("40");
     expect(valueOf(WEEKLY)).toBe("40");
@@ -300,25 +300,25 @@ describe("the threshold screens", () => {
   });
 
   it("closing the field it never focused ends no edit", async () => {
-    const { app } = open(WEEKLY, { consumptionThreshold: null });
-    edit(WEEKLY);
-    fireEvent.press(editSwitch(WEEKLY));
+    const { app } = await open(WEEKLY, { consumptionThreshold: null });
+    await edit(WEEKLY);
+    await fireEvent.press(editSwitch(WEEKLY));
     await settle();
     expect(toastsOf(app)).toEqual([]);
   });
 
   it("draws the weekly field in the disabled colour, still editable, and the monthly one plainly", async () => {
-    const colorOf = (screenName: string) => {
-      const field = edit(screenName);
+    const colorOf = async (screenName: string) => {
+      const field = await edit(screenName);
       expect(field.props.editable).toBe(true);
       return StyleSheet.flatten(field.props.style).color;
     };
-    open(WEEKLY, { consumptionThreshold: "12.5" });
+    await open(WEEKLY, { consumptionThreshold: "12.5" });
     await settle();
-    expect(colorOf(WEEKLY)).toBe("rgba(203, 209, 214, 0.50)");
-    screen.unmount();
-    open(MONTHLY, { consumptionThreshold: "12.5" });
+    expect(await colorOf(WEEKLY)).toBe("rgba(203, 209, 214, 0.50)");
+    await screen.unmount();
+    await open(MONTHLY, { consumptionThreshold: "12.5" });
     await settle();
-    expect(colorOf(MONTHLY)).not.toBe("rgba(203, 209, 214, 0.50)");
+    expect(await colorOf(MONTHLY)).not.toBe("rgba(203, 209, 214, 0.50)");
   });
 });

@@ -5,6 +5,7 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type ScrollViewInstance,
 } from "react-native";
 import { useEventTrack } from "../../../core/analytics/withEventTrack";
 import { createLabelEngine, LabelText, usageTypeLabelKey, useLabels } from "../../../core/labels";
@@ -143,7 +144,7 @@ const useOpeningScroll = (
   { period, date, data2 }: Pick<AnalyseChartProps, "period" | "date" | "data2">,
 ) => {
   const scrolled = useRef(false);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const layout = useRef<{ content: number; viewport: number; plotX: number | null }>({
     content: 0,
     viewport: 0,

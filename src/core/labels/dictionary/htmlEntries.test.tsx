@@ -12,20 +12,23 @@ const engines = { ...createLabelEngine(labelsLocalData), ...createStyleEngine(st
 const values = { currentUsagePointId: "01234567890123" };
 
 describe("the built-in HTML texts", () => {
-  it.each(Object.entries(htmlLabels))("%s uses the tags %j and draws without its markup", (key, tags) => {
-    const html = engines.getLabel(key, values);
-    const used = new Set([...html.matchAll(/<\/?([a-z0-9]+)[\s/>]/g)].map((match) => match[1]));
-    expect([...used].sort()).toEqual([...tags].sort());
+  it.each(Object.entries(htmlLabels))(
+    "%s uses the tags %j and draws without its markup",
+    async (key, tags) => {
+      const html = engines.getLabel(key, values);
+      const used = new Set([...html.matchAll(/<\/?([a-z0-9]+)[\s/>]/g)].map((match) => match[1]));
+      expect([...used].sort()).toEqual([...tags].sort());
 
-    render(
-      <LabelTextView isHtml testID="Body" values={values} {...engines}>
-        {servedLabelKey(key)}
-      </LabelTextView>,
-    );
-    const shown = screen.getByTestId("Body");
-    expect(shown).not.toHaveTextContent(/<\/?(p|b|ul|li|a|h3|h4|font|br|blockquote)\b/);
-    for (const run of html.split(/<[^>]+>/).filter((text) => text.trim() !== "")) {
-      expect(shown).toHaveTextContent(run.trim(), { exact: false });
-    }
-  });
+      await render(
+        <LabelTextView isHtml testID="Body" values={values} {...engines}>
+          {servedLabelKey(key)}
+        </LabelTextView>,
+      );
+      const shown = screen.getByTestId("Body");
+      expect(shown).not.toHaveTextContent(/<\/?(p|b|ul|li|a|h3|h4|font|br|blockquote)\b/);
+      for (const run of html.split(/<[^>]+>/).filter((text) => text.trim() !== "")) {
+        expect(shown).toHaveTextContent(run.trim(), { exact: false });
+      }
+    },
+  );
 });

@@ -60,9 +60,9 @@ describe("what the date field writes", () => {
 
 if (Platform.OS === "web") {
   describe("in a browser", () => {
-    const choose = (input: HTMLInputElement, value: string) => {
+    const choose = async (input: HTMLInputElement, value: string) => {
       const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!;
-      act(() => {
+      await act(() => {
         setValue.call(input, value);
         input.dispatchEvent(new Event("input", { bubbles: true }));
       });
@@ -90,21 +90,21 @@ if (Platform.OS === "web") {
       expect(draw(baseProps()).input.getAttribute("aria-label")).toBe("10/03/2024");
     });
 
-    it("rings its field while its transparent input holds the focus", () => {
+    it("rings its field while its transparent input holds the focus", async () => {
       const field = draw(baseProps());
       const face = field.input.parentElement!;
       expect(face.style.outlineStyle).toBe("");
-      act(() => field.input.focus());
+      await act(() => field.input.focus());
       expect(face.style.outlineStyle).toBe("solid");
       expect(face.style.outlineWidth).toBe("2px");
-      act(() => field.input.blur());
+      await act(() => field.input.blur());
       expect(face.style.outlineStyle).toBe("");
     });
 
-    it("hands back the text of a chosen day, and keeps showing the caller's date until it gives another", () => {
+    it("hands back the text of a chosen day, and keeps showing the caller's date until it gives another", async () => {
       const props = baseProps();
       const field = draw(props);
-      choose(field.input, "2024-03-05");
+      await choose(field.input, "2024-03-05");
       expect(props.onDateChange).toHaveBeenCalledWith("05/03/2024");
       expect(field.text()).toBe("10/03/2024");
     });
@@ -113,9 +113,9 @@ if (Platform.OS === "web") {
       ["a day after the upper bound", "2024-03-16"],
       ["a half-typed year", "0202-03-05"],
       ["an emptied field", ""],
-    ])("hands back nothing for %s", (_name, value) => {
+    ])("hands back nothing for %s", async (_name, value) => {
       const props = baseProps();
-      choose(draw(props).input, value);
+      await choose(draw(props).input, value);
       expect(props.onDateChange).not.toHaveBeenCalled();
     });
   });
@@ -126,15 +126,15 @@ if (Platform.OS === "web") {
     describe("on iOS", () => {
       // The panel slides: its frames run on the test's clock, inside act.
       beforeEach(() => jest.useFakeTimers());
-      afterEach(() => {
-        act(() => jest.runAllTimers());
+      afterEach(async () => {
+        await act(() => jest.runAllTimers());
         jest.useRealTimers();
       });
 
-      it("opens a spinner between the bounds on the field's date", () => {
-        render(<DatePicker {...baseProps()} />);
+      it("opens a spinner between the bounds on the field's date", async () => {
+        await render(<DatePicker {...baseProps()} />);
         expect(screen.getByTestId("DatePicker_text")).toHaveTextContent("10/03/2024");
-        fireEvent.press(screen.getByRole("button", { name: "10/03/2024" }));
+        await fireEvent.press(screen.getByRole("button", { name: "10/03/2024" }));
         expect(picker().props).toMatchObject({
           mode: "date",
           display: "spinner",
@@ -144,46 +144,46 @@ if (Platform.OS === "web") {
         });
       });
 
-      it("confirms the day turned to, and confirms the field's own day when nothing was turned", () => {
+      it("confirms the day turned to, and confirms the field's own day when nothing was turned", async () => {
         const props = baseProps();
-        render(<DatePicker {...props} />);
-        fireEvent.press(screen.getByRole("button", { name: "10/03/2024" }));
-        fireEvent.press(screen.getByTestId("DatePicker_confirm"));
+        await render(<DatePicker {...props} />);
+        await fireEvent.press(screen.getByRole("button", { name: "10/03/2024" }));
+        await fireEvent.press(screen.getByTestId("DatePicker_confirm"));
         expect(props.onDateChange).toHaveBeenLastCalledWith("10/03/2024");
-        fireEvent.press(screen.getByTestId("DatePicker"));
-        act(() => picker().props.onValueChange({}, day(2024, 3, 5)));
-        fireEvent.press(screen.getByTestId("DatePicker_confirm"));
+        await fireEvent.press(screen.getByTestId("DatePicker"));
+        await act(() => picker().props.onValueChange({}, day(2024, 3, 5)));
+        await fireEvent.press(screen.getByTestId("DatePicker_confirm"));
         expect(props.onDateChange).toHaveBeenLastCalledWith("05/03/2024");
       });
 
       it.each(["DatePicker_cancel", "DatePicker_mask"])(
         "hands back nothing after %s, and opens again on the field's own day",
-        (closer) => {
+        async (closer) => {
           const props = baseProps();
-          render(<DatePicker {...props} />);
-          fireEvent.press(screen.getByRole("button", { name: "10/03/2024" }));
-          act(() => picker().props.onValueChange({}, day(2024, 3, 5)));
-          fireEvent.press(screen.getByTestId(closer));
+          await render(<DatePicker {...props} />);
+          await fireEvent.press(screen.getByRole("button", { name: "10/03/2024" }));
+          await act(() => picker().props.onValueChange({}, day(2024, 3, 5)));
+          await fireEvent.press(screen.getByTestId(closer));
           expect(props.onDateChange).not.toHaveBeenCalled();
-          fireEvent.press(screen.getByTestId("DatePicker"));
+          await fireEvent.press(screen.getByTestId("DatePicker"));
           expect(picker().props.value).toEqual(FIELD);
         },
       );
 
-      it("follows new bounds from its caller while open", () => {
+      it("follows new bounds from its caller while open", async () => {
         const props = baseProps();
-        const view = render(<DatePicker {...props} />);
-        fireEvent.press(screen.getByRole("button", { name: "10/03/2024" }));
-        view.rerender(<DatePicker {...props} initialMaxDate={day(2024, 3, 12)} />);
+        const view = await render(<DatePicker {...props} />);
+        await fireEvent.press(screen.getByRole("button", { name: "10/03/2024" }));
+        await view.rerender(<DatePicker {...props} initialMaxDate={day(2024, 3, 12)} />);
         expect(picker().props.maximumDate).toEqual(day(2024, 3, 12));
       });
     });
   } else {
     describe("on Android", () => {
-      it("opens the system's calendar between the bounds on the field's date, only once pressed", () => {
-        render(<DatePicker {...baseProps()} />);
+      it("opens the system's calendar between the bounds on the field's date, only once pressed", async () => {
+        await render(<DatePicker {...baseProps()} />);
         expect(screen.queryByTestId("DatePicker_picker")).toBeNull();
-        fireEvent.press(screen.getByTestId("DatePicker"));
+        await fireEvent.press(screen.getByTestId("DatePicker"));
         expect(picker().props).toMatchObject({
           mode: "date",
           display: "calendar",
@@ -193,15 +193,15 @@ if (Platform.OS === "web") {
         });
       });
 
-      it("hands back a set day and closes; a dismissal hands back nothing", () => {
+      it("hands back a set day and closes; a dismissal hands back nothing", async () => {
         const props = baseProps();
-        render(<DatePicker {...props} />);
-        fireEvent.press(screen.getByTestId("DatePicker"));
-        act(() => picker().props.onValueChange({}, day(2024, 3, 5)));
+        await render(<DatePicker {...props} />);
+        await fireEvent.press(screen.getByTestId("DatePicker"));
+        await act(() => picker().props.onValueChange({}, day(2024, 3, 5)));
         expect(props.onDateChange).toHaveBeenCalledWith("05/03/2024");
         expect(screen.queryByTestId("DatePicker_picker")).toBeNull();
-        fireEvent.press(screen.getByTestId("DatePicker"));
-        act(() => picker().props.onDismiss());
+        await fireEvent.press(screen.getByTestId("DatePicker"));
+        await act(() => picker().props.onDismiss());
         expect(props.onDateChange).toHaveBeenCalledTimes(1);
         expect(screen.queryByTestId("DatePicker_picker")).toBeNull();
       });

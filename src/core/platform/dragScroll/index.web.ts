@@ -1,12 +1,12 @@
 import { useEffect } from "react";
-import type { ScrollView } from "react-native";
+import type { ScrollViewInstance } from "react-native";
 import type { UseDragScroll } from "./types";
 
 /** How far the mouse must move, in pixels, before a press becomes a drag. */
 export const DRAG_THRESHOLD = 5;
 
 /** The element that scrolls, under react-native-web's scroll view. */
-const nodeOf = (scroll: ScrollView | null): HTMLElement | null => {
+const nodeOf = (scroll: ScrollViewInstance | null): HTMLElement | null => {
   const node: unknown = scroll?.getScrollableNode();
   return node instanceof HTMLElement ? node : null;
 };

@@ -48,14 +48,15 @@ describe("the frame of a label's embedded page", () => {
   } else {
     let openURL: jest.SpyInstance;
     beforeEach(() => {
-      openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
+      openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(undefined);
     });
     afterEach(() => jest.restoreAllMocks());
 
-    const webview = () => render(<HtmlFrame html={html} width={300} height={260} />).getByTestId("webview");
+    const webview = async () =>
+      (await render(<HtmlFrame html={html} width={300} height={260} />)).getByTestId("webview");
 
-    it("hands the page to the web view at its size, every address going through the app's check", () => {
-      const view = webview();
+    it("hands the page to the web view at its size, every address going through the app's check", async () => {
+      const view = await webview();
       expect(view.props.source).toEqual({ html });
       expect(view.props.style).toEqual({ width: 300, height: 260 });
       // The web view's own list would send the schemes it does not load straight to the phone.
@@ -69,19 +70,22 @@ describe("the frame of a label's embedded page", () => {
       ["https://ads.elsewhere.example/", false, false, null],
       ["intent://scan/#Intent;scheme=zxing;end", true, false, null],
       ["market://details?id=com.example", true, false, null],
-    ])("loads %s (top frame: %s) in place: %s, opening outside %s", (url, isTopFrame, loads, opened) => {
-      expect(webview().props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
-      if (opened) expect(openURL).toHaveBeenCalledWith(opened);
-      else expect(openURL).not.toHaveBeenCalled();
-    });
+    ])(
+      "loads %s (top frame: %s) in place: %s, opening outside %s",
+      async (url, isTopFrame, loads, opened) => {
+        expect((await webview()).props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
+        if (opened) expect(openURL).toHaveBeenCalledWith(opened);
+        else expect(openURL).not.toHaveBeenCalled();
+      },
+    );
 
     it.each([
       ["https://www.elsewhere.example/", "https://www.elsewhere.example/"],
       ["mailto:aide@norvane.example", "mailto:aide@norvane.example"],
       ["intent://scan/#Intent;end", null],
       ["about:blank", null],
-    ])("sends a new window on %s outside only when the policy allows it", (targetUrl, opened) => {
-      webview().props.onOpenWindow({ nativeEvent: { targetUrl } });
+    ])("sends a new window on %s outside only when the policy allows it", async (targetUrl, opened) => {
+      (await webview()).props.onOpenWindow({ nativeEvent: { targetUrl } });
       if (opened) expect(openURL).toHaveBeenCalledWith(opened);
       else expect(openURL).not.toHaveBeenCalled();
     });

@@ -17,8 +17,8 @@ const drawLabel = (text: string) =>
   );
 
 describe("the HTML text renderer", () => {
-  it("draws a label without markup as text, without the renderer", () => {
-    const view = drawLabel("Coupure  en\n cours");
+  it("draws a label without markup as text, without the renderer", async () => {
+    const view = await drawLabel("Coupure  en\n cours");
     expect(view.textOf("Body")).toBe("Coupure en cours");
     if (Platform.OS === "web") expect(htmlRenderer.loaded()).toBeUndefined();
   });
@@ -26,7 +26,7 @@ describe("the HTML text renderer", () => {
   if (Platform.OS === "web") {
     it("is fetched by the first label with markup, which draws once it has arrived", async () => {
       expect(htmlRenderer.loaded()).toBeUndefined();
-      const view = drawLabel("<p>Une <b>coupure</b> en cours</p>");
+      const view = await drawLabel("<p>Une <b>coupure</b> en cours</p>");
       expect(view.textOf("Body")).toBe("");
       await act(() => htmlRenderer.load().then(() => undefined));
       expect(view.textOf("Body")).toBe("Une coupure en cours");
@@ -36,7 +36,7 @@ describe("the HTML text renderer", () => {
     it("is at hand from the start, so a label with markup draws at once", async () => {
       expect(htmlRenderer.loaded()).toBeDefined();
       expect(await htmlRenderer.load()).toBe(htmlRenderer.loaded());
-      const view = drawLabel("<p>Une <b>coupure</b> en cours</p>");
+      const view = await drawLabel("<p>Une <b>coupure</b> en cours</p>");
       expect(view.textOf("Body")).toContain("Une coupure en cours");
     });
   }

@@ -5,7 +5,7 @@ import { linking } from ".";
 let openURL: jest.SpyInstance;
 let canOpenURL: jest.SpyInstance;
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(undefined);
   canOpenURL = jest.spyOn(Linking, "canOpenURL").mockClear().mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -40,7 +40,9 @@ describe("the outside-link opener", () => {
   });
 
   it.each(OPENED)("opens %s through the platform's opener and hands back its promise", async (url) => {
-    await expect(linking.openURL(url)).resolves.toBe(true);
+    const opening = Promise.resolve();
+    openURL.mockReturnValueOnce(opening);
+    expect(linking.openURL(url)).toBe(opening);
     expect(openURL).toHaveBeenCalledWith(url);
   });
 

@@ -1,12 +1,13 @@
+// The platform is read first: the module's stand-in below asks which one the test runs on.
+import { Platform as mockPlatform, Platform } from "react-native";
 import * as Location from "expo-location";
-import { Platform } from "react-native";
 import { location } from ".";
 
 jest.mock("expo-location", () => {
   const actual = jest.requireActual("expo-location");
-  // The browser twin runs through the module's own web implementation; the phone twin gets a stand-in for
-  // the native module.
-  if (require.resolve("expo-location/build/ExpoLocation").endsWith(".web.js")) return actual;
+  // The browser twin runs through the module's own web implementation (the web project resolves it); the
+  // phone twin gets a stand-in for the native module.
+  if (mockPlatform.OS === "web") return actual;
   return {
     ...actual,
     requestForegroundPermissionsAsync: jest.fn(),

@@ -161,8 +161,8 @@ if (Platform.OS === "web") {
   });
 } else {
   describe("the phone map", () => {
-    it("shows the region without buildings, one line per polyline and one polygon per ring", () => {
-      render(<ShapesMap {...props({ shapes: [...STREETS, OUTLINE] })} />);
+    it("shows the region without buildings, one line per polyline and one polygon per ring", async () => {
+      await render(<ShapesMap {...props({ shapes: [...STREETS, OUTLINE] })} />);
       const map = screen.getByTestId("map");
       expect(map.props.region).toEqual(PARIS);
       expect(map.props.showsBuildings).toBe(false);
@@ -175,9 +175,9 @@ if (Platform.OS === "web") {
       }
     });
 
-    it("follows a new region and draws no shape for none", () => {
-      const view = render(<ShapesMap {...props()} />);
-      view.rerender(<ShapesMap {...props({ region: FRANCE, shapes: [] })} />);
+    it("follows a new region and draws no shape for none", async () => {
+      const view = await render(<ShapesMap {...props()} />);
+      await view.rerender(<ShapesMap {...props({ region: FRANCE, shapes: [] })} />);
       expect(screen.getByTestId("map").props.region).toEqual(FRANCE);
       expect(screen.queryAllByTestId(/^map_/)).toHaveLength(0);
     });

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type RefObject } from "react";
-import { ScrollView, View } from "react-native";
+import { ScrollView, View, type ScrollViewInstance } from "react-native";
 import { clampPage, pageAt, type PagerProps } from "./types";
 
 /** How long the list must stay still before a turn counts as settled on a page. */
@@ -11,7 +11,7 @@ export const DRAG_TURN_PX = 60;
 /** A press that moves less than this is a press, not a drag. */
 const DRAG_START_PX = 4;
 
-type ListRef = RefObject<ScrollView | null>;
+type ListRef = RefObject<ScrollViewInstance | null>;
 
 /** The element that scrolls, under react-native-web's list. */
 const nodeOf = (list: ListRef): HTMLElement | null => {
@@ -119,7 +119,7 @@ const listenMouseDrag = (target: HTMLElement, list: ListRef, latest: LatestRef) 
  * does a mouse dragged across them as a finger would.
  */
 export const Pager = ({ pages, initialPage = 0, onPageChange, style, testID, ref }: PagerProps) => {
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const [width, setWidth] = useState(0);
   const [firstPage] = useState(() => clampPage(initialPage, pages.length));
   const current = useRef(firstPage);

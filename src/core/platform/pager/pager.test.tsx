@@ -52,9 +52,9 @@ describe("the pager", () => {
       return { root, list, ref, scrollTo, onPageChange };
     };
 
-    const scrollTo = (list: HTMLElement, left: number) => {
+    const scrollTo = async (list: HTMLElement, left: number) => {
       list.scrollLeft = left;
-      act(() => {
+      await act(() => {
         list.dispatchEvent(new Event("scroll"));
       });
     };
@@ -65,62 +65,62 @@ describe("the pager", () => {
       expect(getComputedStyle(list).scrollSnapType).toBe("x mandatory");
     });
 
-    it("reports the page a swipe settles on, once, and nothing for a swipe that falls back", () => {
+    it("reports the page a swipe settles on, once, and nothing for a swipe that falls back", async () => {
       const { list, onPageChange } = draw();
-      scrollTo(list, 150);
-      scrollTo(list, 300);
+      await scrollTo(list, 150);
+      await scrollTo(list, 300);
       expect(onPageChange).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(200));
+      await act(() => jest.advanceTimersByTime(200));
       expect(onPageChange.mock.calls).toEqual([[1]]);
-      scrollTo(list, 380);
-      act(() => jest.advanceTimersByTime(200));
-      scrollTo(list, 0);
-      act(() => jest.advanceTimersByTime(200));
+      await scrollTo(list, 380);
+      await act(() => jest.advanceTimersByTime(200));
+      await scrollTo(list, 0);
+      await act(() => jest.advanceTimersByTime(200));
       expect(onPageChange.mock.calls).toEqual([[1], [0]]);
     });
 
-    it("turns to the page asked for, within the pages", () => {
+    it("turns to the page asked for, within the pages", async () => {
       const { ref, scrollTo: scroll, onPageChange } = draw();
-      act(() => ref.current?.setPage(2));
-      act(() => ref.current?.setPage(9));
+      await act(() => ref.current?.setPage(2));
+      await act(() => ref.current?.setPage(9));
       expect(scroll.mock.calls.map(([options]) => options)).toEqual([
         { top: 0, left: 780, behavior: "smooth" },
         { top: 0, left: 780, behavior: "smooth" },
       ]);
-      act(() => jest.advanceTimersByTime(200));
+      await act(() => jest.advanceTimersByTime(200));
       expect(onPageChange.mock.calls).toEqual([[2]]);
     });
 
-    it("turns one page for each wheel movement up or down, and leaves a sideways one to the list", () => {
+    it("turns one page for each wheel movement up or down, and leaves a sideways one to the list", async () => {
       const { list, scrollTo: scroll } = draw();
-      const wheel = (deltaX: number, deltaY: number) => {
+      const wheel = async (deltaX: number, deltaY: number) => {
         const event = new WheelEvent("wheel", { deltaX, deltaY, cancelable: true });
-        act(() => {
+        await act(() => {
           list.dispatchEvent(event);
         });
         return event.defaultPrevented;
       };
-      expect(wheel(0, 120)).toBe(true);
-      expect(wheel(0, 120)).toBe(true);
-      act(() => jest.advanceTimersByTime(1000));
-      expect(wheel(0, 120)).toBe(true);
-      expect(wheel(200, 10)).toBe(false);
+      expect(await wheel(0, 120)).toBe(true);
+      expect(await wheel(0, 120)).toBe(true);
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(await wheel(0, 120)).toBe(true);
+      expect(await wheel(200, 10)).toBe(false);
       expect(scroll.mock.calls.map(([options]) => options.left)).toEqual([390, 780]);
     });
 
-    const pointer = (list: HTMLElement, type: string, kind: string, clientX: number) => {
+    const pointer = async (list: HTMLElement, type: string, kind: string, clientX: number) => {
       const event = new MouseEvent(type, { clientX, button: 0, bubbles: true, cancelable: true });
       Object.assign(event, { pointerType: kind, pointerId: 1 });
-      act(() => {
+      await act(() => {
         list.dispatchEvent(event);
       });
     };
     /** A pointer of this kind pressed at `from`, moved through `to` and let go there (or lost, `cancel`). */
-    const drag = (list: HTMLElement, kind: string, from: number, to: number, end = "pointerup") => {
-      pointer(list, "pointerdown", kind, from);
+    const drag = async (list: HTMLElement, kind: string, from: number, to: number, end = "pointerup") => {
+      await pointer(list, "pointerdown", kind, from);
       for (let step = 1; step <= 4; step += 1)
-        pointer(list, "pointermove", kind, from + ((to - from) * step) / 4);
-      pointer(list, end, kind, to);
+        await pointer(list, "pointermove", kind, from + ((to - from) * step) / 4);
+      await pointer(list, end, kind, to);
     };
 
     it.each([
@@ -130,40 +130,40 @@ describe("the pager", () => {
       ["a drag that is lost falls back", "mouse", 300, 100, "pointercancel", [0]],
       ["a touch is left to the browser's swipe", "touch", 300, 100, "pointerup", []],
       ["a press that does not move is a press", "mouse", 300, 301, "pointerup", []],
-    ])("%s", (_case, kind, from, to, end, turns) => {
+    ])("%s", async (_case, kind, from, to, end, turns) => {
       const { list, scrollTo: scroll } = draw();
-      drag(list, kind, from, to, end);
+      await drag(list, kind, from, to, end);
       expect(scroll.mock.calls.map(([options]) => options.left)).toEqual(turns);
       expect(list.style.scrollSnapType).toBe("");
     });
 
-    it("moves the pages with the mouse while it drags, and the page it settles on is reported", () => {
+    it("moves the pages with the mouse while it drags, and the page it settles on is reported", async () => {
       const { list, onPageChange } = draw();
-      pointer(list, "pointerdown", "mouse", 300);
-      pointer(list, "pointermove", "mouse", 250);
+      await pointer(list, "pointerdown", "mouse", 300);
+      await pointer(list, "pointermove", "mouse", 250);
       expect([list.scrollLeft, list.style.scrollSnapType]).toEqual([50, "none"]);
-      pointer(list, "pointermove", "mouse", 150);
+      await pointer(list, "pointermove", "mouse", 150);
       expect(list.scrollLeft).toBe(150);
-      pointer(list, "pointerup", "mouse", 150);
-      act(() => jest.advanceTimersByTime(200));
+      await pointer(list, "pointerup", "mouse", 150);
+      await act(() => jest.advanceTimersByTime(200));
       expect(onPageChange.mock.calls).toEqual([[1]]);
     });
 
-    it("takes the click that ends a drag away from what lies under the mouse", () => {
+    it("takes the click that ends a drag away from what lies under the mouse", async () => {
       const { list } = draw();
       const pressed = jest.fn();
       list.querySelector("div")!.addEventListener("click", pressed);
-      drag(list, "mouse", 300, 100);
-      act(() => {
+      await drag(list, "mouse", 300, 100);
+      await act(() => {
         list.querySelector("div")!.click();
       });
-      act(() => jest.advanceTimersByTime(10));
+      await act(() => jest.advanceTimersByTime(10));
       list.querySelector("div")!.click();
       expect(pressed).toHaveBeenCalledTimes(1);
     });
   } else {
-    it("hands each page to the platform's pager, in order", () => {
-      render(<Pager pages={PAGES} testID="pager" />);
+    it("hands each page to the platform's pager, in order", async () => {
+      await render(<Pager pages={PAGES} testID="pager" />);
       expect(screen.getByTestId("pager").props.initialPage).toBe(0);
       expect(screen.getAllByText(/page$/).map((node) => node.props.children.join(""))).toEqual([
         "first page",
@@ -172,15 +172,15 @@ describe("the pager", () => {
       ]);
     });
 
-    it("reports each change of page, not the page it starts on nor the same page twice", () => {
+    it("reports each change of page, not the page it starts on nor the same page twice", async () => {
       const onPageChange = jest.fn();
-      render(<Pager pages={PAGES} initialPage={1} onPageChange={onPageChange} testID="pager" />);
+      await render(<Pager pages={PAGES} initialPage={1} onPageChange={onPageChange} testID="pager" />);
       const select = (position: number) =>
         fireEvent(screen.getByTestId("pager"), "pageSelected", { nativeEvent: { position } });
-      select(1);
-      select(2);
-      select(2);
-      select(0);
+      await select(1);
+      await select(2);
+      await select(2);
+      await select(0);
       expect(onPageChange.mock.calls).toEqual([[2], [0]]);
     });
   }

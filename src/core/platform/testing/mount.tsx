@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import type { TestInstance } from "test-renderer";
 import { act, type ReactElement } from "react";
 import { Platform } from "react-native";
-import type { ReactTestInstance } from "react-test-renderer";
 
 /*
  * The adapter tests run under each platform's renderer. On the web, react-native-web draws DOM elements
@@ -13,8 +13,8 @@ export interface Mounted {
   /** The text drawn inside the element of this test id, or null when no such element is drawn. */
   textOf(testID: string): string | null;
   /** Presses the element of this test id. */
-  press(testID: string): void;
-  unmount(): void;
+  press(testID: string): Promise<void>;
+  unmount(): Promise<void>;
 }
 
 const { createRoot } = jest.requireActual<typeof import("react-dom/client")>("react-dom/client");
@@ -47,23 +47,23 @@ export const mountInDocument = (element: ReactElement): HTMLElement => drawInDoc
 
 const byTestId = (testID: string) => document.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
 
-const textIn = (node: ReactTestInstance | string): string =>
+const textIn = (node: TestInstance | string): string =>
   typeof node === "string" ? node : node.children.map(textIn).join("");
 
-export const mount = (element: ReactElement): Mounted => {
+export const mount = async (element: ReactElement): Promise<Mounted> => {
   if (Platform.OS === "web") {
     const tree = drawInDocument(element);
     return {
       textOf: (testID) => byTestId(testID)?.textContent ?? null,
-      press: (testID) => {
+      press: async (testID) => {
         const target = byTestId(testID);
         if (!target) throw new Error(`Nothing drawn with the test id ${testID}`);
-        act(() => target.click());
+        await act(async () => target.click());
       },
-      unmount: () => remove(tree),
+      unmount: async () => remove(tree),
     };
   }
-  const view = render(element);
+  const view = await render(element);
   return {
     textOf: (testID) => {
       const found = screen.queryByTestId(testID);

@@ -20,9 +20,9 @@ afterEach(() => jest.restoreAllMocks());
 
 if (Platform.OS === "android") {
   describe("on Android", () => {
-    it("shows the system's short toast and draws nothing of its own", () => {
+    it("shows the system's short toast and draws nothing of its own", async () => {
       const show = jest.spyOn(ToastAndroid, "show");
-      const host = render(<ToastHost />);
+      const host = await render(<ToastHost />);
       act(() => showShortToast("Ajouté aux favoris"));
       expect(show).toHaveBeenCalledWith("Ajouté aux favoris", ToastAndroid.SHORT);
       expect(host.toJSON()).toBeNull();
@@ -35,8 +35,8 @@ if (Platform.OS === "android") {
 
     const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-    it("shows the text, then takes it away after the short delay", () => {
-      const host = mount(<ToastHost />);
+    it("shows the text, then takes it away after the short delay", async () => {
+      const host = await mount(<ToastHost />);
       expect(host.textOf("Toast")).toBeNull();
       act(() => showShortToast("Ajouté aux favoris"));
       expect(host.textOf("Toast")).toBe("Ajouté aux favoris");
@@ -46,8 +46,8 @@ if (Platform.OS === "android") {
       expect(host.textOf("Toast")).toBeNull();
     });
 
-    it("gives a new text, even the same one, the whole delay again", () => {
-      const host = mount(<ToastHost />);
+    it("gives a new text, even the same one, the whole delay again", async () => {
+      const host = await mount(<ToastHost />);
       act(() => showShortToast("Ajouté aux favoris"));
       wait(SHORT_TOAST_MS - 500);
       act(() => showShortToast("Ajouté aux favoris"));
@@ -58,8 +58,8 @@ if (Platform.OS === "android") {
     });
 
     if (Platform.OS === "web") {
-      it("draws the bubble in a layer of the page above the app and its modals, taking no touch", () => {
-        mount(<ToastHost />);
+      it("draws the bubble in a layer of the page above the app and its modals, taking no touch", async () => {
+        await mount(<ToastHost />);
         act(() => showShortToast("Ajouté aux favoris"));
         const layer = document.querySelector('[data-testid="Toast"]')?.closest("body > div");
         expect(layer?.parentElement).toBe(document.body);
@@ -70,7 +70,7 @@ if (Platform.OS === "android") {
     }
 
     if (Platform.OS !== "web") {
-      it("draws the text in the host mounted last alone: a sheet's while it is up, the app's once it is gone", () => {
+      it("draws the text in the host mounted last alone: a sheet's while it is up, the app's once it is gone", async () => {
         const Screens = ({ sheetUp }: { sheetUp: boolean }) => (
           <>
             <View testID="app">
@@ -79,22 +79,22 @@ if (Platform.OS === "android") {
             <View testID="sheet">{sheetUp ? <ToastHost /> : null}</View>
           </>
         );
-        const view = render(<Screens sheetUp />);
+        const view = await render(<Screens sheetUp />);
         act(() => showShortToast("Cette fonction n'est pas disponible pour ce compteur"));
         expect(within(screen.getByTestId("sheet")).getByTestId("Toast")).toBeOnTheScreen();
         expect(screen.getAllByTestId("Toast")).toHaveLength(1);
-        view.rerender(<Screens sheetUp={false} />);
+        await view.rerender(<Screens sheetUp={false} />);
         act(() => showShortToast("Connexion réussie"));
         expect(within(screen.getByTestId("app")).getByText("Connexion réussie")).toBeOnTheScreen();
       });
     }
 
-    it("keeps a text shown before any host is mounted for the host that mounts next, and for it only", () => {
+    it("keeps a text shown before any host is mounted for the host that mounts next, and for it only", async () => {
       showShortToast("Aucune connexion internet");
-      const first = mount(<ToastHost />);
+      const first = await mount(<ToastHost />);
       expect(first.textOf("Toast")).toBe("Aucune connexion internet");
-      first.unmount();
-      expect(mount(<ToastHost />).textOf("Toast")).toBeNull();
+      await first.unmount();
+      expect((await mount(<ToastHost />)).textOf("Toast")).toBeNull();
     });
   });
 }

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from "react";
-import type { LayoutChangeEvent, View } from "react-native";
+import type { LayoutChangeEvent, ViewInstance } from "react-native";
 import type { TooltipHandle, TooltipPlacement } from "./types";
 
 /** The room kept between the bubble and its trigger, and between the bubble and the window's edges. */
@@ -53,7 +53,7 @@ export const placeBubble = (
  * as the trigger's place in the window is measured; the bubble's own size, once drawn, places it.
  */
 export const useBubble = (ref: Ref<TooltipHandle>) => {
-  const trigger = useRef<View>(null);
+  const trigger = useRef<ViewInstance>(null);
   const [anchor, setAnchor] = useState<TriggerBox | null>(null);
   const [size, setSize] = useState<BubbleSize | null>(null);
 

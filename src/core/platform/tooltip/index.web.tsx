@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useRef } from "react";
 import { useLatestEvent } from "../../utils/useLatestEvent";
 import { createPortal } from "react-dom";
-import { StyleSheet, View, useWindowDimensions } from "react-native";
+import { StyleSheet, View, useWindowDimensions, type ViewInstance } from "react-native";
 import { placeBubble, useBubble } from "./bubble";
 import { styles } from "./styles";
 import type { TooltipHandle, TooltipProps } from "./types";
@@ -24,7 +24,7 @@ export const Tooltip = forwardRef<TooltipHandle, TooltipProps>(function Tooltip(
   ref,
 ) {
   const { trigger, anchor, size, close, onBubbleLayout } = useBubble(ref);
-  const bubble = useRef<View>(null);
+  const bubble = useRef<ViewInstance>(null);
   const window = useWindowDimensions();
   const open = anchor !== null;
 

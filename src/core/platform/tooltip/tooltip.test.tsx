@@ -5,9 +5,9 @@ import { mount } from "../testing/mount";
 
 const POPOVER = "Puissance souscrite : 6 kVA";
 
-const drawTooltip = (testID?: string) => {
+const drawTooltip = async (testID?: string) => {
   const handle = createRef<TooltipHandle>();
-  const tooltip = mount(
+  const tooltip = await mount(
     <Tooltip ref={handle} testID={testID} popover={<Text>{POPOVER}</Text>}>
       <Text>i</Text>
     </Tooltip>,
@@ -23,8 +23,8 @@ describe(`the tooltip (${Platform.OS})`, () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("opens its bubble with the popover on a toggle and closes it on the next", () => {
-    const { tooltip, toggle } = drawTooltip();
+  it("opens its bubble with the popover on a toggle and closes it on the next", async () => {
+    const { tooltip, toggle } = await drawTooltip();
     expect(tooltip.textOf("Tooltip_bubble")).toBeNull();
     toggle();
     measure();
@@ -34,8 +34,8 @@ describe(`the tooltip (${Platform.OS})`, () => {
     expect(tooltip.textOf("Tooltip_bubble")).toBeNull();
   });
 
-  it("stays closed when closed before its trigger is measured", () => {
-    const { tooltip, toggle } = drawTooltip();
+  it("stays closed when closed before its trigger is measured", async () => {
+    const { tooltip, toggle } = await drawTooltip();
     toggle();
     toggle();
     measure();
@@ -44,10 +44,10 @@ describe(`the tooltip (${Platform.OS})`, () => {
 
   // A browser's bubble lets the press through: the press that closes it does what it does. A phone's modal
   // layer takes that press.
-  (Platform.OS === "web" ? it : it.skip)("closes on a press beside it, which still acts", () => {
+  (Platform.OS === "web" ? it : it.skip)("closes on a press beside it, which still acts", async () => {
     const handle = createRef<TooltipHandle>();
     const beside = jest.fn();
-    const tooltip = mount(
+    const tooltip = await mount(
       <>
         <Tooltip ref={handle} popover={<Text>{POPOVER}</Text>}>
           <Text>i</Text>
@@ -60,17 +60,17 @@ describe(`the tooltip (${Platform.OS})`, () => {
     act(() => handle.current?.toggleTooltip());
     measure();
     expect(tooltip.textOf("Tooltip_bubble")).toBe(POPOVER);
-    tooltip.press("Beside");
+    await tooltip.press("Beside");
     expect(beside).toHaveBeenCalledTimes(1);
     expect(tooltip.textOf("Tooltip_bubble")).toBeNull();
   });
 
-  it("closes on a press on the layer around the bubble, and opens again on the next toggle", () => {
-    const { tooltip, toggle } = drawTooltip("Tooltip_power");
+  it("closes on a press on the layer around the bubble, and opens again on the next toggle", async () => {
+    const { tooltip, toggle } = await drawTooltip("Tooltip_power");
     toggle();
     measure();
     expect(tooltip.textOf("Tooltip_power")).toBe(POPOVER);
-    tooltip.press("Tooltip_overlay");
+    await tooltip.press("Tooltip_overlay");
     expect(tooltip.textOf("Tooltip_power")).toBeNull();
     toggle();
     expect(tooltip.textOf("Tooltip_power")).toBe(POPOVER);

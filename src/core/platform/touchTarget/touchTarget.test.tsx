@@ -64,11 +64,11 @@ describe("a small control", () => {
       expect([css.minHeight, css.minWidth, css.justifyContent]).toEqual(["24px", "24px", "center"]);
     });
   } else {
-    it("keeps its size on a phone and reaches beyond its edges to the phone's least target", () => {
+    it("keeps its size on a phone and reaches beyond its edges to the phone's least target", async () => {
       const onLayout = jest.fn();
-      render(<Target hitSlop={4} onLayout={onLayout} />);
+      await render(<Target hitSlop={4} onLayout={onLayout} />);
       const least = Platform.OS === "ios" ? 44 : 48;
-      fireEvent(screen.getByTestId("target"), "layout", {
+      await fireEvent(screen.getByTestId("target"), "layout", {
         nativeEvent: { layout: { x: 0, y: 0, width: 53, height: 14 } },
       });
       const { hitSlop, style } = screen.getByTestId("target").props;

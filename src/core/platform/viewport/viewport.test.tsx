@@ -79,8 +79,8 @@ describe("the app's column", () => {
       expect(viewport.contentWidth(window)).toBe(window.width);
     });
 
-    it("draws the app as it is, with no backdrop", () => {
-      render(
+    it("draws the app as it is, with no backdrop", async () => {
+      await render(
         <ContentColumn backdropColor="rgb(1, 2, 3)" testID="column">
           <Text>app</Text>
         </ContentColumn>,

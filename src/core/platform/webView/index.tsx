@@ -3,6 +3,10 @@ import { StyleSheet } from "react-native";
 import { WebView } from "react-native-webview";
 import type { SigninWebViewProps } from "./types";
 
+// The package's class takes its extra props as a type argument whose default, `undefined`, leaves it no props
+// at all: it is named here with none extra.
+type PlatformWebView = WebView<object>;
+
 /** Phones: the platform's web view in incognito mode, the script injected into each loaded page. */
 export const SigninWebView = ({
   sourceUrl,
@@ -13,10 +17,10 @@ export const SigninWebView = ({
   ref,
   testID,
 }: SigninWebViewProps) => {
-  const view = useRef<WebView>(null);
+  const view = useRef<PlatformWebView>(null);
   useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
   return (
-    <WebView
+    <WebView<object>
       ref={view}
       {...(testID ? { testID } : {})}
       source={{ uri: sourceUrl }}

@@ -98,39 +98,39 @@ describe("the sign-in web view", () => {
       expect(on.onLoadStart).toHaveBeenCalledTimes(1);
     });
 
-    it("reloads the source in a new frame, and stops listening once gone", () => {
+    it("reloads the source in a new frame, and stops listening once gone", async () => {
       const on = listeners();
       const handle = createRef<WebViewHandle>();
-      const view = mount(<SigninWebView sourceUrl={SOURCE} ref={handle} {...on} />);
+      const view = await mount(<SigninWebView sourceUrl={SOURCE} ref={handle} {...on} />);
       const first = document.querySelector("iframe");
       act(() => handle.current!.reload());
       const second = frameOf(document.body);
       expect(second).not.toBe(first);
       expect(urls(on.onLoadStart)).toEqual([SOURCE, SOURCE]);
 
-      view.unmount();
+      await view.unmount();
       page = { url: "http://localhost/elsewhere", document: {} };
       tick();
       expect(on.onLoadStart).toHaveBeenCalledTimes(2);
       expect(on.onNavigationStateChange).toHaveBeenCalledTimes(2);
     });
   } else {
-    it("opens the source in a private session with the injected script", () => {
-      render(<SigninWebView sourceUrl={SOURCE} injectedScript={SCRIPT} />);
+    it("opens the source in a private session with the injected script", async () => {
+      await render(<SigninWebView sourceUrl={SOURCE} injectedScript={SCRIPT} />);
       const view = screen.getByTestId("webview");
       expect(view.props.source).toEqual({ uri: SOURCE });
       expect(view.props.incognito).toBe(true);
       expect(view.props.injectedJavaScript).toBe(SCRIPT);
     });
 
-    it("hands on each page event with its address, and reloads on request", () => {
+    it("hands on each page event with its address, and reloads on request", async () => {
       const on = listeners();
       const handle = createRef<WebViewHandle>();
-      render(<SigninWebView sourceUrl={SOURCE} ref={handle} {...on} />);
+      await render(<SigninWebView sourceUrl={SOURCE} ref={handle} {...on} />);
       const view = screen.getByTestId("webview");
-      fireEvent(view, "loadStart", { nativeEvent: { url: "https://a.invalid/1", loading: true } });
-      fireEvent(view, "loadEnd", { nativeEvent: { url: "https://a.invalid/2", loading: false } });
-      fireEvent(view, "navigationStateChange", { url: "https://a.invalid/3", loading: false });
+      await fireEvent(view, "loadStart", { nativeEvent: { url: "https://a.invalid/1", loading: true } });
+      await fireEvent(view, "loadEnd", { nativeEvent: { url: "https://a.invalid/2", loading: false } });
+      await fireEvent(view, "navigationStateChange", { url: "https://a.invalid/3", loading: false });
       expect(on.onLoadStart.mock.calls).toEqual([[{ url: "https://a.invalid/1" }]]);
       expect(on.onLoadEnd.mock.calls).toEqual([[{ url: "https://a.invalid/2" }]]);
       expect(on.onNavigationStateChange.mock.calls).toEqual([[{ url: "https://a.invalid/3" }]]);

@@ -21,46 +21,46 @@ const navigations = (dispatched: Recorded[]) =>
     });
 
 describe("the guide's first page", () => {
-  it("starts with a place set: the tap, then the dangerous-situations page", () => {
+  it("starts with a place set: the tap, then the dangerous-situations page", async () => {
     const { props, onEventTrack } = frameProps({ name: "breakdown" });
-    const { dispatched } = renderWithGuidesStore(<BreakdownHomeScreen {...props} />, place({}));
+    const { dispatched } = await renderWithGuidesStore(<BreakdownHomeScreen {...props} />, place({}));
     const start = screen.getByTestId("BreakdownHomeScreen_start");
     expect(start).toHaveTextContent("JE COMMENCE");
     expect(start).toBeEnabled();
-    fireEvent.press(start);
+    await fireEvent.press(start);
     expect(onEventTrack).toHaveBeenCalledWith("tap", "breakdownBegin");
     expect(navigations(dispatched)).toEqual([[T.NAVIGATE_TO, "breakdownHomeSecond", undefined]]);
   });
 
-  it("asks for a place first, and cannot be pressed without one", () => {
+  it("asks for a place first, and cannot be pressed without one", async () => {
     const { props, onEventTrack } = frameProps({ name: "breakdown" });
-    const { dispatched } = renderWithGuidesStore(<BreakdownHomeScreen {...props} />);
+    const { dispatched } = await renderWithGuidesStore(<BreakdownHomeScreen {...props} />);
     const start = screen.getByTestId("BreakdownHomeScreen_start");
     expect(start).toHaveTextContent("VEUILLEZ VOUS LOCALISER");
     expect(start).toBeDisabled();
-    fireEvent.press(start);
+    await fireEvent.press(start);
     expect(onEventTrack).not.toHaveBeenCalled();
     expect(dispatched).toEqual([]);
   });
 });
 
 describe("the dangerous-situations page", () => {
-  it("offers the département's repair line under the region's name, then goes on to the questions", () => {
+  it("offers the département's repair line under the region's name, then goes on to the questions", async () => {
     const { props, onEventTrack } = frameProps({ name: "breakdownHomeSecond" });
-    const { dispatched } = renderWithGuidesStore(
+    const { dispatched } = await renderWithGuidesStore(
       <BreakdownHomeSecondScreen {...props} />,
       place({ z: "06000", e: "812" }),
     );
     expect(screen.getByTestId("PhoneButton_area")).toHaveTextContent("Norvane - Côte d'Azur");
     expect(screen.getByRole("link")).toHaveTextContent(`${defaultConfig.repair} 06`);
-    fireEvent.press(screen.getByRole("button", { name: "NON, JE CONTINUE" }));
+    await fireEvent.press(screen.getByRole("button", { name: "NON, JE CONTINUE" }));
     expect(onEventTrack).toHaveBeenCalledWith("tap", "breakdownContinue");
     expect(navigations(dispatched)).toEqual([[T.NAVIGATE_TO, "breakdownStep", undefined]]);
   });
 
-  it("shows no phone line for a place without postal code", () => {
+  it("shows no phone line for a place without postal code", async () => {
     const { props } = frameProps({ name: "breakdownHomeSecond" });
-    renderWithGuidesStore(<BreakdownHomeSecondScreen {...props} />, place({ z: "" }));
+    await renderWithGuidesStore(<BreakdownHomeSecondScreen {...props} />, place({ z: "" }));
     expect(screen.queryByTestId("PhoneButton")).toBeNull();
     expect(screen.getByText("Ne touchez à rien !")).toBeOnTheScreen();
   });
@@ -69,9 +69,9 @@ describe("the dangerous-situations page", () => {
 describe("a question of the guide", () => {
   beforeEach(() => breakdownGuide.setAnswer("", "reset"));
 
-  it("shows the meter types as three pictures with their buttons; a picture answers like its button", () => {
+  it("shows the meter types as three pictures with their buttons; a picture answers like its button", async () => {
     const { props, onEventTrack, onScreenTrack } = frameProps({ name: "breakdownStep" });
-    const { dispatched } = renderWithGuidesStore(<BreakdownStepScreen {...props} />);
+    const { dispatched } = await renderWithGuidesStore(<BreakdownStepScreen {...props} />);
     expect(screen.getByText("Quel est le type de votre compteur électrique ?")).toBeOnTheScreen();
     for (const id of [
       "BreakdownStepScreen_orvik_to_disjoncteur_orvik",
@@ -80,7 +80,7 @@ describe("a question of the guide", () => {
     ]) {
       expect(screen.getByTestId(id)).toBeOnTheScreen();
     }
-    fireEvent.press(screen.getByTestId("BreakdownStepScreen_picture_orvik"));
+    await fireEvent.press(screen.getByTestId("BreakdownStepScreen_picture_orvik"));
     expect(onEventTrack).toHaveBeenCalledWith("tap", "breakdownStep", {
       NOM_ETAPE: "type_de_compteur",
       VALEUR_REPONSE: "orvik",
@@ -90,54 +90,54 @@ describe("a question of the guide", () => {
     expect(breakdownGuide.history).toEqual([{ stepId: "type_de_compteur", value: "orvik" }]);
   });
 
-  it("opens the technician end with the code of the answer", () => {
+  it("opens the technician end with the code of the answer", async () => {
     const { props } = frameProps({ name: "electricite2" });
-    const { dispatched } = renderWithGuidesStore(<BreakdownStepScreen {...props} />);
-    fireEvent.press(screen.getByRole("button", { name: "NON" }));
+    const { dispatched } = await renderWithGuidesStore(<BreakdownStepScreen {...props} />);
+    await fireEvent.press(screen.getByRole("button", { name: "NON" }));
     expect(navigations(dispatched)).toEqual([[T.NAVIGATE_TO, "breakdownEndTavs", { code: "Meca 3" }]]);
   });
 
-  it("keeps the tree's test id of the test button's answer while the engine sends an electromechanical walk on", () => {
+  it("keeps the tree's test id of the test button's answer while the engine sends an electromechanical walk on", async () => {
     breakdownGuide.setAnswer("type_de_compteur", "electromecanique");
     const { props } = frameProps({ name: "bouton_test" });
-    const { dispatched } = renderWithGuidesStore(<BreakdownStepScreen {...props} />);
+    const { dispatched } = await renderWithGuidesStore(<BreakdownStepScreen {...props} />);
     expect(
       screen.getByTestId("BreakdownStepScreen_oui_to_controle_de_presence_delectricite"),
     ).toHaveTextContent("OUI");
-    fireEvent.press(screen.getByRole("button", { name: "NON" }));
+    await fireEvent.press(screen.getByRole("button", { name: "NON" }));
     expect(navigations(dispatched)).toEqual([
       [T.NAVIGATE_TO, "presence_dinterrupteurs_differentiels_1", undefined],
     ]);
   });
 
-  it("opens a free end with its id", () => {
+  it("opens a free end with its id", async () => {
     const { props } = frameProps({ name: "compteur_orvik_3" });
-    const { dispatched } = renderWithGuidesStore(<BreakdownStepScreen {...props} />);
-    fireEvent.press(screen.getByRole("button", { name: "« COUPURE FOURNISSEUR »" }));
+    const { dispatched } = await renderWithGuidesStore(<BreakdownStepScreen {...props} />);
+    await fireEvent.press(screen.getByRole("button", { name: "« COUPURE FOURNISSEUR »" }));
     expect(navigations(dispatched)).toEqual([[T.NAVIGATE_TO, "breakdownEndFree", { endId: "fournisseur" }]]);
   });
 });
 
 describe("an instruction page", () => {
-  it("shows its text and help picture, and leads on to the next page of its question", () => {
+  it("shows its text and help picture, and leads on to the next page of its question", async () => {
     const { props } = frameProps({ name: "deconnection_installation_client_1" });
-    const { dispatched } = renderWithGuidesStore(<BreakdownInstructionScreen {...props} />);
+    const { dispatched } = await renderWithGuidesStore(<BreakdownInstructionScreen {...props} />);
     expect(
       screen.getByText(
         "Coupez tous les fusibles ou disjoncteurs divisionnaires de votre tableau électrique.",
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText("Le tableau électrique")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole("button", { name: "J'AI APPLIQUÉ LES INSTRUCTIONS" }));
+    await fireEvent.press(screen.getByRole("button", { name: "J'AI APPLIQUÉ LES INSTRUCTIONS" }));
     expect(navigations(dispatched)).toEqual([
       [T.NAVIGATE_TO, "deconnection_installation_client_2", undefined],
     ]);
   });
 
-  it("opens the help's text and picture in the equipment modal", () => {
+  it("opens the help's text and picture in the equipment modal", async () => {
     const { props } = frameProps({ name: "reenclenchement_du_disjoncteur_1" });
-    const { of } = renderWithGuidesStore(<BreakdownInstructionScreen {...props} />);
-    fireEvent.press(screen.getByRole("button", { name: "Le disjoncteur général" }));
+    const { of } = await renderWithGuidesStore(<BreakdownInstructionScreen {...props} />);
+    await fireEvent.press(screen.getByRole("button", { name: "Le disjoncteur général" }));
     expect(of(T.OPEN_MODAL).map((action) => action.payload)).toEqual([
       {
         name: "equipmentModal",
@@ -150,9 +150,9 @@ describe("an instruction page", () => {
     ]);
   });
 
-  it("has no help picture before the Orvik reset, and leads from its last page to the question", () => {
+  it("has no help picture before the Orvik reset, and leads from its last page to the question", async () => {
     const { props } = frameProps({ name: "compteur_orvik_2_2" });
-    renderWithGuidesStore(<BreakdownInstructionScreen {...props} />);
+    await renderWithGuidesStore(<BreakdownInstructionScreen {...props} />);
     expect(screen.queryByTestId("BreakdownInstructionScreen_help")).toBeNull();
     expect(screen.getByRole("button", { name: "J'AI APPLIQUÉ LES INSTRUCTIONS" })).toBeOnTheScreen();
   });
@@ -164,15 +164,15 @@ describe("the end pages", () => {
     nav: { ...state.nav, params: { code } },
   });
 
-  it("shows the technician's code in capitals, the region's number and the generators sheet", () => {
+  it("shows the technician's code in capitals, the region's number and the generators sheet", async () => {
     const { props } = frameProps({ name: "breakdownEndTavs" });
-    const { dispatched, of } = renderWithGuidesStore(
+    const { dispatched, of } = await renderWithGuidesStore(
       <BreakdownEndTavsScreen {...props} />,
       withCode("Meca 4"),
     );
     expect(screen.getByTestId("BreakdownEndTavsScreen_code")).toHaveTextContent("MECA 4");
     expect(screen.getByTestId("PhoneButton_area")).toHaveTextContent("Norvane - Aquitaine Nord");
-    fireEvent.press(screen.getByTestId("BreakdownEndTavsScreen_safety"));
+    await fireEvent.press(screen.getByTestId("BreakdownEndTavsScreen_safety"));
     expect(of(T.SELECT_SAFETY_ITEM).map((action) => action.payload)).toEqual([{ key: "safety4" }]);
     // The sheet is chosen before the page opens.
     expect(dispatched.map((action) => action.type).slice(-2)).toEqual([T.SELECT_SAFETY_ITEM, T.NAVIGATE_TO]);
@@ -183,10 +183,10 @@ describe("the end pages", () => {
     ["technician", BreakdownEndTavsScreen, "BreakdownEndTavsScreen_backHome"],
     ["solved", BreakdownEndSolvedScreen, "BreakdownEndSolvedScreen_backHome"],
     ["free", BreakdownEndFreeScreen, "BreakdownEndFreeScreen_backHome"],
-  ])("the %s end goes back home, leaving home alone in the history", (_, Screen, testId) => {
+  ])("the %s end goes back home, leaving home alone in the history", async (_, Screen, testId) => {
     const { props } = frameProps({ name: "any", params: { endId: "fournisseur" } });
-    const { dispatched, store } = renderWithGuidesStore(<Screen {...props} />, withCode("Zero"));
-    fireEvent.press(screen.getByTestId(testId));
+    const { dispatched, store } = await renderWithGuidesStore(<Screen {...props} />, withCode("Zero"));
+    await fireEvent.press(screen.getByTestId(testId));
     expect(navigations(dispatched)).toEqual([[T.NAVIGATE_TO_AND_RESET, "home", {}]]);
     expect(store.getState().nav.routeList).toEqual([{ routeName: "home", params: {} }]);
   });
@@ -194,18 +194,18 @@ describe("the end pages", () => {
   it.each([
     ["fournisseur", "breakdownEndContactProvider", "Contactez votre fournisseur"],
     ["anomalie_installation_interieure", "breakdownEndInstallationProblem", "Le problème semble provenir"],
-  ])("reports the free end %s once as %s and shows its text", (endId, view, text) => {
+  ])("reports the free end %s once as %s and shows its text", async (endId, view, text) => {
     const { props, onScreenTrack } = frameProps({ name: "breakdownEndFree", params: { endId } });
-    const { rerender } = renderWithGuidesStore(<BreakdownEndFreeScreen {...props} />);
-    rerender(<BreakdownEndFreeScreen {...props} />);
+    const { rerender } = await renderWithGuidesStore(<BreakdownEndFreeScreen {...props} />);
+    await rerender(<BreakdownEndFreeScreen {...props} />);
     expect(onScreenTrack.mock.calls).toEqual([[view]]);
     expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();
   });
 
-  it("opens the repair help from the solved end's link as a jump into its stack", () => {
+  it("opens the repair help from the solved end's link as a jump into its stack", async () => {
     const { props } = frameProps({ name: "breakdownEndSolved" });
-    const { dispatched } = renderWithGuidesStore(<BreakdownEndSolvedScreen {...props} />);
-    fireEvent.press(screen.getByText("service dépannage"));
+    const { dispatched } = await renderWithGuidesStore(<BreakdownEndSolvedScreen {...props} />);
+    await fireEvent.press(screen.getByText("service dépannage"));
     expect(navigations(dispatched)).toEqual([[T.NAVIGATE_TO, "helpRepair", { isTransitioning: true }]]);
   });
 });

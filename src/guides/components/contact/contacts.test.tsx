@@ -64,18 +64,18 @@ describe("withContact and the phone button", () => {
   it.each([
     ["512", "Norvane - Aquitaine Nord", "512"],
     ["999", "Norvane - Paris", "313"],
-  ])("shows the region of the place's code %s above its breakdown number", (e, area, key) => {
-    renderWithGuidesStore(<ContactProbe />, place({ e, z: "33000" }));
+  ])("shows the region of the place's code %s above its breakdown number", async (e, area, key) => {
+    await renderWithGuidesStore(<ContactProbe />, place({ e, z: "33000" }));
     expect(screen.getByTestId("PhoneButton_area")).toHaveTextContent(area);
     expect(screen.getByRole("link")).toHaveTextContent(breakdownOf(key) as string);
     expect(screen.getByTestId("repair")).toHaveTextContent(`${prefix} 33`);
   });
 
-  it("follows the current place as it changes, and shows no line without one", () => {
-    const { store } = renderWithGuidesStore(<ContactProbe />);
+  it("follows the current place as it changes, and shows no line without one", async () => {
+    const { store } = await renderWithGuidesStore(<ContactProbe />);
     expect(screen.queryByTestId("PhoneButton")).toBeNull();
     expect(screen.getByTestId("repair")).toHaveTextContent("none");
-    act(() => {
+    await act(() => {
       store.dispatch(
         actions.fetchLocalization({ s: "06088", z: "06000", c: "NICE", e: "812", description: "NICE" }),
       );
@@ -99,38 +99,41 @@ describe("the phone button", () => {
   });
   afterEach(() => errors.mockRestore());
 
-  const draw = (props: Partial<Parameters<typeof PhoneButtonBase>[0]>, canOpen: boolean | Error = true) => {
+  const draw = async (
+    props: Partial<Parameters<typeof PhoneButtonBase>[0]>,
+    canOpen: boolean | Error = true,
+  ) => {
     const onEventTrack = jest.fn();
     const links = opener(canOpen);
-    renderWithGuidesStore(
+    await renderWithGuidesStore(
       <PhoneButtonBase number="01 99 00 31 15" onEventTrack={onEventTrack} opener={links} {...props} />,
     );
     return { onEventTrack, links };
   };
 
   it("hands the number without its blanks to the dialler, then reports the tap", async () => {
-    const { onEventTrack, links } = draw({
+    const { onEventTrack, links } = await draw({
       tagValues: { tag: "breakdownEndTavsCall", values: { CODE: "Meca 3" } },
     });
     const button = screen.getByRole("link");
     expect(button).toHaveTextContent("01 99 00 31 15");
-    fireEvent.press(button);
+    await fireEvent.press(button);
     await waitFor(() => expect(links.openURL).toHaveBeenCalledWith("tel:0199003115"));
     expect(links.canOpenURL).toHaveBeenCalledWith("tel:0199003115");
     expect(onEventTrack).toHaveBeenCalledWith("tap", "breakdownEndTavsCall", { CODE: "Meca 3" });
   });
 
   it("sends nothing and opens nothing when the phone cannot call", async () => {
-    const { onEventTrack, links } = draw({ tagValues: { tag: "breakdownCall" } }, false);
-    fireEvent.press(screen.getByRole("link"));
+    const { onEventTrack, links } = await draw({ tagValues: { tag: "breakdownCall" } }, false);
+    await fireEvent.press(screen.getByRole("link"));
     await waitFor(() => expect(errors).toHaveBeenCalledWith("Oops! Can't handle url: tel:0199003115"));
     expect(links.openURL).not.toHaveBeenCalled();
     expect(onEventTrack).not.toHaveBeenCalled();
   });
 
   it("logs a failure of the opener for developers only", async () => {
-    draw({}, new Error("no dialler"));
-    fireEvent.press(screen.getByRole("link"));
+    await draw({}, new Error("no dialler"));
+    await fireEvent.press(screen.getByRole("link"));
     await waitFor(() =>
       expect(errors).toHaveBeenCalledWith(
         "Oops! An error occurred when handling phone button press: no dialler",
@@ -153,20 +156,20 @@ describe("the phone button", () => {
     ],
     [{ hasPrice: false }, ["PhoneButton_legal", "PhoneButton_number"], "Ouvert 24/24 et 7/7 -"],
     [{ hasHours: false }, ["PhoneButton_legal", "PhoneButton_number"], "Numéro non surtaxé"],
-  ])("with %j lays out %j, the legal line reading %s", (props, expected, legal) => {
-    draw(props);
+  ])("with %j lays out %j, the legal line reading %s", async (props, expected, legal) => {
+    await draw(props);
     expect(order()).toEqual(expected);
     expect(screen.getByTestId("PhoneButton_legal")).toHaveTextContent(legal);
     expect(screen.queryByTestId("PhoneButton_area")).toBeNull();
   });
 
   it("tracks its call through the app's analytics", async () => {
-    const { dispatched } = renderWithGuidesStore(
+    const { dispatched } = await renderWithGuidesStore(
       <PhoneButton number="01 99" tagValues={{ tag: "helpRepairCall" }} />,
     );
     const canOpen = jest.spyOn(linking, "canOpenURL").mockResolvedValue(true);
     const open = jest.spyOn(linking, "openURL").mockResolvedValue(true);
-    fireEvent.press(screen.getByRole("link"));
+    await fireEvent.press(screen.getByRole("link"));
     await waitFor(() => expect(open).toHaveBeenCalledWith("tel:0199"));
     expect(dispatched.filter((action) => action.type === T.TRACK_EVENT)).toHaveLength(1);
     canOpen.mockRestore();

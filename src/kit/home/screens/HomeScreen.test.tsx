@@ -31,7 +31,7 @@ const links = {
   meterReading: { url: "https://account.example/reading" },
 };
 
-const renderHome = (overrides: Partial<HomeScreenViewProps> = {}) => {
+const renderHome = async (overrides: Partial<HomeScreenViewProps> = {}) => {
   const props: HomeScreenViewProps = {
     user: signedOutUser,
     usagePoints: usagePointsFixtures.none,
@@ -52,7 +52,7 @@ const renderHome = (overrides: Partial<HomeScreenViewProps> = {}) => {
     onAnalysePress: jest.fn(),
     ...overrides,
   };
-  render(<HomeScreenView {...props} />);
+  await render(<HomeScreenView {...props} />);
   return props;
 };
 
@@ -121,8 +121,8 @@ const PRESS_CASES: [string, boolean, (p: HomeScreenViewProps) => void, string | 
 ];
 
 describe("HomeScreen", () => {
-  it("signed out: the seven tiles with their texts, the deployment tile for a signed-out user", () => {
-    renderHome();
+  it("signed out: the seven tiles with their texts, the deployment tile for a signed-out user", async () => {
+    await renderHome();
     expect(tileIds()).toEqual([
       "analyse",
       "ecogestes",
@@ -139,8 +139,8 @@ describe("HomeScreen", () => {
     ).toBeOnTheScreen();
   });
 
-  it.each(PRESS_CASES)("a press on %s (signed in: %s)", (id, signedIn, expectation, tap) => {
-    const props = renderHome(
+  it.each(PRESS_CASES)("a press on %s (signed in: %s)", async (id, signedIn, expectation, tap) => {
+    const props = await renderHome(
       signedIn
         ? {
             user: signedInUser,
@@ -152,13 +152,13 @@ describe("HomeScreen", () => {
           }
         : {},
     );
-    fireEvent.press(screen.getByTestId(`HomeListItem_${id}`));
+    await fireEvent.press(screen.getByTestId(`HomeListItem_${id}`));
     expectation(props);
     if (tap) expect(props.onEventTrack).toHaveBeenCalledWith("tap", tap);
     else expect(props.onEventTrack).not.toHaveBeenCalled();
   });
 
-  it("a whole-row tile set beside a card gives its text the card's lines", () => {
+  it("a whole-row tile set beside a card gives its text the card's lines", async () => {
     const tiles: HomeTile[] = [
       { id: "breakdown", text: "Vous n'avez plus d'électricité ?" },
       { id: "help", text: "Besoin de nous contacter ? Notre priorité est de vous accompagner." },
@@ -177,19 +177,19 @@ describe("HomeScreen", () => {
     const linesOfHelp = () =>
       within(screen.getByTestId("HomeListItem_help")).getByText(/^Besoin de nous contacter/).props
         .numberOfLines;
-    render(grid([2]));
+    await render(grid([2]));
     expect(linesOfHelp()).toBe(7);
-    screen.rerender(grid([1, 1]));
+    await screen.rerender(grid([1, 1]));
     expect(linesOfHelp()).toBe(4);
   });
 
-  it("a press on a cbe tile makes its point current before the information screen opens", () => {
+  it("a press on a cbe tile makes its point current before the information screen opens", async () => {
     const other = { ...cbePoint, id: "09666666666666" };
-    const props = renderHome({
+    const props = await renderHome({
       user: signedInUser,
       usagePoints: usagePointsSlice([cbePoint, other], { current: cbePoint.id }),
     });
-    fireEvent.press(screen.getAllByTestId("HomeListItem_cbe")[1]);
+    await fireEvent.press(screen.getAllByTestId("HomeListItem_cbe")[1]);
     expect(props.onUsagePointItemPress).toHaveBeenCalledWith(other.id);
     expect(props.onItemPress).toHaveBeenCalledWith("infos", navigation, { fromHome: true });
     expect((props.onUsagePointItemPress as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
@@ -205,22 +205,22 @@ describe("HomeScreen", () => {
 
     it.each(["safety", "breakdown", "help", "ecogestes"])(
       "ignores a press on the tile %s: no tap, no navigation",
-      (id) => {
-        const props = renderHome();
-        fireEvent.press(screen.getByTestId(`HomeListItem_${id}`));
+      async (id) => {
+        const props = await renderHome();
+        await fireEvent.press(screen.getByTestId(`HomeListItem_${id}`));
         expect(props.onItemPress).not.toHaveBeenCalled();
         expect(props.onEventTrack).not.toHaveBeenCalled();
       },
     );
 
-    it("still opens the pages and dialogs of the other tiles, and the screens it has", () => {
-      const props = renderHome();
-      fireEvent.press(screen.getByTestId("HomeListItem_meterReading"));
-      fireEvent.press(screen.getByTestId("HomeListItem_analyse"));
+    it("still opens the pages and dialogs of the other tiles, and the screens it has", async () => {
+      const props = await renderHome();
+      await fireEvent.press(screen.getByTestId("HomeListItem_meterReading"));
+      await fireEvent.press(screen.getByTestId("HomeListItem_analyse"));
       expect(props.onMeterReadingItemPress).toHaveBeenCalled();
       expect(props.onAnalysePress).toHaveBeenCalled();
-      const signedIn = renderHome({ user: signedInUser, usagePoints: usagePointsFixtures.oneOrvik });
-      fireEvent.press(screen.getAllByTestId("HomeListItem_trend")[0]);
+      const signedIn = await renderHome({ user: signedInUser, usagePoints: usagePointsFixtures.oneOrvik });
+      await fireEvent.press(screen.getAllByTestId("HomeListItem_trend")[0]);
       expect(signedIn.onItemPress).toHaveBeenCalledWith("measures", navigation, { key: "trend" });
     });
   });
@@ -231,16 +231,16 @@ describe("HomeScreen", () => {
       { user: signedInUser, usagePoints: usagePointsSlice(null, { isLoading: true }) },
     ],
     ["the catalogue has not arrived", { home: [] }],
-  ])("shows the spinner while %s", (_name, overrides) => {
-    renderHome(overrides);
+  ])("shows the spinner while %s", async (_name, overrides) => {
+    await renderHome(overrides);
     expect(screen.getByTestId("HomeScreen_spinner")).toBeOnTheScreen();
     expect(screen.queryByTestId(/^HomeListItem_/)).toBeNull();
   });
 });
 
-const renderTile = (tile: HomeTile, usagePoints = usagePointsFixtures.oneOrvik) => {
+const renderTile = async (tile: HomeTile, usagePoints = usagePointsFixtures.oneOrvik) => {
   const onPress = jest.fn();
-  render(
+  await render(
     <HomeListItem
       {...tile}
       data={[tile]}
@@ -256,8 +256,8 @@ const renderTile = (tile: HomeTile, usagePoints = usagePointsFixtures.oneOrvik) 
 const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle>) as Record<string, unknown>;
 
 describe("HomeListItem", () => {
-  it("a loading tile is disabled and shows no title, text or figure", () => {
-    const { card, onPress } = renderTile({
+  it("a loading tile is disabled and shows no title, text or figure", async () => {
+    const { card, onPress } = await renderTile({
       id: "orvikConsumption",
       title: "Consommation",
       lastMeasureValue: "3,00 kWh",
@@ -265,14 +265,14 @@ describe("HomeListItem", () => {
       usageType: "consumption",
       usagePointId: orvikConsumptionPoint.id,
     });
-    fireEvent.press(card);
+    await fireEvent.press(card);
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText("Consommation")).toBeNull();
     expect(screen.queryByText(/kWh/)).toBeNull();
   });
 
-  it("a communicating consumption tile: figure and text, then number and address; a press gives the point", () => {
-    const { card, onPress } = renderTile({
+  it("a communicating consumption tile: figure and text, then number and address; a press gives the point", async () => {
+    const { card, onPress } = await renderTile({
       id: "orvikConsumption",
       title: "Consommation",
       text: "consommés hier",
@@ -287,12 +287,12 @@ describe("HomeListItem", () => {
     expect(screen.getByText(`PDL ${orvikConsumptionPoint.id}`)).toBeOnTheScreen();
     expect(screen.getByText("12 Rue Des Lilas,")).toBeOnTheScreen();
     expect(screen.getByText("75011 PARIS")).toBeOnTheScreen();
-    fireEvent.press(card);
+    await fireEvent.press(card);
     expect(onPress).toHaveBeenCalledWith("orvikConsumption", orvikConsumptionPoint.id);
   });
 
-  it("a cbe tile shows an empty figure line, its number and its address, never a figure", () => {
-    renderTile(
+  it("a cbe tile shows an empty figure line, its number and its address, never a figure", async () => {
+    await renderTile(
       {
         id: "cbe",
         title: "Consommation",
@@ -309,14 +309,14 @@ describe("HomeListItem", () => {
 });
 
 describe("HomeListItem figures and sizes", () => {
-  it("a trend tile without a figure says the data are unavailable", () => {
-    renderTile({ id: "trend", isCommunicating: true, usagePointId: orvikConsumptionPoint.id });
+  it("a trend tile without a figure says the data are unavailable", async () => {
+    await renderTile({ id: "trend", isCommunicating: true, usagePointId: orvikConsumptionPoint.id });
     expect(screen.getByText("Données temporairement indisponibles")).toBeOnTheScreen();
     expect(screen.getByText("Merci de reéssayer ultérieurement.")).toBeOnTheScreen();
   });
 
-  it("a trend tile with a figure reads the text of its point's usage type", () => {
-    renderTile({
+  it("a trend tile with a figure reads the text of its point's usage type", async () => {
+    await renderTile({
       id: "trend",
       text: "de consommation en une semaine",
       lastMeasureValue: "+4,20%",
@@ -327,8 +327,8 @@ describe("HomeListItem figures and sizes", () => {
     expect(screen.getByText("Découvrez si votre consommation est en hausse ou en baisse.")).toBeOnTheScreen();
   });
 
-  it("the overload tile of a communicating point shows its two figures over the two captions", () => {
-    renderTile(
+  it("the overload tile of a communicating point shows its two figures over the two captions", async () => {
+    await renderTile(
       {
         id: "orvikOverload",
         text: "Consommation Production",
@@ -347,8 +347,8 @@ describe("HomeListItem figures and sizes", () => {
     expect(screen.getByText("12 Rue Des Lilas, 75011 PARIS")).toBeOnTheScreen();
   });
 
-  it("a non-communicating point's tile shows an empty first line, then its number", () => {
-    renderTile({
+  it("a non-communicating point's tile shows an empty first line, then its number", async () => {
+    await renderTile({
       id: "orvikConsumption",
       text: "consommés hier",
       lastMeasureValue: "3,00 kWh",
@@ -360,8 +360,8 @@ describe("HomeListItem figures and sizes", () => {
     expect(screen.getByText(`PDL ${orvikConsumptionPoint.id}`)).toBeOnTheScreen();
   });
 
-  it("the add tile keeps its dashed frame, pressed or not", () => {
-    const { card } = renderTile({ id: "addNewUsagePoint", title: "Ajouter un compteur" });
+  it("the add tile keeps its dashed frame, pressed or not", async () => {
+    const { card } = await renderTile({ id: "addNewUsagePoint", title: "Ajouter un compteur" });
     const frame = {
       borderStyle: "dashed",
       borderWidth: 1.5,
@@ -369,7 +369,7 @@ describe("HomeListItem figures and sizes", () => {
       backgroundColor: "rgb(255, 255, 255)",
     };
     expect(flat(card.props.style)).toMatchObject(frame);
-    fireEvent(card, "pressIn");
+    await fireEvent(card, "pressIn");
     expect(flat(screen.getByTestId("HomeListItem_addNewUsagePoint").props.style)).toMatchObject(frame);
   });
 
@@ -377,8 +377,8 @@ describe("HomeListItem figures and sizes", () => {
     ["help", usagePointsFixtures.oneOrvik, "auto"],
     ["ecogestes", usagePointsFixtures.overload, 260],
     ["trend", usagePointsFixtures.overload, "auto"],
-  ])("the %s tile's height", (id, usagePoints, height) => {
-    const { card } = renderTile({ id, usagePointId: orvikOverloadPoint.id }, usagePoints);
+  ])("the %s tile's height", async (id, usagePoints, height) => {
+    const { card } = await renderTile({ id, usagePointId: orvikOverloadPoint.id }, usagePoints);
     expect(flat(card.props.style).height).toBe(height);
   });
 });
@@ -398,27 +398,30 @@ describe("HomeScreen, when the meters could not be read", () => {
     ["one point of three failed", usagePointsSlice([orvikConsumptionPoint, cbePoint, unread])],
   ])(
     "%s: says the meter's data could not be read, with a retry, in place of the deployment map",
-    (_case, usagePoints) => {
-      const props = renderHome({ user: signedInUser, usagePoints, onUsagePointsRetry: jest.fn() });
+    async (_case, usagePoints) => {
+      const props = await renderHome({ user: signedInUser, usagePoints, onUsagePointsRetry: jest.fn() });
       expect(tileIds()).not.toContain("orvikDeployment");
       expect(screen.queryByText(NO_ORVIK)).toBeNull();
       const tile = screen.getByTestId("HomeListItem_usagePointsRetry");
       expect(within(tile).getByText("Données temporairement indisponibles")).toBeOnTheScreen();
-      fireEvent.press(tile);
+      await fireEvent.press(tile);
       expect(props.onUsagePointsRetry).toHaveBeenCalledTimes(1);
       expect(props.onOrvikDeploymentItemPress).not.toHaveBeenCalled();
     },
   );
 
-  it("keeps the deployment map for a point the operator has no details for (404): it has no Orvik meter", () => {
+  it("keeps the deployment map for a point the operator has no details for (404): it has no Orvik meter", async () => {
     const noDetails = { ...unread, error: Object.assign(new Error("status: 404"), { status: 404 }) };
-    renderHome({ user: signedInUser, usagePoints: usagePointsSlice([orvikConsumptionPoint, noDetails]) });
+    await renderHome({
+      user: signedInUser,
+      usagePoints: usagePointsSlice([orvikConsumptionPoint, noDetails]),
+    });
     expect(tileIds()).toContain("orvikDeployment");
     expect(screen.queryByTestId("HomeListItem_usagePointsRetry")).toBeNull();
   });
 
-  it("keeps the deployment map for a signed-in user whose meters were all read, or who has none", () => {
-    renderHome({ user: signedInUser, usagePoints: usagePointsSlice(null) });
+  it("keeps the deployment map for a signed-in user whose meters were all read, or who has none", async () => {
+    await renderHome({ user: signedInUser, usagePoints: usagePointsSlice(null) });
     expect(tileIds()).toContain("orvikDeployment");
     expect(screen.queryByTestId("HomeListItem_usagePointsRetry")).toBeNull();
   });
@@ -436,8 +439,8 @@ describe("HomeScreen, for a customer of thousands of usage points", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("draws the rows near its window, the current point's figure first, and the last rows once scrolled to", () => {
-    renderHome({
+  it("draws the rows near its window, the current point's figure first, and the last rows once scrolled to", async () => {
+    await renderHome({
       user: signedInUser,
       usagePoints: usagePointsSlice(points),
       measures: { ...emptyMeasures, consumption: [{ usagePointId: first.id, lastValue: 7.5 }] },
@@ -451,16 +454,16 @@ describe("HomeScreen, for a customer of thousands of usage points", () => {
     const list = screen.getByTestId("HomeList");
     const rowHeight = 276;
     const content = { height: rowHeight * (POINTS / 2 + 4), width: 390 };
-    fireEvent(list, "layout", { nativeEvent: { layout: { height: 800, width: 390, x: 0, y: 0 } } });
-    fireEvent(list, "contentSizeChange", content.width, content.height);
-    fireEvent.scroll(list, {
+    await fireEvent(list, "layout", { nativeEvent: { layout: { height: 800, width: 390, x: 0, y: 0 } } });
+    await fireEvent(list, "contentSizeChange", content.width, content.height);
+    await fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { x: 0, y: content.height - 800 },
         contentSize: content,
         layoutMeasurement: { height: 800, width: 390 },
       },
     });
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText(new RegExp(last.id))).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^HomeListItem_/).length).toBeLessThan(100);
   });
