@@ -54,7 +54,7 @@ export const startLoadingAppFonts = () => {
 export const useAppFonts = (): boolean => {
   const [loaded, error] = useFonts(stages.launch);
   useEffect(() => {
-    if (error) console.warn(`Oops! Unable to load the app's fonts: ${error.message}`);
+    if (error) warnOfFailure(error);
   }, [error]);
   return loaded || error !== null;
 };
