@@ -97,6 +97,18 @@ describe("the start-up chain", () => {
     expect(types().filter((type) => later.includes(type))).toEqual(later);
   });
 
+  it("asks for them at once when the wizard opens before the first screen is painted", async () => {
+    jest.spyOn(splash, "afterFirstScreen").mockReturnValue(new Promise<void>(() => undefined));
+    const later = ["fetchWizard", "fetchEcogestes", "fetchDelestage", "generateCodeVerifier"];
+    const { dispatched: seen, end, opened } = await launch({});
+    const types = seen.map((a) => a.type);
+    expect(end.type).toBe("startupSuccess");
+    expect(opened).toContain("wizardModal");
+    expect(types.filter((type) => later.includes(type))).toEqual(later);
+    const wizardOpened = seen.findIndex((a) => a.type === "openModal" && overlayName(a) === "wizardModal");
+    expect(types.indexOf("fetchWizard")).toBe(wizardOpened + 1);
+  });
+
   it("on a later launch shows nothing and succeeds at once", async () => {
     const records: StatusRecords = {
       "@kvr_terms": { enabled: false, acceptDate: "2024-01-01T00:00:00.000Z" },

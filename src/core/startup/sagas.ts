@@ -69,8 +69,20 @@ function* laterLoads() {
   yield put(actions.generateCodeVerifier());
 }
 
+function* untilWizardOpens() {
+  for (;;) {
+    yield take(T.OPEN_MODAL);
+    const modal: string | null = yield select(currentModal);
+    if (modal === "wizardModal") return;
+  }
+}
+
+/**
+ * After the first screen is painted, or as soon as the wizard opens if that comes first: a wizard already on
+ * screen when its load starts would give way to the load's spinner.
+ */
 function* loadsAfter(firstScreen: Promise<void>) {
-  yield call(() => firstScreen);
+  yield race({ painted: call(() => firstScreen), wizard: call(untilWizardOpens) });
   yield call(laterLoads);
 }
 
