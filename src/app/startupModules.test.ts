@@ -9,6 +9,17 @@ const NOT_AT_START = [
   "../account/components/SettingsPageStyles",
 ];
 
+// What the root and the first screen (the home, its header and drawer, the modals that open during start-up)
+// bring: the kit's members from their own modules, never the kit's index, which brings every input with it,
+// the option picker's package among them; only the screens that draw an input take it (in the web build,
+// their chunks), and only the analysis screen the picker.
+const NOT_ON_FIRST_SCREEN = [
+  "../kit/index",
+  "../kit/inputs/index",
+  "../kit/inputs/Select",
+  "@react-native-picker/picker",
+];
+
 describe("the app's start-up modules", () => {
   it.each([["./store"], ["./modalBodies"]])("%s evaluates none of the screens' own modules", (entry) => {
     const evaluated: string[] = [];
@@ -19,6 +30,24 @@ describe("the app's start-up modules", () => {
           return jest.requireActual(name);
         });
       jest.requireActual(entry);
+    });
+    expect(evaluated).toEqual([]);
+  });
+
+  it("the root evaluates neither the kit's index nor the inputs the first screen does not draw", () => {
+    const evaluated: string[] = [];
+    jest.isolateModules(() => {
+      for (const name of NOT_ON_FIRST_SCREEN)
+        jest.doMock(name, () => {
+          evaluated.push(name);
+          return jest.requireActual(name);
+        });
+      // The drawer's animations need the phones' native runtime, which a test has not; nothing here draws it.
+      jest.doMock("@react-navigation/drawer", () => ({
+        createDrawerNavigator: () => ({ Navigator: () => null, Screen: () => null }),
+        useDrawerStatus: () => "closed",
+      }));
+      jest.requireActual("./App");
     });
     expect(evaluated).toEqual([]);
   });

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { Animated, StyleSheet, View } from "react-native";
-import { KitPressable } from "../../kit";
+import { KitPressable } from "../../kit/buttons";
 import { withStyles, colorOf, type ColorToken } from "../../core/styles";
-import type { StyleProps } from "../../kit";
+import type { StyleProps } from "../../kit/types";
 
 /** Where the knob's left edge lies when off, and how far it slides when on. */
 const KNOB_LEFT = 12;

@@ -3,7 +3,8 @@ import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 import { LabelText, LabelTextView, type GetLabel } from "../../core/labels";
-import { InfoTooltip, Spacer } from "../../kit";
+import { InfoTooltip } from "../../kit/inputs/InfoTooltip";
+import { Spacer } from "../../kit/list";
 import type { AccountScreenProps } from "../model/screenProps";
 import { infoRows, selectPoint, selectUser, type InfoRow } from "../model/infoRows";
 

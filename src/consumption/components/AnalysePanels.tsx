@@ -5,7 +5,7 @@ import { formatDate } from "../../core/utils/dates";
 import type { MeasuresEntry, UsagePoint } from "../../core/domain";
 import { KitPressable, LabelButton, PrimaryButton } from "../../kit/buttons";
 import { SimpleModal } from "../../kit/dialogs";
-import { Select } from "../../kit/inputs";
+import { Select } from "../../kit/inputs/Select";
 import { Image } from "../../kit/image";
 import { Spacer } from "../../kit/list";
 import { AnalyseLegend } from "./AnalyseLegend";

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { ActivityIndicator, StyleSheet, View, type TextStyle } from "react-native";
 import { LabelText } from "../../core/labels";
-import { KitText } from "../../kit";
+import { KitText } from "../../kit/text/KitText";
 import { Image } from "../../kit/image";
 import { Spacer } from "../../kit/list";
 import type { ComparisonView } from "../model/comparisonViewModel";

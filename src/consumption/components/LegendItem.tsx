@@ -2,7 +2,7 @@ import { View, type ViewStyle } from "react-native";
 import type { AnalyseLegendEntry } from "../../core/config";
 import { LabelText, servedLabelKey, usageTypeLabelKey, useLabels } from "../../core/labels";
 import { useStyles, colorOf } from "../../core/styles";
-import { InfoTooltip } from "../../kit/inputs";
+import { InfoTooltip } from "../../kit/inputs/InfoTooltip";
 import { LEGEND_COLORS } from "../model/legend";
 
 const SWATCHES: Record<string, ViewStyle> = {

@@ -2,10 +2,10 @@ import { servedLabelKey, LabelText } from "../../core/labels";
 import { useMemo } from "react";
 import { ActivityIndicator, StyleSheet, View, type TextStyle } from "react-native";
 import type { TrendResult } from "../../core/domain";
-import { KitText } from "../../kit";
+import { KitText } from "../../kit/text/KitText";
 import { PrimaryButton } from "../../kit/buttons";
 import { Image } from "../../kit/image";
-import { InfoTooltip } from "../../kit/inputs";
+import { InfoTooltip } from "../../kit/inputs/InfoTooltip";
 import { Spacer } from "../../kit/list";
 import { TREND_CAPTION_LINE, type trendLayout } from "../model/trendLayout";
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { View, type ViewStyle } from "react-native";
 import { useStyles } from "../../core/styles";
-import { KitText } from "../../kit";
+import { KitText } from "../../kit/text/KitText";
 import { KitPressable } from "../../kit/buttons";
 import { Image, ImageModes } from "../../kit/image";
 

@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 import { addRoutesToEntry } from "../../core/navigation/drawerEntries";
 import { createFeatureStack, type FeatureScreen } from "../../core/navigation/createFeatureStack";
 import type { BreakdownStackParamList } from "../../core/navigation/types";
-import { registerModalBody, withScreenFrame } from "../../kit";
+import { registerModalBody, withScreenFrame } from "../../kit/frame";
 import type { GuideScreenProps, GuideStackProps } from "../model/screenProps";
 import { EquipmentModalBody } from "../components/EquipmentModalBody";
 import { breakdownStepRoutes, breakdownGuide, isGuideStepRoute } from "./model/engine";

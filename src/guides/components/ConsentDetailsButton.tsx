@@ -1,5 +1,6 @@
 import { View } from "react-native";
-import { KitPressable, Image } from "../../kit";
+import { KitPressable } from "../../kit/buttons";
+import { Image } from "../../kit/image";
 import { LabelText } from "../../core/labels";
 import { extractButtonStyle, useStyles } from "../../core/styles";
 import { ConsentModes, type ConsentMode } from "../model/consentModes";

@@ -1,5 +1,5 @@
 import { View, type ViewStyle } from "react-native";
-import { KitPressable } from "../../kit";
+import { KitPressable } from "../../kit/buttons";
 import { LabelText } from "../../core/labels";
 import { extractButtonStyle, extractLabelStyle, useStyles, colorOf } from "../../core/styles";
 import { ConsentModes, type ConsentMode } from "../model/consentModes";

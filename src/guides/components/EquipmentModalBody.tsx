@@ -2,7 +2,7 @@ import { servedLabelKey, LabelText } from "../../core/labels";
 import { StyleSheet, View } from "react-native";
 import { useContentWidth } from "../../core/platform/viewport";
 import { useStyles, colorOf } from "../../core/styles";
-import { Image } from "../../kit";
+import { Image } from "../../kit/image";
 import { fieldOf } from "../../core/utils/fieldOf";
 
 const styles = StyleSheet.create({

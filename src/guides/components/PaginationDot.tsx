@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { View } from "react-native";
 import { useTouchTarget } from "../../core/platform/touchTarget";
-import { KitPressable } from "../../kit";
+import { KitPressable } from "../../kit/buttons";
 import { useStyles } from "../../core/styles";
 import type { StyleRecord } from "../../kit/types";
 

@@ -1,6 +1,6 @@
 import { createFeatureStack } from "../../core/navigation/createFeatureStack";
 import type { EcogestesScreenProps, EcogestesStackParamList } from "../../core/navigation/types";
-import { registerModalBody, withScreenFrame } from "../../kit";
+import { registerModalBody, withScreenFrame } from "../../kit/frame";
 import { EcogestesModalBody } from "./components/EcogestesModalBody";
 import { EcogestesDetailsScreen } from "./screens/EcogestesDetailsScreen";
 import { EcogestesScreen } from "./screens/EcogestesScreen";

@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 import type { LabelKey } from "../../core/labels";
 import { createFeatureStack } from "../../core/navigation/createFeatureStack";
 import type { HelpStackParamList } from "../../core/navigation/types";
-import { withScreenFrame } from "../../kit";
+import { withScreenFrame } from "../../kit/frame";
 import type { GuideScreenProps, GuideStackProps } from "../model/screenProps";
 import { HelpAccessibilityScreen } from "./screens/HelpAccessibilityScreen";
 import { HelpConnectionScreen } from "./screens/HelpConnectionScreen";

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { createFeatureStack } from "../../core/navigation/createFeatureStack";
 import type { SafetyStackParamList } from "../../core/navigation/types";
-import { withScreenFrame } from "../../kit";
+import { withScreenFrame } from "../../kit/frame";
 import type { GuideScreenProps, GuideStackProps } from "../model/screenProps";
 import { SafetyDetailScreen } from "./screens/SafetyDetailScreen";
 import { SafetyScreen } from "./screens/SafetyScreen";

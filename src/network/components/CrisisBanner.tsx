@@ -1,6 +1,6 @@
 import { servedLabelKey, LabelText } from "../../core/labels";
 import { View, type ViewStyle } from "react-native";
-import { KitPressable } from "../../kit";
+import { KitPressable } from "../../kit/buttons";
 import { Image } from "../../kit/image";
 import { panelStyles } from "./panelStyles";
 

@@ -1,6 +1,6 @@
 import { servedLabelKey, LabelText } from "../../core/labels";
 import { View } from "react-native";
-import { KitPressable } from "../../kit";
+import { KitPressable } from "../../kit/buttons";
 import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";

@@ -1,7 +1,7 @@
 import { servedLabelKey } from "../../core/labels";
 import { useState, type ReactNode } from "react";
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from "react-native";
-import { KitPressable } from "../../kit";
+import { KitPressable, IconButton } from "../../kit/buttons";
 import { LabelText, useLabels, type LabelKey } from "../../core/labels";
 import {
   extractButtonStyle,
@@ -10,7 +10,6 @@ import {
   type ComponentStyleName,
   type StyleKey,
 } from "../../core/styles";
-import { IconButton } from "../../kit/buttons";
 import { Image } from "../../kit/image";
 import { layer } from "../../kit/layout";
 import { ButtonStates, type StyleRecord } from "../../kit/types";

@@ -6,7 +6,7 @@ import { actions } from "../../core/actions";
 import { useLabels } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 import { IconButton } from "../../kit/buttons";
-import { TextInput } from "../../kit/inputs";
+import { TextInput } from "../../kit/inputs/TextInput";
 import type { NetworkScreensState } from "../model/shared";
 
 export interface GeolocalizationSearchBarProps {

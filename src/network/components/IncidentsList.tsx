@@ -3,7 +3,7 @@ import { FlatList, View, type ViewStyle } from "react-native";
 import { useLatestEvent } from "../../core/utils/useLatestEvent";
 import { LabelText, useLabels } from "../../core/labels";
 import { Image } from "../../kit/image";
-import { TextInput } from "../../kit/inputs";
+import { TextInput } from "../../kit/inputs/TextInput";
 import { Divider } from "../../kit/list";
 import type { ListedIncident } from "../model/incidentFilter";
 import { IncidentRow } from "./IncidentRow";

@@ -1,7 +1,7 @@
 import { servedLabelKey, LabelText } from "../../core/labels";
 import { useEffect } from "react";
 import { AppState, View, type StyleProp, type ViewStyle } from "react-native";
-import { KitPressable } from "../../kit";
+import { KitPressable } from "../../kit/buttons";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../../core/actions";
 import { useEventTrack } from "../../core/analytics";

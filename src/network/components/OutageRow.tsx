@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { View } from "react-native";
-import { KitPressable } from "../../kit";
+import { KitPressable } from "../../kit/buttons";
 import { LabelText } from "../../core/labels";
 import { useStyles } from "../../core/styles";
 import { Image } from "../../kit/image";

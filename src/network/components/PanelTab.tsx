@@ -1,5 +1,5 @@
 import type { ViewStyle } from "react-native";
-import { KitPressable } from "../../kit";
+import { KitPressable } from "../../kit/buttons";
 import { Image } from "../../kit/image";
 import { panelStyles } from "./panelStyles";
 

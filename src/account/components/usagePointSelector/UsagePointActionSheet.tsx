@@ -1,10 +1,10 @@
 import { Modal, ScrollView, StyleSheet, View } from "react-native";
-import { KitPressable, useIsolation } from "../../../kit";
+import { KitPressable, IconButton, PrimaryButton } from "../../../kit/buttons";
+import { useIsolation } from "../../../kit/dialogs";
 import { useLabels } from "../../../core/labels";
 import { ToastHost } from "../../../core/platform/toast";
 import { ContentColumn } from "../../../core/platform/viewport";
 import { withStyles, type ColorText } from "../../../core/styles";
-import { IconButton, PrimaryButton } from "../../../kit/buttons";
 import { Image } from "../../../kit/image";
 import type { StyleProps } from "../../../kit/types";
 import { UsagePointAddress } from "./UsagePointAddress";

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { KitPressable } from "../../../kit";
+import { KitPressable } from "../../../kit/buttons";
 import { useLabels } from "../../../core/labels";
 import { extractImageStyle, withStyles } from "../../../core/styles";
 import type { UsagePointSelectButtonSlotProps } from "../../../kit/header";

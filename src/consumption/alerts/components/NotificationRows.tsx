@@ -3,8 +3,8 @@ import { StyleSheet, View } from "react-native";
 import { LabelText, LabelTextView, type GetLabel, type LabelKey } from "../../../core/labels";
 import type { StyleEngine } from "../../../core/styles";
 import { Image } from "../../../kit/image";
-import { InfoTooltip } from "../../../kit/inputs";
-import { KitPressable } from "../../../kit";
+import { InfoTooltip } from "../../../kit/inputs/InfoTooltip";
+import { KitPressable } from "../../../kit/buttons";
 import type { AlertSwitch } from "../model/notificationSettings";
 import { SettingsPageStyles as S, ToggleSwitch } from "../../../account";
 

@@ -1,7 +1,7 @@
 import { servedLabelKey, LabelText, LabelTextView } from "../../../core/labels";
 import { Keyboard, StyleSheet, View } from "react-native";
-import { KitPressable } from "../../../kit";
-import { TextInput } from "../../../kit/inputs";
+import { KitPressable } from "../../../kit/buttons";
+import { TextInput } from "../../../kit/inputs/TextInput";
 import { Orientations, Spacer, SpacerSizes } from "../../../kit/list";
 import { SettingsPageStyles as S, ToggleSwitch, type AccountScreenProps } from "../../../account";
 import { useThresholdEdit, type ThresholdEditInputs } from "../model/useThresholdEdit";

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from "react-redux";
 import { actions } from "../../../core/actions";
 import { LabelText } from "../../../core/labels";
 import type { NavigateToHandler, RouteName } from "../../../core/navigation/types";
-import { KitPressable } from "../../../kit";
+import { KitPressable } from "../../../kit/buttons";
 import { Spacer, SpacerSizes } from "../../../kit/list";
 import { SwitchRow, ThresholdRow } from "../components/NotificationRows";
 import { SettingsPageStyles as S } from "../../../account";

@@ -1,6 +1,6 @@
 import { servedLabelKey } from "../../../core/labels";
 import { StyleSheet } from "react-native";
-import { PrimaryButton } from "../../../kit";
+import { PrimaryButton } from "../../../kit/buttons";
 import { useGuideActions } from "../../model/useGuideActions";
 import type { MaybeNavigation } from "../../../core/navigation/types";
 

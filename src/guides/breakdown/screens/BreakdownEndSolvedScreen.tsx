@@ -1,5 +1,6 @@
 import { View } from "react-native";
-import { Image, Spacer } from "../../../kit";
+import { Image } from "../../../kit/image";
+import { Spacer } from "../../../kit/list";
 import { useContentWidth } from "../../../core/platform/viewport";
 import { LabelText } from "../../../core/labels";
 import { GuidePage } from "../../components/GuidePage";

@@ -1,6 +1,8 @@
 import { servedLabelKey, LabelText } from "../../../core/labels";
 import { View } from "react-native";
-import { KitPressable, Divider, Image, Spacer } from "../../../kit";
+import { KitPressable } from "../../../kit/buttons";
+import { Divider, Spacer } from "../../../kit/list";
+import { Image } from "../../../kit/image";
 import { PhoneButton } from "../../components/contact/PhoneButton";
 import { withContact, type ContactProps } from "../../components/contact/withContact";
 import { GuidePage } from "../../components/GuidePage";

@@ -1,4 +1,4 @@
-import { Spacer } from "../../../kit";
+import { Spacer } from "../../../kit/list";
 import { LabelText } from "../../../core/labels";
 import { PhoneButton } from "../../components/contact/PhoneButton";
 import { withContact, type ContactProps } from "../../components/contact/withContact";

@@ -1,7 +1,8 @@
 import { useSelector } from "react-redux";
 import { LabelText } from "../../../core/labels";
 import type { RootState } from "../../../core/store";
-import { PrimaryButton, Spacer } from "../../../kit";
+import { PrimaryButton } from "../../../kit/buttons";
+import { Spacer } from "../../../kit/list";
 import { GuidePage } from "../../components/GuidePage";
 import type { GuideScreenProps } from "../../model/screenProps";
 import { useGuideActions } from "../../model/useGuideActions";

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from "react-native";
 import { LabelText } from "../../../core/labels";
-import { Image, PrimaryButton, Spacer } from "../../../kit";
+import { Image } from "../../../kit/image";
+import { PrimaryButton } from "../../../kit/buttons";
+import { Spacer } from "../../../kit/list";
 import { PhoneButton } from "../../components/contact/PhoneButton";
 import { withContact, type ContactProps } from "../../components/contact/withContact";
 import { GuidePage } from "../../components/GuidePage";

@@ -1,6 +1,8 @@
 import { servedLabelKey, LabelText } from "../../../core/labels";
 import { StyleSheet } from "react-native";
-import { KitPressable, Image, PrimaryButton, Spacer } from "../../../kit";
+import { KitPressable, PrimaryButton } from "../../../kit/buttons";
+import { Image } from "../../../kit/image";
+import { Spacer } from "../../../kit/list";
 import { useSelector } from "react-redux";
 import type { RootState } from "../../../core/store";
 import { GuidePage } from "../../components/GuidePage";

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
-import { KitPressable, Image, PrimaryButton, PART_OF_PARENT } from "../../../kit";
+import { KitPressable, PrimaryButton, PART_OF_PARENT } from "../../../kit/buttons";
+import { Image } from "../../../kit/image";
 import { LabelText } from "../../../core/labels";
 import { GuidePage } from "../../components/GuidePage";
 import type { GuideScreenProps } from "../../model/screenProps";

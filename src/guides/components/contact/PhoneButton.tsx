@@ -2,7 +2,8 @@ import { servedLabelKey, LabelText } from "../../../core/labels";
 import { StyleSheet, View } from "react-native";
 import { useEventTrack } from "../../../core/analytics/withEventTrack";
 import { linking, type LinkingAdapter } from "../../../core/platform/linking";
-import { Image, PrimaryButton } from "../../../kit";
+import { Image } from "../../../kit/image";
+import { PrimaryButton } from "../../../kit/buttons";
 import type { StyleRecord } from "../../../kit/types";
 import { telAddress } from "../../model/contacts";
 

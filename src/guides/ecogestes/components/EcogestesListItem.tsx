@@ -1,7 +1,9 @@
 import { servedLabelKey, LabelText } from "../../../core/labels";
 import { useState } from "react";
 import { View, type ViewStyle } from "react-native";
-import { KitPressable, Image, Spacer } from "../../../kit";
+import { KitPressable } from "../../../kit/buttons";
+import { Image } from "../../../kit/image";
+import { Spacer } from "../../../kit/list";
 import { extractButtonStyle, extractLabelStyle, useStyles } from "../../../core/styles";
 import { layer } from "../../../kit/layout";
 import type { StyleRecord } from "../../../kit/types";

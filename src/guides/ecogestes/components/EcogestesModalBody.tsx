@@ -1,7 +1,7 @@
 import { servedLabelKey, LabelText } from "../../../core/labels";
 import { StyleSheet, View } from "react-native";
 import { useEventTrack } from "../../../core/analytics/withEventTrack";
-import { Image } from "../../../kit";
+import { Image } from "../../../kit/image";
 import { PageSwiper } from "../../components/PageSwiper";
 import { fieldOf } from "../../../core/utils/fieldOf";
 import type { EcogesteTip } from "../../types";

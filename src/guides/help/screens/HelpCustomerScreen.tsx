@@ -4,7 +4,7 @@ import { useSelector } from "react-redux";
 import { LabelText, servedLabelKey } from "../../../core/labels";
 import type { ConfigSkeleton, RootState } from "../../../core/store";
 import type { CustomerType } from "../../../core/config/types";
-import { Spacer } from "../../../kit";
+import { Spacer } from "../../../kit/list";
 import { PhoneButton } from "../../components/contact/PhoneButton";
 import { GuidePage } from "../../components/GuidePage";
 import type { GuideScreenProps } from "../../model/screenProps";

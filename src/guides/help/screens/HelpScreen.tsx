@@ -3,7 +3,7 @@ import { FlatList } from "react-native";
 import { useSelector } from "react-redux";
 import type { RootState } from "../../../core/store";
 import type { HelpStackParamList } from "../../../core/navigation/types";
-import { Divider, ListItem } from "../../../kit";
+import { Divider, ListItem } from "../../../kit/list";
 import type { GuideScreenProps } from "../../model/screenProps";
 import { useGuideActions } from "../../model/useGuideActions";
 

@@ -1,7 +1,8 @@
 import { servedLabelKey } from "../../../core/labels";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { KitPressable, Image } from "../../../kit";
+import { KitPressable } from "../../../kit/buttons";
+import { Image } from "../../../kit/image";
 import { LabelTextView, type GetLabel } from "../../../core/labels";
 import { extractButtonStyle, extractLabelStyle, useStyles } from "../../../core/styles";
 import { layer } from "../../../kit/layout";

@@ -1,7 +1,7 @@
 import { servedLabelKey } from "../../../core/labels";
 import { FlatList, StyleSheet } from "react-native";
 import { readBuiltInConfig } from "../../../core/config";
-import { Divider } from "../../../kit";
+import { Divider } from "../../../kit/list";
 import type { GuideScreenProps } from "../../model/screenProps";
 import { useGuideActions } from "../../model/useGuideActions";
 import { SafetyListItem } from "../components/SafetyListItem";
