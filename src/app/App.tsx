@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from "react";
 import { View } from "react-native";
 import { Provider, useDispatch, useSelector, useStore } from "react-redux";
@@ -182,15 +181,12 @@ export default function App({ store = appStore }: { store?: AppStore }) {
   return (
     <Provider store={store}>
       <View style={{ flex: 1 }}>
-        {/* The app's own sheet on every platform, so that its rows keep their pictures and colours on iOS. */}
-        <ActionSheetProvider useCustomActionSheet>
-          <LabelFrameContext.Provider value={HtmlFrame}>
-            <LabelLoadFailureContext.Provider value={drawLoadFailure}>
-              <ConnectedApp />
-            </LabelLoadFailureContext.Provider>
-          </LabelFrameContext.Provider>
-        </ActionSheetProvider>
-        {/* Over the sheet, so that a choice the sheet refuses is told while the sheet stays up. */}
+        <LabelFrameContext.Provider value={HtmlFrame}>
+          <LabelLoadFailureContext.Provider value={drawLoadFailure}>
+            <ConnectedApp />
+          </LabelLoadFailureContext.Provider>
+        </LabelFrameContext.Provider>
+        {/* Over the screens. */}
         <ToastHost />
       </View>
     </Provider>
