@@ -52,6 +52,12 @@ export const isDateFnsIndex = (module) => /node_modules\/date-fns\/index\.[cm]?j
 /** Modules of the map's drawing library, which only the network screen uses. */
 export const isMapLibrary = (module) => /node_modules\/leaflet\//.test(module);
 
+/**
+ * The kit's index and its inputs' index, which bring every input (the option picker's package among them): the
+ * screens take the kit's members from their own modules.
+ */
+export const isKitIndex = (module) => /^src\/kit\/(inputs\/)?index\.ts$/.test(module);
+
 /** What the first screen must not carry, each with the modules of the main chunk that break the rule. */
 export const mainChunkBreaches = (chunks) => {
   const main = chunks.filter((chunk) => chunk.main).flatMap((chunk) => chunk.modules);
@@ -61,6 +67,7 @@ export const mainChunkBreaches = (chunks) => {
     htmlRenderer: main.filter(isHtmlRenderer),
     dateFnsIndex: main.filter(isDateFnsIndex),
     mapLibrary: main.filter(isMapLibrary),
+    kitIndex: main.filter(isKitIndex),
   };
 };
 

@@ -16,13 +16,14 @@ const MAIN_BUDGET_BYTES = 520 * 1000;
 describe("the chunks of the web build", () => {
   const chunks = readChunks(DIST);
 
-  it("loads the first screen without any commune table, feature screen, HTML renderer, date-fns index or map", () => {
+  it("loads the first screen without any commune table, feature screen, HTML renderer, date-fns index, map or kit index", () => {
     assert.deepEqual(mainChunkBreaches(chunks), {
       tables: [],
       featureScreens: [],
       htmlRenderer: [],
       dateFnsIndex: [],
       mapLibrary: [],
+      kitIndex: [],
     });
   });
 
