@@ -20,36 +20,32 @@ const NOT_ON_FIRST_SCREEN = [
   "@react-native-picker/picker",
 ];
 
+/** Which of `names` evaluating `entry` evaluates. */
+const evaluatedBy = (entry: string, names: readonly string[]) => {
+  const evaluated: string[] = [];
+  jest.isolateModules(() => {
+    for (const name of names)
+      jest.doMock(name, () => {
+        evaluated.push(name);
+        return jest.requireActual(name);
+      });
+    // The drawer's animations need the phones' native runtime, which a test has not; nothing here draws it.
+    jest.doMock("@react-navigation/drawer", () => ({
+      createDrawerNavigator: () => ({ Navigator: () => null, Screen: () => null }),
+      useDrawerStatus: () => "closed",
+    }));
+    jest.requireActual(entry);
+  });
+  return evaluated;
+};
+
 describe("the app's start-up modules", () => {
   it.each([["./store"], ["./modalBodies"]])("%s evaluates none of the screens' own modules", (entry) => {
-    const evaluated: string[] = [];
-    jest.isolateModules(() => {
-      for (const name of NOT_AT_START)
-        jest.doMock(name, () => {
-          evaluated.push(name);
-          return jest.requireActual(name);
-        });
-      jest.requireActual(entry);
-    });
-    expect(evaluated).toEqual([]);
+    expect(evaluatedBy(entry, NOT_AT_START)).toEqual([]);
   });
 
   it("the root evaluates neither the kit's index nor the inputs the first screen does not draw", () => {
-    const evaluated: string[] = [];
-    jest.isolateModules(() => {
-      for (const name of NOT_ON_FIRST_SCREEN)
-        jest.doMock(name, () => {
-          evaluated.push(name);
-          return jest.requireActual(name);
-        });
-      // The drawer's animations need the phones' native runtime, which a test has not; nothing here draws it.
-      jest.doMock("@react-navigation/drawer", () => ({
-        createDrawerNavigator: () => ({ Navigator: () => null, Screen: () => null }),
-        useDrawerStatus: () => "closed",
-      }));
-      jest.requireActual("./App");
-    });
-    expect(evaluated).toEqual([]);
+    expect(evaluatedBy("./App", NOT_ON_FIRST_SCREEN)).toEqual([]);
   });
 
   it("still hands the frame the bodies of the modals that open during start-up", () => {
