@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, jest } from "@jest/globals";
+/* global afterEach, beforeAll, beforeEach, describe, expect, it, jest -- Jest's own, in every test file */
 import { act, createElement, useRef } from "react";
 import { createRoot } from "react-dom/client";
 
