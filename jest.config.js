@@ -52,7 +52,7 @@ module.exports = {
       ...shared,
       displayName: "app",
       preset: "jest-expo/ios",
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, "/scripts/web/"],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, "/scripts/web/.*\\.test\\.mjs$"],
     },
     { ...shared, displayName: "android adapters", preset: "jest-expo/android", testMatch: adapterTests },
     {
