@@ -33,6 +33,8 @@ const shared = {
 // The platform adapters keep a phone and a web twin behind one contract: their tests run once per platform,
 // each project resolving the twin that platform's bundle would take.
 const adapterTests = ["<rootDir>/src/core/platform/**/*.test.{ts,tsx}"];
+// The web bundle's own stand-ins for a few of react-native-web's modules (metro.config.js) run in a page only.
+const webModuleTests = ["<rootDir>/scripts/web/**/*.test.mjs"];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -46,8 +48,19 @@ module.exports = {
   globalSetup: "<rootDir>/jest.globalSetup.js",
   reporters: ["default", "<rootDir>/jest.summaryReporter.js"],
   projects: [
-    { ...shared, displayName: "app", preset: "jest-expo/ios" },
+    {
+      ...shared,
+      displayName: "app",
+      preset: "jest-expo/ios",
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, "/scripts/web/.*\\.test\\.mjs$"],
+    },
     { ...shared, displayName: "android adapters", preset: "jest-expo/android", testMatch: adapterTests },
-    { ...shared, displayName: "web adapters", preset: "jest-expo/web", testMatch: adapterTests },
+    {
+      ...shared,
+      displayName: "web adapters",
+      preset: "jest-expo/web",
+      testMatch: [...adapterTests, ...webModuleTests],
+      moduleFileExtensions: [...require("jest-expo/web/jest-preset").moduleFileExtensions, "mjs"],
+    },
   ],
 };

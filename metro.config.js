@@ -135,6 +135,19 @@ const phonePart = (context, moduleName, platform) =>
         ({ name, importers }) => name === moduleName && importers.includes(context.originModulePath),
       );
 
+/*
+ * On the web, react-native-web's `onLayout` measures each view in a timer of its own, and every picture listens
+ * to its layout: the page was laid out again for each one as a screen appeared. The package's views get a
+ * module that measures all the views of one report together (scripts/web/elementLayout.mjs).
+ */
+const elementLayoutFile = modules("react-native-web", "dist/modules/useElementLayout/index.js")[0];
+const elementLayoutPart = path.join(__dirname, "scripts/web/elementLayout.mjs");
+const batchedLayout = (resolution, context, platform) =>
+  platform === "web" &&
+  resolution.type === "sourceFile" &&
+  resolution.filePath === elementLayoutFile &&
+  context.originModulePath !== elementLayoutPart;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const file = files[moduleName];
@@ -148,7 +161,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === "sourceFile" && neverRun(resolution.filePath, platform, context.dev))
     return { type: "empty" };
+  if (batchedLayout(resolution, context, platform))
+    return { type: "sourceFile", filePath: elementLayoutPart };
   return resolution;
+};
+
+/*
+ * On the web, each module runs when what it exports is first used rather than when a module importing it runs:
+ * the first screen then runs only the code it draws with, and the menu, the dialogs, the workers' services and
+ * the like run as they are first needed (about a third of the modules' start-up time). A module imported for
+ * what it does (`import "./x"`) still runs where it is imported. The phones keep Expo's order of evaluation.
+ */
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const expo = await expoTransformOptions(entryPoints, options, ...rest);
+  return options.platform === "web"
+    ? { ...expo, transform: { ...expo.transform, inlineRequires: true } }
+    : expo;
 };
 
 module.exports = config;

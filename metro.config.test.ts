@@ -3,7 +3,15 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 
 type Resolution = { type: string; filePath?: string };
+type TransformOptions = { transform: { experimentalImportSupport?: boolean; inlineRequires?: boolean } };
 type MetroConfig = {
+  transformer: {
+    getTransformOptions: (
+      entryPoints: string[],
+      options: { dev: boolean; hot: boolean; platform: string },
+      dependenciesOf: (path: string) => Promise<string[]>,
+    ) => Promise<TransformOptions>;
+  };
   resolver: {
     assetExts: string[];
     resolveRequest: (context: unknown, moduleName: string, platform: string) => Resolution;
@@ -11,7 +19,15 @@ type MetroConfig = {
 };
 // Expo's own configuration is not what is checked here, and needs Node's module loader rather than Jest's.
 jest.mock("expo/metro-config", () => ({
-  getDefaultConfig: () => ({ resolver: { assetExts: ["png", "ttf"] } }),
+  getDefaultConfig: () => ({
+    resolver: { assetExts: ["png", "ttf"] },
+    transformer: {
+      // Expo's own, for every platform.
+      getTransformOptions: async () => ({
+        transform: { experimentalImportSupport: true, inlineRequires: false },
+      }),
+    },
+  }),
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro's configuration is a CommonJS module
 const config: MetroConfig = require("./metro.config");
@@ -258,6 +274,39 @@ describe("Metro's configuration", () => {
         inPackages("react-native-web/dist/index.js"),
       );
     });
+  });
+
+  it("runs each module of the web bundle when it is first used, and keeps the phones' order", async () => {
+    const options = (platform: string) =>
+      config.transformer.getTransformOptions([], { dev: false, hot: false, platform }, async () => []);
+    await expect(options("web")).resolves.toEqual({
+      transform: { experimentalImportSupport: true, inlineRequires: true },
+    });
+    for (const platform of ["android", "ios"])
+      await expect(options(platform)).resolves.toEqual({
+        transform: { experimentalImportSupport: true, inlineRequires: false },
+      });
+  });
+
+  it("gives react-native-web's views on the web the onLayout that measures a report's views together", () => {
+    const inPackages = (file: string) => resolve(__dirname, "node_modules", file);
+    const original = inPackages("react-native-web/dist/modules/useElementLayout/index.js");
+    const resolving = (importer: string, platform: string) =>
+      config.resolver.resolveRequest(
+        {
+          originModulePath: importer,
+          resolveRequest: () => ({ type: "sourceFile", filePath: original }),
+        },
+        "../../modules/useElementLayout",
+        platform,
+      ).filePath;
+    const view = inPackages("react-native-web/dist/exports/View/index.js");
+    const part = resolve(__dirname, "scripts/web/elementLayout.mjs");
+    expect(resolving(view, "web")).toBe(part);
+    // The package's module keeps its place for the phones, and stays what the web's own stands in for.
+    expect(resolving(view, "android")).toBe(original);
+    expect(resolving(part, "web")).toBe(original);
+    expect(readFileSync(view, "utf8")).toContain("useElementLayout");
   });
 
   describe("gives the phones' imports of a package's index for a few members a module holding those alone", () => {

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactElement } from "react";
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from "react";
 import { useLatestEvent } from "../utils/useLatestEvent";
 import { View, type ViewInstance } from "react-native";
 import {
@@ -120,9 +128,10 @@ const DeferredDrawerMenu = ({
   useEffect(() => {
     closeAtStart();
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame after the next paint.
+    // The frame after the next paint, drawn a piece at a time: the page answers a tap on the first screen
+    // meanwhile, rather than once the whole menu is drawn.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
+      timer = setTimeout(() => startTransition(() => setDrawn(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -130,9 +139,11 @@ const DeferredDrawerMenu = ({
     };
   }, [closeAtStart]);
   const menu = useDrawerFocus();
+  // A drawer opened before its menu is drawn draws it with the opening.
+  const open = useDrawerStatus() === "open";
   return (
     <View ref={menu} style={{ flex: 1 }}>
-      {drawn ? <Menu navigation={navigation} /> : null}
+      {drawn || open ? <Menu navigation={navigation} /> : null}
     </View>
   );
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Profiler, type ComponentType } from "react";
 import { Text } from "react-native";
 import { actions } from "../../core/actions";
@@ -8,7 +8,7 @@ import { showShortToast } from "../../core/platform/toast";
 import * as settings from "../../core/settings";
 import { renderWithStore } from "../testing/store";
 import { registerModalBody, unregisterModalBody } from "./modalBodies";
-import { withScreenFrame } from "./ScreenFrame";
+import { useDrawnAfterSheet, withScreenFrame } from "./ScreenFrame";
 import type { NavigationHandle } from "../../core/navigation/types";
 import { hostsOf } from "../testing/hosts";
 
@@ -412,4 +412,39 @@ describe("withScreenFrame sign-in on the mock backend", () => {
       jest.restoreAllMocks();
     },
   );
+});
+
+describe("a screen under a sheet open as it mounts", () => {
+  // The order of the first drawings: the screen's and the sheet's, drawn after it in the frame.
+  const firstDrawings = async (sheetOpen: boolean, inPage: boolean) => {
+    const seen: string[] = [];
+    const Screen = () => {
+      seen.push("screen");
+      return <Text>the screen</Text>;
+    };
+    const Sheet = () => {
+      seen.push("sheet");
+      return <Text>the sheet</Text>;
+    };
+    const Frame = () => {
+      const drawn = useDrawnAfterSheet(sheetOpen, inPage);
+      return (
+        <>
+          {drawn ? <Screen /> : null}
+          <Sheet />
+        </>
+      );
+    };
+    await render(<Frame />);
+    expect(screen.getByText("the screen")).toBeOnTheScreen();
+    return seen.slice(0, 2);
+  };
+
+  it.each([
+    ["in a page, is drawn just after the sheet rather than with it", true, true, ["sheet", "screen"]],
+    ["under a sheet closed as it mounts, is drawn at once", false, true, ["screen", "sheet"]],
+    ["on a phone, is drawn at once under its sheet", true, false, ["screen", "sheet"]],
+  ])("%s", async (_case, sheetOpen, inPage, order) => {
+    expect(await firstDrawings(sheetOpen, inPage)).toEqual(order);
+  });
 });

@@ -1,4 +1,12 @@
-import { memo, useMemo, type JSXElementConstructor, type ReactNode } from "react";
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  type JSXElementConstructor,
+  type ReactNode,
+} from "react";
 import { View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useDispatch, useSelector } from "react-redux";
@@ -10,6 +18,7 @@ import { useStyles } from "../../core/styles";
 import type { RootState } from "../../core/store";
 import type { DialogName } from "../../core/overlays";
 import { consumptionAlertContent } from "../../core/domain";
+import { isWeb } from "../../core/platform/deviceInfo";
 import { canNavigateTo } from "../../core/navigation/mountedEntries";
 import { sameDrawnNav } from "../../core/navigation/drawnNav";
 import { requireNavigator } from "../../core/navigation/navigator";
@@ -54,6 +63,20 @@ const sameNav = (before: unknown, after: unknown): boolean =>
 const sameScreenProps = <P extends object>(before: P, after: P): boolean =>
   sameExcept(before, after, OVERLAY_KEYS);
 
+/**
+ * Whether the screen is drawn yet. A frame that mounts under an open sheet, as the home does under the terms at
+ * a first launch, draws the sheet first and the screen the sheet hides just after, a piece at a time: the sheet
+ * then shows sooner, and answers a tap while the screen is drawn. In a browser only, where the sheet is drawn
+ * in the page itself; a phone's sheet slides in over the screen.
+ */
+export const useDrawnAfterSheet = (sheetOpen: boolean, inPage: boolean = isWeb): boolean => {
+  const [waiting, setWaiting] = useState(() => inPage && sheetOpen);
+  useEffect(() => {
+    if (waiting) startTransition(() => setWaiting(false));
+  }, [waiting]);
+  return !waiting;
+};
+
 type BodyProps = FrameProps & {
   routeName: string;
   renderScreen: (frame: FrameProps) => ReactNode;
@@ -67,6 +90,7 @@ export const ScreenFrameBody = ({ routeName, renderScreen, ...props }: BodyProps
   const { navigation, nav, currentDialog, currentModal, currentModalParams, user, config } = props;
   const { usagePoints, trend, alertConsumption, consolidateValue, onEventTrack } = props;
   const presenting = usePresenting(navigation);
+  const screenDrawn = useDrawnAfterSheet(currentModal !== null);
 
   // The alert dialog shows the point under check with its own figure; the check opens no dialog it lacks.
   const alertContent = consumptionAlertContent(currentDialog, { usagePoints, trend, alertConsumption });
@@ -84,7 +108,9 @@ export const ScreenFrameBody = ({ routeName, renderScreen, ...props }: BodyProps
       edges={["right", "bottom", "left"]}
       style={{ flex: 1, backgroundColor: typeof background === "string" ? background : undefined }}
     >
-      <View style={ScreenFrameStyles.main}>{renderScreen({ ...props, name: routeName })}</View>
+      <View style={ScreenFrameStyles.main}>
+        {screenDrawn ? renderScreen({ ...props, name: routeName }) : null}
+      </View>
       {presenting ? (
         <>
           <FrameModals

@@ -1,3 +1,4 @@
+import { Dimensions } from "react-native";
 import type { DeviceOrientation } from "../../overlays/names";
 import { isPhoneWindow } from "../viewport";
 import type { OrientationAdapter } from "./types";
@@ -20,11 +21,11 @@ const current = (): DeviceOrientation => {
 };
 
 export const orientation: OrientationAdapter = {
-  // A desktop window laid out wide is no turned phone; a phone's browser turns with the phone.
+  // A desktop window laid out wide is no turned phone; a phone's browser turns with the phone. Read as the
+  // header and the measures draw: the window's size the page keeps from its last resize, since reading the
+  // window's own size there makes the browser lay the page out at once, in the middle of a render.
   get followsDeviceRotation() {
-    return (
-      typeof window !== "undefined" && isPhoneWindow({ width: window.innerWidth, height: window.innerHeight })
-    );
+    return typeof window !== "undefined" && isPhoneWindow(Dimensions.get("window"));
   },
   getInitialOrientation: current,
   addOrientationListener: (listener) => {

@@ -12,14 +12,26 @@ afterEach(() => jest.restoreAllMocks());
 
 if (Platform.OS === "web") {
   describe("in a browser", () => {
+    // The window's size as the browser reports it both ways: its own, and the page's that react-native-web
+    // keeps up to date on resize.
     const resizeTo = (width: number, height: number) => {
       Object.defineProperty(window, "innerWidth", { value: width, configurable: true, writable: true });
       Object.defineProperty(window, "innerHeight", { value: height, configurable: true, writable: true });
+      Object.defineProperty(document.documentElement, "clientWidth", { value: width, configurable: true });
+      Object.defineProperty(document.documentElement, "clientHeight", { value: height, configurable: true });
       window.dispatchEvent(new Event("resize"));
     };
 
     it("lays the screens out by the window, never as a turned phone", () => {
       expect(orientation.followsDeviceRotation).toBe(false);
+    });
+
+    it("reads the size the page keeps rather than the window's own, which lays the page out at once", () => {
+      const ownSize = jest.fn(() => 390);
+      Object.defineProperty(window, "innerWidth", { get: ownSize, configurable: true });
+      Object.defineProperty(window, "innerHeight", { get: ownSize, configurable: true });
+      expect(orientation.followsDeviceRotation).toBe(false);
+      expect(ownSize).not.toHaveBeenCalled();
     });
 
     describe("on a touch screen", () => {
