@@ -89,7 +89,8 @@ type BodyProps = FrameProps & {
 export const ScreenFrameBody = ({ routeName, renderScreen, ...props }: BodyProps) => {
   const { navigation, nav, currentDialog, currentModal, currentModalParams, user, config } = props;
   const { usagePoints, trend, alertConsumption, consolidateValue, onEventTrack } = props;
-  const presenting = usePresenting(navigation);
+  const overlayOpen = currentDialog !== null || currentModal !== null || props.currentToast !== null;
+  const presenting = usePresenting(navigation, overlayOpen);
   const screenDrawn = useDrawnAfterSheet(currentModal !== null);
 
   // The alert dialog shows the point under check with its own figure; the check opens no dialog it lacks.
