@@ -143,7 +143,7 @@ const DeferredDrawerMenu = ({
   const open = useDrawerStatus() === "open";
   return (
     <View ref={menu} style={{ flex: 1 }}>
-      {drawn || open ? <Menu navigation={navigation} /> : null}
+      {drawn || open ? <Menu navigation={navigation} closesAtStart={false} /> : null}
     </View>
   );
 };

@@ -9,6 +9,8 @@ export interface StackHeaderProps {
 
 export interface DrawerMenuProps {
   navigation: NavigationHandle;
+  /** False when the drawer's container has closed the drawer at the start itself (the menu comes later). */
+  closesAtStart?: boolean;
 }
 
 /**

@@ -161,6 +161,14 @@ describe("DrawerMenu", () => {
     expect(screen.queryByTestId("ListItem_signout")).toBeNull();
   });
 
+  it("leaves the drawer as it is when its container closed it at the start and draws the menu later", async () => {
+    // The press that opened the drawer before the menu was drawn: the menu, drawn for it, keeps it open.
+    const props = await renderMenu({ closesAtStart: false });
+    expect(props.onCloseMenu).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole("button", { name: "Menu" }));
+    expect(props.onCloseMenu).toHaveBeenCalledWith(navigation);
+  });
+
   it("names its controls for a screen reader: buttons inside the app, links to the pages outside it", async () => {
     const props = await renderMenu({}, storeOf(labelsLocalData));
     expect(screen.getByRole("link", { name: "Effectuer mon relevé" })).toBeOnTheScreen();

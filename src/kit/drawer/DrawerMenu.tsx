@@ -33,6 +33,12 @@ export interface DrawerMenuViewProps extends DrawerPressProps {
   consolidateStyle: StyleEngine["consolidateStyle"];
   /** While the drawer is closed: its content is off screen, and no screen reader should find it there. */
   hidden?: boolean;
+  /**
+   * Whether the menu closes the drawer as it mounts (the default). A container that closed it at the start
+   * itself and draws the menu later says no: the drawer may have been opened meanwhile, by the very press the
+   * menu is drawn for.
+   */
+  closesAtStart?: boolean;
 }
 
 const S = {
@@ -71,12 +77,12 @@ const SignButtons = memo(DrawerSignButtons);
 /** The drawer's content: the rows that fit the user's situation, and sign-in and sign-up when signed out. */
 export const DrawerMenuView = (props: DrawerMenuViewProps) => {
   const { navigation, user, usagePoints, nav, measures, table, consolidateStyle } = props;
-  const { onCloseMenu } = props;
+  const { onCloseMenu, closesAtStart = true } = props;
   const signedIn = user.data !== null && user.data !== undefined;
 
   // The drawer starts closed, whatever the container remembered: once, with what it was mounted with.
   const closeAtStart = useLatestEvent(() => {
-    if (navigation) onCloseMenu(navigation);
+    if (navigation && closesAtStart) onCloseMenu(navigation);
   });
   useEffect(() => {
     closeAtStart();
@@ -128,7 +134,13 @@ const isDrawerClosed = (navigation: MaybeNavigation): boolean => {
 const builtInTable = () => readBuiltInConfig("drawer");
 
 /** The drawer's content connected to the store, given the drawer navigator's navigation. */
-export const DrawerMenu = ({ navigation }: { navigation?: NavigationHandle }) => {
+export const DrawerMenu = ({
+  navigation,
+  closesAtStart,
+}: {
+  navigation?: NavigationHandle;
+  closesAtStart?: boolean;
+}) => {
   const dispatch = useDispatch();
   const { consolidateStyle } = useStyles();
   const { onEventTrack } = useEventTrack();
@@ -148,6 +160,7 @@ export const DrawerMenu = ({ navigation }: { navigation?: NavigationHandle }) =>
       nav={nav}
       measures={measures}
       hidden={hidden}
+      closesAtStart={closesAtStart}
       signupUrl={signupUrl}
       table={builtInTable()}
       builtInMeterReadingUrl={readBuiltInConfig("meterReading")?.url}
