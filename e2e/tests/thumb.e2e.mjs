@@ -84,6 +84,25 @@ describe("a thumb and a phone turned sideways, in a browser", () => {
     await browser?.close();
   });
 
+  it("a tap on the menu as soon as the home shows opens the drawer, with its rows, and it stays open", async () => {
+    const { page, context, errors } = await openApp(browser, { storage: quietLaunch, touch: true });
+    // A phone's processor: the menu's rows are still being drawn when the thumb lands.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
+    const menu = page.getByRole("button", { name: "Menu", exact: true }).filter({ visible: true }).first();
+    await menu.waitFor({ timeout: 30000 });
+    await menu.tap();
+    const drawer = page.getByTestId("DrawerMenu");
+    await drawer.getByText("Accueil").waitFor({ timeout: 10000 });
+    await page.waitForTimeout(2500);
+    const box = await drawer.boundingBox();
+    assert.ok(box && box.x >= 0, `the drawer is open: ${JSON.stringify(box)}`);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await page.screenshot({ path: `${ARTIFACTS}/menu-tapped-at-once.png` });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it("a double tap on the guide's start stays on its safety warning", async () => {
     const { page, context, errors } = await phoneHome(browser, {
       answer: PLACE_SERVICES,
