@@ -35,7 +35,7 @@ const report = (error) => {
 };
 
 /** Measures every reported view still in the page, then tells each one's handler. */
-export const measureReported = () => {
+const measureReported = () => {
   timer = null;
   const nodes = [...reported];
   reported.clear();
