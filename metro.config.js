@@ -136,17 +136,26 @@ const phonePart = (context, moduleName, platform) =>
       );
 
 /*
- * On the web, react-native-web's `onLayout` measures each view in a timer of its own, and every picture listens
- * to its layout: the page was laid out again for each one as a screen appeared. The package's views get a
- * module that measures all the views of one report together (scripts/web/elementLayout.mjs).
+ * On the web, two of react-native-web's modules get one of this project's in their place:
+ * - its `onLayout` measures each view in a timer of its own, and every picture listens to its layout: the
+ *   page was laid out again for each one as a screen appeared. The views get a module that measures all the
+ *   views of one report together (scripts/web/elementLayout.mjs).
+ * - its modals are drawn hidden at first and shown from an effect: the terms, open as the app starts, waited
+ *   for the effects of the whole screen under them before they could be seen. A modal that does not animate
+ *   gets the animation module that shows it from its first render (scripts/web/modalAnimation.mjs).
+ * A replacing module that imports the one it stands in for gets the package's own.
  */
-const elementLayoutFile = modules("react-native-web", "dist/modules/useElementLayout/index.js")[0];
-const elementLayoutPart = path.join(__dirname, "scripts/web/elementLayout.mjs");
-const batchedLayout = (resolution, context, platform) =>
-  platform === "web" &&
-  resolution.type === "sourceFile" &&
-  resolution.filePath === elementLayoutFile &&
-  context.originModulePath !== elementLayoutPart;
+const webReplacements = new Map(
+  [
+    ["dist/modules/useElementLayout/index.js", "scripts/web/elementLayout.mjs"],
+    ["dist/exports/Modal/ModalAnimation.js", "scripts/web/modalAnimation.mjs"],
+  ].map(([file, part]) => [modules("react-native-web", file)[0], path.join(__dirname, part)]),
+);
+const webReplacement = (resolution, context, platform) => {
+  if (platform !== "web" || resolution.type !== "sourceFile") return undefined;
+  const replacement = webReplacements.get(resolution.filePath);
+  return replacement && context.originModulePath !== replacement ? replacement : undefined;
+};
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -161,8 +170,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === "sourceFile" && neverRun(resolution.filePath, platform, context.dev))
     return { type: "empty" };
-  if (batchedLayout(resolution, context, platform))
-    return { type: "sourceFile", filePath: elementLayoutPart };
+  const replacement = webReplacement(resolution, context, platform);
+  if (replacement) return { type: "sourceFile", filePath: replacement };
   return resolution;
 };
 

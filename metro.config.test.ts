@@ -288,25 +288,40 @@ describe("Metro's configuration", () => {
       });
   });
 
-  it("gives react-native-web's views on the web the onLayout that measures a report's views together", () => {
+  it.each([
+    {
+      what: "views the onLayout that measures a report's views together",
+      module: "dist/modules/useElementLayout/index.js",
+      request: "../../modules/useElementLayout",
+      importer: "dist/exports/View/index.js",
+      part: "scripts/web/elementLayout.mjs",
+    },
+    {
+      what: "modals the animation that shows one without an animation from its first render",
+      module: "dist/exports/Modal/ModalAnimation.js",
+      request: "./ModalAnimation",
+      importer: "dist/exports/Modal/index.js",
+      part: "scripts/web/modalAnimation.mjs",
+    },
+  ])("gives react-native-web's $what, on the web only", ({ module, request, importer, part }) => {
     const inPackages = (file: string) => resolve(__dirname, "node_modules", file);
-    const original = inPackages("react-native-web/dist/modules/useElementLayout/index.js");
-    const resolving = (importer: string, platform: string) =>
+    const original = inPackages(`react-native-web/${module}`);
+    const resolving = (from: string, platform: string) =>
       config.resolver.resolveRequest(
         {
-          originModulePath: importer,
+          originModulePath: from,
           resolveRequest: () => ({ type: "sourceFile", filePath: original }),
         },
-        "../../modules/useElementLayout",
+        request,
         platform,
       ).filePath;
-    const view = inPackages("react-native-web/dist/exports/View/index.js");
-    const part = resolve(__dirname, "scripts/web/elementLayout.mjs");
-    expect(resolving(view, "web")).toBe(part);
+    const packageImporter = inPackages(`react-native-web/${importer}`);
+    const replacing = resolve(__dirname, part);
+    expect(resolving(packageImporter, "web")).toBe(replacing);
     // The package's module keeps its place for the phones, and stays what the web's own stands in for.
-    expect(resolving(view, "android")).toBe(original);
-    expect(resolving(part, "web")).toBe(original);
-    expect(readFileSync(view, "utf8")).toContain("useElementLayout");
+    expect(resolving(packageImporter, "android")).toBe(original);
+    expect(resolving(replacing, "web")).toBe(original);
+    expect(readFileSync(packageImporter, "utf8")).toContain(`from '${request}'`);
   });
 
   describe("gives the phones' imports of a package's index for a few members a module holding those alone", () => {

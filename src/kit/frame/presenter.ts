@@ -19,6 +19,20 @@ const subscribe = (listener: () => void) => {
 };
 const presenter = () => order[order.length - 1] ?? 0;
 
+// The frame that presents from its first render, as the app starts, until its layout effect activates it.
+let claimed = 0;
+/**
+ * Whether the frame `id`, mounting under an open overlay, presents from its first render: while no frame
+ * presents and no other has claimed it. A claim whose render is thrown away holds no one back but the frames
+ * that would claim after it, which then learn it in their layout effect as any other frame does.
+ */
+const claimsFirst = (id: number) => {
+  if (claimed === id) return true;
+  if (presenter() !== 0 || claimed !== 0) return false;
+  claimed = id;
+  return true;
+};
+
 const activate = (id: number) => {
   if (presenter() === id) return;
   order = [...order.filter((other) => other !== id), id];
@@ -37,16 +51,19 @@ interface FocusSource {
  * Whether this frame is the one that presents the overlays now. A frame learns it as its effects subscribe, so
  * that a first screen is painted before the overlays it holds, all closed, are drawn. One that mounts while an
  * overlay is open (the terms as the app starts) learns it in its layout effect instead: the overlay is then in
- * the page's first paint rather than one paint later.
+ * the page's first paint rather than one paint later. When no frame presents yet, as the app starts, such a
+ * frame presents from its first render: a render asked for from a layout effect would first run every effect
+ * of the screens just mounted, and the terms would wait for them all.
  */
 export const usePresenting = (navigation?: FocusSource | null, overlayOpen = false): boolean => {
   const [id] = useState(() => nextId++);
   const [mountedUnderOverlay] = useState(overlayOpen);
-  const [early, setEarly] = useState(false);
+  const [early, setEarly] = useState(() => overlayOpen && claimsFirst(id));
   useLayoutEffect(() => {
     // Heard from here rather than from the subscription's own effect, which comes after the paint.
     const follow = mountedUnderOverlay ? () => setEarly(presenter() === id) : undefined;
     if (follow) listeners.add(follow);
+    if (claimed === id) claimed = 0;
     activate(id);
     const unsubscribe = navigation?.addListener?.("focus", () => activate(id));
     return () => {

@@ -216,6 +216,29 @@ describe("networksReducer", () => {
     expect(twice).not.toBe(start);
   });
 
+  it("keeps the slice itself when the lists read again at start are the ones it holds", () => {
+    const read = run(start, actions.fetchFavoritesSuccess([]), actions.fetchLocationHistorySuccess([]));
+    expect(read).toBe(start);
+    const held = run(
+      start,
+      actions.fetchLocationHistorySuccess([annecy]),
+      actions.fetchFavoritesSuccess([paris]),
+    );
+    const again = [
+      actions.fetchLocationHistory(),
+      actions.fetchLocationHistorySuccess([{ ...annecy }]),
+      actions.fetchFavoritesSuccess([{ ...paris }]),
+    ];
+    expect(run(held, ...again)).toBe(held);
+    // A changed entry, or a history asked for while suggestions are shown, is a new slice.
+    expect(run(held, actions.fetchLocationHistorySuccess([{ ...annecy, c: "SEYNOD" }])).history).toEqual([
+      { ...annecy, c: "SEYNOD" },
+    ]);
+    expect(run({ ...held, autocompleteReady: true }, actions.fetchLocationHistory()).autocompleteReady).toBe(
+      false,
+    );
+  });
+
   it.each<[string, Action]>([
     ["the street points request", actions.fetchStreetPoints([], paris)],
     ["a star", actions.storeFavorites(paris, [])],

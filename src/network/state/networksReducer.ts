@@ -119,6 +119,23 @@ const mapReducer = (state: NetworksState, action: AppAction): NetworksState | un
   }
 };
 
+const sameEntry = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+const sameList = (a: unknown, b: unknown) =>
+  a === b ||
+  (Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((entry, index) => sameEntry(entry, b[index])));
+
+/**
+ * `state` with `changes`, or `state` itself when they change nothing: the home reads the lists again at each
+ * start, and a new slice with the same lists would draw the header and the banners again for nothing.
+ */
+const withLists = (state: NetworksState, changes: Partial<NetworksState>): NetworksState =>
+  Object.entries(changes).every(([key, value]) => sameList(Reflect.get(state, key), value))
+    ? state
+    : { ...state, ...changes };
+
 /** The lists the place search offers: the suggestions, the history and the favorites. */
 const placeListsReducer = (state: NetworksState, action: AppAction): NetworksState | undefined => {
   switch (action.type) {
@@ -127,20 +144,18 @@ const placeListsReducer = (state: NetworksState, action: AppAction): NetworksSta
     case T.FETCH_GOOGLE_MAP_AUTOCOMPLETE_SUCCESS:
       return { ...state, autocomplete: action.payload.autocomplete, autocompleteReady: true };
     case T.FETCH_LOCATION_HISTORY:
-      return { ...state, autocompleteReady: false };
+      return withLists(state, { autocompleteReady: false });
     case T.FETCH_LOCATION_HISTORY_SUCCESS:
-      return {
-        ...state,
+      return withLists(state, {
         history: action.payload.history,
         historyExist: isFilledList(action.payload.history),
         autocompleteReady: false,
-      };
+      });
     case T.FETCH_FAVORITES_SUCCESS:
-      return {
-        ...state,
+      return withLists(state, {
         favorites: action.payload.favorites,
         favoritesExist: isFilledList(action.payload.favorites),
-      };
+      });
     default:
       return undefined;
   }
