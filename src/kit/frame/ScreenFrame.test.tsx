@@ -8,7 +8,7 @@ import { showShortToast } from "../../core/platform/toast";
 import * as settings from "../../core/settings";
 import { renderWithStore } from "../testing/store";
 import { registerModalBody, unregisterModalBody } from "./modalBodies";
-import { useDrawnAfterSheet, withScreenFrame } from "./ScreenFrame";
+import { useDrawnAfterSheet, useOverlaysDrawn, withScreenFrame } from "./ScreenFrame";
 import type { NavigationHandle } from "../../core/navigation/types";
 import { hostsOf } from "../testing/hosts";
 
@@ -446,5 +446,49 @@ describe("a screen under a sheet open as it mounts", () => {
     ["on a phone, is drawn at once under its sheet", true, false, ["screen", "sheet"]],
   ])("%s", async (_case, sheetOpen, inPage, order) => {
     expect(await firstDrawings(sheetOpen, inPage)).toEqual(order);
+  });
+});
+
+describe("the overlays of the presenting frame", () => {
+  // What the hook gave at each render, as the frame's props change.
+  const drawings = async (steps: { presenting: boolean; overlayOpen: boolean }[]) => {
+    const seen: boolean[] = [];
+    const Frame = ({ presenting, overlayOpen }: { presenting: boolean; overlayOpen: boolean }) => {
+      const drawn = useOverlaysDrawn(presenting, overlayOpen);
+      seen.push(drawn);
+      return <Text>{drawn ? "overlays drawn" : "overlays to come"}</Text>;
+    };
+    const { rerender } = await render(<Frame {...steps[0]!} />);
+    for (const step of steps.slice(1)) await rerender(<Frame {...step} />);
+    return { first: seen[0], last: seen.at(-1) };
+  };
+
+  it.each([
+    [
+      "are drawn just after the frame, all closed, presents",
+      [{ presenting: true, overlayOpen: false }],
+      { first: false, last: true },
+    ],
+    [
+      "are drawn at once when one is open as it mounts",
+      [{ presenting: true, overlayOpen: true }],
+      { first: true, last: true },
+    ],
+    [
+      "wait while the frame does not present",
+      [{ presenting: false, overlayOpen: false }],
+      { first: false, last: false },
+    ],
+    [
+      "are drawn as one opens, and stay drawn as it closes",
+      [
+        { presenting: false, overlayOpen: false },
+        { presenting: false, overlayOpen: true },
+        { presenting: false, overlayOpen: false },
+      ],
+      { first: false, last: true },
+    ],
+  ])("%s", async (_case, steps, expected) => {
+    expect(await drawings(steps)).toEqual(expected);
   });
 });

@@ -77,6 +77,21 @@ export const useDrawnAfterSheet = (sheetOpen: boolean, inPage: boolean = isWeb):
   return !waiting;
 };
 
+/**
+ * Whether the presenting frame draws its overlays yet. While every one of them is closed they are drawn once it
+ * presents, a piece at a time: a first screen then answers a tap while its closed dialogs and modals are drawn
+ * behind it, rather than once they all are. One that opens, or is open as the frame mounts, draws them at once,
+ * and they stay drawn from then on.
+ */
+export const useOverlaysDrawn = (presenting: boolean, overlayOpen: boolean): boolean => {
+  const [drawn, setDrawn] = useState(overlayOpen);
+  if (overlayOpen && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (presenting && !drawn) startTransition(() => setDrawn(true));
+  }, [presenting, drawn]);
+  return drawn || overlayOpen;
+};
+
 type BodyProps = FrameProps & {
   routeName: string;
   renderScreen: (frame: FrameProps) => ReactNode;
@@ -91,6 +106,7 @@ export const ScreenFrameBody = ({ routeName, renderScreen, ...props }: BodyProps
   const { usagePoints, trend, alertConsumption, consolidateValue, onEventTrack } = props;
   const overlayOpen = currentDialog !== null || currentModal !== null || props.currentToast !== null;
   const presenting = usePresenting(navigation, overlayOpen);
+  const overlaysDrawn = useOverlaysDrawn(presenting, overlayOpen);
   const screenDrawn = useDrawnAfterSheet(currentModal !== null);
 
   // The alert dialog shows the point under check with its own figure; the check opens no dialog it lacks.
@@ -112,7 +128,7 @@ export const ScreenFrameBody = ({ routeName, renderScreen, ...props }: BodyProps
       <View style={ScreenFrameStyles.main}>
         {screenDrawn ? renderScreen({ ...props, name: routeName }) : null}
       </View>
-      {presenting ? (
+      {presenting && overlaysDrawn ? (
         <>
           <FrameModals
             currentModal={currentModal}
