@@ -303,6 +303,13 @@ describe("Metro's configuration", () => {
       importer: "dist/exports/Modal/index.js",
       part: "scripts/web/modalAnimation.mjs",
     },
+    {
+      what: "pictures the image that draws its load's start in a transition",
+      module: "dist/exports/Image/index.js",
+      request: "../Image",
+      importer: "dist/exports/ImageBackground/index.js",
+      part: "scripts/web/image.mjs",
+    },
   ])("gives react-native-web's $what, on the web only", ({ module, request, importer, part }) => {
     const inPackages = (file: string) => resolve(__dirname, "node_modules", file);
     const original = inPackages(`react-native-web/${module}`);
