@@ -100,7 +100,7 @@ module.exports = defineConfig([
       // The type checker already rejects a name that an imported namespace lacks; the rule parsed every imported
       // module again to do the same, half of a cold lint's time.
       "import/namespace": "off",
-      "react-hooks/exhaustive-deps": "error",
+      "react-hooks/exhaustive-deps": ["error", { additionalHooks: "^useSoonEffect$" }],
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "no-restricted-syntax": ["error", NO_SECRET_LOGS],
     },

@@ -8,6 +8,7 @@ import {
   type ReactElement,
 } from "react";
 import { useLatestEvent } from "../utils/useLatestEvent";
+import { useSoonEffect } from "../utils/useSoonEffect";
 import { View, type ViewInstance } from "react-native";
 import {
   createDrawerNavigator,
@@ -158,7 +159,8 @@ export const MainNavigator = ({ screens }: MainNavigatorProps) => {
   // The screens lay themselves out by the orientation: it is known before the first of them draws.
   useLayoutEffect(() => recordStartOrientation(store), [store]);
 
-  useEffect(() => {
+  // The way back is heard from the task after the first screen's: it answers a tap meanwhile.
+  useSoonEffect(() => {
     const onBack = () => {
       const { app, nav } = store.getState();
       const decision = decideBack(app.areTermsEnabled, nav);
@@ -177,15 +179,14 @@ export const MainNavigator = ({ screens }: MainNavigatorProps) => {
           return true;
       }
     };
-    const removeBack = backButton.subscribe(onBack);
-    const removeOrientation = orientation.addOrientationListener((value) =>
-      dispatch(actions.setOrientation({ orientation: value })),
-    );
-    return () => {
-      removeBack();
-      removeOrientation();
-    };
+    return backButton.subscribe(onBack);
   }, [dispatch, store]);
+  // A turn of the phone is heard from the first commit: the screens lay themselves out by it.
+  useEffect(
+    () =>
+      orientation.addOrientationListener((value) => dispatch(actions.setOrientation({ orientation: value }))),
+    [dispatch],
+  );
 
   if (!oriented) return null;
 

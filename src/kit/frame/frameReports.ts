@@ -2,6 +2,7 @@ import { usageTypeLabelKey } from "../../core/labels";
 import { toast as builtInToasts } from "../../core/labels/dictionary/toast";
 import { useEffect } from "react";
 import { useLatestEvent } from "../../core/utils/useLatestEvent";
+import { useSoonEffect } from "../../core/utils/useSoonEffect";
 import { showShortToast } from "../../core/platform/toast";
 import { findUsagePoint } from "./helpers";
 import type { FrameProps } from "./types";
@@ -71,8 +72,9 @@ export const useFrameReports = (routeName: string, presenting: boolean, props: F
   };
   const reportAgain = useLatestEvent(reportScreen);
 
-  // Every frame reports its own screen when it mounts, and again each time the user comes back to it.
-  useEffect(() => {
+  // Every frame reports its own screen when it mounts (once the screen answers taps: nothing on it waits for
+  // the report), and again each time the user comes back to it.
+  useSoonEffect(() => {
     reportAgain();
   }, [reportAgain]);
   useEffect(() => returnsReported(navigation ?? undefined, () => reportAgain()), [navigation, reportAgain]);

@@ -1,7 +1,7 @@
-import { useEffect } from "react";
 import { View } from "react-native";
 import { useDispatch } from "react-redux";
 import { actions } from "../../core/actions";
+import { useSoonEffect } from "../../core/utils/useSoonEffect";
 import { DelestageBar } from "./DelestageBar";
 import { NetworkStateBar } from "./NetworkStateBar";
 import type { NavigationHandle } from "../../core/navigation/types";
@@ -17,7 +17,8 @@ const styles = {
  */
 export const HomeNetworkBanners = ({ navigation }: { navigation?: NavigationHandle }) => {
   const dispatch = useDispatch();
-  useEffect(() => {
+  // Read once the home answers taps: the bars show what they have meanwhile.
+  useSoonEffect(() => {
     dispatch(actions.fetchLocationHistory());
   }, [dispatch]);
   return (

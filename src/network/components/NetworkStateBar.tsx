@@ -1,9 +1,9 @@
 import { servedLabelKey, LabelText } from "../../core/labels";
-import { useEffect } from "react";
 import { AppState, View, type StyleProp, type ViewStyle } from "react-native";
 import { KitPressable } from "../../kit/buttons";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { actions } from "../../core/actions";
+import { useSoonEffect } from "../../core/utils/useSoonEffect";
 import { useEventTrack } from "../../core/analytics";
 import { useStyles, colorOf } from "../../core/styles";
 import { Image } from "../../kit/image";
@@ -78,8 +78,9 @@ export const NetworkStateBar = ({ navigation, style }: NetworkStateBarProps) => 
   const onNetwork = routeName === NETWORK_ROUTE;
   const chevron = look.chevronAlways || (look.chevronOffNetwork && !onNetwork);
 
-  // Back in the foreground, the grid state of the current place is asked again.
-  useEffect(
+  // Back in the foreground, the grid state of the current place is asked again: heard from the task after the
+  // first screen's, which answers a tap first.
+  useSoonEffect(
     () =>
       listenToForeground(() => {
         const place = store.getState().networks.localization;

@@ -4,4 +4,8 @@ import type { PaintAdapter } from "./types";
 export const paint: PaintAdapter = {
   afterNextPaint: (work) => work(),
   afterInputPaint: (work) => work(),
+  soon: (work) => {
+    work();
+    return () => undefined;
+  },
 };

@@ -28,6 +28,23 @@ let waiting = 0;
 // pointer, a touch, a key), unlike the messages and timers the app's own work runs from.
 const answeringInput = () => typeof UIEvent !== "undefined" && window.event instanceof UIEvent;
 
+// What the current task asked to run soon, run together in one task of its own.
+let soonQueue: (() => void)[] = [];
+const runSoon = () => {
+  const queue = soonQueue;
+  soonQueue = [];
+  for (const work of queue) {
+    try {
+      work();
+    } catch (error) {
+      // One that fails is reported as the page reports any other, and the rest still run.
+      setTimeout(() => {
+        throw error;
+      }, 0);
+    }
+  }
+};
+
 export const paint: PaintAdapter = {
   afterNextPaint,
   afterInputPaint: (work) => {
@@ -41,5 +58,15 @@ export const paint: PaintAdapter = {
       waiting -= 1;
       work();
     });
+  },
+  soon: (work) => {
+    let cancelled = false;
+    if (soonQueue.length === 0) setTimeout(runSoon, 0);
+    soonQueue.push(() => {
+      if (!cancelled) work();
+    });
+    return () => {
+      cancelled = true;
+    };
   },
 };

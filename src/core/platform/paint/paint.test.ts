@@ -54,6 +54,33 @@ if (Platform.OS === "web") {
       frames.mockRestore();
     });
 
+    it("runs what is asked for soon together in a task of its own, in order, but what is cancelled first", () => {
+      const done: string[] = [];
+      paint.soon(() => done.push("first"));
+      const cancel = paint.soon(() => done.push("cancelled"));
+      paint.soon(() => {
+        done.push("second");
+        paint.soon(() => done.push("asked for while running"));
+      });
+      cancel();
+      expect(done).toEqual([]);
+      jest.runOnlyPendingTimers();
+      expect(done).toEqual(["first", "second"]);
+      jest.runOnlyPendingTimers();
+      expect(done).toEqual(["first", "second", "asked for while running"]);
+    });
+
+    it("runs the rest of what was asked for soon when one of them fails, and reports the failure", () => {
+      const done: string[] = [];
+      paint.soon(() => {
+        throw new Error("broken");
+      });
+      paint.soon(() => done.push("after"));
+      jest.runOnlyPendingTimers();
+      expect(done).toEqual(["after"]);
+      expect(() => jest.runOnlyPendingTimers()).toThrow("broken");
+    });
+
     it("runs it on a timer, once, in a hidden page that gets no frame", () => {
       const frames = jest.spyOn(window, "requestAnimationFrame").mockImplementation(() => 0);
       const work = jest.fn();
@@ -66,10 +93,11 @@ if (Platform.OS === "web") {
     });
   });
 } else {
-  it("runs the work at once on a phone, whose press feedback is drawn off the JavaScript thread", () => {
+  it("runs the work at once on a phone, whose press feedback is drawn off the JavaScript thread, and soon at once", () => {
     const work = jest.fn();
     paint.afterNextPaint(work);
     paint.afterInputPaint(work);
-    expect(work).toHaveBeenCalledTimes(2);
+    paint.soon(work)();
+    expect(work).toHaveBeenCalledTimes(3);
   });
 }

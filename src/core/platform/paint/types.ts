@@ -9,4 +9,10 @@ export interface PaintAdapter {
    * app does by itself on its way to a first screen, which no paint should hold back.
    */
   afterInputPaint(work: () => void): void;
+  /**
+   * Runs `work` in a task after the current one, with whatever else was asked for in this one, in order; the
+   * returned function cancels it if it has not run. For what a screen's effects start as it mounts and nothing
+   * on it waits for: a browser runs all of a commit's effects in one task, and answers a tap only after it.
+   */
+  soon(work: () => void): () => void;
 }
