@@ -136,24 +136,29 @@ const phonePart = (context, moduleName, platform) =>
       );
 
 /*
- * On the web, three of react-native-web's modules get one of this project's in their place:
+ * On the web, a few of the packages' modules get one of this project's in their place. Three are
+ * react-native-web's:
  * - its `onLayout` measures each view in a timer of its own, and every picture listens to its layout: the
  *   page was laid out again for each one as a screen appeared. The views get a module that measures all the
  *   views of one report together (scripts/web/elementLayout.mjs).
  * - its modals are drawn hidden at first and shown from an effect: the terms, open as the app starts, waited
  *   for the effects of the whole screen under them before they could be seen. A modal that does not animate
  *   gets the animation module that shows it from its first render (scripts/web/modalAnimation.mjs).
- * - its pictures draw their image in an effect of the first commit: the home mounted a few dozen of them in
- *   the task just after it showed, before it could answer a tap. The image module draws them in a
- *   transition, a piece at a time (scripts/web/image.mjs).
+ * - its pictures start their load and draw their image in an effect of the first commit: the home did that
+ *   for a few dozen of them in the task just after it showed, before it could answer a tap. The image module
+ *   starts the loads in a task of their own and draws them in a transition (scripts/web/image.mjs).
+ * And the stack navigator's card reads the body's size in an effect, which had the browser lay out the first
+ * screen's page again in the task just after it showed: the card's module reads it in the next task, once the
+ * page has painted (scripts/web/cardContent.mjs).
  * A replacing module that imports the one it stands in for gets the package's own.
  */
 const webReplacements = new Map(
   [
-    ["dist/modules/useElementLayout/index.js", "scripts/web/elementLayout.mjs"],
-    ["dist/exports/Modal/ModalAnimation.js", "scripts/web/modalAnimation.mjs"],
-    ["dist/exports/Image/index.js", "scripts/web/image.mjs"],
-  ].map(([file, part]) => [modules("react-native-web", file)[0], path.join(__dirname, part)]),
+    ["react-native-web", "dist/modules/useElementLayout/index.js", "scripts/web/elementLayout.mjs"],
+    ["react-native-web", "dist/exports/Modal/ModalAnimation.js", "scripts/web/modalAnimation.mjs"],
+    ["react-native-web", "dist/exports/Image/index.js", "scripts/web/image.mjs"],
+    ["@react-navigation/stack", "lib/module/views/Stack/CardContent.js", "scripts/web/cardContent.mjs"],
+  ].map(([name, file, part]) => [modules(name, file)[0], path.join(__dirname, part)]),
 );
 const webReplacement = (resolution, context, platform) => {
   if (platform !== "web" || resolution.type !== "sourceFile") return undefined;

@@ -290,6 +290,7 @@ describe("Metro's configuration", () => {
 
   it.each([
     {
+      pkg: "react-native-web",
       what: "views the onLayout that measures a report's views together",
       module: "dist/modules/useElementLayout/index.js",
       request: "../../modules/useElementLayout",
@@ -297,6 +298,7 @@ describe("Metro's configuration", () => {
       part: "scripts/web/elementLayout.mjs",
     },
     {
+      pkg: "react-native-web",
       what: "modals the animation that shows one without an animation from its first render",
       module: "dist/exports/Modal/ModalAnimation.js",
       request: "./ModalAnimation",
@@ -304,15 +306,24 @@ describe("Metro's configuration", () => {
       part: "scripts/web/modalAnimation.mjs",
     },
     {
-      what: "pictures the image that draws its load's start in a transition",
+      pkg: "react-native-web",
+      what: "pictures the image that starts its load after the commit and draws it in a transition",
       module: "dist/exports/Image/index.js",
       request: "../Image",
       importer: "dist/exports/ImageBackground/index.js",
       part: "scripts/web/image.mjs",
     },
-  ])("gives react-native-web's $what, on the web only", ({ module, request, importer, part }) => {
+    {
+      pkg: "@react-navigation/stack",
+      what: "cards the content that reads the page's size once the page has painted",
+      module: "lib/module/views/Stack/CardContent.js",
+      request: "./CardContent.js",
+      importer: "lib/module/views/Stack/Card.js",
+      part: "scripts/web/cardContent.mjs",
+    },
+  ])("gives $pkg's $what, on the web only", ({ pkg, module, request, importer, part }) => {
     const inPackages = (file: string) => resolve(__dirname, "node_modules", file);
-    const original = inPackages(`react-native-web/${module}`);
+    const original = inPackages(`${pkg}/${module}`);
     const resolving = (from: string, platform: string) =>
       config.resolver.resolveRequest(
         {
@@ -322,13 +333,14 @@ describe("Metro's configuration", () => {
         request,
         platform,
       ).filePath;
-    const packageImporter = inPackages(`react-native-web/${importer}`);
+    const packageImporter = inPackages(`${pkg}/${importer}`);
     const replacing = resolve(__dirname, part);
     expect(resolving(packageImporter, "web")).toBe(replacing);
     // The package's module keeps its place for the phones, and stays what the web's own stands in for.
     expect(resolving(packageImporter, "android")).toBe(original);
     expect(resolving(replacing, "web")).toBe(original);
-    expect(readFileSync(packageImporter, "utf8")).toContain(`from '${request}'`);
+    const quoted = request.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
+    expect(readFileSync(packageImporter, "utf8")).toMatch(new RegExp(`from ["']${quoted}["']`));
   });
 
   describe("gives the phones' imports of a package's index for a few members a module holding those alone", () => {

@@ -1,9 +1,10 @@
-// react-native-web's `Image`, with the start of a picture's load drawn in a transition. The package's image
-// draws nothing as it mounts: an effect then asks for the picture and draws the image again, with the picture
-// and the hidden image beside it. A screen of pictures (the home has a few dozen) mounted them all in that
-// one task just after it first showed, before it could answer a tap. A transition draws them a piece at a
-// time instead, a tap answered between the pieces, and the picture shows a frame or so later. The rest is the
-// package's: the same states, loader, elements, styles, filters, tint and statics.
+// react-native-web's `Image`, with a picture's load started in the task after the commit that mounts it, and
+// what the start draws drawn in a transition. The package's image draws nothing as it mounts: an effect then
+// asks the loader for the picture and draws the image again, with the picture and the hidden image beside it.
+// A screen of pictures (the home has a few dozen) did all of that in the one task of its effects just after it
+// first showed, before it could answer a tap. Here the loads start in a task of their own, and a transition
+// draws the pictures a piece at a time, a tap answered in between; the pictures show a frame or so later. The
+// rest is the package's: the same states, loader, elements, styles, filters, tint and statics.
 import * as React from "react";
 import createElement from "react-native-web/dist/exports/createElement";
 import { getAssetByID } from "react-native-web/dist/modules/AssetRegistry";
@@ -19,6 +20,22 @@ const ERRORED = "ERRORED";
 const LOADED = "LOADED";
 const LOADING = "LOADING";
 const IDLE = "IDLE";
+
+// The loads the pictures of one commit ask for, started together in the task after it.
+let starts = [];
+const startSoon = (start) => {
+  const entry = { start, cancelled: false };
+  if (starts.length === 0)
+    setTimeout(() => {
+      const due = starts;
+      starts = [];
+      for (const one of due) if (!one.cancelled) one.start();
+    }, 0);
+  starts.push(entry);
+  return () => {
+    entry.cancelled = true;
+  };
+};
 
 let filterId = 0;
 const svgDataUriPattern = /^(data:image\/svg\+xml;utf8,)(.*)/;
@@ -180,8 +197,8 @@ const Image = React.forwardRef((props, ref) => {
       }
     };
     abortPendingRequest();
-    if (uri != null) {
-      // The one change from the package: what the load draws first waits for a transition.
+    if (uri == null) return abortPendingRequest;
+    const start = () => {
       React.startTransition(() => updateState(LOADING));
       handlers.current.onLoadStart?.();
       requestRef.current = ImageLoader.load(
@@ -197,8 +214,12 @@ const Image = React.forwardRef((props, ref) => {
           handlers.current.onLoadEnd?.();
         },
       );
-    }
-    return abortPendingRequest;
+    };
+    const cancel = startSoon(start);
+    return () => {
+      cancel();
+      abortPendingRequest();
+    };
   }, [uri]);
 
   return React.createElement(

@@ -40,6 +40,8 @@ const draw = async (props) => {
   }
   await act(async () => root.render(createElement(Image, props)));
 };
+// The task after the commit, where the pictures' loads start.
+const startLoads = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const runTransitions = async () => {
   await act(async () => {
     for (const run of held.splice(0)) run();
@@ -63,9 +65,12 @@ afterEach(() => {
 });
 
 describe("the image on the web", () => {
-  it("asks for its picture as it mounts, and draws it only once the transition it started runs", async () => {
+  it("asks for its picture in the task after it mounts, and draws it only once the transition it started runs", async () => {
     const onLoadStart = jest.fn();
     await draw({ source: { uri: "https://x.test/a.png", width: 24, height: 16 }, onLoadStart });
+    expect(mockLoads).toEqual([]);
+    expect(onLoadStart).not.toHaveBeenCalled();
+    await startLoads();
     expect(mockLoads.map(({ uri }) => uri)).toEqual(["https://x.test/a.png"]);
     expect(onLoadStart).toHaveBeenCalledTimes(1);
     expect(picture()).toEqual({ img: null, background: null });
@@ -83,6 +88,7 @@ describe("the image on the web", () => {
     const onLoad = jest.fn();
     const onLoadEnd = jest.fn();
     await draw({ source: { uri: "https://x.test/a.png" }, onLoad, onLoadEnd });
+    await startLoads();
     await act(async () => mockLoads[0].onLoad({ nativeEvent: { source: { uri: "https://x.test/a.png" } } }));
     expect(picture().img).toBe("https://x.test/a.png");
     await runTransitions();
@@ -93,6 +99,7 @@ describe("the image on the web", () => {
 
   it("shows the default picture until its own has loaded", async () => {
     await draw({ source: { uri: "https://x.test/a.png" }, defaultSource: { uri: "https://x.test/d.png" } });
+    await startLoads();
     await runTransitions();
     expect(picture().img).toBe("https://x.test/d.png");
     await act(async () => mockLoads[0].onLoad({}));
@@ -102,6 +109,7 @@ describe("the image on the web", () => {
   it("draws no picture that failed, and tells the failure", async () => {
     const onError = jest.fn();
     await draw({ source: { uri: "https://x.test/a.png" }, onError });
+    await startLoads();
     await runTransitions();
     await act(async () => mockLoads[0].onError());
     expect(picture()).toEqual({ img: null, background: null });
@@ -112,7 +120,9 @@ describe("the image on the web", () => {
 
   it("gives up the load of a picture it no longer shows, and asks for the new one", async () => {
     await draw({ source: { uri: "https://x.test/a.png" } });
+    await startLoads();
     await draw({ source: { uri: "https://x.test/b.png" } });
+    await startLoads();
     expect(mockLoads.map(({ uri, aborted }) => [uri, aborted])).toEqual([
       ["https://x.test/a.png", true],
       ["https://x.test/b.png", false],
@@ -120,5 +130,13 @@ describe("the image on the web", () => {
     act(() => root.unmount());
     root = undefined;
     expect(mockLoads[1].aborted).toBe(true);
+  });
+
+  it("never asks for the picture of an image gone before the task after its commit", async () => {
+    await draw({ source: { uri: "https://x.test/a.png" } });
+    act(() => root.unmount());
+    root = undefined;
+    await startLoads();
+    expect(mockLoads).toEqual([]);
   });
 });
