@@ -115,7 +115,7 @@ export interface MainNavigatorProps {
 /**
  * The drawer's menu, drawn just after the first screen has been painted: the closed drawer is off the page,
  * and its menu drawn with the first screen would hold that screen back. What the menu does as it mounts is
- * done at once, so that nothing waits for it: the drawer starts closed, and the navigation slice gets the
+ * done without it, so that nothing waits for it: the drawer starts closed, and the navigation slice gets the
  * drawer's navigator, which the workers that change screens take from there.
  */
 const DeferredDrawerMenu = ({
@@ -124,10 +124,18 @@ const DeferredDrawerMenu = ({
 }: DrawerMenuProps & { Menu: ComponentType<DrawerMenuProps> }) => {
   const dispatch = useDispatch();
   const [drawn, setDrawn] = useState(false);
-  // Once, for the drawer's navigator of the first render: the menu takes over from there.
-  const closeAtStart = useLatestEvent(() => dispatch(actions.closeMenu(navigation)));
-  useEffect(() => {
+  const store = useStore<RootState>();
+  // Once, for the drawer's navigator of the first render: the menu takes over from there. In the task after
+  // the first screen's, which answers a tap first: the drawer is closed already, and the workers that want its
+  // navigator take it once they have asked their services. A press that moved meanwhile (the menu button
+  // opening the drawer, which stays open) has given the slice its navigator already, as it would have after.
+  const closeAtStart = useLatestEvent(() => {
+    if (store.getState().nav.navigation === null) dispatch(actions.closeMenu(navigation));
+  });
+  useSoonEffect(() => {
     closeAtStart();
+  }, [closeAtStart]);
+  useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame after the next paint, drawn a piece at a time: the page answers a tap on the first screen
     // meanwhile, rather than once the whole menu is drawn.
@@ -138,7 +146,7 @@ const DeferredDrawerMenu = ({
       cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
-  }, [closeAtStart]);
+  }, []);
   const menu = useDrawerFocus();
   // A drawer opened before its menu is drawn draws it with the opening.
   const open = useDrawerStatus() === "open";
