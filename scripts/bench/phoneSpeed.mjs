@@ -66,13 +66,20 @@ const watchPage = ({ entries, first }) => {
       };
       requestAnimationFrame(tick);
     });
+  // Told on the console rather than read by the driver: the driver's first read of a page evaluates its own
+  // script there (some 50 ms at 4x), which would land in the first idle moment of the load, between "seen"
+  // and "ready" for a page that frees its main thread early.
   if (first)
-    window.__firstScreen = window
+    window
       .__seenAt(first, true)
-      .then(
-        (seen) => new Promise((resolve) => setTimeout(() => resolve({ seen, ready: performance.now() }), 0)),
+      .then((seen) =>
+        setTimeout(
+          () => console.debug(`first screen ${JSON.stringify({ seen, ready: performance.now() })}`),
+          0,
+        ),
       );
 };
+const FIRST_SCREEN = "first screen ";
 
 const newPage = async (browser, { entries = {}, first, slowdown }) => {
   const context = await browser.newContext({
@@ -95,9 +102,14 @@ const newPage = async (browser, { entries = {}, first, slowdown }) => {
 export const firstScreen = async (browser, url, { first, entries, slowdown }) => {
   const { context, page } = await newPage(browser, { entries, first, slowdown });
   try {
+    const told = page.waitForEvent("console", {
+      predicate: (message) => message.text().startsWith(FIRST_SCREEN),
+      timeout: 60000,
+    });
+    // A load that fails is told by `goto`; the wait then ends with the context.
+    told.catch(() => undefined);
     await page.goto(url + "/");
-    await page.waitForFunction(() => window.__firstScreen, undefined, { timeout: 60000 });
-    const { seen, ready } = await page.evaluate(() => window.__firstScreen);
+    const { seen, ready } = JSON.parse((await told).text().slice(FIRST_SCREEN.length));
     const { bytes, blocking } = await page.evaluate((until) => {
       const paint = performance.getEntriesByName("first-paint")[0]?.startTime ?? 0;
       const sized = [
