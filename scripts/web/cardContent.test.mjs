@@ -1,6 +1,6 @@
 /* global afterEach, beforeAll, beforeEach, describe, expect, it -- Jest's own, in every test file */
 import { act, createElement } from "react";
-import { createRoot } from "react-dom/client";
+import { testRoot } from "./testRoot.mjs";
 
 const STYLE_ID = "__react-navigation-stack-mobile-chrome-viewport-fix";
 
@@ -21,28 +21,18 @@ const bodyOf = ({ width, height }) => {
 const touchPoints = (count) =>
   Object.defineProperty(navigator, "maxTouchPoints", { configurable: true, get: () => count });
 
-let root;
-let container;
-const draw = async (props) => {
-  if (!root) {
-    container = document.createElement("div");
-    document.body.appendChild(container);
-    root = createRoot(container);
-  }
-  await act(async () => root.render(createElement(CardContent, { testID: "card", ...props })));
-};
+const page = testRoot();
+const draw = (props) => page.draw(createElement(CardContent, { testID: "card", ...props }));
 const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 // react-native-web's atomic classes: the card clips its content, the page lets the body scroll it.
-const clips = () => /\br-overflow-/.test(container.querySelector("[data-testid=card]").className);
+const clips = () => /\br-overflow-/.test(page.container.querySelector("[data-testid=card]").className);
 
 beforeEach(() => {
   reads.length = 0;
   window.innerHeight = 844;
 });
 afterEach(() => {
-  act(() => root?.unmount());
-  container?.remove();
-  root = undefined;
+  page.remove();
   document.getElementById(STYLE_ID)?.remove();
 });
 
@@ -80,8 +70,7 @@ describe("the stack's card content on the web", () => {
     window.innerHeight = 700;
     window.dispatchEvent(new Event("resize"));
     expect(sheet.textContent).toContain(":root { --vh: 7px; }");
-    act(() => root.unmount());
-    root = undefined;
+    page.remove();
     window.innerHeight = 500;
     window.dispatchEvent(new Event("resize"));
     expect(sheet.textContent).toContain(":root { --vh: 7px; }");
@@ -90,8 +79,7 @@ describe("the stack's card content on the web", () => {
   it("reads nothing for a card gone before the task after its commit", async () => {
     bodyOf({ width: 390, height: 844 });
     await draw({ enabled: true, layout: { width: 390, height: 844 } });
-    act(() => root.unmount());
-    root = undefined;
+    page.remove();
     await nextTask();
     expect(reads).toEqual([]);
   });

@@ -1,7 +1,7 @@
 /* global afterEach, beforeAll, beforeEach, describe, expect, it, jest -- Jest's own, in every test file */
 import * as React from "react";
 import { act, createElement } from "react";
-import { createRoot } from "react-dom/client";
+import { testRoot } from "./testRoot.mjs";
 
 // The package's loader, answered by the test: what each load asked for, and the pictures already loaded.
 const mockLoads = [];
@@ -30,16 +30,8 @@ beforeAll(async () => {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 });
 
-let root;
-let container;
-const draw = async (props) => {
-  if (!root) {
-    container = document.createElement("div");
-    document.body.appendChild(container);
-    root = createRoot(container);
-  }
-  await act(async () => root.render(createElement(Image, props)));
-};
+const page = testRoot();
+const draw = (props) => page.draw(createElement(Image, props));
 // The task after the commit, where the pictures' loads start.
 const startLoads = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const runTransitions = async () => {
@@ -48,8 +40,8 @@ const runTransitions = async () => {
   });
 };
 const picture = () => {
-  const img = container.querySelector("img");
-  const backgrounds = [...container.querySelectorAll("div")].map((div) => div.style.backgroundImage);
+  const img = page.container.querySelector("img");
+  const backgrounds = [...page.container.querySelectorAll("div")].map((div) => div.style.backgroundImage);
   return { img: img?.getAttribute("src") ?? null, background: backgrounds.find(Boolean) ?? null };
 };
 
@@ -58,11 +50,7 @@ beforeEach(() => {
   mockCached.clear();
   held.length = 0;
 });
-afterEach(() => {
-  act(() => root?.unmount());
-  container?.remove();
-  root = undefined;
-});
+afterEach(() => page.remove());
 
 describe("the image on the web", () => {
   it("asks for its picture in the task after it mounts, and draws it only once the transition it started runs", async () => {
@@ -127,15 +115,13 @@ describe("the image on the web", () => {
       ["https://x.test/a.png", true],
       ["https://x.test/b.png", false],
     ]);
-    act(() => root.unmount());
-    root = undefined;
+    page.remove();
     expect(mockLoads[1].aborted).toBe(true);
   });
 
   it("never asks for the picture of an image gone before the task after its commit", async () => {
     await draw({ source: { uri: "https://x.test/a.png" } });
-    act(() => root.unmount());
-    root = undefined;
+    page.remove();
     await startLoads();
     expect(mockLoads).toEqual([]);
   });

@@ -1,6 +1,6 @@
 /* global afterEach, beforeAll, describe, expect, it, jest -- Jest's own, in every test file */
 import { act, createElement, useLayoutEffect } from "react";
-import { createRoot } from "react-dom/client";
+import { testRoot } from "./testRoot.mjs";
 
 let ModalAnimation;
 beforeAll(async () => {
@@ -23,21 +23,11 @@ const Content = () => {
   return createElement("span", { "data-content": true }, "Conditions générales");
 };
 
-let root;
-let container;
-const draw = async (props) => {
-  if (!root) {
-    container = document.createElement("div");
-    document.body.appendChild(container);
-    root = createRoot(container);
-  }
-  await act(async () => root.render(createElement(ModalAnimation, props, createElement(Content))));
-};
+const page = testRoot();
+const draw = (props) => page.draw(createElement(ModalAnimation, props, createElement(Content)));
 
 afterEach(() => {
-  act(() => root?.unmount());
-  container?.remove();
-  root = undefined;
+  page.remove();
   commits.length = 0;
 });
 
