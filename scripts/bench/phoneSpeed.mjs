@@ -8,7 +8,7 @@ import { serveBuild } from "../../e2e/lib/server.mjs";
 import { UNREACHABLE_OUTSIDE, launchBrowser } from "../../e2e/lib/browser.mjs";
 
 /** The page's init script: seeds local storage, records Event Timing entries and offers `__seenAt`. */
-const watchPage = ({ entries, first }) => {
+const watchPage = ({ entries, first, mark }) => {
   // Only the app's own page: the sign-in's framed pages may have no storage to read.
   if (window !== window.top) return;
   if (!sessionStorage.getItem("__seeded")) {
@@ -73,10 +73,7 @@ const watchPage = ({ entries, first }) => {
     window
       .__seenAt(first, true)
       .then((seen) =>
-        setTimeout(
-          () => console.debug(`first screen ${JSON.stringify({ seen, ready: performance.now() })}`),
-          0,
-        ),
+        setTimeout(() => console.debug(`${mark}${JSON.stringify({ seen, ready: performance.now() })}`), 0),
       );
 };
 const FIRST_SCREEN = "first screen ";
@@ -88,7 +85,7 @@ const newPage = async (browser, { entries = {}, first, slowdown }) => {
     hasTouch: true,
     isMobile: true,
   });
-  await context.addInitScript(watchPage, { entries, first });
+  await context.addInitScript(watchPage, { entries, first, mark: FIRST_SCREEN });
   const page = await context.newPage();
   if (slowdown > 1)
     await (await context.newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: slowdown });

@@ -15,27 +15,12 @@ import StyleSheet from "react-native-web/dist/exports/StyleSheet";
 import TextAncestorContext from "react-native-web/dist/exports/Text/TextAncestorContext";
 import useLayoutEffect from "react-native-web/dist/modules/useLayoutEffect";
 import View from "react-native-web/dist/exports/View";
+import { paint } from "../../src/core/platform/paint";
 
 const ERRORED = "ERRORED";
 const LOADED = "LOADED";
 const LOADING = "LOADING";
 const IDLE = "IDLE";
-
-// The loads the pictures of one commit ask for, started together in the task after it.
-let starts = [];
-const startSoon = (start) => {
-  const entry = { start, cancelled: false };
-  if (starts.length === 0)
-    setTimeout(() => {
-      const due = starts;
-      starts = [];
-      for (const one of due) if (!one.cancelled) one.start();
-    }, 0);
-  starts.push(entry);
-  return () => {
-    entry.cancelled = true;
-  };
-};
 
 let filterId = 0;
 const svgDataUriPattern = /^(data:image\/svg\+xml;utf8,)(.*)/;
@@ -215,7 +200,8 @@ const Image = React.forwardRef((props, ref) => {
         },
       );
     };
-    const cancel = startSoon(start);
+    // With the rest of what the first screen's effects start, in the task after theirs.
+    const cancel = paint.soon(start);
     return () => {
       cancel();
       abortPendingRequest();

@@ -120,7 +120,7 @@ const mapReducer = (state: NetworksState, action: AppAction): NetworksState | un
 };
 
 const sameEntry = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
-const sameList = (a: unknown, b: unknown) =>
+const sameField = (a: unknown, b: unknown) =>
   a === b ||
   (Array.isArray(a) &&
     Array.isArray(b) &&
@@ -132,7 +132,7 @@ const sameList = (a: unknown, b: unknown) =>
  * start, and a new slice with the same lists would draw the header and the banners again for nothing.
  */
 const withLists = (state: NetworksState, changes: Partial<NetworksState>): NetworksState =>
-  Object.entries(changes).every(([key, value]) => sameList(Reflect.get(state, key), value))
+  Object.entries(changes).every(([key, value]) => sameField(Reflect.get(state, key), value))
     ? state
     : { ...state, ...changes };
 
