@@ -71,7 +71,9 @@ export const openMenu = (navigation: NavigationHandle) => {
   const navigator = requireNavigator(navigation, "openMenu");
   const { openDrawer } = navigator;
   if (typeof openDrawer !== "function") throw new Error("openMenu needs the drawer's navigator");
-  paint.afterInputPaint(() => openDrawer.call(navigator));
+  // The drawer answers by sliding in from its first frame, with the press's feedback: waiting for that
+  // feedback's own paint first would hold the drawer's movement back by a frame.
+  paint.inTurn(() => openDrawer.call(navigator));
   return withPayload(T.OPEN_MENU, { navigation });
 };
 

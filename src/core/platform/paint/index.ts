@@ -4,6 +4,7 @@ import type { PaintAdapter } from "./types";
 export const paint: PaintAdapter = {
   afterNextPaint: (work) => work(),
   afterInputPaint: (work) => work(),
+  inTurn: (work) => work(),
   soon: (work) => {
     work();
     return () => undefined;

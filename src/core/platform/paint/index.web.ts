@@ -45,19 +45,24 @@ const runSoon = () => {
   }
 };
 
+// Behind work already waiting for its paint, so that the order asked for holds.
+const afterWaiting = (work: () => void) => {
+  waiting += 1;
+  afterNextPaint(() => {
+    waiting -= 1;
+    work();
+  });
+};
+
 export const paint: PaintAdapter = {
   afterNextPaint,
   afterInputPaint: (work) => {
-    // Behind work already waiting for its paint, so that the order asked for holds.
-    if (!answeringInput() && waiting === 0) {
-      work();
-      return;
-    }
-    waiting += 1;
-    afterNextPaint(() => {
-      waiting -= 1;
-      work();
-    });
+    if (!answeringInput() && waiting === 0) work();
+    else afterWaiting(work);
+  },
+  inTurn: (work) => {
+    if (waiting === 0) work();
+    else afterWaiting(work);
   },
   soon: (work) => {
     let cancelled = false;

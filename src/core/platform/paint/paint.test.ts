@@ -54,6 +54,24 @@ if (Platform.OS === "web") {
       frames.mockRestore();
     });
 
+    it("runs work in turn at once, even for a press, but after work that waits for its paint", () => {
+      const { frame, frames } = heldFrames();
+      const done: string[] = [];
+      window.addEventListener("click", () => paint.inTurn(() => done.push("the drawer")), { once: true });
+      window.dispatchEvent(new MouseEvent("click"));
+      expect(done).toEqual(["the drawer"]);
+      window.addEventListener("click", () => paint.afterInputPaint(() => done.push("a screen")), {
+        once: true,
+      });
+      window.dispatchEvent(new MouseEvent("click"));
+      paint.inTurn(() => done.push("the drawer again"));
+      expect(done).toEqual(["the drawer"]);
+      frame.forEach((callback) => callback(16));
+      jest.advanceTimersByTime(0);
+      expect(done).toEqual(["the drawer", "a screen", "the drawer again"]);
+      frames.mockRestore();
+    });
+
     it("runs what is asked for soon together in a task of its own, in order, but what is cancelled first", () => {
       const done: string[] = [];
       paint.soon(() => done.push("first"));
@@ -93,11 +111,12 @@ if (Platform.OS === "web") {
     });
   });
 } else {
-  it("runs the work at once on a phone, whose press feedback is drawn off the JavaScript thread, and soon at once", () => {
+  it("runs the work at once on a phone, whose press feedback is drawn off the JavaScript thread, in turn and soon at once", () => {
     const work = jest.fn();
     paint.afterNextPaint(work);
     paint.afterInputPaint(work);
+    paint.inTurn(work);
     paint.soon(work)();
-    expect(work).toHaveBeenCalledTimes(3);
+    expect(work).toHaveBeenCalledTimes(4);
   });
 }

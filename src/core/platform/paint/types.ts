@@ -10,6 +10,12 @@ export interface PaintAdapter {
    */
   afterInputPaint(work: () => void): void;
   /**
+   * At once, press or not, unless work asked for before it still waits for its paint: then just after that
+   * work. For what shows its answer by moving rather than by being drawn, as the drawer sliding in: waiting
+   * for the press's paint would hold its first movement back by a frame.
+   */
+  inTurn(work: () => void): void;
+  /**
    * Runs `work` in a task after the current one, with whatever else was asked for in this one, in order; the
    * returned function cancels it if it has not run. For what a screen's effects start as it mounts and nothing
    * on it waits for: a browser runs all of a commit's effects in one task, and answers a tap only after it.
