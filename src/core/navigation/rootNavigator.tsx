@@ -32,7 +32,7 @@ const FILL = { flex: 1 } as const;
 /*
  * The root holds one route, the drawer, and never moves between routes: it keeps a stack's state and actions
  * but draws only its focused screen, without a stack's cards, headers and gestures. Each opening or closing
- * of the drawer changes the root's state too, and a stack's cards were all drawn again for it, holding the
+ * of the drawer changes the root's state too: a stack would draw its whole card again for it, and hold the
  * drawer's first movement back.
  */
 const RootNavigator = ({
